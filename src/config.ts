@@ -1,0 +1,40 @@
+// The configuration record: compiled in, read-only. Deployment values come from
+// build settings; with no back end set, the app talks to the demo back end.
+const env = import.meta.env
+
+/** Base of the demo back end, answered by the mock service worker (or by MSW in tests). */
+export const DEMO_SERVICE_URL = 'https://demo-api.yuexing.test'
+
+const setting = (v: string | undefined, fallback: string): string => (v && v.trim() ? v.trim().replace(/\/+$/, '') : fallback)
+
+const serviceUrl = setting(env.VITE_SERVICE_URL, DEMO_SERVICE_URL)
+
+const config = Object.freeze({
+  serviceUrl,
+  CTmap: setting(env.VITE_CTMAP_URL, 'https://ctmap.yuexing.test'),
+  tenantId: setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38'),
+  orgId: setting(env.VITE_ORG_ID, setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38')),
+  appId: setting(env.VITE_APP_ID, 'wx9d27b1f0e35a6c48'),
+  environment: setting(env.VITE_ENVIRONMENT, 'pro'),
+  miniProgram: setting(env.VITE_MINI_PROGRAM, 'lrkb'),
+  imgUrl: setting(env.VITE_IMG_URL, './platformQKImg'),
+  arr: Object.freeze([]) as readonly unknown[],
+})
+
+export default config
+
+/** Deployment settings outside the configuration record. */
+export const deployment = Object.freeze({
+  /** True when no back end is set and the demo back end answers. */
+  demo: serviceUrl === DEMO_SERVICE_URL,
+  /** The app kit's identifier of the app. */
+  kitAppId: '__UNI__7E5F19B',
+  /** Host of the map web service (reverse geocoding, directions, places). */
+  amapHost: setting(env.VITE_AMAP_HOST, 'https://restapi.amap.com'),
+  /** Web-service key of the store's address action. */
+  amapStoreKey: setting(env.VITE_AMAP_STORE_KEY, '3f6b0c1d9e2a4b58c7d6e5f4a3b2c1d0'),
+  /** Web-service key of the reverse-geocoding module. */
+  amapGeocodeKey: setting(env.VITE_AMAP_GEOCODE_KEY, '8a1e2d3c4b5f60718293a4b5c6d7e8f9'),
+  /** Hosted front end that serves the privacy route. */
+  privacyBaseUrl: setting(env.VITE_PRIVACY_URL, './hosted'),
+})

@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_URL?: string
+  readonly VITE_CTMAP_URL?: string
+  readonly VITE_IMG_URL?: string
+  readonly VITE_TENANT_ID?: string
+  readonly VITE_ORG_ID?: string
+  readonly VITE_APP_ID?: string
+  readonly VITE_ENVIRONMENT?: string
+  readonly VITE_MINI_PROGRAM?: string
+  readonly VITE_AMAP_HOST?: string
+  readonly VITE_AMAP_STORE_KEY?: string
+  readonly VITE_AMAP_GEOCODE_KEY?: string
+  readonly VITE_PRIVACY_URL?: string
+  readonly VITE_SCENIC_MAP_TITLE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<{}, {}, any>
+  export default component
+}

@@ -1,0 +1,40 @@
+// App lifecycle: launch once, show and hide with the browser tab's visibility.
+import type { ComponentPublicInstance } from 'vue'
+import { appVisibility, startRouter } from './router'
+import { browserHistory, type HistoryAdapter } from './history'
+
+function callAppHook(vm: ComponentPublicInstance, name: 'onLaunch' | 'onShow' | 'onHide', arg?: unknown): void {
+  const hook = (vm.$options as any)[name]
+  const fns: Function[] = Array.isArray(hook) ? hook : hook ? [hook] : []
+  for (const fn of fns) {
+    try {
+      fn.call(vm, arg)
+    } catch (e) {
+      console.error(`[App] ${name}:`, e)
+    }
+  }
+}
+
+export interface StartOptions {
+  history?: HistoryAdapter
+  /** Whether to follow the browser tab's visibility (off in tests). */
+  watchVisibility?: boolean
+}
+
+export function startApp(root: ComponentPublicInstance, o: StartOptions = {}): { ready: Promise<void>; show(): void; hide(): void } {
+  const show = () => {
+    callAppHook(root, 'onShow')
+    appVisibility(true)
+  }
+  const hide = () => {
+    callAppHook(root, 'onHide')
+    appVisibility(false)
+  }
+  callAppHook(root, 'onLaunch', {})
+  callAppHook(root, 'onShow')
+  const ready = startRouter(o.history ?? browserHistory())
+  if (o.watchVisibility !== false && typeof document !== 'undefined') {
+    document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? show() : hide()))
+  }
+  return { ready, show, hide }
+}

@@ -1,0 +1,37 @@
+import { showToast } from './feedback'
+
+export type ClipboardImpl = (text: string) => Promise<void>
+
+const browserClipboard: ClipboardImpl = async (text) => {
+  if (navigator.clipboard?.writeText) {
+    await navigator.clipboard.writeText(text)
+    return
+  }
+  const ta = document.createElement('textarea')
+  ta.value = text
+  ta.setAttribute('readonly', '')
+  ta.style.position = 'fixed'
+  ta.style.opacity = '0'
+  document.body.appendChild(ta)
+  ta.select()
+  const ok = document.execCommand('copy')
+  ta.remove()
+  if (!ok) throw new Error('copy refused')
+}
+
+let impl: ClipboardImpl = browserClipboard
+
+export function useClipboard(c: ClipboardImpl): void {
+  impl = c
+}
+
+export async function setClipboardData(o: { data: string }): Promise<boolean> {
+  try {
+    await impl(String(o.data ?? ''))
+    showToast({ title: '内容已复制', icon: 'none', duration: 1500 })
+    return true
+  } catch {
+    showToast({ title: '复制失败', icon: 'none', duration: 1500 })
+    return false
+  }
+}

@@ -1,0 +1,109 @@
+// Short messages, dialogs, masked loading and action sheets, over Vant.
+import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
+
+export interface ToastOptions {
+  title: string
+  /** ms; 1500 when absent, as the platform does */
+  duration?: number
+  mask?: boolean
+  /** "none", "success", "error", "loading" */
+  icon?: string
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface LoadingOptions {
+  title?: string
+  mask?: boolean
+}
+
+export interface FeedbackImpl {
+  showToast(o: ToastOptions): void
+  hideToast(): void
+  showModal(o: ModalOptions): Promise<ModalResult>
+  showLoading(o: LoadingOptions): void
+  hideLoading(): void
+  showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: number } | null>
+}
+
+const iconOf = (icon?: string): string | undefined => {
+  if (icon === 'success') return 'success'
+  if (icon === 'error') return 'fail'
+  return undefined
+}
+
+let loadingShown = false
+
+export const browserFeedback: FeedbackImpl = {
+  showToast(o) {
+    loadingShown = false
+    const icon = iconOf(o.icon)
+    vantToast({
+      message: o.title,
+      duration: o.duration ?? 1500,
+      forbidClick: !!o.mask,
+      icon,
+      type: icon ? 'html' : 'text',
+      wordBreak: 'break-word',
+    })
+  },
+  hideToast() {
+    if (!loadingShown) closeToast()
+  },
+  async showModal(o) {
+    const options = {
+      title: o.title || undefined,
+      message: o.content ?? '',
+      confirmButtonText: o.confirmText ?? '确定',
+      cancelButtonText: o.cancelText ?? '取消',
+      confirmButtonColor: '#B6926A',
+    }
+    try {
+      if (o.showCancel === false) await showDialog(options)
+      else await showConfirmDialog(options)
+      return { confirm: true, cancel: false }
+    } catch {
+      return { confirm: false, cancel: true }
+    }
+  },
+  showLoading(o) {
+    loadingShown = true
+    showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
+  },
+  hideLoading() {
+    if (loadingShown) {
+      loadingShown = false
+      closeToast()
+    }
+  },
+  async showActionSheet(o) {
+    const { showActionSheet } = await import('./actionSheet')
+    return showActionSheet(o.itemList)
+  },
+}
+
+let impl: FeedbackImpl = browserFeedback
+
+export function useFeedback(f: FeedbackImpl): void {
+  impl = f
+}
+
+export const showToast = (o: ToastOptions): void => impl.showToast(o)
+export const hideToast = (): void => impl.hideToast()
+export const showModal = (o: ModalOptions): Promise<ModalResult> => impl.showModal(o)
+export const showLoading = (o: LoadingOptions = {}): void => impl.showLoading(o)
+export const hideLoading = (): void => impl.hideLoading()
+export const showActionSheet = (o: { itemList: string[] }) => impl.showActionSheet(o)

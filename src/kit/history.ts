@@ -1,0 +1,92 @@
+// The address bar: the top page's path and query in the hash, the whole stack
+// in the history entry's state so that reload and the back button restore it.
+
+export interface StackRecord {
+  key: string
+  route: string
+  query: string
+}
+
+export interface HistoryState {
+  kitStack: StackRecord[]
+  /** Bumped by relaunch and tab switches: entries of an older epoch cannot be returned to. */
+  kitEpoch: number
+}
+
+export interface HistoryAdapter {
+  /** What the address bar held at start: the entry's state, and the hash. */
+  initial(): { state: HistoryState | null; hash: string }
+  push(state: HistoryState, hash: string): void
+  replace(state: HistoryState, hash: string): void
+  /** Goes back `delta` entries; resolves once the browser has arrived. */
+  back(delta: number): Promise<void>
+  /** The user moved through history by other means (back button, typed address). */
+  onPop(cb: (state: HistoryState | null, hash: string) => void): void
+}
+
+export function browserHistory(): HistoryAdapter {
+  let popCb: ((s: HistoryState | null, h: string) => void) | null = null
+  let waiting: (() => void) | null = null
+  const validState = (s: unknown): HistoryState | null =>
+    s && typeof s === 'object' && Array.isArray((s as HistoryState).kitStack) ? (s as HistoryState) : null
+  window.addEventListener('popstate', (e) => {
+    if (waiting) {
+      const done = waiting
+      waiting = null
+      done()
+      return
+    }
+    popCb?.(validState(e.state), window.location.hash)
+  })
+  return {
+    initial: () => ({ state: validState(window.history.state), hash: window.location.hash }),
+    push: (s, h) => window.history.pushState(s, '', h),
+    replace: (s, h) => window.history.replaceState(s, '', h),
+    back(delta) {
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => {
+          waiting = null
+          resolve()
+        }, 800)
+        waiting = () => {
+          clearTimeout(timer)
+          resolve()
+        }
+        window.history.go(-delta)
+      })
+    },
+    onPop: (cb) => void (popCb = cb),
+  }
+}
+
+/** History kept in memory: tests, and anywhere the address bar is not ours. */
+export function memoryHistory(start: { state?: HistoryState | null; hash?: string } = {}) {
+  const entries: { state: HistoryState; hash: string }[] = []
+  let index = -1
+  let popCb: ((s: HistoryState | null, h: string) => void) | null = null
+  const adapter: HistoryAdapter & { entries: typeof entries; current(): { state: HistoryState; hash: string } | undefined; userBack(): void } = {
+    entries,
+    initial: () => ({ state: start.state ?? null, hash: start.hash ?? '' }),
+    push(s, h) {
+      entries.splice(index + 1)
+      entries.push({ state: s, hash: h })
+      index = entries.length - 1
+    },
+    replace(s, h) {
+      if (index < 0) return adapter.push(s, h)
+      entries[index] = { state: s, hash: h }
+    },
+    async back(delta) {
+      index = Math.max(0, index - delta)
+    },
+    onPop: (cb) => void (popCb = cb),
+    current: () => entries[index],
+    /** Simulates the browser's back button. */
+    userBack() {
+      if (index <= 0) return
+      index--
+      popCb?.(entries[index].state, entries[index].hash)
+    },
+  }
+  return adapter
+}

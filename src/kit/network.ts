@@ -1,0 +1,116 @@
+// JSON requests and multipart uploads over fetch, with the app-wide time-out.
+import { settings } from '@/manifest'
+
+export interface HttpRequest {
+  url: string
+  method?: string
+  header?: Record<string, string>
+  /** Text is sent as it stands; a record as JSON, or as query fields for a GET. */
+  data?: unknown
+  timeout?: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** The body parsed as JSON, or the text when it is not JSON. */
+  data: unknown
+  text: string
+}
+
+/** No answer: no network, refused connection or time-out. */
+export class NetworkError extends Error {
+  readonly timedOut: boolean
+  constructor(message: string, timedOut = false) {
+    super(message)
+    this.name = 'NetworkError'
+    this.timedOut = timedOut
+  }
+}
+
+function queryOf(data: Record<string, unknown>): string {
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue
+    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(encodeURIComponent(k) + '=' + encodeURIComponent(text))
+  }
+  return parts.join('&')
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url
+  return url + (url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?') + query
+}
+
+async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ctrl = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    ctrl.abort()
+  }, ms)
+  try {
+    return await run(ctrl.signal)
+  } catch (e) {
+    if (e instanceof NetworkError) throw e
+    throw new NetworkError(timedOut ? 'request:fail timeout' : 'request:fail ' + String((e as Error)?.message ?? e), timedOut)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function request(o: HttpRequest): Promise<HttpResponse> {
+  const method = (o.method ?? 'GET').toUpperCase()
+  let url = o.url
+  let body: string | undefined
+  if (method === 'GET' || method === 'HEAD') {
+    if (o.data && typeof o.data === 'object') url = withQuery(url, queryOf(o.data as Record<string, unknown>))
+  } else if (o.data !== undefined) {
+    body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
+  }
+  return withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
+    const res = await fetch(url, { method, headers: o.header, body, signal })
+    const text = await res.text()
+    return { statusCode: res.status, data: parseBody(text), text }
+  })
+}
+
+export interface UploadRequest {
+  url: string
+  /** The picked file's local address (an object URL in the browser). */
+  filePath?: string
+  /** The picked file itself, when the picker handed it over. */
+  file?: Blob
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+}
+
+export interface UploadResponse {
+  statusCode: number
+  /** The body text, as the platform hands it over. */
+  data: string
+}
+
+export function uploadFile(o: UploadRequest): Promise<UploadResponse> {
+  return withTimeout(settings.networkTimeout.uploadFile, async (signal) => {
+    let blob = o.file
+    if (!blob && o.filePath) blob = await (await fetch(o.filePath, { signal })).blob()
+    if (!blob) throw new NetworkError('uploadFile:fail no file')
+    const form = new FormData()
+    const fileName = (blob as File).name || o.filePath?.split('/').pop() || 'file'
+    form.append(o.name, blob, fileName)
+    for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v)
+    const res = await fetch(o.url, { method: 'POST', headers: o.header, body: form, signal })
+    return { statusCode: res.status, data: await res.text() }
+  })
+}

@@ -1,0 +1,442 @@
+// The page stack. Pages below the top stay mounted (hidden) so that a page can
+// call a method of the one that opened it and gets its show hook on return.
+import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
+import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
+import { showToast } from './feedback'
+import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
+
+export type PageLoader = () => Promise<{ default: Component } | Component>
+
+export interface PageEntry {
+  key: string
+  route: string
+  /** Query values as they stand in the URL, not decoded. */
+  query: Record<string, string>
+  queryString: string
+  routeInfo: RouteEntry
+  component: Component
+  vm: ComponentPublicInstance | null
+  title: string
+  refreshing: boolean
+  tabBarHidden: boolean
+  scrollEl: HTMLElement | null
+  loaded: boolean
+  onMounted: (ok: boolean) => void
+}
+
+export interface CurrentPage {
+  route: string
+  options: Record<string, string>
+  $vm: any
+}
+
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll'] as const
+
+const globbed = import.meta.glob(['../pages*/**/*.vue', '!../**/components/**'])
+const extraPages = import.meta.glob('../pagesYears/components/couponRules.vue')
+
+function defaultLoaders(): Map<string, PageLoader> {
+  const map = new Map<string, PageLoader>()
+  for (const [file, load] of Object.entries({ ...globbed, ...extraPages })) {
+    const route = file.slice(3, -4)
+    if (findRoute(route)) map.set(route, load as PageLoader)
+  }
+  return map
+}
+
+let loaders = defaultLoaders()
+
+/** Tests put stand-in pages under real paths. */
+export function setPageLoader(route: string, loader: PageLoader | null): void {
+  if (loader) loaders.set(route, loader)
+  else loaders.delete(route)
+}
+
+export function hasPage(route: string): boolean {
+  return loaders.has(route)
+}
+
+export const MSG_NO_PAGE = '页面不存在'
+export const MSG_NOT_BUILT = '该页面暂未开放'
+
+export const pageState = shallowReactive({
+  /** Bottom to top. */
+  stack: [] as PageEntry[],
+  /** Tab pages stay alive once opened, as the platform keeps them. */
+  tabs: [] as PageEntry[],
+})
+
+let history: HistoryAdapter = memoryHistory()
+let epoch = 0
+let seq = 0
+let queue: Promise<unknown> = Promise.resolve()
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+export function top(): PageEntry | undefined {
+  return pageState.stack[pageState.stack.length - 1]
+}
+
+// ---------- paths ----------
+
+export function parseQuery(text: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const part of text.split('&')) {
+    if (!part) continue
+    const i = part.indexOf('=')
+    if (i < 0) out[part] = ''
+    else out[part.slice(0, i)] = part.slice(i + 1)
+  }
+  return out
+}
+
+/** A page path, absolute or relative to the folder of `from`, with its query split off. */
+export function resolveUrl(url: string, from?: string): { route: string; queryString: string } {
+  const q = url.indexOf('?')
+  const pathPart = q < 0 ? url : url.slice(0, q)
+  const queryString = q < 0 ? '' : url.slice(q + 1)
+  const segs = pathPart.startsWith('/') || !from ? [] : from.split('/').slice(0, -1)
+  for (const seg of pathPart.split('/')) {
+    if (seg === '' || seg === '.') continue
+    if (seg === '..') segs.pop()
+    else segs.push(seg)
+  }
+  return { route: segs.join('/'), queryString }
+}
+
+// ---------- hooks ----------
+
+export function callHook(entry: PageEntry | undefined, name: string, ...args: unknown[]): unknown {
+  const vm = entry?.vm as any
+  if (!vm) return undefined
+  const hook = vm.$options?.[name]
+  const fns: Function[] = Array.isArray(hook) ? hook : hook ? [hook] : []
+  let result: unknown
+  for (const fn of fns) {
+    try {
+      result = fn.apply(vm, args)
+      if (result && typeof (result as Promise<unknown>).catch === 'function')
+        (result as Promise<unknown>).catch((e) => console.error(`[${entry!.route}] ${name}:`, e))
+    } catch (e) {
+      console.error(`[${entry!.route}] ${name}:`, e)
+    }
+  }
+  return result
+}
+
+/** Called by the page frame once the page instance exists. */
+export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void {
+  entry.vm = markRaw(vm)
+  callHook(entry, 'onLoad', { ...entry.query })
+}
+
+/** Called by the page frame once the page has rendered (or failed to). */
+export function pageMounted(entry: PageEntry, ok: boolean): void {
+  entry.loaded = true
+  entry.onMounted(ok)
+}
+
+// ---------- history ----------
+
+function record(e: PageEntry): StackRecord {
+  return { key: e.key, route: e.route, query: e.queryString }
+}
+
+function snapshot(): { state: HistoryState; hash: string } {
+  const t = top()
+  const hash = t ? '#/' + t.route + (t.queryString ? '?' + t.queryString : '') : '#/'
+  return { state: { kitStack: pageState.stack.map(record), kitEpoch: epoch }, hash }
+}
+
+function syncHistory(mode: 'push' | 'replace'): void {
+  const { state, hash } = snapshot()
+  if (mode === 'push') history.push(state, hash)
+  else history.replace(state, hash)
+}
+
+// ---------- opening and closing ----------
+
+async function loadComponent(route: string): Promise<Component | null> {
+  const loader = loaders.get(route)
+  if (!loader) return null
+  try {
+    const mod: any = await loader()
+    return markRaw((mod && mod.default) || mod)
+  } catch (e) {
+    console.error(`[${route}] failed to load:`, e)
+    return null
+  }
+}
+
+interface Target {
+  route: string
+  queryString: string
+  routeInfo: RouteEntry
+  component: Component
+}
+
+/** Checks a navigation target; shows the short message and gives nothing when it is no page. */
+async function prepare(url: string): Promise<Target | null> {
+  const { route, queryString } = resolveUrl(String(url ?? ''), top()?.route)
+  const routeInfo = findRoute(route)
+  if (!routeInfo) {
+    showToast({ title: MSG_NO_PAGE, icon: 'none', duration: 2000 })
+    return null
+  }
+  const component = await loadComponent(route)
+  if (!component) {
+    showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
+    return null
+  }
+  return { route, queryString, routeInfo, component }
+}
+
+function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Promise<boolean> } {
+  let resolve!: (ok: boolean) => void
+  const mounted = new Promise<boolean>((r) => (resolve = r))
+  const entry = shallowReactive<PageEntry>({
+    key: key ?? `p${Date.now().toString(36)}-${++seq}`,
+    route: t.route,
+    query: parseQuery(t.queryString),
+    queryString: t.queryString,
+    routeInfo: t.routeInfo,
+    component: t.component,
+    vm: null,
+    title: t.routeInfo.window.navigationBarTitleText ?? '',
+    refreshing: false,
+    tabBarHidden: false,
+    scrollEl: null,
+    loaded: false,
+    onMounted: resolve,
+  }) as PageEntry
+  return { entry, mounted }
+}
+
+async function mountOnTop(entry: PageEntry, mounted: Promise<boolean>, show = true): Promise<boolean> {
+  pageState.stack = [...pageState.stack, entry]
+  const ok = await mounted
+  if (ok && show && top() === entry) {
+    callHook(entry, 'onShow')
+    callHook(entry, 'onReady')
+  }
+  return ok
+}
+
+function unload(entry: PageEntry): void {
+  callHook(entry, 'onUnload')
+}
+
+function closeTop(count: number): void {
+  const keep = pageState.stack.length - count
+  const closing = pageState.stack.slice(keep).reverse()
+  for (const e of closing) if (!isTabPage(e.route)) unload(e)
+  pageState.stack = pageState.stack.slice(0, keep)
+}
+
+function closeAll(includeTabs: boolean): void {
+  for (const e of [...pageState.stack].reverse()) if (!isTabPage(e.route)) unload(e)
+  pageState.stack = []
+  if (includeTabs) {
+    for (const e of pageState.tabs) unload(e)
+    pageState.tabs = []
+  }
+}
+
+async function openTab(t: Target): Promise<boolean> {
+  const current = top()
+  if (current && current.route === t.route && pageState.stack.length === 1) return true
+  callHook(current, 'onHide')
+  closeAll(false)
+  epoch++
+  const cached = pageState.tabs.find((e) => e.route === t.route)
+  if (cached) {
+    pageState.stack = [cached]
+    syncHistory('replace')
+    callHook(cached, 'onShow')
+    return true
+  }
+  const { entry, mounted } = createEntry({ ...t, queryString: '' })
+  pageState.tabs = [...pageState.tabs, entry]
+  const ok = mountOnTop(entry, mounted)
+  syncHistory('replace')
+  return ok
+}
+
+// ---------- the navigation calls ----------
+
+export function navigateTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const t = await prepare(url)
+    if (!t) return false
+    if (isTabPage(t.route)) return openTab(t)
+    callHook(top(), 'onHide')
+    const { entry, mounted } = createEntry(t)
+    const done = mountOnTop(entry, mounted)
+    syncHistory('push')
+    return done
+  })
+}
+
+export function redirectTo(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const t = await prepare(url)
+    if (!t) return false
+    if (isTabPage(t.route)) return openTab(t)
+    if (pageState.stack.length) closeTop(1)
+    const { entry, mounted } = createEntry(t)
+    const done = mountOnTop(entry, mounted)
+    syncHistory('replace')
+    return done
+  })
+}
+
+export function reLaunch(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const t = await prepare(url)
+    if (!t) return false
+    callHook(top(), 'onHide')
+    closeAll(true)
+    epoch++
+    if (isTabPage(t.route)) return openTab({ ...t })
+    const { entry, mounted } = createEntry(t)
+    const done = mountOnTop(entry, mounted)
+    syncHistory('replace')
+    return done
+  })
+}
+
+export function switchTab(url: string): Promise<boolean> {
+  return enqueue(async () => {
+    const { route } = resolveUrl(String(url ?? ''), top()?.route)
+    if (!findRoute(route) || !isTabPage(route)) {
+      showToast({ title: MSG_NO_PAGE, icon: 'none', duration: 2000 })
+      return false
+    }
+    const t = await prepare('/' + route)
+    if (!t) return false
+    return openTab(t)
+  })
+}
+
+export function navigateBack(delta = 1): Promise<boolean> {
+  return enqueue(async () => {
+    const n = Math.min(Math.max(1, Math.floor(Number(delta) || 1)), pageState.stack.length - 1)
+    if (n < 1) return false
+    closeTop(n)
+    callHook(top(), 'onShow')
+    await history.back(n)
+    syncHistory('replace')
+    return true
+  })
+}
+
+export function getCurrentPages(): CurrentPage[] {
+  return pageState.stack.map((e) => ({ route: e.route, options: { ...e.query }, $vm: e.vm }))
+}
+
+/** The instance of the page below the current one. */
+export function prePage(): any {
+  const s = pageState.stack
+  return s.length > 1 ? s[s.length - 2].vm : undefined
+}
+
+// ---------- start, reload and the back button ----------
+
+async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> {
+  const cur = pageState.stack
+  let common = 0
+  if (newEpoch === epoch) while (common < cur.length && common < records.length && cur[common].key === records[common].key) common++
+  if (common === 0 && cur.length) {
+    callHook(top(), 'onHide')
+    closeAll(true)
+  } else if (common < cur.length) {
+    closeTop(cur.length - common)
+  } else if (common === records.length) {
+    return
+  }
+  epoch = newEpoch
+  const rest = records.slice(common)
+  if (!rest.length) {
+    callHook(top(), 'onShow')
+    return
+  }
+  callHook(top(), 'onHide')
+  for (let i = 0; i < rest.length; i++) {
+    const r = rest[i]
+    const routeInfo = findRoute(r.route)
+    const component = routeInfo && (await loadComponent(r.route))
+    if (!routeInfo || !component) continue
+    const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key)
+    if (isTabPage(r.route)) pageState.tabs = [...pageState.tabs.filter((e) => e.route !== r.route), entry]
+    await mountOnTop(entry, mounted, i === rest.length - 1)
+  }
+}
+
+function fromHash(hash: string): { route: string; queryString: string } | null {
+  const h = hash.replace(/^#/, '')
+  if (!h || h === '/') return null
+  return resolveUrl(h.startsWith('/') ? h : '/' + h)
+}
+
+async function openFromAddress(hash: string): Promise<void> {
+  const target = fromHash(hash)
+  const url = target && findRoute(target.route) && hasPage(target.route) ? '/' + target.route + (target.queryString ? '?' + target.queryString : '') : '/' + entryPagePath
+  epoch++
+  const t = await prepare(url)
+  if (!t) return
+  closeAll(true)
+  if (isTabPage(t.route)) {
+    await openTab(t)
+    return
+  }
+  const { entry, mounted } = createEntry(t)
+  const done = mountOnTop(entry, mounted)
+  syncHistory('replace')
+  await done
+}
+
+/** Opens the first page: the stack the address bar's entry remembers, the page its hash names, or the entry page. */
+export function startRouter(adapter: HistoryAdapter): Promise<void> {
+  history = adapter
+  const { state, hash } = adapter.initial()
+  adapter.onPop((popped, poppedHash) => {
+    void enqueue(async () => {
+      if (!popped) return openFromAddress(poppedHash)
+      if (popped.kitEpoch < epoch) {
+        // A closed flow (relaunch, tab switch): no way back into it.
+        syncHistory('push')
+        return
+      }
+      await rebuild(popped.kitStack, popped.kitEpoch)
+      syncHistory('replace')
+    })
+  })
+  return enqueue(async () => {
+    const records = state?.kitStack.filter((r) => findRoute(r.route) && hasPage(r.route)) ?? []
+    if (records.length) {
+      epoch = state!.kitEpoch
+      await rebuild(records, epoch)
+      syncHistory('replace')
+    } else {
+      await openFromAddress(hash)
+    }
+  })
+}
+
+/** Closes every page and forgets the address bar: tests start each case afresh. */
+export function resetRouter(): void {
+  closeAll(true)
+  history = memoryHistory()
+  epoch = 0
+  queue = Promise.resolve()
+  loaders = defaultLoaders()
+}
+
+/** App brought to the foreground or sent to the background. */
+export function appVisibility(visible: boolean): void {
+  callHook(top(), visible ? 'onShow' : 'onHide')
+}

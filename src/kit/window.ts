@@ -1,0 +1,74 @@
+// Window services of the current page: title, pull-down, scrolling, tab bar.
+import { pageState, top } from './router'
+
+export function setNavigationBarTitle(o: { title: string }): void {
+  const t = top()
+  if (t) t.title = String(o?.title ?? '')
+}
+
+export function startPullDownRefresh(): void {
+  const t = top()
+  if (t?.routeInfo.window.enablePullDownRefresh) t.refreshing = true
+}
+
+export function stopPullDownRefresh(): void {
+  for (const e of pageState.stack) e.refreshing = false
+}
+
+/** Scrolls the current page to `scrollTop` over `duration` ms. */
+export function pageScrollTo(o: { scrollTop: number; duration?: number }): void {
+  const el = top()?.scrollEl
+  if (!el) return
+  const duration = o.duration ?? 300
+  if (duration <= 0 || typeof el.scrollTo !== 'function') {
+    el.scrollTop = o.scrollTop
+    return
+  }
+  el.scrollTo({ top: o.scrollTop, behavior: 'smooth' })
+}
+
+export function hideTabBar(): void {
+  const t = top()
+  if (t) t.tabBarHidden = true
+}
+
+export function showTabBar(): void {
+  const t = top()
+  if (t) t.tabBarHidden = false
+}
+
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'web'
+  windowWidth: number
+  windowHeight: number
+  statusBarHeight: number
+  inMessenger: boolean
+}
+
+let systemInfo: SystemInfo | null = null
+
+export function getSystemInfoSync(): SystemInfo {
+  if (systemInfo) return systemInfo
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  const platform = /android/i.test(ua) ? 'android' : /iphone|ipad|ipod/i.test(ua) ? 'ios' : 'web'
+  systemInfo = {
+    platform,
+    windowWidth: Math.min(typeof window === 'undefined' ? 375 : window.innerWidth, 480),
+    windowHeight: typeof window === 'undefined' ? 667 : window.innerHeight,
+    statusBarHeight: 0,
+    inMessenger: /MicroMessenger/i.test(ua),
+  }
+  return systemInfo
+}
+
+/** Tests pretend to be a given phone. */
+export function setSystemInfo(info: Partial<SystemInfo> | null): void {
+  systemInfo = info ? { ...getSystemInfoSync(), ...info } : null
+}
+
+/** Rendered size and place of an element. */
+export function measure(el: Element | null | undefined): { width: number; height: number; top: number; left: number } {
+  if (!el) return { width: 0, height: 0, top: 0, left: 0 }
+  const r = el.getBoundingClientRect()
+  return { width: r.width, height: r.height, top: r.top, left: r.left }
+}

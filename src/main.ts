@@ -1,0 +1,25 @@
+// Start-up: store, page utilities, app-wide widgets, the root, then the first page.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installUtilities } from './utilities'
+import { registerWidgets } from './components'
+import { installPageHooks } from './kit/hooks'
+import { startApp } from './kit/app'
+import { deployment } from './config'
+
+async function boot(): Promise<void> {
+  if (deployment.demo) {
+    const { startDemoBackend } = await import('../mock/browser')
+    await startDemoBackend()
+  }
+  const app = createApp(App)
+  app.use(createPinia())
+  installPageHooks(app)
+  installUtilities(app)
+  registerWidgets(app)
+  const root = app.mount('#app')
+  startApp(root)
+}
+
+void boot()

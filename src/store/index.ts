@@ -1,0 +1,213 @@
+// The app-wide state store: what this run knows about the user, and the sign-in actions.
+import { defineStore } from 'pinia'
+import config, { deployment } from '@/config'
+import { wxlogin, phwxlogin, type LoginResult, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
+import { login as messengerLogin } from '@/kit/login'
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { showLoading, hideLoading, showToast } from '@/kit/feedback'
+import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
+import { request as http } from '@/kit/network'
+import { isTabPage } from '@/manifest'
+
+/** A member card chosen for a purchase ("good") or from the my tab (""). */
+export interface MemberCardSelection {
+  id?: string
+  type?: string
+}
+
+export interface DistanceOption {
+  [key: string]: unknown
+}
+
+export const HOME_CITY = '云城市'
+
+function isLoginResult(r: unknown): r is LoginResult {
+  return !!r && typeof r === 'object' && !!(r as LoginResult).userInfo && typeof (r as LoginResult).userInfo === 'object'
+}
+
+export const useStore = defineStore('app', {
+  state: () => ({
+    hasLogin: false,
+    token: undefined as string | null | undefined,
+    nickName: '' as string | null,
+    userId: '' as string | null,
+    avatarUrl: '' as string | null,
+    newUserCouponList: [] as unknown[],
+    memberObject: {} as MemberCardSelection,
+    userLocation: HOME_CITY,
+    LBSData: [] as DistanceOption[],
+  }),
+  actions: {
+    SET_token(v: string | null) {
+      this.token = v
+    },
+    SET_hasLogin(v: boolean) {
+      this.hasLogin = v
+    },
+    SET_nickName(v: string | null) {
+      this.nickName = v
+    },
+    SET_userId(v: string | null) {
+      this.userId = v
+    },
+    SET_avatarUrl(v: string | null) {
+      this.avatarUrl = v
+    },
+    SET_newUserCouponList(v: unknown[] | null | undefined) {
+      this.newUserCouponList = Array.isArray(v) ? v : []
+    },
+    SET_memberObject(v: MemberCardSelection) {
+      this.memberObject = v ?? {}
+    },
+    SET_userLocation(v: string) {
+      this.userLocation = v
+    },
+    SET_LBSData(v: DistanceOption[]) {
+      this.LBSData = Array.isArray(v) ? v : []
+    },
+
+    /** Messenger sign-in. Nothing happens when the messenger gives no code. */
+    async wxloginFun(): Promise<void> {
+      const code = await messengerLogin({ provider: 'weixin', onlyAuthorize: true })
+      if (!code) return
+      const record: WxRegistration = {
+        shareUserId: 1,
+        wxCode: code,
+        gender: null,
+        nickName: null,
+        avatarUrl: null,
+        phone: '',
+        orgId: config.orgId,
+        tenantId: config.tenantId,
+        appId: config.appId,
+        registerChannel: 1,
+        city: '',
+        country: '',
+        language: '',
+        openId: '',
+        password: '',
+        province: '',
+        registerDate: '',
+        smsCode: '',
+        smsType: '',
+        userId: '',
+        status: 0,
+      }
+      const r = await wxlogin(record)
+      if (!isLoginResult(r)) throw new Error('登录失败')
+      const u = r.userInfo
+      const coupons = Array.isArray(r.newUserCouponList) ? r.newUserCouponList : []
+      this.SET_token(r.token)
+      this.SET_hasLogin(true)
+      this.SET_nickName(u.nickName)
+      this.SET_userId(u.userId)
+      this.SET_avatarUrl(u.avatarUrl)
+      this.SET_newUserCouponList(coupons)
+      setStorageSync('equityID', u.equityID)
+      setStorageSync('nickName', u.nickName)
+      setStorageSync('phone', u.phone)
+      setStorageSync('userId', u.userId)
+      setStorageSync('avatarUrl', u.avatarUrl)
+      setStorageSync('achievementCount', u.achievementCount)
+      setStorageSync('levelName', u.levelName)
+      setStorageSync('integral', u.integral)
+      setStorageSync('privilegesCount', u.privilegesCount)
+      setStorageSync('token', r.token)
+      setStorageSync('hasLogin', true)
+      setStorageSync('isMask', coupons.length > 0)
+      setStorageSync('newUserCouponList', JSON.stringify(coupons))
+      await this.tapPagesUrlFun()
+    },
+
+    /** Phone and SMS-code sign-in. */
+    async phoneloginFun(input: { phone: string; smsCode: string }): Promise<void> {
+      const code = await messengerLogin({ provider: 'weixin' })
+      if (!code) return
+      const invite = getStorageSync('inviteUserId')
+      const record: PhoneLoginRecord = {
+        wxCode: code,
+        phone: input.phone,
+        smsCode: input.smsCode,
+        shareUserId: invite === '' || invite === null || invite === undefined ? '' : String(invite),
+        gender: '',
+        orgId: config.tenantId,
+        tenantId: config.tenantId,
+        appId: config.appId,
+        nickName: '',
+        avatarUrl: '',
+        registerChannel: 1,
+      }
+      const r = await phwxlogin(record)
+      if (!isLoginResult(r)) {
+        if (!r) {
+          showToast({ title: '手机验证码错误', duration: 1500, icon: 'none' })
+          return
+        }
+        throw new Error('登录失败')
+      }
+      const u = r.userInfo
+      this.SET_token(r.token)
+      this.SET_hasLogin(true)
+      this.SET_nickName(u.nickName)
+      this.SET_userId(u.userId)
+      this.SET_avatarUrl(u.avatarUrl)
+      setStorageSync('newUserCouponList', Array.isArray(r.newUserCouponList) ? r.newUserCouponList : [])
+      setStorageSync('nickName', u.nickName)
+      setStorageSync('userId', u.userId)
+      setStorageSync('avatarUrl', u.avatarUrl)
+      setStorageSync('token', r.token)
+      setStorageSync('hasLogin', true)
+      await this.tapPagesUrlFun()
+    },
+
+    /** Back to the page that asked for the sign-in; false when there is none. */
+    async tapPagesUrlFun(): Promise<boolean> {
+      showLoading({ title: '加载中', mask: true })
+      const pages = getCurrentPages()
+      if (pages.length < 2) {
+        hideLoading()
+        return false
+      }
+      const previous = pages[pages.length - 2].route
+      try {
+        if (isTabPage(previous)) {
+          await switchTab('/' + previous)
+        } else if (previous === 'pages/public/wxLogin' && pages.length >= 3) {
+          await navigateBack(2)
+        } else {
+          await navigateBack(1)
+        }
+      } finally {
+        hideLoading()
+      }
+      return true
+    },
+
+    /** Records a position a page has just obtained (GCJ-02). */
+    async getAddressFun(p: { latitude: number; longitude: number }): Promise<void> {
+      const query = new URLSearchParams({
+        output: 'JSON',
+        location: `${p.longitude},${p.latitude}`,
+        key: deployment.amapStoreKey,
+        radius: '1000',
+        extensions: 'all',
+      })
+      try {
+        const res = await http({ url: `${deployment.amapHost}/v3/geocode/regeo?${query}`, method: 'GET', header: { 'Content-Type': 'application/text' } })
+        if (res.statusCode !== 200) {
+          showToast({ title: '获取位置信息失败', icon: 'none' })
+          return
+        }
+        // The city is always the home city's; the answer is not read.
+        setStorageSync('userLocation', HOME_CITY)
+        setStorageSync('longitude', p.longitude)
+        setStorageSync('latitude', p.latitude)
+        this.SET_userLocation(HOME_CITY)
+      } catch {
+        showToast({ title: '请求接口失败', icon: 'none' })
+      }
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useStore>

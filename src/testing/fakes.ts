@@ -1,0 +1,146 @@
+// Recording stand-ins for the platform services.
+import { useFeedback, type ToastOptions, type ModalOptions, type ModalResult, type LoadingOptions } from '@/kit/feedback'
+import { useStorageBackend, memoryBackend } from '@/kit/storage'
+import { useLogin } from '@/kit/login'
+import { useLocation, type PermissionAnswer, type Position } from '@/kit/location'
+import { useUpdateFacility, type UpdateManager } from '@/kit/update'
+import { useClipboard } from '@/kit/clipboard'
+import { setSystemInfo } from '@/kit/window'
+
+export interface FakeDialog extends ModalOptions {
+  answered: boolean
+  confirm(): Promise<void>
+  cancel(): Promise<void>
+}
+
+export function fakeFeedback() {
+  const rec = {
+    toasts: [] as ToastOptions[],
+    dialogs: [] as FakeDialog[],
+    loadingShown: false,
+    loadings: [] as LoadingOptions[],
+    actionSheets: [] as { itemList: string[]; answer(i: number | null): void }[],
+    lastToast(): ToastOptions | undefined {
+      return rec.toasts[rec.toasts.length - 1]
+    },
+    toastTexts(): string[] {
+      return rec.toasts.map((t) => t.title)
+    },
+    openDialogs(): FakeDialog[] {
+      return rec.dialogs.filter((d) => !d.answered)
+    },
+  }
+  useFeedback({
+    showToast: (o) => {
+      rec.loadingShown = false
+      rec.toasts.push({ ...o })
+    },
+    hideToast: () => undefined,
+    showModal: (o) =>
+      new Promise<ModalResult>((resolve) => {
+        const d: FakeDialog = {
+          ...o,
+          answered: false,
+          async confirm() {
+            d.answered = true
+            resolve({ confirm: true, cancel: false })
+          },
+          async cancel() {
+            d.answered = true
+            resolve({ confirm: false, cancel: true })
+          },
+        }
+        rec.dialogs.push(d)
+      }),
+    showLoading: (o) => {
+      rec.loadingShown = true
+      rec.loadings.push({ ...o })
+    },
+    hideLoading: () => void (rec.loadingShown = false),
+    showActionSheet: (o) =>
+      new Promise((resolve) => rec.actionSheets.push({ itemList: o.itemList, answer: (i) => resolve(i === null ? null : { tapIndex: i }) })),
+  })
+  return rec
+}
+
+export function fakeLogin() {
+  const rec = { codes: 0, next: 'fake-code' as string | null, providers: ['weixin'] as string[] | null }
+  useLogin({
+    getProvider: async () => {
+      if (!rec.providers) throw new Error('no providers')
+      return rec.providers
+    },
+    login: async () => {
+      if (!rec.next) throw new Error('login refused')
+      rec.codes++
+      return { code: `${rec.next}-${rec.codes}` }
+    },
+  })
+  return rec
+}
+
+export function fakeLocation() {
+  const rec = {
+    position: { latitude: 30.5, longitude: 114.3 } as Position | null,
+    permission: { granted: ['android.permission.ACCESS_FINE_LOCATION'], deniedPresent: [], deniedAlways: [] } as PermissionAnswer,
+    permissionFails: false,
+    gpsOn: true,
+    opened: [] as string[],
+  }
+  useLocation({
+    getRawPosition: async () => {
+      if (!rec.position) throw new Error('getLocation:fail auth deny')
+      return rec.position
+    },
+    requestAndroidPermission: async () => {
+      if (rec.permissionFails) throw new Error('permission request failed')
+      return rec.permission
+    },
+    isGpsProviderEnabled: () => rec.gpsOn,
+    openAppSettings: () => void rec.opened.push('app-settings'),
+    openLocationSettings: () => void rec.opened.push('location-settings'),
+  })
+  return rec
+}
+
+export function fakeUpdate() {
+  const rec = {
+    available: true,
+    outcome: 'none' as 'none' | 'ready' | 'failed',
+    applied: 0,
+  }
+  useUpdateFacility(() => {
+    if (!rec.available) return null
+    const m: UpdateManager = {
+      onCheckForUpdate: (cb) => cb({ hasUpdate: rec.outcome !== 'none' }),
+      onUpdateReady: (cb) => rec.outcome === 'ready' && cb(),
+      onUpdateFailed: (cb) => rec.outcome === 'failed' && cb(),
+      applyUpdate: () => void rec.applied++,
+    }
+    return m
+  })
+  return rec
+}
+
+export function fakeClipboard() {
+  const rec = { copied: [] as string[] }
+  useClipboard(async (t) => void rec.copied.push(t))
+  return rec
+}
+
+/** Fresh fakes for every platform service. */
+export function installFakes() {
+  const storage = memoryBackend()
+  useStorageBackend(storage)
+  setSystemInfo({ platform: 'android', inMessenger: false, windowWidth: 375, windowHeight: 667 })
+  return {
+    storage,
+    feedback: fakeFeedback(),
+    login: fakeLogin(),
+    location: fakeLocation(),
+    update: fakeUpdate(),
+    clipboard: fakeClipboard(),
+  }
+}
+
+export type Fakes = ReturnType<typeof installFakes>

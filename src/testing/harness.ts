@@ -1,0 +1,202 @@
+// Opens pages through the real page stack, answers their calls with the demo
+// back end (or a test's own handlers), and reads what was sent, shown and opened.
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { nextTick, type App as VueApp } from 'vue'
+import { vi } from 'vitest'
+import App from '@/App.vue'
+import { installUtilities } from '@/utilities'
+import { registerWidgets } from '@/components'
+import { installPageHooks } from '@/kit/hooks'
+import { startApp } from '@/kit/app'
+import { memoryHistory } from '@/kit/history'
+import { getCurrentPages, navigateTo, pageState, resetRouter, top } from '@/kit/router'
+import { useStore } from '@/store'
+import { server } from '../../mock/node'
+import type { Fakes } from './fakes'
+
+const realSetTimeout = globalThis.setTimeout
+
+export interface SentRequest {
+  method: string
+  url: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+}
+
+let fakes: Fakes | null = null
+const mounted: VueWrapper[] = []
+
+export function setFakes(f: Fakes): void {
+  fakes = f
+}
+
+export function closeAll(): void {
+  while (mounted.length) mounted.pop()!.unmount()
+  resetRouter()
+  document.body.innerHTML = ''
+}
+
+function timersFaked(): boolean {
+  return vi.isFakeTimers()
+}
+
+/** Lets answers, hooks and renders run to rest. */
+export async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((r) => realSetTimeout(r, 0))
+    if (timersFaked()) await vi.advanceTimersByTimeAsync(0)
+    await nextTick()
+  }
+}
+
+function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = []
+  server.events.on('request:start', async ({ request }) => {
+    const u = new URL(request.url)
+    const headers: Record<string, string> = {}
+    request.headers.forEach((v, k) => (headers[k] = v))
+    let body: unknown = undefined
+    const text = await request.clone().text()
+    if (text) {
+      try {
+        body = JSON.parse(text)
+      } catch {
+        body = text
+      }
+    }
+    sent.push({ method: request.method, url: request.url, path: u.pathname, query: Object.fromEntries(u.searchParams), headers, body })
+  })
+  return sent
+}
+
+export interface OpenOptions {
+  /** Storage contents before start. */
+  storage?: Record<string, unknown>
+  /** Pages opened before the page under test, bottom first. */
+  below?: string[]
+}
+
+export async function openApp(startUrl?: string, o: OpenOptions = {}) {
+  if (!fakes) throw new Error('fakes not installed')
+  for (const [k, v] of Object.entries(o.storage ?? {})) fakes.storage.set(k, JSON.stringify(v))
+  server.events.removeAllListeners()
+  const requests = recordRequests()
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const history = memoryHistory({ hash: startUrl ? '#/' + startUrl.replace(/^\//, '') : '' })
+  const wrapper = mount(App, {
+    attachTo: document.body,
+    global: {
+      plugins: [
+        pinia,
+        (app: VueApp) => {
+          installPageHooks(app)
+          installUtilities(app)
+          registerWidgets(app)
+        },
+      ],
+    },
+  })
+  mounted.push(wrapper)
+  const lifecycle = startApp(wrapper.vm, { history, watchVisibility: false })
+  await lifecycle.ready
+  await settle()
+  const f = fakes
+  const h = {
+    wrapper,
+    history,
+    requests,
+    fakes: f,
+    toasts: f.feedback.toasts,
+    dialogs: f.feedback.dialogs,
+    get store() {
+      return useStore()
+    },
+    /** The page on top. */
+    get page(): any {
+      return top()?.vm
+    },
+    stack(): string[] {
+      return getCurrentPages().map((p) => p.route)
+    },
+    /** The top page's own element. */
+    get el(): HTMLElement {
+      const frames = document.querySelectorAll('.kit-frame--active')
+      return frames[frames.length - 1] as HTMLElement
+    },
+    find(target: string): HTMLElement | null {
+      const root = h.el
+      if (!root) return null
+      try {
+        const bySelector = root.querySelector(target)
+        if (bySelector) return bySelector as HTMLElement
+      } catch {
+        // not a selector: look for the text
+      }
+      const all = Array.from(root.querySelectorAll<HTMLElement>('*'))
+      const exact = all.filter((e) => e.textContent?.trim() === target)
+      return exact[exact.length - 1] ?? null
+    },
+    async tap(target: string): Promise<void> {
+      const el = h.find(target)
+      if (!el) throw new Error(`nothing to tap: ${target}`)
+      el.click()
+      await settle()
+    },
+    async type(target: string, value: string): Promise<void> {
+      const el = h.find(target) as HTMLInputElement | null
+      if (!el) throw new Error(`no field: ${target}`)
+      el.value = value
+      el.dispatchEvent(new Event('input'))
+      await settle()
+    },
+    async blur(target: string): Promise<void> {
+      const el = h.find(target)
+      if (!el) throw new Error(`no field: ${target}`)
+      el.dispatchEvent(new Event('blur'))
+      el.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+      await settle()
+    },
+    text(): string {
+      return h.el?.textContent ?? ''
+    },
+    async navigate(url: string): Promise<boolean> {
+      const ok = await navigateTo(url)
+      await settle()
+      return ok
+    },
+    /** Moves fake timers on (tests that call vi.useFakeTimers()). */
+    async advance(ms: number): Promise<void> {
+      await vi.advanceTimersByTimeAsync(ms)
+      await settle()
+    },
+    async appHide(): Promise<void> {
+      lifecycle.hide()
+      await settle()
+    },
+    async appShow(): Promise<void> {
+      lifecycle.show()
+      await settle()
+    },
+    sent(path: string): SentRequest[] {
+      return requests.filter((r) => r.path.endsWith(path))
+    },
+    pageState,
+  }
+  for (const url of o.below ?? []) await h.navigate(url)
+  return h
+}
+
+/** Opens `url` (path and query) through the real page stack, on top of `o.below`. */
+export async function openPage(url: string, o: OpenOptions = {}) {
+  if (!o.below?.length) return openApp(url, o)
+  const h = await openApp(o.below[0], { storage: o.storage })
+  for (const b of o.below.slice(1)) await h.navigate('/' + b.replace(/^\//, ''))
+  await h.navigate('/' + url.replace(/^\//, ''))
+  return h
+}
+
+export type Harness = Awaited<ReturnType<typeof openApp>>

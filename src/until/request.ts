@@ -1,0 +1,185 @@
+// The request functions: one HTTPS call against the back end, the response
+// envelope read, the back end's messages shown where its code asks for it.
+import config from '@/config'
+import { request as http, NetworkError } from '@/kit/network'
+import { getStorageSync } from '@/kit/storage'
+import { showToast, showModal, hideLoading } from '@/kit/feedback'
+import { navigateTo } from '@/kit/router'
+
+export interface RequestDescription {
+  url: string
+  method?: string
+  params?: Record<string, unknown>
+  data?: unknown
+}
+
+/** The JSON object every endpoint answers with. */
+export interface Envelope<T = any> {
+  code: number | string
+  message?: string
+  result?: T
+  success?: boolean
+}
+
+/**
+ * A failed call. `shown` tells callers that the user has already been told
+ * (transport message, sign-in dialog), so they only tidy up.
+ */
+export class RequestError extends Error {
+  readonly code?: number
+  readonly envelope?: Envelope
+  readonly shown: boolean
+  /** The call was left without an answer (sign-in demanded, some failure codes). */
+  readonly unanswered: boolean
+  constructor(o: { message: string; code?: number; envelope?: Envelope; shown: boolean; unanswered?: boolean; cause?: unknown }) {
+    super(o.message)
+    this.name = 'RequestError'
+    this.code = o.code
+    this.envelope = o.envelope
+    this.shown = o.shown
+    this.unanswered = !!o.unanswered
+    if (o.cause !== undefined) (this as { cause?: unknown }).cause = o.cause
+  }
+  get result(): unknown {
+    return this.envelope?.result
+  }
+  get success(): boolean | undefined {
+    return this.envelope?.success
+  }
+}
+
+export const LOGIN_PAGE = '/pages/public/wxLogin'
+
+function queryValue(v: unknown): string {
+  if (v === null) return 'null'
+  if (Array.isArray(v)) return v.join(',')
+  if (typeof v === 'object') return String(v)
+  return String(v)
+}
+
+/** The query text of `params`: absent values skipped, each part URI-component-encoded. */
+export function queryText(params: Record<string, unknown>): string {
+  const parts: string[] = []
+  for (const key of Object.keys(params)) {
+    const v = params[key]
+    if (v === undefined) continue
+    parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(queryValue(v)))
+  }
+  return parts.join('&')
+}
+
+export function buildUrl(d: RequestDescription): string {
+  let url = config.serviceUrl + d.url
+  if (d.params) url += '?' + queryText(d.params)
+  return url
+}
+
+function bodyOf(data: unknown): unknown {
+  return data ? data : '{}'
+}
+
+function envelopeOf(body: unknown): Envelope | null {
+  if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) return body as Envelope
+  return null
+}
+
+function headers(): Record<string, string> {
+  const token = getStorageSync('token')
+  return { 'Content-Type': 'application/json', token: token === null || token === undefined ? '' : String(token) }
+}
+
+/** A short message of the back end's; an empty one shows nothing. */
+function say(title: string | undefined, duration?: number, icon = 'none'): void {
+  if (title) showToast({ title, duration, icon })
+}
+
+function unanswered(code: number, env: Envelope): RequestError {
+  return new RequestError({ message: env.message ?? '', code, envelope: env, shown: true, unanswered: true })
+}
+
+async function send(d: RequestDescription, withToken: boolean, url: string): Promise<unknown> {
+  const res = await http({
+    url,
+    method: (d.method ?? 'GET').toUpperCase(),
+    header: withToken ? headers() : undefined,
+    data: bodyOf(d.data),
+  })
+  return res.data
+}
+
+/** The back end's `result`, or a failure. */
+export default async function request<T = any>(d: RequestDescription): Promise<T> {
+  let body: unknown
+  try {
+    body = await send(d, true, buildUrl(d))
+  } catch (e) {
+    showToast({ title: '网络请求失败，请检查您的网络设置', duration: 5000, icon: 'none' })
+    throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
+  }
+  const env = envelopeOf(body)
+  if (!env) return undefined as T
+  const code = Number(env.code)
+  switch (code) {
+    case 500:
+      throw new RequestError({ message: env.message ?? '', code, envelope: env, shown: false })
+    case 711:
+    case 754:
+      say(env.message, 1500)
+      return env.result as T
+    case 700:
+      say(env.message, 3000)
+      return env.result as T
+    case 801:
+      void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
+        if (r.confirm) void navigateTo(LOGIN_PAGE)
+      })
+      throw unanswered(code, env)
+    default:
+      return env.result as T
+  }
+}
+
+export { request }
+
+/** The whole envelope for codes 200 and 201, the `result` for the others. */
+export async function couponRequest<T = any>(d: RequestDescription): Promise<Envelope<T> | T> {
+  let body: unknown
+  try {
+    body = await send(d, true, buildUrl(d))
+  } catch (e) {
+    showToast({ title: '服务端错误，请联系管理！', icon: 'none' })
+    throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
+  }
+  const env = envelopeOf(body)
+  if (!env) return undefined as T
+  const code = Number(env.code)
+  if (code === 200 || code === 201) return env as Envelope<T>
+  if (code === 500) {
+    hideLoading()
+    say(env.message)
+    throw unanswered(code, env)
+  }
+  if (code === 801) {
+    hideLoading()
+    void showModal({ content: env.message ?? '', showCancel: false }).then(() => navigateTo(LOGIN_PAGE))
+    throw unanswered(code, env)
+  }
+  say(env.message)
+  return env.result as T
+}
+
+/** For the gift-bag endpoints, which take no sign-in token. */
+export async function giftBagRequest<T = any>(d: RequestDescription): Promise<T> {
+  let body: unknown
+  try {
+    body = await send(d, false, config.serviceUrl + d.url)
+  } catch (e) {
+    throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: false, cause: e })
+  }
+  const env = envelopeOf(body)
+  if (env && env.code === 200) return env.result as T
+  if (env && env.code === 500) showToast({ title: '系统错误!', icon: 'error', duration: 1500 })
+  throw new RequestError({ message: env?.message ?? '', code: env ? Number(env.code) : undefined, envelope: env ?? undefined, shown: true, unanswered: true })
+}
+
+export { NetworkError }
