@@ -3,7 +3,7 @@ import { pages, subPackages, pageList, routes, findRoute, isTabPage, entryPagePa
 
 const TAB_PAGES = ['pages/shops/shops', 'pages/travelMap/travelMap', 'pages/activity/activity', 'pages/serve/serve', 'pages/user/user']
 
-// Group roots in manifest order with their sizes (Part 1.110, "The page list").
+// Group roots in manifest order with their sizes.
 const GROUPS: [string, number][] = [
   ['pagesNumCollection', 27],
   ['pagesCombination', 7],
@@ -79,7 +79,7 @@ describe('page manifest', () => {
     expect(findRoute('pagesNumCollection/person/person')!.meta).toEqual({})
   })
 
-  it('has the counts of window styles the spec states', () => {
+  it('has the counts of window styles the page list gives', () => {
     expect(windows((w) => w.navigationStyle === 'custom')).toHaveLength(49)
     const bar = (bg: string, text?: string) =>
       windows((w) => w.navigationBarBackgroundColor === bg && w.navigationBarTextStyle === text)

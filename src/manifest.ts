@@ -76,14 +76,14 @@ export const settings = {
 
 export const entryPagePath = 'pages/index/index'
 
-// Style marks of the page list (Part 1.110).
+// Style marks of the page list.
 const CUSTOM = { navigationStyle: 'custom' } as const
 const RED = { navigationBarBackgroundColor: '#c42a2c', navigationBarTextStyle: 'white' } as const
 const BLACK_BAR = { navigationBarBackgroundColor: '#000', navigationBarTextStyle: 'white' } as const
 const LIGHT_GREY_BAR = { navigationBarBackgroundColor: '#f8f8f8', navigationBarTextStyle: 'black' } as const
 /** Group-wide bar of the guide, reservation, voice and rescue groups; title text keeps the global style. */
 const F5 = { navigationBarBackgroundColor: '#f5f5f5' } as const
-/** Declared geometry of both native sub-windows (Part 1.111). */
+/** Declared geometry of both native sub-windows. */
 const SUB_NVUE_STYLE = { position: 'absolute', width: '100%', height: '100%', bottom: '0', left: '0px' } as const
 /** Title of the guide-map page: the name of the park, a deployment setting. */
 const SCENIC_MAP_TITLE: string = import.meta.env.VITE_SCENIC_MAP_TITLE || '云城景区导览图'

@@ -1,4 +1,4 @@
-// Small stateless helpers shared by pages of many subsystems (Part 1.105):
+// Small stateless helpers shared by pages of many subsystems:
 // form validators, the sign-in gate, booking-date helpers, the distance between
 // two positions, the label of a business type code and a few storage accessors.
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/kit/storage'

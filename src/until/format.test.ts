@@ -1,4 +1,4 @@
-// Runs in UTC+8 for the spec's example; the other cases do not depend on the zone.
+// Runs in UTC+8 for the UTC+8 example; the other cases do not depend on the zone.
 const previousTZ = process.env.TZ
 process.env.TZ = 'Asia/Shanghai'
 

@@ -1,4 +1,4 @@
-// `formatTime` of the page utilities (Part 1.101): publication and comment times.
+// `formatTime` of the page utilities: publication and comment times.
 
 export interface DateTimeLabel {
   /** "MM月DD日" */

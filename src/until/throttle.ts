@@ -1,4 +1,4 @@
-// Tap throttle (Part 1.108): keeps a handler from running twice in quick succession.
+// Tap throttle: keeps a handler from running twice in quick succession.
 //
 //  - `throttle`  (buttons, tiles, rows): the first call of a window runs, the other
 //    calls of the window do nothing.
