@@ -20,14 +20,19 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    rollupOptions: {
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
       output: {
-        manualChunks(id) {
-          if (id.includes('/src/testing/')) return undefined
-          const group = pageGroupOf(id)
-          if (group) return 'group-' + group
-          if (id.includes('/mock/') || /node_modules\/(msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|rettime|type-fest)\//.test(id)) return 'demo-backend'
-          return undefined
+        strictExecutionOrder: true,
+        codeSplitting: {
+          // A group takes its own modules only, not what they import.
+          includeDependenciesRecursively: false,
+          groups: [
+            // The frame's own libraries load once, apart from any page group.
+            { name: 'vendor', test: /node_modules[\\/](vue|@vue|pinia|vant|@vant)[\\/]/, priority: 30 },
+            { name: 'demo-backend', test: /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/, priority: 20 },
+            { name: (id: string) => (pageGroupOf(id) ? 'group-' + pageGroupOf(id) : null), test: /[\\/]src[\\/]pages[A-Za-z]*[\\/]/, priority: 10 },
+          ],
         },
       },
     },

@@ -1,0 +1,209 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { openApp, settle } from '@/testing/harness'
+import { memoryHistory } from './history'
+import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+
+let log: string[] = []
+
+function stand(route: string) {
+  const name = route.split('/').slice(-2).join('/')
+  setPageLoader(route, async () => ({
+    default: defineComponent({
+      data: () => ({ query: {} as Record<string, string>, visits: 0 }),
+      onLoad(this: any, q: Record<string, string>) {
+        this.query = q
+        log.push(`${name}:load`)
+      },
+      onShow(this: any) {
+        this.visits++
+        log.push(`${name}:show`)
+      },
+      onReady() {
+        log.push(`${name}:ready`)
+      },
+      onHide() {
+        log.push(`${name}:hide`)
+      },
+      onUnload() {
+        log.push(`${name}:unload`)
+      },
+      methods: {
+        hello() {
+          return 'hello from ' + name
+        },
+      },
+      render() {
+        return h('div', { class: 'stand' }, name)
+      },
+    }),
+  }))
+}
+
+const STANDS = ['pages/index/index', 'pages/shops/shops', 'pages/user/user', 'pagesTicket/ticket/ticket', 'pagesTicket/order/index', 'pagesUser/pay/pay', 'pages/search/index']
+
+beforeEach(() => {
+  log = []
+  STANDS.forEach(stand)
+})
+
+describe('paths', () => {
+  it.each([
+    ['./legalNotices', 'pages/public/wxLogin', 'pages/public/legalNotices', ''],
+    ['../search/index', 'pages/index/index', 'pages/search/index', ''],
+    ['/pagesUser/pay/pay?item=%7B%7D', 'pages/index/index', 'pagesUser/pay/pay', 'item=%7B%7D'],
+    ['pagesUser/coupon/index', 'pagesTicket/ticket/ticket', 'pagesTicket/ticket/pagesUser/coupon/index', ''],
+    ['pages/index/index?a=1&b', undefined, 'pages/index/index', 'a=1&b'],
+  ])('%s from %s is %s', (url, from, route, query) => {
+    expect(resolveUrl(url, from)).toEqual({ route, queryString: query })
+  })
+})
+
+describe('page stack', () => {
+  it('keeps the opener alive below and shows it again on return', async () => {
+    const h0 = await openApp()
+    expect(h0.stack()).toEqual(['pages/index/index'])
+    await h0.navigate('/pagesTicket/ticket/ticket?id=7')
+    expect(h0.stack()).toEqual(['pages/index/index', 'pagesTicket/ticket/ticket'])
+    expect(prePage().hello()).toBe('hello from index/index')
+    expect(log).toEqual(['index/index:load', 'index/index:show', 'index/index:ready', 'index/index:hide', 'ticket/ticket:load', 'ticket/ticket:show', 'ticket/ticket:ready'])
+    log = []
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['ticket/ticket:unload', 'index/index:show'])
+    expect(h0.page.visits).toBe(2)
+  })
+
+  it('hands the query over as it stands in the address, not decoded', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesUser/pay/pay?item=%7B%22a%22%3A1%7D&id=3&bad=%E0%A4%A')
+    expect(h0.page.query).toEqual({ item: '%7B%22a%22%3A1%7D', id: '3', bad: '%E0%A4%A' })
+  })
+
+  it('redirect replaces the top page, relaunch leaves only the target', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket')
+    await redirectTo('/pagesTicket/order/index')
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index', 'pagesTicket/order/index'])
+    expect(log).toContain('ticket/ticket:unload')
+    await h0.navigate('/pagesUser/pay/pay')
+    await reLaunch('/pagesTicket/ticket/ticket?id=1')
+    await settle()
+    expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])
+    expect(getCurrentPages()[0].options).toEqual({ id: '1' })
+  })
+
+  it('switching tabs closes the entry page and keeps tab pages alive', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket')
+    await switchTab('/pages/shops/shops')
+    await settle()
+    expect(h0.stack()).toEqual(['pages/shops/shops'])
+    expect(log).toEqual(expect.arrayContaining(['ticket/ticket:unload', 'index/index:unload', 'shops/shops:load']))
+    await switchTab('/pages/user/user')
+    await settle()
+    log = []
+    await switchTab('/pages/shops/shops')
+    await settle()
+    // the same instance again: shown, not loaded
+    expect(log).toEqual(['user/user:hide', 'shops/shops:show'])
+    expect(h0.page.visits).toBe(2)
+  })
+
+  it.each([
+    ['an undeclared path', '/pages/nowhere/index', MSG_NO_PAGE],
+    ['a page not built yet', '/pagesHotel/list/index', MSG_NOT_BUILT],
+    ['a relative path that names no page', 'pagesUser/coupon/index', MSG_NO_PAGE],
+  ])('%s changes nothing and says so', async (_, url, msg) => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket')
+    const before = h0.stack()
+    expect(await navigateTo(url)).toBe(false)
+    expect(await redirectTo(url)).toBe(false)
+    expect(await reLaunch(url)).toBe(false)
+    expect(h0.stack()).toEqual(before)
+    expect(h0.toasts.map((t) => t.title)).toEqual([msg, msg, msg])
+  })
+
+  it('a tab switch to a page that is no tab page changes nothing', async () => {
+    const h0 = await openApp()
+    expect(await switchTab('/pagesTicket/ticket/ticket')).toBe(false)
+    expect(h0.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('back on the only page does nothing', async () => {
+    const h0 = await openApp()
+    expect(await navigateBack()).toBe(false)
+    expect(h0.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('a page throwing in a hook does not stop the stack', async () => {
+    setPageLoader('pages/search/index', async () => ({
+      default: defineComponent({
+        onLoad() {
+          throw new Error('boom')
+        },
+        render: () => h('div', 'search'),
+      }),
+    }))
+    const h0 = await openApp()
+    const errors: unknown[] = []
+    const orig = console.error
+    console.error = (...a: unknown[]) => void errors.push(a)
+    try {
+      expect(await h0.navigate('/pages/search/index')).toBe(true)
+    } finally {
+      console.error = orig
+    }
+    expect(h0.stack()).toEqual(['pages/index/index', 'pages/search/index'])
+    expect(errors).toHaveLength(1)
+  })
+})
+
+describe('address bar', () => {
+  it('mirrors the top page and follows the back button', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket?id=5')
+    await h0.navigate('/pagesUser/pay/pay?item=%7B%7D')
+    expect(h0.history.current()?.hash).toBe('#/pagesUser/pay/pay?item=%7B%7D')
+    h0.history.userBack()
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index', 'pagesTicket/ticket/ticket'])
+    expect(log).toContain('pay/pay:unload')
+  })
+
+  it('a reload rebuilds the stack with each query exactly as passed', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket?id=5&name=%E4%BA%91')
+    const saved = h0.history.current()!
+    log = []
+    h0.wrapper.unmount()
+    // a fresh run on the same history entry
+    const h1 = await openApp()
+    await startRouter(memoryHistory({ state: saved.state, hash: saved.hash }))
+    await settle()
+    expect(h1.stack()).toEqual(['pages/index/index', 'pagesTicket/ticket/ticket'])
+    expect(h1.page.query).toEqual({ id: '5', name: '%E4%BA%91' })
+    // only the top page is shown
+    expect(log.filter((l) => l.endsWith(':show')).pop()).toBe('ticket/ticket:show')
+  })
+
+  it('an address from outside opens its page; one naming no built page opens the entry page', async () => {
+    const h0 = await openApp('pagesTicket/ticket/ticket?id=9')
+    expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])
+    expect(h0.page.query).toEqual({ id: '9' })
+    const h1 = await openApp('pagesHotel/list/index')
+    expect(h1.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('after a relaunch the back button does not return into the closed flow', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesUser/pay/pay')
+    await reLaunch('/pagesTicket/order/index')
+    await settle()
+    h0.history.userBack()
+    await settle()
+    expect(h0.stack()).toEqual(['pagesTicket/order/index'])
+  })
+})
