@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -8,9 +8,20 @@ function pageGroupOf(id: string): string | undefined {
   return m ? m[1] : undefined
 }
 
+// The dev server answers a folder with the app; the demo hosted pages are static files.
+const hostedPages: Plugin = {
+  name: 'demo-hosted-pages',
+  configureServer(server) {
+    server.middlewares.use((req, _res, next) => {
+      if (req.url && /^\/hosted\/?(\?.*)?$/.test(req.url)) req.url = '/hosted/index.html'
+      next()
+    })
+  },
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), hostedPages],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -32,7 +32,10 @@ export function startApp(root: ComponentPublicInstance, o: StartOptions = {}): {
   }
   callAppHook(root, 'onLaunch', {})
   callAppHook(root, 'onShow')
-  const ready = startRouter(o.history ?? browserHistory())
+  // The launch screen stays until the first page has rendered.
+  const ready = startRouter(o.history ?? browserHistory()).finally(() => {
+    if (typeof document !== 'undefined') document.getElementById('launch-screen')?.remove()
+  })
   if (o.watchVisibility !== false && typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? show() : hide()))
   }

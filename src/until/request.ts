@@ -31,6 +31,8 @@ export class RequestError extends Error {
   readonly shown: boolean
   /** The call was left without an answer (sign-in demanded, some failure codes). */
   readonly unanswered: boolean
+  /** The transport error, when the call got no answer at all. */
+  readonly cause?: unknown
   constructor(o: { message: string; code?: number; envelope?: Envelope; shown: boolean; unanswered?: boolean; cause?: unknown }) {
     super(o.message)
     this.name = 'RequestError'
@@ -38,7 +40,7 @@ export class RequestError extends Error {
     this.envelope = o.envelope
     this.shown = o.shown
     this.unanswered = !!o.unanswered
-    if (o.cause !== undefined) (this as { cause?: unknown }).cause = o.cause
+    if (o.cause !== undefined) this.cause = o.cause
   }
   get result(): unknown {
     return this.envelope?.result
@@ -78,8 +80,10 @@ function bodyOf(data: unknown): unknown {
   return data ? data : '{}'
 }
 
+// Any JSON record is read as the envelope: one without a code still hands over
+// its result; text, lists and empty bodies carry none.
 function envelopeOf(body: unknown): Envelope | null {
-  if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) return body as Envelope
+  if (body && typeof body === 'object' && !Array.isArray(body)) return body as Envelope
   return null
 }
 
@@ -179,7 +183,7 @@ export async function giftBagRequest<T = any>(d: RequestDescription): Promise<T>
   const env = envelopeOf(body)
   if (env && env.code === 200) return env.result as T
   if (env && env.code === 500) showToast({ title: '系统错误!', icon: 'error', duration: 1500 })
-  throw new RequestError({ message: env?.message ?? '', code: env ? Number(env.code) : undefined, envelope: env ?? undefined, shown: true, unanswered: true })
+  throw new RequestError({ message: env?.message ?? '', code: env && env.code !== undefined ? Number(env.code) : undefined, envelope: env ?? undefined, shown: true, unanswered: true })
 }
 
 export { NetworkError }

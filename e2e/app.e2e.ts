@@ -1,0 +1,224 @@
+// The built app in a phone-sized headless Chromium, against the demo back end.
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { pageList } from '../src/manifest'
+import { hashOf, launchBrowser, openTab, waitForHash, type AppTab } from './browser'
+
+const baseURL = inject('baseURL')
+const ENTRY = 'pages/index/index'
+const PHONE = '13912345678'
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser(inject('chromiumPath'))
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** The page on top of the stack; pages below stay mounted but hidden. */
+const active = (page: Page): Locator => page.locator('.kit-frame--active')
+
+/** A fresh load of `#/<path>` (or the bare address), settled: the top page is there and the network quiet. */
+async function openAddress(tab: AppTab, path?: string, timeoutMs = 15000): Promise<void> {
+  await tab.page.goto(path === undefined ? baseURL + '/' : baseURL + '/#/' + path, { waitUntil: 'load', timeout: timeoutMs })
+  await settle(tab, timeoutMs)
+}
+
+async function settle(tab: AppTab, timeoutMs = 15000): Promise<void> {
+  await active(tab.page).waitFor({ state: 'attached', timeout: timeoutMs })
+  await tab.networkQuiet(300, timeoutMs)
+}
+
+const storage = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) as string])))
+
+describe('in one tab', () => {
+  let tab: AppTab
+
+  beforeEach(async () => {
+    tab = await openTab(browser)
+  })
+
+  afterEach(async () => {
+    await tab?.close()
+  })
+
+  it('starts on the entry page and puts it in the address bar', async () => {
+    const { page } = tab
+    await openAddress(tab)
+    await active(page).getByRole('heading', { name: '悦行云城' }).waitFor({ state: 'visible', timeout: 5000 })
+    await active(page).getByRole('button', { name: '手机号登录' }).waitFor({ state: 'visible', timeout: 5000 })
+    await waitForHash(page, '#/' + ENTRY)
+    // The launch cover must be gone, or nothing on the page can be tapped.
+    expect(await page.locator('#launch-screen').count()).toBe(0)
+    expect(tab.problems).toEqual([])
+  })
+
+  it('signs in by phone and returns to the entry page greeting the user', async () => {
+    const { page } = tab
+    await openAddress(tab)
+    await active(page).getByRole('button', { name: '手机号登录' }).tap()
+    await waitForHash(page, '#/pages/public/login')
+    const login = active(page)
+    await login.getByRole('heading', { name: '手机快捷登录' }).waitFor({ state: 'visible', timeout: 5000 })
+
+    await login.locator('input[name="phone"]').tap()
+    await page.keyboard.type(PHONE)
+    await login.getByRole('button', { name: '获取验证码' }).tap()
+    // The count starts at 59 once the code is sent and drops each second: a short window.
+    await login.getByRole('button', { name: '59秒后重试' }).waitFor({ state: 'visible', timeout: 5000 })
+
+    await login.locator('input[name="smsCode"]').tap()
+    await page.keyboard.type('246810')
+    await login.locator('.van-checkbox').tap()
+    expect(await login.locator('.van-checkbox').getAttribute('aria-checked')).toBe('true')
+    await login.getByRole('button', { name: '登录', exact: true }).tap()
+
+    await waitForHash(page, '#/' + ENTRY)
+    await active(page).getByText(/^您好，/).waitFor({ state: 'visible', timeout: 10000 })
+    await expect.poll(() => active(page).getByRole('button', { name: '手机号登录' }).count()).toBe(0)
+    // The sign-in page is closed, not just hidden under the entry page.
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+
+    const stored = await storage(page)
+    expect(stored.hasLogin).toBe('true')
+    const token: unknown = JSON.parse(stored.token ?? '""')
+    expect(typeof token === 'string' && token.length > 0).toBe(true)
+    expect(tab.problems).toEqual([])
+  })
+
+  it("the browser's back button leaves the legal notice for the sign-in page as it was", async () => {
+    const { page } = tab
+    await openAddress(tab, 'pages/public/login')
+    const login = active(page)
+    await login.locator('input[name="phone"]').tap()
+    await page.keyboard.type(PHONE)
+    await login.getByRole('link', { name: '《法律声明》' }).tap()
+    await waitForHash(page, '#/pages/public/legalNotices')
+    await active(page).getByRole('heading', { name: '法律声明', level: 1 }).first().waitFor({ state: 'visible', timeout: 5000 })
+
+    await page.goBack()
+    await waitForHash(page, '#/pages/public/login')
+    await settle(tab)
+    await active(page).getByRole('heading', { name: '手机快捷登录' }).waitFor({ state: 'visible', timeout: 5000 })
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    // The same page instance came back: what was typed is still there.
+    expect(await active(page).locator('input[name="phone"]').inputValue()).toBe(PHONE)
+    expect(tab.problems).toEqual([])
+  })
+
+  it('a reload keeps the page that was open', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pages/public/legalNotices')
+    await page.reload({ waitUntil: 'load' })
+    await settle(tab)
+    await active(page).getByRole('heading', { name: '法律声明', level: 1 }).first().waitFor({ state: 'visible', timeout: 5000 })
+    expect(hashOf(page)).toBe('#/pages/public/legalNotices')
+    expect(tab.problems).toEqual([])
+  })
+
+  it('a reload keeps the pages under the open one, so back still works', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pages/public/login')
+    await active(page).getByRole('link', { name: '《法律声明》' }).tap()
+    await waitForHash(page, '#/pages/public/legalNotices')
+    await settle(tab)
+
+    await page.reload({ waitUntil: 'load' })
+    await settle(tab)
+    await active(page).getByRole('heading', { name: '法律声明', level: 1 }).first().waitFor({ state: 'visible', timeout: 5000 })
+    expect(hashOf(page)).toBe('#/pages/public/legalNotices')
+
+    await page.goBack()
+    await waitForHash(page, '#/pages/public/login')
+    await settle(tab)
+    await active(page).getByRole('heading', { name: '手机快捷登录' }).waitFor({ state: 'visible', timeout: 5000 })
+    expect(tab.problems).toEqual([])
+  })
+})
+
+describe('an address that names no built page', () => {
+  // What a first visit to the entry page leaves behind: the yardstick for "nothing else changed".
+  let entryStorage: Record<string, string>
+  let entryHistoryLength: number
+
+  beforeAll(async () => {
+    const tab = await openTab(browser)
+    try {
+      await openAddress(tab)
+      entryStorage = await storage(tab.page)
+      entryHistoryLength = await tab.page.evaluate(() => window.history.length)
+    } finally {
+      await tab.close()
+    }
+  })
+
+  it.each([
+    ['a page of the list that is not built yet', 'pagesTicket/ticket/ticket'],
+    ['the same with a query', 'pagesTicket/ticket/ticket?id=7&from=share'],
+    ['a path that is no page at all', 'pages/nowhere/nowhere'],
+  ])('%s opens the entry page instead, and nothing else', async (_name, path) => {
+    const tab = await openTab(browser)
+    try {
+      const { page } = tab
+      await openAddress(tab, path)
+      await active(page).getByRole('heading', { name: '悦行云城' }).waitFor({ state: 'visible', timeout: 5000 })
+      await waitForHash(page, '#/' + ENTRY)
+      expect(await page.locator('.kit-frame').count()).toBe(1)
+      // Replaced, not pushed: back does not lead to the dead address.
+      expect(await page.evaluate(() => window.history.length)).toBe(entryHistoryLength)
+      const body = await page.locator('body').innerText()
+      expect(body).not.toContain('该页面暂未开放')
+      expect(body).not.toContain('页面不存在')
+      expect(Object.keys(await storage(page)).sort()).toEqual(Object.keys(entryStorage).sort())
+      expect(tab.problems).toEqual([])
+    } finally {
+      await tab.close()
+    }
+  })
+})
+
+describe('every built page', () => {
+  const root = fileURLToPath(new URL('../src/', import.meta.url))
+  const built = pageList.filter((path) => existsSync(root + path + '.vue'))
+  // Bounded even if every page hangs: stop opening new pages after this long and say so.
+  const BUDGET_MS = 5 * 60 * 1000
+
+  it(
+    'opens each on a fresh load without console errors or uncaught exceptions',
+    async () => {
+      expect(built).toContain(ENTRY)
+      const started = Date.now()
+      const failures: string[] = []
+      const elsewhere: string[] = []
+      let opened = 0
+      for (const [i, path] of built.entries()) {
+        if (Date.now() - started > BUDGET_MS) {
+          failures.push(`ran out of time; not opened: ${built.slice(i).join(', ')}`)
+          break
+        }
+        const tab = await openTab(browser)
+        try {
+          await openAddress(tab, path, 10000)
+          opened++
+          const hash = hashOf(tab.page)
+          if (hash.split('?')[0] !== '#/' + path) elsewhere.push(`${path} → ${hash}`)
+        } catch (e) {
+          tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
+        } finally {
+          await tab.close()
+        }
+        if (tab.problems.length) failures.push(`${path}:\n    ${tab.problems.join('\n    ')}`)
+      }
+      console.log(`opened ${opened} of ${pageList.length} pages`)
+      if (elsewhere.length) console.log(`pages that moved on by themselves:\n  ${elsewhere.join('\n  ')}`)
+      expect(failures, failures.join('\n')).toEqual([])
+    },
+    BUDGET_MS + 60 * 1000,
+  )
+})

@@ -1,0 +1,85 @@
+// Browser for the app tests: a phone-sized tab that records every console error
+// and uncaught exception, so a test can assert the run stayed clean.
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+export function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS })
+}
+
+export interface AppTab {
+  context: BrowserContext
+  page: Page
+  /** Console errors and uncaught exceptions, in the order they came. */
+  problems: string[]
+  /** Resolves once no request of the tab has been open for `quietMs`; fails after `timeoutMs`. */
+  networkQuiet(quietMs?: number, timeoutMs?: number): Promise<void>
+  close(): Promise<void>
+}
+
+/** A fresh context (empty storage, no service worker yet) with one phone-sized tab. */
+export async function openTab(browser: Browser): Promise<AppTab> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const problems: string[] = []
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return
+    const where = msg.location()
+    problems.push(`console.error: ${msg.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`)
+  })
+  page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack ?? err.message}`))
+
+  // Counted from the start, so requests of the first load are not missed.
+  const open = new Set<Request>()
+  let lastChange = Date.now()
+  page.on('request', (r) => {
+    open.add(r)
+    lastChange = Date.now()
+  })
+  const settle = (r: Request) => {
+    open.delete(r)
+    lastChange = Date.now()
+  }
+  page.on('requestfinished', settle)
+  page.on('requestfailed', settle)
+
+  async function networkQuiet(quietMs = 300, timeoutMs = 15000): Promise<void> {
+    const deadline = Date.now() + timeoutMs
+    for (;;) {
+      if (!open.size && Date.now() - lastChange >= quietMs) return
+      if (Date.now() > deadline) {
+        const urls = [...open].map((r) => r.url()).join(', ')
+        throw new Error(`network still busy after ${timeoutMs} ms: ${urls || '(activity without open requests)'}`)
+      }
+      await new Promise((r) => setTimeout(r, 50))
+    }
+  }
+
+  return { context, page, problems, networkQuiet, close: () => context.close() }
+}
+
+/** The hash part of the tab's address, '#' included. */
+export function hashOf(page: Page): string {
+  return new URL(page.url()).hash
+}
+
+/** Polls until the tab's hash is `hash`; the app rewrites it after the page has opened. */
+export async function waitForHash(page: Page, hash: string, timeoutMs = 10000): Promise<void> {
+  await page.waitForFunction((h) => window.location.hash === h, hash, { timeout: timeoutMs }).catch(() => {
+    throw new Error(`address hash stayed "${hashOf(page)}", expected "${hash}"`)
+  })
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getStorageSync, setStorageSync, removeStorageSync, useStorageBackend, memoryBackend } from './storage'
+import { $emit, $off, $on, $once } from './events'
+import { setPageLoader } from './router'
+import { getSubNVueById } from './subnvue'
+import { hideTabBar, setNavigationBarTitle, stopPullDownRefresh } from './window'
+import { wgs84ToGcj02 } from './location'
+import { openApp, settle } from '@/testing/harness'
+
+describe('storage keeps value types', () => {
+  it.each([
+    ['a boolean', true],
+    ['a number', 0],
+    ['a text', 'true'],
+    ['a list', [{ id: 1 }]],
+    ['a record', { a: { b: null } }],
+    ['JSON text', '[]'],
+  ])('%s reads back as written', (_, value) => {
+    useStorageBackend(memoryBackend())
+    setStorageSync('k', value)
+    expect(getStorageSync('k')).toEqual(value)
+  })
+
+  it('a missing key reads as the empty text; text written by others comes back as it is', () => {
+    const b = memoryBackend()
+    useStorageBackend(b)
+    expect(getStorageSync('none')).toBe('')
+    b.set('raw', 'not json {')
+    expect(getStorageSync('raw')).toBe('not json {')
+    setStorageSync('gone', 1)
+    removeStorageSync('gone')
+    expect(getStorageSync('gone')).toBe('')
+  })
+})
+
+describe('event channel', () => {
+  it('publishes to subscribers by name; once runs once; off stops', () => {
+    const got: unknown[] = []
+    const fn = (k: string, v: number) => got.push([k, v])
+    $on('sendNum', fn)
+    $once('sendNum', (k: string) => got.push('once:' + k))
+    $emit('sendNum', 'mapScaleLevel', 14)
+    $emit('sendNum', 'scenicPop', 1)
+    $off('sendNum', fn)
+    $emit('sendNum', 'x', 2)
+    expect(got).toEqual([['mapScaleLevel', 14], 'once:mapScaleLevel', ['scenicPop', 1]])
+  })
+})
+
+describe('position', () => {
+  it('converts browser positions to GCJ-02 inside China', () => {
+    const p = wgs84ToGcj02({ latitude: 39.908, longitude: 116.397 })
+    // the offset in Beijing is a few hundred metres
+    expect(p.latitude).toBeGreaterThan(39.908)
+    expect(p.longitude).toBeGreaterThan(116.397)
+    expect(p.latitude - 39.908).toBeLessThan(0.01)
+  })
+})
+
+function page(o: Record<string, unknown> = {}) {
+  return async () => ({ default: defineComponent({ ...o, render: () => h('div', { class: 'content' }, 'page') }) })
+}
+
+describe('window', () => {
+  it('shows the manifest title and colours, and a title set at run time', async () => {
+    setPageLoader('pagesUser/clubcard/clubcard', page())
+    const h0 = await openApp('pagesUser/clubcard/clubcard')
+    const bar = h0.el.querySelector('.kit-navbar') as HTMLElement
+    expect(bar.textContent).toContain('切换会员卡')
+    expect(bar.style.background).toContain('196, 42, 44')
+    setNavigationBarTitle({ title: '待支付' })
+    await settle()
+    expect(bar.textContent).toContain('待支付')
+  })
+
+  it('custom-navigation pages have no system bar', async () => {
+    const h0 = await openApp('pages/public/login')
+    expect(h0.el.querySelector('.kit-navbar')).toBeNull()
+  })
+
+  it("a page's scoped styles reach its elements", async () => {
+    const h0 = await openApp('pages/public/login')
+    const root = h0.el.querySelector('.phone-login') as HTMLElement
+    expect(root.getAttributeNames().some((n) => n.startsWith('data-v-'))).toBe(true)
+  })
+
+  it('pull-down runs the page hook on pages that turn it on, until the page stops it', async () => {
+    const calls: string[] = []
+    setPageLoader('pagesCombination/list', page({ onPullDownRefresh: () => calls.push('pull') }))
+    const h0 = await openApp('pagesCombination/list')
+    expect(h0.el.querySelector('.van-pull-refresh')).not.toBeNull()
+    const entry = h0.pageState.stack[0]
+    entry.refreshing = true
+    const { callHook } = await import('./router')
+    callHook(entry, 'onPullDownRefresh')
+    stopPullDownRefresh()
+    expect(calls).toEqual(['pull'])
+    expect(entry.refreshing).toBe(false)
+  })
+
+  it('reach-bottom fires once each time the end comes within the distance', async () => {
+    const calls: number[] = []
+    setPageLoader('pagesFood/storeList/index', page({ onReachBottom: () => calls.push(1) }))
+    const h0 = await openApp('pagesFood/storeList/index')
+    const el = h0.el.querySelector('.kit-scroll') as HTMLElement
+    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
+    Object.defineProperty(el, 'clientHeight', { value: 600, configurable: true })
+    const scrollTo = async (top: number) => {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+      await settle(2)
+    }
+    await scrollTo(300) // 100 from the end: beyond this page's 50
+    await scrollTo(360)
+    await scrollTo(380)
+    await scrollTo(100)
+    await scrollTo(355)
+    expect(calls).toHaveLength(2)
+  })
+
+  it('tab pages show the declared tab bar until a page hides it', async () => {
+    setPageLoader('pages/user/user', page())
+    const h0 = await openApp('pages/user/user')
+    expect(h0.el.querySelectorAll('.kit-tabbar__item')).toHaveLength(5)
+    hideTabBar()
+    await settle()
+    expect(h0.el.querySelector('.kit-tabbar')).toBeNull()
+  })
+})
+
+describe('sub-windows', () => {
+  it('the host finds its declared sub-window by id, restyles and shows it', async () => {
+    setPageLoader('pagesRescue/parkServe/index', page())
+    const h0 = await openApp('pagesRescue/parkServe/index')
+    expect(getSubNVueById('picture')).toBeNull()
+    const w = getSubNVueById('drawer')!
+    expect(w.path).toBe('pagesRescue/subNvue/index')
+    w.setStyle({ width: '750rpx', background: 'transparent' })
+    w.show()
+    await settle()
+    const el = h0.el.querySelector('.kit-subwindow') as HTMLElement
+    expect(el.style.display).not.toBe('none')
+    expect(el.style.background).toBe('transparent')
+  })
+})
