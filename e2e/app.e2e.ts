@@ -1,5 +1,5 @@
 // The built app in a phone-sized headless Chromium, against the demo back end.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
@@ -183,6 +183,17 @@ describe('an address that names no built page', () => {
   })
 })
 
+// A page whose own styles are scoped only shows them if its elements carry its scope mark.
+const SCOPED_STYLE = /<style\b[^>]*\bscoped\b/
+
+function rootIsScoped(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let el = document.querySelector('.kit-frame--active > .kit-scroll')?.firstElementChild ?? null
+    if (el?.classList.contains('van-pull-refresh')) el = el.querySelector('.van-pull-refresh__track > :not(.van-pull-refresh__head)')
+    return !!el && el.getAttributeNames().some((n) => n.startsWith('data-v-'))
+  })
+}
+
 describe('every built page', () => {
   const root = fileURLToPath(new URL('../src/', import.meta.url))
   const built = pageList.filter((path) => existsSync(root + path + '.vue'))
@@ -190,12 +201,13 @@ describe('every built page', () => {
   const BUDGET_MS = 5 * 60 * 1000
 
   it(
-    'opens each on a fresh load without console errors or uncaught exceptions',
+    'opens each on a fresh load, clean and with its own styles',
     async () => {
       expect(built).toContain(ENTRY)
       const started = Date.now()
       const failures: string[] = []
       const elsewhere: string[] = []
+      const unstyled: string[] = []
       let opened = 0
       for (const [i, path] of built.entries()) {
         if (Date.now() - started > BUDGET_MS) {
@@ -208,6 +220,7 @@ describe('every built page', () => {
           opened++
           const hash = hashOf(tab.page)
           if (hash.split('?')[0] !== '#/' + path) elsewhere.push(`${path} → ${hash}`)
+          else if (SCOPED_STYLE.test(readFileSync(root + path + '.vue', 'utf8')) && !(await rootIsScoped(tab.page))) unstyled.push(path)
         } catch (e) {
           tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
         } finally {
@@ -217,7 +230,8 @@ describe('every built page', () => {
       }
       console.log(`opened ${opened} of ${pageList.length} pages`)
       if (elsewhere.length) console.log(`pages that moved on by themselves:\n  ${elsewhere.join('\n  ')}`)
-      expect(failures, failures.join('\n')).toEqual([])
+      expect.soft(failures, failures.join('\n')).toEqual([])
+      expect.soft(unstyled, `own styles not applied on: ${unstyled.join(', ')}`).toEqual([])
     },
     BUDGET_MS + 60 * 1000,
   )

@@ -1,5 +1,5 @@
-// Browser for the app tests: a phone-sized tab that records every console error
-// and uncaught exception, so a test can assert the run stayed clean.
+// Browser for the app tests: a phone-sized tab that records every console error,
+// uncaught exception and failed load, so a test can assert the run stayed clean.
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 
 export const CHROMIUM_ARGS = [
@@ -18,7 +18,7 @@ export function launchBrowser(executablePath: string): Promise<Browser> {
 export interface AppTab {
   context: BrowserContext
   page: Page
-  /** Console errors and uncaught exceptions, in the order they came. */
+  /** Console errors, uncaught exceptions and failed loads, in the order they came. */
   problems: string[]
   /** Resolves once no request of the tab has been open for `quietMs`; fails after `timeoutMs`. */
   networkQuiet(quietMs?: number, timeoutMs?: number): Promise<void>
@@ -42,6 +42,12 @@ export async function openTab(browser: Browser): Promise<AppTab> {
     problems.push(`console.error: ${msg.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`)
   })
   page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack ?? err.message}`))
+  // A browser shows failed loads in its console, but they do not arrive as console
+  // events here: record them the same way.
+  page.on('requestfailed', (r) => problems.push(`failed load: ${r.url()} (${r.failure()?.errorText ?? 'no reason'})`))
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`failed load: ${r.url()} (HTTP ${r.status()})`)
+  })
 
   // Counted from the start, so requests of the first load are not missed.
   const open = new Set<Request>()

@@ -2,9 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../mock/node'
 import { api, ok, fail } from '../mock/envelope'
-import { openPage, settle } from '@/testing/harness'
+import { openPage, setFakes, settle } from '@/testing/harness'
+import { installFakes } from '@/testing/fakes'
 import { getStorageSync } from '@/kit/storage'
 import App from './App.vue'
+
+const realSetTimeout = globalThis.setTimeout
+const realPause = (ms: number) => new Promise((r) => realSetTimeout(r, ms))
 
 const APPLET_ID = '/smallroutine/auth/getAppletAppId'
 const OLD_VERSION = '当前微信版本过低，无法使用该功能，请升级到最新微信版本后重试。'
@@ -24,7 +28,8 @@ describe('launch', () => {
       }),
     )
     ;(App as any).onLaunch.call({})
-    await Promise.resolve()
+    // Real time passes, but no timer turn: nothing has been asked yet.
+    await realPause(50)
     expect(asked).toBe(0)
     await vi.advanceTimersByTimeAsync(0)
     await settle()
@@ -84,9 +89,10 @@ describe('update check on every show', () => {
   })
 
   it('no update facility: "提示" at the first show and again at every return to the foreground', async () => {
-    const { installFakes } = await import('@/testing/fakes')
-    void installFakes
-    const h = await openPageWithoutFacility()
+    const fakes = installFakes()
+    setFakes(fakes)
+    fakes.update.available = false
+    const h = await openPage('pages/index/index')
     expect(h.dialogs.map((d) => [d.title, d.content])).toEqual([['提示', OLD_VERSION]])
     await h.appHide()
     await h.appShow()

@@ -70,9 +70,13 @@ let history: HistoryAdapter = memoryHistory()
 let epoch = 0
 let seq = 0
 let queue: Promise<unknown> = Promise.resolve()
+/** Bumped by a reset: navigations queued before it are dropped. */
+let generation = 0
 
-function enqueue<T>(op: () => Promise<T>): Promise<T> {
-  const run = queue.then(op, op)
+function enqueue<T>(op: () => Promise<T>, dropped: T): Promise<T> {
+  const gen = generation
+  const guarded = () => (gen === generation ? op() : Promise.resolve(dropped))
+  const run = queue.then(guarded, guarded)
   queue = run.catch(() => undefined)
   return run
 }
@@ -187,7 +191,9 @@ async function prepare(url: string): Promise<Target | null> {
     showToast({ title: MSG_NO_PAGE, icon: 'none', duration: 2000 })
     return null
   }
+  const gen = generation
   const component = await loadComponent(route)
+  if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
     return null
@@ -278,7 +284,7 @@ export function navigateTo(url: string): Promise<boolean> {
     const done = mountOnTop(entry, mounted)
     syncHistory('push')
     return done
-  })
+  }, false)
 }
 
 export function redirectTo(url: string): Promise<boolean> {
@@ -291,7 +297,7 @@ export function redirectTo(url: string): Promise<boolean> {
     const done = mountOnTop(entry, mounted)
     syncHistory('replace')
     return done
-  })
+  }, false)
 }
 
 export function reLaunch(url: string): Promise<boolean> {
@@ -306,7 +312,7 @@ export function reLaunch(url: string): Promise<boolean> {
     const done = mountOnTop(entry, mounted)
     syncHistory('replace')
     return done
-  })
+  }, false)
 }
 
 export function switchTab(url: string): Promise<boolean> {
@@ -319,7 +325,7 @@ export function switchTab(url: string): Promise<boolean> {
     const t = await prepare('/' + route)
     if (!t) return false
     return openTab(t)
-  })
+  }, false)
 }
 
 export function navigateBack(delta = 1): Promise<boolean> {
@@ -331,7 +337,7 @@ export function navigateBack(delta = 1): Promise<boolean> {
     await history.back(n)
     syncHistory('replace')
     return true
-  })
+  }, false)
 }
 
 export function getCurrentPages(): CurrentPage[] {
@@ -413,7 +419,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       }
       await rebuild(popped.kitStack, popped.kitEpoch)
       syncHistory('replace')
-    })
+    }, undefined)
   })
   return enqueue(async () => {
     const records = state?.kitStack.filter((r) => findRoute(r.route) && hasPage(r.route)) ?? []
@@ -424,11 +430,12 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
     } else {
       await openFromAddress(hash)
     }
-  })
+  }, undefined)
 }
 
 /** Closes every page and forgets the address bar: tests start each case afresh. */
 export function resetRouter(): void {
+  generation++
   closeAll(true)
   history = memoryHistory()
   epoch = 0
