@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 
 const WX = '/smallroutine/auth/loginAppTestByWeChart'
@@ -48,8 +48,8 @@ describe('WeChat sign-in page', () => {
   })
 
   it.each([
-    ['the platform cannot list its sign-in services', (h: Awaited<ReturnType<typeof open>>) => void (h.fakes.login.providers = null)],
-    ['the messenger gives no code', (h: Awaited<ReturnType<typeof open>>) => void (h.fakes.login.next = null)],
+    ['the platform cannot list its sign-in services', (h: Harness) => void (h.fakes.login.providers = null)],
+    ['the messenger gives no code', (h: Harness) => void (h.fakes.login.next = null)],
   ])('does nothing when %s', async (_, arrange) => {
     const h = await open()
     arrange(h)
