@@ -30,6 +30,7 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    manifest: true,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',

@@ -37,7 +37,7 @@ async function settle(tab: AppTab, timeoutMs = 15000): Promise<void> {
 const storage = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) as string])))
 
-describe('in one tab', () => {
+describe('in one tab', { timeout: 30000 }, () => {
   let tab: AppTab
 
   beforeEach(async () => {
@@ -142,7 +142,7 @@ describe('in one tab', () => {
   })
 })
 
-describe('an address that names no built page', () => {
+describe('an address that names no built page', { timeout: 30000 }, () => {
   // What a first visit to the entry page leaves behind: the yardstick for "nothing else changed".
   let entryStorage: Record<string, string>
   let entryHistoryLength: number
@@ -198,41 +198,65 @@ describe('every built page', () => {
   const root = fileURLToPath(new URL('../src/', import.meta.url))
   const built = pageList.filter((path) => existsSync(root + path + '.vue'))
   // Bounded even if every page hangs: stop opening new pages after this long and say so.
-  const BUDGET_MS = 5 * 60 * 1000
+  const BUDGET_MS = 4 * 60 * 1000
+  // Each page gets its own context, so a few can load side by side.
+  const TABS_AT_ONCE = 4
+
+  interface Visit {
+    problems: string[]
+    /** Where the address ended when the page did not stay on its own path. */
+    movedTo?: string
+    unstyled?: boolean
+  }
+
+  async function visit(path: string): Promise<Visit> {
+    const tab = await openTab(browser)
+    const result: Visit = { problems: tab.problems }
+    try {
+      await openAddress(tab, path, 10000)
+      const hash = hashOf(tab.page)
+      if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash
+      else if (SCOPED_STYLE.test(readFileSync(root + path + '.vue', 'utf8'))) result.unstyled = !(await rootIsScoped(tab.page))
+    } catch (e) {
+      tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
+    } finally {
+      await tab.close()
+    }
+    return result
+  }
 
   it(
     'opens each on a fresh load, clean and with its own styles',
     async () => {
       expect(built).toContain(ENTRY)
       const started = Date.now()
+      const visits: (Visit | undefined)[] = new Array(built.length)
+      let next = 0
+      const worker = async () => {
+        while (next < built.length && Date.now() - started < BUDGET_MS) {
+          const i = next++
+          visits[i] = await visit(built[i])
+        }
+      }
+      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+
       const failures: string[] = []
       const elsewhere: string[] = []
       const unstyled: string[] = []
-      let opened = 0
-      for (const [i, path] of built.entries()) {
-        if (Date.now() - started > BUDGET_MS) {
-          failures.push(`ran out of time; not opened: ${built.slice(i).join(', ')}`)
-          break
-        }
-        const tab = await openTab(browser)
-        try {
-          await openAddress(tab, path, 10000)
-          opened++
-          const hash = hashOf(tab.page)
-          if (hash.split('?')[0] !== '#/' + path) elsewhere.push(`${path} → ${hash}`)
-          else if (SCOPED_STYLE.test(readFileSync(root + path + '.vue', 'utf8')) && !(await rootIsScoped(tab.page))) unstyled.push(path)
-        } catch (e) {
-          tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
-        } finally {
-          await tab.close()
-        }
-        if (tab.problems.length) failures.push(`${path}:\n    ${tab.problems.join('\n    ')}`)
-      }
-      console.log(`opened ${opened} of ${pageList.length} pages`)
+      const skipped = built.filter((_, i) => !visits[i])
+      if (skipped.length) failures.push(`ran out of time; not opened: ${skipped.join(', ')}`)
+      built.forEach((path, i) => {
+        const v = visits[i]
+        if (!v) return
+        if (v.problems.length) failures.push(`${path}:\n    ${v.problems.join('\n    ')}`)
+        if (v.movedTo) elsewhere.push(`${path} → ${v.movedTo}`)
+        if (v.unstyled) unstyled.push(path)
+      })
+      console.log(`opened ${built.length - skipped.length} of ${pageList.length} pages`)
       if (elsewhere.length) console.log(`pages that moved on by themselves:\n  ${elsewhere.join('\n  ')}`)
       expect.soft(failures, failures.join('\n')).toEqual([])
       expect.soft(unstyled, `own styles not applied on: ${unstyled.join(', ')}`).toEqual([])
     },
-    BUDGET_MS + 60 * 1000,
+    BUDGET_MS + 30 * 1000,
   )
 })

@@ -31,7 +31,10 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const set = env.CHROMIUM_PATH?.trim()
   if (set) {
     if (isExecutable(set)) return set
-    throw new Error(`CHROMIUM_PATH is set to "${set}", which is not an executable file.`)
+    throw new Error(
+      `CHROMIUM_PATH is set to "${set}", which is not an executable file.\n` +
+        'Point it at the browser executable, or unset it after `apt-get install chromium fonts-noto-cjk`.',
+    )
   }
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean)
   for (const name of BROWSER_NAMES)

@@ -23,10 +23,13 @@ const config = Object.freeze({
 
 export default config
 
+/** A literal at build time, so a build with a back end leaves the demo out. */
+export const DEMO_BACKEND = !import.meta.env.VITE_SERVICE_URL
+
 /** Deployment settings outside the configuration record. */
 export const deployment = Object.freeze({
   /** True when no back end is set and the demo back end answers. */
-  demo: serviceUrl === DEMO_SERVICE_URL,
+  demo: DEMO_BACKEND || serviceUrl === DEMO_SERVICE_URL,
   /** The app kit's identifier of the app. */
   kitAppId: '__UNI__7E5F19B',
   /** Host of the map web service (reverse geocoding, directions, places). */

@@ -6,10 +6,10 @@ import { installUtilities } from './utilities'
 import { registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
-import { deployment } from './config'
+import { DEMO_BACKEND } from './config'
 
 async function boot(): Promise<void> {
-  if (deployment.demo) {
+  if (DEMO_BACKEND) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
