@@ -1,6 +1,6 @@
 // App lifecycle: launch once, show and hide with the browser tab's visibility.
 import type { ComponentPublicInstance } from 'vue'
-import { appVisibility, startRouter } from './router'
+import { appVisibility, isShownFailure, startRouter } from './router'
 import { browserHistory, type HistoryAdapter } from './history'
 
 function callAppHook(vm: ComponentPublicInstance, name: 'onLaunch' | 'onShow' | 'onHide', arg?: unknown): void {
@@ -14,6 +14,8 @@ function callAppHook(vm: ComponentPublicInstance, name: 'onLaunch' | 'onShow' | 
     }
   }
 }
+
+let rejectionsWatched = false
 
 export interface StartOptions {
   history?: HistoryAdapter
@@ -36,6 +38,17 @@ export function startApp(root: ComponentPublicInstance, o: StartOptions = {}): {
   const ready = startRouter(o.history ?? browserHistory()).finally(() => {
     if (typeof document !== 'undefined') document.getElementById('launch-screen')?.remove()
   })
+  // A call already answered with a message needs no second report when nobody catches it.
+  const app = root.$.appContext.app
+  app.config.errorHandler = (err, _vm, info) => {
+    if (!isShownFailure(err)) console.error(`[${info}]`, err)
+  }
+  if (typeof window !== 'undefined' && !rejectionsWatched) {
+    rejectionsWatched = true
+    window.addEventListener('unhandledrejection', (e) => {
+      if (isShownFailure(e.reason)) e.preventDefault()
+    })
+  }
   if (o.watchVisibility !== false && typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', () => (document.visibilityState === 'visible' ? show() : hide()))
   }

@@ -39,10 +39,12 @@ export interface FeedbackImpl {
   showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: number } | null>
 }
 
-const iconOf = (icon?: string): string | undefined => {
+// Messages are text: never Vant's html type, back-end texts must not become markup.
+const typeOf = (icon?: string): 'text' | 'success' | 'fail' | 'loading' => {
   if (icon === 'success') return 'success'
   if (icon === 'error') return 'fail'
-  return undefined
+  if (icon === 'loading') return 'loading'
+  return 'text'
 }
 
 let loadingShown = false
@@ -50,13 +52,11 @@ let loadingShown = false
 export const browserFeedback: FeedbackImpl = {
   showToast(o) {
     loadingShown = false
-    const icon = iconOf(o.icon)
     vantToast({
       message: o.title,
       duration: o.duration ?? 1500,
       forbidClick: !!o.mask,
-      icon,
-      type: icon ? 'html' : 'text',
+      type: typeOf(o.icon),
       wordBreak: 'break-word',
     })
   },

@@ -161,6 +161,30 @@ describe('page stack', () => {
   })
 })
 
+describe('failures in page hooks', () => {
+  it.each([
+    ['an already-shown failure is not reported again', { shown: true, message: '请先登录' }, 0],
+    ['any other failure is reported', new Error('boom'), 1],
+  ])('%s', async (_, failure, reports) => {
+    setPageLoader('pages/search/index', async () => ({
+      default: defineComponent({
+        onLoad: () => Promise.reject(failure),
+        render: () => h('div', 'search'),
+      }),
+    }))
+    const h0 = await openApp()
+    const errors: unknown[] = []
+    const orig = console.error
+    console.error = (...a: unknown[]) => void errors.push(a)
+    try {
+      await h0.navigate('/pages/search/index')
+    } finally {
+      console.error = orig
+    }
+    expect(errors).toHaveLength(reports)
+  })
+})
+
 describe('address bar', () => {
   it('mirrors the top page and follows the back button', async () => {
     const h0 = await openApp()

@@ -114,6 +114,15 @@ export function resolveUrl(url: string, from?: string): { route: string; querySt
 
 // ---------- hooks ----------
 
+/** A failure the user has already been told about (a request left unanswered, a transport message). */
+export function isShownFailure(e: unknown): boolean {
+  return !!e && typeof e === 'object' && (e as { shown?: unknown }).shown === true
+}
+
+function report(route: string, name: string, e: unknown): void {
+  if (!isShownFailure(e)) console.error(`[${route}] ${name}:`, e)
+}
+
 export function callHook(entry: PageEntry | undefined, name: string, ...args: unknown[]): unknown {
   const vm = entry?.vm as any
   if (!vm) return undefined
@@ -124,9 +133,9 @@ export function callHook(entry: PageEntry | undefined, name: string, ...args: un
     try {
       result = fn.apply(vm, args)
       if (result && typeof (result as Promise<unknown>).catch === 'function')
-        (result as Promise<unknown>).catch((e) => console.error(`[${entry!.route}] ${name}:`, e))
+        (result as Promise<unknown>).catch((e) => report(entry!.route, name, e))
     } catch (e) {
-      console.error(`[${entry!.route}] ${name}:`, e)
+      report(entry!.route, name, e)
     }
   }
   return result

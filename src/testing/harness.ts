@@ -36,7 +36,6 @@ export function setFakes(f: Fakes): void {
 export function closeAll(): void {
   while (mounted.length) mounted.pop()!.unmount()
   resetRouter()
-  document.body.innerHTML = ''
 }
 
 function timersFaked(): boolean {

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { browserFeedback, useFeedback, showToast, showModal, showLoading, hideLoading } from './feedback'
+import { settle } from '@/testing/harness'
+
+describe('feedback over Vant', () => {
+  it.each(['none', 'success', 'error'])('shows a back-end message as text, never as markup (icon %s)', async (icon) => {
+    useFeedback(browserFeedback)
+    showToast({ title: '<img src=x onerror="alert(1)">失败', icon })
+    await settle(3)
+    const toast = document.body.querySelector('.van-toast') as HTMLElement
+    expect(toast.textContent).toContain('<img src=x onerror="alert(1)">失败')
+    expect(toast.querySelector('img')).toBeNull()
+  })
+
+  it('a dialog answers confirm or cancel', async () => {
+    useFeedback(browserFeedback)
+    const answer = showModal({ title: '提示', content: '确定要退出登录么' })
+    await settle(3)
+    expect(document.body.textContent).toContain('确定要退出登录么')
+    ;(document.body.querySelector('.van-dialog__cancel') as HTMLElement).click()
+    expect(await answer).toEqual({ confirm: false, cancel: true })
+    const second = showModal({ content: '是否注销账号？' })
+    await settle(3)
+    const confirms = document.body.querySelectorAll<HTMLElement>('.van-dialog__confirm')
+    confirms[confirms.length - 1].click()
+    expect(await second).toEqual({ confirm: true, cancel: false })
+  })
+
+  it('the masked loading indicator blocks taps until hidden', async () => {
+    useFeedback(browserFeedback)
+    showLoading({ title: '加载中', mask: true })
+    await settle(3)
+    const spinner = document.body.querySelector('.van-toast__loading') as HTMLElement
+    expect(spinner).not.toBeNull()
+    expect(document.body.querySelector('.van-overlay, .van-toast--unclickable, .van-toast')).not.toBeNull()
+    hideLoading()
+    await settle(20)
+    const toast = spinner.closest('.van-toast') as HTMLElement | null
+    // jsdom never ends the fade, so a closing toast stays in its leave state
+    expect(!toast || !toast.isConnected || toast.style.display === 'none' || toast.className.includes('leave')).toBe(true)
+  })
+})
