@@ -547,10 +547,10 @@ export const routes: RouteEntry[] = flat.map((p) => {
   const meta: RouteMeta = {}
   if (p.path === entryPagePath || tabPaths.has(p.path)) meta.isQuit = true
   if (tabPaths.has(p.path)) meta.isTabBar = true
-  const window: PageStyle = { ...p.style }
+  const win: PageStyle = { ...p.style }
   if (p.style.subNVues)
-    window.subNVues = p.style.subNVues.map((s) => ({ ...s, path: p.root ? p.root + '/' + s.path : s.path }))
-  return { path: '/' + p.path, meta, window }
+    win.subNVues = p.style.subNVues.map((s) => ({ ...s, path: p.root ? p.root + '/' + s.path : s.path }))
+  return { path: "/" + p.path, meta, window: win }
 })
 
 const byPath = new Map(routes.map((r) => [r.path.slice(1), r]))

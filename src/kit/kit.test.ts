@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { standIn } from '@/testing/standIn'
 import { getStorageSync, setStorageSync, removeStorageSync, useStorageBackend, memoryBackend } from './storage'
 import { $emit, $off, $on, $once } from './events'
-import { setPageLoader } from './router'
 import { getSubNVueById } from './subnvue'
 import { hideTabBar, setNavigationBarTitle, stopPullDownRefresh } from './window'
 import { wgs84ToGcj02 } from './location'
@@ -58,13 +57,10 @@ describe('position', () => {
   })
 })
 
-function page(o: Record<string, unknown> = {}) {
-  return async () => ({ default: defineComponent({ ...o, render: () => h('div', { class: 'content' }, 'page') }) })
-}
 
 describe('window', () => {
   it('shows the manifest title and colours, and a title set at run time', async () => {
-    setPageLoader('pagesUser/clubcard/clubcard', page())
+    standIn('pagesUser/clubcard/clubcard')
     const h0 = await openApp('pagesUser/clubcard/clubcard')
     const bar = h0.el.querySelector('.kit-navbar') as HTMLElement
     expect(bar.textContent).toContain('切换会员卡')
@@ -87,7 +83,7 @@ describe('window', () => {
 
   it('pull-down runs the page hook on pages that turn it on, until the page stops it', async () => {
     const calls: string[] = []
-    setPageLoader('pagesCombination/list', page({ onPullDownRefresh: () => calls.push('pull') }))
+    standIn('pagesCombination/list', { onPullDownRefresh: () => calls.push('pull') })
     const h0 = await openApp('pagesCombination/list')
     expect(h0.el.querySelector('.van-pull-refresh')).not.toBeNull()
     const entry = h0.pageState.stack[0]
@@ -101,7 +97,7 @@ describe('window', () => {
 
   it('reach-bottom fires once each time the end comes within the distance', async () => {
     const calls: number[] = []
-    setPageLoader('pagesFood/storeList/index', page({ onReachBottom: () => calls.push(1) }))
+    standIn('pagesFood/storeList/index', { onReachBottom: () => calls.push(1) })
     const h0 = await openApp('pagesFood/storeList/index')
     const el = h0.el.querySelector('.kit-scroll') as HTMLElement
     Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true })
@@ -120,7 +116,7 @@ describe('window', () => {
   })
 
   it('tab pages show the declared tab bar until a page hides it', async () => {
-    setPageLoader('pages/user/user', page())
+    standIn('pages/user/user')
     const h0 = await openApp('pages/user/user')
     expect(h0.el.querySelectorAll('.kit-tabbar__item')).toHaveLength(5)
     hideTabBar()
@@ -131,7 +127,7 @@ describe('window', () => {
 
 describe('sub-windows', () => {
   it('the host finds its declared sub-window by id, restyles and shows it', async () => {
-    setPageLoader('pagesRescue/parkServe/index', page())
+    standIn('pagesRescue/parkServe/index')
     const h0 = await openApp('pagesRescue/parkServe/index')
     expect(getSubNVueById('picture')).toBeNull()
     const w = getSubNVueById('drawer')!

@@ -40,6 +40,18 @@ function stand(route: string) {
   }))
 }
 
+async function consoleErrorsOf(run: () => Promise<unknown>): Promise<unknown[]> {
+  const errors: unknown[] = []
+  const orig = console.error
+  console.error = (...a: unknown[]) => void errors.push(a)
+  try {
+    await run()
+  } finally {
+    console.error = orig
+  }
+  return errors
+}
+
 const STANDS = ['pages/index/index', 'pages/shops/shops', 'pages/user/user', 'pagesTicket/ticket/ticket', 'pagesTicket/order/index', 'pagesUser/pay/pay', 'pages/search/index']
 
 beforeEach(() => {
@@ -148,14 +160,7 @@ describe('page stack', () => {
       }),
     }))
     const h0 = await openApp()
-    const errors: unknown[] = []
-    const orig = console.error
-    console.error = (...a: unknown[]) => void errors.push(a)
-    try {
-      expect(await h0.navigate('/pages/search/index')).toBe(true)
-    } finally {
-      console.error = orig
-    }
+    const errors = await consoleErrorsOf(async () => expect(await h0.navigate('/pages/search/index')).toBe(true))
     expect(h0.stack()).toEqual(['pages/index/index', 'pages/search/index'])
     expect(errors).toHaveLength(1)
   })
@@ -173,14 +178,7 @@ describe('failures in page hooks', () => {
       }),
     }))
     const h0 = await openApp()
-    const errors: unknown[] = []
-    const orig = console.error
-    console.error = (...a: unknown[]) => void errors.push(a)
-    try {
-      await h0.navigate('/pages/search/index')
-    } finally {
-      console.error = orig
-    }
+    const errors = await consoleErrorsOf(() => h0.navigate('/pages/search/index'))
     expect(errors).toHaveLength(reports)
   })
 })

@@ -1,7 +1,6 @@
+import { standIn } from '@/testing/standIn'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { openPage, settle } from '@/testing/harness'
-import { setPageLoader } from '@/kit/router'
 import { showLoading } from '@/kit/feedback'
 import { setSystemInfo } from '@/kit/window'
 import type { PermissionAnswer } from '@/kit/location'
@@ -12,17 +11,7 @@ const MAP_PAGE = 'pagesCTmap/CTmap/index'
 const FINE = 'android.permission.ACCESS_FINE_LOCATION'
 const NO_POSITION = '请设置开启定位信息，以便精准定位，提供周边地点和路线导览服务'
 
-function stand(route: string) {
-  setPageLoader(route, async () => ({
-    default: defineComponent({
-      data: () => ({ query: {} as Record<string, string> }),
-      onLoad(this: any, q: Record<string, string>) {
-        this.query = q
-      },
-      render: () => render('div', route),
-    }),
-  }))
-}
+const stand = (route: string) => standIn(route)
 
 beforeEach(() => {
   stand(MAP_TAB)

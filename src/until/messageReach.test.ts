@@ -1,24 +1,16 @@
+import { standIn } from '@/testing/standIn'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { openPage, settle } from '@/testing/harness'
-import { setPageLoader } from '@/kit/router'
 import { messageReach } from './messageReach'
 
 let unloaded: string[] = []
 
 function stand(route: string) {
-  setPageLoader(route, async () => ({
-    default: defineComponent({
-      data: () => ({ query: {} as Record<string, string> }),
-      onLoad(this: any, q: Record<string, string>) {
-        this.query = q
-      },
-      onUnload() {
-        unloaded.push(route)
-      },
-      render: () => render('div', route),
-    }),
-  }))
+  standIn(route, {
+    onUnload() {
+      unloaded.push(route)
+    },
+  })
 }
 
 const DETAIL = 'pagesTicket/ticket/ticket'
