@@ -24,11 +24,38 @@ export interface HistoryAdapter {
   onPop(cb: (state: HistoryState | null, hash: string) => void): void
 }
 
+const LEAVING_KEY = 'kit:stack-before-leaving'
+
+/**
+ * Keeps the page stack over a trip away from the app (the messenger's sign-in
+ * redirect), which leaves the history entry's state behind.
+ */
+export function rememberStackBeforeLeaving(): void {
+  try {
+    window.sessionStorage.setItem(LEAVING_KEY, JSON.stringify({ state: window.history.state, hash: window.location.hash }))
+  } catch {
+    // without session storage the app starts on the page the address names
+  }
+}
+
+function stackFromBeforeLeaving(hash: string): HistoryState | null {
+  try {
+    const text = window.sessionStorage.getItem(LEAVING_KEY)
+    window.sessionStorage.removeItem(LEAVING_KEY)
+    const saved = text ? JSON.parse(text) : null
+    return saved && saved.hash === hash ? validState(saved.state) : null
+  } catch {
+    return null
+  }
+}
+
+function validState(s: unknown): HistoryState | null {
+  return s && typeof s === 'object' && Array.isArray((s as HistoryState).kitStack) ? (s as HistoryState) : null
+}
+
 export function browserHistory(): HistoryAdapter {
   let popCb: ((s: HistoryState | null, h: string) => void) | null = null
   let waiting: (() => void) | null = null
-  const validState = (s: unknown): HistoryState | null =>
-    s && typeof s === 'object' && Array.isArray((s as HistoryState).kitStack) ? (s as HistoryState) : null
   window.addEventListener('popstate', (e) => {
     if (waiting) {
       const done = waiting
@@ -39,7 +66,10 @@ export function browserHistory(): HistoryAdapter {
     popCb?.(validState(e.state), window.location.hash)
   })
   return {
-    initial: () => ({ state: validState(window.history.state), hash: window.location.hash }),
+    initial: () => {
+      const hash = window.location.hash
+      return { state: validState(window.history.state) ?? stackFromBeforeLeaving(hash), hash }
+    },
     push: (s, h) => window.history.pushState(s, '', h),
     replace: (s, h) => window.history.replaceState(s, '', h),
     back(delta) {

@@ -140,3 +140,25 @@ describe('sub-windows', () => {
     expect(el.style.background).toBe('transparent')
   })
 })
+
+describe('leaving the app for the messenger sign-in', () => {
+  it('the page stack comes back when the address returns to the same page', async () => {
+    const { browserHistory, rememberStackBeforeLeaving } = await import('./history')
+    const state = { kitStack: [{ key: 'a', route: 'pages/index/index', query: '' }, { key: 'b', route: 'pages/public/wxLogin', query: '' }], kitEpoch: 2 }
+    window.history.replaceState(state, '', '#/pages/public/wxLogin')
+    rememberStackBeforeLeaving()
+    // back from the redirect: a new document entry without state
+    window.history.replaceState(null, '', '#/pages/public/wxLogin')
+    expect(browserHistory().initial().state).toEqual(state)
+    // used once only
+    expect(browserHistory().initial().state).toBeNull()
+  })
+
+  it('an address that names another page starts there instead', async () => {
+    const { browserHistory, rememberStackBeforeLeaving } = await import('./history')
+    window.history.replaceState({ kitStack: [{ key: 'a', route: 'pages/public/wxLogin', query: '' }], kitEpoch: 0 }, '', '#/pages/public/wxLogin')
+    rememberStackBeforeLeaving()
+    window.history.replaceState(null, '', '#/pages/public/login')
+    expect(browserHistory().initial().state).toBeNull()
+  })
+})

@@ -2,6 +2,7 @@
 // elsewhere a fresh demo code, so that sign-in always has a code to send.
 import config from '@/config'
 import { getSystemInfoSync } from './window'
+import { rememberStackBeforeLeaving } from './history'
 
 export interface LoginImpl {
   getProvider(service: string): Promise<string[]>
@@ -29,6 +30,7 @@ const browserLogin: LoginImpl = {
       window.history.replaceState(window.history.state, '', url.toString())
       return { code }
     }
+    rememberStackBeforeLeaving()
     const back = encodeURIComponent(window.location.href)
     window.location.href = `https://open.weixin.qq.com/connect/oauth2/authorize?appid=${config.appId}&redirect_uri=${back}&response_type=code&scope=snsapi_base&state=login#wechat_redirect`
     throw new Error('login:fail redirecting')
