@@ -1,5 +1,5 @@
 // Authentication endpoints.
-import request from '@/until/request'
+import { body, none, query } from './define'
 
 export interface UserInfo {
   userId: string
@@ -58,27 +58,18 @@ export interface PhoneLoginRecord {
   registerChannel: number
 }
 
-export const wxlogin = (data: WxRegistration) =>
-  request<LoginResult | null | undefined>({ url: '/smallroutine/auth/loginAppTestByWeChart', method: 'POST', data })
+export const wxlogin = body<WxRegistration, LoginResult | null | undefined>('POST', '/smallroutine/auth/loginAppTestByWeChart')
 
-export const phwxlogin = (data: PhoneLoginRecord) =>
-  request<LoginResult | null | undefined>({ url: '/smallroutine/auth/phoneLogin', method: 'POST', data })
+export const phwxlogin = body<PhoneLoginRecord, LoginResult | null | undefined>('POST', '/smallroutine/auth/phoneLogin')
 
-export const smslogin = (data: { mobile: string; smsType: string }) =>
-  request<boolean>({ url: '/smallroutine/auth/sms', method: 'POST', data })
+export const smslogin = body<{ mobile: string; smsType: string }, boolean>('POST', '/smallroutine/auth/sms')
 
-export const getSmallAppid = () => request<string>({ url: '/smallroutine/auth/getAppletAppId', method: 'GET' })
+export const getSmallAppid = none<string>('GET', '/smallroutine/auth/getAppletAppId')
 
-export const getPhone = (params: { wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }) =>
-  request<string>({ url: '/smallroutine/auth/getPhone', method: 'POST', params })
+export const getPhone = query<{ wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }, string>('POST', '/smallroutine/auth/getPhone')
 
-export const getAppUserPhoneApi = (data: Record<string, unknown>) =>
-  request({ url: '/smallroutine/auth/getAppUserPhone', method: 'POST', data })
+export const getAppUserPhoneApi = body('POST', '/smallroutine/auth/getAppUserPhone')
 
-export const loginAppByWeChartApi = (data: Record<string, unknown>) =>
-  request({ url: '/smallroutine/auth/loginAppByWeChart', method: 'POST', data })
+export const loginAppByWeChartApi = body('POST', '/smallroutine/auth/loginAppByWeChart')
 
-export const getMessageTemplateAPI = (params: Record<string, unknown>) =>
-  request({ url: '/smallroutine/message/getMessageTemplate', method: 'GET', params })
-
-export default { wxlogin, phwxlogin, smslogin, getSmallAppid, getPhone, getAppUserPhoneApi, loginAppByWeChartApi, getMessageTemplateAPI }
+export const getMessageTemplateAPI = query('GET', '/smallroutine/message/getMessageTemplate')

@@ -1,5 +1,5 @@
 // Recommendation endpoints.
-import request from '@/until/request'
+import { body } from './define'
 
 /** The browse report a detail page sends a few seconds after it opens. */
 export interface BehaviourRecord {
@@ -11,5 +11,4 @@ export interface BehaviourRecord {
   weightsType: string
 }
 
-export const pushUserAction = (data: BehaviourRecord) =>
-  request({ url: '/smallroutine/recommend/pushUserAction', method: 'POST', data })
+export const pushUserAction = body<BehaviourRecord>('POST', '/smallroutine/recommend/pushUserAction')

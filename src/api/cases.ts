@@ -1,0 +1,12 @@
+// The shape of an endpoint case in the `*.cases.ts` tables.
+export interface EndpointCase {
+  /** Calls the export with sample arguments. */
+  call: (m: Record<string, (...a: any[]) => Promise<unknown>>) => Promise<unknown>
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  /** Path and query as sent, after the back end's base address. */
+  url: string
+  /** The JSON body expected; absent: the default body "{}" or none (GET). */
+  body?: unknown
+  /** The request function that carries it; `request` when absent. */
+  sender?: 'request' | 'couponRequest' | 'giftBagRequest'
+}
