@@ -1,0 +1,34 @@
+// Order lists of annual cards and amusement items.
+import request from '@/until/request'
+import { query } from './define'
+import type { OrderRecord } from './records'
+
+export interface AnnualOrderListQuery {
+  userId: string
+  /** "9" annual cards, "8" amusement. */
+  orderCategory: string
+  orderDateTime?: string
+  orderStatus?: string | number
+  validOrder?: string
+  pageNo: number
+  pageSize: number
+}
+
+/** Counts written onto the status tabs of the annual order list. */
+export interface AnnualOrderCounts {
+  dfk?: number
+  yqx?: number
+  dpj?: number
+  dsy?: number
+  ywc?: number
+  tkz?: number
+  ytk?: number
+}
+
+export const getYearOrderList = query<AnnualOrderListQuery, OrderRecord[]>('GET', '/smallroutine/annual/card/getAnnualOrderList')
+
+export const getOrderCount = query<{ userId: string }, AnnualOrderCounts>('GET', '/smallroutine/annual/card/getannualOrderCount')
+
+// The amusement list passes the order id alone; an absent user id stays out of the query.
+export const cancelOrder = (orderId: string, userId?: string): Promise<unknown> =>
+  request({ url: '/smallroutine/tickets/order/cancelOrder', method: 'POST', params: { orderId, userId } })

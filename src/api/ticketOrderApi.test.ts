@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../mock/node'
+import { api, fail, ok } from '../../mock/envelope'
+import { refundSkuSaas, refundSkuSots, type CertifiedRefundForm } from './ticketOrderApi'
+
+const form = (certificate: string): CertifiedRefundForm => ({
+  id: 'l1',
+  orderId: 'o1',
+  applyType: '1',
+  refundAmount: '88.00',
+  remark: '',
+  spuId: 'p1',
+  skuId: 's1',
+  reasonId: 3,
+  userId: 'u1',
+  certificate,
+})
+
+const exports = [
+  ['refundSkuSots', refundSkuSots],
+  ['refundSkuSaas', refundSkuSaas],
+] as const
+
+describe.each(exports)('%s', (name, send) => {
+  const path = `/smallroutine/tickets/order/${name}`
+
+  it.each(['CERT-0001', 'A&userId=u2', 'x=1#frag', '凭证 01+%'])('carries the certificate %s as one query field and in the body', async (certificate) => {
+    let query: URLSearchParams | undefined
+    let sent: unknown
+    server.use(
+      http.post(api(path), async ({ request }) => {
+        query = new URL(request.url).searchParams
+        sent = await request.json()
+        return ok(true)
+      }),
+    )
+    await send(form(certificate))
+    expect([...query!.entries()]).toEqual([['certificate', certificate]])
+    expect(sent).toEqual(form(certificate))
+  })
+
+  it("fails with the back end's envelope, so the caller can show its message", async () => {
+    server.use(http.post(api(path), () => fail('该订单已核销，无法退款')))
+    await expect(send(form('C1'))).rejects.toMatchObject({ envelope: { message: '该订单已核销，无法退款' } })
+  })
+})

@@ -1,0 +1,197 @@
+// Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
+import request from '@/until/request'
+import { body, none, query, seg } from './define'
+import type { AdmissionOrder, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Open = { [field: string]: any }
+
+export interface CartLineEdit {
+  /** The line's new count. */
+  buyQuantity: number | string
+  createUserId: string
+  goodsId: string
+  skuId: string
+  cartType: string
+  id: string
+}
+
+export interface OrderListQuery {
+  userId: string
+  orderCategory?: string
+  orderDateTime?: string
+  orderStatus?: string | number
+  validOrder?: string
+  orderType?: string | number
+  pageNo: number
+  pageSize: number
+}
+
+/** Counts written onto the status tabs of the ticket order list. */
+export interface TicketOrderCounts {
+  dfk?: number
+  dfh?: number
+  dsh?: number
+  dzt?: number
+  dsy?: number
+  dpj?: number
+  ywc?: number
+  tksh?: number
+  tkz?: number
+  dqr?: number
+  jjyd?: number
+}
+
+export interface OrderDetailQuery {
+  orderId: string
+  orderStatus: string | number
+  userId: string
+  /** Sent as the text null when null. */
+  orderTickId?: string | null
+}
+
+/** One ticket line of an order: SKU, traveller, refund rule and voucher code. */
+export interface OrderTicketLine extends Open {}
+
+export interface OrderDetail extends Open {
+  ticketInfo?: OrderTicketLine[]
+}
+
+export interface PayQuery {
+  /** Payment order type: 1 ticket-like, 2 restaurant, 3 retail, 4 coupon bundle. */
+  orderType: number | string
+  orderId: string
+  userId: string
+}
+
+export interface RefundForm {
+  /** The order line. */
+  id: string
+  orderId: string
+  applyType: string
+  refundAmount: number | string
+  remark: string
+  spuId: string
+  skuId: string
+  reasonId: string | number | null
+  userId: string
+  certificate?: string
+  is_link_sots?: string | number | boolean
+  vouchers?: string[]
+}
+
+/** A refund through the ticketing systems, which need the line's certificate. */
+export type CertifiedRefundForm = RefundForm & { certificate: string }
+
+export interface RefundReason {
+  id: string | number
+  text: string
+}
+
+export interface RefundReasonGroup {
+  text: string
+  reason: RefundReason[]
+}
+
+export interface RefundProgressStep extends Open {
+  id: number | string
+  returnOrderNo?: string
+  logisticsCompany?: string
+}
+
+export interface RefundProgress extends Open {
+  refundProgressLogVOList?: RefundProgressStep[]
+}
+
+export interface ReturnShipment {
+  orderId: string
+  logisticsCompany: string
+  returnOrderNo: string
+}
+
+/** The courier service's answer; `body` is JSON text. */
+export interface CourierAnswer {
+  status: number | string
+  body: string
+}
+
+/** `body` of the courier status. */
+export interface CourierStatus {
+  nu?: string
+  state?: string | number
+  data?: { context: string; ftime: string }[]
+}
+
+/** An element of the tracking-number look-up's `body` list. */
+export interface CourierCompany extends Open {
+  name?: string
+}
+
+export interface InvoiceInfo extends Open {
+  tradeInvoiceLogVoList?: Open[]
+}
+
+export interface InvoiceTitle extends Open {}
+
+export interface InvoiceForm extends Open {}
+
+export const getShoppingCart = query<{ userId: string; type: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart')
+
+export const editShoppingCart = body<CartLineEdit>('POST', '/smallroutine/tickets/shoppingCart/editShoppingCart')
+
+export const emptyCart = query<{ userId: string }>('POST', '/smallroutine/tickets/shoppingCart/emptyCart')
+
+export const addShoppingCart = body<Record<string, unknown>>('POST', '/smallroutine/tickets/shoppingCart/addShoppingCart')
+
+export const deleteShoppingCart = body<Record<string, unknown>>('POST', '/smallroutine/tickets/shoppingCart/deleteShoppingCart')
+
+export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList')
+
+export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount')
+
+export const getOrderCategory = none('GET', '/smallroutine/tickets/order/getOrderCategory')
+
+export const orderDetail = query<OrderDetailQuery, OrderDetail>('GET', '/smallroutine/tickets/order/orderDetail')
+
+export const cancelOrder = query<{ orderId: string; userId: string }>('POST', '/smallroutine/tickets/order/cancelOrder')
+
+export const commitOrder = body<AdmissionOrder, PayableOrder | null | undefined>('POST', '/smallroutine/tickets/order/commitOrder')
+
+export const commitPay = query<{ orderId: string; userId: string }, PayableOrder>('GET', '/smallroutine/tickets/order/commitPay')
+
+/** Falsy when no payment can start. */
+export const orderPay = query<PayQuery, PaymentParameters | null | undefined>('POST', '/smallroutine/order/appOrderPay')
+
+export const payNotifyTest = query<PaymentReport>('POST', '/smallroutine/tickets/order/payNotifyTest')
+
+export const evaluate = body<Record<string, unknown>>('POST', '/smallroutine/tickets/order/evaluate')
+
+export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo')
+
+export const refundSku = body<RefundForm>('POST', '/smallroutine/tickets/order/refundSku')
+
+// These endpoints read the certificate from the query as well as from the body.
+export const refundSkuSots = (form: CertifiedRefundForm): Promise<unknown> =>
+  request({ url: `/smallroutine/tickets/order/refundSkuSots?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+
+export const refundSkuSaas = (form: CertifiedRefundForm): Promise<unknown> =>
+  request({ url: `/smallroutine/tickets/order/refundSkuSaas?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+
+export const annualRefundSkuSots = body<CertifiedRefundForm>('POST', '/smallroutine/tickets/order/annualRefundSkuSots')
+
+export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress')
+
+export const addReturnOrderNo = query<ReturnShipment>('POST', '/smallroutine/tickets/order/addReturnOrderNo')
+
+export const trackingNumberAPI = query<{ trackingNumber: string }, CourierAnswer>('GET', '/smallroutine/preferential/trackingNumberIdentification')
+
+export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, CourierAnswer>('GET', '/smallroutine/preferential/actualTimeExpressage')
+
+export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceInfo>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo')
+
+export const getInvoiceTitleAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
+  'GET',
+  '/smallroutine/sightseeingTicket/getTradeInvoiceInfoByInvoiceTitle',
+)
+
+export const submitTradeInvoiceInfoAPI = body<InvoiceForm>('POST', '/smallroutine/sightseeingTicket/submitTradeInvoiceInfo')
