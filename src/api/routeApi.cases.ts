@@ -1,0 +1,23 @@
+import type { EndpointCase } from './cases'
+
+export const module = 'routeApi'
+
+const T = '/smallroutine/route'
+
+export const cases: Record<string, EndpointCase> = {
+  queryRouteList: {
+    call: (m) =>
+      m.queryRouteList({ pageNo: 1, pageSize: 10, fromCity: '昆明', categoryId: '', tenantId: 't1', userId: 'u1', latitude: 25.04, longitude: 102.71, commodityName: '丽江 3日游' }),
+    method: 'GET',
+    url: `${T}/queryRouteList?pageNo=1&pageSize=10&fromCity=%E6%98%86%E6%98%8E&categoryId=&tenantId=t1&userId=u1&latitude=25.04&longitude=102.71&commodityName=%E4%B8%BD%E6%B1%9F%203%E6%97%A5%E6%B8%B8`,
+  },
+  queryRouteInfo: { call: (m) => m.queryRouteInfo({ routeSpuId: 'rt1', userId: 'u1' }), method: 'GET', url: `${T}/queryRouteInfo?routeSpuId=rt1&userId=u1` },
+  getRoutePriceCalendar: { call: (m) => m.getRoutePriceCalendar({ routeSpuId: 'rt&1' }), method: 'GET', url: `${T}/getRoutePriceCalendar?routeSpuId=rt%261` },
+  getRouteSkuList: { call: (m) => m.getRouteSkuList({ routeSpuId: 'rt1', monthDay: '2024-05-01' }), method: 'GET', url: `${T}/getRouteSkuList?routeSpuId=rt1&monthDay=2024-05-01` },
+  checkUserBuyTicket: {
+    call: (m) => m.checkUserBuyTicket({ monthDay: '2024-05-01', skuNum: 3, routeSkuId: 'rs1' }),
+    method: 'GET',
+    url: `${T}/checkUserBuyTicket?monthDay=2024-05-01&skuNum=3&routeSkuId=rs1`,
+  },
+  getDictList: { call: (m) => m.getDictList({ id: 'd2' }), method: 'GET', url: `${T}/getDictList?id=d2` },
+}
