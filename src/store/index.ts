@@ -8,12 +8,9 @@ import { showLoading, hideLoading, showToast } from '@/kit/feedback'
 import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
+import type { MemberCardSelection } from '@/api/records'
 
-/** A member card chosen for a purchase ("good") or from the my tab (""). */
-export interface MemberCardSelection {
-  id?: string
-  type?: string
-}
+export type { MemberCardSelection }
 
 export interface DistanceOption {
   [key: string]: unknown

@@ -1,0 +1,392 @@
+// The code tables the back end and the pages share. Pages name a code through
+// these tables, never as a bare literal, so that a code changes in one place.
+// Tables are frozen: a page that writes into one fails loudly instead of
+// changing every other page's idea of the code.
+import type { BusinessTypeCode } from '@/until/auth'
+
+export { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode } from '@/until/auth'
+export type { BusinessTypeCode } from '@/until/auth'
+
+/** The values of a code table, as one type. */
+type CodeOf<T> = T[keyof T]
+
+/**
+ * A code of which only some values are known here; other values pass through
+ * unchanged (the `string & {}` keeps the known ones offered by the editor).
+ */
+export type OpenCode<T extends string> = T | (string & {})
+
+/**
+ * The label of a code, or `fallback` for anything the table does not hold.
+ * Codes are compared as text; a whole number is taken as its digits, since the
+ * back end sends some codes as numbers. Names inherited from Object
+ * ("toString", "__proto__") are not codes.
+ */
+export function labelOf<C extends string>(labels: Readonly<Record<C, string>>, code: unknown, fallback = ''): string {
+  const key = typeof code === 'string' ? code : typeof code === 'number' && Number.isSafeInteger(code) && code >= 0 ? String(code) : null
+  if (key === null || !Object.prototype.hasOwnProperty.call(labels, key)) return fallback
+  return labels[key as C]
+}
+
+// ---------- business lines ----------
+
+/** Business line of an item or a place; labels in `BUSINESS_TYPE_LABELS`. There is no "10". */
+export const BUSINESS_TYPE = Object.freeze({
+  culturalGoods: '1',
+  scenicTicket: '2',
+  annualTicket: '3',
+  show: '4',
+  hotel: '5',
+  route: '6',
+  busTicket: '7',
+  restaurant: '8',
+  annualCard: '9',
+  retail: '11',
+} as const satisfies Record<string, BusinessTypeCode>)
+
+/** `orderType` of ticket-like commits, of order rows and of order-detail queries. */
+export const ORDER_TYPE = Object.freeze({
+  mallGoods: '1',
+  scenicTicket: '2',
+  /** Handled as `scenicTicket`. */
+  ticket: '3',
+  show: '4',
+  hotel: '5',
+  route: '6',
+  amusement: '8',
+  localSpecialty: '13',
+} as const)
+export type OrderTypeCode = CodeOf<typeof ORDER_TYPE>
+
+/** `orderType` (a number) of the payment-parameter request and of the payment report. */
+export const PAYMENT_ORDER_TYPE = Object.freeze({
+  /** Ticket-like, mall, hotel, show, route, amusement and annual-card orders. */
+  ticketLike: 1,
+  restaurant: 2,
+  retail: 3,
+  couponBundle: 4,
+} as const)
+export type PaymentOrderType = CodeOf<typeof PAYMENT_ORDER_TYPE>
+
+/** `goodsType` of a goods row. Only these values are known here; others pass through. */
+export const GOODS_TYPE = Object.freeze({
+  /** A dated ticket: the price request sends the chosen day with it. */
+  scenicTicket: '2',
+  /** Valid for a period rather than a day: no dates are offered. */
+  periodTicket: '3',
+  show: '4',
+} as const)
+export type GoodsTypeCode = OpenCode<CodeOf<typeof GOODS_TYPE>>
+
+/** `goodsType` of a recommended item: which page a tap opens. Any other value opens nothing. */
+export const RECOMMEND_GOODS_TYPE = Object.freeze({
+  mallGoods: '1',
+  scenicTicket: '2',
+  show: '4',
+  hotel: '5',
+  route: '6',
+  /** `goodsId` is the store's id. */
+  retailShop: '7',
+  amusement: '8',
+  annualCard: '9',
+  busTicket: '10',
+  /** `goodsId` is the store's id. */
+  restaurant: '11',
+} as const)
+export type RecommendGoodsType = CodeOf<typeof RECOMMEND_GOODS_TYPE>
+
+/** Kind of a home or mall-tab recommendation list (numbers; not the business type). */
+export const HOME_RECOMMEND_KIND = Object.freeze({
+  annualCard: 9,
+  food: 1,
+  hotel: 2,
+  scenicSpot: 3,
+  show: 4,
+  amusement: 6,
+} as const)
+export type HomeRecommendKind = CodeOf<typeof HOME_RECOMMEND_KIND>
+
+/** `flag` of the category list: which goods kind the categories are for. */
+export const CATEGORY_FLAG = Object.freeze({
+  hotel: '1',
+  ticketAndAmusement: '2',
+  mallGoodsAndSpecialty: '4',
+  show: '5',
+  route: '6',
+  annualCard: '7',
+} as const)
+export type CategoryFlag = CodeOf<typeof CATEGORY_FLAG>
+
+/** `collectionType` of a favourite. */
+export const COLLECTION_TYPE = Object.freeze({
+  /** Cultural goods and local specialties. */
+  culturalGoods: '1',
+  ticket: '2',
+  show: '4',
+  hotel: '5',
+  route: '6',
+  retailShop: '7',
+  restaurant: '8',
+  annualCard: '9',
+  amusement: '10',
+  busTicket: '11',
+  collectible: '14',
+} as const)
+export type CollectionTypeCode = CodeOf<typeof COLLECTION_TYPE>
+
+/** Tab texts of the favourites list. */
+export const COLLECTION_TYPE_LABEL: Readonly<Record<CollectionTypeCode, string>> = Object.freeze({
+  '1': '文创',
+  '2': '门票',
+  '4': '演艺',
+  '5': '酒店',
+  '6': '路线',
+  '7': '零售',
+  '8': '餐饮',
+  '9': '年卡',
+  '10': '游玩',
+  '11': '车票',
+  '14': '数藏',
+})
+
+/** Kind of reviews: of the review block, the review list and a review submission. */
+export const REVIEW_TYPE = Object.freeze({
+  /** Tickets, cards, goods items and places. */
+  goodsAndPlaces: '1',
+  restaurant: '2',
+  retail: '3',
+} as const)
+export type ReviewType = CodeOf<typeof REVIEW_TYPE>
+
+// ---------- carts, orders and payment ----------
+
+/** `cartType` of the ticket-family cart; the order page commits it as `orderType`. */
+export const CART_TYPE = Object.freeze({
+  scenicTicket: '2',
+  amusement: '8',
+  annualCard: '9',
+} as const)
+export type CartTypeCode = CodeOf<typeof CART_TYPE>
+
+/** `payType` of an order commit. */
+export const PAY_TYPE = Object.freeze({
+  /** The platform's payment. */
+  online: '1',
+  /** Debited from the member card (the member-card block is switched on). */
+  memberCard: '3',
+  /** Redeemed with a pickup card; the commit adds `isPickupGoods` "1". */
+  pickupCard: '4',
+} as const)
+export type PaymentMethodCode = CodeOf<typeof PAY_TYPE>
+
+/** `orderStatus` of an order row, and `ticketStatus` of its lines. */
+export const ORDER_STATUS = Object.freeze({
+  toPay: '1',
+  toUse: '2',
+  toReview: '3',
+  cancelled: '4',
+  refundOrAfterSale: '5',
+  refundOrAfterSaleAlt: '6',
+  toReceive: '7',
+  toShip: '8',
+  verified: '9',
+  completed: '10',
+  toConfirm: '11',
+  refused: '12',
+  toConfirmAlt: '13',
+  refusedAlt: '14',
+  toPickUp: '15',
+} as const)
+export type GeneralOrderStatus = CodeOf<typeof ORDER_STATUS>
+
+export const ORDER_STATUS_LABEL: Readonly<Record<GeneralOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '待使用',
+  '3': '待评价',
+  '4': '已取消',
+  '5': '退款/售后',
+  '6': '退款/售后',
+  '7': '待收货',
+  '8': '待发货',
+  '9': '已核销',
+  '10': '已完成',
+  '11': '待确认',
+  '12': '已拒绝',
+  '13': '待确认',
+  '14': '已拒绝',
+  '15': '待自提',
+})
+
+/** `orderStatus` of coupon-bundle orders (its own table: "4" is refunded here). */
+export const BUNDLE_ORDER_STATUS = Object.freeze({
+  toPay: '1',
+  toUse: '2',
+  refunded: '4',
+  completed: '5',
+} as const)
+export type BundleOrderStatus = CodeOf<typeof BUNDLE_ORDER_STATUS>
+
+/** `orderStatus` (a number) of member-card recharge orders. */
+export const RECHARGE_ORDER_STATUS = Object.freeze({
+  unpaid: 1,
+  completed: 2,
+  cancelled: 3,
+  refund: 4,
+} as const)
+export type RechargeOrderStatus = CodeOf<typeof RECHARGE_ORDER_STATUS>
+
+/** `invoiceStatus` of an order row. */
+export const INVOICE_STATUS = Object.freeze({
+  none: '0',
+  inProgress: '1',
+  issued: '2',
+  rejected: '3',
+} as const)
+export type InvoiceStatusCode = CodeOf<typeof INVOICE_STATUS>
+
+/** Text of the invoice control of an order row, by its invoice status. */
+export const INVOICE_ACTION_LABEL: Readonly<Record<InvoiceStatusCode, string>> = Object.freeze({
+  '0': '去开票',
+  '1': '开票进度',
+  '2': '重新开票',
+  '3': '开票进度',
+})
+
+// ---------- tickets and coupons ----------
+
+/** `touristInformation` of a ticket unit: whether it needs a traveller. */
+export const TOURIST_INFORMATION = Object.freeze({
+  none: '0',
+  perTicket: '1',
+  /** One per ticket, and a traveller already on another ticket of the order is refused. */
+  perTicketUnique: '2',
+} as const)
+export type TouristInformationCode = CodeOf<typeof TOURIST_INFORMATION>
+
+/** `deductionMethod` of a coupon. */
+export const DEDUCTION_METHOD = Object.freeze({
+  fixedAmount: '0',
+  proportion: '1',
+  exchangeVoucher: '2',
+} as const)
+export type DeductionMethodCode = CodeOf<typeof DEDUCTION_METHOD>
+
+/** `noThreshold` of a coupon. */
+export const COUPON_THRESHOLD = Object.freeze({
+  none: '0',
+  /** Needs an order of at least `orderIsFull`. */
+  minimumOrder: '1',
+} as const)
+export type CouponThresholdCode = CodeOf<typeof COUPON_THRESHOLD>
+
+/** `expire` of an owned coupon. */
+export const COUPON_EXPIRE = Object.freeze({
+  valid: '0',
+  expired: '1',
+} as const)
+export type CouponExpireCode = CodeOf<typeof COUPON_EXPIRE>
+
+// ---------- shops ----------
+
+/** `enableStatus` of a shop; ordering is disabled while closed. */
+export const STORE_ENABLE_STATUS = Object.freeze({
+  open: '1',
+  closed: '2',
+} as const)
+export type StoreEnableStatus = CodeOf<typeof STORE_ENABLE_STATUS>
+
+/** `superiorStatus` of a shop. */
+export const STORE_SUPERIOR_STATUS = Object.freeze({
+  gold: '1',
+} as const)
+export type StoreSuperiorStatus = OpenCode<CodeOf<typeof STORE_SUPERIOR_STATUS>>
+
+/** `categoryName` of a restaurant goods group. */
+export const SHOP_GOODS_GROUP = Object.freeze({
+  packages: '0',
+  featuredDishes: '1',
+} as const)
+export type ShopGoodsGroupCode = CodeOf<typeof SHOP_GOODS_GROUP>
+
+// ---------- member centre ----------
+
+/** `type` of the member card held by the store: why the card was picked. */
+export const MEMBER_CARD_SELECTION_TYPE = Object.freeze({
+  purchase: 'good',
+  myTab: '',
+} as const)
+export type MemberCardSelectionType = CodeOf<typeof MEMBER_CARD_SELECTION_TYPE>
+
+/** `cardStatus` (a number) of the user's annual cards. */
+export const ANNUAL_CARD_STATUS = Object.freeze({
+  toActivate: 2,
+  active: 3,
+  invalid: 4,
+} as const)
+export type AnnualCardStatus = CodeOf<typeof ANNUAL_CARD_STATUS>
+
+// ---------- adverts, banners and content ----------
+
+/** `pageType` of the pop-up advert, sent as `ejectPage`: the page that carries it. */
+export const POPUP_PAGE = Object.freeze({
+  home: '1',
+  mallTab: '2',
+  serviceTab: '3',
+  myTab: '4',
+  annualCardList: '5',
+  scenicTicketList: '6',
+  routeList: '7',
+  hotelList: '8',
+  specialtyList: '9',
+  culture: '10',
+  amusementList: '11',
+  showList: '12',
+  sightseeingList: '13',
+  restaurantList: '14',
+  goodsList: '15',
+  activityTab: '16',
+} as const)
+export type PopupPageCode = CodeOf<typeof POPUP_PAGE>
+
+/**
+ * `pageId` of the banner query: the page slot. Text, except the news lists and
+ * the collectibles home, which send numbers. Some slots are shared by two pages.
+ */
+export const BANNER_PAGE = Object.freeze({
+  home: '1',
+  restaurantList: '2',
+  retailList: '3',
+  goodsList: '4',
+  scenicTicketList: '5',
+  hotelList: '6',
+  voiceGuideList: '6',
+  showList: '7',
+  routeList: '8',
+  annualCardList: '9',
+  mallTab: '11',
+  culture: '11',
+  amusementList: '12',
+  venueIndex: '12',
+  scenicGuideList: '14',
+  passengerFlow: '15',
+  humanities: 17,
+  foodCulture: 18,
+  /** Asked on the collectibles area's own banner endpoint. */
+  collectibles: 24,
+  reservationList: '28',
+  activityTab: '29',
+  specialtyList: '30',
+} as const)
+export type BannerPageId = CodeOf<typeof BANNER_PAGE>
+
+/** `categoryFlag` of the information lists; a sub-category's own flag may stand in its place. */
+export const INFORMATION_CATEGORY = Object.freeze({
+  notice: 'QK_GG',
+  travelGuide: 'QK_GL',
+  question: 'QK_WT',
+  folkCustom: 'QK_MF',
+  intangibleHeritage: 'QK_FY',
+  humanities: 'QK_RW',
+  foodCulture: 'QK_YS',
+} as const)
+export type InformationCategoryFlag = CodeOf<typeof INFORMATION_CATEGORY>
