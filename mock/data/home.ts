@@ -1,0 +1,92 @@
+// What the entry page, the mall tab and the shared widgets show: banners,
+// adverts, shows, restaurants, flash sales and recommended goods.
+import { pic } from './util'
+import { STORE } from './spots'
+
+interface Banner {
+  rotationChartName: string
+  rotationChartImage: string
+  adDetail: string
+  naveType: string
+}
+
+/** Banners per page slot (Banner page id). */
+export const BANNERS: Record<string, Banner[]> = {
+  '1': [
+    { rotationChartName: '云海日出', rotationChartImage: pic('home-1'), adDetail: '/pagesTicket/ticket/ticket?id=2001', naveType: '0' },
+    { rotationChartName: '碧波湖泛舟', rotationChartImage: pic('home-2'), adDetail: '/pagesTicket/ticket/ticket?id=2002', naveType: '0' },
+    { rotationChartName: '江滩夜游', rotationChartImage: pic('home-3'), adDetail: '/pages/activity/activity', naveType: '1' },
+  ],
+  '11': [
+    { rotationChartName: '古城墙夜游', rotationChartImage: pic('banner-1'), adDetail: '/pagesTicket/ticket/ticket?id=2003', naveType: '0' },
+    { rotationChartName: '樱花季', rotationChartImage: pic('banner-2'), adDetail: '/pagesTicket/ticket/ticket?id=2004', naveType: '0' },
+    { rotationChartName: '星河乐园夜场', rotationChartImage: pic('banner-3'), adDetail: '/pagesAmusement/amusement/amusement?id=8002', naveType: '0' },
+  ],
+  '5': [
+    { rotationChartName: '云城之巅', rotationChartImage: pic('banner-4'), adDetail: '/pagesTicket/ticket/ticket?id=2001', naveType: '0' },
+    { rotationChartName: '古城墙', rotationChartImage: pic('banner-1'), adDetail: '/pagesTicket/ticket/ticket?id=2003', naveType: '0' },
+  ],
+  '12': [
+    { rotationChartName: '星河乐园', rotationChartImage: pic('banner-3'), adDetail: '/pagesAmusement/amusement/amusement?id=8001', naveType: '0' },
+  ],
+  '29': [
+    { rotationChartName: '樱花季活动', rotationChartImage: pic('banner-2'), adDetail: '', naveType: '0' },
+    { rotationChartName: '城墙灯会', rotationChartImage: pic('banner-1'), adDetail: '', naveType: '0' },
+  ],
+}
+
+export const DISTANCE_OPTIONS = '1,3,5,10,20'
+
+export const SHOWS = [
+  { spuId: '4001', spuName: '《云城千年》大型实景演出', spuImage: pic('show-1'), presentPrice: 180, originalPrice: 280, memberPrice: 160, score: 4.8, venueAddress: '云城市老城区城垣路9号永安门广场', latitude: 30.5445, longitude: 114.2936, spuProperties: [{ text: '实景演出' }, { text: '90分钟' }], surplusDay: 12, limitedSpecial: true, recommend: true },
+  { spuId: '4002', spuName: '星河之夜烟花音乐秀', spuImage: pic('show-2'), presentPrice: 120, originalPrice: 150, score: 4.6, venueAddress: '云城市星河新区乐园大道1号星河广场', latitude: 30.4978, longitude: 114.3285, spuProperties: [{ text: '烟花秀' }, { text: '40分钟' }], surplusDay: 30, limitedSpecial: false, recommend: true },
+  { spuId: '4003', spuName: '江上云歌·民乐音乐会', spuImage: pic('show-3'), presentPrice: 90, originalPrice: 120, score: 4.7, venueAddress: '云城市江岸区滨江大道18号江滩剧场', latitude: 30.5903, longitude: 114.3046, spuProperties: [{ text: '音乐会' }, { text: '120分钟' }], surplusDay: 5, limitedSpecial: false, recommend: false },
+]
+
+export const RESTAURANTS = [
+  { id: '1101', storeName: '云岭山房', storeImage: pic('food-1'), storeAddress: '云城市云岭区云巅路3号', categoryName: '本帮菜', perCost: 88, score: 4.7, superiorStatus: '1', enableStatus: '1', businessHoursStart: '10:30', businessHoursEnd: '21:30', telephoneNumber: '0999-66881101', latitude: 30.5861, longitude: 114.2577 },
+  { id: '1102', storeName: '湖畔鱼庄', storeImage: pic('food-2'), storeAddress: '云城市湖滨区碧波大道96号', categoryName: '湖鲜', perCost: 126, score: 4.5, superiorStatus: '0', enableStatus: '1', businessHoursStart: '11:00', businessHoursEnd: '22:00', telephoneNumber: '0999-66881102', latitude: 30.5571, longitude: 114.3603 },
+]
+
+/** The daily pop-up advert of the entry page. */
+export const DAILY_ADVERT = { id: '7001', popupNum: 1, adCover: pic('advert-daily'), naveType: '0', adDetail: '/pagesTicket/ticket/ticket?id=2005' }
+
+/** The page pop-up advert of the mall tab (page code "2"), sent from three days ago to a week ahead. */
+export const PAGE_ADVERT = {
+  id: '7101',
+  ejectPage: '2',
+  fromDays: -3,
+  toDays: 7,
+  adCover: pic('advert-page'),
+  popupType: '2',
+  skipPageType: '3',
+  skipPageCategory: '8',
+  skipPagePath: '',
+  skipPageCommonId: '8002',
+}
+
+/** Flash sales; `endHours` from now. */
+export const FLASH_SALES = [
+  { id: '7201', skuName: '云城之巅成人票限时抢', skuImg: pic('spot-summit-1'), saleNum: 86, stock: 200, price: 99, isPurchase: '2', purchaseNum: 2, endHours: 20, goodsType: '2', goodsId: '2001' },
+  { id: '7202', skuName: '星河乐园一日票', skuImg: pic('spot-park-1'), saleNum: 30, stock: 120, price: 188, isPurchase: '1', purchaseNum: 0, endHours: 72, goodsType: '2', goodsId: '2005' },
+  { id: '7203', skuName: '《云城千年》演出票', skuImg: pic('show-1'), saleNum: 45, stock: 60, price: 150, isPurchase: '2', purchaseNum: 4, endHours: 6, goodsType: '4', goodsId: '4001' },
+]
+
+/** The pool of the recommended-goods widget; "换一换" walks through it. */
+export const RECOMMENDED = [
+  { goodsType: '2', goodsId: '2001', goodsName: '云城之巅', goodsImg: pic('spot-summit-1'), minPrice: 120, perCost: '', ...STORE },
+  { goodsType: '8', goodsId: '8001', goodsName: '星河过山车', goodsImg: pic('amuse-coaster'), minPrice: 60, perCost: '', storeName: '', storeId: '' },
+  { goodsType: '2', goodsId: '2006', goodsName: '云城博物馆', goodsImg: pic('spot-museum-1'), minPrice: 30, perCost: '', ...STORE },
+  { goodsType: '11', goodsId: '1101', goodsName: '云岭山房', goodsImg: pic('food-1'), minPrice: '', perCost: 88, storeName: '云岭山房', storeId: '1101' },
+  { goodsType: '2', goodsId: '2008', goodsName: '江滩夜景', goodsImg: pic('spot-riverside-1'), minPrice: 98, perCost: '', ...STORE },
+  { goodsType: '8', goodsId: '8003', goodsName: '云岭峡谷漂流', goodsImg: pic('amuse-rafting'), minPrice: 128, perCost: '', storeName: '', storeId: '' },
+  { goodsType: '2', goodsId: '2002', goodsName: '碧波湖', goodsImg: pic('spot-lake-1'), minPrice: 40, perCost: '', ...STORE },
+  { goodsType: '8', goodsId: '8002', goodsName: '星河摩天轮', goodsImg: pic('spot-park-2'), minPrice: 50, perCost: '', storeName: '', storeId: '' },
+  { goodsType: '11', goodsId: '1102', goodsName: '湖畔鱼庄', goodsImg: pic('food-2'), minPrice: '', perCost: 126, storeName: '湖畔鱼庄', storeId: '1102' },
+  { goodsType: '2', goodsId: '2003', goodsName: '云城古城墙', goodsImg: pic('spot-wall-1'), minPrice: 50, perCost: '', ...STORE },
+]
+
+/** The bundle activity that covers some ticket categories (campaign entry of the detail pages). */
+export const BUNDLES = [
+  { id: '7301', activityName: '云巅双享券包：门票+索道', activityImg: pic('bundle-1'), price: 168, categoryIds: ['2101', '2102'] },
+]

@@ -1,0 +1,209 @@
+// The demo back end's stateful journeys, through the same addresses the app calls.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { api } from './envelope'
+
+interface Envelope {
+  code: number
+  message: string
+  result: any
+  success: boolean
+}
+
+async function call(path: string, o: { user?: string; query?: Record<string, unknown>; body?: unknown; method?: string } = {}): Promise<Envelope> {
+  const qs = o.query ? '?' + new URLSearchParams(Object.entries(o.query).map(([k, v]) => [k, String(v)])).toString() : ''
+  const res = await fetch(api(path) + qs, {
+    method: o.method ?? (o.body !== undefined ? 'POST' : 'GET'),
+    headers: { 'Content-Type': 'application/json', token: o.user ? 'demo-token-' + o.user : '' },
+    body: o.body !== undefined ? JSON.stringify(o.body) : o.method === 'POST' ? '{}' : undefined,
+  })
+  return (await res.json()) as Envelope
+}
+
+const A = '10001'
+const B = '10002'
+
+const editCart = (user: string, skuId: string, buyQuantity: number, cartType = '2') =>
+  call('/smallroutine/tickets/shoppingCart/editShoppingCart', { user, body: { buyQuantity, createUserId: user, goodsId: '', skuId, cartType, id: '' } })
+const cart = async (user: string, type = '2') => (await call('/smallroutine/tickets/shoppingCart/getShoppingCart', { user, query: { userId: user, type } })).result
+const tourists = async (user: string) => (await call('/smallroutine/tickets/ticketsInfo/getTouristList', { user, query: { userId: user } })).result as any[]
+const orders = async (user: string, orderStatus = '') =>
+  (await call('/smallroutine/order/orderList', { user, query: { userId: user, orderStatus, pageNo: 1, pageSize: 10 } })).result as any[]
+const counts = async (user: string) => (await call('/smallroutine/tickets/order/getOrderCount', { user, query: { userId: user, orderType: '' } })).result
+
+/** The first bookable day of the SKU after today (today may be past its latest purchase time). */
+async function bookable(skuId: string): Promise<{ monthDay: string; dayPrice: number }> {
+  const days = (await call('/smallroutine/tickets/ticketsInfo/getPriceCalendar', { query: { skuId } })).result as any[]
+  return days.slice(1).find((d) => d.status)
+}
+const bookableDay = async (skuId: string) => (await bookable(skuId)).monthDay
+
+/** Commits one adult ticket of 云城之巅 for user A's first traveller. */
+async function commitOne(user = A, extra: Record<string, unknown> = {}): Promise<Envelope> {
+  const [t] = await tourists(user)
+  const line = { datedOfAppearance: await bookableDay('2201'), dataLength: 3, touristId: t.id, touristInformation: '1', price: 1, skuId: '2201', spuId: '2101' }
+  return call('/smallroutine/tickets/order/commitOrder', {
+    user,
+    body: { admissionTicketGoodsVOList: [line], integralDeduction: false, couponId: '', orgId: 'o', tenantId: 't', orderType: '2', orderUserId: user, levelId: '', payType: '1', ...extra },
+  })
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('server cart and settlement', () => {
+  it('keeps each user count per SKU and settles one line per ticket', async () => {
+    expect((await editCart(A, '2201', 2)).code).toBe(200)
+    expect((await editCart(A, '2203', 1)).code).toBe(200)
+    // Amusement tickets land in their own cart, whatever cart type the caller leaves out.
+    expect((await editCart(A, '8101', 1, '')).code).toBe(200)
+    const c = await cart(A)
+    expect(c.total).toEqual({ quality: 3, totalPrice: 320 })
+    expect(c.skuInfo.map((l: any) => [l.skuId, l.buyQuantity])).toEqual([['2201', 2], ['2203', 1]])
+    expect((await cart(A, '8')).total.quality).toBe(1)
+    expect((await cart(B)).total.quality).toBe(0)
+
+    const s = (await call('/smallroutine/tickets/ticketsInfo/goToBuyTickets', { user: A, query: { type: '2', userId: A } })).result
+    expect(s.settlementGoodsInfoVOList.map((l: any) => l.skuId)).toEqual(['2201', '2201', '2203'])
+    expect(s.settlementGoodsInfoVOList[0].priceCalendar).toHaveLength(30)
+    expect(s.settlementGoodsInfoVOList[2].priceCalendar.find((d: any) => d.status).dateTime.length).toBeGreaterThan(0)
+    expect(s.goodsCouponVO.map((c: any) => c.id).sort()).toEqual(['9001', '9003'])
+
+    await editCart(A, '2201', 0)
+    expect((await cart(A)).total.quality).toBe(1)
+    await call('/smallroutine/tickets/shoppingCart/emptyCart', { user: A, method: 'POST', query: { userId: A } })
+    expect([(await cart(A)).total.quality, (await cart(A, '8')).total.quality]).toEqual([0, 0])
+  })
+
+  it.each([
+    ['a count over the per-order limit', '2202', 3, '2', '每单限购2张'],
+    ['an amusement ticket put into the scenic cart', '8101', 1, '2', '商品不存在'],
+    ['a negative count', '2201', -1, '2', '购买数量不正确'],
+  ])('refuses %s', async (_name, skuId, n, type, message) => {
+    const r = await editCart(A, skuId, n, type)
+    expect([r.code, r.message]).toEqual([500, message])
+    expect((await cart(A)).total.quality).toBe(0)
+  })
+
+  it('asks a signed-out caller to sign in before writing', async () => {
+    const r = await call('/smallroutine/tickets/shoppingCart/editShoppingCart', { body: { skuId: '2201', buyQuantity: 1 } })
+    expect(r.code).toBe(801)
+  })
+})
+
+describe('orders', () => {
+  it('commits an unpaid order that stays payable for 15 minutes, listed and counted', async () => {
+    await editCart(A, '2201', 1)
+    const before = (await counts(A)).dfk
+    const now = Date.now()
+    const r = await commitOne()
+    expect(r.code).toBe(200)
+    expect(r.result.expirationTime - now).toBeGreaterThanOrEqual(15 * 60 * 1000 - 1000)
+    expect(r.result.expirationTime - now).toBeLessThanOrEqual(15 * 60 * 1000 + 5000)
+    const [row] = await orders(A, '1')
+    expect([row.orderId, row.orderStatus, row.orderAmount]).toEqual([r.result.orderId, '1', r.result.orderAmount])
+    expect((await counts(A)).dfk).toBe(before + 1)
+    expect((await cart(A)).total.quality).toBe(0)
+    expect(await orders(B, '1')).toEqual([])
+  })
+
+  it.each([
+    ['no traveller', (l: any) => ({ ...l, touristId: null }), '请给第1张门票选择游客'],
+    ['no day', (l: any) => ({ ...l, datedOfAppearance: '' }), '请给第1张门票选择日期'],
+    ['another user\'s traveller', (l: any) => ({ ...l, touristId: 'T999999' }), '第1张门票的游客不存在'],
+  ])('refuses a line with %s', async (_name, change, message) => {
+    const [t] = await tourists(A)
+    const line = change({ datedOfAppearance: await bookableDay('2201'), touristId: t.id, skuId: '2201', spuId: '2101' })
+    const r = await call('/smallroutine/tickets/order/commitOrder', { user: A, body: { admissionTicketGoodsVOList: [line], orderType: '2', couponId: '' } })
+    expect([r.code, r.message]).toEqual([500, message])
+  })
+
+  it('binds a traveller to one student ticket of an order only', async () => {
+    const [t] = await tourists(A)
+    const day = await bookableDay('2202')
+    const line = { datedOfAppearance: day, touristId: t.id, skuId: '2202', spuId: '2101' }
+    const r = await call('/smallroutine/tickets/order/commitOrder', { user: A, body: { admissionTicketGoodsVOList: [line, line], orderType: '2', couponId: '' } })
+    expect(r.message).toBe('此游客已绑定，请使用其他游客！')
+  })
+
+  it('marks an order paid only on a payment it can confirm', async () => {
+    const { orderId } = (await commitOne()).result
+    const report = (serialNumber: string) => call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A, serialNumber } })
+    expect((await report('123')).success).toBe(false)
+    expect((await orders(A, '1')).map((o) => o.orderId)).toContain(orderId)
+
+    const pay = (await call('/smallroutine/order/appOrderPay', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A } })).result
+    expect(pay.serialNumber).toBeTruthy()
+    expect((await report(pay.serialNumber)).success).toBe(true)
+    const [paid] = await orders(A, '2')
+    expect([paid.orderId, paid.admissionTicketGoodsVOList[0].ticketStatus]).toEqual([orderId, '2'])
+    const detail = (await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId, orderStatus: 2, userId: A, orderTickId: null } })).result
+    expect(detail.ticketInfo[0].voucherCode.voucherCode).toMatch(/voucher\.png$/)
+
+    // A paid ticket can be refunded, with a reason.
+    const lineId = detail.ticketInfo[0].skuInfo.id
+    const form = { id: lineId, orderId, applyType: '1', refundAmount: 1, remark: null, spuId: '2101', skuId: '2201', userId: A, certificate: '' }
+    expect((await call('/smallroutine/tickets/order/refundSku', { user: A, body: { ...form, reasonId: null } })).message).toBe('请选择退款原因')
+    expect((await call('/smallroutine/tickets/order/refundSku', { user: A, body: { ...form, reasonId: '901' } })).code).toBe(200)
+    const progress = (await call('/smallroutine/tickets/order/refundProgress', { user: A, query: { id: orderId, commodityId: lineId } })).result
+    expect(progress.refundAmount).toBe(paid.orderAmount)
+    expect(progress.refundProgressLogVOList.length).toBeGreaterThan(0)
+    expect((await counts(A)).tksh).toBe(1)
+  })
+
+  it('pays from the member card while the balance lasts, and settles a zero total on its report', async () => {
+    const { orderId, orderAmount } = (await commitOne()).result
+    const balance = async () => (await call(`/smallroutine/user/getRemain/${A}`, { user: A })).result.balance
+    const start = await balance()
+    const r = await call('/smallroutine/tickets/order/memberCardPay', { user: A, method: 'POST', query: { userId: A, orderId, payType: '3', orderType: 1 } })
+    expect(r.result).toBe(1)
+    expect(await balance()).toBe(start - orderAmount)
+    expect((await orders(A, '2')).map((o) => o.orderId)).toContain(orderId)
+
+    const [t] = await tourists(A)
+    const free = await call('/smallroutine/tickets/order/commitOrder', {
+      user: A,
+      body: { admissionTicketGoodsVOList: [{ datedOfAppearance: null, touristId: t.id, skuId: '2213', spuId: '2109' }], orderType: '2', couponId: '' },
+    })
+    expect(free.result.orderAmount).toBe(0)
+    const report = await call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId: free.result.orderId, userId: A, serialNumber: Date.now(), membercheck: 'false' } })
+    expect(report.success).toBe(true)
+  })
+
+  it('cancels an unpaid order, by the user or when its time runs out, and gives the coupon back', async () => {
+    const first = (await commitOne(A, { couponId: '9001' })).result
+    expect(first.orderAmount).toBe((await bookable('2201')).dayPrice - 20)
+    const cancel = () => call('/smallroutine/tickets/order/cancelOrder', { user: A, method: 'POST', query: { orderId: first.orderId, userId: A } })
+    expect((await cancel()).code).toBe(200)
+    expect((await orders(A, '4')).map((o) => o.orderId)).toContain(first.orderId)
+    expect((await cancel()).code).toBe(500)
+
+    // The coupon is usable again; this order is left to run out.
+    const second = (await commitOne(A, { couponId: '9001' })).result
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(second.expirationTime + 1000)
+    expect((await orders(A, '4')).map((o) => o.orderId)).toContain(second.orderId)
+    expect((await call('/smallroutine/tickets/order/commitPay', { user: A, query: { orderId: second.orderId, userId: A } })).code).toBe(500)
+  })
+})
+
+describe('travellers', () => {
+  it('lets each user add, edit and delete their own travellers only', async () => {
+    expect((await tourists(A)).map((t) => t.touristName)).toEqual(['李云舒', '王晓川'])
+    const add = (user: string, mobile: string) =>
+      call('/smallroutine/tickets/ticketsInfo/addTourist', { user, body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile, userId: user } })
+    expect((await add(A, '1381234')).message).toBe('手机号码格式不正确')
+    expect((await add(A, '13912345678')).message).toBe('您输入的电话号码已存在，请重新输入')
+    const id = (await add(A, '13600001111')).result
+    expect((await tourists(A)).map((t) => t.id)).toContain(id)
+    expect((await tourists(B)).map((t) => t.id)).not.toContain(id)
+
+    const edited = await call('/smallroutine/tickets/ticketsInfo/editTourist', { user: A, body: { id, touristName: '赵满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111' } })
+    expect(edited.code).toBe(200)
+    expect((await tourists(A)).find((t) => t.id === id).touristName).toBe('赵满')
+
+    expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: B, body: { touristId: id, userId: B } })).code).toBe(500)
+    expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: A, body: { touristId: id, userId: A } })).code).toBe(200)
+    expect(await tourists(A)).toHaveLength(2)
+  })
+})

@@ -1,0 +1,186 @@
+// Prices of a ticket-like order: day prices, member level, one coupon and points.
+import { ticketSku } from './data/spots'
+import { amusementSpec } from './data/amusement'
+import { priceCalendar, calendarDay } from './data/calendar'
+import { couponById, type CouponDef } from './data/coupons'
+import { levelById, POINTS_PER_YUAN } from './data/member'
+import { dayFromToday, money, normalDay, ymd } from './data/util'
+import type { UserState } from './state'
+
+/** One ticket unit to price. */
+export interface PriceRow {
+  skuId: string
+  /** The chosen day, any accepted form; empty or absent when none is chosen. */
+  monthDay?: string
+}
+
+export interface Quotation {
+  orderOriginalPrice: number
+  promoteSales: number
+  memberPrice: number
+  memberDiscount: number
+  integralDeduction: number
+  couponDeduction: number
+  freight: number
+  orderTotalPrice: number
+  useIntegral: number
+  surplusIntegral: number
+  priceKey: string
+}
+
+/** Coupon and points exclude each other on scenic tickets; amusement orders may use both. */
+export const SIMULTANEOUS_USE: Record<string, number> = { '2': 0, '8': 1 }
+
+/** Points pay at most this share of what is left after the coupon. */
+const POINTS_SHARE = 0.2
+
+export interface Source {
+  kind: 'ticket' | 'amusement'
+  cartType: '2' | '8'
+  goodsType: string
+  price: number
+  memberPrice?: number
+  calendar: ReturnType<typeof priceCalendar> | null
+  stock: number
+  quantityLimit: number
+}
+
+/** What the catalogue knows of a ticket SKU or amusement ticket kind; undefined for an unknown id. */
+export function sourceOf(skuId: unknown, now = new Date()): Source | undefined {
+  const t = ticketSku(skuId)
+  if (t) {
+    const dated = t.sku.goodsType === '2'
+    return {
+      kind: 'ticket',
+      cartType: '2',
+      goodsType: t.sku.goodsType,
+      price: t.sku.price,
+      memberPrice: t.sku.memberPrice,
+      calendar: dated
+        ? priceCalendar({ id: t.sku.skuId, price: t.sku.price, memberPrice: t.sku.memberPrice, weekendRise: t.sku.weekendRise, slots: t.sku.slots, latestTime: t.spot.notes.latestTime, closedWeekday: t.spot.closedWeekday }, now)
+        : null,
+      stock: t.sku.stock,
+      quantityLimit: t.sku.quantityLimit,
+    }
+  }
+  const a = amusementSpec(skuId)
+  if (a)
+    return {
+      kind: 'amusement',
+      cartType: '8',
+      goodsType: '8',
+      price: a.spec.price,
+      memberPrice: a.spec.memberPrice,
+      calendar: priceCalendar({ id: a.spec.specsId, price: a.spec.price, memberPrice: a.spec.memberPrice, latestTime: a.item.notes.latestTime }, now),
+      stock: a.spec.stock,
+      quantityLimit: a.spec.quantityLimit,
+    }
+  return undefined
+}
+
+interface Unit {
+  src: Source
+  skuId: string
+  price: number
+  member: number | undefined
+}
+
+function unitOf(row: PriceRow, now: Date): Unit | null {
+  const src = sourceOf(row.skuId, now)
+  if (!src) return null
+  const day = src.calendar ? calendarDay(src.calendar, normalDay(row.monthDay)) : undefined
+  // Before a day is chosen a dated ticket is priced at its list price.
+  const price = day && day.status ? day.dayPrice : src.price
+  const member = day && day.status ? day.memberPrice : src.memberPrice
+  return { src, skuId: row.skuId, price, member }
+}
+
+/** Whether the coupon is still usable today. */
+export function couponValid(c: CouponDef, now = new Date()): boolean {
+  return c.validDays === null || ymd(now) <= ymd(dayFromToday(c.validDays, now))
+}
+
+function couponTakes(c: CouponDef, units: { kind: string; skuId: string; pay: number }[]): number {
+  const inScope = units.filter((u) => c.scope === 'all' || c.scope === u.kind)
+  const base = money(inScope.reduce((s, u) => s + u.pay, 0))
+  if (!inScope.length || (c.noThreshold === '1' && base < c.orderIsFull)) return 0
+  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
+  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
+  const exchanged = inScope.find((u) => u.skuId === c.exchangeSkuId)
+  return exchanged ? exchanged.pay : 0
+}
+
+export interface PriceOptions {
+  couponId?: unknown
+  levelId?: unknown
+  integralDeduction?: unknown
+}
+
+const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
+
+/** The user's unused, valid coupon of that id, if they hold one. */
+export function ownedCoupon(user: UserState | null, couponId: unknown, now = new Date()): CouponDef | undefined {
+  const id = String(couponId ?? '')
+  if (!user || !id) return undefined
+  const c = couponById(id)
+  return c && couponValid(c, now) && user.coupons.some((o) => o.couponId === id && !o.usedBy) ? c : undefined
+}
+
+/** The quotation of the rows; null when a row names no known SKU. */
+export function quote(rows: PriceRow[], opts: PriceOptions, user: UserState | null, now = new Date()): Quotation | null {
+  const units: Unit[] = []
+  for (const r of rows) {
+    const u = unitOf(r, now)
+    if (!u) return null
+    units.push(u)
+  }
+  const level = levelById(opts.levelId)
+  let original = 0
+  let memberPrice = 0
+  let memberDiscount = 0
+  const paid = units.map((u) => {
+    original += u.price
+    let pay = u.price
+    if (level && u.member !== undefined && u.member < u.price) {
+      memberPrice += u.price - u.member
+      pay = u.member
+    } else if (level && level.discount < 100) {
+      const off = money(u.price * (1 - level.discount / 100))
+      memberDiscount += off
+      pay = u.price - off
+    }
+    return { kind: u.src.kind, skuId: u.skuId, pay: money(pay) }
+  })
+  const afterMember = money(original - memberPrice - memberDiscount)
+  const coupon = ownedCoupon(user, opts.couponId, now)
+  const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, paid) : 0))
+  const exclusive = units.some((u) => SIMULTANEOUS_USE[u.src.cartType] === 0)
+  let integralDeduction = 0
+  let useIntegral = 0
+  const integral = user?.integral ?? 0
+  if (truthy(opts.integralDeduction) && !(exclusive && couponDeduction > 0)) {
+    const cap = money((afterMember - couponDeduction) * POINTS_SHARE)
+    integralDeduction = money(Math.min(cap, Math.floor(integral / POINTS_PER_YUAN)))
+    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
+  }
+  const total = money(Math.max(0, afterMember - couponDeduction - integralDeduction))
+  return {
+    orderOriginalPrice: money(original),
+    promoteSales: 0,
+    memberPrice: money(memberPrice),
+    memberDiscount: money(memberDiscount),
+    integralDeduction,
+    couponDeduction,
+    freight: 0,
+    orderTotalPrice: total,
+    useIntegral,
+    surplusIntegral: integral - useIntegral,
+    priceKey: 'PK' + Math.round(total * 100).toString(36) + units.length,
+  }
+}
+
+/** What the coupon alone would take off these rows for this user (0 when not held or not usable). */
+export function couponSaving(rows: PriceRow[], couponId: unknown, levelId: unknown, user: UserState | null, now = new Date()): number {
+  const q = quote(rows, { couponId, levelId }, user, now)
+  return q ? q.couponDeduction : 0
+}
