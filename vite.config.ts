@@ -21,7 +21,8 @@ const hostedPages: Plugin = {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), hostedPages],
+  // Pictures are plain addresses into public/ (their names are the picture store's), never module imports.
+  plugins: [vue({ template: { transformAssetUrls: false } }), hostedPages],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -41,6 +41,8 @@ function answerWith(path: string, result: unknown) {
 // Tab pages aren't built yet: stand-ins under their real paths.
 beforeEach(() => {
   for (const { pagePath } of tabBar.list) setPageLoader(pagePath, async () => ({ default: defineComponent({ render: () => el('div', pagePath) }) }))
+  // the entry page's own blocks write keys of their own; they are not the subject here
+  setPageLoader('pages/index/index', async () => ({ default: defineComponent({ render: () => el('div', 'entry') }) }))
 })
 
 describe('WeChat sign-in', () => {
@@ -261,7 +263,6 @@ describe('after a restart', () => {
     expect(getStorageSync('hasLogin')).toBe(true)
     expect(h.store.hasLogin).toBe(false)
     expect(h.store.token).toBeUndefined()
-    expect(h.text()).toContain('手机号登录')
     expect(h.sent('/smallroutine/auth/getAppletAppId')[0].headers.token).toBe('demo-token-10001')
   })
 
@@ -272,7 +273,6 @@ describe('after a restart', () => {
     await settle()
     expect(h.store.hasLogin).toBe(true)
     expect(getStorageSync('token')).not.toBe('old')
-    expect(h.text()).toContain('您好')
   })
 })
 

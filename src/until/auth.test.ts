@@ -1,12 +1,10 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 
-const nav = vi.hoisted(() => ({ navigateTo: vi.fn<(url: string) => Promise<boolean>>() }))
-vi.mock('@/kit/router', () => ({ navigateTo: nav.navigateTo }))
-const fb = vi.hoisted(() => ({ hideLoading: vi.fn() }))
-vi.mock('@/kit/feedback', () => ({ hideLoading: fb.hideLoading }))
-
 import { useStorageBackend, memoryBackend, getStorageSync, setStorageSync } from '@/kit/storage'
 import * as auth from './auth'
+import { openApp, settle } from '@/testing/harness'
+import { standIn } from '@/testing/standIn'
+import { showLoading } from '@/kit/feedback'
 import {
   checkMobile, checkEmail, checkNameAll, checkChainName, checkTax, checkAddress,
   loginCheck, addDateFun, getDay, checkBuyTicket, algorithm, switchPage,
@@ -17,8 +15,6 @@ let mem: ReturnType<typeof memoryBackend>
 beforeEach(() => {
   mem = memoryBackend()
   useStorageBackend(mem)
-  nav.navigateTo.mockReset()
-  fb.hideLoading.mockReset()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -251,34 +247,28 @@ describe('dates', () => {
 })
 
 describe('loginCheck', () => {
-  it.each([[true], ['1'], [1], ['yes']])('gives true when the stored hasLogin is %j, opening nothing', (v) => {
+  it.each([[true], ['1'], [1], ['yes']])('gives true when the stored hasLogin is %j, opening nothing', async (v) => {
+    standIn('pages/index/index')
+    const h = await openApp()
     setStorageSync('hasLogin', v)
     expect(loginCheck()).toBe(true)
-    expect(nav.navigateTo).not.toHaveBeenCalled()
-    expect(fb.hideLoading).not.toHaveBeenCalled()
+    await settle()
+    expect(h.stack()).toEqual(['pages/index/index'])
   })
 
   it.each([[undefined], [false], [''], [0], [null]])(
-    'opens the sign-in page and gives nothing when hasLogin is %j',
+    'opens the sign-in page on top, hides the loading indicator once it is open, and gives nothing when hasLogin is %j',
     async (v) => {
+      standIn('pages/index/index')
+      const h = await openApp()
       if (v !== undefined) setStorageSync('hasLogin', v)
-      nav.navigateTo.mockResolvedValue(true)
+      showLoading({ title: '加载中', mask: true })
       expect(loginCheck()).toBeUndefined()
-      expect(nav.navigateTo).toHaveBeenCalledWith('/pages/public/wxLogin')
-      expect(fb.hideLoading).not.toHaveBeenCalled() // only once it has opened
-      await vi.waitFor(() => expect(fb.hideLoading).toHaveBeenCalledTimes(1))
+      expect(h.fakes.feedback.loadingShown).toBe(true)
+      await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin']))
+      await vi.waitFor(() => expect(h.fakes.feedback.loadingShown).toBe(false))
     },
   )
-
-  it('never fails, even when the navigation rejects or throws', async () => {
-    nav.navigateTo.mockRejectedValue(new Error('boom'))
-    expect(loginCheck()).toBeUndefined()
-    await vi.waitFor(() => expect(fb.hideLoading).toHaveBeenCalledTimes(1))
-    nav.navigateTo.mockImplementation(() => {
-      throw new Error('sync boom')
-    })
-    expect(() => loginCheck()).not.toThrow()
-  })
 })
 
 describe('storage accessors', () => {

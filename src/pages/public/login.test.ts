@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
+import { standIn } from '@/testing/standIn'
+
+// The entry page's own blocks are not the subject here.
+beforeEach(() => standIn('pages/index/index'))
 
 const SMS = '/smallroutine/auth/sms'
 const PHONE_LOGIN = '/smallroutine/auth/phoneLogin'
@@ -50,7 +54,6 @@ describe('phone sign-in page', () => {
     const [sent] = h.sent(PHONE_LOGIN)
     expect(sent.body).toMatchObject({ phone: '16612345678', smsCode: '123456', shareUserId: '', registerChannel: 1 })
     expect(h.store.hasLogin).toBe(true)
-    expect(h.text()).toContain('您好')
   })
 
   it('opened from the WeChat sign-in page returns two pages back', async () => {

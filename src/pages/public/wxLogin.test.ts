@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
+import { standIn } from '@/testing/standIn'
+
+// The entry page's own blocks are not the subject here.
+beforeEach(() => standIn('pages/index/index'))
 
 const WX = '/smallroutine/auth/loginAppTestByWeChart'
 const AGREE_FIRST = '请先阅读《法律声明》与《隐私协议》'
@@ -34,7 +38,6 @@ describe('WeChat sign-in page', () => {
     expect(h.sent(WX)).toHaveLength(1)
     expect(h.stack()).toEqual(['pages/index/index'])
     expect(h.store.hasLogin).toBe(true)
-    expect(h.text()).toContain('您好')
     expect(h.toasts).toEqual([])
   })
 

@@ -1,0 +1,184 @@
+// Draws the pictures of the entry page and the category grids: the business tiles,
+// the recommendation kind pictures, the grid icons, the placeholder banners and
+// the small icons of the recommendation cards. Run once: node scripts/images-b.mjs
+import { existsSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'
+
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
+const IMG = join(PUBLIC, 'platformQKImg')
+const sizes = []
+const put = (path, w, h, draw) => sizes.push([path.slice(PUBLIC.length + 1), writePng(path, w, h, draw)])
+// Pictures the mall tab names as well: whoever draws first keeps theirs.
+const putShared = (path, w, h, draw) => (existsSync(path) ? sizes.push([path.slice(PUBLIC.length + 1), 'kept']) : put(path, w, h, draw))
+
+const WHITE = hex('#ffffff')
+
+/** A business tile: a gradient card with a light disc and two "caption" bars. */
+function tile(w, h, from, to) {
+  const a = hex(from)
+  const b = hex(to)
+  const r = Math.min(w, h) * 0.12
+  return (x, y) => {
+    const inside = roundRect(x, y, 0, 0, w, h, r)
+    let c = mix(a, b, (x / w + y / h) / 2)
+    c = over(c, WHITE, 0.22 * circle(x, y, w * 0.78, h * 0.62, Math.min(w, h) * 0.42))
+    c = over(c, WHITE, 0.9 * roundRect(x, y, w * 0.1, h * 0.2, w * 0.36, Math.max(6, h * 0.1), 4))
+    c = over(c, WHITE, 0.6 * roundRect(x, y, w * 0.1, h * 0.2 + Math.max(10, h * 0.16), w * 0.22, Math.max(4, h * 0.06), 3))
+    return [...c, Math.round(255 * inside)]
+  }
+}
+
+const TILES = [
+  ['annualCard_new', 345, 100, '#d9a04a', '#b56a1f'],
+  ['wc_new', 168, 80, '#9b6fd6', '#6a44b0'],
+  ['hotel_new', 168, 80, '#4f8ff0', '#2a5fc4'],
+  ['scenic_new', 168, 168, '#4cbf7a', '#22875a'],
+  ['localGoods_new', 168, 80, '#f0a040', '#d0702a'],
+  ['show_new', 168, 80, '#e8575a', '#b8303a'],
+  ['food_new', 168, 168, '#f47b5c', '#d24c3a'],
+  ['route_new', 168, 80, '#38b6b0', '#1f8a8a'],
+  ['traffic_new', 168, 80, '#4a6bd0', '#2c418f'],
+  ['numCollection', 168, 80, '#7a5af0', '#4b2fb8'],
+  ['giftCard', 168, 80, '#b98352', '#8a5a30'],
+]
+for (const [name, w, h, from, to] of TILES) put(join(IMG, 'wxapp', 'tinifiedV2', name + '.png'), w, h, tile(w, h, from, to))
+
+/** A recommendation kind: a pill, grey when not chosen and red when chosen. */
+function kindPill(active, accent) {
+  const w = 150
+  const h = 60
+  const base = active ? hex('#c42a2c') : hex('#f2f2f2')
+  const bar = active ? WHITE : hex('#8c8c8c')
+  const dot = active ? hex('#ffd28a') : hex(accent)
+  return [
+    w,
+    h,
+    (x, y) => {
+      const inside = roundRect(x, y, 0, 0, w, h, 30)
+      let c = base
+      c = over(c, dot, circle(x, y, 30, 30, 14))
+      c = over(c, bar, roundRect(x, y, 56, 24, 70, 12, 6))
+      return [...c, Math.round(255 * inside)]
+    },
+  ]
+}
+
+const KINDS = [
+  ['yearcard1', 'yearCardActive1', '#d9a04a'],
+  ['meishi1', 'meishiActive1', '#f47b5c'],
+  ['pzjd1', 'pzjdActive1', '#4f8ff0'],
+  ['jingqu1', 'jingquActive1', '#4cbf7a'],
+  ['jmyanyi1', 'jmyanyiActive1', '#e8575a'],
+  ['jmyouwan1', 'jmyouwanActive1', '#7a5af0'],
+]
+for (const [normal, active, accent] of KINDS) {
+  put(join(IMG, 'wxapp', 'tinified', normal + '.png'), ...kindPill(false, accent))
+  put(join(IMG, 'wxapp', 'tinified', active + '.png'), ...kindPill(true, accent))
+}
+
+/** A round grid icon with a white mark in the middle. */
+function roundIcon(size, colour, mark) {
+  const c0 = hex(colour)
+  const c1 = mix(c0, WHITE, 0.35)
+  const s = size
+  return (x, y) => {
+    const k = circle(x, y, s / 2, s / 2, s / 2 - 1)
+    let c = mix(c1, c0, y / s)
+    if (mark === 0) c = over(c, WHITE, circle(x, y, s / 2, s / 2, s * 0.2))
+    if (mark === 1) c = over(c, WHITE, roundRect(x, y, s * 0.3, s * 0.32, s * 0.4, s * 0.36, s * 0.06))
+    if (mark === 2) c = over(c, WHITE, roundRect(x, y, s * 0.27, s * 0.44, s * 0.46, s * 0.12, s * 0.06))
+    if (mark === 3) c = over(c, WHITE, Math.max(circle(x, y, s * 0.38, s / 2, s * 0.1), circle(x, y, s * 0.62, s / 2, s * 0.1)))
+    return [...c, Math.round(255 * k)]
+  }
+}
+
+const GRID = [
+  ['pages/shop_nav9', '#d9a04a'],
+  ['pages/shop_nav1', '#4cbf7a'],
+  ['pages/shop_nav10', '#e8575a'],
+  ['pages/shop_nav11', '#9b6fd6'],
+  ['pages/shop_nav6', '#f0a040'],
+  ['pages/shop_nav7', '#38b6b0'],
+  ['pages/shop_nav4', '#f47b5c'],
+  ['pages/shop_nav8', '#4a6bd0'],
+  ['pages/shop_nav3', '#4f8ff0'],
+  ['giftCard/shop_nav10', '#b98352'],
+  ['pages/numCollectionNav', '#7a5af0'],
+]
+GRID.forEach(([name, colour], i) => put(join(IMG, name + '.png'), 96, 96, roundIcon(96, colour, i % 4)))
+
+const TWO = ['#e86f5a', '#5aa0e8', '#39b5d0', '#8bb84a', '#5cbf73', '#3a7fd0', '#c9944a', '#44a887', '#e0a23a', '#a27ad8']
+TWO.forEach((colour, i) => put(join(IMG, 'pages', 'two_nav' + (i + 1) + '.png'), 80, 80, roundIcon(80, colour, (i + 1) % 4)))
+
+/** A placeholder banner: sky, sun and two ridges. */
+function landscape(w, h, skyTop, skyBottom, ridge) {
+  const t = hex(skyTop)
+  const b = hex(skyBottom)
+  const far = mix(hex(ridge), WHITE, 0.35)
+  const near = hex(ridge)
+  return (x, y) => {
+    let c = mix(t, b, y / h)
+    c = over(c, hex('#fff3c4'), circle(x, y, w * 0.72, h * 0.36, Math.min(w, h) * 0.09))
+    const ridge1 = h * (0.62 + 0.06 * Math.sin((x / w) * 5.2 + 0.4))
+    const ridge2 = h * (0.74 + 0.05 * Math.sin((x / w) * 7.1 + 2.1))
+    c = over(c, far, Math.min(1, Math.max(0, y - ridge1 + 0.5)))
+    c = over(c, near, Math.min(1, Math.max(0, y - ridge2 + 0.5)))
+    return [...c, 255]
+  }
+}
+put(join(IMG, 'pages', 'home_banner_default1.png'), 375, 530, landscape(375, 530, '#5b8fd6', '#f3c58a', '#3f6b5a'))
+put(join(IMG, 'pages', 'home_banner_default2.png'), 375, 530, landscape(375, 530, '#3b4f9a', '#e39a7a', '#2e4a4f'))
+put(join(IMG, 'pages', 'banner_placeholder.png'), 345, 180, landscape(345, 180, '#8fb4e6', '#f5dcb0', '#5b8a6e'))
+
+// The heading of the recommendation block: a flame mark and a title bar.
+putShared(join(PUBLIC, 'static', 'gqimg', 'remeng.png'), 168, 40, (x, y) => {
+  const flame = Math.max(circle(x, y, 20, 24, 12), circle(x, y, 20, 14, 7))
+  const inner = circle(x, y, 20, 26, 6)
+  const bar = roundRect(x, y, 40, 12, 110, 16, 8)
+  let c = hex('#ffffff')
+  let a = 0
+  c = over(c, hex('#e8473a'), flame)
+  c = over(c, hex('#ffc24a'), inner)
+  c = over(c, hex('#333333'), bar)
+  a = Math.max(flame, bar)
+  return [...c, Math.round(255 * a)]
+})
+
+// Picture of a card whose item has none.
+putShared(join(PUBLIC, 'static', 'vouchsafe', 'membercard.png'), 240, 160, (x, y) => {
+  let c = mix(hex('#eef0f3'), hex('#dfe3e8'), y / 160)
+  c = over(c, hex('#c7cdd5'), roundRect(x, y, 80, 50, 80, 60, 8))
+  c = over(c, hex('#eef0f3'), circle(x, y, 104, 72, 8))
+  return [...c, 255]
+})
+
+// The spend icon of a food card: a coin.
+putShared(join(PUBLIC, 'static', 'vouchsafe', 'money.png'), 26, 26, (x, y) => {
+  const k = circle(x, y, 13, 13, 12)
+  let c = hex('#f2a33a')
+  c = over(c, hex('#ffd98a'), circle(x, y, 13, 13, 8))
+  c = over(c, hex('#e07f1f'), roundRect(x, y, 11, 8, 4, 10, 2))
+  return [...c, Math.round(255 * k)]
+})
+
+// The badge mark of featured items: a small crown on gold.
+putShared(join(PUBLIC, 'static', 'gqimg', 'recomprefer.png'), 24, 24, (x, y) => {
+  const k = circle(x, y, 12, 12, 11)
+  let c = hex('#f5c04a')
+  const crown = Math.max(roundRect(x, y, 6, 12, 12, 6, 1), circle(x, y, 7, 10, 2), circle(x, y, 12, 8, 2), circle(x, y, 17, 10, 2))
+  c = over(c, hex('#ffffff'), crown)
+  return [...c, Math.round(255 * k)]
+})
+
+// The address pin of a hotel card.
+putShared(join(PUBLIC, 'static', 'gqimg', 'hoteladressicon.png'), 24, 24, (x, y) => {
+  const head = circle(x, y, 12, 9, 7)
+  const tip = y >= 9 && y <= 22 ? Math.max(0, Math.min(1, 7 * (1 - (y - 9) / 13) - Math.abs(x + 0.5 - 12) + 0.5)) : 0
+  const k = Math.max(head, tip)
+  const c = over(hex('#ffffff'), hex('#d77536'), circle(x, y, 12, 9, 3))
+  return [...c, Math.round(255 * k)]
+})
+
+for (const [p, n] of sizes) console.log(p, n === 'kept' ? '(kept)' : n + ' bytes')

@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h as el } from 'vue'
+import { openPage, settle } from '@/testing/harness'
+import { standIn } from '@/testing/standIn'
+import { setPageLoader } from '@/kit/router'
+import homeBnner, { BANNER_PLACEHOLDER, splitLink } from './index.vue'
+
+const HOST = 'pages/search/index'
+let props: Record<string, unknown> = {}
+
+// A plain page that places the carousel with the props of the test.
+beforeEach(() => {
+  props = {}
+  setPageLoader(HOST, async () => ({ default: defineComponent({ render: () => el(homeBnner, props) }) }))
+  for (const route of ['pages/public/wxLogin', 'pagesHotel/detail/index', 'pagesTicket/ticket/ticket', 'pages/shops/shops', 'pages/activity/activity']) standIn(route)
+})
+
+const banner = (adDetail: string, naveType = '0') => ({ rotationChartName: 'b', rotationChartImage: 'https://img.test/b.png', adDetail, naveType })
+
+async function open(list?: unknown[], signedIn = true) {
+  if (list) props.list = list
+  const h = await openPage(HOST)
+  h.store.SET_hasLogin(signedIn)
+  return h
+}
+
+describe('home banner carousel', () => {
+  it('sends a signed-out visitor to the sign-in page first, also from the placeholder slide', async () => {
+    const h = await open(undefined, false)
+    expect(h.find('.home-bnner__img')!.getAttribute('src')).toBe(BANNER_PLACEHOLDER)
+    h.fakes.feedback.loadingShown = true
+    await h.tap('.home-bnner__item')
+    expect(h.stack()).toEqual([HOST, 'pages/public/wxLogin'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('sends a signed-out visitor to the sign-in page whatever the slide links to', async () => {
+    const h = await open([banner('/pagesTicket/ticket/ticket?id=2001')], false)
+    await h.tap('.home-bnner__item')
+    expect(h.stack()).toEqual([HOST, 'pages/public/wxLogin'])
+  })
+
+  it.each([
+    ['a hotel with an id stays tonight', '/pagesHotel/detail/index?id=3001', '0', 'pagesHotel/detail/index', { id: '3001', type: 'nav' }],
+    ['a hotel with the id "null" opens unchanged', '/pagesHotel/detail/index?id=null', '0', 'pagesHotel/detail/index', { id: 'null' }],
+    ['a hotel without an id opens unchanged', '/pagesHotel/detail/index?id=', '0', 'pagesHotel/detail/index', { id: '' }],
+    ['a hotel link without a query opens unchanged', '/pagesHotel/detail/index', '0', 'pagesHotel/detail/index', {}],
+    ['another page with an id opens unchanged', '/pagesTicket/ticket/ticket?id=2001', '0', 'pagesTicket/ticket/ticket', { id: '2001' }],
+  ])('naveType "0": %s', async (_, adDetail, naveType, route, query) => {
+    const h = await open([banner(adDetail, naveType)])
+    await h.tap('.home-bnner__item')
+    expect(h.stack()).toEqual([HOST, route])
+    expect(h.page.query).toEqual(query)
+  })
+
+  it.each([
+    ['1', '/pages/shops/shops', 'pages/shops/shops'],
+    ['2', '/pages/activity/activity', 'pages/activity/activity'],
+  ])('naveType "%s" switches to the tab page %s', async (naveType, adDetail, route) => {
+    const h = await open([banner(adDetail, naveType)])
+    await h.tap('.home-bnner__item')
+    expect(h.stack()).toEqual([route])
+  })
+
+  it.each([
+    ['no link', ''],
+    ['a web address', 'https://evil.test/pages/shops/shops'],
+    ['a script address', 'javascript:alert(1)'],
+    ['another host', '//evil.test/x'],
+  ])('opens nothing for %s', async (_, adDetail) => {
+    const h = await open([banner(adDetail, '0'), banner(adDetail, '1')])
+    for (const item of Array.from(h.el.querySelectorAll<HTMLElement>('.home-bnner__item'))) item.click()
+    await settle()
+    expect(h.stack()).toEqual([HOST])
+    expect(h.toasts).toEqual([])
+  })
+
+  it('draws one dot per banner, the current one wide, and follows the carousel', async () => {
+    const h = await open([banner('a'), banner('b'), banner('c')])
+    const dots = () => Array.from(h.el.querySelectorAll('.home-bnner__dot')).map((d) => d.classList.contains('home-bnner__dot--active'))
+    expect(dots()).toEqual([true, false, false])
+    carousel(h).changeSwiper(2)
+    await settle()
+    expect(dots()).toEqual([false, false, true])
+  })
+
+  it('has the carousel turn every 4000 ms with a 500 ms slide and wrap around', async () => {
+    const h = await open([banner('a'), banner('b')])
+    const swipe = h.wrapper.findComponent({ name: 'van-swipe' })
+    expect(swipe.props()).toMatchObject({ autoplay: 4000, duration: 500, loop: true, showIndicators: false })
+  })
+
+  it.each([
+    ['the defaults', {}, { padding: '0px 15px', height: '180px', radius: '10px', bottom: '10px' }],
+    ['the entry page', { padding: '0', height: '530px', bottom: '25px', borderRa: '0' }, { padding: '0px', height: '530px', radius: '0', bottom: '25px' }],
+  ])('lays itself out with %s', async (_, given, expected) => {
+    Object.assign(props, given)
+    const h = await open()
+    const root = h.find('.home-bnner')!
+    const box = h.find('.home-bnner__box')!
+    expect({
+      padding: root.style.padding,
+      height: root.style.height,
+      radius: box.style.borderRadius,
+      bottom: h.find('.home-bnner__dots')!.style.bottom,
+    }).toEqual(expected)
+  })
+})
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const carousel = (h: Awaited<ReturnType<typeof open>>): any => h.wrapper.findComponent({ name: 'homeBnner' }).vm
+
+describe('banner links', () => {
+  it.each([
+    ['/pagesHotel/detail/index?id=3001', '/pagesHotel/detail/index', '3001'],
+    ['/pagesHotel/detail/index?id=3001&storeId=9', '/pagesHotel/detail/index', '3001&storeId'],
+    ['/pagesHotel/detail/index?id=', '/pagesHotel/detail/index', ''],
+    ['/pagesHotel/detail/index?flag', '/pagesHotel/detail/index', ''],
+    ['/pagesHotel/detail/index', '/pagesHotel/detail/index', ''],
+  ])('%s splits into its path and value', (link, path, value) => {
+    expect(splitLink(link)).toEqual({ path, value })
+  })
+})
