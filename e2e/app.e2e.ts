@@ -48,21 +48,54 @@ describe('in one tab', { timeout: 30000 }, () => {
     await tab?.close()
   })
 
+  /** The daily advert covers the entry page on the first visit of the day; close it when it shows. */
+  async function closeDailyAdvert(page: Page): Promise<void> {
+    const close = active(page).locator('.advert-pop__close')
+    if (await close.count()) await close.first().tap()
+  }
+
   it('starts on the entry page and puts it in the address bar', async () => {
     const { page } = tab
     await openAddress(tab)
-    await active(page).getByRole('heading', { name: '悦行云城' }).waitFor({ state: 'visible', timeout: 5000 })
-    await active(page).getByRole('button', { name: '手机号登录' }).waitFor({ state: 'visible', timeout: 5000 })
+    await active(page).getByText('惠购', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 })
     await waitForHash(page, '#/' + ENTRY)
     // The launch cover must be gone, or nothing on the page can be tapped.
     expect(await page.locator('#launch-screen').count()).toBe(0)
     expect(tab.problems).toEqual([])
   })
 
-  it('signs in by phone and returns to the entry page greeting the user', async () => {
+  it('a banner that needs a user leads to the messenger sign-in, which returns to the entry page', async () => {
     const { page } = tab
     await openAddress(tab)
-    await active(page).getByRole('button', { name: '手机号登录' }).tap()
+    await closeDailyAdvert(page)
+    await active(page).locator('.home-bnner__item').first().tap()
+    await waitForHash(page, '#/pages/public/wxLogin')
+    const login = active(page)
+    await login.locator('.van-checkbox').tap()
+    await login.getByRole('button', { name: '微信授权登录' }).tap()
+
+    await waitForHash(page, '#/' + ENTRY)
+    await settle(tab)
+    // The sign-in page is closed, not just hidden under the entry page.
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    const stored = await storage(page)
+    expect(stored.hasLogin).toBe('true')
+    expect(tab.problems).toEqual([])
+  })
+
+  it('signs in by phone and returns to the page below', async () => {
+    const { page } = tab
+    // The phone sign-in page on top of the entry page, as the collectibles area opens it (kept over a reload).
+    await openAddress(tab)
+    await page.evaluate(() => {
+      const stack = [
+        { key: 'e2e-entry', route: 'pages/index/index', query: '' },
+        { key: 'e2e-login', route: 'pages/public/login', query: '' },
+      ]
+      history.replaceState({ kitStack: stack, kitEpoch: 1 }, '', '#/pages/public/login')
+    })
+    await page.reload({ waitUntil: 'load' })
+    await settle(tab)
     await waitForHash(page, '#/pages/public/login')
     const login = active(page)
     await login.getByRole('heading', { name: '手机快捷登录' }).waitFor({ state: 'visible', timeout: 5000 })
@@ -80,11 +113,8 @@ describe('in one tab', { timeout: 30000 }, () => {
     await login.getByRole('button', { name: '登录', exact: true }).tap()
 
     await waitForHash(page, '#/' + ENTRY)
-    await active(page).getByText(/^您好，/).waitFor({ state: 'visible', timeout: 10000 })
-    await expect.poll(() => active(page).getByRole('button', { name: '手机号登录' }).count()).toBe(0)
-    // The sign-in page is closed, not just hidden under the entry page.
+    await settle(tab)
     expect(await page.locator('.kit-frame').count()).toBe(1)
-
     const stored = await storage(page)
     expect(stored.hasLogin).toBe('true')
     const token: unknown = JSON.parse(stored.token ?? '""')

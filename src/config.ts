@@ -11,7 +11,7 @@ const serviceUrl = setting(env.VITE_SERVICE_URL, DEMO_SERVICE_URL)
 
 const config = Object.freeze({
   serviceUrl,
-  CTmap: setting(env.VITE_CTMAP_URL, 'https://ctmap.yuexing.test'),
+  CTmap: setting(env.VITE_CTMAP_URL, './hosted'),
   tenantId: setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38'),
   orgId: setting(env.VITE_ORG_ID, setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38')),
   appId: setting(env.VITE_APP_ID, 'wx9d27b1f0e35a6c48'),

@@ -11,6 +11,8 @@ export interface HistoryState {
   kitStack: StackRecord[]
   /** Bumped by relaunch and tab switches: entries of an older epoch cannot be returned to. */
   kitEpoch: number
+  /** How many entries of ours stand behind this one in the browser's history. */
+  kitHist?: number
 }
 
 export interface HistoryAdapter {
@@ -43,7 +45,9 @@ function stackFromBeforeLeaving(hash: string): HistoryState | null {
     const text = window.sessionStorage.getItem(LEAVING_KEY)
     window.sessionStorage.removeItem(LEAVING_KEY)
     const saved = text ? JSON.parse(text) : null
-    return saved && saved.hash === hash ? validState(saved.state) : null
+    const state = saved && saved.hash === hash ? validState(saved.state) : null
+    // the entries behind are the messenger's now, not ours
+    return state ? { ...state, kitHist: 0 } : null
   } catch {
     return null
   }

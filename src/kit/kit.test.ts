@@ -149,7 +149,8 @@ describe('leaving the app for the messenger sign-in', () => {
     rememberStackBeforeLeaving()
     // back from the redirect: a new document entry without state
     window.history.replaceState(null, '', '#/pages/public/wxLogin')
-    expect(browserHistory().initial().state).toEqual(state)
+    // the entries behind it are the messenger's now
+    expect(browserHistory().initial().state).toEqual({ ...state, kitHist: 0 })
     // used once only
     expect(browserHistory().initial().state).toBeNull()
   })

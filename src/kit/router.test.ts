@@ -219,6 +219,27 @@ describe('address bar', () => {
     expect(h1.stack()).toEqual(['pages/index/index'])
   })
 
+  it('back from a restored stack without entries of ours behind it stays in the app', async () => {
+    const h0 = await openApp()
+    const restored = memoryHistory({
+      state: { kitStack: [{ key: 'a', route: 'pages/index/index', query: '' }, { key: 'b', route: 'pagesTicket/ticket/ticket', query: 'id=1' }], kitEpoch: 3 },
+      hash: '#/pagesTicket/ticket/ticket?id=1',
+    })
+    let steps = 0
+    const back = restored.back
+    restored.back = async (n: number) => {
+      steps += n
+      return back(n)
+    }
+    await startRouter(restored)
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index'])
+    expect(steps).toBe(0)
+    expect(restored.current()?.hash).toBe('#/pages/index/index')
+  })
+
   it('after a relaunch the back button does not return into the closed flow', async () => {
     const h0 = await openApp()
     await h0.navigate('/pagesUser/pay/pay')

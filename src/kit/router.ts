@@ -68,6 +68,8 @@ export const pageState = shallowReactive({
 
 let history: HistoryAdapter = memoryHistory()
 let epoch = 0
+/** Entries of ours behind the current one in the browser's history. */
+let histIndex = 0
 let seq = 0
 let queue: Promise<unknown> = Promise.resolve()
 /** Bumped by a reset: navigations queued before it are dropped. */
@@ -162,10 +164,11 @@ function record(e: PageEntry): StackRecord {
 function snapshot(): { state: HistoryState; hash: string } {
   const t = top()
   const hash = t ? '#/' + t.route + (t.queryString ? '?' + t.queryString : '') : '#/'
-  return { state: { kitStack: pageState.stack.map(record), kitEpoch: epoch }, hash }
+  return { state: { kitStack: pageState.stack.map(record), kitEpoch: epoch, kitHist: histIndex }, hash }
 }
 
 function syncHistory(mode: 'push' | 'replace'): void {
+  if (mode === 'push') histIndex++
   const { state, hash } = snapshot()
   if (mode === 'push') history.push(state, hash)
   else history.replace(state, hash)
@@ -343,7 +346,12 @@ export function navigateBack(delta = 1): Promise<boolean> {
     if (n < 1) return false
     closeTop(n)
     callHook(top(), 'onShow')
-    await history.back(n)
+    // Never step back past our own entries (a restored stack may have none behind it).
+    const steps = Math.min(n, histIndex)
+    if (steps > 0) {
+      await history.back(steps)
+      histIndex -= steps
+    }
     syncHistory('replace')
     return true
   }, false)
@@ -423,9 +431,11 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       if (!popped) return openFromAddress(poppedHash)
       if (popped.kitEpoch < epoch) {
         // A closed flow (relaunch, tab switch): no way back into it.
+        histIndex = popped.kitHist ?? 0
         syncHistory('push')
         return
       }
+      histIndex = popped.kitHist ?? 0
       await rebuild(popped.kitStack, popped.kitEpoch)
       syncHistory('replace')
     }, undefined)
@@ -434,6 +444,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
     const records = state?.kitStack.filter((r) => findRoute(r.route) && hasPage(r.route)) ?? []
     if (records.length) {
       epoch = state!.kitEpoch
+      histIndex = state!.kitHist ?? 0
       await rebuild(records, epoch)
       syncHistory('replace')
     } else {
@@ -448,6 +459,7 @@ export function resetRouter(): void {
   closeAll(true)
   history = memoryHistory()
   epoch = 0
+  histIndex = 0
   queue = Promise.resolve()
   loaders = defaultLoaders()
 }

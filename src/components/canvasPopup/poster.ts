@@ -1,0 +1,113 @@
+// The two poster layouts and the drawing run shared by both drawers.
+import config from '@/config'
+import { createPosterCanvas, type CanvasInit, type ImageStep, type TextStep } from '@/kit/canvas'
+import { hideLoading, showLoading, showModal } from '@/kit/feedback'
+
+/** A news article as its share card hands it over. */
+export interface NewsPosterRecord {
+  cover?: string
+  informationTitle?: string
+  releasePhoto?: string
+  tenantName?: string
+  createTime?: string
+  informationAbstract?: string
+}
+
+/** A themed activity as its page builds it. */
+export interface ActivityPosterRecord {
+  activitiesPhoto?: string
+  activitiesName?: string
+  activeTime?: string
+  address?: string
+  qrCode?: string
+}
+
+export type PosterKind = 'news' | 'activity'
+
+type Element = ({ kind: 'image' } & Omit<ImageStep, 'src'> & { src: string }) | ({ kind: 'text' } & TextStep)
+
+export interface PosterLayout {
+  canvas: CanvasInit
+  elements: Element[]
+}
+
+/** The fixed code picture printed on news posters. */
+export const NEWS_CODE_PICTURE = config.imgUrl + '/wxapp/homeImg/wxcode.png'
+export const ACTIVITY_FRAME = config.imgUrl + '/wxapp/homeImg/posterBg.png'
+export const ACTIVITY_FRAME_BOTTOM = config.imgUrl + '/wxapp/homeImg/posterBottom.png'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export function newsLayout(r: NewsPosterRecord, codePicture = NEWS_CODE_PICTURE): PosterLayout {
+  return {
+    canvas: { width: 270, height: 400, background: '#fff', scale: 1 },
+    elements: [
+      { kind: 'image', src: text(r.cover), x: 0, y: 0, width: 270, height: 160 },
+      { kind: 'text', text: text(r.informationTitle), x: 15, y: 190, maxWidth: 240, fontSize: 13, fontWeight: 'bold', lineHeight: 20, maxLines: 2, color: '#000' },
+      { kind: 'image', src: text(r.releasePhoto), x: 15, y: 228, width: 33, height: 33, radius: 33 },
+      { kind: 'text', text: text(r.tenantName), x: 55, y: 240, maxWidth: 180, fontSize: 12, maxLines: 1, color: '#777' },
+      { kind: 'text', text: text(r.createTime), x: 55, y: 260, fontSize: 12, color: '#777' },
+      { kind: 'text', text: text(r.informationAbstract), x: 15, y: 290, maxWidth: 240, fontSize: 12, lineHeight: 20, maxLines: 2, color: '#555555' },
+      { kind: 'text', text: '悦行云城，乐享生活', x: 15, y: 345, fontSize: 13, color: '#444' },
+      { kind: 'text', text: '长按识别，查看详情', x: 15, y: 370, fontSize: 13, color: '#444' },
+      { kind: 'image', src: codePicture, x: 180, y: 320, width: 70, height: 70, radius: 4 },
+    ],
+  }
+}
+
+export function activityLayout(r: ActivityPosterRecord): PosterLayout {
+  return {
+    canvas: { width: 334, height: 530, background: '#b52928', scale: 1 },
+    elements: [
+      { kind: 'image', src: ACTIVITY_FRAME, x: 0, y: 0, width: 334, height: 530 },
+      { kind: 'image', src: text(r.activitiesPhoto), x: 7, y: 8, width: 320, height: 350 },
+      { kind: 'image', src: ACTIVITY_FRAME_BOTTOM, x: 7, y: 340, width: 320, height: 180 },
+      { kind: 'text', text: text(r.activitiesName), x: 15, y: 390, maxWidth: 300, fontSize: 17, lineHeight: 20, maxLines: 2, color: '#fff', fontFamily: 'SourceHanSansCN-Bold' },
+      { kind: 'text', text: text(r.activeTime), x: 15, y: 420, maxWidth: 240, fontSize: 14, lineHeight: 20, maxLines: 2, color: '#fff' },
+      { kind: 'text', text: text(r.address), x: 15, y: 450, maxWidth: 175, fontSize: 14, lineHeight: 20, maxLines: 2, color: '#fff' },
+      { kind: 'image', src: text(r.qrCode), x: 220, y: 410, width: 80, height: 80, radius: 4 },
+    ],
+  }
+}
+
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : JSON.stringify(e) ?? String(e))
+
+function showError(e: unknown): void {
+  void showModal({ title: '错误信息', content: messageOf(e), showCancel: false })
+}
+
+/**
+ * Draws `layout` step by step and exports it; gives the file's path, or '' when
+ * the canvas could not be exported. The loading indicator is always hidden.
+ */
+export async function drawPoster(layout: PosterLayout): Promise<string> {
+  showLoading({ title: '绘制中', mask: true })
+  try {
+    let canvas
+    try {
+      canvas = await createPosterCanvas(layout.canvas)
+    } catch (e) {
+      showError(e)
+      // Nothing to draw on: the steps and the export below cannot run.
+      return ''
+    }
+    for (const el of layout.elements) {
+      if (el.kind === 'image') {
+        const { kind: _k, ...step } = el
+        // A missing picture leaves its area to the background.
+        await canvas.drawImage(step).catch(() => undefined)
+      } else {
+        const { kind: _k, ...step } = el
+        await canvas.drawText(step).catch(showError)
+      }
+    }
+    try {
+      return await canvas.toFile()
+    } catch (e) {
+      showError(e)
+      return ''
+    }
+  } finally {
+    hideLoading()
+  }
+}
