@@ -48,10 +48,14 @@ describe('in one tab', { timeout: 30000 }, () => {
     await tab?.close()
   })
 
-  /** The daily advert covers the entry page on the first visit of the day; close it when it shows. */
+  /** The daily advert (entry page) and the page advert (mall tab) cover the page when they show; close them. */
   async function closeDailyAdvert(page: Page): Promise<void> {
-    const close = active(page).locator('.advert-pop__close')
-    if (await close.count()) await close.first().tap()
+    const close = active(page).locator('.advert-pop__close, .popup-ad__close')
+    for (let i = await close.count(); i > 0; i--) {
+      const visible = close.locator('visible=true')
+      if (!(await visible.count())) break
+      await visible.first().tap()
+    }
   }
 
   it('starts on the entry page and puts it in the address bar', async () => {
@@ -119,6 +123,37 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(stored.hasLogin).toBe('true')
     const token: unknown = JSON.parse(stored.token ?? '""')
     expect(typeof token === 'string' && token.length > 0).toBe(true)
+    expect(tab.problems).toEqual([])
+  })
+
+  it('the tab bar switches from the entry page to the mall tab and the activity tab; a mall tile opens its line', async () => {
+    const { page } = tab
+    await openAddress(tab)
+    await closeDailyAdvert(page)
+    await active(page).locator('.tab-bar__item', { hasText: '惠购' }).tap()
+    await waitForHash(page, '#/pages/shops/shops')
+    await settle(tab)
+    await closeDailyAdvert(page)
+    // switching to a tab closes the entry page
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    await active(page).locator('.home-nav__tile').first().waitFor({ state: 'visible', timeout: 5000 })
+
+    await active(page).locator('.tab-bar__item', { hasText: '游讯' }).tap()
+    await waitForHash(page, '#/pages/activity/activity')
+    await settle(tab)
+    await active(page).locator('.tab-bar__item', { hasText: '惠购' }).tap()
+    await waitForHash(page, '#/pages/shops/shops')
+    // tab pages stay alive: both are still there, the mall tab on top
+    expect(await page.locator('.kit-frame').count()).toBe(2)
+
+    // The scenic tile leads into the ticket line, which is not built yet: a short message, nothing else.
+    await active(page).locator('.home-nav__tile').first().tap()
+    await page.getByText('该页面暂未开放').waitFor({ state: 'visible', timeout: 5000 })
+    expect(hashOf(page)).toBe('#/pages/shops/shops')
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    // The search bar opens the search page.
+    await active(page).locator('.shops__search').tap()
+    await waitForHash(page, '#/pages/search/index')
     expect(tab.problems).toEqual([])
   })
 

@@ -57,8 +57,8 @@ export class ChooseCancelled extends Error {
   }
 }
 
-// Browsers tell nothing when the picker is closed without a choice; the window
-// regaining focus with no file chosen is the closest sign of a cancel.
+// Closing the picker without a choice raises `cancel` on the input (older browsers
+// say nothing, and the pick simply never ends).
 function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
@@ -71,15 +71,12 @@ function pickFiles(accept: string, multiple: boolean, capture: boolean): Promise
     const finish = (files: File[] | null) => {
       if (settled) return
       settled = true
-      window.removeEventListener('focus', onFocus)
       input.remove()
       if (files && files.length) resolve(files)
       else reject(new ChooseCancelled(accept.startsWith('video') ? 'chooseVideo' : 'chooseImage'))
     }
-    const onFocus = () => setTimeout(() => finish(input.files ? Array.from(input.files) : null), 800)
     input.addEventListener('change', () => finish(input.files ? Array.from(input.files) : null))
     input.addEventListener('cancel', () => finish(null))
-    window.addEventListener('focus', onFocus)
     document.body.appendChild(input)
     input.click()
   })
@@ -132,7 +129,7 @@ export function chooseVideo(o: ChooseVideoOptions = {}): Promise<ChooseVideoResu
 
 /** Opens the viewer on `current` (an address in `urls` or an index); an unknown one opens the first. */
 export function previewImage(o: PreviewImageOptions): void {
-  const urls = (o.urls ?? []).filter((u) => typeof u === 'string' && u !== '')
+  const urls = Array.isArray(o.urls) ? o.urls.map(String) : []
   if (!urls.length) return
   let start = 0
   if (typeof o.current === 'number') start = o.current >= 0 && o.current < urls.length ? Math.floor(o.current) : 0

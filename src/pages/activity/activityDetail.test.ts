@@ -4,6 +4,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { callHook, navigateBack, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import { useMessages } from '@/kit/messages'
+import { fakeShare, shareAppMessage, shareMenus, showShareMenu } from '@/kit/share'
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const FRONT_ROUTE = '#/pagesActivity/entry/index'
@@ -24,7 +25,10 @@ beforeEach(() => {
     }
   })
 })
-afterEach(() => useMessages(null))
+afterEach(() => {
+  useMessages(null)
+  showShareMenu()
+})
 
 const frameSrc = (h: Harness) => h.find('iframe')?.getAttribute('src') ?? ''
 const shareCard = () => callHook(top(), 'onShareAppMessage') as { title?: string; path: string }
@@ -81,6 +85,20 @@ describe('activity web page', () => {
     expect(u.searchParams.get('prizeActiveId')).toBe('PA7')
     expect(u.searchParams.get('prizeShareUserBaseId')).toBe('U 9')
     expect(u.searchParams.get('activityId')).toBe('3001')
+  })
+
+  it('offers sharing to a chat only, and shares the card it gives', async () => {
+    const shared = fakeShare()
+    await openPage('pages/activity/activityDetail?activityId=3001&activityType=2')
+    expect(shareMenus()).toEqual(['shareAppMessage'])
+    await post({ activitiesName: '江滩灯光音乐节', prizeActiveId: 'PA1' })
+    await shareAppMessage('menu')
+    expect(shared.shared).toEqual([
+      {
+        title: '江滩灯光音乐节',
+        url: 'https://app.test/#/pages/activity/activityDetail?activityId=3001&activityType=2&prizeActiveId=PA1&prizeShareUserBaseId=',
+      },
+    ])
   })
 
   it('keeps its record when a message carries no records; later records win field by field', async () => {
