@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { onMessages, originOf, recordsOf, useMessages } from './messages'
 
 const FRONT = 'https://ctmap.example.test/base'
-const post = (origin: string, data: unknown) => window.dispatchEvent(new MessageEvent('message', { origin, data }))
+const post = (origin: string, data: unknown, source: Window | null = null) => window.dispatchEvent(new MessageEvent('message', { origin, data, source }))
 
 afterEach(() => useMessages(null))
 
@@ -17,6 +17,26 @@ describe('messages from a hosted front end', () => {
     stop()
     post('https://ctmap.example.test', { late: true })
     expect(got).toEqual([[{ prizeActiveId: 'p1' }], [{ a: 1 }, { b: 2 }]])
+  })
+
+  it('with a web view given, takes only what that frame posts', () => {
+    const view = document.createElement('iframe')
+    const other = document.createElement('iframe')
+    document.body.append(view, other)
+    const got: unknown[] = []
+    let shown: Element | null = null
+    const stop = onMessages('./hosted', (r) => got.push(r), () => shown)
+    const own = window.location.origin
+    post(own, { early: true }, view.contentWindow) // the view is not in place yet
+    shown = view
+    post(own, { fromView: true }, view.contentWindow)
+    post(own, { fromOther: true }, other.contentWindow)
+    post(own, { fromApp: true }, window)
+    post(own, { noSource: true })
+    stop()
+    view.remove()
+    other.remove()
+    expect(got).toEqual([[{ fromView: true }]])
   })
 
   it.each([

@@ -5,12 +5,20 @@
 
 export type MessageRecord = Record<string, unknown>
 
-/** Delivers the data of each message from `origin`; gives the function that stops listening. */
-export type MessagesImpl = (origin: string, deliver: (data: unknown) => void) => () => void
+/** The web view the messages must come from; any frame of the origin when it gives nothing. */
+export type FrameOf = () => Element | null | undefined
 
-const browserMessages: MessagesImpl = (origin, deliver) => {
+/** Delivers the data of each message from `origin` (and `frame`); gives the function that stops listening. */
+export type MessagesImpl = (origin: string, deliver: (data: unknown) => void, frame?: FrameOf) => () => void
+
+const browserMessages: MessagesImpl = (origin, deliver, frame) => {
   const listener = (e: MessageEvent) => {
     if (e.origin !== origin) return
+    // a front end on the app's own origin shares it with the app: the frame tells them apart
+    if (frame) {
+      const view = frame() as HTMLIFrameElement | null | undefined
+      if (!view || view.contentWindow !== e.source) return
+    }
     deliver(e.data)
   }
   window.addEventListener('message', listener)
@@ -44,11 +52,12 @@ export function recordsOf(data: unknown): MessageRecord[] {
 }
 
 /**
- * Listens for the records posted by the front end at `base` (its address); each
- * message hands over its list of records. Gives the function that stops listening.
+ * Listens for the records posted by the front end at `base` (its address), shown in
+ * the web view `frame`; each message hands over its list of records. Gives the
+ * function that stops listening.
  */
-export function onMessages(base: string, handler: (records: MessageRecord[]) => void): () => void {
+export function onMessages(base: string, handler: (records: MessageRecord[]) => void, frame?: FrameOf): () => void {
   const origin = originOf(base)
   if (!origin) return () => undefined
-  return impl(origin, (data) => handler(recordsOf(data)))
+  return impl(origin, (data) => handler(recordsOf(data)), frame)
 }

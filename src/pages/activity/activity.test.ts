@@ -1,6 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { createApp } from 'vue'
-import { config as testConfig } from '@vue/test-utils'
 import { http } from 'msw'
 import { Calendar } from 'vant'
 import { server } from '../../../mock/node'
@@ -10,23 +8,15 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 import { showLoading } from '@/kit/feedback'
-import { registerWidgets } from '@/components'
-import Skeleton from '@/components/skeleton/index.vue'
-import Empty from '@/components/empty/index.vue'
 
 const PAGE = 'pages/activity/activity'
 const LIST = '/smallroutine/home/charateristicActivityPage'
 const BANNER = '/smallroutine/adManager/getRotationChart'
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
-// The page places the app-wide loading and empty views; until the app registers them, the test does.
+// Pages opened from a row load lazily; load them once so a tap settles within a test's wait.
 beforeAll(async () => {
-  // pages opened from a row load lazily; load them once so a tap settles within a test's wait
   await Promise.all([import('./activityDetail.vue'), import('@/pages/public/wxLogin.vue')])
-  const probe = createApp({})
-  registerWidgets(probe)
-  const missing = Object.entries({ skeleton: Skeleton, empty: Empty }).filter(([name]) => !probe.component(name))
-  testConfig.global.components = { ...testConfig.global.components, ...Object.fromEntries(missing) }
 })
 
 afterEach(() => {

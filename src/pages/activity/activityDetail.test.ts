@@ -3,22 +3,23 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { callHook, navigateBack, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
-import { useMessages } from '@/kit/messages'
+import { originOf, useMessages, type FrameOf } from '@/kit/messages'
 import { fakeShare, shareAppMessage, shareMenus, showShareMenu } from '@/kit/share'
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const FRONT_ROUTE = '#/pagesActivity/entry/index'
 
 /** A stand-in for the web view's message channel: the test posts what the front end would. */
-let channel: { origin: string; deliver: ((data: unknown) => void) | null; stopped: boolean }
+let channel: { origin: string; deliver: ((data: unknown) => void) | null; frame?: FrameOf; stopped: boolean }
 
 beforeEach(() => {
   // the page that opened it matters only as somewhere to go back to
   standIn('pages/index/index')
   channel = { origin: '', deliver: null, stopped: false }
-  useMessages((origin, deliver) => {
+  useMessages((origin, deliver, frame) => {
     channel.origin = origin
     channel.deliver = deliver
+    channel.frame = frame
     return () => {
       channel.stopped = true
       channel.deliver = null
@@ -31,6 +32,8 @@ afterEach(() => {
 })
 
 const frameSrc = (h: Harness) => h.find('iframe')?.getAttribute('src') ?? ''
+/** The web view's address, read as a URL (the front end may sit beside the app). */
+const frameUrl = (h: Harness) => new URL(frameSrc(h), 'https://app.test/')
 const shareCard = () => callHook(top(), 'onShareAppMessage') as { title?: string; path: string }
 const post = async (data: unknown) => {
   channel.deliver!(data)
@@ -52,17 +55,19 @@ describe('activity web page', () => {
         '&activityId=3001&activityType=2&prizeActiveId=&prizeShareUserBaseId=' +
         FRONT_ROUTE,
     )
-    expect(channel.origin).toBe(new URL(config.CTmap).origin)
+    // only the page's own web view may post to it
+    expect(channel.origin).toBe(originOf(config.CTmap))
+    expect(channel.frame?.()).toBe(h.find('iframe'))
   })
 
   it('gives the front end an empty user when nobody is signed in', async () => {
     const h = await openPage('pages/activity/activityDetail?activityId=3001&activityType=2')
-    expect(new URL(frameSrc(h)).searchParams.get('userId')).toBe('')
+    expect(frameUrl(h).searchParams.get('userId')).toBe('')
   })
 
   it('encodes the values, so a value cannot add keys of its own', async () => {
     const h = await openPage('pages/activity/activityDetail?activityId=a%26userId%3D999&activityType=2&prizeActiveId=p%201')
-    const u = new URL(frameSrc(h))
+    const u = frameUrl(h)
     expect(u.searchParams.getAll('userId')).toEqual([''])
     expect(u.searchParams.get('activityId')).toBe('a&userId=999')
     expect(u.searchParams.get('prizeActiveId')).toBe('p 1')
@@ -81,7 +86,7 @@ describe('activity web page', () => {
     })
 
     await h.navigate(card.path)
-    const u = new URL(frameSrc(h))
+    const u = frameUrl(h)
     expect(u.searchParams.get('prizeActiveId')).toBe('PA7')
     expect(u.searchParams.get('prizeShareUserBaseId')).toBe('U 9')
     expect(u.searchParams.get('activityId')).toBe('3001')
