@@ -44,7 +44,12 @@ export async function openTab(browser: Browser): Promise<AppTab> {
   page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack ?? err.message}`))
   // A browser shows failed loads in its console, but they do not arrive as console
   // events here: record them the same way.
-  page.on('requestfailed', (r) => problems.push(`failed load: ${r.url()} (${r.failure()?.errorText ?? 'no reason'})`))
+  page.on('requestfailed', (r) => {
+    const reason = r.failure()?.errorText ?? 'no reason'
+    // A load cut off by leaving or reloading the page is not a failure of the app.
+    if (reason.includes('ERR_ABORTED')) return
+    problems.push(`failed load: ${r.url()} (${reason})`)
+  })
   page.on('response', (r) => {
     if (r.status() >= 400) problems.push(`failed load: ${r.url()} (HTTP ${r.status()})`)
   })

@@ -8,7 +8,8 @@ const dist = process.env.DIST_DIR ?? new URL('../dist/', import.meta.url).pathna
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
 // A page path's first segment names its group's chunk.
 const page = process.argv[2] ?? 'pages/index/index'
-const group = 'group-' + page.split('/')[0]
+const [root, folder] = page.split('/')
+const group = 'group-' + (root === 'pages' ? 'pages-' + folder : root)
 
 const files = new Set()
 function take(key, { dynamic = false } = {}) {

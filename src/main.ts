@@ -3,7 +3,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installUtilities } from './utilities'
-import { registerWidgets } from './components'
+import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
 import { DEMO_BACKEND } from './config'
@@ -19,7 +19,8 @@ async function boot(): Promise<void> {
   installUtilities(app)
   registerWidgets(app)
   const root = app.mount('#app')
-  startApp(root)
+  const { ready } = startApp(root)
+  void ready.then(() => setTimeout(() => void preloadWidgets(), 300))
 }
 
 void boot()

@@ -1,27 +1,32 @@
-// Widgets registered app-wide, so any page can place them by name.
-import type { App } from 'vue'
-import RichText from './RichText.vue'
+// Widgets registered app-wide, so any page can place them by name. Those the
+// first screens place load with the app; the others load in the background
+// after start, so they are ready before a page calls into them.
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import PopupAd from './popupAd/index.vue'
-import Mapnav from './comm/mapnav.vue'
-import Coupon from './coupon/index.vue'
-import CouponNew from './couponNew/index.vue'
-import Clubcard from './clubcard/index.vue'
 import Empty from './empty/index.vue'
-import UniRate from './uniRate/index.vue'
-import Bannervideo from './bannervideo/index.vue'
-import Evaluate from './evaluate/index.vue'
 import Skeleton from './skeleton/index.vue'
 
+type Loader = () => Promise<{ default: Component }>
+
+const later: Record<string, Loader> = {
+  RichText: () => import('./RichText.vue'),
+  mapnav: () => import('./comm/mapnav.vue'),
+  coupon: () => import('./coupon/index.vue'),
+  couponNew: () => import('./couponNew/index.vue'),
+  clubcard: () => import('./clubcard/index.vue'),
+  uniRate: () => import('./uniRate/index.vue'),
+  bannervideo: () => import('./bannervideo/index.vue'),
+  evaluate: () => import('./evaluate/index.vue'),
+}
+
 export function registerWidgets(app: App): void {
-  app.component('RichText', RichText)
   app.component('popupAd', PopupAd)
-  app.component('mapnav', Mapnav)
-  app.component('coupon', Coupon)
-  app.component('couponNew', CouponNew)
-  app.component('clubcard', Clubcard)
   app.component('empty', Empty)
-  app.component('uniRate', UniRate)
-  app.component('bannervideo', Bannervideo)
-  app.component('evaluate', Evaluate)
   app.component('skeleton', Skeleton)
+  for (const [name, load] of Object.entries(later)) app.component(name, defineAsyncComponent(load))
+}
+
+/** Fetches the widgets that load later; the app calls it once the first page is up. */
+export function preloadWidgets(): Promise<unknown> {
+  return Promise.all(Object.values(later).map((load) => load().catch(() => undefined)))
 }

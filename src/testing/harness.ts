@@ -6,7 +6,7 @@ import { nextTick, type App as VueApp } from 'vue'
 import { vi } from 'vitest'
 import App from '@/App.vue'
 import { installUtilities } from '@/utilities'
-import { registerWidgets } from '@/components'
+import { preloadWidgets, registerWidgets } from '@/components'
 import { installPageHooks } from '@/kit/hooks'
 import { startApp } from '@/kit/app'
 import { memoryHistory } from '@/kit/history'
@@ -80,6 +80,8 @@ export interface OpenOptions {
 
 export async function openApp(startUrl?: string, o: OpenOptions = {}) {
   if (!fakes) throw new Error('fakes not installed')
+  // the app fetches these after start; a test needs them at once
+  await preloadWidgets()
   for (const [k, v] of Object.entries(o.storage ?? {})) fakes.storage.set(k, JSON.stringify(v))
   server.events.removeAllListeners()
   const requests = recordRequests()

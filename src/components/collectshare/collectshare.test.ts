@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
-import { setPageLoader } from '@/kit/router'
+import { getCurrentPages, setPageLoader } from '@/kit/router'
 import { fakeShare, shareMenus } from '@/kit/share'
 import { fakeCanvas } from '@/kit/canvas'
 import config from '@/config'
@@ -61,7 +61,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const bar = (h: Harness) => (h.page.$refs.collectshare as any).$data as { collectionPopup: boolean; formcollection: Record<string, string> }
 const icon = (h: Harness) => (h.el.querySelector('.collectshare__collect .van-icon-star') ? 'filled' : 'outline')
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
 
@@ -129,8 +128,7 @@ describe('favourite control', () => {
     expect(h.stack()).toEqual([HOTEL, 'pages/public/wxLogin'])
     expect(h.requests.filter((r) => r.path.includes('/collection/'))).toEqual([])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    await h.navigate('/pagesHotel/detail/index?id=h12')
-    expect(bar(h).collectionPopup).toBe(false)
+    expect((getCurrentPages()[0].$vm.$refs.collectshare as any).collectionPopup).toBe(false)
   })
 
   it.each([
