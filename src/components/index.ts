@@ -17,6 +17,7 @@ const later: Record<string, Loader> = {
   uniRate: () => import('./uniRate/index.vue'),
   bannervideo: () => import('./bannervideo/index.vue'),
   evaluate: () => import('./evaluate/index.vue'),
+  collectshare: () => import('./collectshare/index.vue'),
 }
 
 export function registerWidgets(app: App): void {

@@ -6,6 +6,9 @@ import { useLocation, type PermissionAnswer, type Position } from '@/kit/locatio
 import { useUpdateFacility, type UpdateManager } from '@/kit/update'
 import { useClipboard } from '@/kit/clipboard'
 import { setSystemInfo } from '@/kit/window'
+import { fakeMedia } from '@/kit/media'
+import { fakeCanvas } from '@/kit/canvas'
+import { fakeShare } from '@/kit/share'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -140,6 +143,9 @@ export function installFakes() {
     location: fakeLocation(),
     update: fakeUpdate(),
     clipboard: fakeClipboard(),
+    media: fakeMedia(),
+    canvas: fakeCanvas(),
+    share: fakeShare(),
   }
 }
 
