@@ -157,6 +157,34 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
+  it('searches tickets and keeps the keyword in the history across a reload', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pages/search/index')
+    const field = active(page).locator('input[name="keyWord"]')
+    await field.tap()
+    await page.keyboard.type('云')
+    await page.keyboard.press('Enter')
+    await active(page).locator('.row').first().waitFor({ state: 'visible', timeout: 10000 })
+    await page.reload({ waitUntil: 'load' })
+    await settle(tab)
+    await active(page).locator('.search__keyword', { hasText: '云' }).first().waitFor({ state: 'visible', timeout: 5000 })
+    expect(tab.problems).toEqual([])
+  })
+
+  it('filters the activity calendar by name', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pages/activity/activity')
+    await closeDailyAdvert(page)
+    await active(page).locator('.activity__row').first().waitFor({ state: 'visible', timeout: 10000 })
+    const all = await active(page).locator('.activity__row').count()
+    await active(page).locator('.activity__search input').tap()
+    await page.keyboard.type('不存在的活动名称')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => active(page).locator('.activity__row').count(), { timeout: 10000 }).toBe(0)
+    expect(all).toBeGreaterThan(0)
+    expect(tab.problems).toEqual([])
+  })
+
   it("the browser's back button leaves the legal notice for the sign-in page as it was", async () => {
     const { page } = tab
     await openAddress(tab, 'pages/public/login')
