@@ -35,9 +35,9 @@ const host = (storeId?: string) =>
   })
 
 const state = (h: Harness) => (h.page.$refs.couponNew as any).$data.maskState as number
-const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.receive-card')) as HTMLElement[]
+const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.coupon-card')) as HTMLElement[]
 const claim = async (h: Harness, i: number) => {
-  cards(h)[i].querySelector<HTMLElement>('.receive-card__claim')!.click()
+  cards(h)[i].querySelector<HTMLElement>('.coupon-card__claim')!.click()
   await h.advance(0)
 }
 
@@ -63,7 +63,7 @@ describe('coupon receive sheet', () => {
     expect(h.text()).toContain('领取优惠券')
     expect(cards(h)).toHaveLength(4)
     expect(cards(h)[0].getAttribute('style')).toContain('static/vouchsafe/couponreceive.png')
-    expect(cards(h)[0].querySelector('.receive-card__claim')!.textContent).toBe('立即领取')
+    expect(cards(h)[0].querySelector('.coupon-card__claim')!.textContent).toBe('立即领取')
     expect(h.text()).toContain('没有更多了')
   })
 
@@ -77,11 +77,11 @@ describe('coupon receive sheet', () => {
   ])('card %i shows value %j, threshold %j, name %j, remark %j and validity %j', async (i, value, threshold, name, remark, date) => {
     const h = await open()
     const part = (c: string) => cards(h)[i].querySelector(c)!.textContent!.trim()
-    expect(part('.receive-card__amount')).toBe(value)
-    expect(part('.receive-card__threshold')).toBe(threshold)
-    expect(part('.receive-card__name')).toBe(name)
-    expect(part('.receive-card__remark')).toBe(remark)
-    expect(part('.receive-card__date')).toBe(date)
+    expect(part('.coupon-card__amount')).toBe(value)
+    expect(part('.coupon-card__threshold')).toBe(threshold)
+    expect(part('.coupon-card__name')).toBe(name)
+    expect(part('.coupon-card__remark')).toBe(remark)
+    expect(part('.coupon-card__date')).toBe(date)
   })
 
   it.each([

@@ -21,7 +21,7 @@ export interface SendWindow {
   [field: string]: unknown
 }
 
-/** Sent at all, and `now` strictly inside the window. */
+/** Sent at all, and `now` strictly inside its sending window */
 export function isOnAir(ad: SendWindow | null | undefined, now: number = Date.now()): boolean {
   if (!ad || !ad.isSend) return false
   return now > localTime(ad.sendDateTimeStart) && now < localTime(ad.sendDateTimeEnd)

@@ -1,4 +1,4 @@
-// The search page's categories, its default position and its kept history.
+// The search page's categories, its default position and its kept history
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
 
 /** Search category codes, in the drop-down's order. */
