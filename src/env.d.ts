@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_STORE_KEY?: string
   readonly VITE_AMAP_GEOCODE_KEY?: string
   readonly VITE_PRIVACY_URL?: string
+  readonly VITE_HOME_LATITUDE?: string
+  readonly VITE_HOME_LONGITUDE?: string
   readonly VITE_SCENIC_MAP_TITLE?: string
 }
 

@@ -1,5 +1,6 @@
 // The search page's categories, its default position and its kept history
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/kit/storage'
+import { deployment } from '@/config'
 
 /** Search category codes, in the drop-down's order. */
 export const TICKETS = 3
@@ -23,7 +24,7 @@ export const CATEGORIES: SearchCategory[] = [
 ]
 
 /** Sent when no position is stored: the centre of the home city. */
-export const DEFAULT_POSITION = { latitude: 30.5502, longitude: 114.3008 }
+export const DEFAULT_POSITION = deployment.homePosition
 
 export const placeholderOf = (value: number): string => CATEGORIES.find((c) => c.value === value)?.placeholder ?? ''
 
