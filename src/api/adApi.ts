@@ -2,7 +2,6 @@
 import request from '@/until/request'
 import { none, query } from './define'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 /** Which banners a page asks for (its page id, tenant and the like). */

@@ -1,7 +1,6 @@
 // Complaints and advice, questionnaires, the satisfaction survey and online customer service.
 import { body, query } from './define'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 /** "0" complaint, "1" advice, "2" consultation, "3" order complaint. */

@@ -3,7 +3,6 @@ import { giftBagRequest } from '@/until/request'
 import { body } from './define'
 import type { Coupon, Page } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface GiftBag {

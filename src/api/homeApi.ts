@@ -3,7 +3,6 @@ import request from '@/until/request'
 import { body, none, query, seg } from './define'
 import type { ThemedActivity } from './activityApi'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface TenantQuery {

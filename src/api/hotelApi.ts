@@ -2,7 +2,6 @@
 import { body, query } from './define'
 import type { Coupon, Page, PayableOrder } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface HotelListQuery {

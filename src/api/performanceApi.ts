@@ -3,7 +3,6 @@ import { query } from './define'
 import type { Coupon, Page, PriceCalendarDay } from './records'
 import type { BuyNotes } from './ticketsApi'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface ShowListQuery {

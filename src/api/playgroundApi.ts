@@ -3,7 +3,6 @@ import { body, query } from './define'
 import type { Coupon, Page, PayableOrder } from './records'
 import type { BuyNotes } from './ticketsApi'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface AmusementListQuery {

@@ -3,7 +3,6 @@ import request from '@/until/request'
 import { body, query } from './define'
 import type { Coupon, Page, PayableOrder, ShopCart, StoreRecord } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 /** The shop-list filter; with an `id` it looks up that one shop. */

@@ -19,7 +19,6 @@ import type {
   TradeInvoice,
 } from './restaurantApi'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface CommodityCategory extends Open {

@@ -2,7 +2,6 @@
 import { query } from './define'
 import type { Coupon, Page } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface RouteListQuery {

@@ -3,7 +3,6 @@ import request from '@/until/request'
 import { body, none, query, seg } from './define'
 import type { AdmissionOrder, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface CartLineEdit {

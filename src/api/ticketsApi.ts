@@ -3,7 +3,6 @@ import request from '@/until/request'
 import { body, none, query } from './define'
 import type { AdmissionOrder, Coupon, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Open = { [field: string]: any }
 
 export interface DocumentType {

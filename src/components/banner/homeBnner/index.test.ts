@@ -107,7 +107,6 @@ describe('home banner carousel', () => {
   })
 })
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const carousel = (h: Awaited<ReturnType<typeof open>>): any => h.wrapper.findComponent({ name: 'homeBnner' }).vm
 
 describe('banner links', () => {
