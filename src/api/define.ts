@@ -1,12 +1,10 @@
 // One small description per endpoint: where the argument goes and which request
 // function carries it. Every API module builds its exports from these.
-import request, { couponRequest, giftBagRequest, type RequestDescription } from '@/until/request'
+import request, { type RequestDescription } from '@/until/request'
 
 export type Sender = (d: RequestDescription) => Promise<any>
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Rec = Record<string, any>
-
-export const senders = { request, couponRequest, giftBagRequest } as const
 
 /** A path segment or query value from outside, made safe for the URL. */
 export const seg = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
@@ -24,9 +22,4 @@ export function body<A = Rec, R = any>(method: Method, url: string, send: Sender
 /** No argument: no query string and the default body. */
 export function none<R = any>(method: Method, url: string, send: Sender = request) {
   return (): Promise<R> => send({ url, method })
-}
-
-/** Query and body at once. */
-export function queryAndBody<Q extends Rec = Rec, B = Rec, R = any>(method: Method, url: string, send: Sender = request) {
-  return (params: Q, data: B): Promise<R> => send({ url, method, params, data })
 }
