@@ -2,93 +2,14 @@
 // end's sample pictures under demo/) and writes them as PNG under
 // public/platformQKImg/. No dependencies: the PNG is put together by hand.
 // Run: node scripts/make-demo-images.mjs
-import { deflateSync } from 'node:zlib'
+import { encodePng, hex } from './png.mjs'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'platformQKImg')
 
-// --- PNG encoding -----------------------------------------------------------
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const out = Buffer.alloc(body.length + 8)
-  out.writeUInt32BE(data.length, 0)
-  body.copy(out, 4)
-  out.writeUInt32BE(crc32(body), body.length + 4)
-  return out
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c
-  const pa = Math.abs(p - a)
-  const pb = Math.abs(p - b)
-  const pc = Math.abs(p - c)
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c
-}
-
-/** rows: Uint8Array of width*height*channels (3 = RGB, 4 = RGBA). */
-function encodePng(width, height, channels, pixels) {
-  const stride = width * channels
-  const raw = Buffer.alloc((stride + 1) * height)
-  const prev = new Uint8Array(stride)
-  const cand = Array.from({ length: 5 }, () => new Uint8Array(stride))
-  for (let y = 0; y < height; y++) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride)
-    const up = y ? pixels.subarray((y - 1) * stride, y * stride) : prev
-    // Per row, keep the filter with the smallest sum of magnitudes: smooth
-    // gradients then deflate to a few kilobytes.
-    let best = 0
-    let bestScore = Infinity
-    for (let f = 0; f < 5; f++) {
-      const out = cand[f]
-      let score = 0
-      for (let i = 0; i < stride; i++) {
-        const a = i >= channels ? row[i - channels] : 0
-        const b = up[i]
-        const c = i >= channels ? up[i - channels] : 0
-        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c)
-        const v = (row[i] - pred) & 0xff
-        out[i] = v
-        score += v < 128 ? v : 256 - v
-      }
-      if (score < bestScore) {
-        bestScore = score
-        best = f
-      }
-    }
-    raw[y * (stride + 1)] = best
-    raw.set(cand[best], y * (stride + 1) + 1)
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(width, 0)
-  ihdr.writeUInt32BE(height, 4)
-  ihdr[8] = 8
-  ihdr[9] = channels === 4 ? 6 : 2
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
 // --- Drawing ----------------------------------------------------------------
-
-const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16))
 
 /** A straight-alpha RGBA canvas in floats (0..255 colour, 0..1 alpha). */
 function canvas(width, height) {

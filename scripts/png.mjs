@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname } from 'node:path'
 
-const CRC = new Uint32Array(256).map((_, n) => {
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
   let c = n
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
   return c >>> 0
@@ -11,7 +11,7 @@ const CRC = new Uint32Array(256).map((_, n) => {
 
 function crc32(buf) {
   let c = 0xffffffff
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
   return (c ^ 0xffffffff) >>> 0
 }
 
@@ -24,9 +24,62 @@ function chunk(type, data) {
   return out
 }
 
+function paeth(a, b, c) {
+  const p = a + b - c
+  const pa = Math.abs(p - a)
+  const pb = Math.abs(p - b)
+  const pc = Math.abs(p - c)
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c
+}
+
+/** rows: Uint8Array of width*height*channels (3 = RGB, 4 = RGBA). */
+export function encodePng(width, height, channels, pixels) {
+  const stride = width * channels
+  const raw = Buffer.alloc((stride + 1) * height)
+  const prev = new Uint8Array(stride)
+  const cand = Array.from({ length: 5 }, () => new Uint8Array(stride))
+  for (let y = 0; y < height; y++) {
+    const row = pixels.subarray(y * stride, (y + 1) * stride)
+    const up = y ? pixels.subarray((y - 1) * stride, y * stride) : prev
+    // Per row, keep the filter with the smallest sum of magnitudes: smooth
+    // gradients then deflate to a few kilobytes.
+    let best = 0
+    let bestScore = Infinity
+    for (let f = 0; f < 5; f++) {
+      const out = cand[f]
+      let score = 0
+      for (let i = 0; i < stride; i++) {
+        const a = i >= channels ? row[i - channels] : 0
+        const b = up[i]
+        const c = i >= channels ? up[i - channels] : 0
+        const pred = f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c)
+        const v = (row[i] - pred) & 0xff
+        out[i] = v
+        score += v < 128 ? v : 256 - v
+      }
+      if (score < bestScore) {
+        bestScore = score
+        best = f
+      }
+    }
+    raw[y * (stride + 1)] = best
+    raw.set(cand[best], y * (stride + 1) + 1)
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr[8] = 8
+  ihdr[9] = channels === 4 ? 6 : 2
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 /**
  * Writes an RGBA PNG of `width` × `height`; `draw(x, y)` gives [r, g, b, a] (0-255) for each pixel.
- * Rows are filtered with "up", which keeps smooth pictures small.
  */
 export function writePng(path, width, height, draw) {
   const stride = width * 4
@@ -40,25 +93,7 @@ export function writePng(path, width, height, draw) {
       px[i + 2] = b
       px[i + 3] = a
     }
-  const raw = Buffer.alloc((stride + 1) * height)
-  for (let y = 0; y < height; y++) {
-    raw[y * (stride + 1)] = 2
-    for (let i = 0; i < stride; i++) {
-      const up = y ? px[(y - 1) * stride + i] : 0
-      raw[y * (stride + 1) + 1 + i] = (px[y * stride + i] - up) & 0xff
-    }
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(width, 0)
-  ihdr.writeUInt32BE(height, 4)
-  ihdr[8] = 8
-  ihdr[9] = 6
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  const png = encodePng(width, height, 4, px)
   mkdirSync(dirname(path), { recursive: true })
   writeFileSync(path, png)
   return png.length
