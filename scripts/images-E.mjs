@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, mix, circle, roundRect } from './png.mjs'
+import { writePng, hex, mix, circle, roundRect, polygon } from './png.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const sizes = []
@@ -19,24 +19,6 @@ const clamp = (v) => Math.min(1, Math.max(0, v))
 function seg(px, py, ax, ay, bx, by) {
   const t = clamp(((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2))
   return Math.hypot(px - (ax + t * (bx - ax)), py - (ay + t * (by - ay)))
-}
-
-// Coverage of a polygon, sampled 4 × 4 per pixel.
-function polygon(pts) {
-  const inside = (x, y) => {
-    let c = false
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i]
-      const [xj, yj] = pts[j]
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
-    }
-    return c
-  }
-  return (x, y) => {
-    let n = 0
-    for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++
-    return n / 16
-  }
 }
 
 function starPoints(cx, cy, R, r) {

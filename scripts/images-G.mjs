@@ -3,7 +3,7 @@
 // placeholder slide. Run once: node scripts/images-G.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'
+import { writePng, hex, mix, circle, roundRect, over, polygon } from './png.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const out = (p) => join(ROOT, p)
@@ -18,20 +18,7 @@ function starShape(cx, cy, R, r) {
     const rad = i % 2 ? r : R
     pts.push([cx + rad * Math.cos(a), cy + rad * Math.sin(a)])
   }
-  const inside = (x, y) => {
-    let c = false
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i]
-      const [xj, yj] = pts[j]
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
-    }
-    return c
-  }
-  return (x, y) => {
-    let n = 0
-    for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++
-    return n / 16
-  }
+  return polygon(pts)
 }
 
 const GOLD = hex('#fd9130')
