@@ -65,3 +65,6 @@ export function fromQuery<T = Record<string, any>>(raw: unknown, fallback?: T): 
   }
   return fb()
 }
+
+/** A value put into a page address or a URL from outside, encoded so it cannot add keys of its own. */
+export const queryValue = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
