@@ -4,6 +4,7 @@
 import { getStorageSync, setStorageSync, removeStorageSync } from '@/kit/storage'
 import { navigateTo } from '@/kit/router'
 import { hideLoading } from '@/kit/feedback'
+import { LOGIN_PAGE } from './request'
 
 // ---------- Business type code (shared type, owned here) ----------
 
@@ -73,7 +74,7 @@ export function checkAddress(value: unknown): boolean {
 
 // ---------- sign-in gate ----------
 
-export const LOGIN_PAGE = '/pages/public/wxLogin'
+export { LOGIN_PAGE }
 
 /**
  * true when the stored `hasLogin` is set; otherwise opens the sign-in page on top,
