@@ -248,5 +248,11 @@ export const setTbIndex = (value: unknown): void => setStorageSync('tabIndex', v
 export const removeTbIndex = (): void => removeStorageSync('tabIndex')
 
 export const getToken = (): string => getStorageSync<string>('token')
+
+/** The signed-in user's stored id as text; the empty text when nobody is signed in. */
+export function getUserId(): string {
+  const v = getStorageSync('userId')
+  return v === undefined || v === null ? '' : String(v)
+}
 export const setToken = (value: unknown): void => setStorageSync('token', value)
 export const removeToken = (): void => removeStorageSync('token')

@@ -29,3 +29,6 @@ export function formatTime(seconds: number | string, kind: number): DateTimeLabe
 }
 
 export default formatTime
+
+/** A back-end or stored value as text: nothing (null or absent) is the empty text. */
+export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

@@ -2,6 +2,7 @@
 import config from '@/config'
 import { createPosterCanvas, type CanvasInit, type ImageStep, type TextStep } from '@/kit/canvas'
 import { hideLoading, showLoading, showModal } from '@/kit/feedback'
+import { textOf } from '@/until/format'
 
 /** A news article as its share card hands it over. */
 export interface NewsPosterRecord {
@@ -36,7 +37,7 @@ export const NEWS_CODE_PICTURE = config.imgUrl + '/wxapp/homeImg/wxcode.png'
 export const ACTIVITY_FRAME = config.imgUrl + '/wxapp/homeImg/posterBg.png'
 export const ACTIVITY_FRAME_BOTTOM = config.imgUrl + '/wxapp/homeImg/posterBottom.png'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const text = textOf
 
 export function newsLayout(r: NewsPosterRecord, codePicture = NEWS_CODE_PICTURE): PosterLayout {
   return {
