@@ -45,4 +45,8 @@ export const deployment = Object.freeze({
   }),
   /** Hosted front end that serves the privacy route. */
   privacyBaseUrl: setting(env.VITE_PRIVACY_URL, './hosted'),
+  /** Scenic spot the ticket page shows when it is opened without one. */
+  defaultScenicSpotId: setting(env.VITE_DEFAULT_SCENIC_SPOT_ID, '2001'),
+  /** Map tile address template ({z}/{x}/{y}); none draws the map without tiles. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
 })

@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_HOME_LATITUDE?: string
   readonly VITE_HOME_LONGITUDE?: string
   readonly VITE_SCENIC_MAP_TITLE?: string
+  readonly VITE_DEFAULT_SCENIC_SPOT_ID?: string
+  readonly VITE_MAP_TILE_URL?: string
 }
 
 interface ImportMeta {
