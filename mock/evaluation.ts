@@ -1,30 +1,44 @@
-// Reviews: the review template, publishing a review of an order, review lists,
-// and the satisfaction survey of the order views.
+// Reviews: the review templates (one per order type), publishing a review of an
+// order, review lists with paging, and the satisfaction survey of the order views.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import { spotById, spotOfProduct } from './data/spots'
 import { amusementById } from './data/amusement'
+import { dayFromToday, pic, ymd } from './data/util'
 import { reviewsOf } from './catalogue'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, nextId } from './state'
 
-const star = (itemName: string, words: string[], labels: string[][]) => ({
-  itemId: 'item-' + itemName,
+type Stars = [string, string, string, string, string]
+
+const item = (tpl: string, itemName: string, words: Stars, labels: string[][]) => ({
+  itemId: `${tpl}-${itemName}`,
   itemName,
   commentItemDetailVOList: words.map((textContent, i) => ({
     score: i + 1,
     textContent,
-    labelList: labels[i].map((t, k) => ({ id: `${itemName}-${i + 1}-${k + 1}`, text: t })),
+    labelList: labels[i].map((t, k) => ({ id: `${tpl}-${itemName}-${i + 1}-${k + 1}`, text: t })),
   })),
 })
 
-const TEMPLATE = {
-  id: 'tpl-1',
-  commentItemVO: [
-    star('景色', ['很差', '较差', '一般', '推荐', '超赞'], [['名不副实'], ['景点较少'], ['中规中矩'], ['风景优美', '适合拍照'], ['风景绝佳', '值得再来', '拍照出片']]),
-    star('服务', ['很差', '较差', '一般', '满意', '非常满意'], [['态度差'], ['排队久'], ['一般'], ['热情周到'], ['服务贴心', '讲解专业']]),
-    star('性价比', ['很低', '较低', '一般', '较高', '超值'], [['太贵'], ['偏贵'], ['一般'], ['物有所值'], ['超值']]),
-  ],
+const LOW: Stars = ['很差', '较差', '一般', '满意', '非常满意']
+
+export interface DemoTemplate {
+  id: string
+  commentItemVO: ReturnType<typeof item>[]
+  contentTurnOn: boolean
+  contentLength: number
+  uploadImageTurnOn: boolean
+  uploadImageCount: number
+  uploadVideoTurnOn: boolean
+  videoSize: number
+  perCapitaTurnOn: boolean
+  anonymousEvaluationTurnOn: boolean
+}
+
+const template = (id: string, items: ReturnType<typeof item>[], o: Partial<DemoTemplate> = {}): DemoTemplate => ({
+  id,
+  commentItemVO: items,
   contentTurnOn: true,
   contentLength: 300,
   uploadImageTurnOn: true,
@@ -33,7 +47,73 @@ const TEMPLATE = {
   videoSize: 20,
   perCapitaTurnOn: false,
   anonymousEvaluationTurnOn: false,
+  ...o,
+})
+
+const SCENIC = template(
+  'tpl-scenic',
+  [
+    item('tpl-scenic', '景色', ['很差', '较差', '一般', '推荐', '超赞'], [['名不副实'], ['景点较少'], ['中规中矩'], ['风景优美', '适合拍照'], ['风景绝佳', '值得再来', '拍照出片']]),
+    item('tpl-scenic', '服务', LOW, [['态度差'], ['排队久'], ['一般'], ['热情周到'], ['服务贴心', '讲解专业']]),
+    item('tpl-scenic', '性价比', ['很低', '较低', '一般', '较高', '超值'], [['太贵'], ['偏贵'], ['一般'], ['物有所值'], ['超值']]),
+  ],
+  { uploadVideoTurnOn: true },
+)
+
+const AMUSEMENT = template(
+  'tpl-amusement',
+  [
+    item('tpl-amusement', '刺激程度', ['无聊', '平淡', '一般', '刺激', '超级刺激'], [['没意思'], ['太温和'], ['还行'], ['尖叫不断'], ['肾上腺素飙升', '还想再玩']]),
+    item('tpl-amusement', '排队时间', ['很久', '较久', '一般', '较快', '随到随玩'], [['排了一小时以上'], ['排了半小时'], ['正常'], ['很快轮到'], ['几乎不用排队']]),
+    item('tpl-amusement', '服务', LOW, [['态度差'], ['指引不清'], ['一般'], ['安全讲解到位'], ['工作人员很贴心']]),
+  ],
+  { uploadImageCount: 3 },
+)
+
+const HOTEL = template(
+  'tpl-hotel',
+  [
+    item('tpl-hotel', '卫生', LOW, [['不干净'], ['有异味'], ['一般'], ['干净整洁'], ['一尘不染']]),
+    item('tpl-hotel', '环境', LOW, [['很吵'], ['隔音差'], ['一般'], ['安静舒适'], ['景观房超赞']]),
+    item('tpl-hotel', '服务', LOW, [['态度差'], ['入住慢'], ['一般'], ['前台热情'], ['服务周到', '早餐丰富']]),
+  ],
+  { perCapitaTurnOn: true },
+)
+
+const SHOW = template('tpl-show', [
+  item('tpl-show', '演出', ['很差', '较差', '一般', '精彩', '震撼'], [['不值票价'], ['节奏拖沓'], ['中规中矩'], ['演员很棒'], ['舞美震撼', '值得二刷']]),
+  item('tpl-show', '场馆', LOW, [['座位差'], ['音响差'], ['一般'], ['视野好'], ['设施一流']]),
+])
+
+const ROUTE = template('tpl-route', [
+  item('tpl-route', '行程', LOW, [['安排混乱'], ['太赶'], ['一般'], ['安排合理'], ['轻松惬意']]),
+  item('tpl-route', '导游', LOW, [['不专业'], ['讲解少'], ['一般'], ['讲解细致'], ['专业又幽默']]),
+])
+
+const GOODS = template(
+  'tpl-goods',
+  [
+    item('tpl-goods', '商品质量', LOW, [['质量差'], ['与描述不符'], ['一般'], ['质量不错'], ['超出预期']]),
+    item('tpl-goods', '物流', ['很慢', '较慢', '一般', '较快', '很快'], [['包装破损'], ['配送慢'], ['一般'], ['包装完好'], ['次日就到']]),
+  ],
+  { uploadImageCount: 9 },
+)
+
+/** The template of each order type code; unknown types get none. */
+export const TEMPLATES: Record<string, DemoTemplate> = {
+  '1': GOODS,
+  '2': SCENIC,
+  '3': SCENIC,
+  '4': SHOW,
+  '5': HOTEL,
+  '6': ROUTE,
+  '8': AMUSEMENT,
+  '13': GOODS,
 }
+
+const ALL_LABELS = [...new Set(Object.values(TEMPLATES))].flatMap((t) =>
+  t.commentItemVO.flatMap((i) => i.commentItemDetailVOList.flatMap((s) => s.labelList)),
+)
 
 const NPS = {
   title: '您有多大可能向朋友推荐悦行云城？',
@@ -46,6 +126,19 @@ const NPS = {
   ],
 }
 
+interface MoreReview {
+  goodsId: string
+  user: string
+  avatar: string
+  score: number
+  daysAgo: number
+  content: string
+  labels: string[]
+  skuNames: string[]
+  images?: string[]
+  reply?: string
+}
+
 /** The place whose reviews a query asks for: a spot (by itself or its ticket product) or an amusement item. */
 function goodsOf(q: URLSearchParams): string {
   const scenic = q.get('scenicSpotId') ?? ''
@@ -54,8 +147,21 @@ function goodsOf(q: URLSearchParams): string {
   return spotOfProduct(spu)?.id ?? (amusementById(spu) || spotById(spu) ? spu : '')
 }
 
+const round1 = (n: number): number => Math.round(n * 10) / 10
+
+/** All reviews of a place, newest first, each carrying the place's overall and per-item scores. */
+export function placeReviews(goodsId: string, now = new Date()) {
+  const all = reviewsOf(goodsId, now)
+  // Dates are YYYY-MM-DD, so text order is date order; the sort keeps the order of equal days.
+  all.sort((a, b) => (a.evaluationDate < b.evaluationDate ? 1 : a.evaluationDate > b.evaluationDate ? -1 : 0))
+  const total = all.length ? round1(all.reduce((s, r) => s + Number(r.evaluationScore), 0) / all.length) : 0
+  const items = (amusementById(goodsId) ? AMUSEMENT : SCENIC).commentItemVO
+  const scores = items.map((it, i) => ({ title: it.itemName, score: Math.max(0, Math.min(5, round1(total - i * 0.1))) }))
+  return all.map((r) => ({ ...r, totalScore: total, scores }))
+}
+
 export const evaluationHandlers = [
-  http.get(api('/smallroutine/evaluation/getTicketsList'), () => ok(TEMPLATE)),
+  http.get(api('/smallroutine/evaluation/getTicketsList'), ({ request }) => ok(TEMPLATES[field(request, 'templateCategoryId')] ?? null)),
 
   http.post(api('/smallroutine/evaluation/commitEvaluation'), async ({ request }) => {
     const me = signedInUser(request)
@@ -63,20 +169,24 @@ export const evaluationHandlers = [
     const b = await jsonBody<Record<string, unknown>>(request)
     const order = me.user.orders.find((o) => o.orderId === text(b.orderId))
     if (!order || order.orderStatus !== '3') return fail('该订单当前不可评价')
+    const tpl = TEMPLATES[order.orderType]
+    const content = text(b.content)
+    if (tpl && content.length > tpl.contentLength) return fail('文字不能超过' + tpl.contentLength + '字节')
     const details = Array.isArray(b.scoreDetail) ? (b.scoreDetail as Record<string, unknown>[]) : []
-    const scores = details.map((d) => Number(d.score)).filter((n) => n >= 1 && n <= 5)
-    const labelIds = new Set(details.flatMap((d) => (Array.isArray(d.label) ? d.label.map(text) : [])))
-    const labels = TEMPLATE.commentItemVO.flatMap((i) => i.commentItemDetailVOList.flatMap((s) => s.labelList)).filter((l) => labelIds.has(l.id))
+    const scores = details.map((d) => Number(d?.score)).filter((n) => n >= 1 && n <= 5)
+    const labelIds = new Set(details.flatMap((d) => (Array.isArray(d?.label) ? d.label.map(text) : [])))
+    const labels = [...new Set(ALL_LABELS.filter((l) => labelIds.has(l.id)).map((l) => l.text))]
+    const list = (v: unknown, most: number) => (Array.isArray(v) ? v.map(text).filter(Boolean).slice(0, most) : [])
     const first = order.lines[0]
     demo.reviews.push({
       id: nextId('R'),
       goodsId: order.orderType === '8' ? first.spuId : first.scenicId,
       userId: me.id,
-      score: scores.length ? Math.round((scores.reduce((s, n) => s + n, 0) / scores.length) * 10) / 10 : 5,
-      content: text(b.content).slice(0, TEMPLATE.contentLength),
-      imageList: Array.isArray(b.imageList) ? b.imageList.map(text).filter(Boolean) : [],
-      videoList: Array.isArray(b.videoList) ? b.videoList.map(text).filter(Boolean) : [],
-      labels: labels.map((l) => l.text),
+      score: scores.length ? round1(scores.reduce((s, n) => s + n, 0) / scores.length) : 5,
+      content,
+      imageList: list(b.imageList, tpl?.uploadImageCount ?? 9),
+      videoList: list(b.videoList, 1),
+      labels,
       skuNames: [...new Set(order.lines.map((l) => l.skuName))],
       createTime: Date.now(),
     })
@@ -88,8 +198,8 @@ export const evaluationHandlers = [
   http.get(api('/smallroutine/evaluation/getEvaluationList'), ({ request }) => {
     const q = queryOf(request)
     const goods = goodsOf(q)
-    let all = goods ? reviewsOf(goods) : []
-    if (q.get('isNew') !== '1') all = [...all].sort((a, b) => b.evaluationScore - a.evaluationScore)
+    let all = goods ? placeReviews(goods) : []
+    if (q.get('isNew') !== '1') all = [...all].sort((a, b) => Number(b.evaluationScore) - Number(a.evaluationScore))
     return ok({ records: pageOf(all, q.get('pageNo'), q.get('pageSize')), total: all.length })
   }),
 

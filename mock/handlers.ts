@@ -12,7 +12,7 @@ import { couponHandlers } from './coupons'
 import { memberHandlers } from './member'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come first.
-const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>('./extra/*.ts', { eager: true })).flatMap((m) => m.handlers)
+const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
 
 export const handlers = [
   ...(extra as typeof authHandlers),

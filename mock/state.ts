@@ -92,7 +92,15 @@ export function userState(userId: string): UserState {
   return u
 }
 
+const extraResets: (() => void)[] = []
+
+/** State kept by a handler file of its own, cleared with the rest. */
+export function onDemoReset(reset: () => void): void {
+  extraResets.push(reset)
+}
+
 export function resetDemoState(): void {
+  for (const reset of extraResets) reset()
   demo.usersByPhone.clear()
   demo.userActions.length = 0
   demo.users.clear()

@@ -1,6 +1,7 @@
 // Amusement items of 云城市: rides and activities inside the scenic spots.
 import { pic } from './util'
 import type { BuyNotesText, TravellerRule } from './spots'
+import { MORE_AMUSEMENTS } from './amusementMore'
 
 export interface AmusementSpec {
   specsId: string
@@ -135,6 +136,9 @@ export interface SpecPlace {
   item: AmusementItem
   spec: AmusementSpec
 }
+
+// Appended before the indexes below are built, so their tickets can go into the cart too.
+AMUSEMENTS.push(...MORE_AMUSEMENTS)
 
 const places = new Map<string, SpecPlace>()
 for (const item of AMUSEMENTS) for (const spec of item.specs) places.set(spec.specsId, { item, spec })

@@ -1,5 +1,6 @@
 // The scenic spots of 云城市, their ticket categories and ticket SKUs.
 import { pic } from './util'
+import { MORE_SPOTS } from './spotsMore'
 
 export type TravellerRule = '0' | '1' | '2'
 
@@ -352,6 +353,9 @@ export interface SkuPlace {
   category: TicketCategory
   sku: TicketSku
 }
+
+// Appended before the indexes below are built, so their tickets can go into the cart too.
+SPOTS.push(...MORE_SPOTS)
 
 const places = new Map<string, SkuPlace>()
 for (const spot of SPOTS) for (const category of spot.categories) for (const sku of category.skus) places.set(sku.skuId, { spot, category, sku })

@@ -9,6 +9,9 @@ import { setSystemInfo } from '@/kit/window'
 import { fakeMedia } from '@/kit/media'
 import { fakeCanvas } from '@/kit/canvas'
 import { fakeShare } from '@/kit/share'
+import { fakePayment } from '@/kit/payment'
+import { fakeMap } from '@/kit/map'
+import { fakeAudio } from '@/kit/audio'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -146,6 +149,9 @@ export function installFakes() {
     media: fakeMedia(),
     canvas: fakeCanvas(),
     share: fakeShare(),
+    payment: fakePayment(),
+    map: fakeMap(),
+    audio: fakeAudio(),
   }
 }
 

@@ -34,8 +34,9 @@ export function setFakes(f: Fakes): void {
 }
 
 export function closeAll(): void {
-  while (mounted.length) mounted.pop()!.unmount()
+  // Pages close first, as the app would close them, so their unload hooks clear their timers.
   resetRouter()
+  while (mounted.length) mounted.pop()!.unmount()
 }
 
 function timersFaked(): boolean {

@@ -50,5 +50,7 @@ describe('messageReach', () => {
     await settle()
     expect(h.stack()).toEqual(stack)
     expect(unloaded).toEqual([])
+    // Detail pages call it on their way to a sheet: no "no such page" message either.
+    expect(h.toasts).toEqual([])
   })
 })

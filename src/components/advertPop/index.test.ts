@@ -194,6 +194,7 @@ describe('daily advert, request mode', () => {
     ['no target', '0', '', undefined],
   ])('%s opens nothing and leaves the advert and the count', async (_, naveType, adDetail, message) => {
     answer(advert({ naveType, adDetail }))
+    setPageLoader('pagesTicket/ticket/ticket', null)
     const h = await open(HOME, SIGNED_IN)
     await h.tap('.advert-pop__frame')
     expect(h.stack()).toEqual([HOME])

@@ -48,3 +48,25 @@ export function noteLines(notes: BuyNotes | null | undefined): NoteLine[] {
   for (const [key, label] of EXPLAINS) if (present(notes[key])) out.push({ key, label, text: String(notes[key]) })
   return out
 }
+
+/** The ticket and amusement sheets: how `ticketingSpeed`, the score figure and the introduction show. */
+export type NotesLine = 'show' | 'ticket' | 'amusement'
+
+export interface NotesLayout {
+  /** `ticketingSpeed` comes as HTML. */
+  richSpeed: boolean
+  /** The figure after the stars: the loaded notes' score, or the score of the item the page passed. */
+  scoreFrom: 'notes' | 'item'
+  /** "商品介绍" shows even when `detail` is empty. */
+  introAlways: boolean
+}
+
+export const LAYOUTS: Record<Exclude<NotesLine, 'show'>, NotesLayout> = {
+  ticket: { richSpeed: false, scoreFrom: 'item', introAlways: false },
+  amusement: { richSpeed: true, scoreFrom: 'notes', introAlways: true },
+}
+
+export const filled = present
+
+/** "0" (or 0) is the back end's "no"; any other value, or none, is "yes". */
+export const isNo = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() === '0'

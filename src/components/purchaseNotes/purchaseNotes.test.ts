@@ -8,6 +8,7 @@ import { settle } from '@/testing/harness'
 import { api } from '@/utilities'
 import PurchaseNotes from './index.vue'
 import { noteLines } from './notes'
+import { getBuyNotes } from '@/api/ticketsApi'
 
 const NOTES = '/smallroutine/tickets/ticketsBuy/getBuyNotes'
 
@@ -152,5 +153,154 @@ describe('buy-notes lines', () => {
   it('leaves out empty and missing fields, and reads a missing record as nothing', () => {
     expect(noteLines({ detail: ' ', latestTime: undefined, otherInfo: '自带水杯' })).toEqual([{ key: 'otherInfo', label: '其他信息', text: '自带水杯' }])
     expect(noteLines(null)).toEqual([])
+  })
+})
+
+describe('buy-notes sheet of the ticket and amusement pages', () => {
+  const FULL = {
+    score: 4.5,
+    detail: '云岭主峰，云海与日出。',
+    latestTime: '15:00',
+    ticketingSpeed: '<p>付款后<strong>立即</strong>出票</p>',
+    isNeedTickets: '0',
+    changeTicketsExplain: '刷身份证入园',
+    isReturnTickets: '1',
+    returnTicketsExplain: '未使用随时退',
+    admissionTime: '07:30-17:00',
+    admissionAddress: '云巅路1号游客中心',
+    otherExplain: '山顶气温较低。',
+  }
+  const ITEM = { skuImage: 'https://img.test/sku.png', skuName: '云城之巅 成人票', score: 3, soldNumber: 12, price: 120, admissionId: '2101' }
+
+  function mountLine(line: 'ticket' | 'amusement') {
+    wrapper = mount(PurchaseNotes, { props: { line }, attachTo: document.body, global: { mocks: { $api: api } } })
+    return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
+  }
+
+  async function openWith(line: 'ticket' | 'amusement', notes: object, item: object = ITEM) {
+    answerNotes({ [String((item as { admissionId?: unknown }).admissionId ?? '')]: notes })
+    const s = mountLine(line)
+    s.vm.toggleMask('show', item)
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+    return s
+  }
+
+  const sections = (w: VueWrapper) => w.findAll('.buy-notes__section').map((s) => s.find('.buy-notes__heading').text())
+  const rowsOf = (w: VueWrapper, section: string) =>
+    w.findAll(`[data-section="${section}"] .buy-notes__row`).map((r) => [r.find('.buy-notes__label').text(), r.find('.buy-notes__value').text()])
+
+  it('opens at once, slides up 10 ms later and loads the notes by the item\'s admissionId', async () => {
+    vi.useFakeTimers()
+    answerNotes({ '2101': FULL })
+    const { w, vm } = mountLine('ticket')
+    vm.toggleMask('show', ITEM)
+    expect(vm.maskState).toBe(2)
+    await vi.advanceTimersByTimeAsync(10)
+    expect(vm.maskState).toBe(1)
+    await settle()
+    expect(asked).toEqual(['2101'])
+    expect(w.find('.buy-notes__sheet--up').exists()).toBe(true)
+    expect(w.find('.buy-notes__img').attributes('src')).toBe(ITEM.skuImage)
+    expect(w.find('.buy-notes__name').text()).toBe('云城之巅 成人票')
+  })
+
+  it('lists every section and row of full notes', async () => {
+    const { w } = await openWith('amusement', FULL)
+    expect(sections(w)).toEqual(['商品介绍', '购买须知', '退改规则', '使用说明', '其他说明'])
+    expect(w.find('[data-section="intro"] .buy-notes__text').text()).toBe('云岭主峰，云海与日出。')
+    expect(rowsOf(w, 'buy')).toEqual([
+      ['购买当天', '15:00 之前'],
+      ['出票速度', '付款后立即出票'],
+      ['无需换票', '刷身份证入园'],
+    ])
+    expect(rowsOf(w, 'refund')).toEqual([['随时退', '未使用随时退']])
+    expect(w.find('[data-section="refund"] .buy-notes__label').element.textContent).toBe('随时退 ')
+    expect(rowsOf(w, 'use')).toEqual([
+      ['入园时间', '07:30-17:00'],
+      ['入园地址', '云巅路1号游客中心'],
+    ])
+    expect(w.find('[data-section="other"] .buy-notes__text').text()).toBe('山顶气温较低。')
+    expect(w.findAll('.buy-notes__badge').map((b) => b.text())).toEqual(['如实描述', '入园保障', '安心放心'])
+  })
+
+  it.each([
+    ['"0"', '0', '不能退', '无需换票'],
+    ['0', 0, '不能退', '无需换票'],
+    ['"1"', '1', '随时退', '需要换票'],
+    ['missing', undefined, '随时退', '需要换票'],
+  ])('refund and exchange flags of %s', async (_, flag, refund, exchange) => {
+    const { w } = await openWith('ticket', { isReturnTickets: flag, isNeedTickets: flag })
+    expect(rowsOf(w, 'refund')[0][0]).toBe(refund)
+    expect(rowsOf(w, 'buy').at(-1)![0]).toBe(exchange)
+  })
+
+  it('sparse notes show only the exchange row, the refund row, an empty usage section and the badges', async () => {
+    const { w } = await openWith('amusement', { score: 4, detail: '', isNeedTickets: '1', isReturnTickets: '0' })
+    expect(sections(w)).toEqual(['商品介绍', '购买须知', '退改规则', '使用说明'])
+    expect(w.find('[data-section="intro"] .buy-notes__text').text()).toBe('')
+    expect(rowsOf(w, 'buy')).toEqual([['需要换票', '']])
+    expect(rowsOf(w, 'refund')).toEqual([['不能退', '']])
+    expect(rowsOf(w, 'use')).toEqual([])
+    expect(w.findAll('.buy-notes__badge')).toHaveLength(3)
+  })
+
+  it('the ticket form hides an empty introduction, shows the speed as text and the item\'s score after the stars', async () => {
+    const { w } = await openWith('ticket', { ...FULL, detail: '' })
+    expect(sections(w)).not.toContain('商品介绍')
+    const speed = w.findAll('[data-section="buy"] .buy-notes__row')[1]
+    expect(speed.find('.buy-notes__value').text()).toBe('<p>付款后<strong>立即</strong>出票</p>')
+    expect(w.find('.buy-notes__figure').text()).toBe('3分')
+    // the stars follow the notes' own score
+    expect(w.findComponent({ name: 'van-rate' }).props('modelValue')).toBe(4.5)
+  })
+
+  it('the amusement form shows the speed as rich text, made safe, and the notes\' score', async () => {
+    const { w } = await openWith('amusement', { ...FULL, ticketingSpeed: '<strong>立即出票</strong><img src=x onerror="alert(1)">' })
+    const speed = w.findAll('[data-section="buy"] .buy-notes__row')[1]
+    expect(speed.find('strong').text()).toBe('立即出票')
+    expect(speed.html()).not.toContain('onerror')
+    expect(w.find('.buy-notes__figure').text()).toBe('4.5分')
+  })
+
+  it('a tap above the sheet removes it at once with no event; the notes come back on the next opening', async () => {
+    const { w, vm } = await openWith('ticket', FULL)
+    await w.find('.buy-notes__above').trigger('click')
+    expect(vm.maskState).toBe(0)
+    expect(w.find('.buy-notes').exists()).toBe(false)
+    expect(w.emitted('change')).toBeUndefined()
+    vm.toggleMask('show', ITEM)
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+    expect(asked).toEqual(['2101', '2101'])
+  })
+
+  it('keeps the notes it had when a load fails, and shows the notes of the item opened last', async () => {
+    answerNotes({ a: { latestTime: 'A' }, b: { latestTime: 'B' } }, ['a'])
+    const { w, vm } = mountLine('ticket')
+    vm.toggleMask('show', { admissionId: 'b' })
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+    vm.toggleMask('show', { admissionId: 'gone' })
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+    expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
+    vm.toggleMask('show', { admissionId: 'a' })
+    vm.toggleMask('show', { admissionId: 'b' })
+    await new Promise((r) => setTimeout(r, 150))
+    await settle()
+    expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
+  })
+})
+
+describe('demo buy notes', () => {
+  it('every demo ticket product and amusement item has notes', async () => {
+    const { SPOTS } = await import('../../../mock/data/spots')
+    const { AMUSEMENTS } = await import('../../../mock/data/amusement')
+    const ids = [...SPOTS.flatMap((s) => s.categories.map((c) => c.id)), ...AMUSEMENTS.map((a) => a.id)]
+    for (const id of ids) {
+      const notes = await getBuyNotes({ admissionId: id })
+      expect(notes, id).toMatchObject({ isReturnTickets: expect.anything(), changeTicketsExplain: expect.any(String) })
+    }
   })
 })

@@ -188,7 +188,7 @@ describe('search page', () => {
       await h.tap('湖')
       expect(h.sent(TICKETS).map((r) => r.query.keyWord)).toEqual(['湖'])
       expect(input(h).value).toBe('湖')
-      expect(rowNames(h)).toEqual(['碧波湖4A'])
+      expect(rowNames(h)).toEqual(['碧波湖4A', '欢乐水世界4A'])
       expect(stored(h)).toEqual(before)
     })
 

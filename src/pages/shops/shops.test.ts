@@ -5,7 +5,7 @@ import { api, ok, fail } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, type Harness, type OpenOptions } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
-import { getCurrentPages, top } from '@/kit/router'
+import { getCurrentPages, setPageLoader, top } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 
 const SHOPS = 'pages/shops/shops'
@@ -359,6 +359,7 @@ describe('mall tab', () => {
     it('a card whose page is not built yet hides the loading indicator and stays', async () => {
       counts({ '3': 1 })
       lists({ 3: [{ id: '77', spuName: '某景区' }] })
+      setPageLoader('pagesTicket/ticket/ticket', null)
       const h = await open()
       await h.tap('.place-card')
       expect(h.stack()).toEqual([SHOPS])

@@ -1,0 +1,95 @@
+// Date arithmetic of the date-price calendar: day texts, month blocks and the pick payload.
+
+export const WEEK_LIST = ['日', '一', '二', '三', '四', '五', '六'] as const
+
+export const DAY_MS = 86_400_000
+
+export interface MonthBlock {
+  year: number
+  /** 1 to 12. */
+  month: number
+  /** '' for each weekday before the 1st (Sunday first), then 1 … the month's length. */
+  dayList: (number | '')[]
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Local midnight (ms) of a day text such as 2024-05-03 or 2024/05/03; NaN when unreadable. */
+export function dayStart(text: unknown): number {
+  if (typeof text !== 'string' && typeof text !== 'number') return NaN
+  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T].*)?$/.exec(String(text))
+  if (!m) return NaN
+  const y = Number(m[1])
+  const mo = Number(m[2])
+  const d = Number(m[3])
+  const date = new Date(y, mo - 1, d)
+  // 2024-02-31 is no day
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return NaN
+  return date.getTime()
+}
+
+export const midnight = (now: Date): number => new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+
+export function isLeapYear(y: number): boolean {
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0
+}
+
+export function monthLength(y: number, month: number): number {
+  if (month === 2) return isLeapYear(y) ? 29 : 28
+  return [4, 6, 9, 11].includes(month) ? 30 : 31
+}
+
+/**
+ * Months to show for the kept days: from the first kept day's month to the last one's
+ * (carried over a new year), two when both fall in one month. Years are not compared.
+ */
+export function monthCount(firstDay: unknown, lastDay: unknown): number {
+  const f = dayStart(firstDay)
+  const l = dayStart(lastDay)
+  if (Number.isNaN(f) || Number.isNaN(l)) return 2
+  const F = new Date(f).getMonth() + 1
+  const L = new Date(l).getMonth() + 1
+  if (L > F) return L - F + 1
+  if (L < F) return 12 + L - F + 1
+  return 2
+}
+
+/** Months from the current month up to and including the month of `lastDay` (0 when before it). */
+export function monthsReaching(now: Date, lastDay: unknown): number {
+  const l = dayStart(lastDay)
+  if (Number.isNaN(l)) return 0
+  const d = new Date(l)
+  const span = (d.getFullYear() - now.getFullYear()) * 12 + d.getMonth() - now.getMonth() + 1
+  return Math.max(0, span)
+}
+
+/** `count` month blocks from the current month on. */
+export function monthBlocks(now: Date, count: number): MonthBlock[] {
+  const blocks: MonthBlock[] = []
+  for (let k = 0; k < count; k++) {
+    const first = new Date(now.getFullYear(), now.getMonth() + k, 1)
+    const year = first.getFullYear()
+    const month = first.getMonth() + 1
+    const dayList: (number | '')[] = Array.from({ length: first.getDay() }, () => '' as const)
+    for (let d = 1; d <= monthLength(year, month); d++) dayList.push(d)
+    blocks.push({ year, month, dayList })
+  }
+  return blocks
+}
+
+/** "今天", "明天", "后天" or nothing, for a local midnight. */
+export function tipOf(day: number, today: number): string {
+  // DST-safe: compare calendar days, not raw milliseconds
+  const diff = Math.round((day - today) / DAY_MS)
+  return diff === 0 ? '今天' : diff === 1 ? '明天' : diff === 2 ? '后天' : ''
+}
+
+export const slashDate = (day: number): string => {
+  const d = new Date(day)
+  return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
+}
+
+export const weekOf = (day: number): string => '周' + WEEK_LIST[new Date(day).getDay()]
+
+/** A day's flag, price or text counts as set when it is true, a non-zero number or a non-empty text. */
+export const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== false && v !== 0 && v !== '' && !(typeof v === 'number' && Number.isNaN(v))

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../../mock/node'
+import { api as at, ok } from '../../../mock/envelope'
+import { openPage, settle } from '@/testing/harness'
+import { standIn } from '@/testing/standIn'
+import { api } from '@/utilities'
+import NumberBox, { decimalScale, limitIds } from './index.vue'
+
+const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
+const SKU = { skuId: 'S1', admissionId: 'A1', goodsId: 'G1', surplusStock: true }
+const SPEC = { specsId: 'P1', spuId: 'U1', goodsId: 'G2', skuId: 'K2' }
+
+/** Answers the limit check from `allow(skuNum)` and records each query. */
+function limitCheck(allow: (n: number) => unknown = () => true) {
+  const asked: Record<string, string>[] = []
+  server.use(
+    http.get(at('/smallroutine/tickets/shoppingCart/checkUserBuyTicket'), ({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams)
+      asked.push(q)
+      return ok(allow(Number(q.skuNum)))
+    }),
+  )
+  return asked
+}
+
+async function setup(props: Record<string, unknown>, storage: Record<string, unknown> = SIGNED_IN) {
+  standIn('pagesTicket/ticket/ticket')
+  standIn('pages/public/wxLogin')
+  const h = await openPage('pagesTicket/ticket/ticket', { storage })
+  const w = mount(NumberBox, { props, global: { mocks: { $api: api } }, attachTo: document.body })
+  const minus = async () => {
+    await w.find('.number-box__minus').trigger('click')
+    await settle()
+  }
+  const plus = async () => {
+    await w.find('.number-box__plus').trigger('click')
+    await settle()
+  }
+  const count = () => w.find('.number-box__value').text()
+  const events = () => (w.emitted('eventChange') ?? []).map((e) => (e[0] as { number: number }).number)
+  return { h, w, minus, plus, count, events }
+}
+
+describe('checking quantity stepper', () => {
+  it('does nothing at all for a minus at count 0', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 0, min: 0, item: SKU }, {})
+    await s.minus()
+    expect(s.count()).toBe('0')
+    expect(s.events()).toEqual([])
+    expect(s.h.stack()).toEqual(['pagesTicket/ticket/ticket'])
+    expect(asked).toEqual([])
+    s.w.unmount()
+  })
+
+  it('lowers without asking, setting the min lock at the bound and clearing the max lock', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 1, min: 0, max: 1, isMax: true, item: SKU })
+    expect((s.w.vm as any).maxDisabled).toBe(true)
+    await s.minus()
+    expect(s.count()).toBe('0')
+    expect(s.events()).toEqual([0])
+    expect((s.w.vm as any).minDisabled).toBe(true)
+    expect((s.w.vm as any).maxDisabled).toBe(false)
+    expect(s.w.emitted('eventChange')![0][0]).toEqual({ number: 0, item: SKU })
+    expect(asked).toEqual([])
+    s.w.unmount()
+  })
+
+  it('asks the back end for the new count with the scenic ids and raises on true', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 1, min: 0, max: 5, isMin: true, item: SKU })
+    await s.plus()
+    expect(asked).toEqual([{ skuId: 'S1', spuId: 'A1', userId: '10001', skuNum: '2' }])
+    expect(s.count()).toBe('2')
+    expect(s.events()).toEqual([2])
+    expect((s.w.vm as any).minDisabled).toBe(false)
+    s.w.unmount()
+  })
+
+  it('at the maximum asks again but holds the count, sets the max lock and sends no event', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 3, min: 0, max: 3, item: SKU })
+    await s.plus()
+    expect(asked.map((q) => q.skuNum)).toEqual(['4'])
+    expect(s.count()).toBe('3')
+    expect((s.w.vm as any).maxDisabled).toBe(true)
+    expect(s.events()).toEqual([])
+    s.w.unmount()
+  })
+
+  it('a refused add keeps the count, shows the limit message and locks until a minus clears it', async () => {
+    limitCheck(() => false)
+    const s = await setup({ value: 1, min: 0, max: 10, item: SKU })
+    await s.plus()
+    expect(s.count()).toBe('1')
+    expect(s.events()).toEqual([])
+    expect(s.h.toasts.map((t) => [t.title, t.icon])).toEqual([['您选择的该商品今日已超过今日购买限制，请重新选择!', 'none']])
+    expect((s.w.vm as any).maxDisabled).toBe(true)
+    await s.minus()
+    expect(s.count()).toBe('0')
+    expect((s.w.vm as any).maxDisabled).toBe(false)
+    expect(s.events()).toEqual([0])
+    s.w.unmount()
+  })
+
+  it.each([
+    ['allowed', true, '1.5', [1.5]],
+    ['refused', false, '1', []],
+  ])('a decimal step (%s) gives an exact decimal count', async (_, allow, shown, events) => {
+    const asked = limitCheck(() => allow)
+    const s = await setup({ value: 1, min: 0, step: 0.5, item: SKU })
+    await s.plus()
+    expect(asked.map((q) => q.skuNum)).toEqual(['1.5'])
+    expect(s.count()).toBe(shown)
+    expect(s.events()).toEqual(events)
+    s.w.unmount()
+  })
+
+  it('0.1 steps add up without float drift', async () => {
+    limitCheck()
+    const s = await setup({ value: 0.2, min: 0, step: 0.1, item: SKU })
+    await s.plus()
+    expect(s.count()).toBe('0.3')
+    s.w.unmount()
+  })
+
+  it('opens the sign-in page for a signed-out tap on plus and sends nothing', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 1, min: 0, item: SKU }, {})
+    await s.plus()
+    expect(s.h.stack()).toEqual(['pagesTicket/ticket/ticket', 'pages/public/wxLogin'])
+    expect(asked).toEqual([])
+    expect(s.count()).toBe('1')
+    s.w.unmount()
+  })
+
+  it.each([
+    ['empty', ''],
+    ['0', 0],
+    ['false', false],
+    ['missing', undefined],
+  ])('scenic: a row whose own surplusStock is %s refuses the add before asking', async (_, stock) => {
+    const asked = limitCheck()
+    const s = await setup({ value: 0, min: 0, item: { ...SKU, surplusStock: stock, shoppingCartGoodsVO: { surplusStock: true } } })
+    await s.plus()
+    expect(s.h.toasts.map((t) => t.title)).toEqual(['您选择的该商品暂无库存'])
+    expect(asked).toEqual([])
+    expect(s.count()).toBe('0')
+    s.w.unmount()
+  })
+
+  it('amusement: sends the spec ids, does not test the stock and leaves the row alone', async () => {
+    const asked = limitCheck()
+    const row = { ...SPEC, surplusStock: 0 }
+    const s = await setup({ value: 0, min: 0, item: row, kind: 'amusement' })
+    await s.plus()
+    expect(asked).toEqual([{ skuId: 'P1', spuId: 'U1', userId: '10001', skuNum: '1' }])
+    expect(s.count()).toBe('1')
+    expect(row.surplusStock).toBe(0)
+    s.w.unmount()
+  })
+
+  it('a failed limit request changes nothing', async () => {
+    server.use(http.get(at('/smallroutine/tickets/shoppingCart/checkUserBuyTicket'), () => HttpResponse.error()))
+    const s = await setup({ value: 1, min: 0, item: SKU })
+    await s.plus()
+    expect(s.count()).toBe('1')
+    expect(s.events()).toEqual([])
+    expect((s.w.vm as any).maxDisabled).toBe(false)
+    s.w.unmount()
+  })
+
+  it('two quick adds from 1 both ask for 2 and end at 2', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 1, min: 0, item: SKU })
+    await Promise.all([s.w.find('.number-box__plus').trigger('click'), s.w.find('.number-box__plus').trigger('click')])
+    await settle()
+    expect(asked.map((q) => q.skuNum)).toEqual(['2', '2'])
+    expect(s.count()).toBe('2')
+    expect(s.events()).toEqual([2])
+    s.w.unmount()
+  })
+
+  it('keeps its own count when the value prop changes later', async () => {
+    limitCheck()
+    const s = await setup({ value: 2, min: 0, item: SKU })
+    await s.w.setProps({ value: 7 })
+    expect(s.count()).toBe('2')
+    s.w.unmount()
+  })
+})
+
+describe('stepper helpers', () => {
+  it.each([
+    [1, 1],
+    [2, 1],
+    [0.5, 10],
+    [0.25, 100],
+    [1e-7, 1e7],
+  ])('scale of step %s is %s', (step, scale) => expect(decimalScale(step)).toBe(scale))
+
+  it.each([
+    ['scenic', SKU, { skuId: 'S1', spuId: 'A1' }],
+    ['scenic', { skuId: 'S1', goodsId: 'G1' }, { skuId: 'S1', spuId: 'G1' }],
+    ['amusement', SPEC, { skuId: 'P1', spuId: 'U1' }],
+    ['amusement', { skuId: 'K2', goodsId: 'G2' }, { skuId: 'K2', spuId: 'G2' }],
+  ] as const)('%s ids of %j', (kind, row, ids) => expect(limitIds(kind, row)).toEqual(ids))
+})

@@ -1,0 +1,382 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { defineComponent, h as render } from 'vue'
+import { server } from '../../../mock/node'
+import { api, ok } from '../../../mock/envelope'
+import { openPage, settle, type Harness } from '@/testing/harness'
+import { standIn } from '@/testing/standIn'
+import { navigateBack } from '@/kit/router'
+import NumberBox from '@/components/numberBox/index.vue'
+import { couponFace, settleQuery, stepperBinding } from './ticket.vue'
+
+// The cart sheet is a widget of its own; here it only records how the page drives it.
+vi.mock('@/components/shoppingCart/index.vue', async () => {
+  const { defineComponent, h } = await import('vue')
+  return {
+    default: defineComponent({
+      name: 'shoppingCart',
+      emits: ['change'],
+      data: () => ({ opened: [] as unknown[][] }),
+      methods: {
+        toggleMask(...args: unknown[]) {
+          this.opened.push(args)
+        },
+      },
+      render() {
+        return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
+      },
+    }),
+  }
+})
+
+const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
+const DETAIL = '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList'
+const LIST = '/smallroutine/tickets/ticketsBuy/getTicketsList'
+const CART = '/smallroutine/tickets/shoppingCart/getShoppingCart'
+const EDIT = '/smallroutine/tickets/shoppingCart/editShoppingCart'
+
+const sku = (o: Record<string, unknown>) => ({
+  admissionId: 'A1',
+  skuId: 'S1',
+  skuName: '成人票',
+  price: 120,
+  originalPrice: 150,
+  stock: 10,
+  quantityLimit: 0,
+  number: 0,
+  surplusStock: true,
+  isFaceCheck: '1',
+  ...o,
+})
+const review = (i: number) => ({ id: 'r' + i, evaluationUserName: '游客' + i, evaluationScore: 5, evaluationContent: '好评' + i })
+
+/** A detail answer of the test's own. */
+function detailAnswer(o: Record<string, unknown> = {}) {
+  const answer = {
+    ticketsVOList: [{ id: '2001', ticketName: '云城之巅', score: 4.5, collection: false, openDate: '07:30', stopDate: '17:00', address: '云巅路1号', latitude: 30.5, longitude: 114.2, imagesList: ['p1.png'], video: '', wordIntroduce: '<p>介绍</p><img src="a.png">' }],
+    categoryVOList: [{ id: 'C1', categoryName: '景区门票', admissionTicketVOList: [sku({})] }],
+    couponVOList: [],
+    evaluationVOList: [],
+    ...o,
+  }
+  server.use(http.get(api(DETAIL), () => ok(answer)))
+  return answer
+}
+
+const open = (url = 'pagesTicket/ticket/ticket?id=2001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) =>
+  openPage(url, { storage, below })
+const steppers = (h: Harness) => h.wrapper.findAllComponents(NumberBox)
+const titles = (h: Harness) => h.toasts.map((t) => t.title)
+
+beforeEach(() => {
+  standIn('pagesTicket/order/index')
+  standIn('pagesTicket/ticketMap/index')
+  standIn('pages/public/wxLogin')
+  standIn('pages/index/index')
+})
+afterEach(() => vi.useRealTimers())
+
+describe('scenic ticket page: query hand-over', () => {
+  it('keeps the received query and shows that spot when opened next without one', async () => {
+    const h = await open('pagesTicket/ticket/ticket?id=2002&storeName=S&storeId=T')
+    expect(JSON.parse(h.fakes.storage.dump().detailShareInfo)).toBe('{"id":"2002","storeName":"S","storeId":"T"}')
+    expect(h.sent(DETAIL)[0].query).toMatchObject({ scenicSpotId: '2002', type: '2', userId: '10001' })
+
+    await h.navigate('/pagesTicket/ticket/ticket')
+    expect(h.sent(DETAIL).map((r) => r.query.scenicSpotId)).toEqual(['2002', '2002'])
+    expect(h.sent(LIST)).toEqual([])
+    expect(h.page.resid).toBe('2002')
+    expect(h.page.ticketsInfo.id).toBe('2002')
+    expect(h.find('.detail__name')?.textContent).toBe(h.page.ticketsInfo.ticketName)
+  })
+
+  it.each([
+    ['nothing stored', undefined],
+    ['broken JSON', '{"id":'],
+    ['a list', '[1]'],
+  ])('falls back to the spot list with %s', async (_, stored) => {
+    const storage: Record<string, unknown> = { ...SIGNED_IN }
+    if (stored !== undefined) storage.detailShareInfo = stored
+    const h = await open('pagesTicket/ticket/ticket', storage)
+    expect(h.sent(LIST)[0].query).toEqual({ type: '2', userId: '10001' })
+    // several demo spots: the default spot's detail is shown
+    expect(h.sent(DETAIL)[0].query.scenicSpotId).toBe('2001')
+    expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
+  })
+
+  it('settleQuery reads a stored record and never throws', () => {
+    expect(settleQuery({ id: '7' })).toEqual({ id: '7' })
+    expect(settleQuery(undefined)).toEqual({ id: '7' })
+  })
+})
+
+describe('scenic ticket page: what it shows', () => {
+  it('gives the review block the first five of seven reviews and the count 7', async () => {
+    detailAnswer({ evaluationVOList: [1, 2, 3, 4, 5, 6, 7].map(review) })
+    const h = await open()
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(7)')
+    expect(h.page.evaluationVOList.map((r: { id: string }) => r.id)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5'])
+    expect(h.text()).toContain('好评5')
+    expect(h.text()).not.toContain('好评6')
+  })
+
+  it('shows the first two of three coupons with their faces, and no box without coupons', async () => {
+    detailAnswer({
+      couponVOList: [
+        { id: 'k1', deductionMethod: '0', deductionAmount: 10, couponName: '满100减10' },
+        { id: 'k2', deductionMethod: '1', deductionProportion: 85, couponName: '' },
+        { id: 'k3', deductionMethod: 2, couponName: '第三张' },
+      ],
+    })
+    const h = await open()
+    const box = h.find('.detail__coupons')!
+    expect(box.querySelectorAll('.detail__coupon')).toHaveLength(2)
+    expect(box.textContent).toContain('￥10满100减10')
+    expect(box.textContent).toContain('8.5折暂无')
+    expect(box.textContent).not.toContain('第三张')
+
+    detailAnswer({ couponVOList: [] })
+    const h2 = await open()
+    expect(h2.find('.detail__coupons')).toBeNull()
+  })
+
+  it.each([
+    [{ deductionMethod: 0, deductionAmount: 5 }, '￥5'],
+    [{ deductionMethod: '1', deductionProportion: 85 }, '8.5折'],
+    [{ deductionMethod: '2' }, '券'],
+    [{ deductionMethod: '' }, ''],
+  ])('coupon face of %j is %s', (c, face) => expect(couponFace(c)).toBe(face))
+
+  it.each([
+    ['0', '5.0', 5, 0],
+    ['', '5.0', 5, 0],
+    ['4.5', '4.5', 4, 1],
+  ])('a score of "%s" reads %s分 with %i full and %i half stars', async (score, shown, whole, half) => {
+    const a = detailAnswer()
+    a.ticketsVOList[0].score = score as never
+    const h = await open()
+    expect(h.find('.detail__score-num')?.textContent).toBe(shown + '分')
+    expect(h.el.querySelectorAll('.detail__score .rate-img__star--whole')).toHaveLength(whole)
+    expect(h.el.querySelectorAll('.detail__score .rate-img__star--half')).toHaveLength(half)
+  })
+
+  it('fills the introduction pictures to the width and hands the face-check flag of the first ticket on', async () => {
+    detailAnswer()
+    const h = await open()
+    expect(h.page.ticketsInfo.wordIntroduce).toBe("<p>介绍</p><img style='width:100%' src=\"a.png\">")
+    expect(h.page.isFaceCheck).toBe('1')
+  })
+
+  it('shows the bundle block only for a bundle with an id', async () => {
+    const h = await open()
+    expect(h.sent('/smallroutine/combination/getCombinationBySpuId')[0].body).toEqual(h.page.categoryVOList.map((c: { id: string }) => c.id))
+    expect(h.page.activeInfo.id).toBe('7301')
+    expect(h.find('.detail__bundle')?.textContent).toContain('超值精选')
+    server.use(http.post(api('/smallroutine/combination/getCombinationBySpuId'), () => ok(null)))
+    const h2 = await open()
+    expect(h2.page.activeInfo).toEqual({})
+    expect(h2.find('.detail__bundle')).toBeNull()
+  })
+})
+
+describe('scenic ticket page: steppers and cart', () => {
+  it.each([
+    ['number above stock', { number: 5, stock: 3 }, { value: 3, max: 3, isMax: true, isMin: false }],
+    ['a purchase limit', { number: 0, stock: 10, quantityLimit: 2 }, { value: 0, max: 2, isMax: false, isMin: true }],
+    ['no limit', { number: 1, stock: 10, quantityLimit: '' }, { value: 1, max: 10, isMax: false, isMin: false }],
+  ])('binds the stepper for %s', async (_, o, want) => {
+    detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '门票', admissionTicketVOList: [sku(o)] }] })
+    const h = await open()
+    const s = steppers(h)[0]
+    expect(s.props()).toMatchObject({ min: 0, ...want })
+    expect(s.find('.number-box__value').text()).toBe(String(want.value))
+    expect((s.vm as any).maxDisabled).toBe(want.isMax)
+  })
+
+  it('stepperBinding reads the amusement count from quantity but the locks from number', () => {
+    expect(stepperBinding({ quantity: 6, number: 0, stock: 4 }, 'quantity')).toMatchObject({ value: 4, max: 4, isMax: false, isMin: true })
+  })
+
+  it('sends one cart edit per step with the new count, then reads the cart', async () => {
+    const h = await open()
+    const first = h.page.categoryVOList[0].admissionTicketVOList[0]
+    const plus = () => steppers(h)[0].find('.number-box__plus').trigger('click').then(() => settle())
+    await plus()
+    await plus()
+    await steppers(h)[0].find('.number-box__minus').trigger('click')
+    await settle()
+    expect(h.sent(EDIT).map((r) => r.body)).toEqual(
+      [1, 2, 1].map((n) => ({ buyQuantity: n, createUserId: '10001', goodsId: first.admissionId, skuId: first.skuId, cartType: '2', id: '' })),
+    )
+    // one cart read at load and one after each edit
+    expect(h.sent(CART)).toHaveLength(4)
+    expect(h.sent(CART)[3].query).toEqual({ userId: '10001', type: '2' })
+    expect(h.page.shoppingCart.quality).toBe(1)
+    expect(h.find('.detail__buy')?.textContent).toBe('去结算(1)')
+    expect(h.find('.detail__float-cart')?.textContent).toBe('1件')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('a refused limit check shows the message and writes nothing', async () => {
+    server.use(http.get(api('/smallroutine/tickets/shoppingCart/checkUserBuyTicket'), () => ok(false)))
+    const h = await open()
+    await steppers(h)[0].find('.number-box__plus').trigger('click')
+    await settle()
+    expect(titles(h)).toContain('您选择的该商品今日已超过今日购买限制，请重新选择!')
+    expect(h.sent(EDIT)).toEqual([])
+  })
+
+  it('checkout: "请选择门票!" with an empty cart, else the order page with type and face-check mode', async () => {
+    server.use(http.get(api(CART), () => ok({ total: { quality: '0', totalPrice: 0 }, skuInfo: [] })))
+    detailAnswer()
+    const h = await open()
+    await h.tap('.detail__buy')
+    expect(h.toasts.at(-1)).toMatchObject({ title: '请选择门票!', icon: 'none' })
+    expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
+
+    server.use(http.get(api(CART), () => ok({ total: { quality: 2, totalPrice: 240 }, skuInfo: [] })))
+    await h.page.getShoppingCartFun()
+    await settle()
+    expect(h.find('.detail__total')?.textContent).toBe('总价￥240')
+    await h.tap('.detail__buy')
+    expect(h.stack()).toEqual(['pagesTicket/ticket/ticket', 'pagesTicket/order/index'])
+    expect(h.page.query).toEqual({ type: '2', faceCheck: '1' })
+  })
+
+  it('closes the loading indicator with the first cart answer, and also when the detail fails', async () => {
+    const h = await open()
+    expect(h.fakes.feedback.loadings[0]).toMatchObject({ mask: true })
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: 'x', result: null })))
+    const h2 = await open()
+    expect(h2.fakes.feedback.loadingShown).toBe(false)
+    expect(h2.sent(CART)).toEqual([])
+  })
+
+  it('opens the cart sheet with the cart query, and reloads through the spot list after a cart change', async () => {
+    detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '门票', admissionTicketVOList: [sku({ number: 2 })] }] })
+    const h = await open('pagesTicket/ticket/ticket?id=2001')
+    await h.tap('.detail__float-cart')
+    expect(h.wrapper.findComponent({ name: 'shoppingCart' }).vm.opened).toEqual([['show', { userId: '10001', type: '2' }]])
+    expect(steppers(h)[0].find('.number-box__value').text()).toBe('2')
+
+    // the demo answers several spots: the page reloads its own spot
+    detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '门票', admissionTicketVOList: [sku({ number: 0 })] }] })
+    await h.tap('.cart-stand-in')
+    expect(h.sent(LIST)[0].query).toEqual({ type: '2', userId: '10001' })
+    expect(h.sent(DETAIL).map((r) => r.query.scenicSpotId)).toEqual(['2001', '2001'])
+    expect(steppers(h)[0].find('.number-box__value').text()).toBe('0')
+  })
+
+  it('after a cart change with one spot in the list, shows that spot without the detail call', async () => {
+    const h = await open()
+    const one = { id: '2003', ticketName: '独一景区', wordIntroduce: '<img src="x.png">', score: 4 }
+    server.use(http.get(api(LIST), () => ok({ ticketsVOList: [one], categoryVOList: [{ id: 'C9', categoryName: '唯一', admissionTicketVOList: [sku({ skuId: 'S9' })] }] })))
+    const reviews = h.page.evaluationVOList
+    await h.tap('.cart-stand-in')
+    expect(h.sent(DETAIL)).toHaveLength(1)
+    expect(h.page.formTicketDetail.scenicSpotId).toBe('2003')
+    expect(h.find('.detail__name')?.textContent).toBe('独一景区')
+    expect(h.page.ticketsInfo.wordIntroduce).toBe("<img style='width:100%' src=\"x.png\">")
+    expect(h.page.evaluationVOList).toEqual(reviews)
+    expect(h.sent(CART)).toHaveLength(2)
+  })
+})
+
+describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
+  it('a signed-out favourite tap opens the sign-in page and sends nothing', async () => {
+    const h = await open('pagesTicket/ticket/ticket?id=2001', {})
+    await h.tap('.detail__collect')
+    expect(h.stack()).toEqual(['pagesTicket/ticket/ticket', 'pages/public/wxLogin'])
+    expect(h.sent('/smallroutine/collection/addCollection')).toEqual([])
+  })
+
+  it('adds, ignores a repeat within 2000 ms, then cancels', async () => {
+    vi.useFakeTimers()
+    const h = await open()
+    const img = () => h.find('.detail__collect img')!.getAttribute('src')
+    expect(img()).toBe('static/gqimg/detailshoucangno.png')
+    await h.tap('.detail__collect')
+    const add = h.sent('/smallroutine/collection/addCollection')
+    expect(add.map((r) => r.body)).toEqual([{ collectionType: '2', createUserId: '10001', typeId: '2001', tenantId: expect.any(String) }])
+    expect(h.toasts.at(-1)).toMatchObject({ title: '收藏成功!', icon: 'success' })
+    expect(img()).toBe('static/gqimg/detailshoucang.png')
+
+    await h.tap('.detail__collect')
+    expect(h.sent('/smallroutine/collection/cancelCollection')).toEqual([])
+    await h.advance(2000)
+    await h.tap('.detail__collect')
+    expect(h.sent('/smallroutine/collection/cancelCollection')).toHaveLength(1)
+    expect(h.toasts.at(-1)).toMatchObject({ title: '取消收藏!', icon: 'none' })
+    expect(img()).toBe('static/gqimg/detailshoucangno.png')
+  })
+
+  it('a failed favourite call leaves the switch as it was', async () => {
+    server.use(http.post(api('/smallroutine/collection/addCollection'), () => HttpResponse.json({ code: 500, message: 'x', result: null })))
+    const h = await open()
+    await h.tap('.detail__collect')
+    expect(h.page.ticketsInfo.collection).toBe(false)
+  })
+
+  it('the coupon row opens the claim sheet with the coupons and the page stays', async () => {
+    detailAnswer({ couponVOList: [{ id: 'k1', deductionMethod: '0', deductionAmount: 10, couponName: '满100减10' }] })
+    const h = await open()
+    const sheet = h.page.$refs.couponRef
+    const spy = vi.spyOn(sheet, 'toggleMask')
+    await h.tap('.detail__coupons')
+    expect(spy).toHaveBeenCalledWith('show', h.page.couponVOList)
+    expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
+    expect(h.toasts).toEqual([])
+  })
+
+  it('the buy-notes link opens the notes sheet with the SKU itself', async () => {
+    const h = await open()
+    const spy = vi.spyOn(h.page.$refs.notesRef, 'toggleMask').mockImplementation(() => undefined)
+    await h.tap('.sku__notes')
+    expect(spy).toHaveBeenCalledWith('show', h.page.categoryVOList[0].admissionTicketVOList[0])
+  })
+
+  it('the address row opens the map page with the spot, values not encoded', async () => {
+    detailAnswer()
+    const h = await open()
+    await h.tap('.detail__address')
+    expect(h.stack().at(-1)).toBe('pagesTicket/ticketMap/index')
+    expect(h.page.query).toMatchObject({ latitude: '30.5', longitude: '114.2' })
+    expect(decodeURIComponent(h.page.query.address)).toBe('云巅路1号')
+  })
+
+  it('shares the spot name, first picture and own path once the detail has loaded', async () => {
+    vi.useFakeTimers()
+    detailAnswer()
+    const h = await open()
+    const pending = h.page.$options.onShareAppMessage.call(h.page)
+    await h.advance(500)
+    expect(await pending).toEqual({ title: '云城之巅', imageUrl: 'p1.png', path: '/pagesTicket/ticket/ticket?id=2001' })
+  })
+})
+
+describe('scenic ticket page: behaviour report', () => {
+  // Pages of earlier tests may still hold their own report timers: look only at this spot's reports.
+  const reports = (h: Harness) => h.sent('/smallroutine/recommend/pushUserAction').filter((r) => (r.body as { goodsId?: string }).goodsId === '2004')
+
+  it('reports the spot 5000 ms after opening', async () => {
+    vi.useFakeTimers()
+    const h = await open('pagesTicket/ticket/ticket?id=2004')
+    await h.advance(4900)
+    expect(reports(h)).toEqual([])
+    await h.advance(100)
+    expect(reports(h).map((r) => r.body)).toEqual([{ createTime: '', id: '', updateTime: '', userId: '10001', weightsType: '1', goodsId: '2004' }])
+  })
+
+  it('reports nothing when the page is closed within 5000 ms', async () => {
+    vi.useFakeTimers()
+    const h = await open('pagesTicket/ticket/ticket?id=2004', SIGNED_IN, ['pages/index/index'])
+    await h.advance(3000)
+    await navigateBack()
+    await settle()
+    await h.advance(5000)
+    expect(h.stack()).toEqual(['pages/index/index'])
+    expect(reports(h)).toEqual([])
+  })
+})

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { http } from 'msw'
+import { server } from '../../../../mock/node'
+import { api, ok } from '../../../../mock/envelope'
+import { openPage } from '@/testing/harness'
+import { setPageLoader } from '@/kit/router'
+import { standIn } from '@/testing/standIn'
+import { fromQuery, toQuery } from '@/until/handover'
+import config from '@/config'
+import reviewForm, { headerCard, isOn, ratingItems } from './reviewForm.vue'
+
+// A form of another line built on the shared one: a card per order line, no star wording, its own return page.
+const LineForm = defineComponent({
+  extends: reviewForm,
+  data: () => ({ starText: false, successPath: '/pagesAmusement/order/order' }),
+  methods: {
+    readHandOver(q: Record<string, string | undefined>) {
+      const order = fromQuery<Record<string, any>>(q.goodsInfo)
+      const lines: Record<string, unknown>[] = Array.isArray(order.admissionTicketGoodsVOList) ? order.admissionTicketGoodsVOList : []
+      this.cards = lines.map(headerCard)
+      Object.assign(this.formData, { spuId: String(lines[0]?.spuId ?? ''), type: order.orderType, productReviewType: order.orderType, storeId: order.storeId, orderId: order.orderId })
+      this.formTemplate = { tenantId: config.tenantId, spuId: '', templateCategoryId: order.orderType }
+    },
+  },
+})
+
+const PAGE = 'pagesAmusement/order/add'
+const ORDER = {
+  orderId: 'a-1',
+  orderType: '8',
+  storeId: 's-8',
+  admissionTicketGoodsVOList: [
+    { spuId: '8001', spuName: '星河过山车', skuName: '单人票', skuImage: 'x.png', ticketCount: 2 },
+    { spuId: '8002', spuName: '星河摩天轮', skuName: '情侣包厢', skuImage: 'y.png', ticketCount: 1 },
+  ],
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  setPageLoader(PAGE, async () => ({ default: LineForm }))
+  standIn('pagesAmusement/order/order')
+  server.use(http.post(api('/smallroutine/evaluation/commitEvaluation'), () => ok(null)))
+})
+afterEach(() => vi.useRealTimers())
+
+describe('the shared review form', () => {
+  it('lets another line change its cards, its submission, the star wording and where it leads', async () => {
+    const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
+      storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
+      below: ['pagesAmusement/order/order'],
+    })
+    expect(Array.from(h.el.querySelectorAll('.review-form__name')).map((n) => n.textContent)).toEqual(['星河过山车', '星河摩天轮'])
+    // the demo amusement template
+    const item = h.el.querySelector('.review-form__item')!
+    ;(item.querySelectorAll('.van-rate__item')[4] as HTMLElement).click()
+    await h.advance(0)
+    expect(item.querySelector('.review-form__title')!.textContent).toBe('')
+    expect(item.querySelectorAll('.review-form__label').length).toBeGreaterThan(0)
+    await h.tap('发布')
+    expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({ spuId: '8001', type: '8', productReviewType: '8', orderId: 'a-1', storeId: 's-8' })
+    expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success'])
+    expect(h.page.path).toBe('/pagesAmusement/order/order')
+  })
+})
+
+describe('reading the template', () => {
+  it.each([
+    [true, true],
+    ['1', true],
+    ['true', true],
+    [1, true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('switch %j is %s', (v, on) => {
+    expect(isOn(v)).toBe(on)
+  })
+
+  it('resets every item and drops malformed entries', () => {
+    const items = ratingItems({
+      id: 1,
+      commentItemVO: [
+        null as never,
+        { itemId: 3, itemName: '服务', commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [null as never, { id: 1, text: 'a' }] }, 'x' as never] },
+        { itemId: 4, itemName: '卫生' },
+      ],
+    })
+    expect(items).toEqual([
+      { itemId: 3, itemName: '服务', commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [{ id: 1, text: 'a' }], checked: false }], title: '', score: '', labelList: [], labelIdList: [] },
+      { itemId: 4, itemName: '卫生', commentItemDetailVOList: [], title: '', score: '', labelList: [], labelIdList: [] },
+    ])
+    expect(ratingItems({ id: 1, commentItemVO: 'none' as never })).toEqual([])
+  })
+})
