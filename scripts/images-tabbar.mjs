@@ -1,5 +1,5 @@
 // Draws the icons of the app's own tab bar, a plain and a current form of each.
-// Run once: node scripts/images-a.mjs
+// Run once: node scripts/images-tabbar.mjs
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix } from './png.mjs'

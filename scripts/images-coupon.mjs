@@ -1,5 +1,5 @@
 // Draws the coupon card faces and the member-card balance icon.
-// Run once: node scripts/images-H.mjs
+// Run once: node scripts/images-coupon.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'

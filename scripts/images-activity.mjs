@@ -1,5 +1,5 @@
 // Draws the activity tab's category and calendar icons and the campaign entry's badge.
-// Run once: node scripts/images-F.mjs
+// Run once: node scripts/images-activity.mjs
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'

@@ -1,6 +1,6 @@
 // Draws the share entries, the uploaders' default profile picture and camera badge,
 // the activity poster's frame and the news poster's code picture.
-// Run once: node scripts/images-I.mjs
+// Run once: node scripts/images-share.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'

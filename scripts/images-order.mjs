@@ -1,6 +1,6 @@
 // Draws the pictures of the ticket order pages: the sold-out stamp of a date chip and the
 // gold coin of the points row. Existing files are kept; pass --force to draw them again.
-// Run once: node scripts/images-D.mjs
+// Run once: node scripts/images-order.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

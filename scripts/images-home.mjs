@@ -1,6 +1,6 @@
 // Draws the pictures of the entry page and the category grids: the business tiles,
 // the recommendation kind pictures, the grid icons, the placeholder banners and
-// the small icons of the recommendation cards. Run once: node scripts/images-b.mjs
+// the small icons of the recommendation cards. Run once: node scripts/images-home.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

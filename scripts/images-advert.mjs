@@ -1,5 +1,5 @@
 // Draws the built-in picture of the daily advert's front mode (the annual-card list).
-// Run once: node scripts/images-c.mjs
+// Run once: node scripts/images-advert.mjs
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect, over } from './png.mjs'

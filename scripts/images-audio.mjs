@@ -1,4 +1,4 @@
-// Draws the play/pause pictures of the audio bars. Run once: node scripts/images-sC.mjs
+// Draws the play/pause pictures of the audio bars. Run once: node scripts/images-audio.mjs
 // "play" is shown while a track plays (so it shows the pause bars); "stop" while it does not.
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'

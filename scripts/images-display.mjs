@@ -1,7 +1,7 @@
 // Draws the pictures of the display widgets: the empty-state picture, the star
 // pictures of the score display, the "more reviews" arrow and the banner's
 // placeholder slide, and the pictures of the information pages (article covers,
-// the publisher's picture, the "精选" corner badge). Run once: node scripts/images-G.mjs
+// the publisher's picture, the "精选" corner badge). Run once: node scripts/images-display.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect, over, polygon } from './png.mjs'
@@ -9,7 +9,7 @@ import { writePng, hex, mix, circle, roundRect, over, polygon } from './png.mjs'
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const out = (p) => join(ROOT, p)
 const sizes = []
-// `node scripts/images-G.mjs news` draws only the pictures of the information pages.
+// `node scripts/images-display.mjs news` draws only the pictures of the information pages.
 const only = process.argv[2]
 const put = (p, w, h, draw, group = 'widgets') => {
   if (!only || only === group) sizes.push([p, writePng(out(p), w, h, draw)])

@@ -1,6 +1,6 @@
 // Draws the pictures of the search page and the show rows: the history's delete
 // icon, the "featured" badge, the member-price badge and the picture shown for a
-// show without one. Run once: node scripts/images-E.mjs
+// show without one. Run once: node scripts/images-search.mjs
 import { existsSync } from 'node:fs'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -1,5 +1,5 @@
 // Draws the pictures of the scenic and amusement lists: the "全部" and "更多"
-// category icons and the two header backgrounds. Run once: node scripts/images-sA.mjs
+// category icons and the two header backgrounds. Run once: node scripts/images-lists.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { writePng, hex, mix, circle, roundRect } from './png.mjs'

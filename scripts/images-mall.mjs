@@ -1,7 +1,7 @@
 // Draws the pictures of the mall tab, the flash-sale block and the recommended-goods
 // widget: headings, kind icons, badges, placeholders. Existing files are kept
 // (another block may share a picture); pass --force to draw them again.
-// Run once: node scripts/images-d.mjs
+// Run once: node scripts/images-mall.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

@@ -1,5 +1,5 @@
 // Draws the small icons of the ticket and amusement detail pages and their
-// quantity stepper. Run once: node scripts/images-B.mjs
+// quantity stepper. Run once: node scripts/images-detail.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
