@@ -4,10 +4,14 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { hashOf, launchBrowser, openTab, waitForHash, type AppTab } from './browser'
+import { hashOf, launchBrowser, openTab, waitForHash, waitForRoute, type AppTab } from './browser'
 
 const baseURL = inject('baseURL')
 const ENTRY = 'pages/index/index'
+const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
+/** A declared page that has no file yet. */
+const UNBUILT = pageList.find((path) => !path.startsWith('pages/') && !isBuilt(path)) as string
 const PHONE = '13912345678'
 
 let browser: Browser
@@ -146,8 +150,8 @@ describe('in one tab', { timeout: 30000 }, () => {
     // tab pages stay alive: both are still there, the mall tab on top
     expect(await page.locator('.kit-frame').count()).toBe(2)
 
-    // The scenic tile leads into the ticket line, which is not built yet: a short message, nothing else.
-    await active(page).locator('.home-nav__tile').first().tap()
+    // The annual-card tile leads into a line that is not built yet: a short message, nothing else.
+    await active(page).locator('.home-nav__tile', { hasText: '惠民年卡' }).tap()
     await page.getByText('该页面暂未开放').waitFor({ state: 'visible', timeout: 5000 })
     expect(hashOf(page)).toBe('#/pages/shops/shops')
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
@@ -235,6 +239,142 @@ describe('in one tab', { timeout: 30000 }, () => {
   })
 })
 
+describe('the ticket road', { timeout: 60000 }, () => {
+  let tab: AppTab
+
+  beforeEach(async () => {
+    tab = await openTab(browser)
+  })
+
+  afterEach(async () => {
+    await tab?.close()
+  })
+
+  it('a visitor picks a scenic ticket, signs in, claims a coupon, orders with a coupon and pays', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pagesTicket/ticket/ticketList')
+    await active(page).locator('.ticket-row', { hasText: '云城之巅' }).tap()
+    await waitForRoute(page, 'pagesTicket/ticket/ticket')
+    await settle(tab)
+    const detail = active(page)
+    const plus = detail.locator('.number-box__plus').first()
+    await plus.waitFor({ state: 'visible', timeout: 10000 })
+
+    // Adding a ticket needs a user: the messenger sign-in, then back to the same page.
+    await plus.tap()
+    await waitForRoute(page, 'pages/public/wxLogin')
+    const login = active(page)
+    await login.locator('.van-checkbox').tap()
+    await login.getByRole('button', { name: '微信授权登录' }).tap()
+    await waitForRoute(page, 'pagesTicket/ticket/ticket')
+    await settle(tab)
+
+    // The spot's coupons: the claim sheet.
+    await active(page).locator('.detail__coupons').tap()
+    const claim = active(page).getByText('领取优惠券')
+    await claim.waitFor({ state: 'visible', timeout: 5000 })
+    await active(page).getByText('立即领取').first().tap()
+    await page.locator('.van-toast').first().waitFor({ state: 'visible', timeout: 5000 })
+    await page.mouse.click(20, 40)
+    await claim.waitFor({ state: 'hidden', timeout: 5000 })
+
+    await active(page).locator('.number-box__plus').first().tap()
+    await expect.poll(() => active(page).locator('.detail__buy').innerText(), { timeout: 5000 }).toBe('去结算(1)')
+    await active(page).locator('.detail__buy').tap()
+    await waitForRoute(page, 'pagesTicket/order/index')
+    await settle(tab)
+
+    // The order: a day, a traveller, a coupon from the choice sheet.
+    const order = active(page)
+    await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
+    await expect.poll(() => order.locator('.ticket-order__chip--on').count(), { timeout: 5000 }).toBe(1)
+    const traveller = order.locator('.ticket-order__tourist')
+    if (await traveller.count()) await traveller.first().tap()
+    await order.locator('.ticket-order__coupon').tap()
+    const sheet = active(page).locator('.coupon-sheet')
+    await sheet.getByText('使用优惠券').waitFor({ state: 'visible', timeout: 5000 })
+    await sheet.locator('.coupon-card__tick').first().tap()
+    await sheet.getByText('使用优惠券').waitFor({ state: 'hidden', timeout: 5000 })
+    await expect.poll(() => order.locator('.ticket-order__coupon-note').innerText(), { timeout: 5000 }).not.toMatch(/张可用|暂无优惠券可用/)
+
+    await order.locator('.ticket-order__submit').tap()
+    await waitForRoute(page, 'pagesUser/pay/pay')
+    await settle(tab)
+    // A relaunch: the order road is closed behind the pay page.
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    await active(page).getByRole('button', { name: '确认支付' }).tap()
+    await page.getByText('演示支付').waitFor({ state: 'visible', timeout: 5000 })
+    await page.getByRole('button', { name: '确定' }).tap()
+    await waitForRoute(page, 'pagesUser/pay/paySuccess')
+    await active(page).getByText('支付成功').waitFor({ state: 'visible', timeout: 10000 })
+    expect(tab.problems).toEqual([])
+  })
+})
+
+describe('the shared widgets on their host pages', { timeout: 60000 }, () => {
+  let tab: AppTab
+
+  beforeEach(async () => {
+    tab = await openTab(browser)
+  })
+
+  afterEach(async () => {
+    await tab?.close()
+  })
+
+  it('the video header plays the video; the review block leads to the review list', async () => {
+    const { page } = tab
+    await openAddress(tab, 'pagesTicket/ticket/ticket?id=2001')
+    // The header switches from the pictures to the spot's video, which loads and plays.
+    await active(page).locator('.bannervideo__btn', { hasText: '视频' }).tap()
+    const video = active(page).locator('video.bannervideo__player')
+    await video.waitFor({ state: 'visible', timeout: 5000 })
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0)
+    await active(page).getByText('查看更多评论').tap()
+    await waitForRoute(page, 'pagesUser/evaluateList/index')
+    await settle(tab)
+    await active(page).getByText('全部', { exact: true }).first().waitFor({ state: 'visible', timeout: 5000 })
+    // A review of the spot from the demo data.
+    await active(page).getByText('山野行者').first().waitFor({ state: 'visible', timeout: 5000 })
+    expect(tab.problems).toEqual([])
+  })
+
+  it("an article's share sheet draws its poster and saves it as a download", async () => {
+    const { page } = tab
+    await openAddress(tab, 'pagesNews/detail/index?id=n101')
+    await active(page).locator('.news-detail__share').tap()
+    await page.getByText('朋友圈').first().tap()
+    const save = page.getByText('保存海报')
+    await save.waitFor({ state: 'visible', timeout: 10000 })
+    const download = page.waitForEvent('download', { timeout: 10000 })
+    await save.tap()
+    expect((await download).suggestedFilename()).toMatch(/\.png$/)
+    expect(tab.problems).toEqual([])
+  })
+
+  it("a show's favourite bar asks a visitor to sign in first", async () => {
+    const { page } = tab
+    await openAddress(tab, 'pagesShow/detail/index?id=4001')
+    await active(page).locator('.collectshare__label', { hasText: '收藏' }).tap()
+    await waitForRoute(page, 'pages/public/wxLogin')
+    expect(tab.problems).toEqual([])
+  })
+
+  it('the review form uploads a picked picture into a tile', async () => {
+    const { page } = tab
+    const goodsInfo = encodeURIComponent(JSON.stringify({ type: '1', spuId: '2001', orderId: 'demo', productReviewType: '1', goodsName: '云城之巅 成人票' }))
+    await openAddress(tab, 'pagesUser/evaluateList/add?goodsInfo=' + goodsInfo)
+    await active(page).getByText('添加图片').tap()
+    // The uploader says why it wants the album before it opens the picker.
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 })
+    await page.getByRole('button', { name: '同意', exact: true }).tap()
+    await (await chooser).setFiles(fileURLToPath(new URL('../public/static/no.png', import.meta.url)))
+    await expect.poll(() => active(page).locator('.upload-tile:not(.upload-tile--add)').count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => active(page).locator('.upload-tile__veil').count(), { timeout: 10000 }).toBe(0)
+    expect(tab.problems).toEqual([])
+  })
+})
+
 describe('an address that names no built page', { timeout: 30000 }, () => {
   // What a first visit to the entry page leaves behind: the yardstick for "nothing else changed".
   let entryStorage: Record<string, string>
@@ -252,8 +392,8 @@ describe('an address that names no built page', { timeout: 30000 }, () => {
   })
 
   it.each([
-    ['a page of the list that is not built yet', 'pagesTicket/ticket/ticket'],
-    ['the same with a query', 'pagesTicket/ticket/ticket?id=7&from=share'],
+    ['a page of the list that is not built yet', UNBUILT],
+    ['the same with a query', UNBUILT + '?id=7&from=share'],
     ['a path that is no page at all', 'pages/nowhere/nowhere'],
   ])('%s opens the entry page instead, and nothing else', async (_name, path) => {
     const tab = await openTab(browser)
@@ -288,8 +428,8 @@ function rootIsScoped(page: Page): Promise<boolean> {
 }
 
 describe('every built page', () => {
-  const root = fileURLToPath(new URL('../src/', import.meta.url))
-  const built = pageList.filter((path) => existsSync(root + path + '.vue'))
+  const root = SRC
+  const built = pageList.filter(isBuilt)
   // Bounded even if every page hangs: stop opening new pages after this long and say so.
   const BUDGET_MS = 4 * 60 * 1000
   // Each page gets its own context, so a few can load side by side.

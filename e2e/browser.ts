@@ -94,3 +94,10 @@ export async function waitForHash(page: Page, hash: string, timeoutMs = 10000): 
     throw new Error(`address hash stayed "${hashOf(page)}", expected "${hash}"`)
   })
 }
+
+/** Polls until the tab shows the page `route`, whatever its query. */
+export async function waitForRoute(page: Page, route: string, timeoutMs = 10000): Promise<void> {
+  await page.waitForFunction((r) => window.location.hash.split('?')[0] === '#/' + r, route, { timeout: timeoutMs }).catch(() => {
+    throw new Error(`address hash stayed "${hashOf(page)}", expected the page ${route}`)
+  })
+}

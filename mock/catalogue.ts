@@ -39,7 +39,7 @@ export function spotRecord(spot: Spot, pos: Position, user: UserState | null) {
     latitude: spot.latitude,
     longitude: spot.longitude,
     categoryId: spot.categoryId,
-    video: '',
+    video: spot.video ?? '',
     voiceIntroduce: '',
     wordIntroduce: spot.intro,
     collection: isFavourite(user, '2', spot.id),

@@ -1,4 +1,4 @@
-// Every picture the sample data names must exist, or the browser reports a failed load.
+// Every picture and video the sample data names must exist, or the browser reports a failed load.
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 const data = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true })
 // Tests run from the project's root.
 const publicDir = join(process.cwd(), 'public') + '/'
-const named = [...new Set(JSON.stringify(Object.values(data)).match(/\.\/platformQKImg\/[\w./-]+\.png/g) ?? [])]
+const named = [...new Set(JSON.stringify(Object.values(data)).match(/\.\/platformQKImg\/[\w./-]+\.(?:png|webm)/g) ?? [])]
 
 describe('sample data pictures', () => {
   it('names pictures', () => {

@@ -68,6 +68,8 @@ export interface Spot {
   categoryId: string
   isRecommend: '0' | '1'
   images: string[]
+  /** Address of the header video, if the spot has one. */
+  video?: string
   intro: string
   /** Weekday (0 Sunday) on which the spot is closed, if any. */
   closedWeekday?: number
@@ -113,6 +115,7 @@ export const SPOTS: Spot[] = [
     categoryId: '301',
     isRecommend: '1',
     images: spotPics('summit'),
+    video: './platformQKImg/demo/summit.webm',
     intro: intro('云城之巅', ['海拔1268米的云岭主峰，是观赏云海日出的最佳去处。', '山顶观云亭可俯瞰全城，登山步道全长4.6公里，另有观光索道直达峰顶。'], pic('spot-summit-2')),
     notes: notes({ detail: '云岭主峰，云海、日出与高山草甸。', admissionTime: '07:30-17:00', admissionAddress: '云巅路1号游客中心', latestTime: '15:00', otherExplain: '山顶气温较低，请携带外套。' }),
     categories: [
