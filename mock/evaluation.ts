@@ -126,19 +126,6 @@ const NPS = {
   ],
 }
 
-interface MoreReview {
-  goodsId: string
-  user: string
-  avatar: string
-  score: number
-  daysAgo: number
-  content: string
-  labels: string[]
-  skuNames: string[]
-  images?: string[]
-  reply?: string
-}
-
 /** The place whose reviews a query asks for: a spot (by itself or its ticket product) or an amusement item. */
 function goodsOf(q: URLSearchParams): string {
   const scenic = q.get('scenicSpotId') ?? ''

@@ -26,9 +26,10 @@ function filtered<T extends Row>(rows: T[], q: URLSearchParams, name: (r: T) => 
     (r) =>
       matches(keyWord, ...name(r)) &&
       (!categoryId || r.categoryId === categoryId) &&
-      (start === '' || price(r) >= Number(start)) &&
+      // An unset bound may come as "null".
+      (start === '' || start === 'null' || price(r) >= Number(start)) &&
       // The slider's top end (500) means "and above".
-      (end === '' || Number(end) >= 500 || price(r) <= Number(end)) &&
+      (end === '' || end === 'null' || Number(end) >= 500 || price(r) <= Number(end)) &&
       (!(metres > 0) || r.distance * 1000 <= metres),
   )
   const sort = q.get('sortingRules') ?? ''

@@ -1,5 +1,6 @@
 // Amusement items of 云城市: rides and activities inside the scenic spots.
 import { pic } from './util'
+import { itemNotes } from './notes'
 import type { BuyNotesText, TravellerRule } from './spots'
 import { MORE_AMUSEMENTS } from './amusementMore'
 
@@ -35,23 +36,6 @@ export interface AmusementItem {
   specs: AmusementSpec[]
 }
 
-const notes = (detail: string, enterAddress: string, otherInfo: string): AmusementItem['notes'] => ({
-  latestTime: '17:00',
-  ticketingSpeed: '<p>付款后<strong>立即出票</strong></p>',
-  detail,
-  admissionTime: '09:30-17:30',
-  admissionAddress: enterAddress,
-  enterTime: '09:30-17:30',
-  enterAddress,
-  isReturnTickets: '1',
-  isNeedTickets: '0',
-  changeTicketsExplain: '凭电子凭证码在项目入口验证',
-  returnTicketsExplain: '未使用可随时退',
-  rejectedInstructions: '已使用的票不可退',
-  otherExplain: '',
-  otherInfo,
-})
-
 export const AMUSEMENTS: AmusementItem[] = [
   {
     id: '8001',
@@ -67,7 +51,7 @@ export const AMUSEMENTS: AmusementItem[] = [
     isRecommend: '1',
     soldNumber: 12860,
     info: '<section><p>全长1.2公里的木质过山车，最高时速98公里。</p><img src="' + pic('amuse-coaster') + '"></section>',
-    notes: notes('木质过山车，全程约3分钟。', '星河乐园A区飓风广场', '心脏病、高血压患者及孕妇请勿乘坐。'),
+    notes: itemNotes('木质过山车，全程约3分钟。', '星河乐园A区飓风广场', '心脏病、高血压患者及孕妇请勿乘坐。'),
     specs: [
       { specsId: '8101', specsName: '单人票', price: 60, originalPrice: 80, memberPrice: 54, recommend: true, stock: 400, quantityLimit: 6, soldNumber: 9800, touristInformation: '1' },
       { specsId: '8102', specsName: '快速通道票', price: 100, originalPrice: 120, limitedSpecial: true, stock: 80, quantityLimit: 2, soldNumber: 3060, touristInformation: '1' },
@@ -87,7 +71,7 @@ export const AMUSEMENTS: AmusementItem[] = [
     isRecommend: '1',
     soldNumber: 8420,
     info: '<section><p>高88米的摩天轮，转一圈约18分钟，可俯瞰星河新区全景。</p></section>',
-    notes: notes('88米摩天轮，封闭轿厢。', '星河乐园B区星河广场', '1.2米以下儿童须由成人陪同。'),
+    notes: itemNotes('88米摩天轮，封闭轿厢。', '星河乐园B区星河广场', '1.2米以下儿童须由成人陪同。'),
     specs: [
       { specsId: '8103', specsName: '单人票', price: 50, originalPrice: 60, stock: 600, quantityLimit: 8, soldNumber: 7100, touristInformation: '0' },
       { specsId: '8104', specsName: '情侣包厢', price: 120, originalPrice: 150, memberPrice: 108, stock: 60, quantityLimit: 1, soldNumber: 1320, touristInformation: '0' },
@@ -107,7 +91,7 @@ export const AMUSEMENTS: AmusementItem[] = [
     isRecommend: '0',
     soldNumber: 5630,
     info: '<section><p>全程5.8公里，落差166米，漂流约2小时。</p></section>',
-    notes: notes('峡谷漂流，两人一艇。', '云城之巅西麓漂流码头', '请自备换洗衣物，码头提供寄存。'),
+    notes: itemNotes('峡谷漂流，两人一艇。', '云城之巅西麓漂流码头', '请自备换洗衣物，码头提供寄存。'),
     specs: [
       { specsId: '8105', specsName: '成人票', price: 128, originalPrice: 168, memberPrice: 115, stock: 300, quantityLimit: 6, soldNumber: 4200, touristInformation: '1' },
       { specsId: '8106', specsName: '儿童票', price: 78, originalPrice: 98, stock: 150, quantityLimit: 4, soldNumber: 1430, touristInformation: '1' },
@@ -127,7 +111,7 @@ export const AMUSEMENTS: AmusementItem[] = [
     isRecommend: '0',
     soldNumber: 2980,
     info: '<section><p>从观云亭飞越峡谷到对面山脊，全长680米。</p></section>',
-    notes: notes('高空飞索，单程约1分钟。', '云城之巅观云亭', '体重30至100公斤的游客可参与。'),
+    notes: itemNotes('高空飞索，单程约1分钟。', '云城之巅观云亭', '体重30至100公斤的游客可参与。'),
     specs: [{ specsId: '8107', specsName: '单程票', price: 88, originalPrice: 108, stock: 200, quantityLimit: 4, soldNumber: 2980, touristInformation: '2' }],
   },
 ]

@@ -1,23 +1,7 @@
 // More amusement items of 云城市.
 import { pic } from './util'
+import { itemNotes } from './notes'
 import type { AmusementItem } from './amusement'
-
-const itemNotes = (detail: string, enterAddress: string, otherInfo: string): AmusementItem['notes'] => ({
-  latestTime: '17:00',
-  ticketingSpeed: '<p>付款后<strong>立即出票</strong></p>',
-  detail,
-  admissionTime: '09:30-17:30',
-  admissionAddress: enterAddress,
-  enterTime: '09:30-17:30',
-  enterAddress,
-  isReturnTickets: '1',
-  isNeedTickets: '0',
-  changeTicketsExplain: '凭电子凭证码在项目入口验证',
-  returnTicketsExplain: '未使用可随时退',
-  rejectedInstructions: '已使用的票不可退',
-  otherExplain: '',
-  otherInfo,
-})
 
 export const MORE_AMUSEMENTS: AmusementItem[] = [
   {

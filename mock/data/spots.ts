@@ -1,5 +1,6 @@
 // The scenic spots of 云城市, their ticket categories and ticket SKUs.
 import { pic } from './util'
+import { spotNotes } from './notes'
 import { MORE_SPOTS } from './spotsMore'
 
 export type TravellerRule = '0' | '1' | '2'
@@ -84,18 +85,6 @@ export const VOUCHER_PICTURE = pic('voucher')
 
 const spotPics = (name: string): string[] => [1, 2, 3].map((v) => pic(`spot-${name}-${v}`))
 
-const notes = (o: Partial<BuyNotesText> & Pick<BuyNotesText, 'detail' | 'admissionTime' | 'admissionAddress'>): BuyNotesText => ({
-  latestTime: '16:00',
-  ticketingSpeed: '付款后立即出票',
-  isReturnTickets: '1',
-  isNeedTickets: '0',
-  changeTicketsExplain: '凭购票时登记的身份证或电子凭证码直接验证入园',
-  returnTicketsExplain: '未使用的门票可在游玩日前随时申请退款，过期未使用自动退款',
-  rejectedInstructions: '已核销的门票不支持退款',
-  otherExplain: '',
-  ...o,
-})
-
 const intro = (title: string, lines: string[], picture: string): string =>
   `<p><strong>${title}</strong></p>` + lines.map((l) => `<p>${l}</p>`).join('') + `<p><img src="${picture}" alt="${title}"></p>`
 
@@ -117,7 +106,7 @@ export const SPOTS: Spot[] = [
     images: spotPics('summit'),
     video: './platformQKImg/demo/summit.webm',
     intro: intro('云城之巅', ['海拔1268米的云岭主峰，是观赏云海日出的最佳去处。', '山顶观云亭可俯瞰全城，登山步道全长4.6公里，另有观光索道直达峰顶。'], pic('spot-summit-2')),
-    notes: notes({ detail: '云岭主峰，云海、日出与高山草甸。', admissionTime: '07:30-17:00', admissionAddress: '云巅路1号游客中心', latestTime: '15:00', otherExplain: '山顶气温较低，请携带外套。' }),
+    notes: spotNotes({ detail: '云岭主峰，云海、日出与高山草甸。', admissionTime: '07:30-17:00', admissionAddress: '云巅路1号游客中心', latestTime: '15:00', otherExplain: '山顶气温较低，请携带外套。' }),
     categories: [
       {
         id: '2101',
@@ -152,7 +141,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '1',
     images: spotPics('lake'),
     intro: intro('碧波湖', ['城东的万亩湖面，湖心岛上的七层宝塔是云城的地标。', '环湖绿道适合骑行，游船往返湖心岛约40分钟。'], pic('spot-lake-2')),
-    notes: notes({ detail: '湖光山色与湖心宝塔。', admissionTime: '08:00-18:00', admissionAddress: '碧波大道88号南门', latestTime: '17:00' }),
+    notes: spotNotes({ detail: '湖光山色与湖心宝塔。', admissionTime: '08:00-18:00', admissionAddress: '碧波大道88号南门', latestTime: '17:00' }),
     categories: [
       {
         id: '2103',
@@ -187,7 +176,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '0',
     images: spotPics('wall'),
     intro: intro('云城古城墙', ['始建于明代的城墙全长7.2公里，现存城门五座。', '夜游城墙时城楼灯火通明，是拍摄古城夜景的好地方。'], pic('spot-wall-3')),
-    notes: notes({ detail: '明代城墙与城楼夜景。', admissionTime: '08:30-21:30', admissionAddress: '城垣路9号永安门', latestTime: '20:00' }),
+    notes: spotNotes({ detail: '明代城墙与城楼夜景。', admissionTime: '08:30-21:30', admissionAddress: '城垣路9号永安门', latestTime: '20:00' }),
     categories: [
       {
         id: '2105',
@@ -215,7 +204,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '0',
     images: spotPics('sakura'),
     intro: intro('樱花园', ['园内种植樱花三千余株，花期从三月中旬持续到四月初。', '花期外的园林同样四季有景，适合散步与野餐。'], pic('spot-sakura-1')),
-    notes: notes({ detail: '三千株樱花与日式园林。', admissionTime: '08:00-18:00', admissionAddress: '樱园路12号正门', latestTime: '17:00' }),
+    notes: spotNotes({ detail: '三千株樱花与日式园林。', admissionTime: '08:00-18:00', admissionAddress: '樱园路12号正门', latestTime: '17:00' }),
     categories: [
       {
         id: '2106',
@@ -240,7 +229,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '1',
     images: spotPics('park'),
     intro: intro('星河乐园', ['占地120公顷的主题乐园，有过山车、摩天轮等四十余项游乐设施。', '每晚20:00在星河广场上演灯光烟花秀。'], pic('spot-park-1')),
-    notes: notes({ detail: '主题乐园，白天游乐，夜晚烟花。', admissionTime: '09:00-22:00', admissionAddress: '乐园大道1号星河广场', latestTime: '18:00', otherExplain: '部分项目有身高限制，请以现场公示为准。' }),
+    notes: spotNotes({ detail: '主题乐园，白天游乐，夜晚烟花。', admissionTime: '09:00-22:00', admissionAddress: '乐园大道1号星河广场', latestTime: '18:00', otherExplain: '部分项目有身高限制，请以现场公示为准。' }),
     categories: [
       {
         id: '2107',
@@ -274,7 +263,7 @@ export const SPOTS: Spot[] = [
     images: spotPics('museum'),
     intro: intro('云城博物馆', ['馆藏文物三万余件，常设“云城千年”历史陈列。', '每周一闭馆（法定节假日除外）。'], pic('spot-museum-1')),
     closedWeekday: 1,
-    notes: notes({ detail: '城市历史陈列与临时特展。', admissionTime: '09:00-17:00（16:00停止入馆）', admissionAddress: '文旅大道1号北门', latestTime: '15:30', otherExplain: '每周一闭馆。' }),
+    notes: spotNotes({ detail: '城市历史陈列与临时特展。', admissionTime: '09:00-17:00（16:00停止入馆）', admissionAddress: '文旅大道1号北门', latestTime: '15:30', otherExplain: '每周一闭馆。' }),
     categories: [
       {
         id: '2109',
@@ -302,7 +291,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '0',
     images: spotPics('bamboo'),
     intro: intro('翠竹谷', ['十里竹海与溪谷栈道，夏季平均气温比市区低5℃。'], pic('spot-bamboo-1')),
-    notes: notes({ detail: '竹海溪谷。', admissionTime: '08:00-17:30', admissionAddress: '竹溪路66号', latestTime: '16:00' }),
+    notes: spotNotes({ detail: '竹海溪谷。', admissionTime: '08:00-17:30', admissionAddress: '竹溪路66号', latestTime: '16:00' }),
     categories: [
       {
         id: '2110',
@@ -327,7 +316,7 @@ export const SPOTS: Spot[] = [
     isRecommend: '0',
     images: spotPics('riverside'),
     intro: intro('江滩夜景', ['十公里滨江步道与跨江大桥的灯光秀。', '夜游船沿江往返，约60分钟。'], pic('spot-riverside-1')),
-    notes: notes({ detail: '滨江灯光与夜游船。', admissionTime: '10:00-22:30', admissionAddress: '滨江大道18号游船码头', latestTime: '21:00' }),
+    notes: spotNotes({ detail: '滨江灯光与夜游船。', admissionTime: '10:00-22:30', admissionAddress: '滨江大道18号游船码头', latestTime: '21:00' }),
     categories: [
       {
         id: '2111',

@@ -1,18 +1,7 @@
 // More scenic spots of 云城市, so the scenic list runs to two pages and every category has something in it.
 import { pic } from './util'
-import type { BuyNotesText, Spot } from './spots'
-
-const spotNotes = (o: Partial<BuyNotesText> & Pick<BuyNotesText, 'detail' | 'admissionTime' | 'admissionAddress'>): BuyNotesText => ({
-  latestTime: '16:00',
-  ticketingSpeed: '付款后立即出票',
-  isReturnTickets: '1',
-  isNeedTickets: '0',
-  changeTicketsExplain: '凭购票时登记的身份证或电子凭证码直接验证入园',
-  returnTicketsExplain: '未使用的门票可在游玩日前随时申请退款，过期未使用自动退款',
-  rejectedInstructions: '已核销的门票不支持退款',
-  otherExplain: '',
-  ...o,
-})
+import { spotNotes } from './notes'
+import type { Spot } from './spots'
 
 const intro = (title: string, text: string): string => `<p><strong>${title}</strong></p><p>${text}</p>`
 

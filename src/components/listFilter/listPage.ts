@@ -1,6 +1,7 @@
 // The body shared by the scenic-ticket list and the amusement list: the list
 // query, the category strip, the filter bar with its drop-down and the banners.
-// Each page extends it with its own list call, rows and template.
+// Each page extends it with its own list call, rows and template, and takes the
+// rows' common look from list.css.
 import { defineComponent } from 'vue'
 import config, { deployment } from '@/config'
 import { getStorageSync } from '@/kit/storage'
@@ -38,7 +39,11 @@ export function categoryStrip(categories: CategoryEntry[]): { strip: CategoryEnt
   return { strip: [...all.slice(0, FOLDED - 1), MORE], aside: all.slice(FOLDED - 1) }
 }
 
-const present = (v: unknown) => v !== '' && v !== null && v !== undefined
+export const present = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
+
+// Pictures of the rows; bound rather than written as template addresses, which the build would take for modules.
+export const NO_PICTURE = 'static/no.png'
+const BADGE_ICON = 'static/gqimg/recomprefer.png'
 
 /** The stored position, or the home city's when none is stored. */
 export function startPosition(): { latitudeFrom: number | string; longitudeFrom: number | string } {
@@ -86,7 +91,23 @@ export default defineComponent({
       querySeq: 0,
       /** Raised by each request; only the latest one takes the placeholder away. */
       requestSeq: 0,
+      NO_PICTURE,
+      BADGE_ICON,
     }
+  },
+  computed: {
+    /** What the head over the rows shows. */
+    head() {
+      return {
+        banners: this.bannerlList,
+        categories: this.categoryList,
+        categoryLoading: this.categoryLoading,
+        activeCategory: this.activeCategory,
+        changeName: this.changeName,
+        tabIndex: this.tabIndex,
+        nearby: this.LBSData.length > 0,
+      }
+    },
   },
   onLoad() {
     this.LBSData = Array.isArray(this.$store.LBSData) ? [...(this.$store.LBSData as Row[])] : []
@@ -96,6 +117,10 @@ export default defineComponent({
     this.getRotationChartFun()
   },
   methods: {
+    present,
+    hasDistance(item: Row): boolean {
+      return present(item.distance)
+    },
     /** Loads the list with the current query; each page names its own call. */
     loadList(): Promise<void> {
       return Promise.resolve()

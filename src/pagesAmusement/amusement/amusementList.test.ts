@@ -30,8 +30,8 @@ afterEach(() => {
 const open = (storage: Record<string, unknown> = {}) => openPage(PAGE, { below: ['pages/index/index'], storage })
 const lists = (h: Harness) => h.sent(LIST)
 const lastList = (h: Harness) => lists(h).at(-1)!.query
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.amusement-row__title')).map((e) => e.textContent!.trim())
-const rowOf = (h: Harness, name: string) => Array.from(h.el.querySelectorAll<HTMLElement>('.amusement-row')).find((r) => r.querySelector('.amusement-row__title')!.textContent!.trim() === name)!
+const names = (h: Harness) => Array.from(h.el.querySelectorAll('.ticket-row__title')).map((e) => e.textContent!.trim())
+const rowOf = (h: Harness, name: string) => Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-row')).find((r) => r.querySelector('.ticket-row__title')!.textContent!.trim() === name)!
 
 const item = (i: number, o: Record<string, unknown> = {}) => ({
   id: 'A' + i,
@@ -92,18 +92,18 @@ describe('amusement list', () => {
     )
     const h = await open()
     const a = rowOf(h, '项目1')
-    expect(Array.from(a.querySelectorAll('.amusement-row__tag')).map((e) => e.textContent)).toEqual(['亲子', '夜景'])
-    expect(a.querySelector('.amusement-row__score')!.textContent).toBe('0分')
+    expect(Array.from(a.querySelectorAll('.ticket-row__tag')).map((e) => e.textContent)).toEqual(['亲子', '夜景'])
+    expect(a.querySelector('.ticket-row__score')!.textContent).toBe('0分')
     expect(a.querySelectorAll('.rate-img__star--no')).toHaveLength(5)
-    expect(a.querySelector('.amusement-row__img')!.getAttribute('src')).toBe('static/no.png')
-    expect(a.querySelector('.amusement-row__price')!.textContent!.replace(/\s+/g, '')).toBe('￥0起')
-    expect(a.querySelector('.amusement-row__distance')!.textContent).toBe('距您1.5km')
-    expect(a.querySelector('.amusement-row__notes')!.textContent!.replace(/\s+/g, '')).toBe('随时退|购买须知>')
-    expect(a.querySelector('.amusement-row__address')!.textContent!.trim()).toBe('入口1')
+    expect(a.querySelector('.ticket-row__img')!.getAttribute('src')).toBe('static/no.png')
+    expect(a.querySelector('.ticket-row__price')!.textContent!.replace(/\s+/g, '')).toBe('￥0起')
+    expect(a.querySelector('.ticket-row__distance')!.textContent).toBe('距您1.5km')
+    expect(a.querySelector('.ticket-row__notes')!.textContent!.replace(/\s+/g, '')).toBe('随时退|购买须知>')
+    expect(a.querySelector('.ticket-row__address')!.textContent!.trim()).toBe('入口1')
     const b = rowOf(h, '项目2')
-    expect(b.querySelector('.amusement-row__tags')).toBeNull()
-    expect(b.querySelector('.amusement-row__badge')!.textContent!.trim()).toBe('精选商品')
-    expect(b.querySelector('.amusement-row__distance')).toBeNull()
+    expect(b.querySelector('.ticket-row__tags')).toBeNull()
+    expect(b.querySelector('.ticket-row__badge')!.textContent!.trim()).toBe('精选商品')
+    expect(b.querySelector('.ticket-row__distance')).toBeNull()
     // no grade and no opening line on this list
     expect(h.el.querySelector('.ticket-row__level, .ticket-row__state')).toBeNull()
   })
@@ -130,7 +130,7 @@ describe('amusement list', () => {
   it('the real sheet asks for the notes of the row tapped', async () => {
     const h = await open()
     const row = rowOf(h, '星河过山车')
-    ;(row.querySelector('.amusement-row__notes-link') as HTMLElement).click()
+    ;(row.querySelector('.ticket-row__notes-link') as HTMLElement).click()
     await settle()
     expect(h.sent('/smallroutine/tickets/ticketsBuy/getBuyNotes').at(-1)!.query.admissionId).toBe('8001')
     expect(h.stack().at(-1)).toBe(PAGE)

@@ -7,7 +7,6 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
 import NumberBox from '@/components/numberBox/index.vue'
-import { couponFace, settleQuery, stepperBinding } from './ticket.vue'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
 vi.mock('@/components/shoppingCart/index.vue', async () => {
@@ -103,11 +102,6 @@ describe('scenic ticket page: query hand-over', () => {
     expect(h.sent(DETAIL)[0].query.scenicSpotId).toBe('2001')
     expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
   })
-
-  it('settleQuery reads a stored record and never throws', () => {
-    expect(settleQuery({ id: '7' })).toEqual({ id: '7' })
-    expect(settleQuery(undefined)).toEqual({ id: '7' })
-  })
 })
 
 describe('scenic ticket page: what it shows', () => {
@@ -139,13 +133,6 @@ describe('scenic ticket page: what it shows', () => {
     const h2 = await open()
     expect(h2.find('.detail__coupons')).toBeNull()
   })
-
-  it.each([
-    [{ deductionMethod: 0, deductionAmount: 5 }, '￥5'],
-    [{ deductionMethod: '1', deductionProportion: 85 }, '8.5折'],
-    [{ deductionMethod: '2' }, '券'],
-    [{ deductionMethod: '' }, ''],
-  ])('coupon face of %j is %s', (c, face) => expect(couponFace(c)).toBe(face))
 
   it.each([
     ['0', '5.0', 5, 0],
@@ -191,10 +178,6 @@ describe('scenic ticket page: steppers and cart', () => {
     expect(s.props()).toMatchObject({ min: 0, ...want })
     expect(s.find('.number-box__value').text()).toBe(String(want.value))
     expect((s.vm as any).maxDisabled).toBe(want.isMax)
-  })
-
-  it('stepperBinding reads the amusement count from quantity but the locks from number', () => {
-    expect(stepperBinding({ quantity: 6, number: 0, stock: 4 }, 'quantity')).toMatchObject({ value: 4, max: 4, isMax: false, isMin: true })
   })
 
   it('sends one cart edit per step with the new count, then reads the cart', async () => {

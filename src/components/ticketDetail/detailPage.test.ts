@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest'
+import { couponFace, settleQuery, stepperBinding } from './detailPage'
+
+describe('detail page helpers', () => {
+  it('settleQuery reads a stored record and never throws', () => {
+    expect(settleQuery({ id: '7' })).toEqual({ id: '7' })
+    expect(settleQuery(undefined)).toEqual({ id: '7' })
+  })
+
+  it.each([
+    [{ deductionMethod: 0, deductionAmount: 5 }, '￥5'],
+    [{ deductionMethod: '1', deductionProportion: 85 }, '8.5折'],
+    [{ deductionMethod: '2' }, '券'],
+    [{ deductionMethod: '' }, ''],
+  ])('coupon face of %j is %s', (c, face) => expect(couponFace(c)).toBe(face))
+
+  it('stepperBinding reads the amusement count from quantity but the locks from number', () => {
+    expect(stepperBinding({ quantity: 6, number: 0, stock: 4 }, 'quantity')).toMatchObject({ value: 4, max: 4, isMax: false, isMin: true })
+  })
+})
