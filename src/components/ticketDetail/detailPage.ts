@@ -19,6 +19,7 @@ import { showShareMenu, shareAppMessage, type ShareCard } from '@/kit/share'
 import { loginCheck } from '@/until/auth'
 import { messageReach } from '@/until/messageReach'
 import { throttle } from '@/until/throttle'
+import { queryValue } from '@/until/handover'
 import { behaviourRecord } from '@/utilities'
 
 export type Row = Record<string, any>
@@ -233,7 +234,8 @@ export const detailPage = defineComponent({
     },
     mapFun(): void {
       const t = this.ticketsInfo
-      const q = `latitude=${t.latitude ?? ''}&longitude=${t.longitude ?? ''}&address=${this.mapAddress()}&title=${t.ticketName ?? ''}`
+      // Address and name are encoded: a "&" or "#" in them must not cut the query short.
+      const q = `latitude=${queryValue(t.latitude)}&longitude=${queryValue(t.longitude)}&address=${queryValue(this.mapAddress())}&title=${queryValue(t.ticketName)}`
       void navigateTo(this.mapPage() + '?' + q)
     },
     shareFun(): void {

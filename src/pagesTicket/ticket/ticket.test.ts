@@ -320,13 +320,14 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     expect(spy).toHaveBeenCalledWith('show', h.page.categoryVOList[0].admissionTicketVOList[0])
   })
 
-  it('the address row opens the map page with the spot, values not encoded', async () => {
-    detailAnswer()
+  it('the address row opens the map page with the spot; an address with "&" stays one value', async () => {
+    detailAnswer({ ticketsVOList: [{ id: '2001', ticketName: '云城之巅', address: '云巅路1号&2号', latitude: 30.5, longitude: 114.2, imagesList: [], wordIntroduce: '' }] })
     const h = await open()
     await h.tap('.detail__address')
     expect(h.stack().at(-1)).toBe('pagesTicket/ticketMap/index')
+    expect(Object.keys(h.page.query).sort()).toEqual(['address', 'latitude', 'longitude', 'title'])
     expect(h.page.query).toMatchObject({ latitude: '30.5', longitude: '114.2' })
-    expect(decodeURIComponent(h.page.query.address)).toBe('云巅路1号')
+    expect(decodeURIComponent(h.page.query.address)).toBe('云巅路1号&2号')
   })
 
   it('shares the spot name, first picture and own path once the detail has loaded', async () => {

@@ -431,11 +431,19 @@ describe('scenic list: rows', () => {
     expect(b.querySelector('.ticket-row__amount')!.textContent).toBe('0')
   })
 
-  it('opens the spot with id, storeName and storeId as they stand', async () => {
+  it('opens the spot with id, storeName and storeId, the store values encoded', async () => {
     const h = await open()
     await h.tap('云城古城墙')
     expect(h.stack()).toEqual(['pages/index/index', PAGE, 'pagesTicket/ticket/ticket'])
-    expect(h.page.query).toEqual({ id: '2003', storeName: '云城文旅集团', storeId: '6001' })
+    expect(h.page.query).toEqual({ id: '2003', storeName: encodeURIComponent('云城文旅集团'), storeId: '6001' })
+  })
+
+  it('a store name with "&" stays one value', async () => {
+    listOf(1, (i) => spot(i, { storeName: '山&水' }))
+    const h = await open()
+    await h.tap('景点1')
+    expect(Object.keys(h.page.query).sort()).toEqual(['id', 'storeId', 'storeName'])
+    expect(decodeURIComponent(h.page.query.storeName)).toBe('山&水')
   })
 
   it('a suspended spot says "景区暂停营业" and opens nothing; operating 1 as a number opens', async () => {
