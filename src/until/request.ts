@@ -145,6 +145,14 @@ export default async function request<T = any>(d: RequestDescription): Promise<T
 
 export { request }
 
+/**
+ * Tells the user a failure the request function left unsaid (a code-500 answer carries
+ * its reason in `message`); failures already shown, and anything else, stay silent.
+ */
+export function sayUnshown(e: unknown): void {
+  if (e instanceof RequestError && !e.shown && e.message) showToast({ title: e.message, duration: 2000, icon: 'none' })
+}
+
 /** The whole envelope for codes 200 and 201, the `result` for the others. */
 export async function couponRequest<T = any>(d: RequestDescription): Promise<Envelope<T> | T> {
   let body: unknown

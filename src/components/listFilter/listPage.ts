@@ -41,6 +41,11 @@ export function categoryStrip(categories: CategoryEntry[]): { strip: CategoryEnt
 
 export const present = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
 
+/** The records of an answer that can be shown: entries that are no record are left out. */
+export function rowsOf<T = Row>(list: unknown): T[] {
+  return (Array.isArray(list) ? list : []).filter((r) => !!r && typeof r === 'object' && !Array.isArray(r)) as T[]
+}
+
 // Pictures of the rows; bound rather than written as template addresses, which the build would take for modules.
 export const NO_PICTURE = 'static/no.png'
 const BADGE_ICON = 'static/gqimg/recomprefer.png'
@@ -158,7 +163,7 @@ export default defineComponent({
       this.categoryLoading = true
       try {
         const answer = await getCategoryList({ flag: '2', pid: '', tenantId: config.tenantId })
-        const rows = (Array.isArray(answer) ? answer : []) as CategoryEntry[]
+        const rows = rowsOf<CategoryEntry>(answer)
         if (!rows.length) {
           // Nothing to show: the strip stays under its placeholder.
           this.categoryList = []

@@ -152,7 +152,7 @@ describe('checking quantity stepper', () => {
     s.w.unmount()
   })
 
-  it('amusement: sends the spec ids, does not test the stock and leaves the row alone', async () => {
+  it('amusement: sends the specs ids, does not test the stock and leaves the row alone', async () => {
     const asked = limitCheck()
     const row = { ...SPEC, surplusStock: 0 }
     const s = await setup({ value: 0, min: 0, item: row, kind: 'amusement' })

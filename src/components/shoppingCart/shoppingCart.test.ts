@@ -162,6 +162,14 @@ describe('server cart sheet: a line', () => {
     expect(row.find('.cart-line__original').text()).toBe('￥0')
   })
 
+  it('a line without a stock figure starts its stepper at 0, not at a broken count', async () => {
+    backend([[line('1', { buyQuantity: 2, stock: undefined })]])
+    const { w } = await opened(undefined, { userId: '10001', type: '2' })
+    const box = w.findComponent({ name: 'numberBox' })
+    expect(box.find('.number-box__value').text()).toBe('0')
+    expect(box.props()).toMatchObject({ value: 0, max: 0, isMax: true })
+  })
+
   it('shows no member price unless the flag is true', async () => {
     backend([[line('1', {}, { openMemberPrice: 'false', memberPrice: 50 })]])
     const { w } = await opened(undefined, { userId: '10001', type: '2' })

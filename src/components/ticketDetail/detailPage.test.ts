@@ -7,6 +7,11 @@ describe('detail page helpers', () => {
     expect(settleQuery(undefined)).toEqual({ id: '7' })
   })
 
+  it('settleQuery reads values whether or not the sender encoded them, and keeps them as received', () => {
+    expect(settleQuery({ id: 'A%26B', storeName: '%E4%BA%91', storeId: '100%' })).toEqual({ id: 'A&B', storeName: '云', storeId: '100%' })
+    expect(settleQuery({})).toEqual({ id: 'A&B', storeName: '云', storeId: '100%' })
+  })
+
   it.each([
     [{ deductionMethod: 0, deductionAmount: 5 }, '￥5'],
     [{ deductionMethod: '1', deductionProportion: 85 }, '8.5折'],

@@ -20,6 +20,7 @@ import { loginCheck } from '@/until/auth'
 import { messageReach } from '@/until/messageReach'
 import { throttle } from '@/until/throttle'
 import { queryValue } from '@/until/handover'
+import { sayUnshown } from '@/until/request'
 import { behaviourRecord } from '@/utilities'
 
 export type Row = Record<string, any>
@@ -35,15 +36,30 @@ export const storedUserId = (): string => {
 }
 const hide = (): void => hideLoading()
 
+/** A query value as sent, whether or not the sender encoded it. */
+const plain = (v: unknown): unknown => {
+  if (typeof v !== 'string') return v
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}
+const plainQuery = (q: Record<string, unknown>): Query => {
+  const out: Query = {}
+  for (const [k, v] of Object.entries(q)) out[k] = plain(v) as string | undefined
+  return out
+}
+
 /**
- * The query a detail page works with: with an `id` it is kept for a later opening
- * without one; without an `id` the last kept one is used (empty when unreadable).
+ * The query a detail page works with: with an `id` it is kept, as received, for a
+ * later opening without one; without an `id` the last kept one is used (empty when unreadable).
  */
 export function settleQuery(query: Query | undefined): Query {
   const q = query ?? {}
   if (filled(q.id)) {
     setStorageSync(SHARE_KEY, JSON.stringify(q))
-    return q
+    return plainQuery(q)
   }
   const stored = getStorageSync<unknown>(SHARE_KEY)
   let parsed: unknown = stored
@@ -54,7 +70,7 @@ export function settleQuery(query: Query | undefined): Query {
       parsed = {}
     }
   }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Query) : {}
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? plainQuery(parsed as Record<string, unknown>) : {}
 }
 
 /** The stepper's inputs for a row: the cart count, capped by the stock, within the purchase limit. */
@@ -113,6 +129,8 @@ export const detailPage = defineComponent({
       timer: null as unknown,
       // bumped at every list load, so each stepper is created again with the new count
       loadSeq: 0,
+      // the latest detail load started: an older one's answer is dropped
+      detailSeq: 0,
       formDataCart: { userId, type: '' } as Row,
       formEditDataCart: { buyQuantity: 0, createUserId: userId, goodsId: '', skuId: '', cartType: '', id: '' } as Row,
       formcollection: {} as Row,
@@ -153,6 +171,10 @@ export const detailPage = defineComponent({
       this.$scan(behaviourRecord(q.id), this)
       return q
     },
+    /** Failure codes come back unshown: the page tells why nothing changed. */
+    report(e: unknown): void {
+      sayUnshown(e)
+    },
     refreshUser(): void {
       const userId = storedUserId()
       this.formDataCart.userId = userId
@@ -163,7 +185,7 @@ export const detailPage = defineComponent({
         .then((res) => {
           if (res?.total) this.shoppingCart = res.total as { quality: number | string; totalPrice: number | string }
         })
-        .catch(() => undefined)
+        .catch((e) => this.report(e))
         .finally(hide)
     },
     /** The cart-edit goods and SKU of a row; each line names them differently. */
@@ -179,7 +201,10 @@ export const detailPage = defineComponent({
       Object.assign(this.formEditDataCart, this.cartIdsOf(e.item), { buyQuantity: e.number, cartType: this.type, id: '' })
       editShoppingCart({ ...this.formEditDataCart } as any)
         .then(() => this.getShoppingCartFun())
-        .catch(hide)
+        .catch((e) => {
+          this.report(e)
+          hide()
+        })
     },
     checkoutUrl(): string {
       return '/pagesTicket/order/index?type=' + this.type
@@ -204,7 +229,8 @@ export const detailPage = defineComponent({
       const wasOn = this.ticketsInfo.collection === true
       try {
         await (wasOn ? cancelCollection : addCollection)(record as any)
-      } catch {
+      } catch (e) {
+        this.report(e)
         return
       }
       this.ticketsInfo.collection = !wasOn

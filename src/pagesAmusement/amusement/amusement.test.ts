@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
@@ -114,7 +114,7 @@ describe('amusement page: cart, checkout, favourite', () => {
     expect(h.sent(EDIT)).toEqual([])
   })
 
-  it('writes each step with the spec ids and cart type 8, and checks out to the amusement order page', async () => {
+  it('writes each step with the specs ids and cart type 8, and checks out to the amusement order page', async () => {
     const h = await open()
     const s = h.page.categoryVOList[0].playgroundTicketSpecsVoList[0]
     await steppers(h)[0].find('.number-box__plus').trigger('click')
@@ -153,7 +153,38 @@ describe('amusement page: cart, checkout, favourite', () => {
   })
 })
 
+describe('amusement page: failures', () => {
+  it('a refused detail load shows the back end\'s message, leaves no spec rows and closes the indicator', async () => {
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '该商品已下架', result: null })))
+    const h = await open()
+    expect(h.toasts.map((t) => t.title)).toContain('该商品已下架')
+    expect(steppers(h)).toHaveLength(0)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('a refused section load shows the back end\'s message', async () => {
+    server.use(http.get(api('/smallroutine/playground/getCommodityCouponList'), () => HttpResponse.json({ code: 500, message: '优惠券服务繁忙', result: null })))
+    const h = await open()
+    expect(h.toasts.map((t) => t.title)).toEqual(['优惠券服务繁忙'])
+    expect(h.page.couponVOList).toEqual([])
+  })
+})
+
 describe('amusement page: links and notes', () => {
+  it('ids with "&" travel as one value to the introduction and to a recommended item', async () => {
+    detailAnswer({ scenicSpotId: 'S&1' })
+    server.use(http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () => ok({ records: [{ id: '80&9', ticketName: '旋转木马', labels: '' }] })))
+    const h = await open()
+    await h.tap('.detail__intro-link')
+    expect(decodeURIComponent(h.page.query.id)).toBe('S&1')
+    await navigateBack()
+    await settle()
+    ;(h.el.querySelector('.pick') as HTMLElement).click()
+    await settle()
+    expect(h.page.resid).toBe('80&9')
+    expect(h.sent(DETAIL).at(-1)!.query.id).toBe('80&9')
+  })
+
   it('builds the buy-notes item from a row, with the item id for a row without one', async () => {
     const h = await open()
     const spy = vi.spyOn(h.page.$refs.notesRef, 'toggleMask').mockImplementation(() => undefined)

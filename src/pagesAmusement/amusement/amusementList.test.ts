@@ -115,6 +115,15 @@ describe('amusement list', () => {
     expect(h.page.query).toEqual({ id: '8002' })
   })
 
+  it('an id with "&" stays one value; entries that are no record are left out', async () => {
+    server.use(http.get(api(LIST), () => ok({ records: [null, item(1, { id: 'A&1' }), 7] })))
+    const h = await open()
+    expect(names(h)).toEqual(['项目1'])
+    await h.tap('项目1')
+    expect(Object.keys(h.page.query)).toEqual(['id'])
+    expect(decodeURIComponent(h.page.query.id)).toBe('A&1')
+  })
+
   it('the buy-notes link opens the sheet with the row as a buy-notes item, not the item page', async () => {
     server.use(http.get(api(LIST), () => ok({ records: [item(7, { ticketName: '云巅飞索', score: 4.6, soldNumber: 2980, price: 88 })] })))
     const h = await open()

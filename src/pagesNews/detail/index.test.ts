@@ -266,12 +266,13 @@ describe('missing, malformed or failed', () => {
   })
 
   it.each([
-    ['a failure code', () => fail('资讯不存在或已下架')],
-    ['no answer', () => HttpResponse.error()],
-    ['an empty answer', () => ok(null)],
-  ])('after %s leaves the fields empty and counts no reading', async (_, answer) => {
+    ['a failure code', () => fail('资讯不存在或已下架'), ['资讯不存在或已下架']],
+    ['no answer', () => HttpResponse.error(), ['网络请求失败，请检查您的网络设置']],
+    ['an empty answer', () => ok(null), []],
+  ])('after %s leaves the fields empty and counts no reading', async (_, answer, messages) => {
     server.use(http.get(api(ONE), answer))
     const h = await open()
+    expect(h.toasts.map((t) => t.title)).toEqual(messages)
     expect(h.find('.news-detail__title')?.textContent).toBe('')
     expect(h.el.querySelector('.news-detail__cover')).toBeNull()
     expect(count(h)).toBe('1')

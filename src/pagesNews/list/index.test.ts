@@ -291,6 +291,19 @@ describe('paging', () => {
     expect(titles(h)).toEqual(['文章a1', '文章a2', '文章a3'])
   })
 
+  it('shows no articles of the tab left behind when the first page of the new tab fails', async () => {
+    server.use(
+      http.get(api(PAGE), ({ request }) =>
+        new URL(request.url).searchParams.get('categoryIdentification') === 'QK_GL' ? ok({ records: rows(3) }) : fail('系统繁忙'),
+      ),
+    )
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(titles(h)).toHaveLength(3)
+    await h.tap('美食探店')
+    expect(titles(h)).toEqual([])
+    expect(h.text()).toContain('加载失败，点击重新加载')
+  })
+
   it('keeps what it has when a later page fails', async () => {
     layout()
     server.use(

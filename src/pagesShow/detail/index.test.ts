@@ -409,6 +409,17 @@ describe('sharing', () => {
     expect(h.fakes.share.shared).toEqual([{ title: '《云城千年》大型实景演出', url: 'https://app.test/#/pagesShow/detail/index?id=4001' }])
   })
 
+  it('a share still waiting when a row tap loads another show gets the show it asked on', async () => {
+    const h = await open('?id=4001')
+    let card: { path: string } | undefined
+    void (callHook(top(), 'onShareAppMessage') as Promise<{ path: string }>).then((c) => (card = c))
+    await h.tap('星河之夜烟花音乐秀')
+    expect(card?.path).toBe('/pagesShow/detail/index?id=4001')
+    await h.advance(500)
+    const next = await (callHook(top(), 'onShareAppMessage') as Promise<{ path: string }>)
+    expect(next.path).toBe('/pagesShow/detail/index?id=4002')
+  })
+
   it('after a row tap, shares the newly shown show', async () => {
     const h = await open('?id=4001')
     await h.tap('星河之夜烟花音乐秀')

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { fromQuery } from '@/until/handover'
 import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/components/ticketOrder/fixtures'
 
 const ORDER = 'pagesTicket/order/index'
@@ -105,6 +106,36 @@ describe('ticket order page: loading', () => {
     await tapTourist(h, 0, 0)
     await submit(h)
     expect(commits(h)[0].admissionTicketGoodsVOList[0]).toMatchObject({ datedOfAppearance: null, dataLength: 0, touristId: 'T1' })
+  })
+
+  it('leaves out lines, days, slots and coupons that are no records', async () => {
+    const broken = line({ priceCalendar: [null, day(0, { dateTime: [null, slot('a', '09:00-11:00')] }), 'x'] })
+    const h = await open({ lines: [null, broken, 7], coupons: [null, COUPONS[0]] })
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(1)
+    expect(chips(h, 0)).toHaveLength(1)
+    expect(lineEl(h, 0).querySelectorAll('.ticket-order__slot')).toHaveLength(1)
+    expect(h.text()).toContain('1张可用')
+    expect(lastPrice(h).couponIdList).toEqual(['C1'])
+  })
+
+  it('an answer of a load the page has since begun again is dropped', async () => {
+    const h = await open()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(api(PATHS.settle), async () => {
+        await held
+        return ok({ settlementGoodsInfoVOList: [line({ skuName: '旧的票' })], goodsCouponVO: [], simultaneousUse: 0 })
+      }, { once: true }),
+    )
+    void h.page.loadFun()
+    await settle()
+    await h.page.loadFun()
+    await settle()
+    release()
+    await settle()
+    expect(h.text()).toContain('云城湖成人票')
+    expect(h.text()).not.toContain('旧的票')
   })
 
   it('a cart without lines shows none and commits an empty list', async () => {
@@ -281,6 +312,28 @@ describe('ticket order page: more dates', () => {
     expect(sheet.changesDarta).toBe('')
   })
 
+  it('a calendar answer for a line the user has left opens nothing', async () => {
+    const h = await open({ lines: [line({ skuId: 'S1' }), line({ skuId: 'S2' })] })
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(api(PATHS.calendar), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('skuId') === 'S1') await held
+        return ok([day(0), day(6)])
+      }),
+    )
+    void h.page.moreDateFun(0)
+    await settle()
+    await h.page.moreDateFun(1)
+    await waitOpen()
+    const sheet = h.page.$refs.datePriceRef
+    sheet.toggleMask('close')
+    await new Promise((r) => setTimeout(r, 320))
+    release()
+    await waitOpen()
+    expect(sheet.maskState).toBe(0)
+  })
+
   it('a failed calendar read opens nothing', async () => {
     const h = await open()
     server.use(http.get(api(PATHS.calendar), () => fail('系统繁忙')))
@@ -397,14 +450,15 @@ describe('ticket order page: travellers', () => {
     expect(h.page.query).toEqual({ pagePath: 'order', item: 'null' })
   })
 
-  it('"新增游客" adds, the chosen traveller\'s details edit with the record as plain JSON', async () => {
-    const h = await open()
+  it('"新增游客" adds, the chosen traveller\'s details edit with the whole record, even with "&" in it', async () => {
+    const odd = { ...TOURISTS[1], touristName: '王&晓#川' }
+    const h = await open({ tourists: [TOURISTS[0], odd] })
     await tapTourist(h, 0, 1)
     await click(lineEl(h, 0).querySelector('.ticket-order__tourist-detail'))
     expect(h.stack().at(-1)).toBe('pagesUser/touristInfo/add')
     const { pagePath, type, row } = h.page.query
     expect([pagePath, type]).toEqual(['order', 'edit'])
-    expect(JSON.parse(row)).toEqual(TOURISTS[1])
+    expect(fromQuery(row)).toEqual(odd)
   })
 
   it('editTourtisList replaces the tapped traveller only when given a record', async () => {
@@ -628,15 +682,17 @@ describe('ticket order page: submit', () => {
   })
 
   it.each([
-    ['an empty answer', () => ok(null)],
-    ['a failure', () => fail('库存不足')],
-  ])('%s leads nowhere', async (_, reply) => {
+    ['an empty answer', () => ok(null), []],
+    ['a refusal, which says why', () => fail('库存不足'), ['库存不足']],
+  ])('%s leads nowhere', async (_, reply, said) => {
     const h = await open()
     await fillAll(h)
     server.use(http.post(api(PATHS.commit), reply))
+    const before = h.toasts.length
     await submit(h)
     expect(h.stack()).toEqual(['pagesTicket/ticket/ticket', ORDER])
     expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(h.toasts.slice(before).map((t) => t.title)).toEqual(said)
   })
 
   it('runs at most once in 3000 ms', async () => {

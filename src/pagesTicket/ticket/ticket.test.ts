@@ -231,10 +231,45 @@ describe('scenic ticket page: steppers and cart', () => {
     expect(h.fakes.feedback.loadings[0]).toMatchObject({ mask: true })
     expect(h.fakes.feedback.loadingShown).toBe(false)
 
-    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: 'x', result: null })))
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
     const h2 = await open()
     expect(h2.fakes.feedback.loadingShown).toBe(false)
     expect(h2.sent(CART)).toEqual([])
+  })
+
+  it('a refused detail load shows the back end\'s message and closes the indicator', async () => {
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
+    const h = await open()
+    expect(titles(h)).toEqual(['景区维护中'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('an older detail answer arriving after a newer one is dropped', async () => {
+    let release: () => void = () => undefined
+    const late = new Promise<void>((r) => (release = r))
+    let calls = 0
+    const answer = (n: number) => ({
+      ticketsVOList: [{ id: '2001', ticketName: '云城之巅', wordIntroduce: '' }],
+      categoryVOList: [{ id: 'C1', categoryName: '门票', admissionTicketVOList: [sku({ number: n })] }],
+    })
+    const h = await open()
+    server.use(
+      http.get(api(DETAIL), async () => {
+        calls++
+        if (calls === 1) {
+          await late
+          return ok(answer(1))
+        }
+        return ok(answer(2))
+      }),
+    )
+    const first = h.page.getTicketsDetailFun()
+    await h.page.getTicketsDetailFun()
+    await settle()
+    release()
+    await first
+    await settle()
+    expect(steppers(h).map((s) => s.find('.number-box__value').text())).toEqual(['2'])
   })
 
   it('opens the cart sheet with the cart query, and reloads through the spot list after a cart change', async () => {
@@ -296,10 +331,22 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
   })
 
   it('a failed favourite call leaves the switch as it was', async () => {
-    server.use(http.post(api('/smallroutine/collection/addCollection'), () => HttpResponse.json({ code: 500, message: 'x', result: null })))
+    server.use(http.post(api('/smallroutine/collection/addCollection'), () => HttpResponse.json({ code: 500, message: '收藏失败', result: null })))
     const h = await open()
     await h.tap('.detail__collect')
     expect(h.page.ticketsInfo.collection).toBe(false)
+    expect(titles(h)).toEqual(['收藏失败'])
+  })
+
+  it('a refused cart edit shows the back end\'s message and keeps the total', async () => {
+    server.use(http.post(api(EDIT), () => HttpResponse.json({ code: 500, message: '库存不足', result: null })))
+    const h = await open()
+    const before = { ...h.page.shoppingCart }
+    await steppers(h)[0].find('.number-box__plus').trigger('click')
+    await settle()
+    expect(titles(h)).toEqual(['库存不足'])
+    expect(h.page.shoppingCart).toEqual(before)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
   it('the coupon row opens the claim sheet with the coupons and the page stays', async () => {
@@ -328,6 +375,16 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     expect(Object.keys(h.page.query).sort()).toEqual(['address', 'latitude', 'longitude', 'title'])
     expect(h.page.query).toMatchObject({ latitude: '30.5', longitude: '114.2' })
     expect(decodeURIComponent(h.page.query.address)).toBe('云巅路1号&2号')
+  })
+
+  it('reads an encoded id as sent and encodes it again in the share path', async () => {
+    vi.useFakeTimers()
+    detailAnswer()
+    const h = await open('pagesTicket/ticket/ticket?id=' + encodeURIComponent('A&B'))
+    expect(h.sent(DETAIL)[0].query.scenicSpotId).toBe('A&B')
+    const pending = h.page.$options.onShareAppMessage.call(h.page)
+    await h.advance(500)
+    expect((await pending).path).toBe('/pagesTicket/ticket/ticket?id=A%26B')
   })
 
   it('shares the spot name, first picture and own path once the detail has loaded', async () => {

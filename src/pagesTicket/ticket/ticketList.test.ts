@@ -117,7 +117,7 @@ describe('scenic list: load', () => {
     expect(h.sent(BANNERS)[0].query.touristVisible).toBe('yes')
   })
 
-  it('shows the whole page under the list placeholder while page 1 loads, with the masked indicator', async () => {
+  it('shows the page under the list placeholder while page 1 loads, with the masked indicator; the search field stays', async () => {
     let release!: () => void
     server.use(
       http.get(api(LIST), async () => {
@@ -127,8 +127,12 @@ describe('scenic list: load', () => {
     )
     const h = await open()
     expect(h.find('.sk--ticketList')).not.toBeNull()
-    expect(h.find('.ticket-list__input')).toBeNull()
     expect(h.fakes.feedback.loadingShown).toBe(true)
+    // Each keystroke reloads page 1: the field the visitor types in must stay the same element.
+    const field = h.find('.ticket-list__input')
+    expect(field).not.toBeNull()
+    await h.type('.ticket-list__input', '云')
+    expect(h.find('.ticket-list__input')).toBe(field)
     release()
     await settle()
     expect(h.find('.sk--ticketList')).toBeNull()
@@ -438,12 +442,27 @@ describe('scenic list: rows', () => {
     expect(h.page.query).toEqual({ id: '2003', storeName: encodeURIComponent('云城文旅集团'), storeId: '6001' })
   })
 
-  it('a store name with "&" stays one value', async () => {
-    listOf(1, (i) => spot(i, { storeName: '山&水' }))
+  it('an id or a store name with "&" stays one value', async () => {
+    listOf(1, (i) => spot(i, { id: 'S&' + i, storeName: '山&水' }))
     const h = await open()
     await h.tap('景点1')
     expect(Object.keys(h.page.query).sort()).toEqual(['id', 'storeId', 'storeName'])
+    expect(decodeURIComponent(h.page.query.id)).toBe('S&1')
     expect(decodeURIComponent(h.page.query.storeName)).toBe('山&水')
+  })
+
+  it('leaves out entries that are no record, in the rows and in the strip', async () => {
+    server.use(
+      http.get(api(LIST), () => ok({ records: [null, spot(1), 'x', spot(2)], total: 4 })),
+      http.get(api(CATEGORIES), () => ok([null, { id: 7, categoryName: '温泉', icon: '' }])),
+    )
+    const h = await open()
+    expect(names(h)).toEqual(['景点1', '景点2'])
+    const strip = Array.from(h.el.querySelectorAll('.list-head__category-name')).map((e) => e.textContent!.trim())
+    expect(strip).toEqual(['全部', '温泉'])
+    await h.tap('温泉')
+    expect(lastList(h).categoryId).toBe('7')
+    expect(h.find('.list-head__category--active')!.textContent!.trim()).toBe('温泉')
   })
 
   it('a suspended spot says "景区暂停营业" and opens nothing; operating 1 as a number opens', async () => {

@@ -137,6 +137,22 @@ describe('tabs', () => {
     expect(names(h)).toEqual(['游客31', '游客32'])
   })
 
+  it('a failed tab change shows none of the other tab and its retry asks for page 1 of the new tab', async () => {
+    answers(reviews(1, 10), () => fail('系统繁忙'), reviews(21, 3))
+    const h = await open()
+    await h.tap('最新')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(cards(h)).toHaveLength(0)
+    expect(h.text()).toContain('请求失败，点击重新加载')
+    await h.tap('请求失败，点击重新加载')
+    await more(h)
+    expect(asks(h).slice(1).map((q) => [q.pageNo, q.isNew])).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ])
+    expect(names(h)).toEqual(['游客21', '游客22', '游客23'])
+  })
+
   it('an answer that arrives after the tab changed is dropped', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
