@@ -211,6 +211,16 @@ describe('address bar', () => {
     expect(log.filter((l) => l.endsWith(':show')).pop()).toBe('ticket/ticket:show')
   })
 
+  it('a second start in one test closes the first one\'s pages, which load no more', async () => {
+    await openApp('pagesTicket/ticket/ticket?id=1')
+    log = []
+    const h1 = await openApp('pagesTicket/ticket/ticket?id=2')
+    expect(h1.stack()).toEqual(['pagesTicket/ticket/ticket'])
+    expect(log.filter((l) => l.endsWith(':load'))).toEqual(['ticket/ticket:load'])
+    expect(log).toContain('ticket/ticket:unload')
+    expect(h1.page.query).toEqual({ id: '2' })
+  })
+
   it('an address from outside opens its page; one naming no built page opens the entry page', async () => {
     const h0 = await openApp('pagesTicket/ticket/ticket?id=9')
     expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])

@@ -453,15 +453,15 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
   }, undefined)
 }
 
-/** Closes every page and forgets the address bar: tests start each case afresh. */
-export function resetRouter(): void {
+/** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
+export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
   closeAll(true)
   history = memoryHistory()
   epoch = 0
   histIndex = 0
   queue = Promise.resolve()
-  loaders = defaultLoaders()
+  if (!o.keepPages) loaders = defaultLoaders()
 }
 
 /** App brought to the foreground or sent to the background. */

@@ -81,6 +81,12 @@ export interface OpenOptions {
 
 export async function openApp(startUrl?: string, o: OpenOptions = {}) {
   if (!fakes) throw new Error('fakes not installed')
+  // A second open in one test is a fresh start, as after a reload: the earlier app's pages close
+  // and it renders nothing more; pages the test stood in stay.
+  if (mounted.length) {
+    resetRouter({ keepPages: true })
+    while (mounted.length) mounted.pop()!.unmount()
+  }
   // the app fetches these after start; a test needs them at once
   await preloadWidgets()
   for (const [k, v] of Object.entries(o.storage ?? {})) fakes.storage.set(k, JSON.stringify(v))
