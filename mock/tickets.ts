@@ -4,7 +4,6 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import { SPOTS, spotById, spotOfProduct, ticketSku } from './data/spots'
 import { AMUSEMENTS, amusementById, amusementSpec } from './data/amusement'
-import { SHOWS } from './data/home'
 import { COUPONS, couponRecord } from './data/coupons'
 import { positionOf } from './data/util'
 import { amusementDetail, amusementRow, categoryRecords, claimableCoupons, reviewsOf, spotRecord } from './catalogue'
@@ -157,29 +156,13 @@ export const ticketHandlers = [
     })
   }),
 
-  // Buy notes by goods: a ticket product, a spot, an amusement item or a show.
+  // Buy notes by goods: a ticket product, a spot or an amusement item (shows: mock/extra/show.ts).
   http.get(api('/smallroutine/tickets/ticketsBuy/getBuyNotes'), ({ request }) => {
     const id = field(request, 'admissionId')
     const spot = spotOfProduct(id) ?? spotById(id)
     if (spot) return ok(noteRecord(spot.score, spot.notes))
     const item = amusementById(id) ?? amusementSpec(id)?.item
     if (item) return ok(noteRecord(item.score, { ...item.notes, ticketingSpeed: '付款后立即出票' }))
-    const show = SHOWS.find((s) => s.spuId === id)
-    if (show)
-      return ok(
-        noteRecord(show.score, {
-          latestTime: '演出开始前1小时',
-          ticketingSpeed: '付款后立即出票',
-          detail: show.spuName,
-          admissionTime: '演出开始前30分钟',
-          admissionAddress: show.venueAddress,
-          isReturnTickets: '0',
-          isNeedTickets: '0',
-          changeTicketsExplain: '凭电子票入场',
-          returnTicketsExplain: '演出票售出后不退不换',
-          otherExplain: '',
-        }),
-      )
     return fail('未找到购买须知')
   }),
 

@@ -1,5 +1,5 @@
 // The show detail: each show's pictures, content, buy notes, coupons on offer and
-// reviews, and claiming the show coupons. The show rows themselves (list and
+// reviews, claiming the show coupons, and the shows' buy notes for the buy-notes sheet. The show rows themselves (list and
 // recommendations) are those of the entry page's data.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
@@ -167,6 +167,16 @@ export const handlers = [
       couponVOList: SHOW_COUPONS.filter((c) => coupons.includes(c.id)).map((c) => couponRecord(c)),
       evaluationVOList: reviewsOf(show.spuId),
     })
+  }),
+
+  // The buy notes of a show; the ids of other goods go on to the ticket handlers.
+  http.get(api('/smallroutine/tickets/ticketsBuy/getBuyNotes'), ({ request }) => {
+    const show = showById(field(request, 'admissionId'))
+    const extra = show ? EXTRA[show.spuId] : undefined
+    if (!extra) return undefined
+    // The traveller code belongs to the detail's hand-over, not to the sheet.
+    const { touristInformation: _traveller, ...notes } = extra.notes
+    return ok(notes)
   }),
 
   // Show coupons are claimed here; every other coupon goes on to the coupon handlers.

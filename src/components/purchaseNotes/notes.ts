@@ -1,52 +1,74 @@
-// The lines of a show's buy notes as the sheet lists them.
+// The show line's buy notes: the eight rows the buy-notes sheet and the show detail
+// both list, each with the text shown when the back end leaves the field empty.
 import type { BuyNotes } from '@/api/ticketsApi'
+import { textOf } from '@/until/format'
 
-export interface NoteLine {
-  key: keyof BuyNotes
+/** The show line's buy notes, as `getBuyNotes` and the show detail carry them. */
+export interface ShowBuyNotes extends BuyNotes {
+  admissionMode?: string | number
+  determinableTime?: string
+  ticketRules?: string | number
+  duration?: string | number
+  aoArticles?: string
+  depositDesc?: string
+  /** Traveller requirement code: "0" none, "2" one per ticket and never repeated, else one per ticket. */
+  touristInformation?: string | number
+}
+
+export interface NotesRow {
   label: string
   text: string
 }
 
-const TEXTS: [keyof BuyNotes, string][] = [
-  ['detail', '简介'],
-  ['latestTime', '最晚预订'],
-  ['ticketingSpeed', '出票速度'],
-  ['admissionTime', '入场时间'],
-  ['admissionAddress', '入场地址'],
-  ['enterTime', '取票时间'],
-  ['enterAddress', '取票地址'],
-]
-
-const FLAGS: [keyof BuyNotes, string, string, string][] = [
-  ['isReturnTickets', '退票', '支持退票', '不支持退票'],
-  ['isNeedTickets', '取票', '需要取票', '无需取票'],
-]
-
-const EXPLAINS: [keyof BuyNotes, string][] = [
-  ['changeTicketsExplain', '入场方式'],
-  ['returnTicketsExplain', '退票说明'],
-  ['rejectedInstructions', '退款限制'],
-  ['otherExplain', '其他说明'],
-  ['otherInfo', '其他信息'],
-]
-
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
-
-/** Flags come as "1"/"0", numbers or booleans. */
-export function flagOn(v: unknown): boolean {
-  if (typeof v === 'boolean') return v
-  const t = String(v).trim().toLowerCase()
-  return t !== '' && t !== '0' && t !== 'false'
+export interface NotesGroup {
+  title: string
+  rows: NotesRow[]
 }
 
-/** The lines worth showing; empty fields are left out. */
-export function noteLines(notes: BuyNotes | null | undefined): NoteLine[] {
-  if (!notes || typeof notes !== 'object') return []
-  const out: NoteLine[] = []
-  for (const [key, label] of TEXTS) if (present(notes[key])) out.push({ key, label, text: String(notes[key]) })
-  for (const [key, label, yes, no] of FLAGS) if (present(notes[key])) out.push({ key, label, text: flagOn(notes[key]) ? yes : no })
-  for (const [key, label] of EXPLAINS) if (present(notes[key])) out.push({ key, label, text: String(notes[key]) })
-  return out
+const present = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
+const orElse = (v: unknown, fallback: string): string => (present(v) ? String(v) : fallback)
+
+/** Flags arrive as booleans, numbers or texts; "0", "false" and empty are unset. */
+export function isSet(v: unknown): boolean {
+  if (typeof v === 'boolean') return v
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v)
+  if (typeof v === 'string') {
+    const t = v.trim().toLowerCase()
+    return t !== '' && t !== '0' && t !== 'false'
+  }
+  return false
+}
+
+function ticketRulesText(v: unknown): string {
+  const n = Number(v)
+  if (n === 0) return '无需实名购票'
+  if (n === 1) return '购票只需填写一位游客证件号'
+  return '每张票均需要独立的游客证件号'
+}
+
+/** The two groups of the show buy notes, with the default text of every empty field. */
+export function showNotes(notes: ShowBuyNotes | null | undefined): NotesGroup[] {
+  const n: ShowBuyNotes = notes && typeof notes === 'object' ? notes : {}
+  return [
+    {
+      title: '购票须知',
+      rows: [
+        { label: '退票规则', text: orElse(n.returnTicketsExplain, '不允许退票') },
+        { label: '入场方式', text: Number(n.admissionMode) === 1 ? '电子票入场 ' : '自助机取票' },
+        { label: '预定说明', text: orElse(n.determinableTime, '能够提前30天购票') },
+        { label: '购票规则', text: ticketRulesText(n.ticketRules) },
+      ],
+    },
+    {
+      title: '观演须知',
+      rows: [
+        { label: '演出时长', text: '约' + textOf(n.duration) + '分钟，仅供参考，最终以现场实际时长为准' },
+        { label: '入场时间', text: orElse(n.admissionTime, '请于开始前约30分钟入场') },
+        { label: '禁带物品', text: orElse(n.aoArticles, '有关法律规定的物品') },
+        { label: '寄存说明', text: orElse(n.depositDesc, '寄存物品需提前放置') },
+      ],
+    },
+  ]
 }
 
 /** The ticket and amusement sheets: how `ticketingSpeed`, the score figure and the introduction show. */

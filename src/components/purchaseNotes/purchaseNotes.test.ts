@@ -7,7 +7,6 @@ import { installFakes } from '@/testing/fakes'
 import { settle } from '@/testing/harness'
 import { api } from '@/utilities'
 import PurchaseNotes from './index.vue'
-import { noteLines } from './notes'
 import { getBuyNotes } from '@/api/ticketsApi'
 
 const NOTES = '/smallroutine/tickets/ticketsBuy/getBuyNotes'
@@ -34,7 +33,42 @@ function mountSheet() {
   return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
 }
 
-const lines = (w: VueWrapper) => w.findAll('.purchase-notes__line').map((l) => [l.find('dt').text(), l.find('dd').text()])
+// Each group of the show sheet: its heading and its rows as "label：text".
+const groups = (w: VueWrapper) =>
+  w.findAll('.purchase-notes__group').map((g) => [
+    g.find('.purchase-notes__heading').text(),
+    g.findAll('.purchase-notes__line').map((l) => l.find('dt').text() + '：' + l.find('dd').text()),
+  ])
+const rowText = (w: VueWrapper, label: string) =>
+  w.findAll('.purchase-notes__line').find((l) => l.find('dt').text() === label)?.find('dd').text()
+
+const ROW = {
+  spuId: '4001',
+  spuName: '《云城千年》',
+  spuImage: 'https://img.test/show.png',
+  limitedSpecial: true,
+  score: 4.5,
+  originalPrice: 280,
+  openMemberPrice: true,
+  memberPrice: 160,
+  presentPrice: 180,
+}
+const SHOW_NOTES = {
+  returnTicketsExplain: '演出前24小时可退',
+  admissionMode: 1,
+  determinableTime: '',
+  ticketRules: 1,
+  duration: 90,
+  admissionTime: '开演前40分钟入场',
+  aoArticles: '',
+  depositDesc: '东侧寄存处',
+}
+const DEFAULT_GROUPS = [
+  ['购票须知', ['退票规则：不允许退票', '入场方式：自助机取票', '预定说明：能够提前30天购票', '购票规则：每张票均需要独立的游客证件号']],
+  ['观演须知', ['演出时长：约分钟，仅供参考，最终以现场实际时长为准', '入场时间：请于开始前约30分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：寄存物品需提前放置']],
+]
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 beforeEach(() => {
   fakes = installFakes()
@@ -48,39 +82,62 @@ afterEach(() => {
 })
 
 describe('buy-notes sheet', () => {
-  it('opens for a show row, loads its notes by spu id and lists what they hold', async () => {
+  it('opens for a show row, loads its notes by spu id and shows the row and the eight rows', async () => {
     vi.useFakeTimers()
-    answerNotes({
-      '4001': { latestTime: '演出开始前1小时', admissionAddress: '永安门广场', isReturnTickets: '0', isNeedTickets: 1, returnTicketsExplain: '售出不退', otherExplain: '' },
-    })
+    answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
     expect(vm.maskState).toBe(0)
-    vm.toggleMask('show', { spuId: '4001', spuName: '《云城千年》' })
+    vm.toggleMask('show', ROW)
     expect(vm.maskState).toBe(2)
-    await vi.advanceTimersByTimeAsync(10)
+    await vi.advanceTimersByTimeAsync(9)
+    expect(vm.maskState).toBe(2)
+    await vi.advanceTimersByTimeAsync(1)
     expect(vm.maskState).toBe(1)
     await settle()
     expect(asked).toEqual(['4001'])
-    expect(w.find('.purchase-notes__title').text()).toBe('购票须知')
+    expect(w.find('.purchase-notes__img').attributes('src')).toBe(ROW.spuImage)
+    expect(w.find('.purchase-notes__special').text()).toBe('限时特惠')
     expect(w.find('.purchase-notes__name').text()).toBe('《云城千年》')
-    expect(lines(w)).toEqual([
-      ['最晚预订', '演出开始前1小时'],
-      ['入场地址', '永安门广场'],
-      ['退票', '不支持退票'],
-      ['取票', '需要取票'],
-      ['退票说明', '售出不退'],
+    expect(w.find('.purchase-notes__figure').text()).toBe('4.5分')
+    const rate = w.findComponent({ name: 'van-rate' })
+    expect(rate.props()).toMatchObject({ modelValue: 4.5, readonly: true, allowHalf: true })
+    expect(rate.findAll('.van-rate__icon--half')).toHaveLength(1)
+    expect(w.find('.purchase-notes__original').text()).toBe('￥280')
+    expect(w.find('.purchase-notes__member').text()).toBe('会员价: ￥160')
+    expect(w.find('.purchase-notes__member img').attributes('src')).toBe('static/show/huiyuan.png')
+    expect(w.find('.purchase-notes__present').text()).toBe('￥180起')
+    expect(groups(w)).toEqual([
+      ['购票须知', ['退票规则：演出前24小时可退', '入场方式：电子票入场', '预定说明：能够提前30天购票', '购票规则：购票只需填写一位游客证件号']],
+      ['观演须知', ['演出时长：约90分钟，仅供参考，最终以现场实际时长为准', '入场时间：开演前40分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：东侧寄存处']],
     ])
+    expect(w.findAll('.purchase-notes__line dd')[1].element.textContent).toBe('电子票入场 ')
+    expect(w.findAll('.purchase-notes__mark').map((m) => m.text())).toEqual(['如实描述', '入园保障', '安心放心'])
+  })
+
+  it.each([
+    ['no picture, no offer, no member price', { spuImage: '', limitedSpecial: false, openMemberPrice: false }],
+    ['flags given as "0"', { spuImage: undefined, limitedSpecial: '0', openMemberPrice: '0' }],
+  ])('a row with %s shows the error picture and neither badge', async (_, change) => {
+    answerNotes({ '4001': SHOW_NOTES })
+    const { w, vm } = mountSheet()
+    vm.toggleMask('show', { ...ROW, ...change })
+    await wait(20)
+    await settle()
+    expect(w.find('.purchase-notes__img').attributes('src')).toBe('static/errorImage.png')
+    expect(w.find('.purchase-notes__special').exists()).toBe(false)
+    expect(w.find('.purchase-notes__member').exists()).toBe(false)
+    expect(w.find('.purchase-notes__present').text()).toBe('￥180起')
   })
 
   it('closes on "hide": tells the host at once and clears the sheet 300 ms later', async () => {
     vi.useFakeTimers()
-    answerNotes({ '4001': { latestTime: '1小时' } })
+    answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
-    vm.toggleMask('show', { spuId: '4001' })
+    vm.toggleMask('show', ROW)
     await vi.advanceTimersByTimeAsync(10)
     await settle()
     vm.toggleMask('hide')
-    expect(w.emitted('change')).toHaveLength(1)
+    expect(w.emitted('change')).toEqual([[]])
     expect(vm.maskState).toBe(2)
     await vi.advanceTimersByTimeAsync(299)
     expect(vm.maskState).toBe(2)
@@ -103,56 +160,64 @@ describe('buy-notes sheet', () => {
   })
 
   it('a tap on the overlay closes it', async () => {
-    answerNotes({ '4001': { latestTime: '1小时' } })
+    answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
-    vm.toggleMask('show', { spuId: '4001' })
-    await new Promise((r) => setTimeout(r, 20))
+    vm.toggleMask('show', ROW)
+    await wait(20)
     await settle()
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('change')).toHaveLength(1)
     expect(vm.maskState).toBe(2)
   })
 
-  it('shows only the notes of the show opened last', async () => {
-    answerNotes({ a: { latestTime: 'A 的须知' }, b: { latestTime: 'B 的须知' } }, ['a'])
+  it('opened for a second show, keeps the first show\'s notes until the second answer, and ignores a late first answer', async () => {
+    answerNotes({ a: { returnTicketsExplain: 'A 的退票' }, b: { returnTicketsExplain: 'B 的退票' }, c: { returnTicketsExplain: 'C 的退票' } }, ['b', 'c'])
     const { w, vm } = mountSheet()
-    vm.toggleMask('show', { spuId: 'a' })
+    vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
+    await wait(20)
     await settle()
     vm.toggleMask('hide')
-    vm.toggleMask('show', { spuId: 'b' })
-    await new Promise((r) => setTimeout(r, 150))
+    vm.toggleMask('show', { spuId: 'b', spuName: 'B' })
+    await wait(20)
     await settle()
-    expect(asked).toEqual(['a', 'b'])
-    expect(lines(w)).toEqual([['最晚预订', 'B 的须知']])
+    // the new row's head, the old row's notes while the answer is under way
+    expect(w.find('.purchase-notes__name').text()).toBe('B')
+    expect(rowText(w, '退票规则')).toBe('A 的退票')
+    await wait(150)
+    await settle()
+    expect(rowText(w, '退票规则')).toBe('B 的退票')
+    // a slow answer for a show no longer on the sheet changes nothing
+    vm.toggleMask('show', { spuId: 'c', spuName: 'C' })
+    vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
+    await wait(150)
+    await settle()
+    expect(asked).toEqual(['a', 'b', 'c', 'a'])
+    expect(rowText(w, '退票规则')).toBe('A 的退票')
   })
 
-  it('a failed load shows the back end\'s message and an empty sheet', async () => {
+  it('a failed load shows the back end\'s message and the default texts when no notes came before', async () => {
     answerNotes({})
     const { w, vm } = mountSheet()
-    vm.toggleMask('show', { spuId: 'gone' })
-    await new Promise((r) => setTimeout(r, 20))
+    vm.toggleMask('show', { spuId: 'gone', spuName: '下架演出' })
+    await wait(20)
     await settle()
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['未找到购买须知'])
-    expect(w.find('.van-loading').exists()).toBe(false)
-    expect(lines(w)).toEqual([])
-  })
-})
-
-describe('buy-notes lines', () => {
-  it.each([
-    ['"1"', '1', '支持退票'],
-    ['1', 1, '支持退票'],
-    ['true', true, '支持退票'],
-    ['"0"', '0', '不支持退票'],
-    ['0', 0, '不支持退票'],
-    ['false', false, '不支持退票'],
-  ])('a refund flag of %s reads as the right text', (_, flag, text) => {
-    expect(noteLines({ isReturnTickets: flag })).toEqual([{ key: 'isReturnTickets', label: '退票', text }])
+    expect(w.find('.purchase-notes__name').text()).toBe('下架演出')
+    expect(groups(w)).toEqual(DEFAULT_GROUPS)
   })
 
-  it('leaves out empty and missing fields, and reads a missing record as nothing', () => {
-    expect(noteLines({ detail: ' ', latestTime: undefined, otherInfo: '自带水杯' })).toEqual([{ key: 'otherInfo', label: '其他信息', text: '自带水杯' }])
-    expect(noteLines(null)).toEqual([])
+  it('a failed load keeps the notes of the show before', async () => {
+    answerNotes({ '4001': SHOW_NOTES })
+    const { w, vm } = mountSheet()
+    vm.toggleMask('show', ROW)
+    await wait(20)
+    await settle()
+    vm.toggleMask('hide')
+    vm.toggleMask('show', { spuId: 'gone' })
+    await wait(20)
+    await settle()
+    expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['未找到购买须知'])
+    expect(rowText(w, '退票规则')).toBe('演出前24小时可退')
   })
 })
 
@@ -302,5 +367,15 @@ describe('demo buy notes', () => {
       const notes = await getBuyNotes({ admissionId: id })
       expect(notes, id).toMatchObject({ isReturnTickets: expect.anything(), changeTicketsExplain: expect.any(String) })
     }
+  })
+
+  it('every demo show answers the show buy notes, and an unknown id is refused', async () => {
+    const { SHOWS } = await import('../../../mock/data/home')
+    for (const { spuId } of SHOWS) {
+      const notes = (await getBuyNotes({ admissionId: spuId })) as Record<string, unknown>
+      expect(notes, spuId).toMatchObject({ admissionMode: expect.anything(), ticketRules: expect.anything(), duration: expect.any(Number) })
+      expect(notes, spuId).not.toHaveProperty('isReturnTickets')
+    }
+    await expect(getBuyNotes({ admissionId: 'no-such-goods' })).rejects.toBeTruthy()
   })
 })

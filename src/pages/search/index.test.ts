@@ -408,8 +408,22 @@ describe('search page', () => {
       expect(h.stack()).toEqual(['pages/search/index'])
       expect(h.sent(NOTES).map((r) => r.query)).toEqual([{ admissionId: '4001' }])
       const sheet = h.el.querySelector('.purchase-notes__sheet')!
-      expect(sheet.textContent).toContain('购票须知')
-      expect(sheet.textContent).toContain('演出票售出后不退不换')
+      const text = (selector: string) => Array.from(sheet.querySelectorAll(selector)).map((e) => e.textContent?.trim())
+      expect(text('.purchase-notes__name')).toEqual(['《云城千年》大型实景演出'])
+      expect(text('.purchase-notes__figure')).toEqual(['4.8分'])
+      expect(text('.purchase-notes__member')).toEqual(['会员价: ￥160'])
+      expect(text('.purchase-notes__present')).toEqual(['￥180起'])
+      expect(text('.purchase-notes__heading')).toEqual(['购票须知', '观演须知'])
+      expect(text('.purchase-notes__line')).toEqual([
+        '退票规则演出前24小时可免费退票，24小时内不可退',
+        '入场方式电子票入场',
+        '预定说明可提前15天预订，演出当天19:00停止售票',
+        '购票规则每张票均需要独立的游客证件号',
+        '演出时长约90分钟，仅供参考，最终以现场实际时长为准',
+        '入场时间请于开演前40分钟凭电子票入场',
+        '禁带物品有关法律规定的物品',
+        '寄存说明永安门广场东侧设免费寄存处',
+      ])
       expect(h.el.querySelectorAll('.purchase-notes')).toHaveLength(1)
     })
   })

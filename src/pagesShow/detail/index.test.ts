@@ -217,7 +217,7 @@ describe('the recommended shows', () => {
   })
 
   it('"购票须知 >" opens the buy-notes sheet for the row without opening the row', async () => {
-    server.use(http.get(api(NOTES), () => ok({ detail: '古城夜话简介' })))
+    server.use(http.get(api(NOTES), () => ok({ returnTicketsExplain: '古城夜话不退票', admissionMode: 1, duration: 60 })))
     const h = await open('?id=s9')
     const link = h.el.querySelectorAll<HTMLElement>('.show-row__notes')[0]
     link.click()
@@ -225,6 +225,16 @@ describe('the recommended shows', () => {
     expect(h.sent(NOTES).map((r) => r.query)).toEqual([{ admissionId: 'r1' }])
     expect(h.sent(DETAIL)).toHaveLength(1)
     expect(h.find('.purchase-notes__name')?.textContent).toBe('古城夜话')
+    expect(texts(h, '.purchase-notes__line')).toEqual([
+      '退票规则古城夜话不退票',
+      '入场方式电子票入场',
+      '预定说明能够提前30天购票',
+      '购票规则每张票均需要独立的游客证件号',
+      '演出时长约60分钟，仅供参考，最终以现场实际时长为准',
+      '入场时间请于开始前约30分钟入场',
+      '禁带物品有关法律规定的物品',
+      '寄存说明寄存物品需提前放置',
+    ])
   })
 
   it('shows the show of the latest tap when an earlier answer arrives late', async () => {

@@ -1,77 +1,15 @@
 // What the show detail page shows and hands on, kept apart from the page so the
 // texts can be checked on their own.
 import type { ShowInfo } from '@/api/performanceApi'
-import type { BuyNotes } from '@/api/ticketsApi'
 import { queryValue } from '@/until/handover'
 import { textOf } from '@/until/format'
+import { isSet, showNotes, type NotesGroup, type ShowBuyNotes } from '@/components/purchaseNotes/notes'
 
-/** The show line's buy notes, as the detail answer carries them. */
-export interface ShowBuyNotes extends BuyNotes {
-  admissionMode?: string | number
-  determinableTime?: string
-  ticketRules?: string | number
-  duration?: string | number
-  aoArticles?: string
-  depositDesc?: string
-  /** Traveller requirement code: "0" none, "2" one per ticket and never repeated, else one per ticket. */
-  touristInformation?: string | number
-}
-
-export interface NotesRow {
-  label: string
-  text: string
-}
-
-export interface NotesGroup {
-  title: string
-  rows: NotesRow[]
-}
+// The buy-notes table is the sheet's; the detail lists the same rows.
+export { isSet, showNotes, type NotesGroup, type ShowBuyNotes }
 
 const blank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
 const orElse = (v: unknown, fallback: string): string => (blank(v) ? fallback : String(v))
-
-/** Flags arrive as booleans, numbers or texts; "0", "false" and empty are unset. */
-export function isSet(v: unknown): boolean {
-  if (typeof v === 'boolean') return v
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v)
-  if (typeof v === 'string') {
-    const t = v.trim().toLowerCase()
-    return t !== '' && t !== '0' && t !== 'false'
-  }
-  return false
-}
-
-function ticketRulesText(v: unknown): string {
-  const n = Number(v)
-  if (n === 0) return '无需实名购票'
-  if (n === 1) return '购票只需填写一位游客证件号'
-  return '每张票均需要独立的游客证件号'
-}
-
-/** The two groups of the show buy notes, with the default text of every empty field. */
-export function showNotes(notes: ShowBuyNotes | null | undefined): NotesGroup[] {
-  const n: ShowBuyNotes = notes && typeof notes === 'object' ? notes : {}
-  return [
-    {
-      title: '购票须知',
-      rows: [
-        { label: '退票规则', text: orElse(n.returnTicketsExplain, '不允许退票') },
-        { label: '入场方式', text: Number(n.admissionMode) === 1 ? '电子票入场 ' : '自助机取票' },
-        { label: '预定说明', text: orElse(n.determinableTime, '能够提前30天购票') },
-        { label: '购票规则', text: ticketRulesText(n.ticketRules) },
-      ],
-    },
-    {
-      title: '观演须知',
-      rows: [
-        { label: '演出时长', text: '约' + textOf(n.duration) + '分钟，仅供参考，最终以现场实际时长为准' },
-        { label: '入场时间', text: orElse(n.admissionTime, '请于开始前约30分钟入场') },
-        { label: '禁带物品', text: orElse(n.aoArticles, '有关法律规定的物品') },
-        { label: '寄存说明', text: orElse(n.depositDesc, '寄存物品需提前放置') },
-      ],
-    },
-  ]
-}
 
 export interface CouponFace {
   value: string
