@@ -380,8 +380,8 @@ describe('publishing', () => {
     await h.tap('发布')
     expect(commits(h)).toHaveLength(1)
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    // a code 500 brings no message of its own
-    expect(h.toasts).toEqual([])
+    // the refusal says why, once
+    expect(h.toasts.map((t) => t.title)).toEqual(['系统繁忙'])
     expect(h.stack()).toEqual([ORDERS, FORM])
     expect(labelsOf(h, 0)).toEqual(['绝*', '再来', '出片'])
     expect(h.el.querySelector('textarea')!.value).toBe('太美了')
