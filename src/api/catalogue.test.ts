@@ -7,8 +7,12 @@ import { setStorageSync } from '@/kit/storage'
 import config from '@/config'
 import type { EndpointCase } from './cases'
 
-const caseFiles = import.meta.glob<{ cases: Record<string, EndpointCase>; module: string }>('./*.cases.ts', { eager: true })
-const modules = import.meta.glob<Record<string, unknown>>(['./*Api.ts', './*api.ts'], { eager: true })
+// The shared modules here, and a page group's own modules beside its pages.
+const caseFiles = import.meta.glob<{ cases: Record<string, EndpointCase>; module: string }>(['./*.cases.ts', '../pages*/**/*.cases.ts'], {
+  eager: true,
+})
+const moduleFiles = import.meta.glob<Record<string, unknown>>(['./*Api.ts', './*api.ts', '../pages*/**/*Api.ts'], { eager: true })
+const modules = Object.fromEntries(Object.entries(moduleFiles).map(([path, m]) => [path.split('/').pop()!.replace(/\.ts$/, ''), m]))
 
 interface Seen {
   method: string
@@ -42,10 +46,10 @@ const table = Object.values(caseFiles).flatMap((f) =>
 )
 
 describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s', (moduleName, f) => {
-  const mod = modules[`./${moduleName}.ts`]
+  const mod = modules[moduleName]
 
   it('has a case for every export and no case without an export', () => {
-    expect(mod, `module ./${moduleName}.ts`).toBeDefined()
+    expect(mod, `module ${moduleName}`).toBeDefined()
     const exported = Object.keys(mod).filter((k) => typeof mod[k] === 'function').sort()
     expect(Object.keys(f.cases).sort()).toEqual(exported)
   })
@@ -66,6 +70,6 @@ describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s',
 })
 
 it('every API module has its table of cases', () => {
-  const tabled = new Set(Object.values(caseFiles).map((f) => `./${f.module}.ts`))
+  const tabled = new Set(Object.values(caseFiles).map((f) => f.module))
   expect(Object.keys(modules).filter((k) => !tabled.has(k))).toEqual([])
 })
