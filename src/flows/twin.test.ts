@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { defineFlow, variantProp } from './twin'
+
+interface Greeting {
+  text: string
+  shout(t: string): string
+}
+
+const body = Object.assign(
+  defineComponent({
+    props: { variant: variantProp<Greeting>() },
+    render() {
+      return h('p', this.variant.shout(this.variant.text))
+    },
+  }),
+  { __scopeId: 'data-v-body' },
+)
+
+describe('twin pages', () => {
+  const flow = defineFlow<Greeting>(body)
+  const loud = flow.page({ text: 'hi', shout: (t) => t.toUpperCase() + '!' }, 'LoudPage')
+
+  it('renders the body with its variant and carries the body style scope', () => {
+    const w = mount(loud)
+    expect(w.text()).toBe('HI!')
+    expect((loud as { __scopeId?: string }).__scopeId).toBe('data-v-body')
+    expect(w.find('p').attributes()).toHaveProperty('data-v-body')
+  })
+
+  it('gives each page its own variant', () => {
+    const soft = flow.page({ text: 'hi', shout: (t) => t + '.' }, 'SoftPage')
+    expect(mount(soft).text()).toBe('hi.')
+    expect(mount(loud).text()).toBe('HI!')
+  })
+})
