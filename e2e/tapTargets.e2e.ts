@@ -46,8 +46,9 @@ async function tap(tab: AppTab, selector: string): Promise<void> {
   await tab.networkQuiet(300, 15000)
 }
 
-/** The extent, through the control's centre, over which a tap lands on the control. */
-function hitArea(el: Element, step: number): { drawn: string; width: number; height: number } {
+/** The extent, through the control's centre, over which a tap lands on the control; and whether a
+ *  tap on what it holds (a glyph, a label) still lands there rather than on the hit area. */
+function hitArea(el: Element, step: number): { drawn: string; width: number; height: number; inner: boolean } {
   el.scrollIntoView({ block: 'center', inline: 'center' })
   const r = el.getBoundingClientRect()
   const cx = r.x + r.width / 2
@@ -62,7 +63,12 @@ function hitArea(el: Element, step: number): { drawn: string; width: number; hei
     while (d < 100 && lands(cx + dx * (d + step), cy + dy * (d + step))) d += step
     return d
   }
-  return { drawn: `${Math.round(r.width)}×${Math.round(r.height)}`, width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) }
+  const inner = [...el.children].every((c) => {
+    const b = c.getBoundingClientRect()
+    const hit = b.width && b.height ? document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2) : c
+    return !!hit && c.contains(hit)
+  })
+  return { drawn: `${Math.round(r.width)}×${Math.round(r.height)}`, width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1), inner }
 }
 
 // Each scene brings its controls on screen, one after the other in the same tab.
@@ -112,6 +118,7 @@ describe('tap targets', () => {
           await settled(tab.page)
           const a = await el.evaluate(hitArea, STEP)
           if (a.width < TAP - 2 * STEP || a.height < TAP - 2 * STEP) short.push(`${scene}: ${control} drawn ${a.drawn} takes taps over ${a.width}×${a.height}`)
+          if (!a.inner) short.push(`${scene}: ${control} covers what it holds`)
         }
       }
       expect(short).toEqual([])
