@@ -1,7 +1,7 @@
 // Small controls take a fingertip's tap: steppers, check boxes and small links, drawn as the
 // screens draw them, answer taps over at least 44 × 44 px around their centre.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
 import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
 
 const baseURL = inject('baseURL')
@@ -9,16 +9,7 @@ const TAP = 44
 // Hit areas are traced in steps of this many px, so a measure may fall short by up to two steps.
 const STEP = 0.25
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
+/** The page on top of the stack. */
 const active = (page: Page): Locator => page.locator('.kit-frame--active')
 
 async function open(tab: AppTab, path: string): Promise<void> {
@@ -107,9 +98,10 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
 
 describe('tap targets', () => {
   it('steppers, check boxes and small links answer taps over 44 × 44 px', { timeout: 120000 }, async () => {
-    const tab = await openTab(browser)
+    const browser = await launchBrowser(inject('chromiumPath'))
     const short: string[] = []
     try {
+      const tab = await openTab(browser)
       for (const [scene, bringUp, controls] of SCENES) {
         await bringUp(tab)
         for (const control of controls) {
@@ -124,7 +116,7 @@ describe('tap targets', () => {
       expect(short).toEqual([])
       expect(tab.problems).toEqual([])
     } finally {
-      await tab.close()
+      await browser.close()
     }
   })
 })
