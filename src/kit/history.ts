@@ -94,13 +94,23 @@ export function browserHistory(): HistoryAdapter {
 }
 
 /** History kept in memory: tests, and anywhere the address bar is not ours. */
-export function memoryHistory(start: { state?: HistoryState | null; hash?: string } = {}) {
-  const entries: { state: HistoryState; hash: string }[] = []
-  let index = -1
+export function memoryHistory(start: { state?: HistoryState | null; hash?: string } | ReturnType<typeof memoryHistory> = {}) {
+  // Started on another one's entries: the same tab after a reload.
+  const earlier = 'entries' in start ? start : null
+  const entries: { state: HistoryState; hash: string }[] = earlier ? earlier.entries.map((e) => ({ ...e })) : []
+  let index = earlier ? earlier.entries.indexOf(earlier.current()!) : -1
   let popCb: ((s: HistoryState | null, h: string) => void) | null = null
-  const adapter: HistoryAdapter & { entries: typeof entries; current(): { state: HistoryState; hash: string } | undefined; userBack(): void } = {
+  const adapter: HistoryAdapter & {
+    entries: typeof entries
+    current(): { state: HistoryState; hash: string } | undefined
+    userBack(): void
+    userForward(): void
+    /** Back was pressed on our first entry: the browser left the app. */
+    left: boolean
+  } = {
     entries,
-    initial: () => ({ state: start.state ?? null, hash: start.hash ?? '' }),
+    left: false,
+    initial: () => (earlier ? { ...entries[index] } : { state: (start as { state?: HistoryState | null }).state ?? null, hash: (start as { hash?: string }).hash ?? '' }),
     push(s, h) {
       entries.splice(index + 1)
       entries.push({ state: s, hash: h })
@@ -117,8 +127,17 @@ export function memoryHistory(start: { state?: HistoryState | null; hash?: strin
     current: () => entries[index],
     /** Simulates the browser's back button. */
     userBack() {
-      if (index <= 0) return
+      if (index <= 0) {
+        adapter.left = true
+        return
+      }
       index--
+      popCb?.(entries[index].state, entries[index].hash)
+    },
+    /** Simulates the browser's forward button. */
+    userForward() {
+      if (index >= entries.length - 1) return
+      index++
       popCb?.(entries[index].state, entries[index].hash)
     },
   }
