@@ -1,6 +1,7 @@
 // The demo back end's stateful journeys, through the same addresses the app calls.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from './envelope'
+import { loadDemoState, saveDemoState } from './state'
 
 interface Envelope {
   code: number
@@ -205,5 +206,63 @@ describe('travellers', () => {
     expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: B, body: { touristId: id, userId: B } })).code).toBe(500)
     expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: A, body: { touristId: id, userId: A } })).code).toBe(200)
     expect(await tourists(A)).toHaveLength(2)
+  })
+})
+
+describe('the saved state', () => {
+  const signIn = async (phone: string) =>
+    (await call('/smallroutine/auth/phoneLogin', { body: { phone, smsCode: '123456', wxCode: 'w' } })).result.userInfo.userId as string
+
+  /** What a returning visitor reads back: sign-in, cart, travellers, orders and their status, claims, readings, files. */
+  async function readBack(user: string, fileUrl: string) {
+    const file = await fetch(fileUrl)
+    return {
+      user: await signIn('13900001111'),
+      cart: await cart(user),
+      tourists: await tourists(user),
+      orders: await orders(user),
+      counts: await counts(user),
+      claim: (await call('/smallroutine/coupon/receive', { user, body: { couponId: '9401' } })).message,
+      readings: (await call('/smallroutine/adManager/getNrInformationDetail', { query: { id: 'n101' } })).result.clikNum,
+      file: [file.status, file.headers.get('Content-Type'), [...new Uint8Array(await file.arrayBuffer())]],
+    }
+  }
+
+  it('comes back whole after a reload, and new ids go on from where it stopped', async () => {
+    const user = await signIn('13900001111')
+    const id = (await call('/smallroutine/tickets/ticketsInfo/addTourist', { user, body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111', userId: user } })).result
+    const { orderId } = (await commitOne(user)).result
+    const pay = (await call('/smallroutine/order/appOrderPay', { user, method: 'POST', query: { orderType: 1, orderId, userId: user } })).result
+    await call('/smallroutine/tickets/order/payNotifyTest', { user, method: 'POST', query: { orderType: 1, orderId, userId: user, serialNumber: pay.serialNumber } })
+    await editCart(user, '2203', 2)
+    await call('/smallroutine/coupon/receive', { user, body: { couponId: '9401' } })
+    await call('/smallroutine/adManager/addContentClik', { query: { contentId: 'n101' } })
+    const form = new FormData()
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'face.png', { type: 'image/png' }))
+    const upload = await (await fetch(api('/system/oss/upload'), { method: 'POST', headers: { token: 'demo-token-' + user }, body: form })).json()
+
+    const before = await readBack(user, upload.result.fileUrl)
+    expect(before.tourists.map((t: any) => t.id)).toContain(id)
+    expect(before.orders.find((o: any) => o.orderId === orderId).orderStatus).toBe('2')
+    expect(before.claim).toBe('您已领取过该优惠券')
+
+    const saved = saveDemoState()
+    // a reload: a fresh back end that takes up the saved state
+    expect(loadDemoState(saved)).toBe(true)
+    expect(await readBack(user, upload.result.fileUrl)).toEqual(before)
+    const next = (await commitOne(user)).result.orderId
+    expect(before.orders.map((o: any) => o.orderId)).not.toContain(next)
+  })
+
+  it.each([
+    ['nothing saved', null],
+    ['text that is no save', '{"users":'],
+    ['a save of another form', JSON.stringify({ version: 0, core: {} })],
+  ])('starts afresh from %s', async (_, text) => {
+    const user = await signIn('13900001111')
+    await editCart(user, '2203', 1)
+    expect(loadDemoState(text)).toBe(false)
+    expect((await cart(user)).total.quality).toBe(0)
+    expect(await tourists(user)).toHaveLength(2)
   })
 })

@@ -7,7 +7,7 @@ import { SHOWS } from '../data/home'
 import { isFavourite } from '../catalogue'
 import { dayFromToday, pic, ymd } from '../data/util'
 import { field, signInFirst, signedInUser, text } from '../helpers'
-import type { UserState } from '../state'
+import { keepDemoPart } from '../state'
 
 type ShowId = (typeof SHOWS)[number]['spuId']
 
@@ -145,8 +145,13 @@ function reviewsOf(id: ShowId, now = new Date()) {
 
 const showById = (id: string) => SHOWS.find((s) => s.spuId === id)
 
-// Claims of show coupons, per demo user (a new user state starts with none).
-const claimed = new WeakMap<UserState, Set<string>>()
+// Claims of show coupons, per demo user id.
+const claimed = new Map<string, Set<string>>()
+keepDemoPart<[string, string[]][]>('showCoupons', {
+  reset: () => claimed.clear(),
+  save: () => [...claimed].map(([user, ids]) => [user, [...ids]]),
+  load: (saved) => saved.forEach(([user, ids]) => claimed.set(user, new Set(ids))),
+})
 
 export const handlers = [
   http.get(api('/smallroutine/performance/getPerformanceGoodsInfo'), ({ request }) => {
@@ -186,8 +191,8 @@ export const handlers = [
     if (!SHOW_COUPONS.some((c) => c.id === id)) return undefined
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const mine = claimed.get(me.user) ?? new Set<string>()
-    claimed.set(me.user, mine)
+    const mine = claimed.get(me.id) ?? new Set<string>()
+    claimed.set(me.id, mine)
     if (mine.has(id)) return fail('您已领取过该优惠券')
     mine.add(id)
     return ok(null, '领取成功')
