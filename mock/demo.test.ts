@@ -2,6 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from './envelope'
 import { loadDemoState, saveDemoState } from './state'
+import { SPOTS } from './data/spots'
+import { AMUSEMENTS } from './data/amusement'
+import { SHOWS } from './data/home'
 
 interface Envelope {
   code: number
@@ -264,5 +267,55 @@ describe('the saved state', () => {
     expect(loadDemoState(text)).toBe(false)
     expect((await cart(user)).total.quality).toBe(0)
     expect(await tourists(user)).toHaveLength(2)
+  })
+})
+
+describe('one figure per fact', () => {
+  const HERE = { latitudeFrom: 30.5801, longitudeFrom: 114.2702 }
+  const byId = <T extends Record<string, any>>(rows: T[], key = 'id') => new Map(rows.map((r) => [String(r[key]), r]))
+
+  it('a spot has the same "from" price, score and distance on the entry page, the list, search, the detail, the review list and the recommendations', async () => {
+    const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '3', ...HERE, pageNo: 1, pageSize: 50 } })).result)
+    const list = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
+    const picks = byId((await call('/smallroutine/recommend/getRecommendCommodity')).result.concat((await call('/smallroutine/recommend/getRecommendCommodity')).result), 'goodsId')
+    for (const spot of SPOTS) {
+      const row = list.get(spot.id)
+      const found = (await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, keyWord: spot.ticketName } })).result.ticketsVOList
+      const detail = (await call('/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', { query: { scenicSpotId: spot.id } })).result
+      const reviews = (await call('/smallroutine/evaluation/getEvaluationList', { query: { scenicSpotId: spot.id, pageNo: 1, pageSize: 5 } })).result.records
+      const notes = (await call('/smallroutine/tickets/ticketsBuy/getBuyNotes', { query: { admissionId: spot.categories[0].id } })).result
+      const figure = { price: row.inHandsPrice, score: row.score, distance: row.distance }
+      expect(found.find((r: any) => r.id === spot.id), spot.ticketName).toMatchObject({ inHandsPrice: figure.price, score: figure.score, distance: figure.distance })
+      expect([detail.ticketsVOList[0].inHandsPrice, detail.ticketsVOList[0].score, notes.score], spot.ticketName).toEqual([figure.price, figure.score, figure.score])
+      for (const r of [...reviews, ...detail.evaluationVOList]) expect(r.totalScore, spot.ticketName).toBe(figure.score)
+      const onHome = home.get(spot.id)
+      if (onHome) expect([onHome.inHandsPrice, onHome.score, onHome.distance], spot.ticketName).toEqual([figure.price, figure.score, figure.distance])
+      const pick = picks.get(spot.id)
+      if (pick) expect(pick.minPrice, spot.ticketName).toBe(figure.price)
+    }
+  })
+
+  it('an amusement item has the same "from" price and score on the entry page, the list, the detail and its reviews', async () => {
+    const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '6', ...HERE, pageNo: 1, pageSize: 50 } })).result)
+    const list = byId((await call('/smallroutine/playground/getPlaygroundCommodityList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
+    for (const item of AMUSEMENTS) {
+      const row = list.get(item.id)
+      const detail = (await call('/smallroutine/playground/getPlaygroundCommodityDetail', { query: { id: item.id } })).result
+      const reviews = (await call('/smallroutine/playground/getEvaluationList', { query: { id: item.id, pageNo: 1, pageSize: 5 } })).result.records
+      const cheapest = Math.min(...detail.playgroundTicketSpecsVoList.filter((s: any) => s.price > 0).map((s: any) => s.price))
+      expect([row.minPrice, home.get(item.id)?.inHandsPrice, detail.score, home.get(item.id)?.score], item.ticketName).toEqual([cheapest, cheapest, row.score, row.score])
+      for (const r of reviews) expect(r.totalScore, item.ticketName).toBe(row.score)
+    }
+  })
+
+  it('a show has the same length and run in search and on its detail', async () => {
+    const found = byId((await call('/smallroutine/performance/getPerformanceGoodsList', { query: { pageNo: 1, pageSize: 10 } })).result, 'spuId')
+    for (const { spuId } of SHOWS) {
+      const info = (await call('/smallroutine/performance/getPerformanceGoodsInfo', { query: { spuId } })).result
+      const row = found.get(spuId)
+      const d = info.performanceGoodsInfoVO
+      expect(row.spuProperties.map((p: any) => p.text), spuId).toContain(d.duration + '分钟')
+      expect([row.normalization, row.timeInterval, info.buyNotesVO.duration], spuId).toEqual([d.normalization, d.timeInterval, d.duration])
+    }
   })
 })

@@ -94,20 +94,29 @@ export function browserHistory(): HistoryAdapter {
 }
 
 /** History kept in memory: tests, and anywhere the address bar is not ours. */
-export function memoryHistory(start: { state?: HistoryState | null; hash?: string } | ReturnType<typeof memoryHistory> = {}) {
+interface MemoryEntry {
+  state: HistoryState
+  hash: string
+}
+
+export interface MemoryHistory extends HistoryAdapter {
+  entries: MemoryEntry[]
+  current(): MemoryEntry | undefined
+  /** Simulates the browser's back button. */
+  userBack(): void
+  /** Simulates the browser's forward button. */
+  userForward(): void
+  /** Back was pressed on our first entry: the browser left the app. */
+  left: boolean
+}
+
+export function memoryHistory(start: { state?: HistoryState | null; hash?: string } | MemoryHistory = {}): MemoryHistory {
   // Started on another one's entries: the same tab after a reload.
   const earlier = 'entries' in start ? start : null
-  const entries: { state: HistoryState; hash: string }[] = earlier ? earlier.entries.map((e) => ({ ...e })) : []
+  const entries: MemoryEntry[] = earlier ? earlier.entries.map((e) => ({ ...e })) : []
   let index = earlier ? earlier.entries.indexOf(earlier.current()!) : -1
   let popCb: ((s: HistoryState | null, h: string) => void) | null = null
-  const adapter: HistoryAdapter & {
-    entries: typeof entries
-    current(): { state: HistoryState; hash: string } | undefined
-    userBack(): void
-    userForward(): void
-    /** Back was pressed on our first entry: the browser left the app. */
-    left: boolean
-  } = {
+  const adapter: MemoryHistory = {
     entries,
     left: false,
     initial: () => (earlier ? { ...entries[index] } : { state: (start as { state?: HistoryState | null }).state ?? null, hash: (start as { hash?: string }).hash ?? '' }),
@@ -125,7 +134,6 @@ export function memoryHistory(start: { state?: HistoryState | null; hash?: strin
     },
     onPop: (cb) => void (popCb = cb),
     current: () => entries[index],
-    /** Simulates the browser's back button. */
     userBack() {
       if (index <= 0) {
         adapter.left = true
@@ -134,7 +142,6 @@ export function memoryHistory(start: { state?: HistoryState | null; hash?: strin
       index--
       popCb?.(entries[index].state, entries[index].hash)
     },
-    /** Simulates the browser's forward button. */
     userForward() {
       if (index >= entries.length - 1) return
       index++
