@@ -279,7 +279,7 @@ describe('one figure per fact', () => {
     const list = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
     const picks = byId((await call('/smallroutine/recommend/getRecommendCommodity')).result.concat((await call('/smallroutine/recommend/getRecommendCommodity')).result), 'goodsId')
     for (const spot of SPOTS) {
-      const row = list.get(spot.id)
+      const row = list.get(spot.id)!
       const found = (await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, keyWord: spot.ticketName } })).result.ticketsVOList
       const detail = (await call('/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', { query: { scenicSpotId: spot.id } })).result
       const reviews = (await call('/smallroutine/evaluation/getEvaluationList', { query: { scenicSpotId: spot.id, pageNo: 1, pageSize: 5 } })).result.records
@@ -299,7 +299,7 @@ describe('one figure per fact', () => {
     const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '6', ...HERE, pageNo: 1, pageSize: 50 } })).result)
     const list = byId((await call('/smallroutine/playground/getPlaygroundCommodityList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
     for (const item of AMUSEMENTS) {
-      const row = list.get(item.id)
+      const row = list.get(item.id)!
       const detail = (await call('/smallroutine/playground/getPlaygroundCommodityDetail', { query: { id: item.id } })).result
       const reviews = (await call('/smallroutine/playground/getEvaluationList', { query: { id: item.id, pageNo: 1, pageSize: 5 } })).result.records
       const cheapest = Math.min(...detail.playgroundTicketSpecsVoList.filter((s: any) => s.price > 0).map((s: any) => s.price))
@@ -312,7 +312,7 @@ describe('one figure per fact', () => {
     const found = byId((await call('/smallroutine/performance/getPerformanceGoodsList', { query: { pageNo: 1, pageSize: 10 } })).result, 'spuId')
     for (const { spuId } of SHOWS) {
       const info = (await call('/smallroutine/performance/getPerformanceGoodsInfo', { query: { spuId } })).result
-      const row = found.get(spuId)
+      const row = found.get(spuId)!
       const d = info.performanceGoodsInfoVO
       expect(row.spuProperties.map((p: any) => p.text), spuId).toContain(d.duration + '分钟')
       expect([row.normalization, row.timeInterval, info.buyNotesVO.duration], spuId).toEqual([d.normalization, d.timeInterval, d.duration])
