@@ -1,37 +1,14 @@
 // The browser's back button on root pages: a tab page and a relaunched page go
 // back to the entry page, and from there out of the app, never into a closed flow.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, openTab, waitForHash, waitForRoute, type AppTab } from './browser'
+import { describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { waitForHash, waitForRoute } from './browser'
+import { active, tabPerTest } from './appTab'
 
 const baseURL = inject('baseURL')
 const ENTRY = '#/pages/index/index'
-
-let browser: Browser
-let tab: AppTab
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-beforeEach(async () => {
-  tab = await openTab(browser)
-})
-
-afterEach(async () => {
-  await tab?.close()
-})
-
-const active = (page: Page): Locator => page.locator('.kit-frame--active')
-
-async function settle(): Promise<void> {
-  await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
-  await tab.networkQuiet(300, 15000)
-}
+const app = tabPerTest()
+const settle = app.settle
 
 /** Closes the pop-up adverts of the entry page and the mall tab when they cover the page. */
 async function closeAdverts(page: Page): Promise<void> {
@@ -55,7 +32,7 @@ async function backToEntryThenOut(page: Page): Promise<void> {
 
 describe("the browser's back button", { timeout: 90000 }, () => {
   it('from a tab page, and from the second of two, returns to the entry page before it leaves', async () => {
-    const { page } = tab
+    const { page } = app.tab
     await page.goto(baseURL + '/', { waitUntil: 'load' })
     await settle()
     await closeAdverts(page)
@@ -67,50 +44,40 @@ describe("the browser's back button", { timeout: 90000 }, () => {
     await waitForHash(page, '#/pages/activity/activity')
     await settle()
     await backToEntryThenOut(page)
-    expect(tab.problems).toEqual([])
+    expect(app.tab.problems).toEqual([])
   })
 
   it('from a tab page opened by its address, after a reload too', async () => {
-    const { page } = tab
+    const { page } = app.tab
     await page.goto(baseURL + '/#/pages/shops/shops', { waitUntil: 'load' })
     await settle()
     await page.reload({ waitUntil: 'load' })
     await settle()
     await backToEntryThenOut(page)
-    expect(tab.problems).toEqual([])
+    expect(app.tab.problems).toEqual([])
   })
 
   it('after the ticket road ends on the pay result, leads to the entry page and never back into the order', async () => {
-    const { page } = tab
+    const { page } = app.tab
     await page.goto(baseURL + '/', { waitUntil: 'load' })
     await settle()
     await closeAdverts(page)
-    await active(page).locator('.home__tile--4').tap()
-    await waitForRoute(page, 'pagesTicket/ticket/ticketList')
-    await settle()
-    await active(page).locator('.ticket-row', { hasText: '云城之巅' }).tap()
-    await waitForRoute(page, 'pagesTicket/ticket/ticket')
-    await settle()
+    await app.tapTo(active(page).locator('.home__tile--4'), 'pagesTicket/ticket/ticketList')
+    await app.tapTo(active(page).locator('.ticket-row', { hasText: '云城之巅' }), 'pagesTicket/ticket/ticket')
     const plus = active(page).locator('.number-box__plus').first()
     await plus.waitFor({ state: 'visible', timeout: 10000 })
     await plus.tap()
     await waitForRoute(page, 'pages/public/wxLogin')
     await active(page).locator('.van-checkbox').tap()
-    await active(page).getByRole('button', { name: '微信授权登录' }).tap()
-    await waitForRoute(page, 'pagesTicket/ticket/ticket')
-    await settle()
+    await app.tapTo(active(page).getByRole('button', { name: '微信授权登录' }), 'pagesTicket/ticket/ticket')
     await active(page).locator('.number-box__plus').first().tap()
     await expect.poll(() => active(page).locator('.detail__buy').innerText(), { timeout: 5000 }).toBe('去结算(1)')
-    await active(page).locator('.detail__buy').tap()
-    await waitForRoute(page, 'pagesTicket/order/index')
-    await settle()
+    await app.tapTo(active(page).locator('.detail__buy'), 'pagesTicket/order/index')
     const order = active(page)
     await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
     const traveller = order.locator('.ticket-order__tourist')
     if (await traveller.count()) await traveller.first().tap()
-    await order.locator('.ticket-order__submit').tap()
-    await waitForRoute(page, 'pagesUser/pay/pay')
-    await settle()
+    await app.tapTo(order.locator('.ticket-order__submit'), 'pagesUser/pay/pay')
     await active(page).getByRole('button', { name: '确认支付' }).tap()
     await page.getByRole('button', { name: '确定' }).tap()
     await waitForRoute(page, 'pagesUser/pay/paySuccess')
@@ -126,6 +93,6 @@ describe("the browser's back button", { timeout: 90000 }, () => {
     await waitForRoute(page, 'pagesUser/pay/paySuccess')
     await settle()
     await backToEntryThenOut(page)
-    expect(tab.problems).toEqual([])
+    expect(app.tab.problems).toEqual([])
   })
 })
