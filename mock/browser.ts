@@ -27,9 +27,14 @@ function startAfresh(): void {
   window.history.replaceState(null, '', window.location.pathname)
 }
 
+let lastSaved = ''
+
 function save(): void {
   try {
-    window.localStorage.setItem(SAVE_KEY, saveDemoState())
+    const text = saveDemoState()
+    if (text === lastSaved) return
+    window.localStorage.setItem(SAVE_KEY, text)
+    lastSaved = text
   } catch {
     // storage full or turned off: the state lives as long as the page
   }
@@ -50,9 +55,12 @@ export async function startDemoBackend(): Promise<void> {
   window.addEventListener('hashchange', () => {
     if (asksForReset(window.location.href)) window.location.reload()
   })
-  // Another tab of the demo changed it: carry on from there.
+  // Another tab of the demo changed it or started afresh (a clear has no key): carry on from there.
   window.addEventListener('storage', (e) => {
-    if (e.key === SAVE_KEY) loadDemoState(e.newValue)
+    if (e.key === SAVE_KEY || e.key === null) {
+      loadDemoState(e.key ? e.newValue : null)
+      lastSaved = e.key ? (e.newValue ?? '') : ''
+    }
   })
   const worker = setupWorker(...handlers)
   worker.events.on('response:mocked', save)

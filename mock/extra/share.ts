@@ -8,7 +8,8 @@ import { signInFirst, signedInUser } from '../helpers'
 import { keepDemoPart } from '../state'
 
 const FILES = '/demo-files/'
-const stored = new Map<string, { type: string; bytes: Uint8Array }>()
+// `saved`: the bytes as base64, worked out once, since the state is saved after every answer.
+const stored = new Map<string, { type: string; bytes: Uint8Array; saved?: string }>()
 let seq = 0
 
 /** Larger files are not saved; nor are older ones once the saved files reach the total. */
@@ -33,11 +34,11 @@ keepDemoPart<[string, string, string][]>('files', {
     for (const [name, f] of [...stored].reverse()) {
       if (f.bytes.length > SAVED_FILE_MAX || total + f.bytes.length > SAVED_TOTAL_MAX) continue
       total += f.bytes.length
-      out.push([name, f.type, toBase64(f.bytes)])
+      out.push([name, f.type, (f.saved ??= toBase64(f.bytes))])
     }
     return out.reverse()
   },
-  load: (saved) => saved.forEach(([name, type, data]) => stored.set(name, { type, bytes: fromBase64(data) })),
+  load: (saved) => saved.forEach(([name, type, data]) => stored.set(name, { type, bytes: fromBase64(data), saved: data })),
 })
 
 const extensionOf = (name: string, type: string): string => {
