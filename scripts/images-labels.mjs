@@ -357,10 +357,11 @@ const PICTURES = [
   ['static/zhuan.png', 40, 26, 4, [rect(1, 3, 38, 20, 10, lin(1, 0, 39, 0, '#f6c96a', '#e0a23a')), text('会员', 20, 13.5, 13, '#ffffff', { align: 'center' })]],
 ]
 
+// In the middle band: the show detail's header and the mall tab's wide tiles crop a poster's top and bottom.
 function posterWords(title, line) {
   return [
-    text(title, 150, 52, 40, lin(0, 30, 0, 74, '#fff4c9', '#f3c56a'), { align: 'center', font: 'serif', weight: 900, spacing: 4, shadow: { color: 'rgba(0,0,0,0.6)', x: 2, y: 2 } }),
-    text(line, 150, 94, 17, 'rgba(255,244,201,0.9)', { align: 'center', weight: 400, spacing: 3 }),
+    text(title, 150, 86, 40, lin(0, 30, 0, 74, '#fff4c9', '#f3c56a'), { align: 'center', font: 'serif', weight: 900, spacing: 4, shadow: { color: 'rgba(0,0,0,0.6)', x: 2, y: 2 } }),
+    text(line, 150, 122, 17, 'rgba(255,244,201,0.9)', { align: 'center', weight: 400, spacing: 3 }),
   ]
 }
 
