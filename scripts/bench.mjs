@@ -10,6 +10,7 @@
 // builds against another back end instead (the pages' calls then go there).
 //
 //   npm run bench                 BENCH_RUNS=5 npm run bench
+//   npm run bench -- --serve      build and serve only, to look at the pages by hand
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { delimiter, extname, join, normalize } from 'node:path'
@@ -175,6 +176,10 @@ async function main() {
   const chromePath = findChromium()
   build()
   const server = await serve()
+  if (process.argv.includes('--serve')) {
+    console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''} (Ctrl-C stops)`)
+    return
+  }
   console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''}; ${runs} Lighthouse run(s) per page\n`)
   const lines = []
   try {

@@ -11,11 +11,15 @@ export function readManifest(dist) {
   return JSON.parse(readFileSync(file, 'utf8'))
 }
 
-/** The manifest key of a page path (`pages/index/index` is `src/pages/index/index.vue`). */
-export function pageKey(manifest, page) {
+/**
+ * The manifest key of a page path (`pages/index/index` is `src/pages/index/index.vue`); null when the
+ * page has no chunk of its own because it went into the start-up files.
+ */
+export function pageKey(manifest, page, root) {
   const key = `src/${page}.vue`
-  if (!manifest[key]) throw new Error(`no page ${page} in the build`)
-  return key
+  if (manifest[key]) return key
+  if (root && existsSync(join(root, key))) return null
+  throw new Error(`no page ${page} in the build`)
 }
 
 /** Files (JS and CSS) that the entry document and the given modules load statically, in load order. */
@@ -44,9 +48,9 @@ export function staticClosure(manifest, keys) {
 export const gzipSize = (dist, f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
 
 /** The first load of a page: its files with their gzip sizes, JS and CSS apart. */
-export function firstLoad(dist, page) {
+export function firstLoad(dist, page, root = join(dist, '..')) {
   const manifest = readManifest(dist)
-  const files = staticClosure(manifest, ['index.html', pageKey(manifest, page)])
+  const files = staticClosure(manifest, ['index.html', pageKey(manifest, page, root)].filter(Boolean))
   const rows = files.map((f) => ({ file: f, gzip: gzipSize(dist, f) }))
   const sum = (ext) => rows.filter((r) => r.file.endsWith(ext)).reduce((n, r) => n + r.gzip, 0)
   return { rows, js: sum('.js'), css: sum('.css'), manifest }

@@ -6,10 +6,10 @@ import { installUtilities } from './utilities'
 import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
-import { DEMO_BACKEND } from './config'
 
 async function boot(): Promise<void> {
-  if (DEMO_BACKEND) {
+  // Tested on the build setting itself, so a build with a back end drops the demo's import.
+  if (!import.meta.env.VITE_SERVICE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
