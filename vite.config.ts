@@ -1,5 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rmSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
@@ -105,7 +107,16 @@ const hostedPages: Plugin = {
 export default defineConfig({
   base: './',
   // Pictures are plain addresses into public/ (their names are the picture store's), never module imports.
-  plugins: [vue({ template: { transformAssetUrls: false } }), hostedPages, fontFiles, withoutDemo()],
+  plugins: [
+    vue({ template: { transformAssetUrls: false } }),
+    // Vant's controls as templates name them (`<van-icon>`), each with its own styles; our widgets
+    // are imported or registered by hand, so no folder is searched. Toasts, dialogs, the picture
+    // viewer and the action sheet are called from script and import their styles themselves.
+    components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    hostedPages,
+    fontFiles,
+    withoutDemo(),
+  ],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -6,6 +6,7 @@ import { installUtilities } from './utilities'
 import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
+import { whenPageSettled } from './kit/idle'
 
 async function boot(): Promise<void> {
   // Tested on the build setting itself, so a build with a back end drops the demo's import.
@@ -20,7 +21,8 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
-  void ready.then(() => setTimeout(() => void preloadWidgets(), 300))
+  // The widgets for later pages load once the first page has its pictures and the browser is idle.
+  void ready.then(() => whenPageSettled()).then(() => preloadWidgets())
 }
 
 void boot()
