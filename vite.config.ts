@@ -138,7 +138,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // Its set is closed under static imports already (Vant's index aside, whose unused names fall away).
-            { name: (id: string, graph: ModuleGraph) => (inFirstScreen(id, graph) ? 'app' : null), includeDependenciesRecursively: false, priority: 30 },
+            { name: (id: string, graph: ModuleGraph) => (inFirstScreen(id, graph) ? 'app' : null), debugName: 'first screen', includeDependenciesRecursively: false, priority: 30 },
             { name: 'demo-backend', includeDependenciesRecursively: false, test: /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/, priority: 20 },
             // Code that several pages share goes with the set of pages that use it; a set too small
             // for a file of its own joins the nearest one. Big modules (the libraries that one family

@@ -11,9 +11,10 @@
 //
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
+//   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { delimiter, extname, join, normalize } from 'node:path'
+import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstLoad, gzipSize, kb } from './first-load.mjs'
@@ -27,7 +28,8 @@ const localBackEnd = !process.env.BENCH_SERVICE_URL
 const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${origin}/api`
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const PAGES = [
-  { page: 'pages/index/index', url: `${origin}/`, score: 95 },
+  // The entry page has a first-load budget besides its score.
+  { page: 'pages/index/index', url: `${origin}/`, score: 95, firstLoad: true },
   { page: 'pagesTicket/ticket/ticket', url: `${origin}/#/pagesTicket/ticket/ticket?id=2001`, score: 90 },
 ]
 const CHROMIUM_FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
@@ -55,7 +57,7 @@ function build() {
 
 // ---------- the server: the build, gzip as a static host sends it, and the demo back end ----------
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp4': 'video/mp4', '.webp': 'image/webp' }
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp4': 'video/mp4', '.webp': 'image/webp', '.woff2': 'font/woff2' }
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
 const gzipped = new Map()
 
@@ -75,7 +77,7 @@ function sendFile(req, res, file) {
 
 function inside(base, path) {
   const f = normalize(join(base, decodeURIComponent(path)))
-  return f.startsWith(base) && existsSync(f) && statSync(f).isFile() ? f : null
+  return f.startsWith(base + sep) && existsSync(f) && statSync(f).isFile() ? f : null
 }
 
 async function demoBackEnd() {
@@ -207,8 +209,8 @@ async function main() {
       lines.push(
         `${p.page}`,
         `  first load (manifest): JS ${kb(fl.js)} + CSS ${kb(fl.css)} = ${kb(fl.js + fl.css)} gzip in ${fl.rows.length} files`,
-        `  before first render (observed): ${pick('code')} JS/CSS requests (target ≤ 8), ${kb(pick('gz'))} gzip (target ≤ 100 kB)`,
-        `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')})`,
+        `  before first render (observed): ${pick('code')} JS/CSS requests${p.firstLoad ? ' (target ≤ 8)' : ''}, ${kb(pick('gz'))} gzip${p.firstLoad ? ' (target ≤ 100 kB)' : ''}`,
+        `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
         `  FCP ${s(pick('fcp'))}  LCP ${s(pick('lcp'))}  SI ${s(pick('si'))}  TBT ${Math.round(pick('tbt'))} ms  (simulated mobile, medians)`,
         '',
       )
