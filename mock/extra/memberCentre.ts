@@ -70,8 +70,8 @@ function addressesOf(userId: string): Address[] {
   let list = addresses.get(userId)
   if (!list) {
     list = [
-      { id: nextId('A'), memberId: userId, receiver: '李云舒', phoneNo: '13912345678', address: '湖北省武汉市武昌区,中北路1号云城大厦A座1203', detailed: '中北路1号云城大厦A座1203', isDefault: '1', cityPickerValue: [16, 0, 1] },
-      { id: nextId('A'), memberId: userId, receiver: '王晓川', phoneNo: '13787654321', address: '湖北省武汉市江岸区,沿江大道188号,滨江苑3栋', detailed: '沿江大道188号,滨江苑3栋', isDefault: '0', cityPickerValue: [16, 0, 0] },
+      { id: nextId('A'), memberId: userId, receiver: '李云舒', phoneNo: '13912345678', address: '湖北省 武汉市 武昌区,中北路1号云城大厦A座1203', detailed: '中北路1号云城大厦A座1203', isDefault: '1', cityPickerValue: [16, 0, 4] },
+      { id: nextId('A'), memberId: userId, receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋', detailed: '沿江大道188号,滨江苑3栋', isDefault: '0', cityPickerValue: [16, 0, 0] },
     ]
     addresses.set(userId, list)
   }
