@@ -60,20 +60,20 @@ export function favouriteRow(collectionType: string, id: string): Row | undefine
   }
 }
 
-/** Favourites every demo user starts with, one of every kind, newest first. */
+/** Favourites every demo user starts with, one of every kind, oldest first. */
 export const STARTER_FAVOURITES = [
-  '2:2001',
-  '5:7201',
-  '4:4001',
+  '2:2005',
+  '11:7501',
+  '10:8001',
   '1:7101',
   '1:7102',
   '6:7301',
   '9:7401',
   '8:1101',
   '7:7601',
-  '10:8001',
-  '11:7501',
-  '2:2005',
+  '4:4001',
+  '5:7201',
+  '2:2001',
 ]
 
 /** The digital collectibles a demo user has marked. */
