@@ -43,9 +43,9 @@ export default defineConfig({
           // A group takes its own modules only, not what they import.
           includeDependenciesRecursively: false,
           groups: [
-            // The frame's own libraries load once, apart from any page group.
+            // The frame's own libraries load once, apart from any page group (the region data loads with the address form).
             // Vant's frame parts; its other controls go with the pages that use them.
-            { name: 'vendor', test: /node_modules[\\/](vue|@vue|pinia|@vant)[\\/]|node_modules[\\/]vant[\\/]es[\\/](utils|composables|locale|style|config-provider|toast|dialog|popup|overlay|icon|loading|badge|button|pull-refresh|action-sheet)[\\/]/, priority: 30 },
+            { name: 'vendor', test: /node_modules[\\/](vue|@vue|pinia|@vant(?![\\/]area-data))[\\/]|node_modules[\\/]vant[\\/]es[\\/](utils|composables|locale|style|config-provider|toast|dialog|popup|overlay|icon|loading|badge|button|pull-refresh|action-sheet)[\\/]/, priority: 30 },
             { name: 'demo-backend', test: /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/, priority: 20 },
             { name: (id: string) => (pageGroupOf(id) ? 'group-' + pageGroupOf(id) : null), test: /[\\/]src[\\/]pages[A-Za-z]*[\\/]/, priority: 10 },
           ],
