@@ -5,6 +5,7 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { switchTab } from '@/kit/router'
 import { getStorageSync } from '@/kit/storage'
@@ -24,13 +25,6 @@ beforeEach(() => {
   demo.usersByPhone.set('13800000000', '10001')
 })
 
-/** Lets a navigation into a page not loaded before finish. */
-async function reached(h: Harness, route: string): Promise<void> {
-  await vi.waitFor(async () => {
-    await settle()
-    expect(h.stack().at(-1)).toBe(route)
-  })
-}
 
 /** The tab after a sign-in of this run: the store says so, then the tab shows. */
 async function signedIn(storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> {

@@ -3,14 +3,14 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import type { Expose as RegionPicker } from './components/regionPicker.vue'
 
 const FORM = 'pagesUser/address/addressManage'
 const LIST = 'pagesUser/address/address'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const ADD = '/smallroutine/preferential/addAddress'
 const EDIT = '/smallroutine/preferential/editAddress'
 

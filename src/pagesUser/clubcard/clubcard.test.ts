@@ -4,13 +4,13 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 
 const SWITCH = 'pagesUser/clubcard/clubcard'
 const TAB = 'pages/user/user'
 const ORDER = 'pagesTicket/order/index'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const LIST = '/smallroutine/user/getMemberCardList/' + USER
 
 beforeEach(() => {

@@ -4,14 +4,14 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config, { deployment } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
 import { displayRow, targetOf } from './favourites'
 
 const PAGE = 'pagesUser/collection/collection'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const LIST = '/smallroutine/collection/queryMyCollectionPageList'
 const COLLECTIBLES = '/smallroutine/collection/collectionDetail'
 const CANCEL = '/smallroutine/collection/cancelCollection'
@@ -25,16 +25,10 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.favourite__name
 const row = (h: Harness, name: string) => rows(h).find((r) => r.querySelector('.favourite__name')?.textContent === name)!
 
 async function tab(h: Harness, label: string) {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.favourites__tab')).find((t) => t.textContent === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab')).find((t) => t.textContent === label)!.click()
   await settle()
 }
 
-async function reached(h: Harness, route: string): Promise<void> {
-  await vi.waitFor(async () => {
-    await settle()
-    expect(h.stack().at(-1)).toBe(route)
-  })
-}
 
 /** A touch on a row from one point to another. */
 async function swipe(h: Harness, el: HTMLElement, dx: number, dy: number) {
@@ -53,7 +47,7 @@ const shown = (h: Harness) => rows(h).filter((r) => r.classList.contains('favour
 describe('tabs and pages', () => {
   it('has the tabs in order and loads the first ten of every kind for the stored user once it shows', async () => {
     const h = await open()
-    expect(Array.from(h.el.querySelectorAll('.favourites__tab')).map((t) => t.textContent)).toEqual(['全部', '门票', '酒店', '演艺', '文创', '路线', '年卡', '餐饮', '零售', '游玩', '车票', '数藏'])
+    expect(Array.from(h.el.querySelectorAll('.tab-strip__tab')).map((t) => t.textContent)).toEqual(['全部', '门票', '酒店', '演艺', '文创', '路线', '年卡', '餐饮', '零售', '游玩', '车票', '数藏'])
     expect(h.sent(LIST).map((r) => r.url.split('?')[1])).toEqual([`tenantId=${config.tenantId}&pageNo=1&pageSize=10&collectionType=&userId=${USER}`])
     expect(rows(h)).toHaveLength(10)
   })
@@ -87,7 +81,7 @@ describe('tabs and pages', () => {
     await reached(h, 'pagesTicket/ticket/ticket')
     await navigateBack()
     await settle()
-    expect(h.find('.favourites__tab--on')!.textContent).toBe('门票')
+    expect(h.find('.tab-strip__tab--on')!.textContent).toBe('门票')
     expect(h.sent(LIST).map((r) => r.query.collectionType)).toEqual(['', '2', '2'])
   })
 

@@ -81,35 +81,32 @@ export function displayRow(r: Record<string, unknown>, tab: string): FavouriteRo
 export const displayRows = (answer: unknown, tab: string): FavouriteRow[] => records(answer, (r) => displayRow(r, tab))
 
 const q = queryValue
+const byId = (page: string, more = '') => (row: FavouriteRow) => page + '?id=' + q(row.id) + more
+const withStore = (page: string) => (row: FavouriteRow) => byId(page)(row) + '&storeName=' + q(row.storeName) + '&storeId=' + q(row.storeId)
+
+/** The retail shop page takes the row itself, with its position and name as a store record. */
+function retailShop(row: FavouriteRow): string {
+  const c = row.content
+  const item = { ...c, collectionName: row.collectionName, image: row.image, latitude: c.latitudeFrom, longitude: c.longitudeFrom, storeName: row.collectionName, storeImage: row.image }
+  return '/pagesRetail/shop/index?item=' + toQuery(item)
+}
+
+/** The page of each kind. */
+const TARGETS: Record<string, (row: FavouriteRow) => string> = {
+  [KIND.ticket]: byId('/pagesTicket/ticket/ticket'),
+  [KIND.hotel]: byId('/pagesHotel/detail/index', '&type=yes'),
+  [KIND.show]: byId('/pagesShow/detail/index'),
+  [KIND.culturalGoods]: byId('/pagesGoods/goods/goodsDetails'),
+  [KIND.route]: byId('/pagesRoute/detail/index'),
+  [KIND.annualCard]: withStore('/pagesYears/ticket/ticket'),
+  [KIND.restaurant]: byId('/pagesFood/shop/index'),
+  [KIND.retailShop]: retailShop,
+  [KIND.amusement]: byId('/pagesAmusement/amusement/amusement'),
+  [KIND.busTicket]: withStore('/pagesSightseeing/detail/index'),
+}
 
 /** The page a row opens, or nothing for a kind without one. */
 export function targetOf(row: FavouriteRow): string | null {
-  const id = q(row.id)
-  switch (row.kind) {
-    case KIND.ticket:
-      return '/pagesTicket/ticket/ticket?id=' + id
-    case KIND.hotel:
-      return '/pagesHotel/detail/index?id=' + id + '&type=yes'
-    case KIND.show:
-      return '/pagesShow/detail/index?id=' + id
-    case KIND.culturalGoods:
-      return '/pagesGoods/goods/goodsDetails?id=' + id
-    case KIND.route:
-      return '/pagesRoute/detail/index?id=' + id
-    case KIND.annualCard:
-      return '/pagesYears/ticket/ticket?id=' + id + '&storeName=' + q(row.storeName) + '&storeId=' + q(row.storeId)
-    case KIND.restaurant:
-      return '/pagesFood/shop/index?id=' + id
-    case KIND.retailShop: {
-      const c = row.content
-      const item = { ...c, collectionName: row.collectionName, image: row.image, latitude: c.latitudeFrom, longitude: c.longitudeFrom, storeName: row.collectionName, storeImage: row.image }
-      return '/pagesRetail/shop/index?item=' + toQuery(item)
-    }
-    case KIND.amusement:
-      return '/pagesAmusement/amusement/amusement?id=' + id
-    case KIND.busTicket:
-      return '/pagesSightseeing/detail/index?id=' + id + '&storeName=' + q(row.storeName) + '&storeId=' + q(row.storeId)
-    default:
-      return null
-  }
+  const to = TARGETS[row.kind]
+  return to ? to(row) : null
 }

@@ -4,14 +4,14 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages } from '@/kit/router'
 import { fakeShare, useShare } from '@/kit/share'
 
 const LIST = 'pagesUser/coupon/index'
 const FACE = 'pagesUser/coupon/interest'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const MINE = '/smallroutine/coupon/myCouponList'
 const DELETE = '/smallroutine/coupon/deleteById'
 const CLAIM = '/smallroutine/big/gift/bag/receiveCoupon'
@@ -24,14 +24,12 @@ beforeEach(() => {
 
 const open = (query = '') => openPage(LIST + query, { storage: SIGNED_IN })
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.coupon__name')).map((e) => e.textContent)
-const current = (h: Harness) => h.find('.coupons__tab--on')!.textContent
-
-async function reached(h: Harness, route: string): Promise<void> {
-  await vi.waitFor(async () => {
-    await settle()
-    expect(h.stack().at(-1)).toBe(route)
-  })
+async function tabTo(h: Harness, label: string) {
+  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab')).find((t) => t.textContent === label)!.click()
+  await settle()
 }
+const current = (h: Harness) => h.find('.tab-strip__tab--on')!.textContent
+
 
 describe('the coupon list', () => {
   it('loads "全部" for the stored user: valid coupons with "立即使用", expired ones greyed with "删除"', async () => {
@@ -49,7 +47,7 @@ describe('the coupon list', () => {
     ['已过期', '0', ['春节出游满150减30', '演艺专享9折券']],
   ])('the tab "%s" asks with status "%s"', async (tab, status, shown) => {
     const h = await open()
-    await h.tap(tab)
+    await tabTo(h, tab)
     expect(h.sent(MINE).at(-1)!.query).toEqual({ couponStatus: status, userId: USER })
     expect(current(h)).toBe(tab)
     expect(names(h)).toEqual(shown)
@@ -60,7 +58,7 @@ describe('the coupon list', () => {
     const h = await open()
     expect(names(h)).toEqual([])
     server.use(http.get(api(MINE), () => ok([])))
-    await h.tap('生效中')
+    await tabTo(h, '生效中')
     expect(h.el.querySelector('.empty')).not.toBeNull()
   })
 
@@ -86,7 +84,7 @@ describe('the coupon list', () => {
 
   it('deleting an expired coupon on "已过期" asks, then reloads under "全部" and says "删除成功~"', async () => {
     const h = await open()
-    await h.tap('已过期')
+    await tabTo(h, '已过期')
     await h.tap('删除')
     expect(h.dialogs.at(-1)).toMatchObject({ title: '提示', content: '是否删除优惠券？' })
     await h.dialogs.at(-1)!.confirm()
@@ -101,7 +99,7 @@ describe('the coupon list', () => {
   it('a refused delete shows the reason only and leaves the page as it was', async () => {
     server.use(http.post(api(DELETE), () => fail('优惠券不存在')))
     const h = await open()
-    await h.tap('已过期')
+    await tabTo(h, '已过期')
     const reads = h.sent(MINE).length
     await h.tap('删除')
     await h.dialogs.at(-1)!.confirm()
@@ -113,7 +111,7 @@ describe('the coupon list', () => {
 
   it('a cancelled delete sends nothing', async () => {
     const h = await open()
-    await h.tap('已过期')
+    await tabTo(h, '已过期')
     await h.tap('删除')
     await h.dialogs.at(-1)!.cancel()
     await settle()
@@ -202,7 +200,7 @@ describe('the coupon face', () => {
 
   it('the back arrow goes back one page', async () => {
     const h = await openPage(FACE + '?id=9001', { below: [LIST], storage: SIGNED_IN })
-    await h.tap('.coupon-face__back')
+    await h.tap('.van-nav-bar__left')
     expect(h.stack()).toEqual([LIST])
   })
 })

@@ -4,13 +4,13 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getStorageSync } from '@/kit/storage'
 
 const PROFILE = 'pagesUser/personal/personal'
 const TAB = 'pages/user/user'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const DETAIL = '/smallroutine/user/userDetail/' + USER
 const EDIT = '/smallroutine/user/editUser'
 
@@ -176,7 +176,7 @@ describe('saving', () => {
   it('the back arrow leaves without saving', async () => {
     profile(complete)
     const h = await open()
-    await h.tap('.profile__back')
+    await h.tap('.van-nav-bar__left')
     expect(h.stack()).toEqual([TAB])
     expect(h.sent(EDIT)).toEqual([])
   })

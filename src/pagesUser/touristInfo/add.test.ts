@@ -4,14 +4,14 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fakeMedia } from '@/kit/media'
 import { toQuery } from '@/until/handover'
 
 const FORM = 'pagesUser/touristInfo/add'
 const ORDER = 'pagesTicket/order/index'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const ADD = '/smallroutine/tickets/ticketsInfo/addTourist'
 const EDIT = '/smallroutine/tickets/ticketsInfo/editTourist'
 const CHECK = '/smallroutine/user/checkIdCard'

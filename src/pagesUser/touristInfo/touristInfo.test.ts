@@ -4,13 +4,13 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { fromQuery } from '@/until/handover'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 
 const LIST = 'pagesUser/touristInfo/touristInfo'
 const FORM = 'pagesUser/touristInfo/add'
-const USER = '10001'
-const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
+const USER = DEMO_USER
 const READ = '/smallroutine/tickets/ticketsInfo/getTouristList'
 const DEFAULT = '/smallroutine/tickets/ticketsInfo/setDefaultTourist'
 const DELETE = '/smallroutine/tickets/ticketsInfo/deleteTourist'
@@ -20,12 +20,6 @@ const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.tou
 const names = (h: Harness) => rows(h).map((r) => r.querySelector('.tourist__name')!.textContent)
 const defaults = (h: Harness) => rows(h).filter((r) => r.querySelector('.tourist__badge')).map((r) => r.querySelector('.tourist__name')!.textContent)
 
-async function reached(h: Harness, route: string): Promise<void> {
-  await vi.waitFor(async () => {
-    await settle()
-    expect(h.stack().at(-1)).toBe(route)
-  })
-}
 
 describe('the traveller list', () => {
   it('shows each traveller with mobile and document number, the default one marked and its radio on', async () => {
