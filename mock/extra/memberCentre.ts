@@ -152,11 +152,13 @@ function makeDefaultAddress(list: Address[], id: string): void {
 }
 
 export const handlers = [
-  // The path's id is read from the token: nobody sees another user's profile.
-  http.post(api('/smallroutine/user/userDetail/:id'), ({ request }) => {
-    const me = signedInUser(request)
-    return ok(me ? { ...profileOf(me.id) } : null)
-  }),
+  // The path's id is read from the token: nobody sees another user's profile (and an empty id is no error).
+  ...['/smallroutine/user/userDetail/:id', '/smallroutine/user/userDetail/'].map((path) =>
+    http.post(api(path), ({ request }) => {
+      const me = signedInUser(request)
+      return ok(me ? { ...profileOf(me.id) } : null)
+    }),
+  ),
 
   http.post(api('/smallroutine/user/editUser'), ({ request }) => {
     const me = signedInUser(request)

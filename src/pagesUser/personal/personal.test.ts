@@ -73,6 +73,14 @@ describe('loading', () => {
     expect(h.sent(EDIT)[0].query.gender).toBe('1')
   })
 
+  it('opened by its address without a sign-in, asks with an empty id and shows an empty form', async () => {
+    const h = await openPage(PROFILE)
+    await vi.waitFor(() => expect(h.el.querySelector('.upload-img')).not.toBeNull())
+    expect(h.sent('/smallroutine/user/userDetail/')).toHaveLength(1)
+    expect(input(h, 'nickname').value).toBe('')
+    expect(input(h, 'mobile').readOnly).toBe(false)
+  })
+
   it('a failed load leaves the form empty, and a save stops at the nickname', async () => {
     server.use(http.post(api(DETAIL), () => fail('系统繁忙')))
     const h = await open()
