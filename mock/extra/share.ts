@@ -48,22 +48,27 @@ const extensionOf = (name: string, type: string): string => {
   return sub ? '.' + sub.replace(/[^a-z0-9]/gi, '').slice(0, 5) : ''
 }
 
+/** Keeps the uploaded file and answers its stored address. */
+async function store(request: Request) {
+  let form: FormData
+  try {
+    form = await request.formData()
+  } catch {
+    return fail('上传内容有误')
+  }
+  const file = form.getAll('file').find((v): v is File => typeof v !== 'string')
+  if (!file) return fail('请选择文件')
+  const fileType = extensionOf(file.name, file.type)
+  const fileName = `f${Date.now().toString(36)}${(++seq).toString(36)}`
+  stored.set(fileName + fileType, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
+  return ok({ fileUrl: api(FILES + fileName + fileType), fileName, fileType })
+}
+
 export const handlers = [
-  http.post(api('/system/oss/upload'), async ({ request }) => {
-    if (!signedInUser(request)) return signInFirst()
-    let form: FormData
-    try {
-      form = await request.formData()
-    } catch {
-      return fail('上传内容有误')
-    }
-    const file = form.getAll('file').find((v): v is File => typeof v !== 'string')
-    if (!file) return fail('请选择文件')
-    const fileType = extensionOf(file.name, file.type)
-    const fileName = `f${Date.now().toString(36)}${(++seq).toString(36)}`
-    stored.set(fileName + fileType, { type: file.type, bytes: new Uint8Array(await file.arrayBuffer()) })
-    return ok({ fileUrl: api(FILES + fileName + fileType), fileName, fileType })
-  }),
+  http.post(api('/system/oss/upload'), ({ request }) => (signedInUser(request) ? store(request) : signInFirst())),
+
+  // Face photos: the shrinking store takes no token.
+  http.post(api('/system/oss/compressUpload'), ({ request }) => store(request)),
 
   http.get(api(FILES + ':name'), ({ params }) => {
     const file = stored.get(String(params.name))

@@ -9,4 +9,6 @@ export interface EndpointCase {
   body?: unknown
   /** The request function that carries it; `request` when absent. */
   sender?: 'request' | 'couponRequest' | 'giftBagRequest'
+  /** What a sound reader makes of the result "RESULT"; absent: the result as it came. */
+  answer?: unknown
 }

@@ -65,6 +65,7 @@ describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s',
     const sender = c.sender ?? 'request'
     expect(s.token).toBe(sender === 'giftBagRequest' ? null : 'T0K3N')
     if (sender === 'couponRequest') expect(answer).toMatchObject({ code: 200, result: 'RESULT' })
+    else if ('answer' in c) expect(answer).toEqual(c.answer)
     else expect(answer).toBe('RESULT')
   })
 })

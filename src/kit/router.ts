@@ -4,6 +4,7 @@ import { markRaw, shallowReactive, type Component, type ComponentPublicInstance 
 import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
 import { showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
+import { takesBackKey } from './backKey'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -30,7 +31,7 @@ export interface CurrentPage {
   $vm: any
 }
 
-export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll'] as const
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
 
 const globbed = import.meta.glob(['../pages*/**/*.vue', '!../**/components/**'])
 const extraPages = import.meta.glob('../pagesYears/components/couponRules.vue')
@@ -454,6 +455,13 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
   const { state, hash } = adapter.initial()
   adapter.onPop((popped, poppedHash) => {
     void enqueue(async () => {
+      const t = top()
+      // The back key taken by the page (it closed a picker of its own): stay, and put our entry back.
+      if (popped && t && !popped.kitStack.some((r) => r.key === t.key) && takesBackKey(t.vm)) {
+        histIndex = popped.kitHist ?? 0
+        syncHistory('push')
+        return
+      }
       if (!popped) return openFromAddress(poppedHash)
       if (popped.kitEpoch < epoch) {
         // A closed flow (relaunch, tab switch): no way back into it. Forward into one
