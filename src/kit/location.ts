@@ -1,5 +1,6 @@
 // Position (GCJ-02) and the location permission. Browsers give WGS-84; the
 // converter loads with the first position asked for, not with the app.
+import { track } from './pending'
 
 export interface Position {
   latitude: number
@@ -62,7 +63,7 @@ export function useLocation(l: LocationImpl): void {
 }
 
 export async function wgs84ToGcj02(p: Position): Promise<Position> {
-  const { default: gcoord } = await import('gcoord')
+  const { default: gcoord } = await track(import('gcoord'))
   const [lng, lat] = gcoord.transform([p.longitude, p.latitude], gcoord.WGS84, gcoord.GCJ02) as [number, number]
   return { latitude: lat, longitude: lng }
 }

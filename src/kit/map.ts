@@ -2,6 +2,7 @@
 // own position) over Leaflet, and handing a place to the phone's map app, which
 // in a browser is the AMap marker page in a new tab. Leaflet and its styles load
 // with the first map drawn, not with the pages that merely link to a map.
+import { track } from './pending'
 import type * as Leaflet from 'leaflet'
 import { deployment } from '@/config'
 
@@ -10,7 +11,7 @@ let loading: Promise<typeof Leaflet> | null = null
 
 /** Leaflet with its styles; fetched once, again after a failed fetch. */
 export function loadLeaflet(): Promise<typeof Leaflet> {
-  loading ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css'), import('./map.css')]).then(
+  loading ??= track(Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css'), import('./map.css')])).then(
     ([m]) => (L = ((m as { default?: typeof Leaflet }).default ?? m) as typeof Leaflet),
     (e: unknown) => {
       loading = null

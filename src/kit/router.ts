@@ -1,5 +1,6 @@
 // The page stack. Pages below the top stay mounted (hidden) so that a page can
 // call a method of the one that opened it and gets its show hook on return.
+import { track } from './pending'
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
 import { showToast } from './feedback'
@@ -199,7 +200,7 @@ async function loadComponent(route: string): Promise<Component | null> {
   const loader = loaders.get(route)
   if (!loader) return null
   try {
-    const mod: any = await loader()
+    const mod: any = await track(loader())
     return markRaw((mod && mod.default) || mod)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
