@@ -7,7 +7,7 @@ import { RESTAURANTS } from './home'
 /** Folder of the map's pictures in the demo picture store. */
 const MAP_PICS = './platformQKImg/ctmap/'
 /** A marker picture of the back end: its address carries the picture's id. */
-const marker = (id: string): string => MAP_PICS + 'marker-' + id + '.png'
+const marker = (id: string): string => MAP_PICS + id + '.png'
 
 /** The app's marker icon table (see `mapMarkerIcons`): scenic, default, food, hotel, shopping, night, facility. */
 export const MARKER = {
@@ -20,7 +20,7 @@ export const MARKER = {
 }
 
 /** The spoken guide the plain places share (drawn by scripts/demo-audio.mjs). */
-export const GUIDE_AUDIO = './platformQKImg/demo/guide.wav'
+export const GUIDE_AUDIO = MAP_PICS + 'guide.wav'
 
 export const CATEGORIES = [
   { id: 'c-zb', code: 'ZB', categoryName: '周边', categoryIcon: MAP_PICS + 'cat-zb.png' },
@@ -184,7 +184,7 @@ export const PLACES: DemoPlace[] = [
   // the city's scenic spots, sold as tickets
   place({ id: 'p105', placeName: '云城之巅', photos: spotPics('summit'), latitude: 30.5873, longitude: 114.2561, address: '云城市云岭区云巅路1号', isRecommend: '1', punchIn: 2210, wantTo: 3400, labels: tag('5A景区', '云海日出'), minPrice: 99, mainPartType: '2', mainPartId: '2001', form: 'f-scenic', area: 'a-hill' }),
   place({ id: 'p106', placeName: '碧波湖', photos: spotPics('lake'), latitude: 30.556, longitude: 114.362, address: '云城市湖滨区碧波大道88号', isRecommend: '1', punchIn: 1536, wantTo: 2012, labels: tag('4A景区', '泛舟'), minPrice: 40, mainPartType: '2', mainPartId: '2002', form: 'f-scenic', area: 'a-lake' }),
-  place({ id: 'p107', placeName: '云城古城墙', photos: spotPics('wall'), latitude: 30.544, longitude: 114.293, address: '云城市老城区城垣路9号', isRecommend: '1', punchIn: 1890, wantTo: 1544, labels: tag('明代城墙', '夜景'), minPrice: 50, mainPartType: '2', mainPartId: '2003', form: 'f-scenic', area: 'a-old', night: ['l-light'] }),
+  place({ id: 'p107', placeName: '云城古城墙', photos: spotPics('wall'), latitude: 30.544, longitude: 114.293, address: '云城市老城区城垣路9号', punchIn: 1890, wantTo: 1544, labels: tag('明代城墙', '夜景'), minPrice: 50, mainPartType: '2', mainPartId: '2003', form: 'f-scenic', area: 'a-old', night: ['l-light'] }),
   place({ id: 'p108', placeName: '樱花园', photos: spotPics('sakura'), latitude: 30.5321, longitude: 114.3556, address: '云城市东山区樱园路12号', isRecommend: '1', punchIn: 988, wantTo: 1770, labels: tag('赏花'), minPrice: 60, mainPartType: '2', mainPartId: '2004', form: 'f-scenic', area: 'a-lake' }),
   place({ id: 'p109', placeName: '星河乐园', photos: spotPics('park'), latitude: 30.498, longitude: 114.328, address: '云城市星河新区乐园大道1号', punchIn: 1402, wantTo: 2260, labels: tag('主题乐园', '夜场'), minPrice: 188, mainPartType: '2', mainPartId: '2005', form: 'f-scenic', area: 'a-city', night: ['l-stage'] }),
   place({ id: 'p110', placeName: '翠竹谷', photos: spotPics('bamboo'), latitude: 30.47, longitude: 114.26, address: '云城市南岭区竹溪路66号', punchIn: 412, wantTo: 380, labels: tag('森林氧吧'), minPrice: 45, mainPartType: '2', mainPartId: '2007', form: 'f-scenic', area: 'a-hill' }),

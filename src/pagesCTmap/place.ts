@@ -5,6 +5,9 @@ import { getStorageSync } from '@/kit/storage'
 import { isSet, num, type Rec } from '@/api/read'
 import { queryValue, toQuery } from '@/until/handover'
 
+/** A query value as text, decoded when an opener percent-encoded it. */
+export { plainValue as queryParam } from '@/pagesTicket/ticketMap/place'
+
 export interface StoredPosition {
   latitude: number | string
   longitude: number | string
@@ -72,3 +75,4 @@ export function placePage(p: PlaceLink, codes: readonly string[]): string {
   const link = codes.includes(p.mainPartType) ? LINKS[p.mainPartType] : undefined
   return link ? link(p) : '/pagesCTmap/CTmap/scenicSpotDetail?id=' + queryValue(p.detailId)
 }
+
