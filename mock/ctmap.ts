@@ -122,7 +122,7 @@ export const ctmapHandlers = [
         (!text(q.busunessFormId) || p.form === text(q.busunessFormId)) &&
         (!text(q.areaId) || p.area === text(q.areaId)) &&
         (!text(q.labelId) || p.night.includes(text(q.labelId))) &&
-        matches(keyword, p.placeName, p.address),
+        matches(keyword, p.placeName),
     ).map((p) => placeRow(p, from))
     if (text(q.type) === '1') rows = [...rows].sort((a, b) => a.distance - b.distance)
     if (text(q.pageType) === '2') return ok(rows)
