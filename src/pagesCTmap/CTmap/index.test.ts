@@ -287,6 +287,8 @@ describe('the place card', () => {
     ])
     expect(h.fakes.feedback.toastTexts()).toContain('打卡成功！')
     expect(h.sent(H + 'positionDetail')).toHaveLength(2)
+    // the reload shows no indicator over the message (the card's and the mark's only)
+    expect(h.fakes.feedback.loadings).toHaveLength(2)
     expect(card(h)!.textContent).toContain('已打卡')
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
