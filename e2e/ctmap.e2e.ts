@@ -1,8 +1,7 @@
 // The culture-tourism map in a phone-sized Chromium that grants the position, against the demo back end.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import gcoord from 'gcoord'
-import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import { browserForFile, openTab, topPage as active, waitForRoute, type AppTab } from './browser'
 
 const baseURL = inject('baseURL')
 // The demo city's centre (GCJ-02), where the demo back end keeps places within 500 m;
@@ -12,17 +11,7 @@ const [lng, lat] = gcoord.transform([HOME.longitude, HOME.latitude], gcoord.GCJ0
 const NEAR_HOME_WGS84 = { latitude: lat, longitude: lng }
 const PLACE = '云城文旅中心'
 
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
-
-const active = (page: Page): Locator => page.locator('.kit-frame--active')
+const browser = browserForFile()
 
 async function settle(tab: AppTab): Promise<void> {
   await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
@@ -33,7 +22,7 @@ describe('the culture-tourism map', { timeout: 90000 }, () => {
   let tab: AppTab
 
   beforeEach(async () => {
-    tab = await openTab(browser)
+    tab = await openTab(browser())
     await tab.context.grantPermissions(['geolocation'], { origin: baseURL })
     await tab.context.setGeolocation(NEAR_HOME_WGS84)
   })

@@ -5,7 +5,7 @@
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex } from './png.mjs'
+import { writePng, hex, insidePolygon } from './png.mjs'
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const STORE = 'platformQKImg/ctmap/'
@@ -29,15 +29,7 @@ const path = (pts, w) => {
   const parts = pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w))
   return (x, y) => parts.some((s) => s(x, y))
 }
-const poly = (pts) => (x, y) => {
-  let c = false
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i]
-    const [xj, yj] = pts[j]
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
-  }
-  return c
-}
+const poly = (pts) => (x, y) => insidePolygon(pts, x, y)
 const any = (...s) => (x, y) => s.some((f) => f(x, y))
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y)
 /** A shape scaled about the centre and moved. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -13,7 +12,6 @@ const PLACES = H + 'culturalTourismPositionList'
 const HOME = deployment.homePosition
 
 beforeEach(() => {
-  atEnd = false
   for (const p of ['pagesCTmap/CTmap/index', 'pagesCTmap/CTmap/scenicSpotDetail', 'pagesFood/shop/index', 'pagesTicket/ticket/ticket']) standIn(p)
 })
 afterEach(() => {
@@ -43,21 +41,13 @@ async function clearText(h: Harness) {
   await settle()
 }
 
-// The paging control asks for more when its end comes into view.
-let atEnd = false
-function layout() {
-  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body)
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const bottom = this.classList.contains('van-list__placeholder') ? (atEnd ? 700 : 5000) : 768
-    return { top: 0, left: 0, right: 375, bottom, width: 375, height: bottom, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
-  })
-}
-async function scrollToEnd() {
-  atEnd = true
-  window.dispatchEvent(new Event('scroll'))
-  await nextTick()
-  await nextTick()
-  atEnd = false
+/** The paging control of the page, which asks for more 50 px before its end comes into view. */
+const paging = (h: Harness) => h.wrapper.findAllComponents({ name: 'van-list' }).at(-1)!
+async function scrollToEnd(h: Harness) {
+  const list = paging(h)
+  if (list.props('finished') || list.props('loading')) return
+  list.vm.$emit('update:loading', true)
+  list.vm.$emit('load')
   await settle()
 }
 
@@ -149,28 +139,27 @@ describe('nearby ("ZB")', () => {
 
 describe('paging', () => {
   it('asks for the next page at the end of the list until a page comes back empty', async () => {
-    layout()
     pagesOf([5, 5, 3])
     const h = await open('tag=ZB')
+    expect(paging(h).props('offset')).toBe(50)
     expect(names(h)).toHaveLength(5)
-    await scrollToEnd()
+    await scrollToEnd(h)
     expect(bodies(h).map((b) => b.pageNo)).toEqual([1, 2])
     expect(names(h)).toHaveLength(10)
-    await scrollToEnd()
+    await scrollToEnd(h)
     expect(names(h)).toHaveLength(13)
     // a short last page is followed by one more, empty, request; then no more
-    await scrollToEnd()
-    await scrollToEnd()
-    await scrollToEnd()
+    await scrollToEnd(h)
+    expect(paging(h).props('finished')).toBe(true)
+    await scrollToEnd(h)
     expect(bodies(h).map((b) => b.pageNo)).toEqual([1, 2, 3, 4])
     expect(names(h)).toHaveLength(13)
   })
 
   it('a control starts again at page 1', async () => {
-    layout()
     pagesOf([5, 5])
     const h = await open('tag=ZB')
-    await scrollToEnd()
+    await scrollToEnd(h)
     await h.tap('景点')
     expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, busunessFormId: 'f-scenic' })
     expect(names(h)).toHaveLength(5)

@@ -21,7 +21,7 @@ afterEach(() => {
 
 const open = (query = 'tag=JPLX&routeId=r-classic&length=12.6') => openPage(ROUTE + '?' + query, { below: ['pagesCTmap/CTmap/index'], storage: { userId: 'u1' } })
 const summary = (h: Harness) => h.el.querySelector('.route__summary')!.textContent
-const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.route__row')).map((r) => [r.querySelector('.route__name')!.textContent, r.querySelector('.route__kind-label')!.textContent])
+const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.route__row')).map((r) => [r.querySelector('.place-card__name')!.textContent, r.querySelector('.route__kind-label')!.textContent])
 async function clearText(h: Harness) {
   h.el.querySelector('.van-field__clear')!.dispatchEvent(new Event('touchstart', { bubbles: true }))
   await settle()
@@ -43,7 +43,7 @@ describe('the route', () => {
     expect(h.el.querySelectorAll('.route__line')).toHaveLength(4)
     expect(h.el.querySelector('.route__kind-icon')!.getAttribute('src')).toContain('kind-place.png')
     expect(h.el.querySelector('.route__row')!.textContent).toContain('距您0.1km')
-    expect(h.el.querySelector('.route__row .route__price')).toBeNull()
+    expect(h.el.querySelector('.route__row .place-card__price')).toBeNull()
     expect(h.fakes.feedback.loadings).toEqual([])
   })
 
