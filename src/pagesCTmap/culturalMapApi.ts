@@ -228,96 +228,59 @@ export interface FootprintQuery {
 
 const coordinate = (v: unknown): number => num(v, Number.NaN)
 
-function label(r: Rec): MapLabel {
-  return { id: text(r.id), categoryName: text(r.categoryName) }
+/** The named fields as texts. */
+function texts<K extends string>(r: Rec, ...keys: K[]): Record<K, string> {
+  const out = {} as Record<K, string>
+  for (const k of keys) out[k] = text(r[k])
+  return out
 }
 
-function category(r: Rec): MapCategory {
-  return { id: text(r.id), code: text(r.code), categoryName: text(r.categoryName), categoryIcon: text(r.categoryIcon) }
+/** The named fields as counts, 0 when absent. */
+function counts<K extends string>(r: Rec, ...keys: K[]): Record<K, number> {
+  const out = {} as Record<K, number>
+  for (const k of keys) out[k] = num(r[k], 0)
+  return out
 }
 
-function subCategory(r: Rec): MapSubCategory {
-  return { id: text(r.id), categoryName: text(r.categoryName), pointIcon: text(r.pointIcon), categoryIcon: text(r.categoryIcon) }
-}
+const position = (r: Rec) => ({ latitude: coordinate(r.latitude), longitude: coordinate(r.longitude) })
 
-function fineRoute(r: Rec): FineRoute {
-  return {
-    id: text(r.id),
-    lineName: text(r.lineName),
-    recommendLineLength: text(r.recommendLineLength),
-    recommendPlayDuration: text(r.recommendPlayDuration),
-  }
-}
+const label = (r: Rec): MapLabel => texts(r, 'id', 'categoryName')
+
+const category = (r: Rec): MapCategory => texts(r, 'id', 'code', 'categoryName', 'categoryIcon')
+
+const subCategory = (r: Rec): MapSubCategory => texts(r, 'id', 'categoryName', 'pointIcon', 'categoryIcon')
+
+const fineRoute = (r: Rec): FineRoute => texts(r, 'id', 'lineName', 'recommendLineLength', 'recommendPlayDuration')
 
 function mapPlace(r: Rec): MapPlace {
   return {
-    id: text(r.id),
-    positionId: text(r.positionId),
+    ...texts(r, 'id', 'positionId', 'placeName', 'placePhoto', 'distance', 'isRecommend', 'minPrice', 'mainPartType', 'mainPartId', 'icon'),
+    ...position(r),
+    ...counts(r, 'punchInNumber', 'wantToNumber'),
     positionCode: num(r.positionCode, Number.NaN),
-    placeName: text(r.placeName),
-    placePhoto: text(r.placePhoto),
-    latitude: coordinate(r.latitude),
-    longitude: coordinate(r.longitude),
-    distance: text(r.distance),
-    isRecommend: text(r.isRecommend),
-    punchInNumber: num(r.punchInNumber, 0),
-    wantToNumber: num(r.wantToNumber, 0),
     labels: records(r.labels, label),
-    minPrice: text(r.minPrice),
-    mainPartType: text(r.mainPartType),
-    mainPartId: text(r.mainPartId),
     shopInfo: record(r.shopInfo),
-    icon: text(r.icon),
   }
 }
 
 function themedActivity(r: Rec): ThemedActivity {
   return {
-    id: text(r.id),
+    ...texts(r, 'id', 'activitiesName', 'activitiesPhoto', 'activitiesTimeStart', 'activitiesTimeEnd', 'status', 'distance', 'address', 'activityForm', 'price'),
+    ...position(r),
     positionCode: num(r.positionCode, Number.NaN),
-    latitude: coordinate(r.latitude),
-    longitude: coordinate(r.longitude),
-    activitiesName: text(r.activitiesName),
-    activitiesPhoto: text(r.activitiesPhoto),
-    activitiesTimeStart: text(r.activitiesTimeStart),
-    activitiesTimeEnd: text(r.activitiesTimeEnd),
-    status: text(r.status),
-    distance: text(r.distance),
-    address: text(r.address),
-    activityForm: text(r.activityForm),
-    price: text(r.price),
   }
 }
 
-function activityGoods(r: Rec): ActivityGoods {
-  return {
-    id: text(r.id),
-    goodsName: text(r.goodsName),
-    firstImg: text(r.firstImg),
-    price: text(r.price),
-    type: text(r.type),
-    goodsId: text(r.goodsId),
-    businessId: text(r.businessId),
-    shopInfo: record(r.shopInfo),
-  }
-}
+const activityGoods = (r: Rec): ActivityGoods => ({
+  ...texts(r, 'id', 'goodsName', 'firstImg', 'price', 'type', 'goodsId', 'businessId'),
+  shopInfo: record(r.shopInfo),
+})
 
-function footprint(r: Rec): Footprint {
-  return {
-    id: text(r.id),
-    positionId: text(r.positionId),
-    positionName: text(r.positionName),
-    placePhoto: text(r.placePhoto),
-    distance: text(r.distance),
-    createTime: text(r.createTime),
-    punchInNumber: num(r.punchInNumber, 0),
-    wantToNumber: num(r.wantToNumber, 0),
-    price: text(r.price),
-    mainPartType: text(r.mainPartType),
-    mainPartId: text(r.mainPartId),
-    shopInfo: record(r.shopInfo),
-  }
-}
+const footprint = (r: Rec): Footprint => ({
+  ...texts(r, 'id', 'positionId', 'positionName', 'placePhoto', 'distance', 'createTime', 'price', 'mainPartType', 'mainPartId'),
+  ...counts(r, 'punchInNumber', 'wantToNumber'),
+  shopInfo: record(r.shopInfo),
+})
 
 /** A page of rows: a bare list (`pageType` "2") or a record with `records` ("1"); anything else is empty. */
 function page<T>(v: unknown, entry: (r: Rec) => T): { records: T[]; total: number } {
@@ -331,41 +294,27 @@ function detail<T>(v: unknown, entry: (r: Rec) => T): T | null {
   return isRecord(v) && Object.keys(v).length > 0 ? entry(v) : null
 }
 
-function placeDetail(r: Rec): PlaceDetail {
-  return {
-    id: text(r.id),
-    placeName: text(r.placeName),
-    placePhoto: text(r.placePhoto),
-    graphicIntroduction: text(r.graphicIntroduction),
-    audioFile: text(r.audioFile),
-    address: text(r.address),
-    latitude: coordinate(r.latitude),
-    longitude: coordinate(r.longitude),
-    labels: records(r.labels, label),
-    isClocking: flag(r.isClocking),
-    isWantTo: flag(r.isWantTo),
-    wantToNumber: num(r.wantToNumber, 0),
-  }
-}
+const placeDetail = (r: Rec): PlaceDetail => ({
+  ...texts(r, 'id', 'placeName', 'placePhoto', 'graphicIntroduction', 'audioFile', 'address'),
+  ...position(r),
+  labels: records(r.labels, label),
+  isClocking: flag(r.isClocking),
+  isWantTo: flag(r.isWantTo),
+  wantToNumber: num(r.wantToNumber, 0),
+})
 
-function activityDetailRecord(r: Rec): ActivityDetail {
-  return {
-    id: text(r.id),
-    activitiesName: text(r.activitiesName),
-    activitiesPhoto: text(r.activitiesPhoto),
-    activitiesTimeStart: text(r.activitiesTimeStart),
-    activitiesTimeEnd: text(r.activitiesTimeEnd),
-    activityIntroduce: text(r.activityIntroduce),
-    address: text(r.address),
-    latitude: coordinate(r.latitude),
-    longitude: coordinate(r.longitude),
-    activityGoodsList: records(r.activityGoodsList, activityGoods),
-    enroll: num(r.enroll) === 1,
-    userIsEnroll: num(r.userIsEnroll) === 1,
-    sign: num(r.sign) === 1,
-    signStatus: num(r.signStatus) === 1,
-  }
-}
+// the four flags of an activity are compared with 1
+const one = (v: unknown): boolean => num(v) === 1
+
+const activityDetailRecord = (r: Rec): ActivityDetail => ({
+  ...texts(r, 'id', 'activitiesName', 'activitiesPhoto', 'activitiesTimeStart', 'activitiesTimeEnd', 'activityIntroduce', 'address'),
+  ...position(r),
+  activityGoodsList: records(r.activityGoodsList, activityGoods),
+  enroll: one(r.enroll),
+  userIsEnroll: one(r.userIsEnroll),
+  sign: one(r.sign),
+  signStatus: one(r.signStatus),
+})
 
 // ---------- endpoints ----------
 

@@ -1,9 +1,11 @@
 // What the map's pages share about a place: the stored position, a place's first
 // picture and distance text, and the page a place opens by its business type.
-import { deployment } from '@/config'
+import config, { deployment } from '@/config'
 import { getStorageSync } from '@/kit/storage'
 import { isSet, num, type Rec } from '@/api/read'
+import { getUserId } from '@/until/auth'
 import { queryValue, toQuery } from '@/until/handover'
+import type { PlaceQuery } from './culturalMapApi'
 
 /** A query value as text, decoded when an opener percent-encoded it. */
 export { plainValue as queryParam } from '@/pagesTicket/ticketMap/place'
@@ -76,3 +78,21 @@ export function placePage(p: PlaceLink, codes: readonly string[]): string {
   return link ? link(p) : '/pagesCTmap/CTmap/scenicSpotDetail?id=' + queryValue(p.detailId)
 }
 
+
+/** The Place query of a list page: one page of `pageSize` places from `from`, for the stored user; `storeId` only where the page sends it. */
+export function listQuery(from: StoredPosition, pageSize: number, o: { storeId?: boolean } = {}) {
+  return {
+    areaId: '',
+    labelId: '',
+    latitude: from.latitude,
+    longitude: from.longitude,
+    userId: getUserId(),
+    ...(o.storeId ? { storeId: '' } : {}),
+    tenantId: config.tenantId,
+    placeName: '',
+    pageNo: 1,
+    pageSize,
+    pageType: '1' as const,
+    type: '',
+  } satisfies PlaceQuery
+}
