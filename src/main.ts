@@ -1,4 +1,5 @@
 // Start-up: store, page utilities, app-wide widgets, the root, then the first page.
+import './styles/tokens.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
