@@ -1,7 +1,6 @@
 // Browser for the app tests: a phone-sized tab that records every console error,
 // uncaught exception and failed load, so a test can assert the run stayed clean.
-import { afterAll, beforeAll, inject } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -102,21 +101,3 @@ export async function waitForRoute(page: Page, route: string, timeoutMs = 10000)
     throw new Error(`address hash stayed "${hashOf(page)}", expected the page ${route}`)
   })
 }
-
-/** The browser of a test file: launched before its first test, closed after its last. */
-export function browserForFile(): () => Browser {
-  let browser: Browser | undefined
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'))
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  return () => {
-    if (!browser) throw new Error('the browser is not up yet')
-    return browser
-  }
-}
-
-/** The page on top of the stack; pages below stay mounted but hidden. */
-export const topPage = (page: Page): Locator => page.locator('.kit-frame--active')

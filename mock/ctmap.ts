@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { deployment } from '@/config'
 import { api, jsonBody, ok, userOf } from './envelope'
 import { field, matches, pageOf, text } from './helpers'
-import { onDemoReset } from './state'
+import { keepDemoPart } from './state'
 import { distanceKm, positionOf } from './data/util'
 import {
   ACTIVITIES,
@@ -27,7 +27,14 @@ interface Marks {
 }
 
 const marks = new Map<string, Marks>()
-onDemoReset(() => marks.clear())
+type SavedMarks = [string, { clocked: [string, string][]; wanted: [string, string][] }][]
+keepDemoPart<SavedMarks>('mapMarks', {
+  reset: () => marks.clear(),
+  save: () => [...marks].map(([id, m]) => [id, { clocked: [...m.clocked], wanted: [...m.wanted] }]),
+  load: (saved) => {
+    for (const [id, m] of saved) marks.set(id, { clocked: new Map(m.clocked), wanted: new Map(m.wanted) })
+  },
+})
 
 function marksOf(userId: string): Marks {
   let m = marks.get(userId)
