@@ -182,14 +182,7 @@ export function fakeMap() {
 }
 
 // ---------- the full map view: pictures, switchable callouts, lines, scale and events ----------
-// Built on Leaflet fetched through `leaflet()` alone, so it loads with the first map shown.
-
-/** Leaflet, fetched the first time a map needs it. */
-let leafletModule: Promise<typeof L> | null = null
-export function leaflet(): Promise<typeof L> {
-  leafletModule ??= import('leaflet').then((m) => ((m as { default?: typeof L }).default ?? (m as unknown as typeof L)))
-  return leafletModule
-}
+// Built on the Leaflet `loadLeaflet()` fetches, so it too loads with the first map shown.
 
 export interface MapCalloutStyle extends MapCallout {
   padding?: number
@@ -277,18 +270,18 @@ function calloutElement(c: MapCalloutStyle): HTMLElement {
 }
 
 /** Bearing in screen degrees of the segment a → b (0 points right). */
-function screenAngle(map: L.Map, a: MapPoint, b: MapPoint): number {
+function screenAngle(map: Leaflet.Map, a: MapPoint, b: MapPoint): number {
   const pa = map.project([a.latitude, a.longitude], 0)
   const pb = map.project([b.latitude, b.longitude], 0)
   return (Math.atan2(pb.y - pa.y, pb.x - pa.x) * 180) / Math.PI
 }
 
-function leafletMap(Lf: typeof L, el: HTMLElement, state: MapState, o: MapOptions) {
+function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: MapOptions) {
   const map = Lf.map(el, { zoomControl: false, attributionControl: false, zoomSnap: ZOOM_SNAP, zoomDelta: ZOOM_SNAP })
   if (deployment.mapTileUrl) Lf.tileLayer(deployment.mapTileUrl, { maxZoom: 19 }).addTo(map)
   const markerLayer = Lf.layerGroup().addTo(map)
   const lineLayer = Lf.layerGroup().addTo(map)
-  let own: L.CircleMarker | null = null
+  let own: Leaflet.CircleMarker | null = null
   // Moves the app makes itself report as "update"; the user's gestures as what they were.
   let cause: RegionChangeCause | null = null
   let quiet = 0
@@ -403,9 +396,12 @@ export const browserFullMap: FullMapImpl = {
     let view: ReturnType<typeof leafletMap> | null = null
     let gone = false
     // Calls made before Leaflet arrives only change the state the map is then built from.
-    void leaflet().then((Lf) => {
-      if (!gone) view = leafletMap(Lf, el, state, o)
-    })
+    loadLeaflet().then(
+      (Lf) => {
+        if (!gone) view = leafletMap(Lf, el, state, o)
+      },
+      (e: unknown) => console.error('map unavailable:', e),
+    )
     return {
       setMarkers(m) {
         state.markers = m
