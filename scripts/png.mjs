@@ -208,17 +208,20 @@ export function roundRect(x, y, left, top, w, h, r) {
 /** Lays colour c with coverage k over base. */
 export const over = (base, c, k) => mix(base, c, k)
 
+/** Whether (x, y) lies inside the polygon (even-odd rule). */
+export function insidePolygon(pts, x, y) {
+  let c = false
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i]
+    const [xj, yj] = pts[j]
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
+  }
+  return c
+}
+
 // Coverage of a polygon, sampled 4 × 4 per pixel.
 export function polygon(pts) {
-  const inside = (x, y) => {
-    let c = false
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i]
-      const [xj, yj] = pts[j]
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
-    }
-    return c
-  }
+  const inside = (x, y) => insidePolygon(pts, x, y)
   return (x, y) => {
     let n = 0
     for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++

@@ -7,8 +7,8 @@ export interface EndpointCase {
   url: string
   /** The JSON body expected; absent: the default body "{}" or none (GET). */
   body?: unknown
+  /** What the export hands back for the result "RESULT", where it reads the answer soundly; absent: "RESULT" itself. */
+  answer?: unknown
   /** The request function that carries it; `request` when absent. */
   sender?: 'request' | 'couponRequest' | 'giftBagRequest'
-  /** What a sound reader makes of the result "RESULT"; absent: the result as it came. */
-  answer?: unknown
 }

@@ -64,8 +64,8 @@ describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s',
     else expect(JSON.parse(s.body)).toEqual(c.body)
     const sender = c.sender ?? 'request'
     expect(s.token).toBe(sender === 'giftBagRequest' ? null : 'T0K3N')
-    if (sender === 'couponRequest') expect(answer).toMatchObject({ code: 200, result: 'RESULT' })
-    else if ('answer' in c) expect(answer).toEqual(c.answer)
+    if ('answer' in c) expect(answer).toEqual(c.answer)
+    else if (sender === 'couponRequest') expect(answer).toMatchObject({ code: 200, result: 'RESULT' })
     else expect(answer).toBe('RESULT')
   })
 })
