@@ -6,7 +6,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { callHook, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import config from '@/config'
-import { labelsOf } from './amusementList.vue'
+import { labelsOf } from '@/flows/ticketList/list'
 
 const PAGE = 'pagesAmusement/amusement/amusementList'
 const LIST = '/smallroutine/playground/getPlaygroundCommodityList'

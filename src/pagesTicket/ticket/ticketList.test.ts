@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { Slider } from 'vant'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
@@ -311,7 +312,9 @@ describe('scenic list: filters', () => {
     const h = await open()
     await h.tap('价格')
     await h.advance(200)
-    ;(h.page.$refs.morepopup as any).handleRangeChange([100, 300])
+    // the price slider, dragged to 100–300
+    h.wrapper.findComponent(Slider).vm.$emit('update:modelValue', [100, 300])
+    await settle()
     await h.tap('确定')
     expect(lastList(h)).toMatchObject({ startPrice: '100', endPrice: '300', sortingRules: '' })
     expect(h.find('.list-head__tab--active')!.textContent!.trim()).toBe('价格')
