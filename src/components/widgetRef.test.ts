@@ -30,22 +30,13 @@ import type LocationPop from './tabbar/locationPop.vue'
 import type { Expose as LocationPopExpose } from './tabbar/locationPop.vue'
 
 // Each widget keeps the contract it exports: the type check fails where one does not.
-type Keeps<W extends abstract new (...args: never[]) => unknown, E> = InstanceType<W> extends E ? true : false
-export const contracts: true[] = [
-  true satisfies Keeps<typeof Bannervideo, BannerExpose>,
-  true satisfies Keeps<typeof CanvasPopup, CanvasExpose>,
-  true satisfies Keeps<typeof Clubcard, ClubcardExpose>,
-  true satisfies Keeps<typeof Collectshare, CollectshareExpose>,
-  true satisfies Keeps<typeof ShareSheet, ShareExpose>,
-  true satisfies Keeps<typeof Coupon, CouponExpose>,
-  true satisfies Keeps<typeof CouponNew, CouponNewExpose>,
-  true satisfies Keeps<typeof DatePrice, DatePriceExpose>,
-  true satisfies Keeps<typeof ListFilter, ListFilterExpose>,
-  true satisfies Keeps<typeof OrderDetail, OrderDetailExpose>,
-  true satisfies Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
-  true satisfies Keeps<typeof ShoppingCart, ShoppingCartExpose>,
-  true satisfies Keeps<typeof LocationPop, LocationPopExpose>,
-]
+type Keeps<W, E> = W extends abstract new (...args: never[]) => infer I ? (I extends E ? true : false) : false
+export const contracts: [
+  Keeps<typeof Bannervideo, BannerExpose>, Keeps<typeof CanvasPopup, CanvasExpose>, Keeps<typeof Clubcard, ClubcardExpose>, Keeps<typeof Collectshare, CollectshareExpose>,
+  Keeps<typeof ShareSheet, ShareExpose>, Keeps<typeof Coupon, CouponExpose>, Keeps<typeof CouponNew, CouponNewExpose>, Keeps<typeof DatePrice, DatePriceExpose>,
+  Keeps<typeof ListFilter, ListFilterExpose>, Keeps<typeof OrderDetail, OrderDetailExpose>, Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
+  Keeps<typeof ShoppingCart, ShoppingCartExpose>, Keeps<typeof LocationPop, LocationPopExpose>,
+] = [true, true, true, true, true, true, true, true, true, true, true, true, true]
 
 interface Greeter {
   greet(name: string): string
