@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { openPage, type Harness } from '@/testing/harness'
+import { openSheetHost } from '@/testing/sheetHost'
 import { setPageLoader } from '@/kit/router'
 import { widgetRef } from '@/components/widgetRef'
 import Coupon, { type Expose } from './index.vue'
@@ -56,14 +57,7 @@ const tick = async (h: Harness, i: number) => {
   await h.advance(0)
 }
 
-async function open(prepare?: (page: any) => void): Promise<Harness> {
-  setPageLoader(ORDER, async () => ({ default: OrderHost }))
-  const h = await openPage(ORDER)
-  prepare?.(h.page)
-  await h.tap('.coupon-row')
-  await h.advance(10)
-  return h
-}
+const open = (prepare?: (page: any) => void): Promise<Harness> => openSheetHost(ORDER, OrderHost, { prepare })
 
 beforeEach(() => {
   vi.useFakeTimers()

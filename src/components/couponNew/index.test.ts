@@ -3,8 +3,8 @@ import { defineComponent, h as render } from 'vue'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
-import { setPageLoader } from '@/kit/router'
+import { type Harness } from '@/testing/harness'
+import { openSheetHost } from '@/testing/sheetHost'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
 import CouponNew, { type Expose } from './index.vue'
@@ -42,13 +42,7 @@ const claim = async (h: Harness, i: number) => {
   await h.advance(0)
 }
 
-async function open(route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> {
-  setPageLoader(route, async () => ({ default: host(storeId) }))
-  const h = await openPage(route, { storage })
-  await h.tap('.coupon-row')
-  await h.advance(10)
-  return h
-}
+const open = (route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> => openSheetHost(route, host(storeId), { storage })
 
 beforeEach(() => {
   vi.useFakeTimers()

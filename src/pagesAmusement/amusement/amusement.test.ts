@@ -10,19 +10,8 @@ import { navigateBack } from '@/kit/router'
 import NumberBox from '@/components/numberBox/index.vue'
 import { rewriteModule, splitLabels } from '@/flows/ticketDetail/detail'
 
-vi.mock('@/components/shoppingCart/index.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    default: defineComponent({
-      name: 'shoppingCart',
-      emits: ['change'],
-      methods: { toggleMask() {} },
-      render() {
-        return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
-      },
-    }),
-  }
-})
+// The cart sheet is a widget of its own; here it only tells the page the cart changed.
+vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const DETAIL = '/smallroutine/playground/getPlaygroundCommodityDetail'

@@ -10,24 +10,7 @@ import { navigateBack } from '@/kit/router'
 import NumberBox from '@/components/numberBox/index.vue'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
-vi.mock('@/components/shoppingCart/index.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    default: defineComponent({
-      name: 'shoppingCart',
-      emits: ['change'],
-      data: () => ({ opened: [] as unknown[][] }),
-      methods: {
-        toggleMask(...args: unknown[]) {
-          this.opened.push(args)
-        },
-      },
-      render() {
-        return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
-      },
-    }),
-  }
-})
+vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const DETAIL = '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList'
