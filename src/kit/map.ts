@@ -1,10 +1,24 @@
 // The map view of one place (a marker with an always-shown callout, the user's
 // own position) over Leaflet, and handing a place to the phone's map app, which
-// in a browser is the AMap marker page in a new tab.
-import L from 'leaflet'
-import 'leaflet/dist/leaflet.css'
-import './map.css'
+// in a browser is the AMap marker page in a new tab. Leaflet and its styles load
+// with the first map drawn, not with the pages that merely link to a map.
+import type * as Leaflet from 'leaflet'
 import { deployment } from '@/config'
+
+let L: typeof Leaflet
+let loading: Promise<typeof Leaflet> | null = null
+
+/** Leaflet with its styles; fetched once, again after a failed fetch. */
+export function loadLeaflet(): Promise<typeof Leaflet> {
+  loading ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css'), import('./map.css')]).then(
+    ([m]) => (L = ((m as { default?: typeof Leaflet }).default ?? m) as typeof Leaflet),
+    (e: unknown) => {
+      loading = null
+      throw e
+    },
+  )
+  return loading
+}
 
 export interface MapPoint {
   latitude: number
@@ -65,35 +79,62 @@ export function amapMarkerUrl(o: OpenLocationOptions): string {
 const pinIcon = () =>
   L.divIcon({ className: 'kit-map-pin', html: '<span class="kit-map-pin__dot"></span>', iconSize: [24, 24], iconAnchor: [12, 24], tooltipAnchor: [0, -24] })
 
-export const browserMap: MapImpl = {
-  createMapView(el, o) {
-    const map = L.map(el, { zoomControl: false, attributionControl: false })
-    // Without a tile address the map is a plain background: no outside requests.
-    if (deployment.mapTileUrl) L.tileLayer(deployment.mapTileUrl, { maxZoom: 19 }).addTo(map)
-    if (isMapPoint(o.center)) map.setView([o.center.latitude, o.center.longitude], o.scale)
-    for (const m of o.markers) {
-      if (!isMapPoint(m)) continue
-      const marker = L.marker([m.latitude, m.longitude], { icon: pinIcon(), title: m.title }).addTo(map)
-      if (m.callout.content) {
-        // Leaflet sets a text callout as HTML; the title comes from an address, so hand it a text node.
-        const text = document.createElement('span')
-        text.textContent = m.callout.content
-        marker.bindTooltip(text, {
-          permanent: m.callout.display === 'ALWAYS',
-          direction: 'top',
-          className: 'kit-map-callout',
-        })
-      }
+/** The map view over a loaded Leaflet. */
+function drawMapView(el: HTMLElement, o: MapViewOptions): MapView {
+  const map = L.map(el, { zoomControl: false, attributionControl: false })
+  // Without a tile address the map is a plain background: no outside requests.
+  if (deployment.mapTileUrl) L.tileLayer(deployment.mapTileUrl, { maxZoom: 19 }).addTo(map)
+  if (isMapPoint(o.center)) map.setView([o.center.latitude, o.center.longitude], o.scale)
+  for (const m of o.markers) {
+    if (!isMapPoint(m)) continue
+    const marker = L.marker([m.latitude, m.longitude], { icon: pinIcon(), title: m.title }).addTo(map)
+    if (m.callout.content) {
+      // Leaflet sets a text callout as HTML; the title comes from an address, so hand it a text node.
+      const text = document.createElement('span')
+      text.textContent = m.callout.content
+      marker.bindTooltip(text, {
+        permanent: m.callout.display === 'ALWAYS',
+        direction: 'top',
+        className: 'kit-map-callout',
+      })
     }
-    let own: L.CircleMarker | null = null
+  }
+  let own: Leaflet.CircleMarker | null = null
+  return {
+    setUserPosition(p) {
+      own?.remove()
+      own = null
+      if (isMapPoint(p)) own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1989fa', fillOpacity: 1 }).addTo(map)
+    },
+    destroy() {
+      map.remove()
+    },
+  }
+}
+
+export const browserMap: MapImpl = {
+  // The view answers at once; what it is told before Leaflet is there applies once the map is drawn.
+  createMapView(el, o) {
+    let view: MapView | null = null
+    let closed = false
+    let own: MapPoint | null | undefined
+    loadLeaflet().then(
+      () => {
+        if (closed) return
+        view = drawMapView(el, o)
+        if (own !== undefined) view.setUserPosition(own)
+      },
+      (e: unknown) => console.error('map unavailable:', e),
+    )
     return {
       setUserPosition(p) {
-        own?.remove()
-        own = null
-        if (isMapPoint(p)) own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1989fa', fillOpacity: 1 }).addTo(map)
+        if (view) view.setUserPosition(p)
+        else own = p
       },
       destroy() {
-        map.remove()
+        closed = true
+        view?.destroy()
+        view = null
       },
     }
   },
