@@ -82,7 +82,7 @@ export interface DetailVariant {
   rowsField: string
   /** Whether the rows sit in the first tab under the title "门票", each category with its name. */
   rowsTitled: boolean
-  tabs: { title: string; part: DetailTab }[]
+  tabs: { title: string; block: DetailTab }[]
   /** The coupon row has its "优惠 领劵" head, shows without coupons, and marks each coupon with a picture instead of its face. */
   claimHead: boolean
   /** The link "简介" beside the opening hours. */
@@ -120,8 +120,8 @@ export interface DetailVariant {
   detail: Read
   /** Without an id in the query: the read that finds what to show; "detail" for the main read. */
   fallback?(ids: DetailIds): Promise<DetailPatch | 'detail'>
-  /** Reads of the other parts, once, at load. */
-  parts: Read[]
+  /** Reads of the other sections, once, at load. */
+  sections: Read[]
   /** The share menu is offered as soon as the page opens with an id. */
   shareMenuAtLoad: boolean
   /** The main read runs at every show rather than at load. */
@@ -151,9 +151,9 @@ export const scenicDetail: DetailVariant = {
   rowsField: 'admissionTicketVOList',
   rowsTitled: true,
   tabs: [
-    { title: '门票', part: 'tickets' },
-    { title: '商品详情', part: 'intro' },
-    { title: '评价', part: 'reviews' },
+    { title: '门票', block: 'tickets' },
+    { title: '商品详情', block: 'intro' },
+    { title: '评价', block: 'reviews' },
   ],
   claimHead: false,
   introLink: false,
@@ -206,7 +206,7 @@ export const scenicDetail: DetailVariant = {
     if (!spots.length) return {}
     return { id: String(spots[0].id ?? ''), categoryVOList: res?.categoryVOList ?? [], ticketsInfo: withIntro(spots[0]), cart: true }
   },
-  parts: [],
+  sections: [],
   shareMenuAtLoad: false,
   detailEveryShow: false,
   afterCart: 'fallback',
@@ -222,10 +222,10 @@ export const amusementDetail: DetailVariant = {
   rowsField: 'playgroundTicketSpecsVoList',
   rowsTitled: false,
   tabs: [
-    { title: '详情', part: 'module' },
-    { title: '须知', part: 'notes' },
-    { title: '精选', part: 'picks' },
-    { title: '评价', part: 'reviews' },
+    { title: '详情', block: 'module' },
+    { title: '须知', block: 'notes' },
+    { title: '精选', block: 'picks' },
+    { title: '评价', block: 'reviews' },
   ],
   claimHead: true,
   introLink: true,
@@ -265,7 +265,7 @@ export const amusementDetail: DetailVariant = {
     item.imageUrl = filled(item.imageUrl) && typeof item.imageUrl === 'string' ? [item.imageUrl] : []
     return { ticketsInfo: item, categoryVOList: [item], video: true, cart: true }
   },
-  parts: [
+  sections: [
     async (ids) => ({ moduleXIANGQING: rewriteModule(await getPlaygroundCommodityInfo({ id: ids.id })) }),
     async (ids) => {
       const list = await getCommodityCouponList({ id: ids.id, userId: ids.createdUser, tenantId: config.tenantId })
