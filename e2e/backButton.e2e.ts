@@ -75,7 +75,7 @@ describe("the browser's back button", { timeout: 90000 }, () => {
     await app.tapTo(active(page).locator('.detail__buy'), 'pagesTicket/order/index')
     const order = active(page)
     await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
-    const traveller = order.locator('.ticket-order__tourist')
+    const traveller = order.locator('.travellers__chip')
     if (await traveller.count()) await traveller.first().tap()
     await app.tapTo(order.locator('.ticket-order__submit'), 'pagesUser/pay/pay')
     await active(page).getByRole('button', { name: '确认支付' }).tap()
