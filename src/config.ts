@@ -66,3 +66,13 @@ export const deployment = Object.freeze({
   /** Title of the night-tour place list. */
   nightTourTitle: setting(env.VITE_NIGHT_TOUR_TITLE, '夜游云城'),
 })
+
+/** Settings of the hotel line. */
+export const hotelSettings = Object.freeze({
+  /** Dictionary of the price presets of the hotel list's grade and price drop-down. */
+  priceDictId: setting(env.VITE_HOTEL_PRICE_DICT_ID, '4f2a9c7e1b3d5f60a8c2e4b6d8f0a1c3'),
+  /** Dictionary of the hotel grades. */
+  gradeDictId: setting(env.VITE_HOTEL_GRADE_DICT_ID, '7b1d3f5a9c2e4b6d8f0a2c4e6b8d0f13'),
+  /** Dictionary of the further conditions (groups with their options). */
+  serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
+})

@@ -43,3 +43,21 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
   return String(a) === String(b)
 }
+
+/** A coupon of a detail page's coupon box: its value by deduction method (read as a number) and its name. */
+export interface StripFace {
+  value: string
+  name: string
+}
+
+export function stripFace(c: { deductionMethod?: unknown; deductionAmount?: unknown; deductionProportion?: unknown; couponName?: unknown } | null | undefined): StripFace {
+  const r = c ?? {}
+  const set = r.deductionMethod !== undefined && r.deductionMethod !== null && String(r.deductionMethod).trim() !== ''
+  const m = set ? Number(r.deductionMethod) : NaN
+  let value = ''
+  if (m === 0) value = '￥' + shown(r.deductionAmount)
+  else if (m === 1) value = String(Number(r.deductionProportion) / 10) + '折'
+  else if (m === 2) value = '券'
+  const name = r.couponName === undefined || r.couponName === null || String(r.couponName).trim() === '' ? '暂无' : String(r.couponName)
+  return { value, name }
+}

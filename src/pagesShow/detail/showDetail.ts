@@ -8,36 +8,10 @@ import { isSet, showNotes, type NotesGroup, type ShowBuyNotes } from '@/componen
 // The buy-notes table is the sheet's; the detail lists the same rows.
 export { isSet, showNotes, type NotesGroup, type ShowBuyNotes }
 
-const blank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
-const orElse = (v: unknown, fallback: string): string => (blank(v) ? fallback : String(v))
 
-export interface CouponFace {
-  value: string
-  name: string
-}
-
-/** A coupon of the strip: its value by deduction method, and its name ("暂无" when it has none). */
-export function couponFace(c: Record<string, unknown> | null | undefined): CouponFace {
-  const r = c ?? {}
-  const method = Number(r.deductionMethod)
-  let value = ''
-  if (method === 0) value = '￥' + textOf(r.deductionAmount)
-  else if (method === 1) value = String(Number(r.deductionProportion) / 10) + '折'
-  else if (method === 2) value = '券'
-  return { value, name: orElse(r.couponName, '暂无') }
-}
-
-/** The score as shown beside the stars: a score of 0 (or none) reads as a full "5.0". */
-export function scoreText(score: unknown): string {
-  if (blank(score) || Number(score) === 0) return '5.0'
-  return String(score)
-}
-
-/** The stars of a score: none or 0 shows five full stars. */
-export function starScore(score: unknown): number | string {
-  if (blank(score) || Number(score) === 0) return 5
-  return score as number | string
-}
+// The coupon face and the score text are the detail pages' shared ones.
+export { stripFace as couponFace, type StripFace as CouponFace } from '@/components/coupon/face'
+export { scoreText, starScore } from '@/components/rateImg/score'
 
 /** The content description, pictures widened to the page and no-break spaces made plain characters. */
 export function rewriteInfos(html: unknown): string {
