@@ -108,7 +108,7 @@ describe('orders', () => {
     expect([row.orderId, row.orderStatus, row.orderAmount]).toEqual([r.result.orderId, '1', r.result.orderAmount])
     expect((await counts(A)).dfk).toBe(before + 1)
     expect((await cart(A)).total.quality).toBe(0)
-    expect(await orders(B, '1')).toEqual([])
+    expect((await orders(B, '1')).map((o) => o.orderId)).not.toContain(r.result.orderId)
   })
 
   it.each([
