@@ -283,7 +283,7 @@ describe('the ticket road', { timeout: 60000 }, () => {
     await sheet.getByText('使用优惠券').waitFor({ state: 'hidden', timeout: 5000 })
     await expect.poll(() => order.locator('.discounts__note').innerText(), { timeout: 5000 }).not.toMatch(/张可用|暂无优惠券可用/)
 
-    await order.locator('.ticket-order__submit').tap()
+    await order.locator('.order-footer__submit').tap()
     await waitForRoute(page, 'pagesUser/pay/pay')
     await settle(tab)
     // A relaunch: the order road is closed behind the pay page.

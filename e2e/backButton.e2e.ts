@@ -77,7 +77,7 @@ describe("the browser's back button", { timeout: 90000 }, () => {
     await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
     const traveller = order.locator('.travellers__chip')
     if (await traveller.count()) await traveller.first().tap()
-    await app.tapTo(order.locator('.ticket-order__submit'), 'pagesUser/pay/pay')
+    await app.tapTo(order.locator('.order-footer__submit'), 'pagesUser/pay/pay')
     await active(page).getByRole('button', { name: '确认支付' }).tap()
     await page.getByRole('button', { name: '确定' }).tap()
     await waitForRoute(page, 'pagesUser/pay/paySuccess')

@@ -23,7 +23,7 @@ import {
   type RoomDef,
 } from '../data/hotels'
 import { isFavourite } from '../catalogue'
-import { couponValid } from '../pricing'
+import { couponValid, type Quotation } from '../pricing'
 import { PAY_WINDOW_MS, nextOrderIds, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, type UserState } from '../state'
@@ -165,18 +165,8 @@ interface StayRow {
   departureDate: string
 }
 
-export interface HotelQuote {
-  orderOriginalPrice: number
-  promoteSales: number
-  memberPrice: number
-  memberDiscount: number
-  integralDeduction: number
-  couponDeduction: number
-  freight: number
-  orderTotalPrice: number
-  useIntegral: number
-  surplusIntegral: number
-}
+/** A hotel quotation: the shared quotation without a price key. */
+export type HotelQuote = Omit<Quotation, 'priceKey'>
 
 function couponTakes(c: CouponDef, base: number): number {
   if (c.noThreshold === '1' && base < c.orderIsFull) return 0

@@ -170,6 +170,27 @@ function expire(user: UserState, o: Order): void {
 
 const traveller = (l: OrderLine) => ({ touristName: l.tourist?.touristName ?? '', documentCode: l.tourist?.documentCode ?? '', mobile: l.tourist?.mobile ?? '' })
 
+/** What both lists of a line's detail carry. */
+function lineFields(l: LineOrderLine) {
+  return {
+    id: l.id,
+    spuId: l.spuId,
+    skuId: l.skuId,
+    spuName: l.spuName,
+    skuName: l.skuName,
+    dateOfUseWeek: weekday(l.datedOfAppearance),
+    fromCity: l.route?.fromCity ?? '',
+    toCity: l.route?.toCity ?? '',
+    hotelId: l.stay?.hotelId ?? '',
+    hotelName: l.stay?.hotelName ?? '',
+    checkInDate: l.stay?.checkInDate ?? '',
+    departureDate: l.stay?.departureDate ?? '',
+    checkInDay: l.stay?.checkInDay ?? '',
+    copies: l.stay?.copies ?? '',
+    touristInfo: traveller(l),
+  }
+}
+
 /** The order detail of a hotel, route or show order as their views read it. */
 function detailRecord(o: Order) {
   const lines = o.lines as LineOrderLine[]
@@ -184,48 +205,20 @@ function detailRecord(o: Order) {
     sumPay: o.orderAmount,
     totalPrice: o.orderAmount,
     skuInfo: lines.map((l) => ({
-      id: l.id,
-      spuId: l.spuId,
-      skuId: l.skuId,
-      spuName: l.spuName,
-      skuName: l.skuName,
+      ...lineFields(l),
       useDate: l.datedOfAppearance,
-      dateOfUseWeek: weekday(l.datedOfAppearance),
       unitPriceInclude: `${l.skuName}1张`,
-      fromCity: l.route?.fromCity ?? '',
-      toCity: l.route?.toCity ?? '',
-      hotelId: l.stay?.hotelId ?? '',
-      hotelName: l.stay?.hotelName ?? '',
-      checkInDate: l.stay?.checkInDate ?? '',
-      departureDate: l.stay?.departureDate ?? '',
-      checkInDay: l.stay?.checkInDay ?? '',
-      copies: l.stay?.copies ?? '',
-      touristInfo: traveller(l),
     })),
     ticketInfo: lines.map((l) => ({
       skuInfo: {
-        id: l.id,
+        ...lineFields(l),
         orderId: o.orderId,
-        spuId: l.spuId,
-        skuId: l.skuId,
-        spuName: l.spuName,
-        skuName: l.skuName,
         isRefund: l.ticketStatus === '2' || (o.orderType === '5' && l.ticketStatus === '10'),
         latestRejectedTime: l.datedOfAppearance ? `${l.datedOfAppearance} 12:00:00` : '',
-        hotelId: l.stay?.hotelId ?? '',
-        hotelName: l.stay?.hotelName ?? '',
-        checkInDate: l.stay?.checkInDate ?? '',
-        departureDate: l.stay?.departureDate ?? '',
-        checkInDay: l.stay?.checkInDay ?? '',
         roomName: l.stay?.roomName ?? '',
-        copies: l.stay?.copies ?? '',
         skuImage: l.skuImage,
         skuImg: l.skuImage,
-        touristInfo: traveller(l),
         dateOfUse: l.datedOfAppearance,
-        dateOfUseWeek: weekday(l.datedOfAppearance),
-        fromCity: l.route?.fromCity ?? '',
-        toCity: l.route?.toCity ?? '',
         scenicSpotId: '',
         skuPrice: l.price,
         interval: l.show?.interval ?? '',

@@ -1,4 +1,5 @@
 import type { EndpointCase } from './cases'
+import { EMPTY_HOTEL_INFO } from './hotelApi'
 
 export const module = 'hotelApi'
 
@@ -75,26 +76,7 @@ Object.assign(cases, {
     method: 'GET',
     url: `${H}/queryHotelInfo?${stayQuery}`,
     answer: {
-      hotelInfoVO: {
-        hotelId: '',
-        hotelName: '',
-        hotelImageList: [],
-        hotelVideo: '',
-        limitedSpecial: false,
-        recommend: false,
-        score: '',
-        gradeName: '',
-        hotelLabelList: [],
-        supportingServices: [],
-        hotelAddress: '',
-        longitude: '',
-        latitude: '',
-        hotelMobile: '',
-        endDate: '',
-        collection: false,
-        notice: '',
-        introduce: '',
-      },
+      hotelInfoVO: { ...EMPTY_HOTEL_INFO },
       evaluationVOList: [],
       couponVOList: [],
     },

@@ -189,6 +189,28 @@ export interface HotelInfoRecord {
   introduce: string
 }
 
+/** A hotel with nothing in it: what a page shows before (or without) an answer. */
+export const EMPTY_HOTEL_INFO: Readonly<HotelInfoRecord> = Object.freeze({
+  hotelId: '',
+  hotelName: '',
+  hotelImageList: [],
+  hotelVideo: '',
+  limitedSpecial: false,
+  recommend: false,
+  score: '',
+  gradeName: '',
+  hotelLabelList: [],
+  supportingServices: [],
+  hotelAddress: '',
+  longitude: '',
+  latitude: '',
+  hotelMobile: '',
+  endDate: '',
+  collection: false,
+  notice: '',
+  introduce: '',
+})
+
 export interface HotelReview {
   [field: string]: unknown
 }

@@ -93,3 +93,15 @@ export const weekOf = (day: number): string => '周' + WEEK_LIST[new Date(day).g
 
 /** A day's flag, price or text counts as set when it is true, a non-zero number or a non-empty text. */
 export const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== false && v !== 0 && v !== '' && !(typeof v === 'number' && Number.isNaN(v))
+
+/** What the calendar sheets set alike on the platform calendar: a rounded bottom sheet of months, Sunday first, no confirm button of its own. */
+export const CALENDAR_SHEET = Object.freeze({
+  poppable: true,
+  round: true,
+  showConfirm: false,
+  showSubtitle: false,
+  showMark: false,
+  lazyRender: false,
+  firstDayOfWeek: 0,
+  defaultDate: null,
+} as const)

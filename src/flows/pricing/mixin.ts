@@ -80,6 +80,21 @@ export const pricingMixin = defineComponent({
     feeRows(): FeeRow[] {
       return feeRows(this.orderPriceInfo, this.pricingHost().pricingLine().couponFeeLabel)
     },
+    /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
+    discountsView(): { coupons: Coupon[]; couponChosen: boolean; couponNote: string; maxDeduction: string | number; integralCheck: boolean; feeRows: FeeRow[] } {
+      return {
+        coupons: this.goodsCouponVO,
+        couponChosen: !!this.discountsList.couponId,
+        couponNote: this.couponNote,
+        maxDeduction: this.maxDeduction,
+        integralCheck: this.integralCheck,
+        feeRows: this.feeRows,
+      }
+    },
+    /** The block's taps and reports, to the pricing. */
+    discountsOn(): Record<string, (e: never) => void> {
+      return { 'coupon-tap': this.couponFun, 'points-tap': this.integralFun, member: this.membercheckFun, choose: this.upCouponFun }
+    },
   },
   methods: {
     pricingHost(): PricingHost {

@@ -96,7 +96,7 @@ describe('hotel booking: the page', () => {
       couponIdList: ['9003'],
     })
     expect(fees(h)).toEqual(['商品金额￥936', '优惠券减免￥0.00', '会员价减免￥60', '积分减免￥0.00', '会员折扣减免￥0.00'])
-    expect(h.el.querySelector('.hotel-order__pay')!.textContent).toBe('￥876')
+    expect(h.el.querySelector('.order-footer__pay')!.textContent).toBe('￥876')
     expect(h.text()).toContain('最高减5元')
     expect(h.text()).toContain('1张可用')
     expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -182,7 +182,7 @@ describe('hotel booking: the page', () => {
     server.use(http.get(api(TOURISTS), () => fail('系统繁忙')))
     const h = await open()
     expect(prices(h)).toEqual([])
-    expect(h.el.querySelector('.hotel-order__pay')!.textContent).toBe('￥0.00')
+    expect(h.el.querySelector('.order-footer__pay')!.textContent).toBe('￥0.00')
   })
 })
 

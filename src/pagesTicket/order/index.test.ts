@@ -31,7 +31,7 @@ const prices = (h: Harness) => h.sent(PATHS.price).map((r) => r.body as any)
 const lastPrice = (h: Harness) => prices(h)[prices(h).length - 1]
 const commits = (h: Harness) => h.sent(PATHS.commit).map((r) => r.body as any)
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
-const footer = (h: Harness) => h.el.querySelector('.ticket-order__pay')!.textContent
+const footer = (h: Harness) => h.el.querySelector('.order-footer__pay')!.textContent
 const submit = (h: Harness) => h.tap('提交订单')
 const BOTH_ONE_OF = '积分和优惠券只能使用一种'
 
