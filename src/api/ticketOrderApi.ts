@@ -1,7 +1,8 @@
 // Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
 import request from '@/until/request'
 import { body, none, query, seg } from './define'
-import type { AdmissionOrder, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
+import { num, record, records, text, type Rec } from './read'
+import type { AdmissionOrder, Amount, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
 
 type Open = { [field: string]: any }
 
@@ -49,11 +50,134 @@ export interface OrderDetailQuery {
   orderTickId?: string | null
 }
 
-/** One ticket line of an order: SKU, traveller, refund rule and voucher code. */
-export interface OrderTicketLine extends Open {}
+/** The traveller named on a ticket, each field shown as received. */
+export interface TicketTourist {
+  touristName: string
+  documentCode: string
+  mobile: string
+}
 
-export interface OrderDetail extends Open {
-  ticketInfo?: OrderTicketLine[]
+/** A ticket line of an unpaid or closed order. */
+export interface OrderPayLine {
+  skuName: string
+  /** The use date; empty when none. */
+  useDate: string
+  dateOfUseWeek: string
+  /** What the unit price includes. */
+  unitPriceInclude: string
+  scenicSpotId: string
+  touristInfo: TicketTourist
+}
+
+/** The ticket of a paid order, with what its refund application needs. */
+export interface OrderTicketSku {
+  id: string
+  orderId: string
+  spuId: string
+  skuId: string
+  spuName: string
+  skuName: string
+  scenicSpotId: string
+  skuPrice: Amount
+  skuImg: string
+  /** Shown as the use date of a completed order. */
+  useDate: string
+  /** Shown as the travel date. */
+  dateOfUse: string
+  admissionTime: string
+  /** The ticket may be refunded: any value but false, 0, null, the empty text or none. */
+  isRefund: boolean
+  latestRejectedTime: string
+  /** Of a linked ticketing system; empty for none. */
+  certificate: string
+  /** As sent: 1 or "1" refunds through the linked system's endpoint. */
+  is_link_sots?: string | number | boolean
+}
+
+/** One ticket of a paid order: the ticket, its traveller, refund rule and admission voucher. */
+export interface OrderTicketLine {
+  skuInfo: OrderTicketSku
+  touristInfo: TicketTourist
+  backRule: {
+    /** The text "0" when the ticket cannot be returned (compared as text). */
+    isReturnTickets: string | number
+    returnTicketsExplain: string
+  }
+  /** The address of the admission voucher picture. */
+  voucherCode: { voucherCode: string }
+}
+
+/** An order's detail: the unpaid shape (`sumPay`, `skuInfo`) and the paid one (`totalPrice`, `ticketInfo`). */
+export interface OrderDetail {
+  sumPay: Amount
+  totalPrice: Amount
+  orderCode: string
+  createTime: string
+  skuInfo: OrderPayLine[]
+  ticketInfo: OrderTicketLine[]
+}
+
+/** An amount as sent (numbers, numeric texts); the empty text for none. */
+const amountOf = (v: unknown): Amount => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && num(v) !== undefined) ? (v as Amount) : ''
+
+const touristOf = (v: unknown): TicketTourist => {
+  const t = record(v)
+  return { touristName: text(t.touristName), documentCode: text(t.documentCode), mobile: text(t.mobile) }
+}
+
+const payLineOf = (l: Rec): OrderPayLine => ({
+  skuName: text(l.skuName),
+  useDate: text(l.useDate),
+  dateOfUseWeek: text(l.dateOfUseWeek),
+  unitPriceInclude: text(l.unitPriceInclude),
+  scenicSpotId: text(l.scenicSpotId),
+  touristInfo: touristOf(l.touristInfo),
+})
+
+function ticketLineOf(t: Rec): OrderTicketLine {
+  const s = record(t.skuInfo)
+  const rule = record(t.backRule)
+  const link = s.is_link_sots
+  const sku: OrderTicketSku = {
+    id: text(s.id),
+    orderId: text(s.orderId),
+    spuId: text(s.spuId),
+    skuId: text(s.skuId),
+    spuName: text(s.spuName),
+    skuName: text(s.skuName),
+    scenicSpotId: text(s.scenicSpotId),
+    skuPrice: amountOf(s.skuPrice),
+    skuImg: text(s.skuImg),
+    useDate: text(s.useDate),
+    dateOfUse: text(s.dateOfUse),
+    admissionTime: text(s.admissionTime),
+    isRefund: Boolean(s.isRefund) && s.isRefund !== '',
+    latestRejectedTime: text(s.latestRejectedTime),
+    certificate: text(s.certificate),
+  }
+  if (typeof link === 'string' || typeof link === 'number' || typeof link === 'boolean') sku.is_link_sots = link
+  return {
+    skuInfo: sku,
+    touristInfo: touristOf(t.touristInfo),
+    backRule: {
+      isReturnTickets: typeof rule.isReturnTickets === 'number' ? rule.isReturnTickets : text(rule.isReturnTickets),
+      returnTicketsExplain: text(rule.returnTicketsExplain),
+    },
+    voucherCode: { voucherCode: text(record(t.voucherCode).voucherCode) },
+  }
+}
+
+/** The detail answer made sound: lists always lists, texts always texts, amounts as sent. */
+function readOrderDetail(v: unknown): OrderDetail {
+  const d = record(v)
+  return {
+    sumPay: amountOf(d.sumPay),
+    totalPrice: amountOf(d.totalPrice),
+    orderCode: text(d.orderCode),
+    createTime: text(d.createTime),
+    skuInfo: records(d.skuInfo, payLineOf),
+    ticketInfo: records(d.ticketInfo, ticketLineOf),
+  }
 }
 
 export interface PayQuery {
@@ -69,7 +193,8 @@ export interface RefundForm {
   orderId: string
   applyType: string
   refundAmount: number | string
-  remark: string
+  /** Null while the remark box was never touched. */
+  remark: string | null
   spuId: string
   skuId: string
   reasonId: string | number | null
@@ -150,7 +275,8 @@ export const getOrderCount = query<{ userId: string; orderType?: string }, Ticke
 
 export const getOrderCategory = none('GET', '/smallroutine/tickets/order/getOrderCategory')
 
-export const orderDetail = query<OrderDetailQuery, OrderDetail>('GET', '/smallroutine/tickets/order/orderDetail')
+export const orderDetail = (q: OrderDetailQuery): Promise<OrderDetail> =>
+  request({ url: '/smallroutine/tickets/order/orderDetail', method: 'GET', params: { ...q } }).then(readOrderDetail)
 
 export const cancelOrder = query<{ orderId: string; userId: string }>('POST', '/smallroutine/tickets/order/cancelOrder')
 

@@ -4,9 +4,10 @@
 // records it hands to the pay, refund, review and invoice pages. The family of the
 // my-orders list and the older all-orders page are both drawn from this table.
 import config from '@/config'
-import { ORDER_STATUS, ORDER_STATUS_LABEL, ORDER_TYPE, PAYMENT_ORDER_TYPE, labelOf } from '@/codes'
+import { ORDER_STATUS, ORDER_STATUS_LABEL, ORDER_TYPE, labelOf } from '@/codes'
 import type { OrderRecord, OrderRecordLine } from '@/api/records'
-import { cancelOrder, commitPay, type TicketOrderCounts } from '@/api/ticketOrderApi'
+import { cancelOrder, type TicketOrderCounts } from '@/api/ticketOrderApi'
+import { openPayFor } from '@/flows/pay/open'
 import { confirmReceiptAPI } from '@/api/preferentialApi'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { toQuery } from '@/until/handover'
@@ -312,9 +313,7 @@ export function generalHandlers(host: GeneralHost): GeneralHandlers {
         if (url) void reLaunch(url)
         return
       }
-      commitPay({ orderId: r.orderId, userId: host.userId }).then((pay) => {
-        if (pay) void navigateTo(PAY_PAGE + '?item=' + toQuery(pay) + '&orderType=' + PAYMENT_ORDER_TYPE.ticketLike)
-      }, sayUnshown)
+      void openPayFor(r.orderId, host.userId)
     }, 1000),
     navToWaitPay: throttle((r: GeneralOrder) => open(viewUrl(r, host.rule)), 1000),
     receiptFun: throttle((r: GeneralOrder) => {
@@ -325,5 +324,3 @@ export function generalHandlers(host: GeneralHost): GeneralHandlers {
     navToInVoice: (r) => open(invoiceUrl(r)),
   }
 }
-
-export const PAY_PAGE = '/pagesUser/pay/pay'
