@@ -9,4 +9,10 @@ export interface EndpointCase {
   body?: unknown
   /** The request function that carries it; `request` when absent. */
   sender?: 'request' | 'couponRequest' | 'giftBagRequest'
+  /**
+   * What the export hands back when the back end's `result` is the text "RESULT"
+   * (inside the envelope for `couponRequest`): the readers make such an answer
+   * sound. Absent: the text is handed back as it came.
+   */
+  answer?: unknown
 }

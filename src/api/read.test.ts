@@ -44,7 +44,12 @@ describe('answer readers', () => {
     ['0', false],
     ['false', false],
     [null, false],
-    ['yes', false],
+    ['yes', true],
+    ['每晚 19:30', true],
+    ['FALSE', false],
+    ['0.0', false],
+    [2, true],
+    [{}, false],
   ])('flag(%j) is %j', (v, want) => {
     expect(flag(v)).toBe(want)
   })
