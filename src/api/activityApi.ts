@@ -1,6 +1,6 @@
 // Themed activities: lists, detail, enrolment and sign-in.
 import { body, query } from './define'
-import { fields, listOf, opt, pageOf, type Page } from './read'
+import { text, opt, fields, listOf, pageOf, type Page } from './read'
 
 /** An activity as the lists and the detail page show it. */
 export interface ThemedActivity {
@@ -50,7 +50,7 @@ const readActivity = fields<ThemedActivity>({
   enrollmentNumber: opt.num,
   numberoInit: opt.num,
   numberOfReadings: opt.num,
-  relationActType: opt.text,
+  relationActType: opt.code,
   relationAct: opt.text,
 })
 

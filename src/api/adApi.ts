@@ -1,6 +1,6 @@
 // Adverts: banners, the daily pop-up advert, content clicks and information articles.
 import { call, none, query } from './define'
-import { asSent, fields, listOf, opt, orNull, record, text, type Unread } from './read'
+import { record, text, opt, asSent, fields, listOf, orNull, type Unread } from './read'
 
 /** Which banners a page asks for. */
 export interface BannerQuery {
@@ -64,8 +64,8 @@ export interface NewsArticle {
   releasePhoto?: string
   releaseRole?: string
   releaseTime?: string
-  clikNum?: number
-  browseBase?: number
+  clikNum?: number | string
+  browseBase?: number | string
   /** "1" featured. */
   recommendStatus?: string
   /** "0" the body is `informationContent` (HTML); "1" it is `informationAbstract`. */
@@ -84,8 +84,8 @@ export const readArticle = fields<NewsArticle>({
   releasePhoto: opt.text,
   releaseRole: opt.text,
   releaseTime: opt.text,
-  clikNum: opt.num,
-  browseBase: opt.num,
+  clikNum: opt.numeric,
+  browseBase: opt.numeric,
   recommendStatus: opt.text,
   informationType: opt.text,
   informationAbstract: opt.text,

@@ -76,7 +76,7 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.waitActivationInfo({ id: 'w1' }),
     method: 'GET',
     url: `${b}/waitActivationInfo?id=w1`,
-    answer: { voucherCode: '', skuName: '' },
+    answer: { id: '', voucherCode: '', skuName: '' },
   },
   getAnnualCardMainPartList: {
     call: (m) => m.getAnnualCardMainPartList({ tenantId: 'ten1', storeId: '' }),

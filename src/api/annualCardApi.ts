@@ -1,6 +1,6 @@
 // Annual-card endpoints: the card shop, the user's cards, binding, exchange and activation.
 import { readTourist, type TouristRecord } from './records'
-import { fields, isRecord, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from './read'
+import { records, text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
 import { readBanner, type BannerItem } from './adApi'
 import { readGoodsDetail, type GoodsDetail } from './preferentialApi'
@@ -27,8 +27,10 @@ export interface AnnualCardListQuery {
   spuName?: string
 }
 
-/** An annual card on sale; no page reads its fields yet beyond its id. */
-export type AnnualCardGoods = Unread & { id?: string }
+/** An annual card on sale; no page reads its other fields yet. */
+export interface AnnualCardGoods {
+  id?: string
+}
 
 export interface Region {
   id?: string
@@ -89,23 +91,20 @@ export interface CardToActivate extends Partial<TouristRecord> {
   id?: string
 }
 
-const readToActivate: Reader<CardToActivate> = (v) => ({
-  ...(isRecord(v) ? readTourist(v) : {}),
-  ...fields<Omit<CardToActivate, Exclude<keyof TouristRecord, 'id'>>>({
-    voucherCode: text,
-    skuName: text,
-    useTerm: opt.text,
-    refund: opt.flag,
-    refundDay: opt.numeric,
-    refundDesc: opt.text,
-    scenicId: opt.text,
-    spuId: opt.text,
-    skuId: opt.text,
-    skuPrice: opt.numeric,
-    skuImg: opt.text,
-    orderId: opt.text,
-    id: opt.text,
-  })(v),
+const readToActivate = extend<Partial<TouristRecord>, CardToActivate>(readTourist, {
+  voucherCode: text,
+  skuName: text,
+  useTerm: opt.text,
+  refund: opt.flag,
+  refundDay: opt.numeric,
+  refundDesc: opt.text,
+  scenicId: opt.text,
+  spuId: opt.text,
+  skuId: opt.text,
+  skuPrice: opt.numeric,
+  skuImg: opt.text,
+  orderId: opt.text,
+  id: opt.text,
 })
 
 export interface IssuingBody {
@@ -147,7 +146,7 @@ export interface CardActivation {
 }
 
 export const getTicketsList = query<AnnualCardListQuery, Page<AnnualCardGoods>>('GET', `${base}/annualSpuList`, {
-  read: pageOf((v) => ({ ...record(v), ...fields<{ id?: string }>({ id: opt.text })(v) })),
+  read: pageOf(fields<AnnualCardGoods>({ id: opt.text })),
 })
 
 export const getRotationChart = query<{ releaseChannel: string; pageId: string; pid?: Id; tenantId: string }, BannerItem[]>(

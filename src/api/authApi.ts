@@ -1,6 +1,6 @@
 // Authentication endpoints.
 import { body, none, query } from './define'
-import { fields, flag, isRecord, listOf, opt, optional, text, type Reader } from './read'
+import { isRecord, record, records, flag, text, opt, fields, listOf, optional, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'
 
 export interface UserInfo {

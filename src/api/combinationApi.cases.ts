@@ -21,5 +21,5 @@ export const cases: Record<string, EndpointCase> = {
   getCombinationOrderDetailApi: { call: (m) => m.getCombinationOrderDetailApi({ orderId: 'B&1' }), method: 'GET', url: '/smallroutine/combination/getCombinationOrderDetail?orderId=B%261', answer: { groupModelList: [] } },
   combinationCancelOrderApi: { call: (m) => m.combinationCancelOrderApi({ orderId: 'B1', userId: 'u1' }), method: 'GET', url: '/smallroutine/combination/combinationCancelOrder?orderId=B1&userId=u1' },
   refundCombinationOrderApi: { call: (m) => m.refundCombinationOrderApi({ orderId: 'B1' }), method: 'GET', url: '/smallroutine/combination/refundCombinationOrder?orderId=B1' },
-  getCombinationBySpuIdApi: { call: (m) => m.getCombinationBySpuIdApi(['p1', 'p2']), method: 'POST', url: '/smallroutine/combination/getCombinationBySpuId', body: ['p1', 'p2'], answer: { userCouponList: [], groupModelList: [] } },
+  getCombinationBySpuIdApi: { call: (m) => m.getCombinationBySpuIdApi(['p1', 'p2']), method: 'POST', url: '/smallroutine/combination/getCombinationBySpuId', body: ['p1', 'p2'], answer: null },
 }

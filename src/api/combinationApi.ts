@@ -1,6 +1,6 @@
 // Coupon-bundle campaigns: activities, their orders and prices, and the bundle entry of detail pages.
 import { body, call, query } from './define'
-import { fields, flag, listOf, opt, orNull, pageOf, text, type Page } from './read'
+import { isRecord, record, records, num, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import { readCoupons, readPayableOrder, readQuotation, type Coupon, type PayableOrder, type PriceQuotation, type PriceRequest } from './records'
 
 type Id = string | number
@@ -43,8 +43,9 @@ export interface BundleActivity {
   buyFlag?: boolean
   /** Rich text. */
   details?: string
-  userCouponList: Coupon[]
-  groupModelList: BundleGroup[]
+  // Lists once read; an empty record stands for no activity.
+  userCouponList?: Coupon[]
+  groupModelList?: BundleGroup[]
 }
 
 const readBundleActivity = fields<BundleActivity>({
@@ -111,7 +112,7 @@ export const getActivityDetailApi = query<{ activityId: Id; userId?: string }, B
 
 /** `couponId` is the coupon's `groupCouponId`. A bare flag answers as well as a record with `result`. */
 export const checkCouponStockApi = query<{ couponId: Id }, CouponStockCheck>('GET', '/smallroutine/combination/checkCouponStock', {
-  read: (v) => ({ result: v !== null && typeof v === 'object' && !Array.isArray(v) ? flag((v as { result?: unknown }).result) : flag(v) }),
+  read: (v) => ({ result: flag(isRecord(v) ? v.result : v) }),
 })
 
 export const getCombinationPriceInfoApi = body<BundlePriceRequest, PriceQuotation>('POST', '/smallroutine/combination/getCombinationPriceInfo', {
@@ -143,6 +144,6 @@ export const combinationCancelOrderApi = query<{ orderId: Id; userId: string }>(
 export const refundCombinationOrderApi = query<{ orderId: Id }>('GET', '/smallroutine/combination/refundCombinationOrder')
 
 // The goods ids are the whole body, a bare JSON array.
-/** The bundle covering the goods; an empty record when there is none. */
-export const getCombinationBySpuIdApi = (spuIds: Id[]): Promise<BundleActivity> =>
-  call({ url: '/smallroutine/combination/getCombinationBySpuId', method: 'POST', data: spuIds }, { read: readBundleActivity })
+/** The bundle covering the goods; null when there is none. */
+export const getCombinationBySpuIdApi = (spuIds: Id[]): Promise<BundleActivity | null> =>
+  call({ url: '/smallroutine/combination/getCombinationBySpuId', method: 'POST', data: spuIds }, { read: orNull(readBundleActivity) })

@@ -2,7 +2,7 @@
 // Callers get the whole envelope and read its `result` or `message`.
 import { couponRequest, type Envelope } from '@/until/request'
 import { body, call, query, seg, type Carried } from './define'
-import { asSent, fields, isRecord, opt, orNull, type Reader } from './read'
+import { isRecord, record, records, opt, asSent, fields, extend, orNull, type Reader } from './read'
 import { readCoupon, readCoupons, type Coupon, type PriceRequest } from './records'
 
 type Id = string | number
@@ -50,7 +50,7 @@ export const myCouponList = query<{ couponStatus: string; userId: string }, Coup
 
 export const deleteById = query<{ id: Id }, CouponAnswer<unknown>>('POST', '/smallroutine/coupon/deleteById', coupons(asSent))
 
-const readCouponDetail: Reader<CouponDetail> = (v) => ({ ...readCoupon(v), ...fields<Omit<CouponDetail, keyof Coupon>>({ forwardStyle: opt.text, claimedStyle: opt.text })(v) })
+const readCouponDetail = extend<Coupon, CouponDetail>(readCoupon, { forwardStyle: opt.text, claimedStyle: opt.text })
 
 // The back end reads the id from the path's own query; nothing else is added.
 export const getCouponDetailAPI = (id: Id): Promise<CouponAnswer<CouponDetail | null>> =>

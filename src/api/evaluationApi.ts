@@ -1,10 +1,13 @@
 // Reviews: templates, review lists and submission, and the review record every detail page lists.
 import { body, query } from './define'
-import { fields, listOf, opt, orNull, pageOf, texts, text, type Page } from './read'
+import { record, texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 
-/** A label the user may tick under a star. */
+// The template's ids go back in the submission, so they stay as the back end sent them.
+type Id = string | number
+
+/** A label the user may tick under a star; its id is sent back. */
 export interface ReviewLabel {
-  id: string
+  id: Id
   text?: string
 }
 
@@ -16,15 +19,17 @@ export interface ReviewItemDetail {
 }
 
 export interface ReviewItem {
-  itemId: string
+  /** Sent back with the item's score. */
+  itemId: Id
   itemName: string
-  commentItemDetailVOList: ReviewItemDetail[]
+  /** A list once read. */
+  commentItemDetailVOList?: ReviewItemDetail[]
 }
 
 /** The review form's items and switches. */
 export interface ReviewTemplate {
   /** Sent back as `tempId`. */
-  id: string
+  id: Id
   commentItemVO: ReviewItem[]
   contentTurnOn?: boolean
   contentLength?: number
@@ -36,17 +41,20 @@ export interface ReviewTemplate {
   anonymousEvaluationTurnOn?: boolean
 }
 
+/** A text or number as sent; anything else is no id (""). */
+const asSentId = (v: unknown): Id => (typeof v === 'number' && Number.isFinite(v) ? v : text(v))
+
 const readItemDetail = fields<ReviewItemDetail>({
   score: (v) => opt.numeric(v) ?? '',
   textContent: opt.text,
-  labelList: listOf(fields<ReviewLabel>({ id: text, text: opt.text })),
+  labelList: listOf(fields<ReviewLabel>({ id: asSentId, text: opt.text })),
 })
 
 /** A template; an answer that is no record is no template. */
 const readTemplate = orNull(
   fields<ReviewTemplate>({
-    id: text,
-    commentItemVO: listOf(fields<ReviewItem>({ itemId: text, itemName: text, commentItemDetailVOList: listOf(readItemDetail) })),
+    id: asSentId,
+    commentItemVO: listOf(fields<ReviewItem>({ itemId: asSentId, itemName: text, commentItemDetailVOList: listOf(readItemDetail) })),
     contentTurnOn: opt.flag,
     contentLength: opt.num,
     uploadImageTurnOn: opt.flag,
@@ -108,24 +116,25 @@ export interface Review {
   evaluationScore?: number
   evaluationDate?: string
   evaluationContent?: string
+  // The lists are lists once read.
   /** Picture URLs. */
-  imageList: string[]
+  imageList?: string[]
   /** Video URLs. */
-  videoList: string[]
+  videoList?: string[]
   /** Label texts. */
-  labelList: string[]
+  labelList?: string[]
   /** The goods the reviewer bought. */
-  skuNames: string[]
+  skuNames?: string[]
   /** The shop has answered. */
   reply?: boolean
   replyContent?: string
-  /** The place's overall score (review list). */
-  totalScore?: number
+  /** The place's overall score (review list); "" for none. */
+  totalScore?: string
   /** The place's score per review item (review list). */
-  scores: ReviewItemScore[]
+  scores?: ReviewItemScore[]
 }
 
-export interface ReviewItemScore {
+export type ReviewItemScore = {
   title: string
   score?: number
 }
@@ -142,7 +151,7 @@ export const readReview = fields<Review>({
   skuNames: texts,
   reply: opt.flag,
   replyContent: opt.text,
-  totalScore: opt.num,
+  totalScore: opt.text,
   scores: listOf(fields<ReviewItemScore>({ title: text, score: opt.num })),
 })
 

@@ -1,6 +1,6 @@
 // Complaints and advice, questionnaires, the satisfaction survey and online customer service.
 import { body, query } from './define'
-import { fields, flag, listOf, opt, orNull, text, type Reader } from './read'
+import { flag, text, opt, fields, listOf, orNull, optional, type Reader } from './read'
 
 /** "0" complaint, "1" advice, "2" consultation, "3" order complaint. */
 export type ComplaintType = '0' | '1' | '2' | '3'
@@ -49,7 +49,7 @@ const readFeedback = fields<FeedbackItem>({
   id: text,
   content: opt.text,
   images: opt.text,
-  replyVO: (v) => (v === undefined || v === null ? undefined : fields<{ replyContent?: string }>({ replyContent: opt.text })(v)),
+  replyVO: optional(fields<{ replyContent?: string }>({ replyContent: opt.text })),
 })
 
 export interface Question {

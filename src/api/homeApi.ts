@@ -1,6 +1,6 @@
 // Home page and mall tab: blocks, recommendations, categories, information front page, pop-up advert.
 import { body, call, none, query, seg } from './define'
-import { fields, listOf, num, opt, orNull, record, text, texts, type Reader, type Unread } from './read'
+import { record, records, texts, num, flag, text, opt, fields, listOf, orNull, type Unread, type Reader } from './read'
 import { readActivities, type ThemedActivity } from './activityApi'
 import { readArticle, readNewsCategory, type NewsArticle, type NewsCategory } from './adApi'
 
@@ -35,7 +35,8 @@ export interface RecommendListQuery {
   longitudeFrom: number
   tenantId: string
   userId: string
-  appId: string
+  /** The home page sends it; the mall tab does not. */
+  appId?: string
   pageNo: number
   pageSize: number
   /** The recommendation kind. */
@@ -67,7 +68,7 @@ const readRecommended = fields<RecommendedGoods>({
   id: text,
   spuName: opt.text,
   storeImage: opt.text,
-  isRecommend: opt.text,
+  isRecommend: opt.code,
   perCost: opt.numeric,
   distance: opt.numeric,
   address: opt.text,

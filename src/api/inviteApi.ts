@@ -1,6 +1,6 @@
 // Invitations (invitees, rewards, the share QR picture) and the flash-sale list.
 import { call, query, seg } from './define'
-import { fields, listOf, opt, text, texts } from './read'
+import { texts, text, opt, fields, listOf } from './read'
 
 export interface Invitee {
   inviteeUserAvatar?: string
@@ -42,7 +42,7 @@ const readFlashSale = fields<FlashSaleRecord>({
   saleNum: opt.num,
   stock: opt.num,
   price: opt.numeric,
-  isPurchase: opt.text,
+  isPurchase: opt.code,
   purchaseNum: opt.num,
   endTime: opt.text,
   goodsType: opt.text,

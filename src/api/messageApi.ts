@@ -1,6 +1,6 @@
 // In-app messages of the signed-in member.
 import { call, query } from './define'
-import { fields, num, opt, pageOf, text, type Page } from './read'
+import { num, text, opt, fields, pageOf, type Page } from './read'
 
 /** An in-app message. */
 export interface StationMessage {

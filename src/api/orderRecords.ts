@@ -1,5 +1,7 @@
 // The names the ticket and amusement order page knew these records by. Each is
 // the one record of its module; new code names the record itself.
+import type { Settlement } from './ticketsApi'
+
 export type {
   AdmissionOrder as AdmissionCommit,
   AdmissionOrderLine as AdmissionCommitLine,
@@ -12,6 +14,8 @@ export type {
   SettlementLine as TicketOrderLine,
   TimeSlot as OrderTimeSlot,
 } from './records'
-export type { Settlement as SettlementAnswer } from './ticketsApi'
 export type { AmusementOrder as AmusementCommit, AmusementOrderLine as AmusementCommitLine } from './playgroundApi'
 export type { DatePricePick } from '@/components/datePrice/calendar'
+
+/** The settlement as the page hands it on, its lists possibly not yet there. */
+export type SettlementAnswer = Partial<Settlement>

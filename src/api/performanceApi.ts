@@ -1,7 +1,7 @@
 // Shows: lists and details, show dates, sessions and prices, the stock refresh.
 import { query } from './define'
-import { asSent, fields, flag, isRecord, listOf, opt, pageOf, record, text, texts, type Page, type Reader, type Unread } from './read'
-import { readCalendarDay, readCoupons, readLineBuyNotes, type Coupon, type LineBuyNotes, type PriceCalendarDay } from './records'
+import { isRecord, record, records, texts, flag, text, opt, asSent, fields, listOf, type Unread } from './read'
+import { readCalendarDay, readCoupons, type Coupon, type PriceCalendarDay } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReviews, type Review } from './evaluationApi'
 
@@ -97,14 +97,9 @@ const readShowInfo = fields<ShowInfo>({
   collection: opt.flag,
 })
 
-/** The buy notes of a show: those of a ticket and those of a ticket unit. */
-export type ShowBuyNotes = BuyNotes & LineBuyNotes
-
-const readShowNotes: Reader<ShowBuyNotes> = (v) => ({ ...readLineBuyNotes(v), ...readBuyNotes(v) })
-
 export interface ShowDetail {
   performanceGoodsInfoVO: ShowInfo
-  buyNotesVO: ShowBuyNotes
+  buyNotesVO: BuyNotes
   evaluationVOList: Review[]
   couponVOList: Coupon[]
 }
@@ -146,7 +141,7 @@ export const getList = query<ShowListQuery, ShowListItem[]>('GET', '/smallroutin
 })
 
 export const getDetail = query<{ userId?: string; spuId: string }, ShowDetail>('GET', '/smallroutine/performance/getPerformanceGoodsInfo', {
-  read: fields<ShowDetail>({ performanceGoodsInfoVO: readShowInfo, buyNotesVO: readShowNotes, evaluationVOList: readReviews, couponVOList: readCoupons }),
+  read: fields<ShowDetail>({ performanceGoodsInfoVO: readShowInfo, buyNotesVO: readBuyNotes, evaluationVOList: readReviews, couponVOList: readCoupons }),
 })
 
 export const getPerformanceBugNowInfo = query<{ spuId: string; userId?: string }, ShowPurchaseRecord>('GET', '/smallroutine/performance/getPerformanceBugNowInfo', {

@@ -1,6 +1,6 @@
 // Amusements: lists and details, their notes, coupons and reviews, and the amusement order.
 import { body, query } from './define'
-import { fields, listOf, opt, orNull, pageOf, text, texts, type Page } from './read'
+import { records, texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import { readCoupons, readPayableOrder, type Amount, type Coupon, type PayableOrder } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReview, type Review } from './evaluationApi'
@@ -30,7 +30,7 @@ export interface AmusementListItem {
   score?: number | string
   /** Labels: a list, or one text joined by "|". */
   labels?: string | string[]
-  soldNumber?: string
+  soldNumber?: number | string
   price?: number | string
   minPrice?: number | string
   distance?: number | string
@@ -44,10 +44,10 @@ const readAmusementRow = fields<AmusementListItem>({
   id: text,
   ticketName: opt.text,
   imageUrl: opt.text,
-  isRecommend: opt.text,
+  isRecommend: opt.code,
   score: opt.numeric,
   labels,
-  soldNumber: opt.text,
+  soldNumber: opt.numeric,
   price: opt.numeric,
   minPrice: opt.numeric,
   distance: opt.numeric,
@@ -76,7 +76,7 @@ export interface AmusementSpecs {
   quantity?: number
   number?: number
   score?: number | string
-  soldNumber?: string
+  soldNumber?: number | string
 }
 
 const readSpecs = fields<AmusementSpecs>({
@@ -97,7 +97,7 @@ const readSpecs = fields<AmusementSpecs>({
   quantity: opt.num,
   number: opt.num,
   score: opt.numeric,
-  soldNumber: opt.text,
+  soldNumber: opt.numeric,
 })
 
 export interface AmusementItem {

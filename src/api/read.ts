@@ -16,7 +16,7 @@ export function isRecord(v: unknown): v is Rec {
 }
 
 /** Set means given: not undefined, null or a blank text. Zero and false are set. */
-export function isSet(v: unknown): boolean {
+export function isSet<T>(v: T): v is Exclude<T, null | undefined> {
   return v !== undefined && v !== null && !(typeof v === 'string' && v.trim() === '')
 }
 
@@ -81,12 +81,15 @@ const given = (v: unknown): boolean => v !== undefined && v !== null
 
 /**
  * Readers of fields that may be left out: each reads an absent, null or unusable
- * value as undefined, so the field stays out of the record. Codes are read as
- * text, so "1" and 1 compare alike.
+ * value as undefined, so the field stays out of the record. Codes compared as
+ * text read through `code`; those pages compare loosely (a number and its digits
+ * alike) read through `text`.
  */
 export const opt = {
   text: (v: unknown): string | undefined => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? text(v) : undefined),
   num: (v: unknown): number | undefined => num(v),
+  /** A code the Parts compare as text: a text as sent; a number is no such code. */
+  code: (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined),
   flag: (v: unknown): boolean | undefined => (given(v) ? flag(v) : undefined),
   /** Numbers as they are, numeric texts as written ("88.00" stays "88.00"); anything else is none. */
   numeric: (v: unknown): number | string | undefined => {
@@ -118,6 +121,15 @@ export function fields<T>(spec: Fields<T>): Reader<T> {
     }
     return out as T
   }
+}
+
+/**
+ * A record reader that reads more fields than `base`: the base's fields first, then
+ * the listed ones, every other field kept as sent.
+ */
+export function extend<B, T extends B>(base: Reader<B>, spec: Fields<Omit<T, keyof B>> & Partial<Fields<T>>): Reader<T> {
+  const more = fields(spec as Fields<T>)
+  return (v) => more(base(v)) as T
 }
 
 /** A list of records, each through `entry`; a list that is not a list reads as empty. */

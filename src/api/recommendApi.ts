@@ -1,6 +1,6 @@
 // Recommendation endpoints, the task centre and daily sign-in.
 import { body, call, query, seg } from './define'
-import { fields, listOf, opt, record, type Reader, type Unread } from './read'
+import { record, opt, fields, listOf, type Unread, type Reader } from './read'
 
 /** The browse report a detail page sends a few seconds after it opens. */
 export interface BehaviourRecord {

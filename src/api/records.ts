@@ -20,7 +20,7 @@ import type {
   StoreSuperiorStatus,
   TouristInformationCode,
 } from '@/codes'
-import { asSent, fields, flag, listOf, num, opt, optional, text, texts, type Reader } from './read'
+import { records, texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader, type Fields } from './read'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string
@@ -118,8 +118,8 @@ export interface TouristRecord {
   mobile?: string
   /** Photo URL. */
   faceImage?: string
-  /** The user's default traveller. */
-  isDefault?: boolean
+  /** "1" the user's default traveller. */
+  isDefault?: OpenCode<'0' | '1'>
 }
 
 export const readTourist = fields<TouristRecord>({
@@ -130,7 +130,7 @@ export const readTourist = fields<TouristRecord>({
   documentCode: opt.text,
   mobile: opt.text,
   faceImage: opt.text,
-  isDefault: opt.flag,
+  isDefault: opt.text,
 })
 
 /** A traveller as one line offers it. */
@@ -156,7 +156,7 @@ export interface SettlementLine {
   goodsType?: OpenCode<GoodsTypeCode>
   /** Validity of a period ticket. */
   termOfValidity?: string
-  soldNumber?: string
+  soldNumber?: number | string
   /** Bookable days; empty for undated tickets. */
   priceCalendar: PriceCalendarDay[]
   buyNotesVO?: LineBuyNotes
@@ -189,7 +189,7 @@ export const readSettlementLine: Reader<SettlementLine> = fields<Omit<Settlement
   price: amount,
   goodsType: opt.text,
   termOfValidity: opt.text,
-  soldNumber: opt.text,
+  soldNumber: opt.numeric,
   priceCalendar: listOf(readCalendarDay),
   buyNotesVO: optional(readLineBuyNotes),
 })
@@ -517,7 +517,7 @@ export const readShopSkuRow = fields<ShopSkuRow>({
   discount: opt.numeric,
   recommend: opt.flag,
   userRecommend: opt.num,
-  isRecommend: opt.text,
+  isRecommend: opt.code,
   buyQuantity: opt.num,
   stock: opt.num,
   simultaneousUse: opt.text,
@@ -538,7 +538,7 @@ export interface ShopCart {
   totalAccount: Amount
 }
 
-const readShopCartLine: Reader<ShopCartLine> = (v) => ({ ...readShopSkuRow(v), ...fields({ id: text, buyQuantity: (b) => num(b, 0) })(v) })
+const readShopCartLine = extend<ShopSkuRow, ShopCartLine>(readShopSkuRow, { id: text, buyQuantity: (v) => num(v, 0) })
 
 export const readShopCart = fields<ShopCart>({
   cartGoodsInfoVOList: listOf(readShopCartLine),
@@ -604,8 +604,8 @@ export const readStore = fields<StoreRecord>({
   ascriptionTenantId: opt.text,
   businessHoursStart: opt.text,
   businessHoursEnd: opt.text,
-  enableStatus: opt.text,
-  superiorStatus: opt.text,
+  enableStatus: opt.code,
+  superiorStatus: opt.code,
   score: opt.numeric,
   perCost: opt.numeric,
   latitude: opt.num,

@@ -1,5 +1,5 @@
 // On-site service endpoints: scenic areas and their rescue points, the rescue report, parking and the weather.
-import { fields, listOf, opt, pageOf, record, text, type Page, type Unread } from './read'
+import { record, text, opt, fields, listOf, pageOf, type Unread, type Page } from './read'
 import { query } from './define'
 
 type Id = string | number

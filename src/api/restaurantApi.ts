@@ -1,6 +1,6 @@
 // Restaurant shops: shop lists, dishes and packages, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
-import { asSent, fields, flag, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from './read'
+import { record, records, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import {
   readCoupons,
   readInvoice,
@@ -32,11 +32,12 @@ export interface ShopListFilter {
   categoryParentId?: string
   distance?: number | string
   keyWord?: string
-  latitudeFrom?: number
-  longitudeFrom?: number
+  latitudeFrom?: number | string
+  longitudeFrom?: number | string
   pageNo?: number | string
   pageSize?: number | string
-  sortingRules?: string
+  /** The search page sends 1. */
+  sortingRules?: string | number
   startPrice?: number | string
   endPrice?: number | string
   tenantId?: string
@@ -89,15 +90,12 @@ export interface RestaurantGoodsDetail extends ShopGoodsDetail {
   packageVOS: Unread[]
 }
 
-const readRestaurantGoods: Reader<RestaurantGoodsDetail> = (v) => ({
-  ...readShopSkuRow(v),
-  ...fields<Omit<RestaurantGoodsDetail, keyof ShopSkuRow>>({
-    content: opt.text,
-    instructionsNotice: opt.text,
-    shopId: opt.text,
-    cyStoreVO: (c) => (c === undefined || c === null ? undefined : readGoodsShop(c)),
-    packageVOS: listOf(record),
-  })(v),
+const readRestaurantGoods = extend<ShopSkuRow, RestaurantGoodsDetail>(readShopSkuRow, {
+  content: opt.text,
+  instructionsNotice: opt.text,
+  shopId: opt.text,
+  cyStoreVO: optional(readGoodsShop),
+  packageVOS: listOf(record),
 })
 
 export type ShopReview = Review
@@ -179,7 +177,7 @@ export interface ShopOrder {
 export const readShopOrder = fields<ShopOrder>({
   orderGoodsVOList: listOf(record),
   invoiceStatus: opt.text,
-  storeInfoVO: (v) => (v === undefined || v === null ? undefined : readStore(v)),
+  storeInfoVO: optional(readStore),
 })
 
 export interface ShopOrderQuery {

@@ -1,6 +1,6 @@
 // Retail shops: shop lists, goods by category, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
-import { asSent, fields, flag, listOf, opt, orNull, pageOf, text, type Page, type Reader } from './read'
+import { records, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
 import {
   readCoupons,
   readInvoice,
@@ -65,13 +65,10 @@ export interface RetailGoodsDetail extends ShopGoodsDetail {
   remark?: string
 }
 
-const readRetailGoods: Reader<RetailGoodsDetail> = (v) => ({
-  ...readShopSkuRow(v),
-  ...fields<Omit<RetailGoodsDetail, keyof ShopSkuRow>>({
-    storeId: opt.text,
-    lsStoreVO: (c) => (c === undefined || c === null ? undefined : readGoodsShop(c)),
-    remark: opt.text,
-  })(v),
+const readRetailGoods = extend<ShopSkuRow, RetailGoodsDetail>(readShopSkuRow, {
+  storeId: opt.text,
+  lsStoreVO: optional(readGoodsShop),
+  remark: opt.text,
 })
 
 export interface RetailRefundRequest {

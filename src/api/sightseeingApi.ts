@@ -1,6 +1,6 @@
 // Sightseeing-bus endpoints: lines and trips, the trip cart, bus orders and their payment, tickets, refunds, live lines.
 import { readPayableOrder, type Amount, type PayableOrder } from './records'
-import { asSent, fields, flag, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from './read'
+import { record, records, flag, text, opt, asSent, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import { body, call, query } from './define'
 
 const base = '/smallroutine/sightseeingTicket'
@@ -423,7 +423,7 @@ export const queryTradeRefundDetailVo = query<{ id: Id }, RefundDetail>('GET', `
 
 /** Settles with the line record; a failure rejects, so a settled call is the success. */
 export const getLineInfoAPI = query<{ lineId: Id }, LineView>('GET', `${base}/getLineInfo`, {
-  read: fields<LineView>({ line: (v) => (v === undefined || v === null ? undefined : record(v)), upStationList: stations, downStationList: stations }),
+  read: fields<LineView>({ line: optional(record), upStationList: stations, downStationList: stations }),
 })
 
 export const checkSightseeingTicketStock = query('GET', `${base}/checkSightseeingTicketStock`)

@@ -1,8 +1,8 @@
 // Ticket purchase: travellers, ticket lists, buy notes, settlement and the order commit.
 import { body, call, none, query } from './define'
-import { asSent, fields, flag, listOf, opt, orNull, pageOf, text, texts, type Page, type Reader } from './read'
-import { readCalendarDay, readCoupons, readPayableOrder, readSettlementLine, readTourist } from './records'
-import type { AdmissionOrder, Coupon, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
+import { isSet, records, texts, flag, text, opt, asSent, fields, extend, listOf, orNull, pageOf, type Page } from './read'
+import { readCalendarDay, readCoupons, readLineBuyNotes, readPayableOrder, readSettlementLine, readTourist } from './records'
+import type { AdmissionOrder, Coupon, LineBuyNotes, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
 import { readReviews, type Review } from './evaluationApi'
 
 export interface DocumentType {
@@ -10,13 +10,13 @@ export interface DocumentType {
   name: string
 }
 
-/** Display texts and flags of the purchase-notes popups. */
-export interface BuyNotes {
-  score?: number | string
-  latestTime?: string
+/**
+ * Display texts and flags of the purchase-notes popups: those of a ticket unit
+ * (which the show line lists) and the sheet's own.
+ */
+export interface BuyNotes extends LineBuyNotes {
   ticketingSpeed?: string
   detail?: string
-  admissionTime?: string
   admissionAddress?: string
   enterTime?: string
   enterAddress?: string
@@ -25,25 +25,20 @@ export interface BuyNotes {
   /** "0" no. */
   isNeedTickets?: string
   changeTicketsExplain?: string
-  returnTicketsExplain?: string
   rejectedInstructions?: string
   otherExplain?: string
   otherInfo?: string
 }
 
-export const readBuyNotes = fields<BuyNotes>({
-  score: opt.numeric,
-  latestTime: opt.text,
+export const readBuyNotes = extend<LineBuyNotes, BuyNotes>(readLineBuyNotes, {
   ticketingSpeed: opt.text,
   detail: opt.text,
-  admissionTime: opt.text,
   admissionAddress: opt.text,
   enterTime: opt.text,
   enterAddress: opt.text,
   isReturnTickets: opt.text,
   isNeedTickets: opt.text,
   changeTicketsExplain: opt.text,
-  returnTicketsExplain: opt.text,
   rejectedInstructions: opt.text,
   otherExplain: opt.text,
   otherInfo: opt.text,
@@ -119,12 +114,12 @@ const readScenicSpot = fields<ScenicSpot>({
   ticketName: opt.text,
   storeName: opt.text,
   storeId: opt.text,
-  operating: opt.text,
+  operating: opt.code,
   openDate: opt.text,
   stopDate: opt.text,
   closeRemark: opt.text,
   imagesList: texts,
-  isRecommend: opt.text,
+  isRecommend: opt.code,
   level: opt.text,
   score: opt.numeric,
   distance: opt.numeric,
@@ -200,12 +195,9 @@ export interface TicketsListAnswer extends Page<ScenicSpot> {
 
 const readSpots = listOf(readScenicSpot)
 
-export const readTicketsList: Reader<TicketsListAnswer> = (v) => ({
-  ...pageOf(readScenicSpot)(v),
-  ...fields<Omit<TicketsListAnswer, keyof Page<ScenicSpot>>>({
-    ticketsVOList: (l) => (l === undefined || l === null ? undefined : readSpots(l)),
-    categoryVOList: listOf(readTicketCategory),
-  })(v),
+const readTicketsList = extend<Page<ScenicSpot>, TicketsListAnswer>(pageOf(readScenicSpot), {
+  ticketsVOList: (l) => (isSet(l) ? readSpots(l) : undefined),
+  categoryVOList: listOf(readTicketCategory),
 })
 
 export interface GoodsTickets {

@@ -1,6 +1,6 @@
 // Member endpoints: profile, points, member cards and levels, balance, pay code, recharge.
 import { body, call, query, seg } from './define'
-import { fields, listOf, num, opt, pageOf, record, text, texts, type Page, type Reader, type Unread } from './read'
+import { record, records, num, text, opt, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupons, readRefundProgress, type Amount, type Coupon, type RefundProgress } from './records'
 
 /** The signed-in person's profile. */
@@ -62,7 +62,7 @@ export interface CardLevel {
 }
 
 const readCardLevel = fields<CardLevel>({ cardId: opt.text, levelName: opt.text, nextLevelGrowth: opt.numeric, benefitsCount: opt.numeric })
-const cardLevel = (v: unknown): CardLevel | undefined => (v === undefined || v === null ? undefined : readCardLevel(v))
+const cardLevel = optional(readCardLevel)
 
 export interface MemberCard {
   id?: string
@@ -74,10 +74,7 @@ export interface MemberCard {
 }
 
 /** Null when the user holds no card. */
-const readMemberCard: Reader<MemberCard | null> = (v) =>
-  v !== null && typeof v === 'object' && !Array.isArray(v)
-    ? fields<MemberCard>({ id: opt.text, cardName: opt.text, cardNo: opt.text, styleImg: opt.text, levelNames: opt.text, level: cardLevel })(v)
-    : null
+const readMemberCard = orNull(fields<MemberCard>({ id: opt.text, cardName: opt.text, cardNo: opt.text, styleImg: opt.text, levelNames: opt.text, level: cardLevel }))
 
 export interface MemberCardListItem {
   id: string

@@ -4,8 +4,10 @@ import { isSet } from '@/api/read'
 
 type Id = string | number
 
-/** The bundle activity covering these goods; one without an id when there is none. */
-export const loadActiveInfo = (spuIds: Id[]): Promise<BundleActivity> => getCombinationBySpuIdApi(spuIds)
+/** The bundle activity covering these goods; an empty record when there is none. */
+export async function loadActiveInfo(spuIds: Id[]): Promise<BundleActivity> {
+  return (await getCombinationBySpuIdApi(spuIds)) ?? {}
+}
 
 /** Hosts show the entry, with its section, only for a campaign that has an id. */
 export const hasCampaign = (a: BundleActivity | null | undefined): boolean => isSet(a?.id)
