@@ -21,7 +21,7 @@ export function isSet<T>(v: T): v is Exclude<T, null | undefined> {
 }
 
 /** A set amount other than zero: "0", "0.00" and 0 are no amount. */
-export function nonZero(v: unknown): boolean {
+export function nonZero<T>(v: T): v is Exclude<T, null | undefined> {
   return isSet(v) && Number(v) !== 0
 }
 
@@ -77,7 +77,6 @@ export function text(v: unknown): string {
   return ''
 }
 
-const given = (v: unknown): boolean => v !== undefined && v !== null
 
 /**
  * Readers of fields that may be left out: each reads an absent, null or unusable
@@ -90,11 +89,15 @@ export const opt = {
   num: (v: unknown): number | undefined => num(v),
   /** A code the Parts compare as text: a text as sent; a number is no such code. */
   code: (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined),
-  flag: (v: unknown): boolean | undefined => (given(v) ? flag(v) : undefined),
-  /** Numbers as they are, numeric texts as written ("88.00" stays "88.00"); anything else is none. */
+  flag: (v: unknown): boolean | undefined => (isSet(v) ? flag(v) : undefined),
+  /**
+   * Numbers as they are, numeric texts as written ("88.00" stays "88.00"), and the
+   * empty text, the back end's "none", kept so a record handed back stays as it came;
+   * anything else is none.
+   */
   numeric: (v: unknown): number | string | undefined => {
     if (typeof v === 'number') return Number.isFinite(v) ? v : undefined
-    return typeof v === 'string' && num(v) !== undefined ? v : undefined
+    return typeof v === 'string' && (v === '' || num(v) !== undefined) ? v : undefined
   },
 }
 

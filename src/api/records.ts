@@ -39,11 +39,14 @@ export interface LineBuyNotes {
   /** Goods id to fetch the full buy notes with. */
   admissionId?: string
   score?: number | string
-  ticketRules?: string
+  /** 0 no real name, 1 one traveller's document, else one per ticket. */
+  ticketRules?: number | string
   returnTicketsExplain?: string
   admissionTime?: string
-  admissionMode?: string
-  duration?: string
+  /** 1 electronic ticket, else the ticket machine. */
+  admissionMode?: number | string
+  /** Minutes. */
+  duration?: number | string
   determinableTime?: string
   depositDesc?: string
   /** Display texts of the notes; shown, never interpreted. */
@@ -55,11 +58,11 @@ export const readLineBuyNotes = fields<LineBuyNotes>({
   latestTime: opt.text,
   admissionId: opt.text,
   score: opt.numeric,
-  ticketRules: opt.text,
+  ticketRules: opt.numeric,
   returnTicketsExplain: opt.text,
   admissionTime: opt.text,
-  admissionMode: opt.text,
-  duration: opt.text,
+  admissionMode: opt.numeric,
+  duration: opt.numeric,
   determinableTime: opt.text,
   depositDesc: opt.text,
   aoArticles: asSent,
@@ -438,6 +441,8 @@ export interface TicketCartGoods {
 export interface TicketCartLine {
   /** Cart line id. */
   id: string
+  goodsId: string
+  skuId: string
   buyQuantity: number
   stock: number
   shoppingCartGoodsVO: TicketCartGoods
@@ -467,7 +472,7 @@ const readCartGoods = fields<TicketCartGoods>({
 export const readTicketCart = fields<TicketCart>({
   total: optional(fields({ quality: (v) => num(v, 0), totalPrice: amount })),
   skuInfo: listOf(
-    fields<TicketCartLine>({ id: text, buyQuantity: (v) => num(v, 0), stock: (v) => num(v, 0), shoppingCartGoodsVO: readCartGoods }),
+    fields<TicketCartLine>({ id: text, goodsId: text, skuId: text, buyQuantity: (v) => num(v, 0), stock: (v) => num(v, 0), shoppingCartGoodsVO: readCartGoods }),
   ),
 })
 

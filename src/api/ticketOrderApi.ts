@@ -19,16 +19,17 @@ import {
   type PaymentReport,
   type RefundProgress,
   type TicketCart,
+  type TicketCartLine,
 } from './records'
 
-export interface CartLineEdit {
+/** A change of one cart line: its new count and the goods it names (the amusement sheet sends its first line's record with them). */
+export interface CartLineEdit extends Partial<Omit<TicketCartLine, 'buyQuantity' | 'goodsId' | 'skuId'>> {
   /** The line's new count. */
   buyQuantity: number | string
-  createUserId: string
+  createUserId?: string
   goodsId: string
   skuId: string
-  cartType: string
-  id: string
+  cartType?: string
 }
 
 export interface OrderListQuery {
@@ -136,7 +137,8 @@ export interface CourierCompany {
   name?: string
 }
 
-export const getShoppingCart = query<{ userId: string; type: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart', {
+/** `skuId`: the amusement sheet names the item it was opened for. */
+export const getShoppingCart = query<{ userId: string; type: string; skuId?: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart', {
   read: readTicketCart,
 })
 

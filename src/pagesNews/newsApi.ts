@@ -4,8 +4,6 @@ import { call, query } from '@/api/define'
 import { asSent, listOf, orNull, pageOf, type Page } from '@/api/read'
 import { readArticle, readNewsCategory, type NewsArticle, type NewsCategory, type NewsCategoryFlag } from '@/api/adApi'
 
-export type { NewsArticle, NewsCategory, NewsCategoryFlag }
-
 export interface NewsPageQuery {
   pageNo: number
   pageSize: number

@@ -54,7 +54,7 @@ export interface ShowHandover {
   normalization?: boolean
   venueAddress?: string
   timeInterval?: string
-  ticketRules?: string
+  ticketRules?: number | string
   touristInfo?: string
 }
 
