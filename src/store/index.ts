@@ -9,6 +9,7 @@ import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
 import type { MemberCardSelection } from '@/api/records'
+import { isSet } from '@/api/read'
 
 export type { MemberCardSelection }
 
@@ -126,7 +127,7 @@ export const useStore = defineStore('app', {
         wxCode: code,
         phone: input.phone,
         smsCode: input.smsCode,
-        shareUserId: invite === '' || invite === null || invite === undefined ? '' : String(invite),
+        shareUserId: isSet(invite) ? String(invite) : '',
         gender: '',
         orgId: config.tenantId,
         tenantId: config.tenantId,
