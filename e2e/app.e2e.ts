@@ -2,9 +2,9 @@
 import { existsSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { hashOf, launchBrowser, openTab, waitForHash, waitForRoute, type AppTab } from './browser'
+import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, waitForHash, waitForRoute, type AppTab } from './browser'
 
 const baseURL = inject('baseURL')
 const ENTRY = 'pages/index/index'
@@ -24,19 +24,12 @@ afterAll(async () => {
   await browser?.close()
 })
 
-/** The page on top of the stack; pages below stay mounted but hidden. */
-const active = (page: Page): Locator => page.locator('.kit-frame--active')
+const active = activePage
 
 /** A fresh load of `#/<path>` (or the bare address), settled: the top page is there and the network quiet. */
-async function openAddress(tab: AppTab, path?: string, timeoutMs = 15000): Promise<void> {
-  await tab.page.goto(path === undefined ? baseURL + '/' : baseURL + '/#/' + path, { waitUntil: 'load', timeout: timeoutMs })
-  await settle(tab, timeoutMs)
-}
+const openAddress = (tab: AppTab, path?: string, timeoutMs = 15000): Promise<void> => openAt(tab, baseURL, path, timeoutMs)
 
-async function settle(tab: AppTab, timeoutMs = 15000): Promise<void> {
-  await active(tab.page).waitFor({ state: 'attached', timeout: timeoutMs })
-  await tab.networkQuiet(300, timeoutMs)
-}
+const settle = settleTab
 
 const storage = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) as string])))
@@ -53,14 +46,7 @@ describe('in one tab', { timeout: 30000 }, () => {
   })
 
   /** The daily advert (entry page) and the page advert (mall tab) cover the page when they show; close them. */
-  async function closeDailyAdvert(page: Page): Promise<void> {
-    const close = active(page).locator('.advert-pop__close, .popup-ad__close')
-    for (let i = await close.count(); i > 0; i--) {
-      const visible = close.locator('visible=true')
-      if (!(await visible.count())) break
-      await visible.first().tap()
-    }
-  }
+  const closeDailyAdvert = closeAdverts
 
   it('starts on the entry page and puts it in the address bar', async () => {
     const { page } = tab

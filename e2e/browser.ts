@@ -101,3 +101,28 @@ export async function waitForRoute(page: Page, route: string, timeoutMs = 10000)
     throw new Error(`address hash stayed "${hashOf(page)}", expected the page ${route}`)
   })
 }
+
+/** The page on top of the stack; pages below stay mounted but hidden. */
+export const activePage = (page: Page) => page.locator('.kit-frame--active')
+
+/** Waits until the top page is there and the network has been quiet a moment. */
+export async function settleTab(tab: AppTab, timeoutMs = 15000): Promise<void> {
+  await activePage(tab.page).waitFor({ state: 'attached', timeout: timeoutMs })
+  await tab.networkQuiet(300, timeoutMs)
+}
+
+/** A fresh load of `#/<path>` (or the bare address) of the app at `baseURL`, settled. */
+export async function openAt(tab: AppTab, baseURL: string, path?: string, timeoutMs = 15000): Promise<void> {
+  await tab.page.goto(path === undefined ? baseURL + '/' : baseURL + '/#/' + path, { waitUntil: 'load', timeout: timeoutMs })
+  await settleTab(tab, timeoutMs)
+}
+
+/** The daily advert (entry page) and the page adverts (tab pages) cover the page when they show; closes them. */
+export async function closeAdverts(page: Page): Promise<void> {
+  const close = activePage(page).locator('.advert-pop__close, .popup-ad__close')
+  for (let i = await close.count(); i > 0; i--) {
+    const visible = close.locator('visible=true')
+    if (!(await visible.count())) break
+    await visible.first().tap()
+  }
+}

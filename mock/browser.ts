@@ -1,9 +1,69 @@
-// The demo back end in the browser, through the mock service worker.
+// The demo back end in the browser, through the mock service worker. What it
+// remembers (sign-in, carts, travellers, orders …) is saved in the browser's
+// storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
+// starts the demo afresh.
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { loadDemoState, saveDemoState } from './state'
+
+export const SAVE_KEY = 'demo-backend-state'
+export const RESET_PARAM = 'resetDemo'
+
+/** `resetDemo=1` in the query before the "#" or in the page's query after it. */
+export function asksForReset(href: string): boolean {
+  const url = new URL(href)
+  const hashQuery = url.hash.includes('?') ? url.hash.slice(url.hash.indexOf('?') + 1) : ''
+  return [url.searchParams, new URLSearchParams(hashQuery)].some((q) => q.get(RESET_PARAM) === '1')
+}
+
+/** Forgets the demo back end's state and everything the app stored here, and opens the entry page. */
+function startAfresh(): void {
+  try {
+    window.localStorage.clear()
+    window.sessionStorage.clear()
+  } catch {
+    // storage turned off: there is nothing to forget
+  }
+  window.history.replaceState(null, '', window.location.pathname)
+}
+
+let lastSaved = ''
+
+function save(): void {
+  try {
+    const text = saveDemoState()
+    if (text === lastSaved) return
+    window.localStorage.setItem(SAVE_KEY, text)
+    lastSaved = text
+  } catch {
+    // storage full or turned off: the state lives as long as the page
+  }
+}
+
+function saved(): string | null {
+  try {
+    return window.localStorage.getItem(SAVE_KEY)
+  } catch {
+    return null
+  }
+}
 
 export async function startDemoBackend(): Promise<void> {
+  if (asksForReset(window.location.href)) startAfresh()
+  else loadDemoState(saved())
+  // The same asked for in the address of the open app: a fresh start takes a reload.
+  window.addEventListener('hashchange', () => {
+    if (asksForReset(window.location.href)) window.location.reload()
+  })
+  // Another tab of the demo changed it or started afresh (a clear has no key): carry on from there.
+  window.addEventListener('storage', (e) => {
+    if (e.key === SAVE_KEY || e.key === null) {
+      loadDemoState(e.key ? e.newValue : null)
+      lastSaved = e.key ? (e.newValue ?? '') : ''
+    }
+  })
   const worker = setupWorker(...handlers)
+  worker.events.on('response:mocked', save)
   try {
     await worker.start({
       onUnhandledRequest: 'bypass',

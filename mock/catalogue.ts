@@ -1,6 +1,6 @@
 // The catalogue records as the pages read them: spots, tickets, amusement items, reviews.
 import { STORE, spotPrices, type Spot, type TicketCategory, type TicketSku } from './data/spots'
-import { amusementMinPrice, type AmusementItem, type AmusementSpec } from './data/amusement'
+import { amusementPrices, type AmusementItem, type AmusementSpec } from './data/amusement'
 import { COUPONS, couponRecord, offeredOn } from './data/coupons'
 import { REVIEWS } from './data/reviews'
 import { dayFromToday, distanceKm, ymd } from './data/util'
@@ -100,7 +100,7 @@ export function specRecord(item: AmusementItem, spec: AmusementSpec, user: UserS
 }
 
 export function amusementRow(item: AmusementItem, pos: Position) {
-  const min = amusementMinPrice(item)
+  const { inHandsPrice } = amusementPrices(item)
   return {
     id: item.id,
     imageUrl: item.imageUrl,
@@ -109,8 +109,8 @@ export function amusementRow(item: AmusementItem, pos: Position) {
     score: item.score,
     labels: item.labels,
     soldNumber: item.soldNumber,
-    price: min,
-    minPrice: min,
+    price: inHandsPrice,
+    minPrice: inHandsPrice,
     distance: distanceKm(pos.latitude, pos.longitude, item.latitude, item.longitude),
     enterAddress: item.enterAddress,
     categoryId: item.categoryId,
@@ -139,7 +139,7 @@ export function claimableCoupons(goodsId: string, kind: 'ticket' | 'amusement', 
   return COUPONS.filter((c) => offeredOn(c, goodsId, kind) && couponValid(c, now)).map((c) => couponRecord(c, now))
 }
 
-/** The reviews of a spot or amusement item, newest first; written ones included. */
+/** The reviews of a spot or amusement item, newest first; written ones included (their scores: mock/evaluation.ts). */
 export function reviewsOf(goodsId: string, now = new Date()) {
   const seeded = REVIEWS.filter((r) => r.goodsId === goodsId).map((r) => ({
     id: r.id,
@@ -173,15 +173,5 @@ export function reviewsOf(goodsId: string, now = new Date()) {
       replyContent: '',
       at: r.createTime,
     }))
-  const all = [...written, ...seeded].sort((a, b) => b.at - a.at)
-  const total = all.length ? Math.round((all.reduce((s, r) => s + r.evaluationScore, 0) / all.length) * 10) / 10 : 0
-  return all.map(({ at: _at, ...r }) => ({
-    ...r,
-    totalScore: total,
-    scores: [
-      { title: '景色', score: total },
-      { title: '服务', score: Math.min(5, Math.round((total - 0.1) * 10) / 10) },
-      { title: '性价比', score: Math.min(5, Math.round((total - 0.2) * 10) / 10) },
-    ],
-  }))
+  return [...written, ...seeded].sort((a, b) => b.at - a.at).map(({ at: _at, ...r }) => r)
 }

@@ -1,6 +1,10 @@
 // The demo back end's stateful journeys, through the same addresses the app calls.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from './envelope'
+import { loadDemoState, saveDemoState } from './state'
+import { SPOTS } from './data/spots'
+import { AMUSEMENTS } from './data/amusement'
+import { SHOWS } from './data/home'
 
 interface Envelope {
   code: number
@@ -205,5 +209,113 @@ describe('travellers', () => {
     expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: B, body: { touristId: id, userId: B } })).code).toBe(500)
     expect((await call('/smallroutine/tickets/ticketsInfo/deleteTourist', { user: A, body: { touristId: id, userId: A } })).code).toBe(200)
     expect(await tourists(A)).toHaveLength(2)
+  })
+})
+
+describe('the saved state', () => {
+  const signIn = async (phone: string) =>
+    (await call('/smallroutine/auth/phoneLogin', { body: { phone, smsCode: '123456', wxCode: 'w' } })).result.userInfo.userId as string
+
+  /** What a returning visitor reads back: sign-in, cart, travellers, orders and their status, claims, readings, files. */
+  async function readBack(user: string, fileUrl: string) {
+    const file = await fetch(fileUrl)
+    return {
+      user: await signIn('13900001111'),
+      cart: await cart(user),
+      tourists: await tourists(user),
+      orders: await orders(user),
+      counts: await counts(user),
+      claim: (await call('/smallroutine/coupon/receive', { user, body: { couponId: '9401' } })).message,
+      readings: (await call('/smallroutine/adManager/getNrInformationDetail', { query: { id: 'n101' } })).result.clikNum,
+      file: [file.status, file.headers.get('Content-Type'), [...new Uint8Array(await file.arrayBuffer())]],
+    }
+  }
+
+  it('comes back whole after a reload, and new ids go on from where it stopped', async () => {
+    const user = await signIn('13900001111')
+    const id = (await call('/smallroutine/tickets/ticketsInfo/addTourist', { user, body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111', userId: user } })).result
+    const { orderId } = (await commitOne(user)).result
+    const pay = (await call('/smallroutine/order/appOrderPay', { user, method: 'POST', query: { orderType: 1, orderId, userId: user } })).result
+    await call('/smallroutine/tickets/order/payNotifyTest', { user, method: 'POST', query: { orderType: 1, orderId, userId: user, serialNumber: pay.serialNumber } })
+    await editCart(user, '2203', 2)
+    await call('/smallroutine/coupon/receive', { user, body: { couponId: '9401' } })
+    await call('/smallroutine/adManager/addContentClik', { query: { contentId: 'n101' } })
+    const form = new FormData()
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'face.png', { type: 'image/png' }))
+    const upload = await (await fetch(api('/system/oss/upload'), { method: 'POST', headers: { token: 'demo-token-' + user }, body: form })).json()
+
+    const before = await readBack(user, upload.result.fileUrl)
+    expect(before.tourists.map((t: any) => t.id)).toContain(id)
+    expect(before.orders.find((o: any) => o.orderId === orderId).orderStatus).toBe('2')
+    expect(before.claim).toBe('您已领取过该优惠券')
+
+    const saved = saveDemoState()
+    // a reload: a fresh back end that takes up the saved state
+    expect(loadDemoState(saved)).toBe(true)
+    expect(await readBack(user, upload.result.fileUrl)).toEqual(before)
+    const next = (await commitOne(user)).result.orderId
+    expect(before.orders.map((o: any) => o.orderId)).not.toContain(next)
+  })
+
+  it.each([
+    ['nothing saved', null],
+    ['text that is no save', '{"users":'],
+    ['a save of another form', JSON.stringify({ version: 0, core: {} })],
+  ])('starts afresh from %s', async (_, text) => {
+    const user = await signIn('13900001111')
+    await editCart(user, '2203', 1)
+    expect(loadDemoState(text)).toBe(false)
+    expect((await cart(user)).total.quality).toBe(0)
+    expect(await tourists(user)).toHaveLength(2)
+  })
+})
+
+describe('one figure per fact', () => {
+  const HERE = { latitudeFrom: 30.5801, longitudeFrom: 114.2702 }
+  const byId = <T extends Record<string, any>>(rows: T[], key = 'id') => new Map(rows.map((r) => [String(r[key]), r]))
+
+  it('a spot has the same "from" price, score and distance on the entry page, the list, search, the detail, the review list and the recommendations', async () => {
+    const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '3', ...HERE, pageNo: 1, pageSize: 50 } })).result)
+    const list = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
+    const picks = byId((await call('/smallroutine/recommend/getRecommendCommodity')).result.concat((await call('/smallroutine/recommend/getRecommendCommodity')).result), 'goodsId')
+    for (const spot of SPOTS) {
+      const row = list.get(spot.id)!
+      const found = (await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, keyWord: spot.ticketName } })).result.ticketsVOList
+      const detail = (await call('/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', { query: { scenicSpotId: spot.id } })).result
+      const reviews = (await call('/smallroutine/evaluation/getEvaluationList', { query: { scenicSpotId: spot.id, pageNo: 1, pageSize: 5 } })).result.records
+      const notes = (await call('/smallroutine/tickets/ticketsBuy/getBuyNotes', { query: { admissionId: spot.categories[0].id } })).result
+      const figure = { price: row.inHandsPrice, score: row.score, distance: row.distance }
+      expect(found.find((r: any) => r.id === spot.id), spot.ticketName).toMatchObject({ inHandsPrice: figure.price, score: figure.score, distance: figure.distance })
+      expect([detail.ticketsVOList[0].inHandsPrice, detail.ticketsVOList[0].score, notes.score], spot.ticketName).toEqual([figure.price, figure.score, figure.score])
+      for (const r of [...reviews, ...detail.evaluationVOList]) expect(r.totalScore, spot.ticketName).toBe(figure.score)
+      const onHome = home.get(spot.id)
+      if (onHome) expect([onHome.inHandsPrice, onHome.score, onHome.distance], spot.ticketName).toEqual([figure.price, figure.score, figure.distance])
+      const pick = picks.get(spot.id)
+      if (pick) expect(pick.minPrice, spot.ticketName).toBe(figure.price)
+    }
+  })
+
+  it('an amusement item has the same "from" price and score on the entry page, the list, the detail and its reviews', async () => {
+    const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '6', ...HERE, pageNo: 1, pageSize: 50 } })).result)
+    const list = byId((await call('/smallroutine/playground/getPlaygroundCommodityList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
+    for (const item of AMUSEMENTS) {
+      const row = list.get(item.id)!
+      const detail = (await call('/smallroutine/playground/getPlaygroundCommodityDetail', { query: { id: item.id } })).result
+      const reviews = (await call('/smallroutine/playground/getEvaluationList', { query: { id: item.id, pageNo: 1, pageSize: 5 } })).result.records
+      const cheapest = Math.min(...detail.playgroundTicketSpecsVoList.filter((s: any) => s.price > 0).map((s: any) => s.price))
+      expect([row.minPrice, home.get(item.id)?.inHandsPrice, detail.score, home.get(item.id)?.score], item.ticketName).toEqual([cheapest, cheapest, row.score, row.score])
+      for (const r of reviews) expect(r.totalScore, item.ticketName).toBe(row.score)
+    }
+  })
+
+  it('a show has the same length and run in search and on its detail', async () => {
+    const found = byId((await call('/smallroutine/performance/getPerformanceGoodsList', { query: { pageNo: 1, pageSize: 10 } })).result, 'spuId')
+    for (const { spuId } of SHOWS) {
+      const info = (await call('/smallroutine/performance/getPerformanceGoodsInfo', { query: { spuId } })).result
+      const row = found.get(spuId)!
+      const d = info.performanceGoodsInfoVO
+      expect(row.spuProperties.map((p: any) => p.text), spuId).toContain(d.duration + '分钟')
+      expect([row.normalization, row.timeInterval, info.buyNotesVO.duration], spuId).toEqual([d.normalization, d.timeInterval, d.duration])
+    }
   })
 })

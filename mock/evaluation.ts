@@ -136,12 +136,13 @@ function goodsOf(q: URLSearchParams): string {
 
 const round1 = (n: number): number => Math.round(n * 10) / 10
 
-/** All reviews of a place, newest first, each carrying the place's overall and per-item scores. */
+/**
+ * All reviews of a place, newest first, each carrying the place's overall and per-item
+ * scores. The overall score is the place's own, the one its rows and detail show.
+ */
 export function placeReviews(goodsId: string, now = new Date()) {
   const all = reviewsOf(goodsId, now)
-  // Dates are YYYY-MM-DD, so text order is date order; the sort keeps the order of equal days.
-  all.sort((a, b) => (a.evaluationDate < b.evaluationDate ? 1 : a.evaluationDate > b.evaluationDate ? -1 : 0))
-  const total = all.length ? round1(all.reduce((s, r) => s + Number(r.evaluationScore), 0) / all.length) : 0
+  const total = spotById(goodsId)?.score ?? amusementById(goodsId)?.score ?? 0
   const items = (amusementById(goodsId) ? AMUSEMENT : SCENIC).commentItemVO
   const scores = items.map((it, i) => ({ title: it.itemName, score: Math.max(0, Math.min(5, round1(total - i * 0.1))) }))
   return all.map((r) => ({ ...r, totalScore: total, scores }))

@@ -10,6 +10,7 @@ import { orderHandlers } from './orders'
 import { evaluationHandlers } from './evaluation'
 import { couponHandlers } from './coupons'
 import { memberHandlers } from './member'
+import { ctmapHandlers } from './ctmap'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come first.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -27,4 +28,5 @@ export const handlers = [
   ...evaluationHandlers,
   ...couponHandlers,
   ...memberHandlers,
+  ...ctmapHandlers,
 ]

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, ok, jsonBody } from './envelope'
 import { BANNERS, BUNDLES, DAILY_ADVERT, DISTANCE_OPTIONS, FLASH_SALES, PAGE_ADVERT, RESTAURANTS, SHOWS } from './data/home'
 import { CATEGORIES, SPOTS, spotPrices } from './data/spots'
-import { AMUSEMENTS, amusementMinPrice } from './data/amusement'
+import { AMUSEMENTS, amusementPrices } from './data/amusement'
 import { dayFromToday, distanceKm, positionOf, ymdhms } from './data/util'
 import { isFavourite } from './catalogue'
 import { field, matches, pageOf, queryOf, signedInUser, text } from './helpers'
@@ -46,14 +46,17 @@ function recommendations(kind: string, pos: Position): Record<string, unknown>[]
     }).sort((a, b) => Number(b.isRecommend) - Number(a.isRecommend) || a.distance - b.distance)
   if (kind === '4') return SHOWS.map((s) => ({ id: s.spuId, spuName: s.spuName, storeImage: s.spuImage, isRecommend: s.recommend ? '1' : '0', address: s.venueAddress, score: s.score, inHandsPrice: s.presentPrice, originalPrice: s.originalPrice }))
   if (kind === '6')
-    return AMUSEMENTS.map((a) => ({ id: a.id, spuName: a.ticketName, storeImage: a.imageUrl, isRecommend: a.isRecommend, address: a.enterAddress, score: a.score, inHandsPrice: amusementMinPrice(a), originalPrice: Math.min(...a.specs.map((s) => s.originalPrice)) }))
+    return AMUSEMENTS.map((a) => {
+      const p = amusementPrices(a)
+      return { id: a.id, spuName: a.ticketName, storeImage: a.imageUrl, isRecommend: a.isRecommend, address: a.enterAddress, score: a.score, inHandsPrice: p.inHandsPrice, originalPrice: p.minPrice }
+    })
   return []
 }
 
 const RECOMMEND_KINDS = ['9', '1', '2', '3', '4', '6']
 
 function showRecord(s: (typeof SHOWS)[number]) {
-  return { ...s, openMemberPrice: s.memberPrice !== undefined, memberPrice: s.memberPrice ?? '', normalization: '每晚 19:30', timeInterval: '19:30-21:00' }
+  return { ...s, openMemberPrice: s.memberPrice !== undefined, memberPrice: s.memberPrice ?? '' }
 }
 
 export const homeHandlers = [

@@ -1,19 +1,32 @@
 // The member card and its levels, the stored-value balance, points and favourites.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
-import { LEVELS, MEMBER_CARD, levelOfGrowth } from './data/member'
-import { signInFirst, signedInUser, text } from './helpers'
+import { FAMILY_CARD, LEVELS, MEMBER_CARD, levelOfGrowth } from './data/member'
+import { field, signInFirst, signedInUser, text } from './helpers'
 import type { UserState } from './state'
 
-function cardRecord(userId: string, user: UserState) {
-  const level = levelOfGrowth(user.growth)
+const CARDS = [MEMBER_CARD, FAMILY_CARD]
+
+/**
+ * A card as `getMemberCard` gives it: `levelNames` is the user's level, `level.levelName`
+ * the next one with the growth still needed (none needed at the top level).
+ */
+function cardRecord(userId: string, user: UserState, card = MEMBER_CARD) {
+  const top = LEVELS[LEVELS.length - 1]
+  const level = card === MEMBER_CARD ? levelOfGrowth(user.growth) : top
   const next = LEVELS[LEVELS.indexOf(level) + 1]
   return {
-    ...MEMBER_CARD,
-    cardNo: 'YX' + userId.padStart(10, '0'),
-    levelNames: LEVELS.map((l) => l.levelName).join(','),
-    level: { cardId: MEMBER_CARD.id, levelName: level.levelName, nextLevelGrowth: next ? next.growthValMin - user.growth : 0, benefitsCount: 4 },
+    ...card,
+    cardNo: (card === MEMBER_CARD ? 'YX' : 'QZ') + userId.padStart(10, '0'),
+    levelNames: level.levelName,
+    level: { cardId: card.id, levelName: (next ?? level).levelName, nextLevelGrowth: next ? next.growthValMin - user.growth : '', benefitsCount: card === MEMBER_CARD ? 4 : 6 },
   }
+}
+
+/** A row of the user's card list: its level is the one the user holds. */
+function cardRow(userId: string, user: UserState, card: typeof MEMBER_CARD) {
+  const r = cardRecord(userId, user, card)
+  return { ...r, level: { ...r.level, levelName: r.levelNames } }
 }
 
 const BENEFITS = ['会员价购票', '生日礼券', '积分加倍', '专属客服']
@@ -47,10 +60,11 @@ function favourite(add: boolean) {
 export const memberHandlers = [
   http.get(api('/smallroutine/user/getMemberCard'), ({ request }) => {
     const me = signedInUser(request)
-    return ok(me ? cardRecord(me.id, me.user) : null)
+    const card = CARDS.find((c) => c.id === field(request, 'membercardId')) ?? MEMBER_CARD
+    return ok(me ? cardRecord(me.id, me.user, card) : null)
   }),
 
-  ...byUser('/smallroutine/user/getMemberCardList', (id, user) => [cardRecord(id, user)], []),
+  ...byUser('/smallroutine/user/getMemberCardList', (id, user) => CARDS.map((c) => cardRow(id, user, c)), []),
 
   http.get(api('/smallroutine/user/getLevelList'), ({ request }) => {
     const me = signedInUser(request)

@@ -63,8 +63,9 @@ export interface Order {
 export const PAY_WINDOW_MS = 15 * 60 * 1000
 
 let seq = 0
-export function resetOrderNumbers(): void {
-  seq = 0
+export const orderNumberSeq = (): number => seq
+export function setOrderNumberSeq(n: number): void {
+  seq = n
 }
 
 export function nextOrderIds(now: number): { orderId: string; orderNum: string } {

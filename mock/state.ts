@@ -1,7 +1,8 @@
-// What the demo back end remembers while the page lives.
+// What the demo back end remembers. In memory while the page lives; the browser
+// form (mock/browser.ts) also saves it, so a reload keeps it.
 import { STARTER_COUPONS } from './data/coupons'
 import { START, STARTER_TOURISTS } from './data/member'
-import { pastOrders, resetOrderNumbers, type Order } from './orderBook'
+import { orderNumberSeq, pastOrders, setOrderNumberSeq, type Order } from './orderBook'
 
 export interface Tourist {
   id: string
@@ -92,15 +93,26 @@ export function userState(userId: string): UserState {
   return u
 }
 
-const extraResets: (() => void)[] = []
+/** State kept by a handler file of its own: cleared with the rest, saved and loaded with the rest. */
+export interface DemoPart<T> {
+  reset(): void
+  save?(): T
+  load?(saved: T): void
+}
 
-/** State kept by a handler file of its own, cleared with the rest. */
+const parts = new Map<string, DemoPart<any>>()
+
+export function keepDemoPart<T>(name: string, part: DemoPart<T>): void {
+  parts.set(name, part)
+}
+
+/** State that only needs clearing. */
 export function onDemoReset(reset: () => void): void {
-  extraResets.push(reset)
+  keepDemoPart('reset' + parts.size, { reset })
 }
 
 export function resetDemoState(): void {
-  for (const reset of extraResets) reset()
+  for (const part of parts.values()) part.reset()
   demo.usersByPhone.clear()
   demo.userActions.length = 0
   demo.users.clear()
@@ -109,5 +121,54 @@ export function resetDemoState(): void {
   demo.advertCounts.length = 0
   demo.recommendTurn = 0
   demo.seq = 0
-  resetOrderNumbers()
+  setOrderNumberSeq(0)
+}
+
+type SavedUser = Omit<UserState, 'favourites' | 'surveyed'> & { favourites: string[]; surveyed: string[] }
+
+/** Bumped when the saved form changes: an older save is dropped, not misread. */
+const SAVE_VERSION = 1
+
+/** Everything the demo back end remembers, as text. */
+export function saveDemoState(): string {
+  const users: [string, SavedUser][] = [...demo.users].map(([id, u]) => [id, { ...u, favourites: [...u.favourites], surveyed: [...u.surveyed] }])
+  const core = {
+    usersByPhone: [...demo.usersByPhone],
+    userActions: demo.userActions,
+    users,
+    payments: [...demo.payments],
+    reviews: demo.reviews,
+    advertCounts: demo.advertCounts,
+    recommendTurn: demo.recommendTurn,
+    seq: demo.seq,
+    orderSeq: orderNumberSeq(),
+  }
+  const extra: Record<string, unknown> = {}
+  for (const [name, part] of parts) if (part.save) extra[name] = part.save()
+  return JSON.stringify({ version: SAVE_VERSION, core, parts: extra })
+}
+
+/** Starts afresh, then takes up what `saveDemoState` wrote; a save that cannot be read leaves the fresh state. */
+export function loadDemoState(text: string | null | undefined): boolean {
+  resetDemoState()
+  if (!text) return false
+  try {
+    const saved = JSON.parse(text)
+    if (saved?.version !== SAVE_VERSION) return false
+    const c = saved.core
+    for (const [phone, id] of c.usersByPhone) demo.usersByPhone.set(phone, id)
+    demo.userActions.push(...c.userActions)
+    for (const [id, u] of c.users as [string, SavedUser][]) demo.users.set(id, { ...u, favourites: new Set(u.favourites), surveyed: new Set(u.surveyed) })
+    for (const [serial, p] of c.payments) demo.payments.set(serial, p)
+    demo.reviews.push(...c.reviews)
+    demo.advertCounts.push(...c.advertCounts)
+    demo.recommendTurn = Number(c.recommendTurn) || 0
+    demo.seq = Number(c.seq) || 0
+    setOrderNumberSeq(Number(c.orderSeq) || 0)
+    for (const [name, part] of parts) if (part.load && saved.parts && name in saved.parts) part.load(saved.parts[name])
+    return true
+  } catch {
+    resetDemoState()
+    return false
+  }
 }

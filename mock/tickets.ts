@@ -6,7 +6,8 @@ import { SPOTS, spotById, spotOfProduct, ticketSku } from './data/spots'
 import { AMUSEMENTS, amusementById, amusementSpec } from './data/amusement'
 import { COUPONS, couponRecord } from './data/coupons'
 import { positionOf } from './data/util'
-import { amusementDetail, amusementRow, categoryRecords, claimableCoupons, reviewsOf, spotRecord } from './catalogue'
+import { amusementDetail, amusementRow, categoryRecords, claimableCoupons, spotRecord } from './catalogue'
+import { placeReviews } from './evaluation'
 import { SIMULTANEOUS_USE, couponValid, quote, sourceOf } from './pricing'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { nextId, type UserState } from './state'
@@ -151,7 +152,7 @@ export const ticketHandlers = [
     return ok({
       categoryVOList: categoryRecords(spot, me?.user ?? null),
       couponVOList: claimableCoupons(spot.id, 'ticket'),
-      evaluationVOList: reviewsOf(spot.id),
+      evaluationVOList: placeReviews(spot.id),
       ticketsVOList: [spotRecord(spot, positionOf(null, null), me?.user ?? null)],
     })
   }),
@@ -248,7 +249,7 @@ export const ticketHandlers = [
 
   http.get(api('/smallroutine/playground/getEvaluationList'), ({ request }) => {
     const q = queryOf(request)
-    const all = reviewsOf(q.get('id') ?? '')
+    const all = placeReviews(q.get('id') ?? '')
     return ok({ records: pageOf(all, q.get('pageNo'), q.get('pageSize')), total: all.length })
   }),
 

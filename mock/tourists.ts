@@ -29,7 +29,8 @@ function makeDefault(user: UserState, id: string): void {
 export const touristHandlers = [
   http.get(api('/smallroutine/tickets/ticketsInfo/getTouristList'), ({ request }) => {
     const me = signedInUser(request)
-    return ok(me ? me.user.tourists.map((t) => ({ ...t })) : [])
+    // `default` marks the default traveller, as the member centre reads it.
+    return ok(me ? me.user.tourists.map((t) => ({ ...t, default: t.isDefault === '1' })) : [])
   }),
 
   http.get(api('/smallroutine/tickets/ticketsInfo/getDocumentTypeList'), () => ok(DOCUMENT_TYPES)),

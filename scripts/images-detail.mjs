@@ -89,13 +89,6 @@ put('static/ticket/juxin.png', 32, 32, (x, y) => {
   return line ? paint(WHITE, body) : paint(RED, body - notch)
 })
 
-// member price mark: a gold pill with a white crown bar
-put('static/zhuan.png', 40, 26, (x, y) => {
-  const pill = roundRect(x, y, 1, 3, 38, 20, 10)
-  const crown = Math.max(bar(x, y, 12, 14, 16, 3), star(x, y, 20, 11, 5, 2.2))
-  return crown > 0.4 ? paint(WHITE, pill) : paint(GOLD, pill)
-})
-
 // cart: a blue basket with two wheels
 put('static/gqimg/gouwuche.png', 44, 44, (x, y) => {
   const handle = bar(x, y, 4, 8, 8, 3)

@@ -1,6 +1,6 @@
-// Draws the pictures of the entry page and the category grids: the business tiles,
-// the recommendation kind pictures, the grid icons, the placeholder banners and
-// the small icons of the recommendation cards. Run once: node scripts/images-home.mjs
+// Draws the pictures of the entry page and the category grids without words: the
+// grid icons, the placeholder banners and the small icons of the recommendation
+// cards (the tiles and kinds: images-labels.mjs). Run once: node scripts/images-home.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -15,68 +15,7 @@ const putShared = (path, w, h, draw) => (existsSync(path) ? sizes.push([path.sli
 
 const WHITE = hex('#ffffff')
 
-/** A business tile: a gradient card with a light disc and two "caption" bars. */
-function tile(w, h, from, to) {
-  const a = hex(from)
-  const b = hex(to)
-  const r = Math.min(w, h) * 0.12
-  return (x, y) => {
-    const inside = roundRect(x, y, 0, 0, w, h, r)
-    let c = mix(a, b, (x / w + y / h) / 2)
-    c = over(c, WHITE, 0.22 * circle(x, y, w * 0.78, h * 0.62, Math.min(w, h) * 0.42))
-    c = over(c, WHITE, 0.9 * roundRect(x, y, w * 0.1, h * 0.2, w * 0.36, Math.max(6, h * 0.1), 4))
-    c = over(c, WHITE, 0.6 * roundRect(x, y, w * 0.1, h * 0.2 + Math.max(10, h * 0.16), w * 0.22, Math.max(4, h * 0.06), 3))
-    return [...c, Math.round(255 * inside)]
-  }
-}
-
-const TILES = [
-  ['annualCard_new', 345, 100, '#d9a04a', '#b56a1f'],
-  ['wc_new', 168, 80, '#9b6fd6', '#6a44b0'],
-  ['hotel_new', 168, 80, '#4f8ff0', '#2a5fc4'],
-  ['scenic_new', 168, 168, '#4cbf7a', '#22875a'],
-  ['localGoods_new', 168, 80, '#f0a040', '#d0702a'],
-  ['show_new', 168, 80, '#e8575a', '#b8303a'],
-  ['food_new', 168, 168, '#f47b5c', '#d24c3a'],
-  ['route_new', 168, 80, '#38b6b0', '#1f8a8a'],
-  ['traffic_new', 168, 80, '#4a6bd0', '#2c418f'],
-  ['numCollection', 168, 80, '#7a5af0', '#4b2fb8'],
-  ['giftCard', 168, 80, '#b98352', '#8a5a30'],
-]
-for (const [name, w, h, from, to] of TILES) put(join(IMG, 'wxapp', 'tinifiedV2', name + '.png'), w, h, tile(w, h, from, to))
-
-/** A recommendation kind: a pill, grey when not chosen and red when chosen. */
-function kindPill(active, accent) {
-  const w = 150
-  const h = 60
-  const base = active ? hex('#c42a2c') : hex('#f2f2f2')
-  const bar = active ? WHITE : hex('#8c8c8c')
-  const dot = active ? hex('#ffd28a') : hex(accent)
-  return [
-    w,
-    h,
-    (x, y) => {
-      const inside = roundRect(x, y, 0, 0, w, h, 30)
-      let c = base
-      c = over(c, dot, circle(x, y, 30, 30, 14))
-      c = over(c, bar, roundRect(x, y, 56, 24, 70, 12, 6))
-      return [...c, Math.round(255 * inside)]
-    },
-  ]
-}
-
-const KINDS = [
-  ['yearcard1', 'yearCardActive1', '#d9a04a'],
-  ['meishi1', 'meishiActive1', '#f47b5c'],
-  ['pzjd1', 'pzjdActive1', '#4f8ff0'],
-  ['jingqu1', 'jingquActive1', '#4cbf7a'],
-  ['jmyanyi1', 'jmyanyiActive1', '#e8575a'],
-  ['jmyouwan1', 'jmyouwanActive1', '#7a5af0'],
-]
-for (const [normal, active, accent] of KINDS) {
-  put(join(IMG, 'wxapp', 'tinified', normal + '.png'), ...kindPill(false, accent))
-  put(join(IMG, 'wxapp', 'tinified', active + '.png'), ...kindPill(true, accent))
-}
+// The business tiles and the recommendation kinds carry words: scripts/images-labels.mjs draws them.
 
 /** A round grid icon with a white mark in the middle. */
 function roundIcon(size, colour, mark) {
@@ -131,20 +70,6 @@ function landscape(w, h, skyTop, skyBottom, ridge) {
 put(join(IMG, 'pages', 'home_banner_default1.png'), 375, 530, landscape(375, 530, '#5b8fd6', '#f3c58a', '#3f6b5a'))
 put(join(IMG, 'pages', 'home_banner_default2.png'), 375, 530, landscape(375, 530, '#3b4f9a', '#e39a7a', '#2e4a4f'))
 put(join(IMG, 'pages', 'banner_placeholder.png'), 345, 180, landscape(345, 180, '#8fb4e6', '#f5dcb0', '#5b8a6e'))
-
-// The heading of the recommendation block: a flame mark and a title bar.
-putShared(join(PUBLIC, 'static', 'gqimg', 'remeng.png'), 168, 40, (x, y) => {
-  const flame = Math.max(circle(x, y, 20, 24, 12), circle(x, y, 20, 14, 7))
-  const inner = circle(x, y, 20, 26, 6)
-  const bar = roundRect(x, y, 40, 12, 110, 16, 8)
-  let c = hex('#ffffff')
-  let a = 0
-  c = over(c, hex('#e8473a'), flame)
-  c = over(c, hex('#ffc24a'), inner)
-  c = over(c, hex('#333333'), bar)
-  a = Math.max(flame, bar)
-  return [...c, Math.round(255 * a)]
-})
 
 // Picture of a card whose item has none.
 putShared(join(PUBLIC, 'static', 'vouchsafe', 'membercard.png'), 240, 160, (x, y) => {

@@ -1,5 +1,5 @@
 // Draws the pictures of the mall tab, the flash-sale block and the recommended-goods
-// widget: headings, kind icons, badges, placeholders. Existing files are kept
+// widget: kind icons, badges, placeholders (the headings: images-labels.mjs). Existing files are kept
 // (another block may share a picture); pass --force to draw them again.
 // Run once: node scripts/images-mall.mjs
 import { existsSync } from 'node:fs'
@@ -36,25 +36,7 @@ function layer(stack) {
   return [...c, Math.round(a * 255)]
 }
 
-/** A heading: a coloured tab, a title bar and two lighter strokes, on transparency. */
-function heading(path, colour) {
-  draw(path, 240, 44, (x, y) =>
-    layer([
-      [colour, roundRect(x, y, 2, 8, 8, 28, 4)],
-      [colour, roundRect(x, y, 18, 10, 96, 24, 6)],
-      [WHITE, 0.35 * roundRect(x, y, 26, 18, 80, 8, 4)],
-      [mix(colour, WHITE, 0.55), roundRect(x, y, 122, 16, 44, 12, 6)],
-      [mix(colour, WHITE, 0.75), roundRect(x, y, 172, 16, 24, 12, 6)],
-    ]),
-  )
-}
-
-// --- headings and strips under the picture store -------------------------------
-heading('platformQKImg/pages/shop_title1.png', RED)
-heading('platformQKImg/pages/shop_title2.png', hex('#7a3fb8'))
-heading('static/gqimg/remeng.png', ORANGE)
-heading('static/gqimg/guessHobbyTwo.png', hex('#d9483a'))
-heading('static/gqimg/promiantitle.png', ORANGE)
+// The block headings carry words: scripts/images-labels.mjs draws them.
 
 // marker under the chosen kind: a short curved stroke
 draw('platformQKImg/pages/remen.png', 56, 16, (x, y) => {

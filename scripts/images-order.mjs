@@ -1,5 +1,5 @@
-// Draws the pictures of the ticket order pages: the sold-out stamp of a date chip and the
-// gold coin of the points row. Existing files are kept; pass --force to draw them again.
+// Draws the gold coin of the points row of the ticket order pages (the sold-out stamp
+// carries words: images-labels.mjs). Existing files are kept; pass --force to draw them again.
 // Run once: node scripts/images-order.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -18,14 +18,6 @@ function draw(path, w, h, fn) {
 const GREY = hex('#b5b5b5')
 const GOLD = hex('#f5b731')
 const DEEP = hex('#d98a12')
-
-// A corner ribbon "罄" stand-in: a grey round stamp with a bar, on a clear ground.
-draw('static/ticket/qing.png', 48, 48, (x, y) => {
-  const ring = circle(x, y, 24, 24, 22) - circle(x, y, 24, 24, 19)
-  const bar = roundRect(x, y, 10, 21, 28, 6, 3)
-  const k = Math.min(1, Math.max(0, ring) + bar)
-  return [...GREY, Math.round(255 * k * 0.9)]
-})
 
 // A gold coin with a darker rim and a shine.
 draw('static/vouchsafe/gold.png', 36, 36, (x, y) => {

@@ -1,6 +1,6 @@
-// Draws the demo pictures (banner, footer logos, sign-in icon, and the demo back
-// end's sample pictures under demo/) and writes them as PNG under
-// public/platformQKImg/. No dependencies: the PNG is put together by hand.
+// Draws the demo pictures without words (the sign-in icon and the demo back end's
+// sample pictures under demo/) and writes them as PNG under public/platformQKImg/.
+// No dependencies: the PNG is put together by hand.
 // Run: node scripts/make-demo-images.mjs
 import { encodePng, hex } from './png.mjs'
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -71,33 +71,6 @@ const roundRect = (x0, y0, w, h, r) => [
 ]
 
 // --- The pictures -----------------------------------------------------------
-
-function banner() {
-  const c = canvas(750, 560)
-  const from = hex('#c42a2c')
-  const to = hex('#B6926A')
-  c.paint((x, y) => {
-    // Diagonal, top-left to bottom-right.
-    const t = Math.min(1, Math.max(0, (x / 750) * 0.35 + (y / 560) * 0.65))
-    return from.map((v, k) => v + (to[k] - v) * t)
-  })
-  const white = [255, 255, 255]
-  c.fill(...circle(610, 120, 190), white, 0.12)
-  c.fill(...circle(120, 470, 140), white, 0.1)
-  c.fill(...circle(375, 280, 96), white, 0.18)
-  c.fill(...circle(375, 280, 60), white, 0.22)
-  return c.png(3)
-}
-
-function footerLogo() {
-  const c = canvas(300, 60)
-  const grey = hex('#b5b5b5')
-  c.fill(...circle(30, 30, 22), grey)
-  c.fill(...circle(30, 30, 11), [255, 255, 255], 0.9)
-  c.fill(...roundRect(64, 14, 170, 14, 7), grey)
-  c.fill(...roundRect(64, 36, 110, 10, 5), grey, 0.7)
-  return c.png(4)
-}
 
 function wechatIcon() {
   const c = canvas(96, 96)
@@ -435,22 +408,6 @@ function avatar(seed) {
   return c.png(4)
 }
 
-function advert(seed) {
-  const c = canvas(540, 740)
-  vgrad(c, seed ? [[0, '#2f6bd8'], [1, '#8fc4f5']] : [[0, '#c42a2c'], [1, '#f6a55b']])
-  c.fill(...circle(420, 140, 170), white, 0.12)
-  c.fill(...circle(110, 620, 150), white, 0.1)
-  // A coupon ticket with two notches.
-  c.fill(...roundRect(70, 300, 400, 180, 18), white)
-  c.fill(...circle(70, 390, 22), hex(seed ? '#5a95e8' : '#e2703f'))
-  c.fill(...circle(470, 390, 22), hex(seed ? '#5a95e8' : '#e2703f'))
-  c.fill(...roundRect(110, 340, 130, 100, 12), hex(seed ? '#2f6bd8' : '#c42a2c'))
-  c.fill(...roundRect(270, 352, 170, 18, 9), hex('#d9d9d9'))
-  c.fill(...roundRect(270, 392, 120, 14, 7), hex('#e6e6e6'))
-  c.fill(...roundRect(170, 560, 200, 64, 32), hex('#f9d56e'))
-  return c.png(3)
-}
-
 function voucher() {
   // A code-like picture; the voucher is shown as a picture and never read.
   const c = canvas(240, 240)
@@ -470,55 +427,35 @@ function voucher() {
   return c.png(3)
 }
 
-function memberCard() {
-  const c = canvas(640, 360)
-  c.paint((x, y) => mix(hex('#3a2a18'), hex('#b8894a'), Math.min(1, (x / 640) * 0.6 + (y / 360) * 0.4)))
-  c.fill(...circle(560, 60, 150), hex('#f3d39a'), 0.16)
-  c.fill(...circle(80, 340, 120), hex('#f3d39a'), 0.12)
-  c.fill(...roundRect(48, 130, 74, 56, 10), hex('#e8c47a'))
-  c.fill(...roundRect(48, 270, 260, 16, 8), hex('#f3d39a'), 0.6)
-  return c.png(3)
-}
-
 function demoPictures() {
   const out = {}
   const put = (name, data) => (out[`demo/${name}.png`] = data)
   const spots = ['summit', 'lake', 'wall', 'sakura', 'park', 'museum', 'bamboo', 'riverside']
   for (const t of spots) for (let v = 0; v < 3; v++) put(`spot-${t}-${v + 1}`, scene(t, 750, 420, v))
   for (const t of ['coaster', 'rafting', 'zipline']) put(`amuse-${t}`, scene(t, 750, 420, 0))
-  put('home-1', scene('summit', 600, 840, 1))
-  put('home-2', scene('lake', 600, 840, 0))
-  put('home-3', scene('riverside', 600, 840, 2))
-  put('banner-1', scene('wall', 750, 300, 1))
-  put('banner-2', scene('sakura', 750, 300, 0))
-  put('banner-3', scene('park', 750, 300, 2))
-  put('banner-4', scene('bamboo', 750, 300, 0))
   const acts = [['sakura', 1], ['riverside', 2], ['museum', 0], ['lake', 1], ['wall', 2], ['park', 0]]
   acts.forEach(([t, v], i) => put(`act-${i + 1}`, scene(t, 640, 400, v)))
-  for (let i = 0; i < 3; i++) put(`show-${i + 1}`, poster(i))
   for (let i = 0; i < 2; i++) put(`food-${i + 1}`, dish(i))
-  put('bundle-1', giftBox())
   const cats = [['nature', '#3f9b5a'], ['culture', '#c42a2c'], ['park', '#f26b38'], ['museum', '#6c6cd8'], ['family', '#e0a030'], ['water', '#2f8bd8']]
   for (const [k, col] of cats) put(`cat-${k}`, icon(k, col))
   for (let i = 0; i < 4; i++) put(`avatar-${i + 1}`, avatar(i))
-  put('advert-daily', advert(0))
-  put('advert-page', advert(1))
   put('voucher', voucher())
-  put('member-card', memberCard())
   return out
 }
 
-const files = {
-  'pages/wxlongbg_lrkb.png': banner(),
-  'pages/footer_logo_lrkb_pro.png': footerLogo(),
-  'pages/footer_logo.png': footerLogo(),
-  'icons/wechat.png': wechatIcon(),
-  ...demoPictures(),
-}
+// The pictures with words (banners, posters, adverts, the member card …) are drawn by
+// images-labels.mjs on the art exported here.
+export { scene, poster, giftBox }
 
-for (const [name, data] of Object.entries(files)) {
-  const path = join(OUT, name)
-  mkdirSync(dirname(path), { recursive: true })
-  writeFileSync(path, data)
-  console.log(`${name}  ${data.length} bytes`)
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const files = {
+    'icons/wechat.png': wechatIcon(),
+    ...demoPictures(),
+  }
+  for (const [name, data] of Object.entries(files)) {
+    const path = join(OUT, name)
+    mkdirSync(dirname(path), { recursive: true })
+    writeFileSync(path, data)
+    console.log(`${name}  ${data.length} bytes`)
+  }
 }

@@ -79,6 +79,94 @@ export function encodePng(width, height, channels, pixels) {
 }
 
 /**
+ * A palette PNG of at most 256 colours, picked by median cut: pictures of flat shapes,
+ * gradients and lettering keep their look at a third of the size or less.
+ * pixels: width*height*channels (3 = RGB, 4 = RGBA).
+ */
+export function encodePalettePng(width, height, channels, pixels) {
+  const n = width * height
+  const counts = new Map()
+  const keyAt = (p) => {
+    const i = p * channels
+    const a = channels === 4 ? pixels[i + 3] : 255
+    // every fully clear pixel is the same colour
+    return a === 0 ? 0 : ((pixels[i] << 24) | (pixels[i + 1] << 16) | (pixels[i + 2] << 8) | a) >>> 0
+  }
+  const keys = new Uint32Array(n)
+  for (let p = 0; p < n; p++) {
+    const k = keyAt(p)
+    keys[p] = k
+    counts.set(k, (counts.get(k) ?? 0) + 1)
+  }
+  const colours = [...counts].map(([k, c]) => ({ v: [k >>> 24, (k >>> 16) & 255, (k >>> 8) & 255, k & 255], c }))
+  // Median cut: split the box with the widest spread, weighted by how many pixels it holds.
+  let boxes = [colours]
+  const spread = (box) => {
+    let best = [0, 0]
+    for (let ch = 0; ch < 4; ch++) {
+      let lo = 255
+      let hi = 0
+      for (const { v } of box) {
+        if (v[ch] < lo) lo = v[ch]
+        if (v[ch] > hi) hi = v[ch]
+      }
+      if (hi - lo > best[0]) best = [hi - lo, ch]
+    }
+    return best
+  }
+  while (boxes.length < 256) {
+    let pick = -1
+    let score = 0
+    let channel = 0
+    boxes.forEach((box, i) => {
+      if (box.length < 2) return
+      const [range, ch] = spread(box)
+      const weight = range * Math.sqrt(box.reduce((s, c) => s + c.c, 0))
+      if (weight > score) [pick, score, channel] = [i, weight, ch]
+    })
+    if (pick < 0) break
+    const box = boxes[pick].sort((a, b) => a.v[channel] - b.v[channel])
+    const half = box.reduce((s, c) => s + c.c, 0) / 2
+    let acc = 0
+    let cut = 1
+    for (; cut < box.length - 1; cut++) if ((acc += box[cut - 1].c) >= half) break
+    boxes = [...boxes.slice(0, pick), box.slice(0, cut), box.slice(cut), ...boxes.slice(pick + 1)]
+  }
+  const palette = boxes.map((box) => {
+    const total = box.reduce((s, c) => s + c.c, 0)
+    return [0, 1, 2, 3].map((ch) => Math.round(box.reduce((s, c) => s + c.v[ch] * c.c, 0) / total))
+  })
+  const nearest = new Map()
+  for (const { v } of colours) {
+    let best = 0
+    let bestD = Infinity
+    palette.forEach((q, i) => {
+      const d = (q[0] - v[0]) ** 2 + (q[1] - v[1]) ** 2 + (q[2] - v[2]) ** 2 + 2 * (q[3] - v[3]) ** 2
+      if (d < bestD) [best, bestD] = [i, d]
+    })
+    nearest.set(((v[0] << 24) | (v[1] << 16) | (v[2] << 8) | v[3]) >>> 0, best)
+  }
+  const raw = Buffer.alloc((width + 1) * height)
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = nearest.get(keys[y * width + x])
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(width, 0)
+  ihdr.writeUInt32BE(height, 4)
+  ihdr[8] = 8
+  ihdr[9] = 3
+  const alphas = palette.map((q) => q[3])
+  let last = alphas.length
+  while (last > 0 && alphas[last - 1] === 255) last--
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('PLTE', Buffer.from(palette.flatMap((q) => q.slice(0, 3)))),
+    ...(last ? [chunk('tRNS', Buffer.from(alphas.slice(0, last)))] : []),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+/**
  * Writes an RGBA PNG of `width` × `height`; `draw(x, y)` gives [r, g, b, a] (0-255) for each pixel.
  */
 export function writePng(path, width, height, draw) {
@@ -120,17 +208,20 @@ export function roundRect(x, y, left, top, w, h, r) {
 /** Lays colour c with coverage k over base. */
 export const over = (base, c, k) => mix(base, c, k)
 
+/** Whether (x, y) lies inside the polygon (even-odd rule). */
+export function insidePolygon(pts, x, y) {
+  let c = false
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i]
+    const [xj, yj] = pts[j]
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
+  }
+  return c
+}
+
 // Coverage of a polygon, sampled 4 × 4 per pixel.
 export function polygon(pts) {
-  const inside = (x, y) => {
-    let c = false
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i]
-      const [xj, yj] = pts[j]
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c
-    }
-    return c
-  }
+  const inside = (x, y) => insidePolygon(pts, x, y)
   return (x, y) => {
     let n = 0
     for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++

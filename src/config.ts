@@ -49,4 +49,20 @@ export const deployment = Object.freeze({
   defaultScenicSpotId: setting(env.VITE_DEFAULT_SCENIC_SPOT_ID, '2001'),
   /** Map tile address template ({z}/{x}/{y}); none draws the map without tiles. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /**
+   * Ids of the back end's marker pictures of the culture-tourism map, in table order. The app
+   * draws each with its own picture `static/home/<id>.png`; the second is the default.
+   */
+  mapMarkerIcons: Object.freeze(
+    setting(env.VITE_CTMAP_MARKER_ICONS, 'mk7c1e0a,mk2b9f41,mk5d03c8,mk9e6a17,mk41f2d5,mk0c8b3e,mk6a9d20')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean),
+  ),
+  /** Folder of the culture-tourism map's control and marker pictures. */
+  ctmapPictures: setting(env.VITE_CTMAP_PICTURES, setting(env.VITE_IMG_URL, './platformQKImg') + '/ctmap'),
+  /** Tenant the map asks its categories for when the configuration names none. */
+  ctmapFallbackTenantId: setting(env.VITE_CTMAP_FALLBACK_TENANT_ID, '5b0f2d7c8e1a4396b2c7d0e9f8a1b3c4'),
+  /** Title of the night-tour place list. */
+  nightTourTitle: setting(env.VITE_NIGHT_TOUR_TITLE, '夜游云城'),
 })

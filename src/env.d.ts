@@ -18,6 +18,10 @@ interface ImportMetaEnv {
   readonly VITE_SCENIC_MAP_TITLE?: string
   readonly VITE_DEFAULT_SCENIC_SPOT_ID?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_CTMAP_MARKER_ICONS?: string
+  readonly VITE_CTMAP_PICTURES?: string
+  readonly VITE_CTMAP_FALLBACK_TENANT_ID?: string
+  readonly VITE_NIGHT_TOUR_TITLE?: string
 }
 
 interface ImportMeta {

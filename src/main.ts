@@ -1,4 +1,5 @@
 // Start-up: store, page utilities, app-wide widgets, the root, then the first page.
+import './styles/tokens.css'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
@@ -6,10 +7,11 @@ import { installUtilities } from './utilities'
 import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
-import { DEMO_BACKEND } from './config'
+import { whenPageSettled } from './kit/idle'
 
 async function boot(): Promise<void> {
-  if (DEMO_BACKEND) {
+  // Tested on the build setting itself, so a build with a back end drops the demo's import.
+  if (!import.meta.env.VITE_SERVICE_URL) {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
@@ -20,7 +22,8 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
-  void ready.then(() => setTimeout(() => void preloadWidgets(), 300))
+  // The widgets for later pages load once the first page has its pictures and the browser is idle.
+  void ready.then(() => whenPageSettled()).then(() => preloadWidgets())
 }
 
 void boot()

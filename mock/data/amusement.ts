@@ -1,5 +1,5 @@
 // Amusement items of 云城市: rides and activities inside the scenic spots.
-import { pic } from './util'
+import { fromPrices, pic } from './util'
 import { itemNotes } from './notes'
 import type { BuyNotesText, TravellerRule } from './spots'
 import { MORE_AMUSEMENTS } from './amusementMore'
@@ -129,4 +129,5 @@ for (const item of AMUSEMENTS) for (const spec of item.specs) places.set(spec.sp
 
 export const amusementSpec = (specsId: unknown): SpecPlace | undefined => places.get(String(specsId ?? ''))
 export const amusementById = (id: unknown): AmusementItem | undefined => AMUSEMENTS.find((a) => a.id === String(id ?? ''))
-export const amusementMinPrice = (item: AmusementItem): number => Math.min(...item.specs.map((s) => s.price))
+/** The item's "from" price. */
+export const amusementPrices = (item: AmusementItem) => fromPrices(item.specs)

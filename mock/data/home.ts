@@ -1,7 +1,8 @@
 // What the entry page, the mall tab and the shared widgets show: banners,
 // adverts, shows, restaurants, flash sales and recommended goods.
 import { pic } from './util'
-import { STORE } from './spots'
+import { STORE, spotById, spotPrices } from './spots'
+import { amusementById, amusementPrices } from './amusement'
 
 interface Banner {
   rotationChartName: string
@@ -37,10 +38,35 @@ export const BANNERS: Record<string, Banner[]> = {
 
 export const DISTANCE_OPTIONS = '1,3,5,10,20'
 
+interface ShowSeed {
+  spuId: string
+  spuName: string
+  spuImage: string
+  presentPrice: number
+  originalPrice: number
+  memberPrice?: number
+  score: number
+  venueAddress: string
+  latitude: number
+  longitude: number
+  /** The kind of show, its first tag. */
+  kind: string
+  /** Minutes; also its second tag. */
+  duration: number
+  /** Plays every day; otherwise `timeInterval` gives its run. */
+  normalization: boolean
+  timeInterval: string
+  surplusDay: number
+  limitedSpecial: boolean
+  recommend: boolean
+}
+
+const show = ({ kind, ...s }: ShowSeed) => ({ ...s, spuProperties: [{ text: kind }, { text: s.duration + '分钟' }] })
+
 export const SHOWS = [
-  { spuId: '4001', spuName: '《云城千年》大型实景演出', spuImage: pic('show-1'), presentPrice: 180, originalPrice: 280, memberPrice: 160, score: 4.8, venueAddress: '云城市老城区城垣路9号永安门广场', latitude: 30.5445, longitude: 114.2936, spuProperties: [{ text: '实景演出' }, { text: '90分钟' }], surplusDay: 12, limitedSpecial: true, recommend: true },
-  { spuId: '4002', spuName: '星河之夜烟花音乐秀', spuImage: pic('show-2'), presentPrice: 120, originalPrice: 150, score: 4.6, venueAddress: '云城市星河新区乐园大道1号星河广场', latitude: 30.4978, longitude: 114.3285, spuProperties: [{ text: '烟花秀' }, { text: '40分钟' }], surplusDay: 30, limitedSpecial: false, recommend: true },
-  { spuId: '4003', spuName: '江上云歌·民乐音乐会', spuImage: pic('show-3'), presentPrice: 90, originalPrice: 120, score: 4.7, venueAddress: '云城市江岸区滨江大道18号江滩剧场', latitude: 30.5903, longitude: 114.3046, spuProperties: [{ text: '音乐会' }, { text: '120分钟' }], surplusDay: 5, limitedSpecial: false, recommend: false },
+  show({ spuId: '4001', spuName: '《云城千年》大型实景演出', spuImage: pic('show-1'), presentPrice: 180, originalPrice: 280, memberPrice: 160, score: 4.8, venueAddress: '云城市老城区城垣路9号永安门广场', latitude: 30.5445, longitude: 114.2936, kind: '实景演出', duration: 90, normalization: true, timeInterval: '每晚 19:30-21:00', surplusDay: 12, limitedSpecial: true, recommend: true }),
+  show({ spuId: '4002', spuName: '星河之夜烟花音乐秀', spuImage: pic('show-2'), presentPrice: 120, originalPrice: 150, score: 4.6, venueAddress: '云城市星河新区乐园大道1号星河广场', latitude: 30.4978, longitude: 114.3285, kind: '烟花秀', duration: 40, normalization: false, timeInterval: '每周五、六 20:00-20:40', surplusDay: 30, limitedSpecial: false, recommend: true }),
+  show({ spuId: '4003', spuName: '江上云歌·民乐音乐会', spuImage: pic('show-3'), presentPrice: 90, originalPrice: 120, score: 4.7, venueAddress: '云城市江岸区滨江大道18号江滩剧场', latitude: 30.5903, longitude: 114.3046, kind: '音乐会', duration: 120, normalization: false, timeInterval: '每周六 19:30-21:30', surplusDay: 5, limitedSpecial: false, recommend: false }),
 ]
 
 export const RESTAURANTS = [
@@ -65,25 +91,39 @@ export const PAGE_ADVERT = {
   skipPageCommonId: '8002',
 }
 
-/** Flash sales; `endHours` from now. */
+/** Flash sales at their own sale prices, pictured by the goods on sale; `endHours` from now. */
 export const FLASH_SALES = [
-  { id: '7201', skuName: '云城之巅成人票限时抢', skuImg: pic('spot-summit-1'), saleNum: 86, stock: 200, price: 99, isPurchase: '2', purchaseNum: 2, endHours: 20, goodsType: '2', goodsId: '2001' },
-  { id: '7202', skuName: '星河乐园一日票', skuImg: pic('spot-park-1'), saleNum: 30, stock: 120, price: 188, isPurchase: '1', purchaseNum: 0, endHours: 72, goodsType: '2', goodsId: '2005' },
-  { id: '7203', skuName: '《云城千年》演出票', skuImg: pic('show-1'), saleNum: 45, stock: 60, price: 150, isPurchase: '2', purchaseNum: 4, endHours: 6, goodsType: '4', goodsId: '4001' },
-]
+  { id: '7201', skuName: '云城之巅成人票限时抢', saleNum: 86, stock: 200, price: 99, isPurchase: '2', purchaseNum: 2, endHours: 20, goodsType: '2', goodsId: '2001' },
+  { id: '7202', skuName: '星河乐园一日票', saleNum: 30, stock: 120, price: 188, isPurchase: '1', purchaseNum: 0, endHours: 72, goodsType: '2', goodsId: '2005' },
+  { id: '7203', skuName: '《云城千年》演出票', saleNum: 45, stock: 60, price: 150, isPurchase: '2', purchaseNum: 4, endHours: 6, goodsType: '4', goodsId: '4001' },
+].map((sale) => ({ ...sale, skuImg: sale.goodsType === '4' ? SHOWS.find((x) => x.spuId === sale.goodsId)!.spuImage : spotById(sale.goodsId)!.images[0] }))
+
+// Goods of the recommended-goods widget, named, pictured and priced by their own records.
+const spotGoods = (id: string) => {
+  const s = spotById(id)!
+  return { goodsType: '2', goodsId: id, goodsName: s.ticketName, goodsImg: s.images[0], minPrice: spotPrices(s).inHandsPrice as number | '', perCost: '' as number | '', ...STORE }
+}
+const rideGoods = (id: string) => {
+  const a = amusementById(id)!
+  return { goodsType: '8', goodsId: id, goodsName: a.ticketName, goodsImg: a.imageUrl, minPrice: amusementPrices(a).inHandsPrice as number | '', perCost: '' as number | '', storeName: '', storeId: '' }
+}
+const foodGoods = (id: string) => {
+  const r = RESTAURANTS.find((x) => x.id === id)!
+  return { goodsType: '11', goodsId: id, goodsName: r.storeName, goodsImg: r.storeImage, minPrice: '' as number | '', perCost: r.perCost as number | '', storeName: r.storeName, storeId: r.id }
+}
 
 /** The pool of the recommended-goods widget; "换一换" walks through it. */
 export const RECOMMENDED = [
-  { goodsType: '2', goodsId: '2001', goodsName: '云城之巅', goodsImg: pic('spot-summit-1'), minPrice: 120, perCost: '', ...STORE },
-  { goodsType: '8', goodsId: '8001', goodsName: '星河过山车', goodsImg: pic('amuse-coaster'), minPrice: 60, perCost: '', storeName: '', storeId: '' },
-  { goodsType: '2', goodsId: '2006', goodsName: '云城博物馆', goodsImg: pic('spot-museum-1'), minPrice: 30, perCost: '', ...STORE },
-  { goodsType: '11', goodsId: '1101', goodsName: '云岭山房', goodsImg: pic('food-1'), minPrice: '', perCost: 88, storeName: '云岭山房', storeId: '1101' },
-  { goodsType: '2', goodsId: '2008', goodsName: '江滩夜景', goodsImg: pic('spot-riverside-1'), minPrice: 98, perCost: '', ...STORE },
-  { goodsType: '8', goodsId: '8003', goodsName: '云岭峡谷漂流', goodsImg: pic('amuse-rafting'), minPrice: 128, perCost: '', storeName: '', storeId: '' },
-  { goodsType: '2', goodsId: '2002', goodsName: '碧波湖', goodsImg: pic('spot-lake-1'), minPrice: 40, perCost: '', ...STORE },
-  { goodsType: '8', goodsId: '8002', goodsName: '星河摩天轮', goodsImg: pic('spot-park-2'), minPrice: 50, perCost: '', storeName: '', storeId: '' },
-  { goodsType: '11', goodsId: '1102', goodsName: '湖畔鱼庄', goodsImg: pic('food-2'), minPrice: '', perCost: 126, storeName: '湖畔鱼庄', storeId: '1102' },
-  { goodsType: '2', goodsId: '2003', goodsName: '云城古城墙', goodsImg: pic('spot-wall-1'), minPrice: 50, perCost: '', ...STORE },
+  spotGoods('2001'),
+  rideGoods('8001'),
+  spotGoods('2006'),
+  foodGoods('1101'),
+  spotGoods('2008'),
+  rideGoods('8003'),
+  spotGoods('2002'),
+  rideGoods('8002'),
+  foodGoods('1102'),
+  spotGoods('2003'),
 ]
 
 /** The bundle activity that covers some ticket categories (campaign entry of the detail pages). */

@@ -7,6 +7,13 @@ export const MEMBER_CARD = {
   styleImg: pic('member-card'),
 }
 
+/** A second card every demo user holds, already at its top level. */
+export const FAMILY_CARD = {
+  id: '5002',
+  cardName: '云城亲子会员卡',
+  styleImg: pic('member-card-family'),
+}
+
 export interface MemberLevel {
   id: string
   levelName: string
@@ -36,9 +43,9 @@ export const START = { growth: 1280, balance: 500, integral: 1280 }
 export const POINTS_PER_YUAN = 100
 
 export const DOCUMENT_TYPES = [
-  { id: '1', name: '身份证' },
-  { id: '2', name: '学生证' },
-  { id: '3', name: '军官证' },
+  { id: '1', name: '身份证', text: '身份证' },
+  { id: '2', name: '学生证', text: '学生证' },
+  { id: '3', name: '军官证', text: '军官证' },
 ]
 
 export const STARTER_TOURISTS = [

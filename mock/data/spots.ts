@@ -1,5 +1,5 @@
 // The scenic spots of 云城市, their ticket categories and ticket SKUs.
-import { pic } from './util'
+import { fromPrices, pic } from './util'
 import { spotNotes } from './notes'
 import { MORE_SPOTS } from './spotsMore'
 
@@ -357,9 +357,5 @@ export const spotById = (id: unknown): Spot | undefined => SPOTS.find((s) => s.i
 export const spotOfProduct = (admissionId: unknown): Spot | undefined =>
   SPOTS.find((s) => s.categories.some((c) => c.id === String(admissionId ?? '')))
 
-/** Lowest and highest-discount prices of a spot's tickets. */
-export function spotPrices(spot: Spot): { minPrice: number; inHandsPrice: number } {
-  const skus = spot.categories.flatMap((c) => c.skus).filter((s) => s.price > 0)
-  const cheapest = skus.reduce((a, b) => (b.price < a.price ? b : a), skus[0])
-  return { minPrice: cheapest?.originalPrice ?? 0, inHandsPrice: cheapest?.price ?? 0 }
-}
+/** The spot's "from" price. */
+export const spotPrices = (spot: Spot) => fromPrices(spot.categories.flatMap((c) => c.skus))

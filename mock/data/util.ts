@@ -27,6 +27,18 @@ export function normalDay(text: unknown): string {
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
+/**
+ * The "from" price of a place, the one figure every page shows for it: the cheapest
+ * ticket that costs something (a free one only when all are free), and that ticket's
+ * price before the discount.
+ */
+export function fromPrices(tickets: readonly { price: number; originalPrice: number }[]): { minPrice: number; inHandsPrice: number } {
+  const paid = tickets.filter((t) => t.price > 0)
+  const pool = paid.length ? paid : tickets
+  const cheapest = pool.reduce<(typeof pool)[number] | undefined>((a, b) => (!a || b.price < a.price ? b : a), undefined)
+  return { minPrice: cheapest?.originalPrice ?? 0, inHandsPrice: cheapest?.price ?? 0 }
+}
+
 /** Yuan rounded to the cent. */
 export const money = (v: number): number => Math.round(v * 100) / 100
 

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { count, field } from '../helpers'
 import { dayFromToday, ymd } from '../data/util'
-import { onDemoReset } from '../state'
+import { keepDemoPart } from '../state'
 
 const pic = (name: string): string => './platformQKImg/news/' + name + '.png'
 
@@ -348,4 +348,8 @@ export const handlers = [
   }),
 ]
 
-onDemoReset(resetNewsReadings)
+keepDemoPart<[string, number][]>('newsReadings', {
+  reset: resetNewsReadings,
+  save: () => [...readings],
+  load: (saved) => saved.forEach(([id, n]) => readings.set(id, n)),
+})

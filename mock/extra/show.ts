@@ -7,16 +7,12 @@ import { SHOWS } from '../data/home'
 import { isFavourite } from '../catalogue'
 import { dayFromToday, pic, ymd } from '../data/util'
 import { field, signInFirst, signedInUser, text } from '../helpers'
-import type { UserState } from '../state'
+import { keepDemoPart } from '../state'
 
 type ShowId = (typeof SHOWS)[number]['spuId']
 
 interface ShowExtra {
   spuImages: string[]
-  duration: number
-  /** Plays every day (a flag); otherwise `timeInterval` gives the season. */
-  normalization: boolean
-  timeInterval: string
   infos: string
   notes: Record<string, string | number>
   coupons: string[]
@@ -25,9 +21,6 @@ interface ShowExtra {
 const EXTRA: Record<ShowId, ShowExtra> = {
   '4001': {
     spuImages: [pic('show-1'), pic('spot-wall-2'), pic('banner-1')],
-    duration: 90,
-    normalization: true,
-    timeInterval: '每晚 19:30-21:00',
     infos:
       '<p><strong>《云城千年》</strong>以永安门古城墙为天然舞台，六百名演员、三千平方米水幕与全息投影同台，再现云城从建城、通商到新城崛起的千年故事。</p>' +
       `<p><IMG src="${pic('show-1')}" alt="演出剧照"></p>` +
@@ -38,7 +31,6 @@ const EXTRA: Record<ShowId, ShowExtra> = {
       admissionMode: 1,
       determinableTime: '可提前15天预订，演出当天19:00停止售票',
       ticketRules: 2,
-      duration: 90,
       admissionTime: '请于开演前40分钟凭电子票入场',
       aoArticles: '',
       depositDesc: '永安门广场东侧设免费寄存处',
@@ -48,9 +40,6 @@ const EXTRA: Record<ShowId, ShowExtra> = {
   },
   '4002': {
     spuImages: [pic('show-2'), pic('spot-park-3'), pic('banner-3')],
-    duration: 40,
-    normalization: false,
-    timeInterval: '每周五、六 20:00-20:40',
     infos:
       '<p>星河广场湖面上空，两千发定制烟花随交响乐绽放，无人机编队同步拼出云城地标。</p>' +
       `<p><img src="${pic('show-2')}" alt="烟花秀"></p>` +
@@ -60,7 +49,6 @@ const EXTRA: Record<ShowId, ShowExtra> = {
       admissionMode: 1,
       determinableTime: '',
       ticketRules: 1,
-      duration: 40,
       admissionTime: '',
       aoArticles: '自带烟花、无人机、玻璃瓶',
       depositDesc: '',
@@ -70,16 +58,12 @@ const EXTRA: Record<ShowId, ShowExtra> = {
   },
   '4003': {
     spuImages: [pic('show-3'), pic('spot-riverside-2'), pic('home-3')],
-    duration: 120,
-    normalization: false,
-    timeInterval: '每周六 19:30-21:30',
     infos: '<p>云城民族乐团携古琴、琵琶与编钟，在江滩剧场奏响《江上云歌》组曲，江风与乐声相和。</p>',
     notes: {
       returnTicketsExplain: '演出票售出后不退不换',
       admissionMode: 2,
       determinableTime: '能够提前30天购票',
       ticketRules: 0,
-      duration: 120,
       admissionTime: '请于开始前约30分钟入场',
       aoArticles: '',
       depositDesc: '',
@@ -145,8 +129,13 @@ function reviewsOf(id: ShowId, now = new Date()) {
 
 const showById = (id: string) => SHOWS.find((s) => s.spuId === id)
 
-// Claims of show coupons, per demo user (a new user state starts with none).
-const claimed = new WeakMap<UserState, Set<string>>()
+// Claims of show coupons, per demo user id.
+const claimed = new Map<string, Set<string>>()
+keepDemoPart<[string, string[]][]>('showCoupons', {
+  reset: () => claimed.clear(),
+  save: () => [...claimed].map(([user, ids]) => [user, [...ids]]),
+  load: (saved) => saved.forEach(([user, ids]) => claimed.set(user, new Set(ids))),
+})
 
 export const handlers = [
   http.get(api('/smallroutine/performance/getPerformanceGoodsInfo'), ({ request }) => {
@@ -163,7 +152,7 @@ export const handlers = [
         openMemberPrice: show.memberPrice !== undefined,
         collection: isFavourite(me?.user ?? null, '4', show.spuId),
       },
-      buyNotesVO: notes,
+      buyNotesVO: { ...notes, duration: show.duration },
       couponVOList: SHOW_COUPONS.filter((c) => coupons.includes(c.id)).map((c) => couponRecord(c)),
       evaluationVOList: reviewsOf(show.spuId),
     })
@@ -176,7 +165,7 @@ export const handlers = [
     if (!extra) return undefined
     // The traveller code belongs to the detail's hand-over, not to the sheet.
     const { touristInformation: _traveller, ...notes } = extra.notes
-    return ok(notes)
+    return ok({ ...notes, duration: show!.duration })
   }),
 
   // Show coupons are claimed here; every other coupon goes on to the coupon handlers.
@@ -186,8 +175,8 @@ export const handlers = [
     if (!SHOW_COUPONS.some((c) => c.id === id)) return undefined
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const mine = claimed.get(me.user) ?? new Set<string>()
-    claimed.set(me.user, mine)
+    const mine = claimed.get(me.id) ?? new Set<string>()
+    claimed.set(me.id, mine)
     if (mine.has(id)) return fail('您已领取过该优惠券')
     mine.add(id)
     return ok(null, '领取成功')

@@ -7,12 +7,8 @@ export interface EndpointCase {
   url: string
   /** The JSON body expected; absent: the default body "{}" or none (GET). */
   body?: unknown
+  /** What the export hands back for the result "RESULT", where it reads the answer soundly; absent: "RESULT" itself. */
+  answer?: unknown
   /** The request function that carries it; `request` when absent. */
   sender?: 'request' | 'couponRequest' | 'giftBagRequest'
-  /**
-   * What the export hands back when the back end's `result` is the text "RESULT"
-   * (inside the envelope for `couponRequest`): the readers make such an answer
-   * sound. Absent: the text is handed back as it came.
-   */
-  answer?: unknown
 }

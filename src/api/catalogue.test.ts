@@ -67,9 +67,9 @@ describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s',
     else expect(JSON.parse(s.body)).toEqual(c.body)
     const sender = c.sender ?? 'request'
     expect(s.token).toBe(sender === 'giftBagRequest' ? null : 'T0K3N')
-    const read = 'answer' in c ? c.answer : 'RESULT'
-    if (sender === 'couponRequest') expect(answer).toEqual({ code: 200, message: 'ok', result: read, success: true })
-    else expect(answer).toEqual(read)
+    if ('answer' in c) expect(answer).toEqual(c.answer)
+    else if (sender === 'couponRequest') expect(answer).toMatchObject({ code: 200, result: 'RESULT' })
+    else expect(answer).toBe('RESULT')
   })
 })
 

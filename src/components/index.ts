@@ -2,6 +2,7 @@
 // first screens place load with the app; the others load in the background
 // after start, so they are ready before a page calls into them.
 import { defineAsyncComponent, type App, type Component } from 'vue'
+import { track } from '@/kit/pending'
 import PopupAd from './popupAd/index.vue'
 import Empty from './empty/index.vue'
 import Skeleton from './skeleton/index.vue'
@@ -24,7 +25,7 @@ export function registerWidgets(app: App): void {
   app.component('popupAd', PopupAd)
   app.component('empty', Empty)
   app.component('skeleton', Skeleton)
-  for (const [name, load] of Object.entries(later)) app.component(name, defineAsyncComponent(load))
+  for (const [name, load] of Object.entries(later)) app.component(name, defineAsyncComponent(() => track(load())))
 }
 
 /** Fetches the widgets that load later; the app calls it once the first page is up. */

@@ -1,4 +1,5 @@
 // Short messages, dialogs, masked loading and action sheets, over Vant.
+import { track } from './pending'
 import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
@@ -90,7 +91,7 @@ export const browserFeedback: FeedbackImpl = {
     }
   },
   async showActionSheet(o) {
-    const { showActionSheet } = await import('./actionSheet')
+    const { showActionSheet } = await track(import('./actionSheet'))
     return showActionSheet(o.itemList)
   },
 }

@@ -94,13 +94,32 @@ export function browserHistory(): HistoryAdapter {
 }
 
 /** History kept in memory: tests, and anywhere the address bar is not ours. */
-export function memoryHistory(start: { state?: HistoryState | null; hash?: string } = {}) {
-  const entries: { state: HistoryState; hash: string }[] = []
-  let index = -1
+interface MemoryEntry {
+  state: HistoryState
+  hash: string
+}
+
+export interface MemoryHistory extends HistoryAdapter {
+  entries: MemoryEntry[]
+  current(): MemoryEntry | undefined
+  /** Simulates the browser's back button. */
+  userBack(): void
+  /** Simulates the browser's forward button. */
+  userForward(): void
+  /** Back was pressed on our first entry: the browser left the app. */
+  left: boolean
+}
+
+export function memoryHistory(start: { state?: HistoryState | null; hash?: string } | MemoryHistory = {}): MemoryHistory {
+  // Started on another one's entries: the same tab after a reload.
+  const earlier = 'entries' in start ? start : null
+  const entries: MemoryEntry[] = earlier ? earlier.entries.map((e) => ({ ...e })) : []
+  let index = earlier ? earlier.entries.indexOf(earlier.current()!) : -1
   let popCb: ((s: HistoryState | null, h: string) => void) | null = null
-  const adapter: HistoryAdapter & { entries: typeof entries; current(): { state: HistoryState; hash: string } | undefined; userBack(): void } = {
+  const adapter: MemoryHistory = {
     entries,
-    initial: () => ({ state: start.state ?? null, hash: start.hash ?? '' }),
+    left: false,
+    initial: () => (earlier ? { ...entries[index] } : { state: (start as { state?: HistoryState | null }).state ?? null, hash: (start as { hash?: string }).hash ?? '' }),
     push(s, h) {
       entries.splice(index + 1)
       entries.push({ state: s, hash: h })
@@ -115,10 +134,17 @@ export function memoryHistory(start: { state?: HistoryState | null; hash?: strin
     },
     onPop: (cb) => void (popCb = cb),
     current: () => entries[index],
-    /** Simulates the browser's back button. */
     userBack() {
-      if (index <= 0) return
+      if (index <= 0) {
+        adapter.left = true
+        return
+      }
       index--
+      popCb?.(entries[index].state, entries[index].hash)
+    },
+    userForward() {
+      if (index >= entries.length - 1) return
+      index++
       popCb?.(entries[index].state, entries[index].hash)
     },
   }

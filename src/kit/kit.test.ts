@@ -48,8 +48,8 @@ describe('event channel', () => {
 })
 
 describe('position', () => {
-  it('converts browser positions to GCJ-02 inside China', () => {
-    const p = wgs84ToGcj02({ latitude: 39.908, longitude: 116.397 })
+  it('converts browser positions to GCJ-02 inside China', async () => {
+    const p = await wgs84ToGcj02({ latitude: 39.908, longitude: 116.397 })
     // the offset in Beijing is a few hundred metres
     expect(p.latitude).toBeGreaterThan(39.908)
     expect(p.longitude).toBeGreaterThan(116.397)

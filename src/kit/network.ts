@@ -93,12 +93,31 @@ export interface UploadRequest {
   name: string
   formData?: Record<string, string>
   header?: Record<string, string>
+  /** Reports the share sent so far, 0 to 100, while the file goes up. */
+  onProgress?: (percent: number) => void
 }
 
 export interface UploadResponse {
   statusCode: number
   /** The body text, as the platform hands it over. */
   data: string
+}
+
+// fetch tells nothing of an upload's progress; the older request object does.
+function sendWithProgress(url: string, form: FormData, header: Record<string, string> | undefined, signal: AbortSignal, onProgress: (percent: number) => void): Promise<UploadResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open('POST', url)
+    for (const [k, v] of Object.entries(header ?? {})) xhr.setRequestHeader(k, v)
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && e.total > 0) onProgress(Math.min(100, Math.round((e.loaded / e.total) * 100)))
+    }
+    xhr.onload = () => resolve({ statusCode: xhr.status, data: typeof xhr.responseText === 'string' ? xhr.responseText : '' })
+    xhr.onerror = () => reject(new NetworkError('uploadFile:fail'))
+    xhr.onabort = () => reject(new NetworkError('uploadFile:fail abort'))
+    signal.addEventListener('abort', () => xhr.abort(), { once: true })
+    xhr.send(form)
+  })
 }
 
 export function uploadFile(o: UploadRequest): Promise<UploadResponse> {
@@ -110,6 +129,11 @@ export function uploadFile(o: UploadRequest): Promise<UploadResponse> {
     const fileName = (blob as File).name || o.filePath?.split('/').pop() || 'file'
     form.append(o.name, blob, fileName)
     for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v)
+    if (o.onProgress && typeof XMLHttpRequest !== 'undefined') {
+      const res = await sendWithProgress(o.url, form, o.header, signal, o.onProgress)
+      o.onProgress(100)
+      return res
+    }
     const res = await fetch(o.url, { method: 'POST', headers: o.header, body: form, signal })
     return { statusCode: res.status, data: await res.text() }
   })

@@ -250,13 +250,84 @@ describe('address bar', () => {
     expect(restored.current()?.hash).toBe('#/pages/index/index')
   })
 
-  it('after a relaunch the back button does not return into the closed flow', async () => {
+})
+
+describe('the back button from a root page', () => {
+  const PAY_RESULT = 'pagesUser/pay/paySuccess'
+
+  it.each([
+    ['a tab page opened from the entry page', async () => void (await switchTab('/pages/shops/shops'))],
+    ['the second of two tab pages', async () => {
+      await switchTab('/pages/shops/shops')
+      await switchTab('/pages/user/user')
+    }],
+    ['a tab page opened from deep in a flow', async () => {
+      await navigateTo('/pagesTicket/ticket/ticket?id=1')
+      await navigateTo('/pagesTicket/order/index')
+      await switchTab('/pages/user/user')
+    }],
+    ['the pay result after a finished order', async () => {
+      await navigateTo('/pagesTicket/ticket/ticket?id=1')
+      await navigateTo('/pagesTicket/order/index')
+      await navigateTo('/pagesUser/pay/pay')
+      await reLaunch('/' + PAY_RESULT + '?item=1')
+    }],
+  ])('%s returns to the entry page, then leaves the app', async (_, go) => {
+    stand(PAY_RESULT)
     const h0 = await openApp()
-    await h0.navigate('/pagesUser/pay/pay')
-    await reLaunch('/pagesTicket/order/index')
+    await go()
     await settle()
+    log = []
     h0.history.userBack()
     await settle()
-    expect(h0.stack()).toEqual(['pagesTicket/order/index'])
+    expect(h0.stack()).toEqual(['pages/index/index'])
+    // nothing of the closed flow comes back
+    expect(log.filter((l) => l.endsWith(':load'))).toEqual(['index/index:load'])
+    expect(h0.history.left).toBe(false)
+    h0.history.userBack()
+    await settle()
+    expect(h0.history.left).toBe(true)
+  })
+
+  it('a tab page keeps its instance when the entry page is reached by back and the tab opened again', async () => {
+    const h0 = await openApp()
+    await switchTab('/pages/shops/shops')
+    await settle()
+    h0.page.marked = true
+    h0.history.userBack()
+    await settle()
+    await switchTab('/pages/shops/shops')
+    await settle()
+    expect(h0.page.marked).toBe(true)
+    expect(log.filter((l) => l === 'shops/shops:load')).toHaveLength(1)
+  })
+
+  it('a tab page opened by address, and after a reload, has the entry page behind it', async () => {
+    const h0 = await openApp('pages/shops/shops')
+    expect(h0.stack()).toEqual(['pages/shops/shops'])
+    const reloaded = memoryHistory(h0.history)
+    await startRouter(reloaded)
+    await settle()
+    expect(h0.stack()).toEqual(['pages/shops/shops'])
+    reloaded.userBack()
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index'])
+    reloaded.userBack()
+    expect(reloaded.left).toBe(true)
+  })
+
+  it('after a relaunch onto the entry page back leaves at once, and forward does not reopen the closed flow', async () => {
+    const h0 = await openApp()
+    await h0.navigate('/pagesTicket/ticket/ticket?id=1')
+    await h0.navigate('/pagesUser/pay/pay')
+    await reLaunch('/pages/index/index')
+    await settle()
+    log = []
+    h0.history.userForward()
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index'])
+    expect(log).toEqual([])
+    h0.history.userBack()
+    expect(h0.history.left).toBe(true)
   })
 })

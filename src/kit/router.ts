@@ -1,9 +1,11 @@
 // The page stack. Pages below the top stay mounted (hidden) so that a page can
 // call a method of the one that opened it and gets its show hook on return.
+import { track } from './pending'
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
 import { showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
+import { takesBackKey } from './backKey'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -30,7 +32,7 @@ export interface CurrentPage {
   $vm: any
 }
 
-export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll'] as const
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
 
 const globbed = import.meta.glob(['../pages*/**/*.vue', '!../**/components/**'])
 const extraPages = import.meta.glob('../pagesYears/components/couponRules.vue')
@@ -174,13 +176,31 @@ function syncHistory(mode: 'push' | 'replace'): void {
   else history.replace(state, hash)
 }
 
+const newKey = (): string => `p${Date.now().toString(36)}-${++seq}`
+
+/**
+ * The history of a new root (tab switch, relaunch, a tab page opened by address):
+ * our first entry holds the entry page, the root stands above it. Back then leads
+ * to the entry page and out of the app, never into the closed flow.
+ */
+async function syncRoot(): Promise<void> {
+  if (histIndex > 0) {
+    await history.back(histIndex)
+    histIndex = 0
+  }
+  const t = top()
+  if (!t || (pageState.stack.length === 1 && t.route === entryPagePath)) return syncHistory('replace')
+  history.replace({ kitStack: [{ key: newKey(), route: entryPagePath, query: '' }], kitEpoch: epoch, kitHist: 0 }, '#/' + entryPagePath)
+  syncHistory('push')
+}
+
 // ---------- opening and closing ----------
 
 async function loadComponent(route: string): Promise<Component | null> {
   const loader = loaders.get(route)
   if (!loader) return null
   try {
-    const mod: any = await loader()
+    const mod: any = await track(loader())
     return markRaw((mod && mod.default) || mod)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
@@ -217,7 +237,7 @@ function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Prom
   let resolve!: (ok: boolean) => void
   const mounted = new Promise<boolean>((r) => (resolve = r))
   const entry = shallowReactive<PageEntry>({
-    key: key ?? `p${Date.now().toString(36)}-${++seq}`,
+    key: key ?? newKey(),
     route: t.route,
     query: parseQuery(t.queryString),
     queryString: t.queryString,
@@ -273,14 +293,14 @@ async function openTab(t: Target): Promise<boolean> {
   const cached = pageState.tabs.find((e) => e.route === t.route)
   if (cached) {
     pageState.stack = [cached]
-    syncHistory('replace')
+    await syncRoot()
     callHook(cached, 'onShow')
     return true
   }
   const { entry, mounted } = createEntry({ ...t, queryString: '' })
   pageState.tabs = [...pageState.tabs, entry]
   const ok = mountOnTop(entry, mounted)
-  syncHistory('replace')
+  await syncRoot()
   return ok
 }
 
@@ -322,7 +342,7 @@ export function reLaunch(url: string): Promise<boolean> {
     if (isTabPage(t.route)) return openTab({ ...t })
     const { entry, mounted } = createEntry(t)
     const done = mountOnTop(entry, mounted)
-    syncHistory('replace')
+    await syncRoot()
     return done
   }, false)
 }
@@ -375,7 +395,8 @@ async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> 
   if (newEpoch === epoch) while (common < cur.length && common < records.length && cur[common].key === records[common].key) common++
   if (common === 0 && cur.length) {
     callHook(top(), 'onHide')
-    closeAll(true)
+    // tab pages stay alive, as a tab switch keeps them
+    closeAll(false)
   } else if (common < cur.length) {
     closeTop(cur.length - common)
   } else if (common === records.length) {
@@ -390,12 +411,19 @@ async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> 
   callHook(top(), 'onHide')
   for (let i = 0; i < rest.length; i++) {
     const r = rest[i]
+    const last = i === rest.length - 1
+    const cached = isTabPage(r.route) && pageState.tabs.find((e) => e.route === r.route)
+    if (cached) {
+      pageState.stack = [...pageState.stack, cached]
+      if (last) callHook(cached, 'onShow')
+      continue
+    }
     const routeInfo = findRoute(r.route)
     const component = routeInfo && (await loadComponent(r.route))
     if (!routeInfo || !component) continue
     const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key)
     if (isTabPage(r.route)) pageState.tabs = [...pageState.tabs.filter((e) => e.route !== r.route), entry]
-    await mountOnTop(entry, mounted, i === rest.length - 1)
+    await mountOnTop(entry, mounted, last)
   }
 }
 
@@ -428,11 +456,21 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
   const { state, hash } = adapter.initial()
   adapter.onPop((popped, poppedHash) => {
     void enqueue(async () => {
-      if (!popped) return openFromAddress(poppedHash)
-      if (popped.kitEpoch < epoch) {
-        // A closed flow (relaunch, tab switch): no way back into it.
+      const t = top()
+      // The back key taken by the page (it closed a picker of its own): stay, and put our entry back.
+      if (popped && t && !popped.kitStack.some((r) => r.key === t.key) && takesBackKey(t.vm)) {
         histIndex = popped.kitHist ?? 0
         syncHistory('push')
+        return
+      }
+      if (!popped) return openFromAddress(poppedHash)
+      if (popped.kitEpoch < epoch) {
+        // A closed flow (relaunch, tab switch): no way back into it. Forward into one
+        // steps back again; an entry of one behind takes the open stack.
+        const behind = popped.kitHist ?? 0
+        if (behind > histIndex) return history.back(behind - histIndex)
+        histIndex = behind
+        syncHistory('replace')
         return
       }
       histIndex = popped.kitHist ?? 0

@@ -1,5 +1,6 @@
 // Opens pages through the real page stack, answers their calls with the demo
 // back end (or a test's own handlers), and reads what was sent, shown and opened.
+import { pendingLoads } from '@/kit/pending'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type App as VueApp } from 'vue'
@@ -43,12 +44,20 @@ function timersFaked(): boolean {
   return vi.isFakeTimers()
 }
 
-/** Lets answers, hooks and renders run to rest. */
+async function turn(): Promise<void> {
+  await new Promise((r) => realSetTimeout(r, 0))
+  if (timersFaked()) await vi.advanceTimersByTimeAsync(0)
+  await nextTick()
+}
+
+/** Lets answers, hooks and renders run to rest, and code fetched on demand arrive (a loaded machine takes longer). */
 export async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise((r) => realSetTimeout(r, 0))
-    if (timersFaked()) await vi.advanceTimersByTimeAsync(0)
-    await nextTick()
+  // counted in turns (each at least a millisecond of real time): the clock may be faked
+  let spare = 5000
+  for (;;) {
+    for (let i = 0; i < rounds; i++) await turn()
+    if (pendingLoads() === 0 || spare <= 0) return
+    while (pendingLoads() > 0 && spare-- > 0) await turn()
   }
 }
 

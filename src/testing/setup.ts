@@ -17,4 +17,9 @@ afterEach(() => {
   closeAll()
   server.resetHandlers()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  server.close()
+  // Vant's nav bar measures itself again 100–300 ms after it mounts; on a busy machine the last
+  // page of a file can still be inside that window. Let those timers run while there is a document.
+  await new Promise((r) => setTimeout(r, 400))
+})

@@ -147,10 +147,13 @@ export { request }
 
 /**
  * Tells the user a failure the request function left unsaid (a code-500 answer carries
- * its reason in `message`); failures already shown, and anything else, stay silent.
+ * its reason in `message`, else `fallback` is said); failures already shown, and anything
+ * else, stay silent.
  */
-export function sayUnshown(e: unknown): void {
-  if (e instanceof RequestError && !e.shown && e.message) showToast({ title: e.message, duration: 2000, icon: 'none' })
+export function sayUnshown(e: unknown, fallback = ''): void {
+  if (!(e instanceof RequestError) || e.shown) return
+  const title = e.message || fallback
+  if (title) showToast({ title, duration: 2000, icon: 'none' })
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */

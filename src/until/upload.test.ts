@@ -6,7 +6,7 @@ import { installFakes } from '@/testing/fakes'
 import { setStorageSync } from '@/kit/storage'
 import { NetworkError } from '@/kit/network'
 import { RequestError } from './request'
-import { uploadFile } from './upload'
+import { compressUploadFile, uploadFile } from './upload'
 
 const UPLOAD = api('/system/oss/upload')
 const picked = () => ({ path: 'blob:local/avatar.png', file: new File(['png-bytes'], 'avatar.png', { type: 'image/png' }) })
@@ -83,5 +83,21 @@ describe('uploadFile', () => {
     await expect(uploadFile(picked())).rejects.toBeInstanceOf(NetworkError)
     expect(fakes.feedback.toasts).toEqual([])
     expect(fakes.feedback.dialogs).toEqual([])
+  })
+})
+
+describe('compressUploadFile', () => {
+  it('sends the picture to the shrinking store with the store path and no token, and hands back the envelope', async () => {
+    setStorageSync('token', 'demo-token-10001')
+    const seen: { token: string | null; path: unknown; file: unknown }[] = []
+    server.use(
+      http.post(api('/system/oss/compressUpload'), async ({ request }) => {
+        const form = await request.formData()
+        seen.push({ token: request.headers.get('token'), path: form.get('path'), file: await (form.get('file') as Blob).text() })
+        return HttpResponse.json({ code: 200, success: true, result: stored })
+      }),
+    )
+    await expect(compressUploadFile(picked())).resolves.toMatchObject({ success: true, result: stored })
+    expect(seen).toEqual([{ token: null, path: 'usercenter/template', file: 'png-bytes' }])
   })
 })

@@ -20,14 +20,16 @@ export interface StoredFile {
 /** The whole envelope (callers test `success` themselves), or a failure. */
 export async function uploadFile(file: PickedFile): Promise<Envelope<StoredFile>> {
   const token = getStorageSync('token')
-  const res = await upload({
-    url: config.serviceUrl + '/system/oss/upload',
-    filePath: file.path,
-    file: file.file,
-    name: 'file',
-    formData: { file: 'tx', path: 'usercenter/template' },
-    header: { token: token === null || token === undefined ? '' : String(token) },
-  })
+  return send('/system/oss/upload', file, { file: 'tx', path: 'usercenter/template' }, { token: token === null || token === undefined ? '' : String(token) })
+}
+
+/** The same for a picture the file store shrinks first (face photos); it takes no token. */
+export function compressUploadFile(file: PickedFile): Promise<Envelope<StoredFile>> {
+  return send('/system/oss/compressUpload', file, { path: 'usercenter/template' }, {})
+}
+
+async function send(path: string, file: PickedFile, formData: Record<string, string>, header: Record<string, string>): Promise<Envelope<StoredFile>> {
+  const res = await upload({ url: config.serviceUrl + path, filePath: file.path, file: file.file, name: 'file', formData, header })
   if (res.statusCode !== 200) {
     // No answer to hand on: callers only tidy up.
     throw new RequestError({ message: 'uploadFile:fail status ' + res.statusCode, code: res.statusCode, shown: true, unanswered: true })

@@ -164,3 +164,61 @@ describe('elapsed time', () => {
     expect(clockText(s)).toBe(text)
   })
 })
+
+describe("the map's audio guide bar", () => {
+  const map = (props: Record<string, unknown>) => bar({ kind: 'ctmap', audioId: 'audioId1', ...props })
+
+  it('shows nothing without a track and has a player of its own', async () => {
+    expect(map({ url: '' }).find('.my-audio').exists()).toBe(false)
+    const ticket = bar({ url: 't.mp3' })
+    const guide = map({ url: 'guide.wav' })
+    const [own, ticketPlayer] = audio.players
+    expect([own.src, ticketPlayer.src]).toEqual(['guide.wav', 't.mp3'])
+    await tap(guide)
+    expect(picture(guide)).toBe('static/home/play.png')
+    expect(own.calls).toEqual(['play'])
+    expect(ticketPlayer.calls).toEqual(['stop'])
+    expect(picture(ticket)).toBe('static/stop.png')
+  })
+
+  it.each([
+    [65, '01:05'],
+    [600, '10:00'],
+    [6000, '100:00'],
+  ])('after %s seconds reads %s; the bar\'s length is 100 until the track can play', async (s, text) => {
+    const w = map({ url: 'guide.wav' })
+    expect(w.findComponent({ name: 'van-slider' }).props('max')).toBe(100)
+    const p = audio.players[0]
+    p.currentTime = s
+    p.emit('timeUpdate')
+    await nextTick()
+    expect(time(w)).toBe(text)
+  })
+
+  it('a new track replaces the old one and a playing bar goes on playing', async () => {
+    const w = map({ url: 'a.wav' })
+    const p = audio.players[0]
+    await tap(w)
+    await w.setProps({ url: 'b.wav' })
+    expect(p.src).toBe('b.wav')
+    expect(p.playing).toBe(true)
+    expect(picture(w)).toBe('static/home/play.png')
+    await tap(w)
+    await w.setProps({ url: 'c.wav' })
+    expect(p.src).toBe('c.wav')
+    expect(p.playing).toBe(false)
+    expect(picture(w)).toBe('static/home/stop.png')
+  })
+
+  it('stops for "stop" from another bar or without an id, not for its own id', async () => {
+    const w = map({ url: 'guide.wav' })
+    await tap(w)
+    $emit('stop', 'audioId1')
+    await nextTick()
+    expect(audio.players[0].playing).toBe(true)
+    $emit('stop')
+    await nextTick()
+    expect(audio.players[0].playing).toBe(false)
+    expect(picture(w)).toBe('static/home/stop.png')
+  })
+})

@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
+import { spotById, spotPrices } from '../../../mock/data/spots'
 import config from '@/config'
 import { openPage, type OpenOptions } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
@@ -71,7 +72,8 @@ describe('recommended goods', () => {
     const h = await openWith()
     expect(cards(h)).toHaveLength(6)
     expect(h.text()).toContain('云城之巅')
-    expect(h.text()).toContain('￥120起')
+    // the spot's "from" price, as every other page shows it
+    expect(h.text()).toContain(`￥${spotPrices(spotById('2001')!).inHandsPrice}起`)
   })
 
   it.each([

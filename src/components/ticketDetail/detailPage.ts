@@ -3,10 +3,6 @@
 // favourite, sheets and share. Each page extends it with its line's records,
 // loads and template, and takes the common look from detail.css.
 import { defineComponent } from 'vue'
-import { Icon, Tab, Tabs } from 'vant'
-import 'vant/es/icon/style/index'
-import 'vant/es/tab/style/index'
-import 'vant/es/tabs/style/index'
 import rateImg from '@/components/rateImg/index.vue'
 import shoppingCart from '@/components/shoppingCart/index.vue'
 import purchaseNotes from '@/components/purchaseNotes/index.vue'
@@ -113,7 +109,7 @@ const CART = 'static/gqimg/gouwuche.png'
 export const detailPage = defineComponent({
   // Widgets both pages call into as soon as their data arrives: loaded with the page.
   // Each page registers `skuRow` itself: the row imports this module, not the other way round.
-  components: { Icon, Tab, Tabs, rateImg, shoppingCart, purchaseNotes },
+  components: { rateImg, shoppingCart, purchaseNotes },
   data() {
     const userId = storedUserId()
     return {

@@ -93,7 +93,7 @@ export const tilesMixin = defineComponent({
     veiled(t: Tile): boolean {
       return t.upload_percent !== undefined && t.upload_percent < 100
     },
-    deleteFun(index: number) {
+    removeImage(index: number) {
       if (index < 0 || index >= this.tiles.length) return
       this.tiles.splice(index, 1)
       this.emitChange()
@@ -108,6 +108,10 @@ export const tilesMixin = defineComponent({
         name: 'file',
         formData: { path: 'usercenter/template' },
         header: { token },
+        onProgress: (percent) => {
+          const tile = this.tiles.find((x) => x.key === t.key)
+          if (tile) tile.upload_percent = percent
+        },
       })
       const address = storedAddress(res.statusCode, res.data)
       if (!address) throw new Error('upload:fail')

@@ -325,3 +325,86 @@ describe("the host's own files", () => {
     expect(h.el.querySelector('.upload-img__avatar')).toBeNull()
   })
 })
+
+describe('for the traveller pages: several pictures a choice, upload on demand', () => {
+  const TRAVELLER = 'pagesUser/touristInfo/add'
+  // A host that holds the uploader under a reference, with two pictures already stored.
+  const TravellerHost = defineComponent({
+    data: () => ({ lists: [] as string[][], auto: true, count: 9 }),
+    render() {
+      return render('div', [
+        render(uploadImg, {
+          ref: 'upload',
+          upload_many: true,
+          upload_auto: this.auto,
+          upload_count: this.count,
+          upimg_preview: [{ path: 'https://files.example/p1.png' }, { path: 'https://files.example/p2.png' }],
+          onChange: (list: string[]) => this.lists.push([...list]),
+        }),
+      ])
+    },
+  })
+  const uploader = (h: Harness) => h.page.$refs.upload as import('./uploadImg.vue').Expose
+
+  beforeEach(() => setPageLoader(TRAVELLER, async () => ({ default: TravellerHost })))
+
+  it('takes the two stored pictures over 300 ms after creation and reports both', async () => {
+    const h = await open(TRAVELLER)
+    expect(tilePaths(h)).toEqual(['https://files.example/p1.png', 'https://files.example/p2.png'])
+    expect(h.page.lists).toEqual([['https://files.example/p1.png', 'https://files.example/p2.png']])
+  })
+
+  it('offers as many pictures as there is room for and uploads them together, in the order picked', async () => {
+    store()
+    const h = await open(TRAVELLER)
+    h.page.count = 5
+    await h.advance(0)
+    media.queueImages(3)
+    await h.tap('.upload-tile--add')
+    await h.dialogs[0].confirm()
+    await vi.waitFor(async () => {
+      await h.advance(0)
+      expect(h.sent('/system/oss/upload')).toHaveLength(3)
+      expect(h.fakes.feedback.loadingShown).toBe(false)
+    })
+    expect(media.imageCalls[0].count).toBe(3)
+    expect(h.page.lists.at(-1)).toEqual(['https://files.example/p1.png', 'https://files.example/p2.png', 'https://files.example/s1.png', 'https://files.example/s2.png', 'https://files.example/s3.png'])
+    // full: the add tile is gone
+    expect(addTile(h)).toBeNull()
+  })
+
+  it('with automatic upload off, the host sends the choice with upload(true); upload(false) sends nothing', async () => {
+    store()
+    const h = await open(TRAVELLER)
+    h.page.auto = false
+    await h.advance(0)
+    media.queueImages(2)
+    const chosen = uploader(h).chooseImage()
+    await h.advance(0)
+    await h.dialogs[0].confirm()
+    await chosen
+    await h.advance(0)
+    expect(tiles(h)).toHaveLength(4)
+    expect(h.sent('/system/oss/upload')).toEqual([])
+    await uploader(h).upload(false)
+    expect(h.sent('/system/oss/upload')).toEqual([])
+    await uploader(h).upload(true)
+    await vi.waitFor(async () => {
+      await h.advance(0)
+      expect(h.page.lists.at(-1)).toHaveLength(4)
+    })
+    expect(h.sent('/system/oss/upload')).toHaveLength(2)
+    // the choice went once: a second call has nothing left to send
+    await uploader(h).upload(true)
+    expect(h.sent('/system/oss/upload')).toHaveLength(2)
+  })
+
+  it('removeImage and previewImage work by position through the reference', async () => {
+    const h = await open(TRAVELLER)
+    uploader(h).previewImage(1)
+    expect(media.previews).toEqual([{ urls: ['https://files.example/p1.png', 'https://files.example/p2.png'], startPosition: 1 }])
+    uploader(h).removeImage(0)
+    await h.advance(0)
+    expect(h.page.lists.at(-1)).toEqual(['https://files.example/p2.png'])
+  })
+})

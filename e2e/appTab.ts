@@ -1,0 +1,42 @@
+// One browser per test file and a fresh phone-sized tab per test, with the few
+// helpers the app tests share.
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+
+/** The page on top of the stack; pages below stay mounted but hidden. */
+export const active = (page: Page): Locator => page.locator('.kit-frame--active')
+
+export function tabPerTest() {
+  let browser: Browser
+  let tab: AppTab
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'))
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    tab = await openTab(browser)
+  })
+  afterEach(async () => {
+    await tab?.close()
+  })
+  const settle = async (): Promise<void> => {
+    await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
+    await tab.networkQuiet(300, 15000)
+  }
+  return {
+    get tab(): AppTab {
+      return tab
+    },
+    /** The top page is there and the network quiet. */
+    settle,
+    /** Taps `target` and waits until the page `route` has opened and settled. */
+    async tapTo(target: Locator, route: string): Promise<void> {
+      await target.tap()
+      await waitForRoute(tab.page, route)
+      await settle()
+    },
+  }
+}

@@ -1,0 +1,122 @@
+// Small controls take a fingertip's tap: steppers, check boxes and small links, drawn as the
+// screens draw them, answer taps over at least 44 × 44 px around their centre.
+import { describe, expect, inject, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+
+const baseURL = inject('baseURL')
+const TAP = 44
+// Hit areas are traced in steps of this many px, so a measure may fall short by up to two steps.
+const STEP = 0.25
+
+/** The page on top of the stack. */
+const active = (page: Page): Locator => page.locator('.kit-frame--active')
+
+async function open(tab: AppTab, path: string): Promise<void> {
+  await tab.page.goto(baseURL + '/#/' + path, { waitUntil: 'load' })
+  await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
+  await tab.networkQuiet(300, 15000)
+  // The daily advert covers the entry and mall pages on a first visit.
+  const close = active(tab.page).locator('.advert-pop__close, .popup-ad__close').locator('visible=true')
+  if (await close.count()) {
+    await close.first().tap()
+    await active(tab.page).locator('.advert-pop, .popup-ad').locator('visible=true').waitFor({ state: 'detached', timeout: 5000 })
+  }
+}
+
+/** Sheets slide in and adverts fade out: measure once nothing on the page moves. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished))
+  })
+}
+
+async function tap(tab: AppTab, selector: string): Promise<void> {
+  await active(tab.page).locator(selector).first().tap()
+  await tab.networkQuiet(300, 15000)
+}
+
+/** The extent, through the control's centre, over which a tap lands on the control; and whether a
+ *  tap on what it holds (a glyph, a label) still lands there rather than on the hit area. */
+function hitArea(el: Element, step: number): { drawn: string; width: number; height: number; inner: boolean } {
+  el.scrollIntoView({ block: 'center', inline: 'center' })
+  const r = el.getBoundingClientRect()
+  const cx = r.x + r.width / 2
+  const cy = r.y + r.height / 2
+  const lands = (x: number, y: number): boolean => {
+    const hit = document.elementFromPoint(x, y)
+    return !!hit && (hit === el || el.contains(hit))
+  }
+  const reach = (dx: number, dy: number): number => {
+    if (!lands(cx, cy)) return 0
+    let d = 0
+    while (d < 100 && lands(cx + dx * (d + step), cy + dy * (d + step))) d += step
+    return d
+  }
+  const inner = [...el.children].every((c) => {
+    const b = c.getBoundingClientRect()
+    const hit = b.width && b.height ? document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2) : c
+    return !!hit && c.contains(hit)
+  })
+  return { drawn: `${Math.round(r.width)}×${Math.round(r.height)}`, width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1), inner }
+}
+
+// Each scene brings its controls on screen, one after the other in the same tab.
+const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls: string[]][] = [
+  ['the phone sign-in page', (t) => open(t, 'pages/public/login'), ['.agreement__box', '.agreement__link', '.phone-login__code']],
+  ['the entry page', (t) => open(t, 'pages/index/index'), ['.recom__more', '.recommend-ai__change']],
+  ['the mall tab', (t) => open(t, 'pages/shops/shops'), ['.shops__home', '.recommend__more']],
+  ['the search page', (t) => open(t, 'pages/search/index'), ['.search__delete']],
+  ['the article page', (t) => open(t, 'pagesNews/detail/index?id=n101'), ['.news-detail__share']],
+  ['the show page', (t) => open(t, 'pagesShow/detail/index?id=4001'), ['.show-row__notes', '.collectshare__collect', '.collectshare__share']],
+  ['the review list', (t) => open(t, 'pagesUser/evaluateList/index'), ['.reviews__tab']],
+  ['the list filter', async (t) => {
+    await open(t, 'pagesTicket/ticket/ticketList')
+    await tap(t, '.list-head__tab')
+    await active(t.page).locator('.morepopup--shown').waitFor({ timeout: 5000 })
+  }, ['.morepopup__item']],
+  ['the ticket page, signed in, one ticket taken', async (t) => {
+    await open(t, 'pagesTicket/ticket/ticket?id=2001')
+    await tap(t, '.number-box__plus')
+    await waitForRoute(t.page, 'pages/public/wxLogin')
+    await tap(t, '.van-checkbox')
+    await active(t.page).getByRole('button', { name: '微信授权登录' }).tap()
+    await waitForRoute(t.page, 'pagesTicket/ticket/ticket')
+    await t.networkQuiet(300, 15000)
+    await tap(t, '.number-box__plus')
+  }, ['.number-box__minus:not(.number-box__minus--disabled)', '.number-box__plus', '.bannervideo__btn', '.evaluate__more']],
+  ['the cart sheet', (t) => tap(t, '.detail__float-cart'), ['.cart-line .number-box__minus', '.cart-line .number-box__plus', '.cart-sheet__empty-all']],
+  ['the order page', async (t) => {
+    await tap(t, '.cart-layer__strip')
+    await tap(t, '.detail__buy')
+    await waitForRoute(t.page, 'pagesTicket/order/index')
+    await t.networkQuiet(300, 15000)
+  }, ['.clubcard__tick', '.clubcard__switch']],
+  ['the coupon sheet of the order page', (t) => tap(t, '.ticket-order__coupon'), ['.coupon-card__tick']],
+]
+
+describe('tap targets', () => {
+  it('steppers, check boxes and small links answer taps over 44 × 44 px', { timeout: 120000 }, async () => {
+    const browser = await launchBrowser(inject('chromiumPath'))
+    const short: string[] = []
+    try {
+      const tab = await openTab(browser)
+      for (const [scene, bringUp, controls] of SCENES) {
+        await bringUp(tab)
+        for (const control of controls) {
+          const el = active(tab.page).locator(control).locator('visible=true').first()
+          await el.waitFor({ state: 'visible', timeout: 10000 })
+          await settled(tab.page)
+          const a = await el.evaluate(hitArea, STEP)
+          if (a.width < TAP - 2 * STEP || a.height < TAP - 2 * STEP) short.push(`${scene}: ${control} drawn ${a.drawn} takes taps over ${a.width}×${a.height}`)
+          if (!a.inner) short.push(`${scene}: ${control} covers what it holds`)
+        }
+      }
+      expect(short).toEqual([])
+      expect(tab.problems).toEqual([])
+    } finally {
+      await browser.close()
+    }
+  })
+})

@@ -1,0 +1,227 @@
+// The load benchmark: builds the app with a back end set, serves the build,
+// and runs Lighthouse (mobile, its default throttling) in Debian's Chromium on
+// the entry page and a scenic detail page. Prints, per page, the first load
+// from the manifest, the requests and their gzip JS+CSS before the first
+// render as the browser made them, the performance score and the metrics.
+//
+// Back end: by default the demo back end answers under /api of the same server
+// (its handlers run in Node), and its pictures are served from public/ as a
+// picture host would; the build itself ships nothing of it. BENCH_SERVICE_URL
+// builds against another back end instead (the pages' calls then go there).
+//
+//   npm run bench                 BENCH_RUNS=5 npm run bench
+//   npm run bench -- --serve      build and serve only, to look at the pages by hand
+//   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
+import { spawnSync } from 'node:child_process'
+import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { delimiter, extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { firstLoad, gzipSize, kb } from './first-load.mjs'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const outDir = 'dist-bench'
+const dist = join(root, outDir)
+const port = Number(process.env.BENCH_PORT ?? 4319)
+const origin = `http://127.0.0.1:${port}`
+const localBackEnd = !process.env.BENCH_SERVICE_URL
+const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${origin}/api`
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+const PAGES = [
+  // The entry page has a first-load budget besides its score.
+  { page: 'pages/index/index', url: `${origin}/`, score: 95, firstLoad: true },
+  { page: 'pagesTicket/ticket/ticket', url: `${origin}/#/pagesTicket/ticket/ticket?id=2001`, score: 90 },
+]
+const CHROMIUM_FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+
+function findChromium() {
+  const set = process.env.CHROMIUM_PATH?.trim()
+  const candidates = set ? [set] : (process.env.PATH ?? '').split(delimiter).flatMap((d) => ['chromium', 'chromium-browser', 'google-chrome'].map((n) => join(d, n)))
+  for (const f of candidates) {
+    try {
+      if (statSync(f).isFile()) {
+        accessSync(f, constants.X_OK)
+        return f
+      }
+    } catch {}
+  }
+  throw new Error(set ? `CHROMIUM_PATH "${set}" is not an executable file` : 'no Chromium on PATH (apt-get install chromium), or set CHROMIUM_PATH')
+}
+
+function build() {
+  console.log(`building into ${outDir}/ with VITE_SERVICE_URL=${serviceUrl}`)
+  const env = { ...process.env, VITE_SERVICE_URL: serviceUrl }
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' })
+  if (r.status !== 0) throw new Error(`build failed (exit ${r.status ?? r.signal})`)
+}
+
+// ---------- the server: the build, gzip as a static host sends it, and the demo back end ----------
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp4': 'video/mp4', '.webp': 'image/webp', '.woff2': 'font/woff2' }
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
+const gzipped = new Map()
+
+function sendFile(req, res, file) {
+  const ext = extname(file)
+  res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream')
+  res.setHeader('Cache-Control', file.startsWith(join(dist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache')
+  if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }))
+    res.setHeader('Content-Encoding', 'gzip')
+    res.setHeader('Vary', 'Accept-Encoding')
+    res.end(gzipped.get(file))
+    return
+  }
+  createReadStream(file).pipe(res)
+}
+
+function inside(base, path) {
+  const f = normalize(join(base, decodeURIComponent(path)))
+  return f.startsWith(base + sep) && existsSync(f) && statSync(f).isFile() ? f : null
+}
+
+async function demoBackEnd() {
+  if (!localBackEnd) return null
+  const { createServer } = await import('vite')
+  const { getResponse } = await import('msw')
+  // The demo's state store may keep itself in the browser's storage; Node 20 has none.
+  if (!globalThis.localStorage) {
+    const m = new Map()
+    globalThis.localStorage = { getItem: (k) => (m.has(k) ? m.get(k) : null), setItem: (k, v) => void m.set(k, String(v)), removeItem: (k) => void m.delete(k), clear: () => m.clear(), key: (i) => [...m.keys()][i] ?? null, get length() { return m.size } }
+  }
+  process.env.VITE_SERVICE_URL = serviceUrl
+  // The handlers run through Vite (aliases, globs) as they do in the browser.
+  const vite = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } })
+  const module = await vite.ssrLoadModule('/mock/handlers.ts')
+  const handle = async (req, res) => {
+    const chunks = []
+    for await (const c of req) chunks.push(c)
+    const request = new Request(origin + req.url, {
+      method: req.method,
+      headers: Object.entries(req.headers).filter(([, v]) => typeof v === 'string'),
+      body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
+    })
+    const answer = await getResponse(module.handlers, request)
+    if (!answer) {
+      res.statusCode = 404
+      res.end()
+      return
+    }
+    res.statusCode = answer.status
+    answer.headers.forEach((v, k) => res.setHeader(k, v))
+    res.setHeader('Access-Control-Allow-Origin', '*')
+    res.end(Buffer.from(await answer.arrayBuffer()))
+  }
+  return { handle, close: () => vite.close() }
+}
+
+async function serve() {
+  const { createServer } = await import('node:http')
+  const api = await demoBackEnd()
+  const publicDir = join(root, 'public')
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0]
+    if (api && (path === '/api' || path.startsWith('/api/'))) {
+      api.handle(req, res).catch((e) => {
+        res.statusCode = 500
+        res.end(String(e))
+      })
+      return
+    }
+    const file = inside(dist, path === '/' ? '/index.html' : path) ?? (api ? inside(publicDir, path) : null)
+    if (file) return sendFile(req, res, file)
+    res.statusCode = 404
+    res.end()
+  })
+  await new Promise((ok, fail) => server.once('error', fail).listen(port, '127.0.0.1', ok))
+  return {
+    close: () => {
+      server.closeAllConnections()
+      return Promise.all([new Promise((ok) => server.close(ok)), api?.close()])
+    },
+  }
+}
+
+// ---------- Lighthouse ----------
+
+async function audit(url, chromePath) {
+  const { launch } = await import('chrome-launcher')
+  const { default: lighthouse } = await import('lighthouse')
+  const flags = [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
+  const chrome = await launch({ chromePath, chromeFlags: flags, logLevel: 'silent' })
+  try {
+    const r = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+    return r.lhr
+  } finally {
+    await chrome.kill()
+  }
+}
+
+/** The document's JS and CSS that the browser started fetching before its first contentful paint (observed, not simulated). */
+function beforeFirstRender(lhr) {
+  const fcp = lhr.audits.metrics.details.items[0].observedFirstContentfulPaint
+  // Request times count from navigation start, as the observed paint does.
+  const code = lhr.audits['network-requests'].details.items.filter(
+    (r) => r.networkRequestTime < fcp && !r.url.startsWith('data:') && (r.resourceType === 'Script' || r.resourceType === 'Stylesheet'),
+  )
+  let gz = 0
+  for (const r of code) {
+    const f = inside(dist, new URL(r.url).pathname)
+    gz += f ? gzipSize(dist, f.slice(dist.length + 1)) : r.transferSize
+  }
+  return { code: code.length, gz }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+async function main() {
+  const chromePath = findChromium()
+  build()
+  const server = await serve()
+  if (process.argv.includes('--serve')) {
+    console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''} (Ctrl-C stops)`)
+    return
+  }
+  console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''}; ${runs} Lighthouse run(s) per page\n`)
+  const lines = []
+  try {
+    for (const p of PAGES) {
+      const fl = firstLoad(dist, p.page)
+      const results = []
+      for (let i = 0; i < runs; i++) {
+        const lhr = await audit(p.url, chromePath)
+        if (process.env.BENCH_DUMP) writeFileSync(join(process.env.BENCH_DUMP, p.page.replace(/\//g, '_') + '-' + i + '.json'), JSON.stringify(lhr))
+        if (lhr.runtimeError) throw new Error(`${p.page}: ${lhr.runtimeError.message}`)
+        const early = beforeFirstRender(lhr)
+        const a = lhr.audits
+        results.push({
+          score: Math.round(lhr.categories.performance.score * 100),
+          fcp: a['first-contentful-paint'].numericValue,
+          lcp: a['largest-contentful-paint'].numericValue,
+          tbt: a['total-blocking-time'].numericValue,
+          si: a['speed-index'].numericValue,
+          cls: a['cumulative-layout-shift'].numericValue,
+          ...early,
+        })
+      }
+      const pick = (k) => median(results.map((r) => r[k]))
+      const s = (ms) => (ms / 1000).toFixed(2) + ' s'
+      lines.push(
+        `${p.page}`,
+        `  first load (manifest): JS ${kb(fl.js)} + CSS ${kb(fl.css)} = ${kb(fl.js + fl.css)} gzip in ${fl.rows.length} files`,
+        `  before first render (observed): ${pick('code')} JS/CSS requests${p.firstLoad ? ' (target ≤ 8)' : ''}, ${kb(pick('gz'))} gzip${p.firstLoad ? ' (target ≤ 100 kB)' : ''}`,
+        `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
+        `  FCP ${s(pick('fcp'))}  LCP ${s(pick('lcp'))}  SI ${s(pick('si'))}  TBT ${Math.round(pick('tbt'))} ms  (simulated mobile, medians)`,
+        '',
+      )
+    }
+  } finally {
+    await server.close()
+  }
+  console.log(lines.join('\n'))
+}
+
+main().catch((e) => {
+  console.error(e.message ?? e)
+  process.exit(1)
+})

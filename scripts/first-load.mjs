@@ -1,0 +1,59 @@
+// What a page loads before it can render, read from a build's manifest: the
+// start-up files, the page's own module and everything they import statically,
+// with their styles. Whatever is imported dynamically loads later and is not counted.
+import { existsSync, readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+export function readManifest(dist) {
+  const file = join(dist, '.vite/manifest.json')
+  if (!existsSync(file)) throw new Error(`no build in ${dist} (run the build first)`)
+  return JSON.parse(readFileSync(file, 'utf8'))
+}
+
+/**
+ * The manifest key of a page path (`pages/index/index` is `src/pages/index/index.vue`); null when the
+ * page has no chunk of its own because it went into the start-up files.
+ */
+export function pageKey(manifest, page, root) {
+  const key = `src/${page}.vue`
+  if (manifest[key]) return key
+  if (root && existsSync(join(root, key))) return null
+  throw new Error(`no page ${page} in the build`)
+}
+
+/** Files (JS and CSS) that the entry document and the given modules load statically, in load order. */
+export function staticClosure(manifest, keys) {
+  const files = []
+  const seen = new Set()
+  const add = (f) => {
+    if (!seen.has(f)) {
+      seen.add(f)
+      files.push(f)
+    }
+  }
+  const visited = new Set()
+  function take(key) {
+    const m = manifest[key]
+    if (!m || visited.has(key)) return
+    visited.add(key)
+    for (const i of m.imports ?? []) take(i)
+    add(m.file)
+    for (const c of m.css ?? []) add(c)
+  }
+  for (const k of keys) take(k)
+  return files
+}
+
+export const gzipSize = (dist, f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
+
+/** The first load of a page: its files with their gzip sizes, JS and CSS apart. */
+export function firstLoad(dist, page, root = join(dist, '..')) {
+  const manifest = readManifest(dist)
+  const files = staticClosure(manifest, ['index.html', pageKey(manifest, page, root)].filter(Boolean))
+  const rows = files.map((f) => ({ file: f, gzip: gzipSize(dist, f) }))
+  const sum = (ext) => rows.filter((r) => r.file.endsWith(ext)).reduce((n, r) => n + r.gzip, 0)
+  return { rows, js: sum('.js'), css: sum('.css'), manifest }
+}
+
+export const kb = (n) => (n / 1024).toFixed(1) + ' kB'

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h as render } from 'vue'
+import { openPage, settle, type Harness } from '@/testing/harness'
+import { setPageLoader } from '@/kit/router'
+import pagedList, { type Expose } from './index.vue'
+
+const HOST = 'pagesUser/collection/collection'
+
+/** A back end of `total` rows answering pages; `failing` pages fail, `held` pages wait for release. */
+function backEnd(total: number) {
+  const be = {
+    calls: [] as number[],
+    failing: new Set<number>(),
+    held: new Map<number, () => void>(),
+    hold: new Set<number>(),
+    async page(pageNo: number, pageSize: number): Promise<string[]> {
+      be.calls.push(pageNo)
+      if (be.hold.has(pageNo)) await new Promise<void>((r) => be.held.set(pageNo, r))
+      if (be.failing.has(pageNo)) throw new Error('refused')
+      const from = (pageNo - 1) * pageSize
+      return Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) => `row ${from + i + 1}`)
+    },
+  }
+  return be
+}
+
+let be: ReturnType<typeof backEnd>
+
+beforeEach(() => {
+  be = backEnd(23)
+  setPageLoader(HOST, async () => ({
+    default: defineComponent({
+      render() {
+        return render(pagedList, { ref: 'list', query: (n: number, s: number) => be.page(n, s) }, {
+          default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
+        })
+      },
+    }),
+  }))
+})
+
+const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.row')).map((e) => e.textContent)
+const list = (h: Harness) => h.page.$refs.list as Expose & { loadNext(): Promise<void> }
+
+describe('the paging list', () => {
+  it('loads page 1 when it is shown, the next pages as the user reaches the foot, and ends on a short page', async () => {
+    const h = await openPage(HOST)
+    expect(be.calls).toEqual([1])
+    expect(rows(h)).toHaveLength(10)
+    await list(h).loadNext()
+    await list(h).loadNext()
+    await settle()
+    expect(be.calls).toEqual([1, 2, 3])
+    expect(rows(h)).toHaveLength(23)
+    expect(rows(h).at(-1)).toBe('row 23')
+    expect(h.text()).toContain('没有更多了')
+  })
+
+  it('reload starts again from page 1 and drops an answer still on its way', async () => {
+    const h = await openPage(HOST)
+    be.hold.add(2)
+    const late = list(h).loadNext()
+    await settle()
+    be.hold.clear()
+    await list(h).reload()
+    be.held.get(2)!()
+    await late
+    await settle()
+    expect(be.calls).toEqual([1, 2, 1])
+    expect(rows(h)).toEqual(Array.from({ length: 10 }, (_, i) => `row ${i + 1}`))
+  })
+
+  it('an empty first page shows the empty view and no end text', async () => {
+    be = backEnd(0)
+    const h = await openPage(HOST)
+    expect(h.el.querySelector('.empty')).not.toBeNull()
+    expect(h.text()).toContain('暂无相关信息')
+    expect(h.text()).not.toContain('没有更多了')
+  })
+
+  it('a failed page ends the loading with a note; a tap on it asks for that page again', async () => {
+    be.failing.add(1)
+    const h = await openPage(HOST)
+    expect(h.text()).toContain('加载失败，点击重新加载')
+    expect(h.el.querySelector('.van-list__loading')).toBeNull()
+    expect(h.el.querySelector('.empty')).toBeNull()
+    be.failing.clear()
+    await h.tap('.paged-list__error')
+    expect(be.calls).toEqual([1, 1])
+    expect(rows(h)).toHaveLength(10)
+    expect(h.text()).not.toContain('加载失败')
+  })
+})

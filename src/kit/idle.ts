@@ -1,0 +1,38 @@
+// When the first page is done with the network: its pictures are in, no resource
+// has finished for a while, and the browser has a moment to spare. Work that can
+// wait (fetching code for later pages) starts then, not in the way of the page.
+
+const POLL_MS = 250
+/** No resource finished for this long counts as quiet. */
+const QUIET_MS = 600
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 })
+    else setTimeout(resolve, 50)
+  })
+}
+
+function resourceCount(): number {
+  return typeof performance !== 'undefined' && typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('resource').length : 0
+}
+
+const picturesIn = (): boolean => typeof document === 'undefined' || [...document.images].every((i) => i.complete)
+
+/** Resolves once the page has settled as above, or after `capMs` whatever it is doing. */
+export async function whenPageSettled(capMs = 10000): Promise<void> {
+  const until = Date.now() + capMs
+  let count = resourceCount()
+  let quietSince = Date.now()
+  while (Date.now() < until) {
+    await sleep(POLL_MS)
+    const now = resourceCount()
+    if (now !== count) {
+      count = now
+      quietSince = Date.now()
+    } else if (Date.now() - quietSince >= QUIET_MS && picturesIn()) break
+  }
+  await idle()
+}
