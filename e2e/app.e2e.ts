@@ -243,7 +243,7 @@ describe('the ticket road', { timeout: 60000 }, () => {
     await waitForRoute(page, 'pagesTicket/ticket/ticket')
     await settle(tab)
     const detail = active(page)
-    const plus = detail.locator('.number-box__plus').first()
+    const plus = detail.locator('.van-stepper__plus').first()
     await plus.waitFor({ state: 'visible', timeout: 10000 })
 
     // Adding a ticket needs a user: the messenger sign-in, then back to the same page.
@@ -264,7 +264,7 @@ describe('the ticket road', { timeout: 60000 }, () => {
     await page.mouse.click(20, 40)
     await claim.waitFor({ state: 'hidden', timeout: 5000 })
 
-    await active(page).locator('.number-box__plus').first().tap()
+    await active(page).locator('.van-stepper__plus').first().tap()
     await expect.poll(() => active(page).locator('.detail__buy').innerText(), { timeout: 5000 }).toBe('去结算(1)')
     await active(page).locator('.detail__buy').tap()
     await waitForRoute(page, 'pagesTicket/order/index')
@@ -402,19 +402,37 @@ describe('an address that names no built page', { timeout: 30000 }, () => {
   })
 })
 
-// A page whose own styles are scoped only shows them if its elements carry its scope mark.
-const SCOPED_STYLE = /<style\b[^>]*\bscoped\b/
+// A page's styles come from its own file or, for a twin page, from the body of its flow.
+const STYLE = /<style\b/
+const FLOW = /from '@\/flows\/(\w+)'/
 
-function rootIsScoped(page: Page): Promise<boolean> {
+function hasOwnStyles(path: string): boolean {
+  const own = readFileSync(SRC + path + '.vue', 'utf8')
+  if (STYLE.test(own)) return true
+  const flow = FLOW.exec(own)?.[1]
+  return !!flow && STYLE.test(readFileSync(SRC + 'flows/' + flow + '/body.vue', 'utf8'))
+}
+
+/**
+ * Whether the top page's root element looks any different from a bare element of its
+ * kind in the same place: a root whose styles do not reach it (a lost scope mark) does not.
+ */
+function rootIsStyled(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     let el = document.querySelector('.kit-frame--active > .kit-scroll')?.firstElementChild ?? null
     if (el?.classList.contains('van-pull-refresh')) el = el.querySelector('.van-pull-refresh__track > :not(.van-pull-refresh__head)')
-    return !!el && el.getAttributeNames().some((n) => n.startsWith('data-v-'))
+    if (!el?.parentElement) return false
+    const bare = document.createElement(el.tagName)
+    el.parentElement.insertBefore(bare, el)
+    const [own, plain] = [getComputedStyle(el), getComputedStyle(bare)]
+    const looks = ['display', 'position', 'box-sizing', 'min-height', 'padding', 'margin', 'background-color', 'background-image', 'color', 'font-size', 'border', 'border-radius', 'overflow', 'flex-direction']
+    const styled = looks.some((p) => own.getPropertyValue(p) !== plain.getPropertyValue(p))
+    bare.remove()
+    return styled
   })
 }
 
 describe('every built page', () => {
-  const root = SRC
   const built = pageList.filter(isBuilt)
   // Bounded even if every page hangs: stop opening new pages after this long and say so.
   const BUDGET_MS = 4 * 60 * 1000
@@ -435,7 +453,7 @@ describe('every built page', () => {
       await openAddress(tab, path, 10000)
       const hash = hashOf(tab.page)
       if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash
-      else if (SCOPED_STYLE.test(readFileSync(root + path + '.vue', 'utf8'))) result.unstyled = !(await rootIsScoped(tab.page))
+      else if (hasOwnStyles(path)) result.unstyled = !(await rootIsStyled(tab.page))
     } catch (e) {
       tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
     } finally {

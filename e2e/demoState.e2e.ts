@@ -16,11 +16,11 @@ describe('the demo state', { timeout: 60000 }, () => {
     const { page } = app.tab
     await page.goto(baseURL + '/#/pagesTicket/ticket/ticket?id=2001', { waitUntil: 'load' })
     await settle()
-    await active(page).locator('.number-box__plus').first().tap()
+    await active(page).locator('.van-stepper__plus').first().tap()
     await waitForRoute(page, 'pages/public/wxLogin')
     await active(page).locator('.van-checkbox').tap()
     await app.tapTo(active(page).getByRole('button', { name: '微信授权登录' }), 'pagesTicket/ticket/ticket')
-    await active(page).locator('.number-box__plus').first().tap()
+    await active(page).locator('.van-stepper__plus').first().tap()
     await expect.poll(() => buyButton(page).innerText(), { timeout: 5000 }).toBe('去结算(1)')
     await settle()
 

@@ -78,15 +78,15 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
   }, ['.morepopup__item']],
   ['the ticket page, signed in, one ticket taken', async (t) => {
     await open(t, 'pagesTicket/ticket/ticket?id=2001')
-    await tap(t, '.number-box__plus')
+    await tap(t, '.van-stepper__plus')
     await waitForRoute(t.page, 'pages/public/wxLogin')
     await tap(t, '.van-checkbox')
     await active(t.page).getByRole('button', { name: '微信授权登录' }).tap()
     await waitForRoute(t.page, 'pagesTicket/ticket/ticket')
     await t.networkQuiet(300, 15000)
-    await tap(t, '.number-box__plus')
-  }, ['.number-box__minus:not(.number-box__minus--disabled)', '.number-box__plus', '.bannervideo__btn', '.evaluate__more']],
-  ['the cart sheet', (t) => tap(t, '.detail__float-cart'), ['.cart-line .number-box__minus', '.cart-line .number-box__plus', '.cart-sheet__empty-all']],
+    await tap(t, '.van-stepper__plus')
+  }, ['.van-stepper__minus:not(.van-stepper__minus--disabled)', '.van-stepper__plus', '.bannervideo__btn', '.evaluate__more']],
+  ['the cart sheet', (t) => tap(t, '.detail__float-cart'), ['.cart-line .van-stepper__minus', '.cart-line .van-stepper__plus', '.cart-sheet__empty-all']],
   ['the order page', async (t) => {
     await tap(t, '.cart-layer__strip')
     await tap(t, '.detail__buy')

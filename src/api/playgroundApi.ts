@@ -154,7 +154,8 @@ export interface AmusementOrder {
   /** The cart type, "8". */
   orderType: string
   userId: string
-  levelId: string
+  /** Member level reported by the member-card block. */
+  levelId?: string
   /** "1", "3" member card, "4" pickup card. */
   payType: string
 }

@@ -19,7 +19,7 @@ const body = Object.assign(
 )
 
 describe('twin pages', () => {
-  const flow = defineFlow<Greeting>(body)
+  const flow = defineFlow(body)
   const loud = flow.page({ text: 'hi', shout: (t) => t.toUpperCase() + '!' }, 'LoudPage')
 
   it('renders the body with its variant and carries the body style scope', () => {
@@ -33,5 +33,17 @@ describe('twin pages', () => {
     const soft = flow.page({ text: 'hi', shout: (t) => t + '.' }, 'SoftPage')
     expect(mount(soft).text()).toBe('hi.')
     expect(mount(loud).text()).toBe('HI!')
+  })
+
+  it('takes only complete, well-typed variants of its own body', () => {
+    // the type check refuses each of these; at run time they are never rendered
+    // @ts-expect-error a field is missing
+    flow.page({ text: 'hi' }, 'Missing')
+    // @ts-expect-error a field has the wrong type
+    flow.page({ text: 1, shout: (t: string) => t }, 'WrongType')
+    // @ts-expect-error a behaviour returns the wrong type
+    flow.page({ text: 'hi', shout: (t: string) => t.length }, 'WrongReturn')
+    // @ts-expect-error a body that reads another variant type
+    defineFlow<{ other: string }>(body)
   })
 })

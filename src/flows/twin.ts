@@ -9,13 +9,16 @@ export function variantProp<V>() {
   return { type: Object as PropType<V>, required: true as const }
 }
 
+/** A body component: its instances read their variant `V` as `this.variant`. */
+export type Body<V> = Component & (abstract new (...args: never[]) => { variant: V })
+
 export interface Flow<V> {
   /** The page of one variant: the body with `variant` fixed. */
   page(variant: V, name: string): Component
 }
 
 /** Ties a body to its variant type, so a page can only be made from a complete, well-typed record. */
-export function defineFlow<V extends object>(body: Component): Flow<V> {
+export function defineFlow<V extends object>(body: Body<V>): Flow<V> {
   return {
     page(variant, name) {
       const page = defineComponent({

@@ -4,7 +4,10 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { fakeCanvas } from '@/kit/canvas'
 import config from '@/config'
-import myCanvas from './index.vue'
+import { widgetRef } from '@/components/widgetRef'
+import myCanvas, { type Expose } from './index.vue'
+
+type PosterRecord = Parameters<Expose['initFun']>[0]
 
 const ACTIVITY = 'pagesMoveabout/detail/index'
 const NEWS_HOST = 'pagesNews/detail/index'
@@ -30,9 +33,9 @@ const ACTIVITY_RECORD = {
 const ActivityHost = defineComponent({
   data: () => ({ show: false, closed: 0 }),
   methods: {
-    async share(record: unknown) {
+    async share(record: PosterRecord) {
       this.show = true
-      await (this.$refs.myCanvas as any).initFun(record)
+      await widgetRef<Expose>(this, 'myCanvas')?.initFun(record)
     },
   },
   render() {
@@ -65,18 +68,18 @@ beforeEach(() => {
   setPageLoader(NEWS_HOST, async () => ({ default: NewsHost }))
 })
 
-const drawer = (h: Harness) => h.page.$refs.myCanvas as any
+const drawer = (h: Harness) => h.wrapper.findComponent(myCanvas).vm
 const steps = () => canvas.last().steps
 const texts = (h: Harness) => h.toasts.map((t) => t.title)
 
-async function news(record: unknown = NEWS): Promise<Harness> {
+async function news(record: PosterRecord = NEWS): Promise<Harness> {
   const h = await openPage(NEWS_HOST)
   await drawer(h).initFun(record)
   await settle()
   return h
 }
 
-async function activity(record: unknown = ACTIVITY_RECORD): Promise<Harness> {
+async function activity(record: PosterRecord = ACTIVITY_RECORD): Promise<Harness> {
   const h = await openPage(ACTIVITY)
   await h.page.share(record)
   await settle()

@@ -33,7 +33,7 @@ const OrderHost = defineComponent({
   },
 })
 
-const block = (h: Harness) => h.page.$refs.clubcarRef as any
+const block = (h: Harness) => h.wrapper.findComponent(Clubcard).vm
 const changes = (h: Harness) => h.page.changes as { id: string; membercheck: unknown }[]
 const toasts = (h: Harness) => h.toasts.map((t) => t.title)
 

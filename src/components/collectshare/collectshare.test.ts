@@ -4,12 +4,13 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
-import { getCurrentPages, setPageLoader } from '@/kit/router'
+import { setPageLoader } from '@/kit/router'
 import { fakeShare, shareMenus } from '@/kit/share'
 import { fakeCanvas } from '@/kit/canvas'
 import config from '@/config'
-import collectshare from './index.vue'
-import share from './share.vue'
+import { widgetRef } from '@/components/widgetRef'
+import collectshare, { type Expose } from './index.vue'
+import share, { type Expose as ShareExpose } from './share.vue'
 
 const HOTEL = 'pagesHotel/detail/index'
 const NEWS = 'pagesNews/detail/index'
@@ -25,7 +26,7 @@ const HotelHost = defineComponent({
   },
   methods: {
     arrived(collection: unknown) {
-      ;(this.$refs.collectshare as any).initFun(collection, 'h12', '5', 'ignored')
+      widgetRef<Expose>(this, 'collectshare')?.initFun(collection, 'h12', '5')
     },
   },
   render() {
@@ -40,7 +41,7 @@ const NewsHost = defineComponent({
   },
   methods: {
     open() {
-      ;(this.$refs.share as any).toggleMask('show', { informationTitle: '春日赏花指南', cover: 'c.png', tenantName: '云城文旅' })
+      widgetRef<ShareExpose>(this, 'share')?.toggleMask('show', { informationTitle: '春日赏花指南', cover: 'c.png', tenantName: '云城文旅' })
     },
   },
   render() {
@@ -128,7 +129,7 @@ describe('favourite control', () => {
     expect(h.stack()).toEqual([HOTEL, 'pages/public/wxLogin'])
     expect(h.requests.filter((r) => r.path.includes('/collection/'))).toEqual([])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    expect((getCurrentPages()[0].$vm.$refs.collectshare as any).collectionPopup).toBe(false)
+    expect(h.wrapper.findComponent(collectshare).vm.collectionPopup).toBe(false)
   })
 
   it.each([
@@ -172,7 +173,7 @@ describe('share control', () => {
 })
 
 describe('share sheet', () => {
-  const sheet = (h: Harness) => (h.page.$refs.share as any).$data as { maskState: number; isShow: boolean; canvasInfo: Record<string, string> }
+  const sheet = (h: Harness) => h.wrapper.findComponent(share).vm
 
   async function opened(): Promise<Harness> {
     const h = await openPage(NEWS + '?id=7')

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { openPage, type Harness } from '@/testing/harness'
+import { openSheetHost } from '@/testing/sheetHost'
 import { setPageLoader } from '@/kit/router'
-import Coupon from './index.vue'
+import { widgetRef } from '@/components/widgetRef'
+import Coupon, { type Expose } from './index.vue'
 
 const ORDER = 'pagesTicket/order/index'
 
@@ -29,7 +31,7 @@ const OrderHost = defineComponent({
   },
   methods: {
     open() {
-      ;(this.$refs.couponRef as any).toggleMask('show', this.itemcouponInfo, this.goodsCouponVO)
+      widgetRef<Expose>(this, 'couponRef')?.toggleMask('show', this.itemcouponInfo, this.goodsCouponVO)
     },
     upCouponFun(c: any) {
       this.handed.push(c === '' ? '' : { ...c })
@@ -42,12 +44,12 @@ const OrderHost = defineComponent({
   render() {
     return render('div', [
       render('div', { class: 'coupon-row', onClick: () => this.open() }, this.couponName || '选择优惠券'),
-      render(Coupon, { ref: 'couponRef', onChange: () => this.changes++ }),
+      render(Coupon, { ref: 'couponRef', onChange: () => this.changes++, onChoose: (c: unknown) => this.upCouponFun(c) }),
     ])
   },
 })
 
-const sheet = (h: Harness) => (h.page.$refs.couponRef as any).$data as { maskState: number; couponList: any[] }
+const sheet = (h: Harness) => h.wrapper.findComponent(Coupon).vm
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.coupon-card')) as HTMLElement[]
 const ticked = (h: Harness) => sheet(h).couponList.map((c) => !!c.isCheck)
 const tick = async (h: Harness, i: number) => {
@@ -55,14 +57,7 @@ const tick = async (h: Harness, i: number) => {
   await h.advance(0)
 }
 
-async function open(prepare?: (page: any) => void): Promise<Harness> {
-  setPageLoader(ORDER, async () => ({ default: OrderHost }))
-  const h = await openPage(ORDER)
-  prepare?.(h.page)
-  await h.tap('.coupon-row')
-  await h.advance(10)
-  return h
-}
+const open = (prepare?: (page: any) => void): Promise<Harness> => openSheetHost(ORDER, OrderHost, { prepare })
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -164,7 +159,7 @@ describe('coupon choice sheet', () => {
     setPageLoader(ORDER, async () => ({ default: OrderHost }))
     const h = await openPage(ORDER)
     await h.tap('.coupon-row')
-    ;(h.page.$refs.couponRef as any).toggleMask('hide')
+    widgetRef<Expose>(h.page, 'couponRef')?.toggleMask('hide')
     await h.advance(400)
     expect(sheet(h).maskState).toBe(0)
   })

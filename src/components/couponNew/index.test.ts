@@ -3,10 +3,11 @@ import { defineComponent, h as render } from 'vue'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
-import { getCurrentPages, setPageLoader } from '@/kit/router'
+import { type Harness } from '@/testing/harness'
+import { openSheetHost } from '@/testing/sheetHost'
 import { standIn } from '@/testing/standIn'
-import CouponNew from './index.vue'
+import { widgetRef } from '@/components/widgetRef'
+import CouponNew, { type Expose } from './index.vue'
 
 const RECEIVE = '/smallroutine/coupon/receive'
 const DETAIL = 'pagesTicket/ticket/ticket'
@@ -28,26 +29,20 @@ const host = (storeId?: string) =>
     data: () => ({ couponVOList: OFFERED(), changes: 0 }),
     render() {
       return render('div', [
-        render('div', { class: 'coupon-row', onClick: () => (this.$refs.couponNew as any).toggleMask('show', this.couponVOList, storeId) }, '领券'),
+        render('div', { class: 'coupon-row', onClick: () => widgetRef<Expose>(this, 'couponNew')?.toggleMask('show', this.couponVOList, storeId) }, '领券'),
         render(CouponNew, { ref: 'couponNew', onChange: () => this.changes++ }),
       ])
     },
   })
 
-const state = (h: Harness) => (h.page.$refs.couponNew as any).$data.maskState as number
+const state = (h: Harness) => h.wrapper.findComponent(CouponNew).vm.maskState
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.coupon-card')) as HTMLElement[]
 const claim = async (h: Harness, i: number) => {
   cards(h)[i].querySelector<HTMLElement>('.coupon-card__claim')!.click()
   await h.advance(0)
 }
 
-async function open(route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> {
-  setPageLoader(route, async () => ({ default: host(storeId) }))
-  const h = await openPage(route, { storage })
-  await h.tap('.coupon-row')
-  await h.advance(10)
-  return h
-}
+const open = (route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> => openSheetHost(route, host(storeId), { storage })
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -106,7 +101,7 @@ describe('coupon receive sheet', () => {
     expect(h.stack()).toEqual([DETAIL, 'pages/public/wxLogin'])
     expect(h.sent(RECEIVE)).toEqual([])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    expect((getCurrentPages()[0].$vm as any).$refs.couponNew.maskState).toBe(1)
+    expect(state(h)).toBe(1)
   })
 
   it('sends one claim for two taps within 2000 ms; after the window a refused claim shows its message and keeps the sheet', async () => {

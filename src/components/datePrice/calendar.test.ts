@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { dayStart, monthBlocks, monthCount, monthLength, monthsReaching, slashDate, tipOf, weekOf, DAY_MS } from './calendar'
-import { dayLabel, sameDay } from '@/components/ticketOrder/days'
+import { dayLabel, sameDay } from '@/flows/ticketOrder/days'
 
 describe('date-price calendar arithmetic', () => {
   it('reads both separators as a local date and refuses what is no date', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { distanceList, distanceOf, format, priceSummary } from './filter'
-import { categoryStrip, type CategoryEntry } from './listPage'
+import { categoryStrip, type CategoryEntry } from '@/flows/ticketList/list'
 
 describe('price summary and thumb labels', () => {
   it.each([

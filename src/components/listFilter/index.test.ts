@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
-import morepopup from './index.vue'
+import { widgetRef } from '@/components/widgetRef'
+import morepopup, { type Expose } from './index.vue'
 import type { FilterRecord } from './filter'
 import type { DistanceOption } from '@/store'
 
@@ -21,7 +22,7 @@ const Host = defineComponent({
   },
   methods: {
     open(tab: number) {
-      ;(this.$refs.morepopup as any).toggleMask('show', tab)
+      widgetRef<Expose>(this, 'morepopup')?.toggleMask('show', tab)
     },
     onChange(...args: unknown[]) {
       this.heard.push(args.map((a) => (a && typeof a === 'object' ? { ...a } : a)))
@@ -32,7 +33,7 @@ const Host = defineComponent({
   },
 })
 
-const widget = (h: Harness) => h.page.$refs.morepopup as any
+const widget = (h: Harness) => h.wrapper.findComponent(morepopup).vm
 const heard = (h: Harness) => h.page.heard as unknown[][]
 
 async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean } = {}) {

@@ -5,8 +5,10 @@ import { server } from '../../../mock/node'
 import { api as at, ok } from '../../../mock/envelope'
 import { openPage, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { stepperCount } from '@/testing/stepper'
 import { api } from '@/utilities'
-import NumberBox, { decimalScale, limitIds } from './index.vue'
+import { amusementIds, amusementLimit, scenicIds, scenicLimit } from '@/flows/ticketDetail/stepRules'
+import NumberBox, { decimalScale } from './index.vue'
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const SKU = { skuId: 'S1', admissionId: 'A1', goodsId: 'G1', surplusStock: true }
@@ -29,16 +31,16 @@ async function setup(props: Record<string, unknown>, storage: Record<string, unk
   standIn('pagesTicket/ticket/ticket')
   standIn('pages/public/wxLogin')
   const h = await openPage('pagesTicket/ticket/ticket', { storage })
-  const w = mount(NumberBox, { props, global: { mocks: { $api: api } }, attachTo: document.body })
+  const w = mount(NumberBox, { props: { rule: scenicLimit, ...props }, global: { mocks: { $api: api } }, attachTo: document.body })
   const minus = async () => {
-    await w.find('.number-box__minus').trigger('click')
+    await w.find('.van-stepper__minus').trigger('click')
     await settle()
   }
   const plus = async () => {
-    await w.find('.number-box__plus').trigger('click')
+    await w.find('.van-stepper__plus').trigger('click')
     await settle()
   }
-  const count = () => w.find('.number-box__value').text()
+  const count = () => stepperCount(w)
   const events = () => (w.emitted('eventChange') ?? []).map((e) => (e[0] as { number: number }).number)
   return { h, w, minus, plus, count, events }
 }
@@ -58,12 +60,12 @@ describe('checking quantity stepper', () => {
   it('lowers without asking, setting the min lock at the bound and clearing the max lock', async () => {
     const asked = limitCheck()
     const s = await setup({ value: 1, min: 0, max: 1, isMax: true, item: SKU })
-    expect((s.w.vm as any).maxDisabled).toBe(true)
+    expect(s.w.vm.maxDisabled).toBe(true)
     await s.minus()
     expect(s.count()).toBe('0')
     expect(s.events()).toEqual([0])
-    expect((s.w.vm as any).minDisabled).toBe(true)
-    expect((s.w.vm as any).maxDisabled).toBe(false)
+    expect(s.w.vm.minDisabled).toBe(true)
+    expect(s.w.vm.maxDisabled).toBe(false)
     expect(s.w.emitted('eventChange')![0][0]).toEqual({ number: 0, item: SKU })
     expect(asked).toEqual([])
     s.w.unmount()
@@ -76,7 +78,7 @@ describe('checking quantity stepper', () => {
     expect(asked).toEqual([{ skuId: 'S1', spuId: 'A1', userId: '10001', skuNum: '2' }])
     expect(s.count()).toBe('2')
     expect(s.events()).toEqual([2])
-    expect((s.w.vm as any).minDisabled).toBe(false)
+    expect(s.w.vm.minDisabled).toBe(false)
     s.w.unmount()
   })
 
@@ -86,7 +88,7 @@ describe('checking quantity stepper', () => {
     await s.plus()
     expect(asked.map((q) => q.skuNum)).toEqual(['4'])
     expect(s.count()).toBe('3')
-    expect((s.w.vm as any).maxDisabled).toBe(true)
+    expect(s.w.vm.maxDisabled).toBe(true)
     expect(s.events()).toEqual([])
     s.w.unmount()
   })
@@ -98,10 +100,10 @@ describe('checking quantity stepper', () => {
     expect(s.count()).toBe('1')
     expect(s.events()).toEqual([])
     expect(s.h.toasts.map((t) => [t.title, t.icon])).toEqual([['您选择的该商品今日已超过今日购买限制，请重新选择!', 'none']])
-    expect((s.w.vm as any).maxDisabled).toBe(true)
+    expect(s.w.vm.maxDisabled).toBe(true)
     await s.minus()
     expect(s.count()).toBe('0')
-    expect((s.w.vm as any).maxDisabled).toBe(false)
+    expect(s.w.vm.maxDisabled).toBe(false)
     expect(s.events()).toEqual([0])
     s.w.unmount()
   })
@@ -155,7 +157,7 @@ describe('checking quantity stepper', () => {
   it('amusement: sends the specs ids, does not test the stock and leaves the row alone', async () => {
     const asked = limitCheck()
     const row = { ...SPEC, surplusStock: 0 }
-    const s = await setup({ value: 0, min: 0, item: row, kind: 'amusement' })
+    const s = await setup({ value: 0, min: 0, item: row, rule: amusementLimit })
     await s.plus()
     expect(asked).toEqual([{ skuId: 'P1', spuId: 'U1', userId: '10001', skuNum: '1' }])
     expect(s.count()).toBe('1')
@@ -169,18 +171,30 @@ describe('checking quantity stepper', () => {
     await s.plus()
     expect(s.count()).toBe('1')
     expect(s.events()).toEqual([])
-    expect((s.w.vm as any).maxDisabled).toBe(false)
+    expect(s.w.vm.maxDisabled).toBe(false)
     s.w.unmount()
   })
 
   it('two quick adds from 1 both ask for 2 and end at 2', async () => {
     const asked = limitCheck()
     const s = await setup({ value: 1, min: 0, item: SKU })
-    await Promise.all([s.w.find('.number-box__plus').trigger('click'), s.w.find('.number-box__plus').trigger('click')])
+    await Promise.all([s.w.find('.van-stepper__plus').trigger('click'), s.w.find('.van-stepper__plus').trigger('click')])
     await settle()
     expect(asked.map((q) => q.skuNum)).toEqual(['2', '2'])
     expect(s.count()).toBe('2')
     expect(s.events()).toEqual([2])
+    s.w.unmount()
+  })
+
+  it('the plus only looks locked while disabled and at the max lock, and still asks at every tap', async () => {
+    const asked = limitCheck()
+    const s = await setup({ value: 3, min: 0, max: 3, isMax: true, disabled: true, item: SKU })
+    expect(s.w.classes()).toContain('number-box--locked')
+    await s.plus()
+    expect(asked.map((q) => q.skuNum)).toEqual(['4'])
+    expect(s.count()).toBe('3')
+    await s.minus()
+    expect(s.w.classes()).not.toContain('number-box--locked')
     s.w.unmount()
   })
 
@@ -207,5 +221,5 @@ describe('stepper helpers', () => {
     ['scenic', { skuId: 'S1', goodsId: 'G1' }, { skuId: 'S1', spuId: 'G1' }],
     ['amusement', SPEC, { skuId: 'P1', spuId: 'U1' }],
     ['amusement', { skuId: 'K2', goodsId: 'G2' }, { skuId: 'K2', spuId: 'G2' }],
-  ] as const)('%s ids of %j', (kind, row, ids) => expect(limitIds(kind, row)).toEqual(ids))
+  ] as const)('%s ids of %j', (kind, row, ids) => expect((kind === 'scenic' ? scenicIds : amusementIds)(row)).toEqual(ids))
 })

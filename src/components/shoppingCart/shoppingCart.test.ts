@@ -5,7 +5,9 @@ import { server } from '../../../mock/node'
 import { api as at, ok, fail, jsonBody } from '../../../mock/envelope'
 import { installFakes } from '@/testing/fakes'
 import { settle } from '@/testing/harness'
+import { stepperCount } from '@/testing/stepper'
 import { api } from '@/utilities'
+import { amusementLimit, scenicLimit } from '@/flows/ticketDetail/stepRules'
 import ShoppingCart from './index.vue'
 
 const CART = '/smallroutine/tickets/shoppingCart/'
@@ -61,7 +63,8 @@ let fakes: ReturnType<typeof installFakes>
 let wrapper: VueWrapper | null = null
 
 function mountCart(kind?: 'scenic' | 'amusement') {
-  wrapper = mount(ShoppingCart, { props: kind ? { kind } : {}, attachTo: document.body, global: { mocks: { $api: api } } })
+  const rule = kind === 'amusement' ? amusementLimit : scenicLimit
+  wrapper = mount(ShoppingCart, { props: kind ? { kind, rule } : { rule }, attachTo: document.body, global: { mocks: { $api: api } } })
   return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
 }
 
@@ -73,11 +76,11 @@ async function opened(kind: 'scenic' | 'amusement' | undefined, query: object) {
   return s
 }
 
-const rows = (w: VueWrapper) => w.findAll('.cart-line').map((r) => [r.attributes('data-line'), r.find('.number-box__value').text()])
+const rows = (w: VueWrapper) => w.findAll('.cart-line').map((r) => [r.attributes('data-line'), stepperCount(r)])
 const changes = (w: VueWrapper) => (w.emitted('change') ?? []).length
 
 async function tap(w: VueWrapper, lineId: string, control: 'plus' | 'minus') {
-  await w.find(`[data-line="${lineId}"] .number-box__${control}`).trigger('click')
+  await w.find(`[data-line="${lineId}"] .van-stepper__${control}`).trigger('click')
   await settle()
 }
 
@@ -166,7 +169,7 @@ describe('server cart sheet: a line', () => {
     backend([[line('1', { buyQuantity: 2, stock: undefined })]])
     const { w } = await opened(undefined, { userId: '10001', type: '2' })
     const box = w.findComponent({ name: 'numberBox' })
-    expect(box.find('.number-box__value').text()).toBe('0')
+    expect(stepperCount(box)).toBe('0')
     expect(box.props()).toMatchObject({ value: 0, max: 0, isMax: true })
   })
 
@@ -185,8 +188,8 @@ describe('server cart sheet: a line', () => {
     backend([[line('1', o, goods)]])
     const { w } = await opened(undefined, { userId: '10001', type: '2' })
     const box = w.findComponent({ name: 'numberBox' })
-    expect(box.props()).toMatchObject({ min: 0, ...expected, kind: 'scenic' })
-    expect(box.find('.number-box__value').text()).toBe(String(expected.value))
+    expect(box.props()).toMatchObject({ min: 0, ...expected, rule: scenicLimit })
+    expect(stepperCount(box)).toBe(String(expected.value))
   })
 })
 
@@ -295,7 +298,7 @@ describe('server cart sheet against the demo back end', () => {
     await new Promise((r) => setTimeout(r, 20))
     await settle()
     expect(rows(w).map((r) => r[1])).toEqual(['1'])
-    await w.find('.number-box__plus').trigger('click')
+    await w.find('.van-stepper__plus').trigger('click')
     await settle()
     vm.toggleMask('hide')
     vm.toggleMask('show', { userId: '10001', type: '2' })

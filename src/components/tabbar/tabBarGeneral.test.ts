@@ -26,9 +26,9 @@ function host(route: string, currentPage: string, withToTop: boolean) {
   setPageLoader(route, async () => ({
     default: defineComponent({
       name: 'BarHost',
-      methods: withToTop ? { toTop: () => void scrolled.push(route) } : {},
       onUnload: () => void unloaded.push(route),
-      render: () => vh('div', { class: 'host' }, [vh('p', { class: 'host__route' }, route), vh(tabBar, { currentPage })]),
+      render: () =>
+        vh('div', { class: 'host' }, [vh('p', { class: 'host__route' }, route), vh(tabBar, { currentPage, toTop: withToTop ? () => void scrolled.push(route) : undefined })]),
     }),
   }))
 }

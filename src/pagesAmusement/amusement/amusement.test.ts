@@ -4,23 +4,14 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { stepperCount } from '@/testing/stepper'
+import { amusementLimit } from '@/flows/ticketDetail/stepRules'
 import { navigateBack } from '@/kit/router'
 import NumberBox from '@/components/numberBox/index.vue'
-import { rewriteModule, splitLabels } from './amusement.vue'
+import { rewriteModule, splitLabels } from '@/flows/ticketDetail/detail'
 
-vi.mock('@/components/shoppingCart/index.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    default: defineComponent({
-      name: 'shoppingCart',
-      emits: ['change'],
-      methods: { toggleMask() {} },
-      render() {
-        return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
-      },
-    }),
-  }
-})
+// The cart sheet is a widget of its own; here it only tells the page the cart changed.
+vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const DETAIL = '/smallroutine/playground/getPlaygroundCommodityDetail'
@@ -74,8 +65,8 @@ describe('amusement page: loads', () => {
     const h = await open()
     expect(h.page.ticketsInfo.labels).toEqual(['B', 'A'])
     expect(h.page.ticketsInfo.imageUrl).toEqual(['i.png'])
-    expect(steppers(h)[0].find('.number-box__value').text()).toBe('4')
-    expect(steppers(h)[0].props()).toMatchObject({ max: 4, isMax: true, kind: 'amusement' })
+    expect(stepperCount(steppers(h)[0])).toBe('4')
+    expect(steppers(h)[0].props()).toMatchObject({ max: 4, isMax: true, rule: amusementLimit })
   })
 
   it('gives the review block five reviews and the count of the answer, at most the page size', async () => {
@@ -117,7 +108,7 @@ describe('amusement page: cart, checkout, favourite', () => {
   it('writes each step with the specs ids and cart type 8, and checks out to the amusement order page', async () => {
     const h = await open()
     const s = h.page.categoryVOList[0].playgroundTicketSpecsVoList[0]
-    await steppers(h)[0].find('.number-box__plus').trigger('click')
+    await steppers(h)[0].find('.van-stepper__plus').trigger('click')
     await settle()
     expect(h.sent('/smallroutine/tickets/shoppingCart/checkUserBuyTicket')[0].query).toMatchObject({ skuId: s.specsId, spuId: s.spuId, skuNum: '1' })
     expect(h.sent(EDIT).map((r) => r.body)).toEqual([{ buyQuantity: 1, createUserId: '10001', goodsId: s.spuId, skuId: s.specsId, cartType: '8', id: '' }])

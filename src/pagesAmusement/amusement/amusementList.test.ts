@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { settle, type Harness } from '@/testing/harness'
 import { callHook, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { catalogueList } from '@/testing/catalogueList'
 import config from '@/config'
-import { labelsOf } from './amusementList.vue'
+import { labelsOf } from '@/flows/ticketList/list'
 
 const PAGE = 'pagesAmusement/amusement/amusementList'
 const LIST = '/smallroutine/playground/getPlaygroundCommodityList'
@@ -27,10 +28,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (storage: Record<string, unknown> = {}) => openPage(PAGE, { below: ['pages/index/index'], storage })
-const lists = (h: Harness) => h.sent(LIST)
-const lastList = (h: Harness) => lists(h).at(-1)!.query
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.ticket-row__title')).map((e) => e.textContent!.trim())
+const { open, lists, lastList, names } = catalogueList(PAGE, LIST)
 const rowOf = (h: Harness, name: string) => Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-row')).find((r) => r.querySelector('.ticket-row__title')!.textContent!.trim() === name)!
 
 const item = (i: number, o: Record<string, unknown> = {}) => ({

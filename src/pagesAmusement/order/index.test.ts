@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
-import { PATHS, PAYABLE, SIGNED_IN, answer, day, dayText, line, slot, standIns, type Answers } from '@/components/ticketOrder/fixtures'
+import { PATHS, PAYABLE, SIGNED_IN, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
 
 const ORDER = 'pagesAmusement/order/index'
 const item = (extra: Record<string, unknown> = {}) =>

@@ -7,10 +7,13 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { fakeShare } from '@/kit/share'
 import { fakeCanvas } from '@/kit/canvas'
+import ShareSheet from '@/components/collectshare/share.vue'
 
 const DETAIL = 'pagesNews/detail/index'
 const LIST = 'pagesNews/list/index'
 const ONE = '/smallroutine/adManager/getNrInformationDetail'
+
+const sheet = (h: Harness) => h.wrapper.findComponent(ShareSheet).vm
 const READ = '/smallroutine/adManager/addContentClik'
 
 let shared: ReturnType<typeof fakeShare>
@@ -182,7 +185,6 @@ describe('body', () => {
 })
 
 describe('sharing', () => {
-  const sheet = (h: Harness) => (h.page.$refs.share as any).$data as { maskState: number; isShow: boolean; canvasInfo: Record<string, string> }
 
   it('"分享" opens the share sheet with the poster record of the article', async () => {
     vi.useFakeTimers()
@@ -278,7 +280,7 @@ describe('missing, malformed or failed', () => {
     expect(count(h)).toBe('1')
     expect(h.sent(READ)).toEqual([])
     await h.tap('分享')
-    expect((h.page.$refs.share as any).$data.canvasInfo).toEqual({ informationTitle: '', releasePhoto: '', cover: '', createTime: '', tenantName: '', informationAbstract: '' })
+    expect(sheet(h).canvasInfo).toEqual({ informationTitle: '', releasePhoto: '', cover: '', createTime: '', tenantName: '', informationAbstract: '' })
   })
 })
 

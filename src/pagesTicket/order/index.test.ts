@@ -4,7 +4,7 @@ import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromQuery } from '@/until/handover'
-import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/components/ticketOrder/fixtures'
+import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
 
 const ORDER = 'pagesTicket/order/index'
 const CARD = '/smallroutine/user/getMemberCard'
@@ -33,6 +33,15 @@ const commits = (h: Harness) => h.sent(PATHS.commit).map((r) => r.body as any)
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
 const footer = (h: Harness) => h.el.querySelector('.ticket-order__pay')!.textContent
 const submit = (h: Harness) => h.tap('提交订单')
+const BOTH_ONE_OF = '积分和优惠券只能使用一种'
+
+/** Opens the coupon sheet from its row and taps the tick of card k, as a user does. */
+async function tickCoupon(h: Harness, k: number) {
+  await h.tap('.ticket-order__coupon')
+  await new Promise((r) => setTimeout(r, 20))
+  await settle()
+  await click(h.el.querySelectorAll('.coupon-card__tick')[k])
+}
 
 /** Chooses traveller j and chip k on every line (enough to pass the submit checks). */
 async function fillAll(h: Harness, j = 0, k = 0) {
@@ -149,7 +158,7 @@ describe('ticket order page: loading', () => {
   it('every show reads again and drops days, slots and travellers, but keeps the coupon and points', async () => {
     const h = await open({ simultaneousUse: 1 })
     await fillAll(h)
-    h.page.upCouponFun({ ...COUPONS[0], isCheck: true })
+    await tickCoupon(h, 0)
     await h.tap('使用积分抵扣')
     await h.navigate('/pagesUser/touristInfo/add?pagePath=order&item=null')
     const { navigateBack } = await import('@/kit/router')
@@ -497,16 +506,14 @@ describe('ticket order page: coupon, points and member card', () => {
     expect(h.text()).toContain('最高减25元')
     expect(h.sent(PATHS.optimal)[0].body).toMatchObject({ couponIdList: ['C1', 'C2'], couponId: '' })
     const lookups = h.sent(PATHS.optimal).length
-    h.page.upCouponFun({ ...COUPONS[1], isCheck: true })
-    await settle()
+    await tickCoupon(h, 1)
     expect(h.sent(PATHS.optimal)).toHaveLength(lookups)
     // the list stays in the request after a coupon is chosen
     expect(lastPrice(h)).toMatchObject({ couponId: 'C2', couponIdList: ['C1', 'C2'] })
     expect(h.text()).toContain('九折券')
     expect(h.text()).not.toContain('最高减')
     // unchosen: the row falls back and the next pricing looks up again
-    h.page.upCouponFun('')
-    await settle()
+    await tickCoupon(h, 1)
     expect(h.sent(PATHS.optimal)).toHaveLength(lookups + 1)
     expect(h.text()).toContain('2张可用')
     expect(h.text()).toContain('最高减25元')
@@ -538,17 +545,19 @@ describe('ticket order page: coupon, points and member card', () => {
     const h = await open({ simultaneousUse: flag })
     await h.tap('使用积分抵扣')
     expect(lastPrice(h).integralDeduction).toBe(true)
-    await h.tap('.ticket-order__coupon')
-    h.page.upCouponFun({ ...COUPONS[0], isCheck: true })
-    await settle()
-    await h.tap('使用积分抵扣')
     if (exclusive) {
-      expect(titles(h)).toEqual(['积分和优惠券只能使用一种', '积分和优惠券只能使用一种'])
-      expect(h.page.integralCheck).toBe(true)
-    } else {
-      expect(titles(h)).toEqual([])
-      expect(h.page.integralCheck).toBe(false)
+      // with points on the coupon sheet stays shut; points off, a coupon may be chosen
+      await h.tap('.ticket-order__coupon')
+      expect(titles(h)).toEqual([BOTH_ONE_OF])
+      expect(h.el.querySelectorAll('.coupon-card')).toHaveLength(0)
+      await h.tap('使用积分抵扣')
     }
+    await tickCoupon(h, 0)
+    expect(lastPrice(h)).toMatchObject({ couponId: 'C1', integralDeduction: !exclusive })
+    // exclusive: refused with the message; else the points go off again
+    await h.tap('使用积分抵扣')
+    expect(titles(h)).toEqual(exclusive ? [BOTH_ONE_OF, BOTH_ONE_OF] : [])
+    expect(lastPrice(h)).toMatchObject({ couponId: 'C1', integralDeduction: false })
   })
 
   it('before the settlement answer coupon and points exclude each other', async () => {

@@ -5,28 +5,12 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { stepperCount } from '@/testing/stepper'
 import { navigateBack } from '@/kit/router'
 import NumberBox from '@/components/numberBox/index.vue'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
-vi.mock('@/components/shoppingCart/index.vue', async () => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    default: defineComponent({
-      name: 'shoppingCart',
-      emits: ['change'],
-      data: () => ({ opened: [] as unknown[][] }),
-      methods: {
-        toggleMask(...args: unknown[]) {
-          this.opened.push(args)
-        },
-      },
-      render() {
-        return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
-      },
-    }),
-  }
-})
+vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const DETAIL = '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList'
@@ -176,17 +160,17 @@ describe('scenic ticket page: steppers and cart', () => {
     const h = await open()
     const s = steppers(h)[0]
     expect(s.props()).toMatchObject({ min: 0, ...want })
-    expect(s.find('.number-box__value').text()).toBe(String(want.value))
+    expect(stepperCount(s)).toBe(String(want.value))
     expect((s.vm as any).maxDisabled).toBe(want.isMax)
   })
 
   it('sends one cart edit per step with the new count, then reads the cart', async () => {
     const h = await open()
     const first = h.page.categoryVOList[0].admissionTicketVOList[0]
-    const plus = () => steppers(h)[0].find('.number-box__plus').trigger('click').then(() => settle())
+    const plus = () => steppers(h)[0].find('.van-stepper__plus').trigger('click').then(() => settle())
     await plus()
     await plus()
-    await steppers(h)[0].find('.number-box__minus').trigger('click')
+    await steppers(h)[0].find('.van-stepper__minus').trigger('click')
     await settle()
     expect(h.sent(EDIT).map((r) => r.body)).toEqual(
       [1, 2, 1].map((n) => ({ buyQuantity: n, createUserId: '10001', goodsId: first.admissionId, skuId: first.skuId, cartType: '2', id: '' })),
@@ -203,7 +187,7 @@ describe('scenic ticket page: steppers and cart', () => {
   it('a refused limit check shows the message and writes nothing', async () => {
     server.use(http.get(api('/smallroutine/tickets/shoppingCart/checkUserBuyTicket'), () => ok(false)))
     const h = await open()
-    await steppers(h)[0].find('.number-box__plus').trigger('click')
+    await steppers(h)[0].find('.van-stepper__plus').trigger('click')
     await settle()
     expect(titles(h)).toContain('您选择的该商品今日已超过今日购买限制，请重新选择!')
     expect(h.sent(EDIT)).toEqual([])
@@ -263,13 +247,13 @@ describe('scenic ticket page: steppers and cart', () => {
         return ok(answer(2))
       }),
     )
-    const first = h.page.getTicketsDetailFun()
-    await h.page.getTicketsDetailFun()
-    await settle()
+    // two cart changes: each reloads through the spot list (the demo has several spots) into the detail
+    await h.tap('.cart-stand-in')
+    await h.tap('.cart-stand-in')
+    expect(calls).toBe(2)
     release()
-    await first
     await settle()
-    expect(steppers(h).map((s) => s.find('.number-box__value').text())).toEqual(['2'])
+    expect(steppers(h).map((s) => stepperCount(s))).toEqual(['2'])
   })
 
   it('opens the cart sheet with the cart query, and reloads through the spot list after a cart change', async () => {
@@ -277,14 +261,14 @@ describe('scenic ticket page: steppers and cart', () => {
     const h = await open('pagesTicket/ticket/ticket?id=2001')
     await h.tap('.detail__float-cart')
     expect(h.wrapper.findComponent({ name: 'shoppingCart' }).vm.opened).toEqual([['show', { userId: '10001', type: '2' }]])
-    expect(steppers(h)[0].find('.number-box__value').text()).toBe('2')
+    expect(stepperCount(steppers(h)[0])).toBe('2')
 
     // the demo answers several spots: the page reloads its own spot
     detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '门票', admissionTicketVOList: [sku({ number: 0 })] }] })
     await h.tap('.cart-stand-in')
     expect(h.sent(LIST)[0].query).toEqual({ type: '2', userId: '10001' })
     expect(h.sent(DETAIL).map((r) => r.query.scenicSpotId)).toEqual(['2001', '2001'])
-    expect(steppers(h)[0].find('.number-box__value').text()).toBe('0')
+    expect(stepperCount(steppers(h)[0])).toBe('0')
   })
 
   it('after a cart change with one spot in the list, shows that spot without the detail call', async () => {
@@ -294,11 +278,14 @@ describe('scenic ticket page: steppers and cart', () => {
     const reviews = h.page.evaluationVOList
     await h.tap('.cart-stand-in')
     expect(h.sent(DETAIL)).toHaveLength(1)
-    expect(h.page.formTicketDetail.scenicSpotId).toBe('2003')
     expect(h.find('.detail__name')?.textContent).toBe('独一景区')
     expect(h.page.ticketsInfo.wordIntroduce).toBe("<img style='width:100%' src=\"x.png\">")
     expect(h.page.evaluationVOList).toEqual(reviews)
     expect(h.sent(CART)).toHaveLength(2)
+    // the page now stands on that spot: with several spots again, it reads that spot's detail
+    server.use(http.get(api(LIST), () => ok({ ticketsVOList: [one, { id: '2004', ticketName: '另一景区' }], categoryVOList: [] })))
+    await h.tap('.cart-stand-in')
+    expect(h.sent(DETAIL).map((r) => r.query.scenicSpotId)).toEqual(['2001', '2003'])
   })
 })
 
@@ -342,7 +329,7 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     server.use(http.post(api(EDIT), () => HttpResponse.json({ code: 500, message: '库存不足', result: null })))
     const h = await open()
     const before = { ...h.page.shoppingCart }
-    await steppers(h)[0].find('.number-box__plus').trigger('click')
+    await steppers(h)[0].find('.van-stepper__plus').trigger('click')
     await settle()
     expect(titles(h)).toEqual(['库存不足'])
     expect(h.page.shoppingCart).toEqual(before)

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { Slider } from 'vant'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { settle, type Harness } from '@/testing/harness'
 import { callHook, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { catalogueList } from '@/testing/catalogueList'
 import config, { deployment } from '@/config'
 
 const PAGE = 'pagesTicket/ticket/ticketList'
@@ -34,10 +36,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (storage: Record<string, unknown> = {}) => openPage(PAGE, { below: ['pages/index/index'], storage })
-const lists = (h: Harness) => h.sent(LIST)
-const lastList = (h: Harness) => lists(h).at(-1)!.query
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.ticket-row__title')).map((e) => e.textContent!.trim())
+const { open, lists, lastList, names } = catalogueList(PAGE, LIST)
 const endLine = (h: Harness) => h.find('.ticket-list__end')?.textContent?.trim()
 async function reachBottom() {
   callHook(top(), 'onReachBottom')
@@ -311,7 +310,9 @@ describe('scenic list: filters', () => {
     const h = await open()
     await h.tap('价格')
     await h.advance(200)
-    ;(h.page.$refs.morepopup as any).handleRangeChange([100, 300])
+    // the price slider, dragged to 100–300
+    h.wrapper.findComponent(Slider).vm.$emit('update:modelValue', [100, 300])
+    await settle()
     await h.tap('确定')
     expect(lastList(h)).toMatchObject({ startPrice: '100', endPrice: '300', sortingRules: '' })
     expect(h.find('.list-head__tab--active')!.textContent!.trim()).toBe('价格')

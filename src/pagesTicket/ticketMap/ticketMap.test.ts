@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeMap, amapMarkerUrl, openLocation } from '@/kit/map'
 import { openPage } from '@/testing/harness'
-import { coordinate, plainValue } from './place'
+import { coordinate, plainValue } from '@/flows/placeMap/place'
 
 let map: ReturnType<typeof fakeMap>
 
@@ -47,10 +47,14 @@ describe('place map page', () => {
     expect(map.opened).toEqual([{ latitude: 30.4992, longitude: 114.3261, name: '星河过山车', address: '星河乐园A区飓风广场' }])
   })
 
-  it('the two pages look the same: the amusement page carries the scoped styles', async () => {
-    const a = await openPage('pagesAmusement/ticketMap/index?' + SPOT)
-    const own = a.find('.place-map')!
-    expect(own.getAttributeNames().some((n) => n.startsWith('data-v-'))).toBe(true)
+  it('the two pages look the same: both carry the map body\'s scoped styles', async () => {
+    const scopeOf = async (page: string) => {
+      const h = await openPage(page + '?' + SPOT)
+      return h.find('.place-map')!.getAttributeNames().filter((n) => n.startsWith('data-v-'))
+    }
+    const scenic = await scopeOf('pagesTicket/ticketMap/index')
+    expect(scenic).toHaveLength(1)
+    expect(await scopeOf('pagesAmusement/ticketMap/index')).toEqual(scenic)
   })
 
   it.each([

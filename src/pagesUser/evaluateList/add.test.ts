@@ -97,6 +97,13 @@ afterEach(() => {
 })
 
 describe('header card', () => {
+  it('carries the form\'s scoped styles', async () => {
+    templateIs(null)
+    const h = await open()
+    const form = h.el.querySelector('.review-form')!
+    expect(form.getAttributeNames().some((n) => n.startsWith('data-v-'))).toBe(true)
+  })
+
   it.each([
     ['one ticket: no count', { ticketCount: 1 }, ['云城之巅门票', '成人票'], 'x 1'],
     ['three tickets: the count', { ticketCount: 3 }, ['云城之巅门票', '成人票', 'x 3'], 'x 1'],

@@ -1,7 +1,7 @@
 // Settlement answers for the order page tests, with days counted from today.
 import { http } from 'msw'
-import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { server } from '../../mock/node'
+import { api, ok } from '../../mock/envelope'
 import { standIn } from '@/testing/standIn'
 
 export const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { couponFace, settleQuery, stepperBinding } from './detailPage'
+import { couponFace, settleQuery, stepperBinding } from './detail'
 
 describe('detail page helpers', () => {
   it('settleQuery reads a stored record and never throws', () => {

@@ -1,29 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { http } from 'msw'
-import { server } from '../../../../mock/node'
-import { api, ok } from '../../../../mock/envelope'
+import { server } from '../../../mock/node'
+import { api, ok } from '../../../mock/envelope'
 import { openPage } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
 import config from '@/config'
-import reviewForm, { headerCard, isOn, ratingItems } from './reviewForm.vue'
+import { reviewFlow } from '.'
+import { headerCard, isOn, ratingItems } from './form'
 
-// A form of another line built on the shared one: a card per order line, no star wording, its own return page.
-const LineForm = defineComponent({
-  extends: reviewForm,
-  data: () => ({ starText: false, successPath: '/pagesAmusement/order/order' }),
-  methods: {
-    readHandOver(q: Record<string, string | undefined>) {
+// A form of another line made from the same body: a card per order line, no star wording, its own return page.
+const LineForm = reviewFlow.page(
+  {
+    handOver(q) {
       const order = fromQuery<Record<string, any>>(q.goodsInfo)
       const lines: Record<string, unknown>[] = Array.isArray(order.admissionTicketGoodsVOList) ? order.admissionTicketGoodsVOList : []
-      this.cards = lines.map(headerCard)
-      Object.assign(this.formData, { spuId: String(lines[0]?.spuId ?? ''), type: order.orderType, productReviewType: order.orderType, storeId: order.storeId, orderId: order.orderId })
-      this.formTemplate = { tenantId: config.tenantId, spuId: '', templateCategoryId: order.orderType }
+      return {
+        cards: lines.map(headerCard),
+        order: { spuId: String(lines[0]?.spuId ?? ''), type: order.orderType, productReviewType: order.orderType, storeId: order.storeId, orderId: order.orderId },
+        template: { tenantId: config.tenantId, spuId: '', templateCategoryId: order.orderType },
+      }
     },
+    starText: false,
+    successPath: '/pagesAmusement/order/order',
   },
-})
+  'LineForm',
+)
 
 const PAGE = 'pagesAmusement/order/add'
 const ORDER = {
@@ -59,7 +62,8 @@ describe('the shared review form', () => {
     expect(item.querySelectorAll('.review-form__label').length).toBeGreaterThan(0)
     await h.tap('发布')
     expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({ spuId: '8001', type: '8', productReviewType: '8', orderId: 'a-1', storeId: 's-8' })
-    expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success'])
+    // the thanks page loads as its own chunk: wait for the redirect, however long that takes
+    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
     expect(h.page.path).toBe('/pagesAmusement/order/order')
   })
 })

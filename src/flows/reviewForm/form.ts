@@ -1,0 +1,112 @@
+// What the review form reads from the back end's template and the order it reviews.
+import config from '@/config'
+import type { ReviewSubmission, ReviewTemplate } from '@/api/evaluationApi'
+import { textOf } from '@/until/format'
+
+export type LabelId = string | number
+
+export interface OfferedLabel {
+  id: LabelId
+  text?: string
+  [field: string]: unknown
+}
+
+export interface StarEntry {
+  score: number | string
+  textContent: string
+  labelList: OfferedLabel[]
+  checked: boolean
+}
+
+/** A rating item of the template with what the user chose on it. */
+export interface RatingItem {
+  itemId: string | number
+  itemName: string
+  commentItemDetailVOList: StarEntry[]
+  /** The chosen star's wording; "" until a star is chosen. */
+  title: string
+  score: number | string
+  /** The chosen star's labels. */
+  labelList: OfferedLabel[]
+  /** Chosen label ids, in the order chosen. */
+  labelIdList: LabelId[]
+}
+
+/** One goods card at the top of the form. */
+export interface HeaderCard {
+  skuImage: string
+  name: string
+  second: string
+  skuName: string
+  count: number
+}
+
+/** The template request; null when the form reads no template. */
+export interface TemplateQuery {
+  tenantId: string
+  spuId: string
+  templateCategoryId: string | number
+}
+
+/** Template switches arrive as booleans, numbers or texts. */
+export function isOn(v: unknown): boolean {
+  if (v === undefined || v === null || v === false || v === '' || v === 0) return false
+  return !(typeof v === 'string' && ['0', 'false'].includes(v.trim().toLowerCase()))
+}
+
+const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+/** The template's rating items, each reset: no star, no title, no score, no labels. */
+export function ratingItems(t: ReviewTemplate | null | undefined): RatingItem[] {
+  return listOf<Record<string, unknown>>(t?.commentItemVO)
+    .filter((i) => i && typeof i === 'object')
+    .map((i) => ({
+      itemId: i.itemId as string | number,
+      itemName: textOf(i.itemName),
+      commentItemDetailVOList: listOf<Record<string, unknown>>(i.commentItemDetailVOList)
+        .filter((s) => s && typeof s === 'object')
+        .map((s) => ({
+          score: s.score as number | string,
+          textContent: textOf(s.textContent),
+          labelList: listOf<OfferedLabel>(s.labelList).filter((l) => l && typeof l === 'object'),
+          checked: false,
+        })),
+      title: '',
+      score: '',
+      labelList: [],
+      labelIdList: [],
+    }))
+}
+
+/** The header card of one goods line: the hotel as name when there is one, the product then below it. */
+export function headerCard(line: Record<string, unknown>): HeaderCard {
+  const hotel = textOf(line.hotelName)
+  const spu = textOf(line.spuName)
+  const n = Number(line.ticketCount)
+  return {
+    skuImage: textOf(line.skuImage),
+    name: hotel || spu,
+    second: hotel ? spu : '',
+    skuName: textOf(line.skuName),
+    count: Number.isFinite(n) ? n : 0,
+  }
+}
+
+export function emptySubmission(): ReviewSubmission {
+  return {
+    spuId: '',
+    storeId: '',
+    orderId: '',
+    type: '',
+    productReviewType: '',
+    tenantId: config.tenantId,
+    orgId: config.orgId,
+    createUserId: '',
+    tempId: '',
+    scoreDetail: [],
+    content: '',
+    perCapita: '',
+    imageList: [],
+    videoList: [],
+  }
+}

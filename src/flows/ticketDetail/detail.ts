@@ -1,0 +1,108 @@
+// What the detail pages of scenic tickets and amusement items read and show:
+// the query hand-over, the steppers' inputs, coupon faces, tags and details.
+import { getStorageSync, setStorageSync } from '@/kit/storage'
+
+export type Row = Record<string, any>
+export type Query = Record<string, string | undefined>
+
+export const SHARE_KEY = 'detailShareInfo'
+
+export const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
+export const storedUserId = (): string => {
+  const v = getStorageSync('userId')
+  return filled(v) ? String(v) : ''
+}
+/** A query value as sent, whether or not the sender encoded it. */
+const plain = (v: unknown): unknown => {
+  if (typeof v !== 'string') return v
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}
+const plainQuery = (q: Record<string, unknown>): Query => {
+  const out: Query = {}
+  for (const [k, v] of Object.entries(q)) out[k] = plain(v) as string | undefined
+  return out
+}
+
+/**
+ * The query a detail page works with: with an `id` it is kept, as received, for a
+ * later opening without one; without an `id` the last kept one is used (empty when unreadable).
+ */
+export function settleQuery(query: Query | undefined): Query {
+  const q = query ?? {}
+  if (filled(q.id)) {
+    setStorageSync(SHARE_KEY, JSON.stringify(q))
+    return plainQuery(q)
+  }
+  const stored = getStorageSync<unknown>(SHARE_KEY)
+  let parsed: unknown = stored
+  if (typeof stored === 'string') {
+    try {
+      parsed = stored ? JSON.parse(stored) : {}
+    } catch {
+      parsed = {}
+    }
+  }
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? plainQuery(parsed as Record<string, unknown>) : {}
+}
+
+/** The stepper's inputs for a row: the cart count, capped by the stock, within the purchase limit. */
+export function stepperBinding(row: Row, countField: 'number' | 'quantity' = 'number') {
+  const stock = Number(row.stock) || 0
+  const limit = Number(row.quantityLimit) || 0
+  const max = limit > 0 ? limit : stock
+  const count = Number(row[countField]) || 0
+  const number = Number(row.number) || 0
+  return {
+    min: 0,
+    max,
+    value: count > stock ? stock : count,
+    isMax: number >= max,
+    isMin: row.number === 0,
+    item: row,
+    disabled: row.surplusStock,
+  }
+}
+
+/** The face of a coupon by its deduction method, compared as a number. */
+export function couponFace(c: Row): string {
+  if (!filled(c.deductionMethod)) return ''
+  const m = Number(c.deductionMethod)
+  if (m === 0) return '￥' + (c.deductionAmount ?? '')
+  if (m === 1) return Number(c.deductionProportion) / 10 + '折'
+  if (m === 2) return '券'
+  return ''
+}
+
+/** Tags from "A||B|": split at "|", empty parts dropped, last part first. */
+export function splitLabels(labels: unknown): string[] {
+  if (Array.isArray(labels)) return labels.map(String)
+  if (typeof labels !== 'string') return []
+  return labels
+    .split('|')
+    .filter((l) => l !== '')
+    .reverse()
+}
+
+/** The details' HTML with every picture marked for the page's picture style and sections as blocks. */
+export function rewriteModule(html: unknown): string {
+  if (typeof html !== 'string') return ''
+  return html
+    .replace(/<img/gi, (m) => `${m} class="fwb-img"`)
+    .replace(/<section/g, '<div')
+    .replace(/\/section>/g, '/div>')
+}
+
+/** The introduction with its pictures filling the width. */
+export function withIntro(spot: Row | undefined): Row {
+  const s: Row = { ...(spot ?? {}) }
+  if (typeof s.wordIntroduce === 'string') s.wordIntroduce = s.wordIntroduce.replace(/<img/g, "<img style='width:100%'")
+  return s
+}
+
+// Pictures of the pages, served from the public folder.
+export const NO_PICTURE = 'static/no.png'
+export const BADGE = 'static/gqimg/recomprefer.png'

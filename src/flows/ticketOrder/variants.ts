@@ -1,0 +1,96 @@
+// The order pages of the ticket shop. Scenic tickets carry time slots and the
+// face check; amusement tickets choose their first bookable day at once.
+import { commitOrder } from '@/api/ticketsApi'
+import { commitPlaygroundOrder, type AmusementOrder } from '@/api/playgroundApi'
+import type { AdmissionOrder } from '@/api/records'
+import type { AdmissionCommit, AdmissionCommitLine, AmusementCommit, AmusementCommitLine, PayableOrder, TicketOrderLine } from '@/api/orderRecords'
+import type { NotesLine } from '@/components/purchaseNotes/notes'
+import { chipsOf, ruleOf } from './lines'
+
+/** What a commit carries besides its lines and its user. */
+export type CommitCommon = Omit<AdmissionCommit, 'admissionTicketGoodsVOList' | 'orderUserId'>
+
+export interface OrderVariant {
+  /** The buy-notes sheet's layout. */
+  notesLine: NotesLine
+  /** The goods type of the lines that send their day with the price rows. */
+  datedGoodsType: string
+  /** Days carry time slots: the chips, the calendar and the commit hand them on. */
+  timeSlots: boolean
+  /** The query's face-check mode is read, and tested before the commit. */
+  faceCheck: boolean
+  /** The first bookable day of each line is chosen as the lines arrive. */
+  pickFirstDay: boolean
+  /** Every line asks for its traveller, whatever its traveller rule. */
+  travellersAlways: boolean
+  /** The breakdown button opens and closes the fee sheet, its arrow showing which. */
+  breakdownToggles: boolean
+  /** An order without lines shows the empty state. */
+  emptyState: boolean
+  /** Sends the order of these lines. */
+  commit(common: CommitCommon, lines: TicketOrderLine[], userId: string): Promise<PayableOrder | null | undefined>
+  /** The pay page of an order to pay online, given the order as a query value. */
+  payPage(item: string): string
+}
+
+function admissionLine(l: TicketOrderLine): AdmissionCommitLine {
+  const line: AdmissionCommitLine = {
+    datedOfAppearance: l.datedOfAppearance ?? null,
+    dataLength: chipsOf(l).length,
+    touristId: l.touristId ?? null,
+    touristInformation: ruleOf(l),
+    price: l.price,
+    skuId: l.skuId,
+    spuId: l.spuId,
+  }
+  if (l.dateTimeId !== undefined) {
+    line.dateTimeId = l.dateTimeId
+    line.uuBtAnduuEt = l.time
+  }
+  return line
+}
+
+function amusementLine(l: TicketOrderLine): AmusementCommitLine {
+  return {
+    monthDay: l.datedOfAppearance ?? null,
+    quantity: 1,
+    touristId: l.touristId ?? null,
+    touristInformation: ruleOf(l),
+    price: l.price,
+    specsId: l.skuId,
+    spuId: l.spuId,
+  }
+}
+
+export const ticketOrder: OrderVariant = {
+  notesLine: 'ticket',
+  datedGoodsType: '2',
+  timeSlots: true,
+  faceCheck: true,
+  pickFirstDay: false,
+  travellersAlways: false,
+  breakdownToggles: true,
+  emptyState: false,
+  commit(common, lines, userId) {
+    // The commit sends unchosen days and travellers as null, which the shared record leaves out.
+    const order: AdmissionCommit = { ...common, admissionTicketGoodsVOList: lines.map(admissionLine), orderUserId: userId }
+    return commitOrder(order as AdmissionOrder)
+  },
+  payPage: (item) => '/pagesUser/pay/pay?orderType=1&item=' + item + '&goodsType=2',
+}
+
+export const amusementOrder: OrderVariant = {
+  notesLine: 'amusement',
+  datedGoodsType: '8',
+  timeSlots: false,
+  faceCheck: false,
+  pickFirstDay: true,
+  travellersAlways: true,
+  breakdownToggles: false,
+  emptyState: true,
+  commit(common, lines, userId) {
+    const order: AmusementCommit = { ...common, playgroundTicketSpecsVoList: lines.map(amusementLine), userId }
+    return commitPlaygroundOrder(order as AmusementOrder)
+  },
+  payPage: (item) => '/pagesUser/pay/pay?item=' + item + '&orderType=1',
+}

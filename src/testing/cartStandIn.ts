@@ -1,0 +1,17 @@
+// The server cart sheet as the detail page tests place it: it records how the
+// page opens it, and its button tells the page the cart changed.
+import { defineComponent, h } from 'vue'
+
+export default defineComponent({
+  name: 'shoppingCart',
+  emits: ['change'],
+  data: () => ({ opened: [] as unknown[][] }),
+  methods: {
+    toggleMask(...args: unknown[]) {
+      this.opened.push(args)
+    },
+  },
+  render() {
+    return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
+  },
+})
