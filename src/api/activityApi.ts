@@ -1,6 +1,6 @@
 // Themed activities: lists, detail, enrolment and sign-in.
 import { body, query } from './define'
-import { text, opt, fields, listOf, pageOf, type Page } from './read'
+import { opt, fields, listOf, pageOf, type Page } from './read'
 
 /** An activity as the lists and the detail page show it. */
 export interface ThemedActivity {

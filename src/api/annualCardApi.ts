@@ -1,6 +1,6 @@
 // Annual-card endpoints: the card shop, the user's cards, binding, exchange and activation.
 import { readTourist, type TouristRecord } from './records'
-import { records, text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
+import { text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
 import { readBanner, type BannerItem } from './adApi'
 import { readGoodsDetail, type GoodsDetail } from './preferentialApi'

@@ -1,6 +1,6 @@
 // Order lists of annual cards and amusement items.
 import { call, query } from './define'
-import { records, opt, fields, listOf } from './read'
+import { opt, fields, listOf } from './read'
 import { readOrderRecord, type OrderRecord } from './records'
 
 export interface AnnualOrderListQuery {

@@ -1,6 +1,6 @@
 // Authentication endpoints.
 import { body, none, query } from './define'
-import { isRecord, record, records, flag, text, opt, fields, listOf, optional, type Reader } from './read'
+import { isRecord, flag, text, opt, fields, listOf, optional, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'
 
 export interface UserInfo {

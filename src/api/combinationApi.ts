@@ -1,6 +1,6 @@
 // Coupon-bundle campaigns: activities, their orders and prices, and the bundle entry of detail pages.
 import { body, call, query } from './define'
-import { isRecord, record, records, num, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { isRecord, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import { readCoupons, readPayableOrder, readQuotation, type Coupon, type PayableOrder, type PriceQuotation, type PriceRequest } from './records'
 
 type Id = string | number

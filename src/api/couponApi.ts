@@ -2,7 +2,7 @@
 // Callers get the whole envelope and read its `result` or `message`.
 import { couponRequest, type Envelope } from '@/until/request'
 import { body, call, query, seg, type Carried } from './define'
-import { isRecord, record, records, opt, asSent, fields, extend, orNull, type Reader } from './read'
+import { isRecord, opt, asSent, fields, extend, orNull, type Reader } from './read'
 import { readCoupon, readCoupons, type Coupon, type PriceRequest } from './records'
 
 type Id = string | number

@@ -1,6 +1,6 @@
 // Reviews: templates, review lists and submission, and the review record every detail page lists.
 import { body, query } from './define'
-import { record, texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 
 // The template's ids go back in the submission, so they stay as the back end sent them.
 type Id = string | number

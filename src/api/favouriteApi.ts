@@ -1,6 +1,6 @@
 // Favourites: marking goods and shops, and the member's favourites list.
 import { body, query } from './define'
-import { record, fields, pageOf, type Unread, type Page } from './read'
+import { record, pageOf, type Unread, type Page } from './read'
 
 /** What is marked: the kind of item (collection type code) and its id. */
 export interface FavouriteMark {

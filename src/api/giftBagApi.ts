@@ -1,7 +1,7 @@
 // Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in token.
 import { giftBagRequest } from '@/until/request'
 import { body, call, type Carried } from './define'
-import { record, records, text, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, text, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'
 
 export interface GiftBag {

@@ -1,6 +1,6 @@
 // Home page and mall tab: blocks, recommendations, categories, information front page, pop-up advert.
 import { body, call, none, query, seg } from './define'
-import { record, records, texts, num, flag, text, opt, fields, listOf, orNull, type Unread, type Reader } from './read'
+import { record, texts, num, text, opt, fields, listOf, orNull, type Unread, type Reader } from './read'
 import { readActivities, type ThemedActivity } from './activityApi'
 import { readArticle, readNewsCategory, type NewsArticle, type NewsCategory } from './adApi'
 

@@ -1,6 +1,6 @@
 // Hotels: lists and filters, search history, hotel detail with rooms, room stock and booking.
 import { body, query } from './define'
-import { record, records, texts, flag, opt, fields, listOf, orNull, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, texts, opt, fields, listOf, orNull, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupons, readPayableOrder, type Coupon, type PayableOrder } from './records'
 import { readReviews, type Review } from './evaluationApi'
 

@@ -1,6 +1,6 @@
 // Shows: lists and details, show dates, sessions and prices, the stock refresh.
 import { query } from './define'
-import { isRecord, record, records, texts, flag, text, opt, asSent, fields, listOf, type Unread } from './read'
+import { isRecord, record, texts, flag, text, opt, asSent, fields, listOf, type Unread } from './read'
 import { readCalendarDay, readCoupons, type Coupon, type PriceCalendarDay } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReviews, type Review } from './evaluationApi'

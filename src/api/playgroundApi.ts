@@ -1,6 +1,6 @@
 // Amusements: lists and details, their notes, coupons and reviews, and the amusement order.
 import { body, query } from './define'
-import { records, texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import { readCoupons, readPayableOrder, type Amount, type Coupon, type PayableOrder } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReview, type Review } from './evaluationApi'

@@ -1,6 +1,6 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
 import { body, query } from './define'
-import { record, records, texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { texts, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import {
   readAddress,
   readCoupons,

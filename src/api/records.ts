@@ -20,7 +20,7 @@ import type {
   StoreSuperiorStatus,
   TouristInformationCode,
 } from '@/codes'
-import { records, texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader, type Fields } from './read'
+import { texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string

@@ -1,28 +1,8 @@
 // Restaurant shops: shop lists, dishes and packages, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
-import { record, records, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
-import {
-  readCoupons,
-  readInvoice,
-  readInvoiceTitles,
-  readPayableOrder,
-  readRefundProgress,
-  readShopCart,
-  readShopGoodsGroup,
-  readShopSkuRow,
-  readStore,
-  type Amount,
-  type Coupon,
-  type InvoiceForm,
-  type InvoiceRecord,
-  type InvoiceTitle,
-  type PayableOrder,
-  type RefundProgress,
-  type ShopCart,
-  type ShopGoodsGroup,
-  type ShopSkuRow,
-  type StoreRecord,
-} from './records'
+import { record, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopGoodsGroup, readShopSkuRow, readStore } from './records'
+import type { Amount, Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopGoodsGroup, ShopSkuRow, StoreRecord } from './records'
 import { readReview, type Review } from './evaluationApi'
 
 /** The shop-list filter; with an `id` it looks up that one shop. */

@@ -1,45 +1,10 @@
 // Retail shops: shop lists, goods by category, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
-import { records, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
-import {
-  readCoupons,
-  readInvoice,
-  readInvoiceTitles,
-  readPayableOrder,
-  readRefundProgress,
-  readShopCart,
-  readShopSkuRow,
-  readStore,
-  type Coupon,
-  type InvoiceForm,
-  type InvoiceRecord,
-  type InvoiceTitle,
-  type PayableOrder,
-  type RefundProgress,
-  type ShopCart,
-  type ShopSkuRow,
-  type StoreRecord,
-} from './records'
-import {
-  readGoodsShop,
-  readOptimalCoupon,
-  readRefundReasons,
-  readShopCategories,
-  readShopOrder,
-  readShopPrice,
-  readStatusTabs,
-  type GoodsShop,
-  type OptimalCoupon,
-  type RefundReason,
-  type ShopCartEdit,
-  type ShopCategory,
-  type ShopCheckoutRecord,
-  type ShopGoodsDetail,
-  type ShopListFilter,
-  type ShopOrder,
-  type ShopPriceAnswer,
-  type StatusTab,
-} from './restaurantApi'
+import { flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
+import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow, readStore } from './records'
+import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow, StoreRecord } from './records'
+import { readGoodsShop, readOptimalCoupon, readRefundReasons, readShopCategories, readShopOrder, readShopPrice, readStatusTabs } from './restaurantApi'
+import type { GoodsShop, OptimalCoupon, RefundReason, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopListFilter, ShopOrder, ShopPriceAnswer, StatusTab } from './restaurantApi'
 import { readReview, type Review } from './evaluationApi'
 
 export interface CommodityCategory {

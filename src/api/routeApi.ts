@@ -1,6 +1,6 @@
 // Tour routes: lists and details, the price calendar, the day's SKUs and the purchase check.
 import { query } from './define'
-import { record, records, texts, flag, text, opt, fields, listOf, pageOf, type Unread, type Page } from './read'
+import { record, texts, flag, text, opt, fields, listOf, pageOf, type Unread, type Page } from './read'
 import { readCoupons, type Coupon } from './records'
 import { readReviews, type Review } from './evaluationApi'
 

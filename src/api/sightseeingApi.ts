@@ -1,6 +1,6 @@
 // Sightseeing-bus endpoints: lines and trips, the trip cart, bus orders and their payment, tickets, refunds, live lines.
 import { readPayableOrder, type Amount, type PayableOrder } from './records'
-import { record, records, flag, text, opt, asSent, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, flag, text, opt, asSent, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import { body, call, query } from './define'
 
 const base = '/smallroutine/sightseeingTicket'

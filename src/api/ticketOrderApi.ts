@@ -1,6 +1,6 @@
 // Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
 import { body, call, none, query, seg } from './define'
-import { record, records, num, text, opt, asSent, fields, listOf, orNull, type Unread } from './read'
+import { record, num, text, opt, asSent, fields, listOf, orNull, type Unread } from './read'
 import {
   readInvoice,
   readInvoiceTitles,

@@ -1,6 +1,6 @@
 // Ticket purchase: travellers, ticket lists, buy notes, settlement and the order commit.
 import { body, call, none, query } from './define'
-import { isSet, records, texts, flag, text, opt, asSent, fields, extend, listOf, orNull, pageOf, type Page } from './read'
+import { isSet, texts, flag, text, opt, asSent, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { readCalendarDay, readCoupons, readLineBuyNotes, readPayableOrder, readSettlementLine, readTourist } from './records'
 import type { AdmissionOrder, Coupon, LineBuyNotes, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
 import { readReviews, type Review } from './evaluationApi'

@@ -1,6 +1,6 @@
 // Member endpoints: profile, points, member cards and levels, balance, pay code, recharge.
 import { body, call, query, seg } from './define'
-import { record, records, num, text, opt, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, num, text, opt, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupons, readRefundProgress, type Amount, type Coupon, type RefundProgress } from './records'
 
 /** The signed-in person's profile. */
