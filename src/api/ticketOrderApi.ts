@@ -1,19 +1,37 @@
 // Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
-import request from '@/until/request'
-import { body, none, query, seg } from './define'
-import { num, record, records, text, type Rec } from './read'
-import type { AdmissionOrder, Amount, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
+import { body, call, none, query, seg } from './define'
+import { num, text, opt, asSent, fields, listOf, orNull } from './read'
+import {
+  amount,
+  readInvoice,
+  readInvoiceTitles,
+  readOrderRecord,
+  readPayableOrder,
+  readPaymentParameters,
+  readRefundProgress,
+  readTicketCart,
+  type AdmissionOrder,
+  type Amount,
+  type InvoiceForm,
+  type InvoiceRecord,
+  type InvoiceTitle,
+  type OrderRecord,
+  type PayableOrder,
+  type PaymentParameters,
+  type PaymentReport,
+  type RefundProgress,
+  type TicketCart,
+  type TicketCartLine,
+} from './records'
 
-type Open = { [field: string]: any }
-
-export interface CartLineEdit {
+/** A change of one cart line: its new count and the goods it names (the amusement sheet sends its first line's record with them). */
+export interface CartLineEdit extends Partial<Omit<TicketCartLine, 'buyQuantity' | 'goodsId' | 'skuId'>> {
   /** The line's new count. */
   buyQuantity: number | string
-  createUserId: string
+  createUserId?: string
   goodsId: string
   skuId: string
-  cartType: string
-  id: string
+  cartType?: string
 }
 
 export interface OrderListQuery {
@@ -99,7 +117,7 @@ export interface OrderTicketLine {
   skuInfo: OrderTicketSku
   touristInfo: TicketTourist
   backRule: {
-    /** The text "0" when the ticket cannot be returned (compared as text). */
+    /** The text "0" when the ticket cannot be returned (compared as text: the number 0 can). */
     isReturnTickets: string | number
     returnTicketsExplain: string
   }
@@ -117,68 +135,43 @@ export interface OrderDetail {
   ticketInfo: OrderTicketLine[]
 }
 
-/** An amount as sent (numbers, numeric texts); the empty text for none. */
-const amountOf = (v: unknown): Amount => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && num(v) !== undefined) ? (v as Amount) : ''
+const readTourist = fields<TicketTourist>({ touristName: text, documentCode: text, mobile: text })
 
-const touristOf = (v: unknown): TicketTourist => {
-  const t = record(v)
-  return { touristName: text(t.touristName), documentCode: text(t.documentCode), mobile: text(t.mobile) }
-}
-
-const payLineOf = (l: Rec): OrderPayLine => ({
-  skuName: text(l.skuName),
-  useDate: text(l.useDate),
-  dateOfUseWeek: text(l.dateOfUseWeek),
-  unitPriceInclude: text(l.unitPriceInclude),
-  scenicSpotId: text(l.scenicSpotId),
-  touristInfo: touristOf(l.touristInfo),
+const readOrderDetail = fields<OrderDetail>({
+  sumPay: amount,
+  totalPrice: amount,
+  orderCode: text,
+  createTime: text,
+  skuInfo: listOf(
+    fields<OrderPayLine>({ skuName: text, useDate: text, dateOfUseWeek: text, unitPriceInclude: text, scenicSpotId: text, touristInfo: readTourist }),
+  ),
+  ticketInfo: listOf(
+    fields<OrderTicketLine>({
+      skuInfo: fields<OrderTicketSku>({
+        id: text,
+        orderId: text,
+        spuId: text,
+        skuId: text,
+        spuName: text,
+        skuName: text,
+        scenicSpotId: text,
+        skuPrice: amount,
+        skuImg: text,
+        useDate: text,
+        dateOfUse: text,
+        admissionTime: text,
+        // Set is any value but false, 0, null and the empty text ("0" included).
+        isRefund: (v) => Boolean(v),
+        latestRejectedTime: text,
+        certificate: text,
+        is_link_sots: (v) => (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? v : undefined),
+      }),
+      touristInfo: readTourist,
+      backRule: fields<OrderTicketLine['backRule']>({ isReturnTickets: (v) => (typeof v === 'number' ? v : text(v)), returnTicketsExplain: text }),
+      voucherCode: fields<OrderTicketLine['voucherCode']>({ voucherCode: text }),
+    }),
+  ),
 })
-
-function ticketLineOf(t: Rec): OrderTicketLine {
-  const s = record(t.skuInfo)
-  const rule = record(t.backRule)
-  const link = s.is_link_sots
-  const sku: OrderTicketSku = {
-    id: text(s.id),
-    orderId: text(s.orderId),
-    spuId: text(s.spuId),
-    skuId: text(s.skuId),
-    spuName: text(s.spuName),
-    skuName: text(s.skuName),
-    scenicSpotId: text(s.scenicSpotId),
-    skuPrice: amountOf(s.skuPrice),
-    skuImg: text(s.skuImg),
-    useDate: text(s.useDate),
-    dateOfUse: text(s.dateOfUse),
-    admissionTime: text(s.admissionTime),
-    isRefund: Boolean(s.isRefund) && s.isRefund !== '',
-    latestRejectedTime: text(s.latestRejectedTime),
-    certificate: text(s.certificate),
-  }
-  if (typeof link === 'string' || typeof link === 'number' || typeof link === 'boolean') sku.is_link_sots = link
-  return {
-    skuInfo: sku,
-    touristInfo: touristOf(t.touristInfo),
-    backRule: {
-      isReturnTickets: typeof rule.isReturnTickets === 'number' ? rule.isReturnTickets : text(rule.isReturnTickets),
-      returnTicketsExplain: text(rule.returnTicketsExplain),
-    },
-    voucherCode: { voucherCode: text(record(t.voucherCode).voucherCode) },
-  }
-}
-
-/** The detail answer made sound: lists always lists, texts always texts, amounts as sent. */
-function readOrderDetail(v: unknown): OrderDetail {
-  const d = record(v)
-  return {
-    sumPay: amountOf(d.sumPay),
-    totalPrice: amountOf(d.totalPrice),
-    orderCode: text(d.orderCode),
-    createTime: text(d.createTime),
-    skuInfo: records(d.skuInfo, payLineOf),
-    ticketInfo: records(d.ticketInfo, ticketLineOf),
-  }
-}
 
 export interface PayQuery {
   /** Payment order type: 1 ticket-like, 2 restaurant, 3 retail, 4 coupon bundle. */
@@ -208,23 +201,13 @@ export interface RefundForm {
 export type CertifiedRefundForm = RefundForm & { certificate: string }
 
 export interface RefundReason {
-  id: string | number
+  id: string
   text: string
 }
 
 export interface RefundReasonGroup {
   text: string
   reason: RefundReason[]
-}
-
-export interface RefundProgressStep extends Open {
-  id: number | string
-  returnOrderNo?: string
-  logisticsCompany?: string
-}
-
-export interface RefundProgress extends Open {
-  refundProgressLogVOList?: RefundProgressStep[]
 }
 
 export interface ReturnShipment {
@@ -235,9 +218,12 @@ export interface ReturnShipment {
 
 /** The courier service's answer; `body` is JSON text. */
 export interface CourierAnswer {
-  status: number | string
+  /** Only 200 is used. */
+  status: number
   body: string
 }
+
+const readCourier = fields<CourierAnswer>({ status: (v) => num(v, 0), body: text })
 
 /** `body` of the courier status. */
 export interface CourierStatus {
@@ -247,19 +233,14 @@ export interface CourierStatus {
 }
 
 /** An element of the tracking-number look-up's `body` list. */
-export interface CourierCompany extends Open {
+export interface CourierCompany {
   name?: string
 }
 
-export interface InvoiceInfo extends Open {
-  tradeInvoiceLogVoList?: Open[]
-}
-
-export interface InvoiceTitle extends Open {}
-
-export interface InvoiceForm extends Open {}
-
-export const getShoppingCart = query<{ userId: string; type: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart')
+/** `skuId`: the amusement sheet names the item it was opened for. */
+export const getShoppingCart = query<{ userId: string; type: string; skuId?: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart', {
+  read: readTicketCart,
+})
 
 export const editShoppingCart = body<CartLineEdit>('POST', '/smallroutine/tickets/shoppingCart/editShoppingCart')
 
@@ -269,54 +250,67 @@ export const addShoppingCart = body<Record<string, unknown>>('POST', '/smallrout
 
 export const deleteShoppingCart = body<Record<string, unknown>>('POST', '/smallroutine/tickets/shoppingCart/deleteShoppingCart')
 
-export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList')
+export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList', { read: listOf(readOrderRecord) })
 
-export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount')
+export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount', {
+  read: fields<TicketOrderCounts>({ dfk: opt.num, dfh: opt.num, dsh: opt.num, dzt: opt.num, dsy: opt.num, dpj: opt.num, ywc: opt.num, tksh: opt.num, tkz: opt.num, dqr: opt.num, jjyd: opt.num }),
+})
 
 export const getOrderCategory = none('GET', '/smallroutine/tickets/order/getOrderCategory')
 
-export const orderDetail = (q: OrderDetailQuery): Promise<OrderDetail> =>
-  request({ url: '/smallroutine/tickets/order/orderDetail', method: 'GET', params: { ...q } }).then(readOrderDetail)
+export const orderDetail = query<OrderDetailQuery, OrderDetail>('GET', '/smallroutine/tickets/order/orderDetail', {
+  read: readOrderDetail,
+})
 
 export const cancelOrder = query<{ orderId: string; userId: string }>('POST', '/smallroutine/tickets/order/cancelOrder')
 
-export const commitOrder = body<AdmissionOrder, PayableOrder | null | undefined>('POST', '/smallroutine/tickets/order/commitOrder')
+/** Null when no order was created. */
+export const commitOrder = body<AdmissionOrder, PayableOrder | null>('POST', '/smallroutine/tickets/order/commitOrder', { read: orNull(readPayableOrder) })
 
-export const commitPay = query<{ orderId: string; userId: string }, PayableOrder>('GET', '/smallroutine/tickets/order/commitPay')
+export const commitPay = query<{ orderId: string; userId: string }, PayableOrder | null>('GET', '/smallroutine/tickets/order/commitPay', {
+  read: orNull(readPayableOrder),
+})
 
-/** Falsy when no payment can start. */
-export const orderPay = query<PayQuery, PaymentParameters | null | undefined>('POST', '/smallroutine/order/appOrderPay')
+/** Null when no payment can start. */
+export const orderPay = query<PayQuery, PaymentParameters | null>('POST', '/smallroutine/order/appOrderPay', { read: orNull(readPaymentParameters) })
 
 export const payNotifyTest = query<PaymentReport>('POST', '/smallroutine/tickets/order/payNotifyTest')
 
 export const evaluate = body<Record<string, unknown>>('POST', '/smallroutine/tickets/order/evaluate')
 
-export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo')
+export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo', {
+  read: listOf(fields<RefundReasonGroup>({ text: text, reason: listOf(fields<RefundReason>({ id: text, text: text })) })),
+})
 
 export const refundSku = body<RefundForm>('POST', '/smallroutine/tickets/order/refundSku')
 
 // These endpoints read the certificate from the query as well as from the body.
 export const refundSkuSots = (form: CertifiedRefundForm): Promise<unknown> =>
-  request({ url: `/smallroutine/tickets/order/refundSkuSots?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+  call({ url: `/smallroutine/tickets/order/refundSkuSots?certificate=${seg(form.certificate)}`, method: 'POST', data: form }, { read: asSent })
 
 export const refundSkuSaas = (form: CertifiedRefundForm): Promise<unknown> =>
-  request({ url: `/smallroutine/tickets/order/refundSkuSaas?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+  call({ url: `/smallroutine/tickets/order/refundSkuSaas?certificate=${seg(form.certificate)}`, method: 'POST', data: form }, { read: asSent })
 
 export const annualRefundSkuSots = body<CertifiedRefundForm>('POST', '/smallroutine/tickets/order/annualRefundSkuSots')
 
-export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress')
+export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', { read: readRefundProgress })
 
 export const addReturnOrderNo = query<ReturnShipment>('POST', '/smallroutine/tickets/order/addReturnOrderNo')
 
-export const trackingNumberAPI = query<{ trackingNumber: string }, CourierAnswer>('GET', '/smallroutine/preferential/trackingNumberIdentification')
+export const trackingNumberAPI = query<{ trackingNumber: string }, CourierAnswer>('GET', '/smallroutine/preferential/trackingNumberIdentification', {
+  read: readCourier,
+})
 
-export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, CourierAnswer>('GET', '/smallroutine/preferential/actualTimeExpressage')
+export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, CourierAnswer>('GET', '/smallroutine/preferential/actualTimeExpressage', {
+  read: readCourier,
+})
 
-export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceInfo>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo')
+export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo', { read: readInvoice })
 
 export const getInvoiceTitleAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
   'GET',
   '/smallroutine/sightseeingTicket/getTradeInvoiceInfoByInvoiceTitle',
+  { read: readInvoiceTitles },
 )
 
 export const submitTradeInvoiceInfoAPI = body<InvoiceForm>('POST', '/smallroutine/sightseeingTicket/submitTradeInvoiceInfo')

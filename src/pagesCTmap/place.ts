@@ -8,7 +8,7 @@ import { queryValue, toQuery } from '@/until/handover'
 import type { PlaceQuery } from './culturalMapApi'
 
 /** A query value as text, decoded when an opener percent-encoded it. */
-export { plainValue as queryParam } from '@/pagesTicket/ticketMap/place'
+export { plainValue as queryParam } from '@/flows/placeMap/place'
 
 export interface StoredPosition {
   latitude: number | string
