@@ -656,6 +656,10 @@ export interface OrderRecordLine {
   datedOfAppearance?: string
   /** Show time. */
   interval?: string
+  /** The amusement list's line: when the ticket can be used. */
+  effectiveTime?: string
+  /** Units of the line, shown on its review card. */
+  ticketCount?: number
 }
 
 /** A row of the all-orders list. */
@@ -694,6 +698,8 @@ const readOrderLine = fields<OrderRecordLine>({
   checkInDay: opt.num,
   datedOfAppearance: opt.text,
   interval: opt.text,
+  effectiveTime: opt.text,
+  ticketCount: opt.num,
 })
 
 export const readOrderRecord = fields<OrderRecord>({

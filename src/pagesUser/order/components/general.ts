@@ -176,6 +176,23 @@ export interface ViewRule {
 /** The family of the my-orders list sends the status as it is. */
 export const AS_LISTED: ViewRule = { toReceiveAs: (s) => s }
 
+/** Where the two forms of the family differ. */
+export interface GeneralVariant {
+  /** Pages through the list control, and loads only when its host asks (on every show). */
+  control: boolean
+  /** The tab strip starts at its first tab, whichever tab is marked. */
+  stripFromFirst: boolean
+  /** The tab "拒绝预定" shows its count. */
+  refusedCounted: boolean
+  rule: ViewRule
+}
+
+/** Family 0 of the my-orders list. */
+export const MY_ORDERS: GeneralVariant = { control: false, stripFromFirst: false, refusedCounted: true, rule: AS_LISTED }
+
+/** The older all-orders page: an order awaiting receipt opens the shipping page as one to ship (8). */
+export const OLDER_ORDERS: GeneralVariant = { control: true, stripFromFirst: true, refusedCounted: false, rule: { toReceiveAs: () => ORDER_STATUS.toShip } }
+
 /** The page that "查看" (and a line's "退款进度") opens for the order, with its query; null for none. */
 export function viewUrl(r: GeneralOrder, rule: ViewRule = AS_LISTED): string | null {
   const status = Number(r.orderStatus)
