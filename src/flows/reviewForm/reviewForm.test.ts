@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage } from '@/testing/harness'
@@ -47,6 +47,31 @@ describe('the amusement review form', () => {
     // the thanks page loads as its own chunk: wait for the redirect, however long that takes
     await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
     expect(h.page.path).toBe('/pagesAmusement/order/order')
+  })
+})
+
+describe('publishing', () => {
+  it('sends one review while one is on its way, however slow, and lets a refused one be sent again', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.post(api('/smallroutine/evaluation/commitEvaluation'), async () => (await gate, HttpResponse.json({ code: 500, message: '该订单当前不可评价', result: null, success: false })), { once: true }))
+    const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
+      storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
+      below: ['pagesAmusement/order/order'],
+    })
+    await h.tap('发布')
+    await h.advance(1500)
+    await h.tap('发布')
+    await h.advance(1500)
+    await h.tap('发布')
+    expect(h.sent('/evaluation/commitEvaluation')).toHaveLength(1)
+    release()
+    await h.advance(0)
+    expect(h.toasts.map((t) => t.title)).toContain('该订单当前不可评价')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    await h.advance(1000)
+    await h.tap('发布')
+    expect(h.sent('/evaluation/commitEvaluation')).toHaveLength(2)
   })
 })
 
