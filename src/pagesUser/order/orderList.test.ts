@@ -135,6 +135,14 @@ describe('paging, refresh and tabs', () => {
     expect(top()!.refreshing).toBe(false)
   })
 
+  it('ends a pull-down at once on a family that shows nothing yet', async () => {
+    const h = await open('orderType=2')
+    top()!.refreshing = true
+    callHook(top(), 'onPullDownRefresh')
+    expect(top()!.refreshing).toBe(false)
+    expect(h.sent(LIST)).toHaveLength(0)
+  })
+
   it('keeps what it shows when a page fails, and says it is complete', async () => {
     const h = await open()
     server.use(http.get(api(LIST), () => new Response(null, { status: 500 })))
