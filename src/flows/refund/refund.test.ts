@@ -46,7 +46,7 @@ afterEach(() => vi.useRealTimers())
 describe('the refund application', () => {
   it('shows the line and its amount, and asks the reasons of its product under a mask', async () => {
     const h = await general(line({ spuName: '云城之巅' }))
-    expect(h.find('.refund__name')!.textContent).toBe('云城之巅成人票')
+    expect(h.find('.goods-line__title')!.textContent).toBe('云城之巅成人票')
     expect(h.text()).toContain('￥120')
     expect(h.text()).toContain('原路返回,3个工作日内退款至原支付方')
     expect(h.sent(REASONS)[0].query).toEqual({ spuId: 'P1' })
@@ -149,7 +149,7 @@ describe('the refund application', () => {
 describe('the amusement refund application', () => {
   it('reads the ticket entry, asks the reasons of its product and returns to the annual-card family', async () => {
     const h = await amusement({})
-    expect(h.find('.refund__name')!.textContent).toBe('星河过山车单人票')
+    expect(h.find('.goods-line__title')!.textContent).toBe('星河过山车单人票')
     expect(h.sent(REASONS)[0].query).toEqual({ spuId: 'P8' })
     await h.tap('其他')
     await h.tap('提交')

@@ -150,7 +150,7 @@ describe('the amusement order detail', () => {
     expect(h.sent(DETAIL)[0].query).toEqual({ userId: DEMO_USER, orderStatus: '2', orderId: o.orderId })
     expect(h.find('.amusement-detail__status')!.textContent).toBe('待使用')
     expect(h.text()).toContain('祝您游玩愉快,请使用')
-    expect(Array.from(h.el.querySelectorAll('.amusement-detail__name')).map((e) => e.textContent)).toEqual(o.lines.map((l) => l.skuName))
+    expect(Array.from(h.el.querySelectorAll('.goods-line__title')).map((e) => e.textContent)).toEqual(o.lines.map((l) => l.skuName))
     expect(h.el.querySelectorAll('.amusement-detail__refund')).toHaveLength(2)
     ;(h.el.querySelectorAll<HTMLElement>('.amusement-detail__refund')[1]).click()
     await reached(h, 'pagesAmusement/order/orderRefund')
