@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../mock/node'
 import { api, fail, ok } from '../../mock/envelope'
-import { refundSkuSaas, refundSkuSots, type CertifiedRefundForm } from './ticketOrderApi'
+import { getShoppingCart, refundSkuSaas, refundSkuSots, type CertifiedRefundForm } from './ticketOrderApi'
 
 const form = (certificate: string): CertifiedRefundForm => ({
   id: 'l1',
@@ -43,5 +43,18 @@ describe.each(exports)('%s', (name, send) => {
   it("fails with the back end's envelope, so the caller can show its message", async () => {
     server.use(http.post(api(path), () => fail('该订单已核销，无法退款')))
     await expect(send(form('C1'))).rejects.toMatchObject({ envelope: { message: '该订单已核销，无法退款' } })
+  })
+})
+
+describe('getShoppingCart', () => {
+  it("reads each line's own ids and stock mark as the steppers' limit check sends and tests them", async () => {
+    server.use(
+      http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), () =>
+        ok({ skuInfo: [{ id: 'l1', goodsId: 'g1', skuId: 's1', admissionId: 101, specsId: null, spuId: 'u1', surplusStock: 'false', shoppingCartGoodsVO: {} }] }),
+      ),
+    )
+    const [line] = (await getShoppingCart({ userId: 'u1', type: '2' })).skuInfo
+    expect(line).toMatchObject({ admissionId: '101', spuId: 'u1', surplusStock: false })
+    expect(line).not.toHaveProperty('specsId')
   })
 })
