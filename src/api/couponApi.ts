@@ -28,7 +28,8 @@ export interface RouteCoupons {
   goodsCouponVO: Coupon[]
 }
 
-export type ClaimRecord = Coupon & { storeId?: Id; createUserId?: string }
+/** An offered coupon sent back as its page holds it, with the shop and the user. */
+export type ClaimRecord = Partial<Coupon> & { storeId?: Id; createUserId?: string }
 
 export type OptimalCouponRequest = PriceRequest & { couponIdList: Id[] }
 

@@ -446,6 +446,15 @@ export interface TicketCartLine {
   buyQuantity: number
   stock: number
   shoppingCartGoodsVO: TicketCartGoods
+  // What the steppers' purchase-limit check sends and tests.
+  /** The scenic ticket product. */
+  admissionId?: string
+  /** The amusement ticket kind. */
+  specsId?: string
+  /** The amusement item. */
+  spuId?: string
+  /** The line's own stock mark. */
+  surplusStock?: boolean
 }
 
 /** The user's server cart of one cart type. */
@@ -472,7 +481,18 @@ const readCartGoods = fields<TicketCartGoods>({
 export const readTicketCart = fields<TicketCart>({
   total: optional(fields({ quality: (v) => num(v, 0), totalPrice: amount })),
   skuInfo: listOf(
-    fields<TicketCartLine>({ id: text, goodsId: text, skuId: text, buyQuantity: (v) => num(v, 0), stock: (v) => num(v, 0), shoppingCartGoodsVO: readCartGoods }),
+    fields<TicketCartLine>({
+      id: text,
+      goodsId: text,
+      skuId: text,
+      buyQuantity: (v) => num(v, 0),
+      stock: (v) => num(v, 0),
+      shoppingCartGoodsVO: readCartGoods,
+      admissionId: opt.text,
+      specsId: opt.text,
+      spuId: opt.text,
+      surplusStock: opt.flag,
+    }),
   ),
 })
 

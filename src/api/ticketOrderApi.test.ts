@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../mock/node'
 import { api, fail, ok } from '../../mock/envelope'
-import { orderDetail, refundSkuSaas, refundSkuSots, type CertifiedRefundForm } from './ticketOrderApi'
+import { getShoppingCart, orderDetail, refundSkuSaas, refundSkuSots, type CertifiedRefundForm } from './ticketOrderApi'
 
 const form = (certificate: string): CertifiedRefundForm => ({
   id: 'l1',
@@ -74,5 +74,18 @@ describe('orderDetail', () => {
     expect(first.backRule).toEqual({ isReturnTickets: 0, returnTicketsExplain: '' })
     expect(second).toMatchObject({ skuInfo: { id: '', isRefund: false }, touristInfo: { touristName: '' }, voucherCode: { voucherCode: '' } })
     expect(second.skuInfo).not.toHaveProperty('is_link_sots')
+  })
+})
+
+describe('getShoppingCart', () => {
+  it("reads each line's own ids and stock mark as the steppers' limit check sends and tests them", async () => {
+    server.use(
+      http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), () =>
+        ok({ skuInfo: [{ id: 'l1', goodsId: 'g1', skuId: 's1', admissionId: 101, specsId: null, spuId: 'u1', surplusStock: 'false', shoppingCartGoodsVO: {} }] }),
+      ),
+    )
+    const [line] = (await getShoppingCart({ userId: 'u1', type: '2' })).skuInfo
+    expect(line).toMatchObject({ admissionId: '101', spuId: 'u1', surplusStock: false })
+    expect(line).not.toHaveProperty('specsId')
   })
 })

@@ -264,7 +264,15 @@ export const getBuyNotes = query<{ admissionId: string }, BuyNotes>('GET', '/sma
 
 export const getTicketsList = query<TicketListFilter, TicketsListAnswer>('GET', '/smallroutine/tickets/ticketsBuy/getTicketsList', { read: readTicketsList })
 
-export const getGoodsTicketsList = query<{ appId: string; scenicSpotId: string; type: string; userId: string }, GoodsTickets>(
+/** The spot and the user; the introduction page sends only these two. */
+export interface GoodsTicketsQuery {
+  scenicSpotId: string
+  userId: string
+  appId?: string
+  type?: string
+}
+
+export const getGoodsTicketsList = query<GoodsTicketsQuery, GoodsTickets>(
   'GET',
   '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList',
   { read: readGoodsTickets },
