@@ -130,7 +130,8 @@ const readSurvey = fields<SatisfactionSurvey>({
 })
 
 export interface SurveySubmission {
-  evaluationContent: string
+  /** Left out while nothing was typed. */
+  evaluationContent?: string
   /** Chosen label names joined by ",". */
   labelContent: string
   /** Their ids joined by ",". */

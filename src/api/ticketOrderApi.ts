@@ -278,7 +278,7 @@ export const payNotifyTest = query<PaymentReport>('POST', '/smallroutine/tickets
 
 export const evaluate = body<Record<string, unknown>>('POST', '/smallroutine/tickets/order/evaluate')
 
-export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo', {
+export const refundInfo = query<{ spuId?: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo', {
   read: listOf(fields<RefundReasonGroup>({ text: text, reason: listOf(fields<RefundReason>({ id: text, text: text })) })),
 })
 

@@ -18,7 +18,7 @@ export interface RefundLine {
   /** Of a linked ticketing system; empty for none. */
   certificate: string
   /** As received; absent when the line has none. */
-  is_link_sots?: unknown
+  is_link_sots?: string | number | boolean
 }
 
 /** How a refund with a certificate goes: which endpoint, and whether its end passes through `messageReach`. */
@@ -53,7 +53,8 @@ function lineOf(r: Rec): RefundLine {
     skuImage: str(r.skuImage),
     certificate: str(r.certificate),
   }
-  if (r.is_link_sots !== undefined && r.is_link_sots !== null) line.is_link_sots = r.is_link_sots
+  const link = r.is_link_sots
+  if (typeof link === 'string' || typeof link === 'number' || typeof link === 'boolean') line.is_link_sots = link
   return line
 }
 
