@@ -183,6 +183,19 @@ describe('paging, refresh and tabs', () => {
 })
 
 describe('the buttons of a card', () => {
+  it('folds an order of more than three lines, and unfolds it on "展开更多"', async () => {
+    const h = await open('orderType=0&state=10&index=7')
+    const long = userState(DEMO_USER).orders.find((o) => o.lines.length === 4)!
+    const card = () => cards(h).find((c) => c.textContent!.includes(long.orderNum))!
+    await vi.waitFor(() => expect(card()).toBeDefined())
+    expect(card().querySelectorAll('.order-card__line')).toHaveLength(3)
+    await h.tap('展开更多')
+    expect(card().querySelectorAll('.order-card__line')).toHaveLength(4)
+    await h.tap('点击收起')
+    expect(card().querySelectorAll('.order-card__line')).toHaveLength(3)
+    expect(h.sent(LIST)).toHaveLength(1)
+  })
+
   it('"立即支付" fetches the pay record and opens the pay page with it, so its countdown runs', async () => {
     const h = await open()
     const unpaid = userState(DEMO_USER).orders.find((o) => o.orderStatus === '1' && o.orderType === '2')!
