@@ -52,7 +52,7 @@ describe('hotel line', { timeout: 90000 }, () => {
           if (page.url().includes('pagesHotel/detail/index')) await book.tap()
           return page.url().includes('pagesHotel/order/index')
         },
-        { timeout: 10000, intervals: [500] },
+        { timeout: 10000, interval: 500 },
       )
       .toBe(true)
     await app.settle()

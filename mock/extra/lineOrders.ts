@@ -131,21 +131,22 @@ function seedOrders(userId: string): Order[] {
       show: { interval: '19:30-21:00', admissionTime: '19:00', certificate: status === '2' ? 'YX-SHOW-' + s.spuId : '' },
     })
   }
+  // Older than the ticket orders of the demo's order book, so those lead the lists.
   return [
-    stay(0, 0, '1', 0, 5, 2),
-    stay(1, 0, '2', 1, 2, 1),
-    stay(2, 0, '11', 2, 8, 2),
-    stay(3, 0, '4', 6, -3, 1),
-    stay(4, 0, '10', 20, -15, 1),
-    route(0, '1', 0, 6),
-    route(1, '2', 3, 12),
-    route(0, '4', 9, -5),
-    route(0, '10', 30, -20),
-    show(0, '1', 0, 4),
-    show(1, '2', 2, 3),
-    show(2, '11', 1, 10),
-    show(0, '4', 8, -4),
-    show(1, '10', 25, -18),
+    stay(0, 0, '1', 21, 5, 2),
+    stay(1, 0, '2', 22, 2, 1),
+    stay(2, 0, '11', 23, 8, 2),
+    stay(3, 0, '4', 26, -3, 1),
+    stay(4, 0, '10', 33, -15, 1),
+    route(0, '1', 21, 6),
+    route(1, '2', 24, 12),
+    route(0, '4', 29, -5),
+    route(0, '10', 35, -20),
+    show(0, '1', 21, 4),
+    show(1, '2', 22, 3),
+    show(2, '11', 23, 10),
+    show(0, '4', 28, -4),
+    show(1, '10', 34, -18),
   ]
 }
 
@@ -155,8 +156,8 @@ function seedFor(request: Request): void {
   if (!id || seeded.has(id)) return
   seeded.add(id)
   const user = userState(id)
+  // Older than every order there: they go to the end of the book.
   user.orders.push(...seedOrders(id))
-  user.orders.sort((a, b) => b.createTime - a.createTime)
 }
 
 /** An unpaid order past its deadline is cancelled, giving back its coupon and points. */

@@ -72,3 +72,11 @@ export function measure(el: Element | null | undefined): { width: number; height
   const r = el.getBoundingClientRect()
   return { width: r.width, height: r.height, top: r.top, left: r.left }
 }
+
+/** Scrolls a sideways strip so that `left` px of it lie before its visible part. */
+export function scrollSideways(el: Element | null | undefined, left: number, smooth = true): void {
+  if (!el) return
+  const box = el as HTMLElement
+  if (typeof box.scrollTo === 'function') box.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' })
+  else box.scrollLeft = left
+}

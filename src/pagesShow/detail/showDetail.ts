@@ -1,13 +1,18 @@
 // What the show detail page shows and hands on, kept apart from the page so the
 // texts can be checked on their own.
-import type { ShowInfo } from '@/api/performanceApi'
+import type { ShowInfo, ShowListItem } from '@/api/performanceApi'
+import type { BuyNotes } from '@/api/ticketsApi'
+import type { Coupon } from '@/api/records'
+import { nonZero } from '@/api/read'
 import { queryValue } from '@/until/handover'
 import { textOf } from '@/until/format'
-import { isSet, showNotes, type NotesGroup, type ShowBuyNotes } from '@/components/purchaseNotes/notes'
+import { showNotes, type NotesGroup } from '@/components/purchaseNotes/notes'
 
 // The buy-notes table is the sheet's; the detail lists the same rows.
-export { isSet, showNotes, type NotesGroup, type ShowBuyNotes }
+export { showNotes, type NotesGroup }
 
+/** The show before its detail has come: nothing to show. */
+export const emptyShow = (): ShowInfo => ({ spuImages: [], spuProperties: [] })
 
 // The coupon face and the score text are the detail pages' shared ones.
 export { stripFace as couponFace, type StripFace as CouponFace } from '@/components/coupon/face'
@@ -21,20 +26,18 @@ export function rewriteInfos(html: unknown): string {
 
 /** The record "立即购买" hands to the date, show-time and grade picker. */
 export interface ShowHandover {
-  spuImage: unknown
-  spuId: unknown
-  spuName: unknown
-  duration: unknown
-  normalization: unknown
-  venueAddress: unknown
-  timeInterval: unknown
-  ticketRules: unknown
-  touristInfo: unknown
+  spuImage?: string
+  spuId?: string
+  spuName?: string
+  duration?: number | string
+  normalization?: boolean
+  venueAddress?: string
+  timeInterval?: string
+  ticketRules?: number | string
+  touristInfo?: string
 }
 
-export function handoverOf(info: ShowInfo | null | undefined, notes: ShowBuyNotes | null | undefined): ShowHandover {
-  const i = info ?? {}
-  const n = notes ?? {}
+export function handoverOf(i: ShowInfo, n: BuyNotes): ShowHandover {
   return {
     spuImage: i.spuImage,
     spuId: i.spuId,
@@ -54,8 +57,7 @@ export interface ShareContent {
   path: string
 }
 
-export function shareContentOf(info: ShowInfo | null | undefined): ShareContent {
-  const i = info ?? {}
+export function shareContentOf(i: Partial<ShowInfo>): ShareContent {
   return {
     title: textOf(i.spuName),
     imageUrl: textOf(i.spuImage),
@@ -65,14 +67,6 @@ export function shareContentOf(info: ShowInfo | null | undefined): ShareContent 
 }
 
 /** The rows of the recommended list: every show but the one on screen, two properties each. */
-export function recommendedRows<T extends { spuId?: unknown; spuProperties?: unknown }>(answer: unknown, shownId: unknown): T[] {
-  const rows: unknown[] = Array.isArray(answer)
-    ? answer
-    : answer && typeof answer === 'object' && Array.isArray((answer as { records?: unknown }).records)
-      ? ((answer as { records: unknown[] }).records)
-      : []
-  const shown = textOf(shownId)
-  return rows
-    .filter((r): r is T => !!r && typeof r === 'object' && textOf((r as T).spuId) !== shown)
-    .map((r) => ({ ...r, spuProperties: Array.isArray(r.spuProperties) ? r.spuProperties.slice(0, 2) : [] }))
+export function recommendedRows(rows: ShowListItem[], shownId: string): ShowListItem[] {
+  return rows.filter((r) => r.spuId !== shownId).map((r) => ({ ...r, spuProperties: r.spuProperties.slice(0, 2) }))
 }
