@@ -145,3 +145,19 @@ icon('static/ticket/youhui.png', RED, (x, y) => {
   const tag = polygon([[8, 24], [20, 10], [40, 10], [40, 38], [20, 38]])(x, y)
   return Math.max(0, tag - circle(x, y, 20, 24, 3.5))
 })
+
+// The picture of the to-use heading of the route and show views: a white ticket with a tick,
+// in the manner of the to-pay heading's clock.
+put('static/ticket/shiyong.png', 120, 120, (x, y) => {
+  const ticket = roundRect(x, y, 14, 32, 92, 56, 8)
+  const notches = Math.max(circle(x, y, 14, 60, 9), circle(x, y, 106, 60, 9))
+  const px = x + 0.5
+  const py = y + 0.5
+  const seg = (ax, ay, bx, by) => {
+    const t = Math.min(1, Math.max(0, ((px - ax) * (bx - ax) + (py - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)))
+    return Math.min(1, Math.max(0, 3.5 - Math.hypot(px - (ax + t * (bx - ax)), py - (ay + t * (by - ay))) + 0.5))
+  }
+  const tick = Math.max(seg(44, 60, 56, 72), seg(56, 72, 78, 48))
+  const body = Math.max(0, ticket - notches)
+  return [255, 255, 255, Math.round(255 * Math.max(0, body - tick) * 0.95)]
+})

@@ -405,3 +405,6 @@ export const TICKET_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze
   '10': '已完成',
   '11': '待发货',
 })
+
+/** Titles of the hotel and show lines' to-use views: 11 and 12 are a booking to be confirmed or refused. */
+export const BOOKING_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({ ...TICKET_VIEW_TITLE, '11': '待确认', '12': '拒绝预定' })

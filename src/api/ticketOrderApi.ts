@@ -349,6 +349,8 @@ export interface LineTicketSku extends OrderTicketSku {
   toCity: string
   /** The show time. */
   interval: string
+  /** The hotel's guest, named on the stay itself. */
+  touristInfo: TicketTourist
 }
 
 export interface LineTicketLine extends Omit<OrderTicketLine, 'skuInfo'> {
@@ -365,9 +367,10 @@ const lineTexts = <K extends string>(keys: readonly K[]) => Object.fromEntries(k
 const readLinePay = fields<Omit<LinePayLine, keyof OrderPayLine>>(
   lineTexts(['spuId', 'spuName', 'fromCity', 'toCity', 'hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'copies'] as const),
 )
-const readLineSku = fields<Omit<LineTicketSku, keyof OrderTicketSku>>(
-  lineTexts(['hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'roomName', 'copies', 'skuImage', 'dateOfUseWeek', 'fromCity', 'toCity', 'interval'] as const),
-)
+const readLineSku = fields<Omit<LineTicketSku, keyof OrderTicketSku>>({
+  ...lineTexts(['hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'roomName', 'copies', 'skuImage', 'dateOfUseWeek', 'fromCity', 'toCity', 'interval'] as const),
+  touristInfo: readTourist,
+})
 
 /** The order's detail with the fields of the hotel, route and show lines. */
 export async function lineOrderDetail(q: OrderDetailQuery): Promise<LineOrderDetail> {

@@ -53,8 +53,4 @@ export function bookingRecord(
   }
 }
 
-/** A YYYY-MM-DD day as "05月01日", cut from the text (leading zeros kept). */
-export function stayText(day: unknown): string {
-  const t = typeof day === 'string' ? day : ''
-  return t.length >= 10 ? t.slice(5, 7) + '月' + t.slice(8, 10) + '日' : ''
-}
+export { stayText } from '@/components/stayPicker/stay'

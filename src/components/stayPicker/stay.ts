@@ -116,3 +116,9 @@ export function stayMonthCount(now: Date, lastDay: unknown): number {
 export const dayOf = (text: unknown): number => dayStart(text)
 
 export { midnight }
+
+/** A YYYY-MM-DD day as "05月01日", cut from the text (leading zeros kept). */
+export function stayText(day: unknown): string {
+  const t = typeof day === 'string' ? day : ''
+  return t.length >= 10 ? t.slice(5, 7) + '月' + t.slice(8, 10) + '日' : ''
+}
