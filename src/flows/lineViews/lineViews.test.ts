@@ -220,7 +220,7 @@ describe('to-use views of the hotel, route and show lines', () => {
 
   it('status 10: stamps, the fixed code picture and no rule; the hotel still offers its refund, routes and shows do not', async () => {
     const hotel = await open2('pagesHotel/order/waitUser', '10', { ticketInfo: [useLine()] })
-    expect(hotel.el.querySelector('.line-use__stamp')).not.toBeNull()
+    expect(hotel.el.querySelector('.order-view__stamp')).not.toBeNull()
     expect(hotel.el.querySelector('.to-use__code')!.getAttribute('src')).toBe('static/ticket/erweima.png')
     expect(hotel.el.querySelector('.to-use__rule')).toBeNull()
     expect(hotel.text()).toContain('申请退款')

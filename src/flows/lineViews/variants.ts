@@ -104,6 +104,18 @@ const mealText = (copies: string): string => (copies ? `含${copies}份早餐` :
 /** The rows that stand only with a value. */
 const present = (rows: ViewRow[]): ViewRow[] => rows.filter((r) => r.value !== '')
 
+/** What a route or show line hands to the refund application before its own fields. */
+const skuRefund = (s: LineTicketSku): Record<string, unknown> => ({
+  id: s.id,
+  orderId: s.orderId,
+  spuId: s.spuId,
+  skuId: s.skuId,
+  skuName: s.skuName,
+  price: s.skuPrice,
+  skuImage: s.skuImg,
+  latestRejectedTime: s.latestRejectedTime,
+})
+
 const ticketTraveller: TravellerRows = { heading: '游客信息', nameLabel: '游玩人', onlyNamed: false, valuesNamedOnly: true }
 
 export const hotelViews: LineViews = {
@@ -193,18 +205,7 @@ export const routeViews: LineViews = {
   voucherHeading: '入园凭证码',
   voucherLabel: '凭证码',
   voucherHiddenFor: [],
-  refundLine: (s) => ({
-    id: s.id,
-    orderId: s.orderId,
-    spuId: s.spuId,
-    skuId: s.skuId,
-    skuName: s.skuName,
-    price: s.skuPrice,
-    skuImage: s.skuImg,
-    latestRejectedTime: s.latestRejectedTime,
-    scenicSpotId: s.scenicSpotId,
-    spuName: s.spuName,
-  }),
+  refundLine: (s) => ({ ...skuRefund(s), scenicSpotId: s.scenicSpotId, spuName: s.spuName }),
 }
 
 export const showViews: LineViews = {
@@ -242,16 +243,5 @@ export const showViews: LineViews = {
   voucherHeading: '入园凭证码',
   voucherLabel: '凭证码',
   voucherHiddenFor: [11, 12],
-  refundLine: (s) => ({
-    id: s.id,
-    orderId: s.orderId,
-    spuId: s.spuId,
-    skuId: s.skuId,
-    skuName: s.skuName,
-    price: s.skuPrice,
-    skuImage: s.skuImg,
-    latestRejectedTime: s.latestRejectedTime,
-    certificate: s.certificate,
-    scenicSpotId: s.scenicSpotId,
-  }),
+  refundLine: (s) => ({ ...skuRefund(s), certificate: s.certificate, scenicSpotId: s.scenicSpotId }),
 }
