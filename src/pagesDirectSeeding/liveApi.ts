@@ -1,0 +1,82 @@
+// The live endpoints: the video feed with its likes, follows and views, the
+// interactive live streams and leaving a live room.
+import { body, query } from '@/api/define'
+import { num, record, records, text, type Rec } from '@/api/read'
+import { readLiveItem, type LiveItem } from './liveItem'
+
+export type { LiveItem }
+
+/** What the feed sends; `type` is the feed tab. */
+export interface FeedQuery {
+  latitudeFrom: number | string
+  longitudeFrom: number | string
+  tenantId: string
+  userId: string
+  storeId: string
+  type: number | string
+}
+
+export interface FollowRecord {
+  liveId: string
+  /** 1 when the item shows as followed before the tap, else 0. */
+  type: 0 | 1
+  userId: string
+}
+
+/** 0 live now, 1 announced, anything else a replay. */
+export interface InteractiveLive {
+  id: string
+  title: string
+  image: string
+  liveStatus: number
+  startTime: string
+}
+
+export interface LivePageQuery {
+  pageNo: number
+  pageSize: number
+  tenantId: string
+  status: ''
+}
+
+// 0, "0" and the empty text are all "live now".
+const readInteractive = (r: Rec): InteractiveLive => ({
+  id: text(r.id),
+  title: text(r.title),
+  image: text(r.image),
+  liveStatus: text(r.liveStatus).trim() === '' ? 0 : num(r.liveStatus, -1),
+  startTime: text(r.startTime),
+})
+
+const feed = body<FeedQuery, unknown>('POST', '/smallroutine/live/queryLiveList')
+const livePage = query<LivePageQuery, unknown>('GET', '/smallroutine/live/livePage')
+
+/** The items of a feed tab, in display order. */
+export const getDirectList = async (q: FeedQuery): Promise<LiveItem[]> => records(await feed(q), readLiveItem)
+
+/** Adds `dzNum` likes to the item. */
+export const getDirectFabulous = query<{ liveId: string; dzNum: number }, unknown>('POST', '/smallroutine/live/liveDZNumAdd')
+
+/** Turns the user's follow of the item over. */
+export const getDirectFollow = body<FollowRecord, unknown>('POST', '/smallroutine/live/focusOnVideo')
+
+/** Counts one view of the item. */
+export const getDirectWatch = query<{ liveId: string }, unknown>('POST', '/smallroutine/live/liveGKNumAdd')
+
+/** One page of the interactive live streams. */
+export const getliveListAPI = async (q: LivePageQuery): Promise<{ records: InteractiveLive[] }> => ({
+  records: records(record(await livePage(q)).records, readInteractive),
+})
+
+/** The user left a live room. */
+export const getLeaveStudioAPI = query<{ liveId: string; userId: string }, unknown>('GET', '/smallroutine/live/leaveStudio')
+
+export const getDirectDetail = query<Rec, unknown>('GET', '/smallroutine/live/getLiveInfoById')
+
+export const getLiveCommentAPI = query<Rec, unknown>('GET', '/smallroutine/live/liveCommentPage')
+
+export const getUserCommentAPI = body<Rec, unknown>('POST', '/smallroutine/live/userComment')
+
+export const getUserGiveLikeAPI = query<Rec, unknown>('GET', '/smallroutine/live/userGiveLike')
+
+export const getcheckUserAPI = body<Rec, unknown>('POST', '/smallroutine/live/checkUserGiveLike')
