@@ -72,3 +72,9 @@ export function measure(el: Element | null | undefined): { width: number; height
   const r = el.getBoundingClientRect()
   return { width: r.width, height: r.height, top: r.top, left: r.left }
 }
+
+/** Scrolls the page so that `el` comes into view, animated unless `smooth` is false. */
+export function scrollIntoView(el: Element | null | undefined, smooth = true): void {
+  if (!el || typeof (el as HTMLElement).scrollIntoView !== 'function') return
+  ;(el as HTMLElement).scrollIntoView({ behavior: smooth ? 'smooth' : 'auto', block: 'end' })
+}
