@@ -61,7 +61,7 @@ export function acknowledge(sent: Batch): Batch {
   const b = currentBatch()
   const mine = !b || b.id === sent.id
   // an empty batch takes the id that was sent, as a flush of nothing names the item it was for
-  const next = mine || b.count === 0 ? { count: mine ? Math.max(0, (b?.count ?? 0) - left) : 0, id: sent.id } : b
+  const next = mine || (sent.count === 0 && b.count === 0) ? { count: mine ? Math.max(0, (b?.count ?? 0) - left) : 0, id: sent.id } : b
   setBatch(next)
   return next
 }
