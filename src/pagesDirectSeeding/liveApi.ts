@@ -39,12 +39,14 @@ export interface LivePageQuery {
   status: ''
 }
 
-// 0, "0" and the empty text are all "live now".
+// Compared loosely as a number: 0, "0" and the empty text are "live now"; a missing status is none of them.
+const status = (v: unknown): number => (v === undefined || v === null ? -1 : typeof v === 'string' && v.trim() === '' ? 0 : num(v, -1))
+
 const readInteractive = (r: Rec): InteractiveLive => ({
   id: text(r.id),
   title: text(r.title),
   image: text(r.image),
-  liveStatus: text(r.liveStatus).trim() === '' ? 0 : num(r.liveStatus, -1),
+  liveStatus: status(r.liveStatus),
   startTime: text(r.startTime),
 })
 
