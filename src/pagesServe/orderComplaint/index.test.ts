@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -71,6 +71,7 @@ describe('the order lists', () => {
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), () => ok({})))
     const h = await openList()
+    await vi.waitFor(() => expect(orders(h)).toHaveLength(1))
     await toTab(h, '车票')
     expect(pane(h).textContent).toContain('暂无相关信息')
     server.use(http.get(api('/smallroutine/order/orderList'), () => fail('系统繁忙')))
