@@ -22,6 +22,8 @@ async function toTab(h: Harness, label: string) {
   Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab'))
     .find((t) => t.textContent!.trim() === label)!
     .click()
+  // the pager moves over two animation frames
+  await new Promise((r) => setTimeout(r, 40))
   await settle()
 }
 

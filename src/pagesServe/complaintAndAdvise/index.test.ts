@@ -48,6 +48,8 @@ async function submit(h: Harness) {
 async function toTab(h: Harness, label: string) {
   const tab = Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab')).find((t) => t.textContent!.trim() === label)!
   tab.click()
+  // the pager moves over two animation frames
+  await new Promise((r) => setTimeout(r, 40))
   await settle()
 }
 
