@@ -42,7 +42,7 @@ describe('the service tab', { timeout: 90000 }, () => {
     const first = active(page).locator('.van-tab__panel-wrapper').first().locator('.record').first()
     await expect.poll(() => first.innerText(), { timeout: 10000 }).toContain('卫生间没有纸巾')
     expect(await first.locator('.record__badge').innerText()).toBe('待处理')
-    expect(await first.innerText()).toContain('投诉对象：云湖东门售票处')
+    expect(await first.textContent()).toContain('投诉对象：云湖东门售票处')
     const before = await active(page).locator('.van-tab__panel-wrapper').first().locator('.record').count()
 
     await first.getByRole('button', { name: '撤销' }).tap()
