@@ -6,25 +6,13 @@ import { api, fail, jsonBody, ok } from './envelope'
 import { field, pageOf, queryOf, text } from './helpers'
 import { distanceKm, pic, positionOf } from './data/util'
 import { keepDemoPart } from './state'
+import type { LiveItem } from '@/pagesDirectSeeding/liveItem'
 
 const video = (name: string): string => './platformQKImg/live/' + name + '.webm'
 const STREAM = './platformQKImg/live/stream/index.m3u8'
 
-interface Item {
-  id: string
-  liveName: string
-  icon: string
-  videoAddress: string
-  liveAddress: string
-  details: string
-  latitude: number
-  longitude: number
-  /** Feed tabs the item stands in: 0 精选, 1 直播, 2 活动. */
-  tabs: number[]
-  gkNum: number
-  dzNum: number
-  gzNum: number
-}
+/** A feed item as the back end keeps it: its place, and the feed tabs it stands in (0 精选, 1 直播, 2 活动). */
+type Item = Omit<LiveItem, 'distance' | 'isFocus'> & { latitude: number; longitude: number; tabs: number[] }
 
 const ITEMS: Item[] = [
   { id: 'lv01', liveName: '云湖晨雾', icon: pic('spot-lake-1'), videoAddress: video('lake'), liveAddress: '', details: '清晨六点的云湖，湖面升起薄雾，远处的听涛亭若隐若现。沿东岸步道慢慢走，能看到早起的白鹭掠过水面。推荐在日出前半小时到达东门，避开人流，拍下最安静的云湖。', latitude: 30.5571, longitude: 114.3172, tabs: [0, 1], gkNum: 12860, dzNum: 3421, gzNum: 812 },

@@ -5,9 +5,9 @@
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from './envelope'
 import { field, pageOf, queryOf, signedInUser, signInFirst, text } from './helpers'
-import { dayFromToday, ymd, ymdhms } from './data/util'
+import { dayFromToday, ymdhms } from './data/util'
 import { keepDemoPart } from './state'
-import { NEWS_ARTICLES, NEWS_CATEGORIES, PUBLISHER } from './extra/news'
+import { article, NEWS_ARTICLES, NEWS_CATEGORIES } from './extra/news'
 import {
   ANNUAL_ORDERS,
   BUS_ORDERS,
@@ -26,27 +26,7 @@ import {
 
 // The humanities and food-culture articles: the service tab's front page and the
 // information detail page show them beside the information store's own.
-const SERVE_NEWS = SERVE_ARTICLES.map((s) => {
-  const day = ymd(dayFromToday(-s.daysAgo))
-  return {
-    id: s.id,
-    categoryIdentification: s.category,
-    informationTitle: s.title,
-    cover: s.cover,
-    releasePhoto: s.noPhoto ? '' : PUBLISHER,
-    releaseRole: s.role ?? '云城文旅',
-    releaseTime: day + ' 09:30',
-    createTime: day + ' 09:12:40',
-    tenantName: '云城文旅集团',
-    clikNum: s.clikNum,
-    browseBase: s.clikNum + 200,
-    recommendStatus: s.featured ? '1' : '0',
-    informationType: s.body ? '0' : '1',
-    informationAbstract: s.abstract,
-    informationContent: s.body ? s.body.join('') : '',
-    informationVideo: '',
-  }
-})
+const SERVE_NEWS = SERVE_ARTICLES.map((s) => ({ ...article(s), ...(s.noCover ? { cover: '' } : {}), ...(s.noPhoto ? { releasePhoto: '' } : {}) }))
 
 const parentOf = (flag: string): string => NEWS_CATEGORIES.find((c) => c.categoryIdentification === flag)?.parent ?? ''
 

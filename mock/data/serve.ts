@@ -2,22 +2,11 @@
 // collections' banners, the assistant's knowledge, complaint categories, the
 // questionnaire and the completed orders of the lines an order complaint can name.
 import { pic } from './util'
+import type { Seed } from '../extra/news'
 
-const news = (name: string): string => './platformQKImg/news/' + name + '.png'
-
-export interface ArticleSeed {
-  id: string
-  category: string
-  title: string
-  /** "" for an article without a cover. */
-  cover: string
-  daysAgo: number
-  clikNum: number
-  featured?: boolean
-  abstract: string
-  body?: string[]
-  role?: string
-  /** Without a publisher picture. */
+/** A service-area article: an information seed that may come without cover or publisher picture. */
+export interface ArticleSeed extends Seed {
+  noCover?: boolean
   noPhoto?: boolean
 }
 
@@ -25,14 +14,14 @@ const p = (t: string): string => `<p>${t}</p>`
 
 export const SERVE_ARTICLES: ArticleSeed[] = [
   // humanities
-  { id: 'n701', category: 'QK_RW', title: '云城古城墙：六百年的城与人', cover: news('cover-street'), daysAgo: 2, clikNum: 1860, featured: true, abstract: '明洪武年间始建的城墙，见证了云城六百年的变迁。', body: [p('云城古城墙始建于明洪武年间，周长十一公里，现存东、南两段。'), p('每天傍晚，城墙上的灯带亮起，是市民散步的好去处。')] },
-  { id: 'n702', category: 'QK_RW', title: '博物馆里的云纹青铜尊', cover: news('cover-museum'), daysAgo: 5, clikNum: 1204, abstract: '镇馆之宝“云纹青铜尊”的发现与修复故事。', body: [p('1978 年出土于云湖北岸，经三年修复重现光彩。')] },
-  { id: 'n703', category: 'QK_RW', title: '江滩码头的百年故事', cover: news('cover-festival'), daysAgo: 8, clikNum: 932, featured: true, abstract: '从货运码头到城市客厅，江滩的变迁。' },
-  { id: 'n704', category: 'QK_RW', title: '老街民居的青砖黛瓦', cover: '', daysAgo: 12, clikNum: 640, abstract: '老街的明清民居如何保存至今。', noPhoto: true },
+  { id: 'n701', category: 'QK_RW', title: '云城古城墙：六百年的城与人', cover: 'cover-street', daysAgo: 2, clikNum: 1860, featured: true, abstract: '明洪武年间始建的城墙，见证了云城六百年的变迁。', body: [p('云城古城墙始建于明洪武年间，周长十一公里，现存东、南两段。'), p('每天傍晚，城墙上的灯带亮起，是市民散步的好去处。')] },
+  { id: 'n702', category: 'QK_RW', title: '博物馆里的云纹青铜尊', cover: 'cover-museum', daysAgo: 5, clikNum: 1204, abstract: '镇馆之宝“云纹青铜尊”的发现与修复故事。', body: [p('1978 年出土于云湖北岸，经三年修复重现光彩。')] },
+  { id: 'n703', category: 'QK_RW', title: '江滩码头的百年故事', cover: 'cover-festival', daysAgo: 8, clikNum: 932, featured: true, abstract: '从货运码头到城市客厅，江滩的变迁。' },
+  { id: 'n704', category: 'QK_RW', title: '老街民居的青砖黛瓦', cover: 'cover-street', noCover: true, daysAgo: 12, clikNum: 640, abstract: '老街的明清民居如何保存至今。', noPhoto: true },
   // food culture
-  { id: 'n801', category: 'QK_YS', title: '过早：云城人的早餐仪式', cover: news('cover-food'), daysAgo: 1, clikNum: 2410, featured: true, abstract: '热干面、豆皮、面窝，一天从“过早”开始。', body: [p('“过早”是云城人对吃早餐的叫法，街头巷尾的早点摊天不亮就开张。')] },
-  { id: 'n802', category: 'QK_YS', title: '湖鲜三吃：云湖边的家常味', cover: news('cover-lake'), daysAgo: 4, clikNum: 1356, abstract: '清蒸、红烧、做汤，云湖鱼的三种吃法。' },
-  { id: 'n803', category: 'QK_YS', title: '糖画与麻糖：老手艺里的甜', cover: news('cover-street'), daysAgo: 9, clikNum: 788, abstract: '老街的糖画摊和麻糖铺，传了三代人。', noPhoto: true },
+  { id: 'n801', category: 'QK_YS', title: '过早：云城人的早餐仪式', cover: 'cover-food', daysAgo: 1, clikNum: 2410, featured: true, abstract: '热干面、豆皮、面窝，一天从“过早”开始。', body: [p('“过早”是云城人对吃早餐的叫法，街头巷尾的早点摊天不亮就开张。')] },
+  { id: 'n802', category: 'QK_YS', title: '湖鲜三吃：云湖边的家常味', cover: 'cover-lake', daysAgo: 4, clikNum: 1356, abstract: '清蒸、红烧、做汤，云湖鱼的三种吃法。' },
+  { id: 'n803', category: 'QK_YS', title: '糖画与麻糖：老手艺里的甜', cover: 'cover-street', daysAgo: 9, clikNum: 788, abstract: '老街的糖画摊和麻糖铺，传了三代人。', noPhoto: true },
 ]
 
 /** The collections' banners: 17 humanities, 18 food culture. */

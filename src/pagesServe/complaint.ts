@@ -1,6 +1,7 @@
 // The complaint submission shared by the complaint, advice and consultation form and
 // the order complaint form: its empty record, the checks in the order the user meets
 // them, and the category options.
+import { defineComponent } from 'vue'
 import config from '@/config'
 import type { Complaint, ComplaintType } from '@/api/feedbackApi'
 
@@ -66,3 +67,22 @@ export function firstProblem(s: Submission): Problem | null {
   if (!MOBILE.test(s.mobile)) return { title: '请输入正确的手机号码!', duration: 2000 }
   return null
 }
+
+/** What both complaint forms do with the edits of their form core. */
+export const complaintHost = defineComponent({
+  data() {
+    return {
+      submitForm: newSubmission('0', ''),
+      options: [] as CategoryOption[],
+    }
+  },
+  methods: {
+    setField(name: FormField, value: string) {
+      this.submitForm[name] = value
+    },
+    /** The uploader's current pictures, in upload order. */
+    getImageIn(list: string[]) {
+      this.submitForm.images = list.join(',')
+    },
+  },
+})

@@ -30,8 +30,8 @@ beforeEach(() => {
 
 const open = (storage: Record<string, unknown> = {}) => openPage(SERVE, { storage })
 const flags = (h: Harness) => h.sent(FRONT).map((r) => r.query.categoryFlag)
-const tabs = (h: Harness, block: number) => Array.from(h.el.querySelectorAll('.block')[block].querySelectorAll('.block__tab')).map((t) => t.textContent!.trim())
-const marked = (h: Harness, block: number) => h.el.querySelectorAll('.block')[block].querySelector('.block__tab--on')?.textContent?.trim()
+const tabs = (h: Harness, block: number) => Array.from(h.el.querySelectorAll('.block')[block].querySelectorAll('.block-tabs__tab')).map((t) => t.textContent!.trim())
+const marked = (h: Harness, block: number) => h.el.querySelectorAll('.block')[block].querySelector('.block-tabs__tab--on')?.textContent?.trim()
 const cardTitles = (h: Harness) => Array.from(h.el.querySelectorAll('.article-card__title')).map((t) => t.textContent!.trim())
 const questions = (h: Harness) => Array.from(h.el.querySelectorAll('.question__title')).map((t) => t.textContent!.trim())
 const entry = (h: Harness, label: string) => Array.from(h.el.querySelectorAll<HTMLElement>('.serve__entry')).find((e) => e.textContent!.trim() === label)!
@@ -101,7 +101,7 @@ describe('showing the tab', () => {
     await switchTab('/pages/user/user')
     await switchTab('/' + SERVE)
     await settle()
-    expect(h.el.querySelectorAll('.block')[0].querySelector('.block__tabs')).toBeNull()
+    expect(h.el.querySelectorAll('.block')[0].querySelector('.block-tabs')).toBeNull()
     expect(cardTitles(h)).toEqual([])
     expect(questions(h)).toEqual([])
     expect(h.el.querySelectorAll('.block .empty')).toHaveLength(2)

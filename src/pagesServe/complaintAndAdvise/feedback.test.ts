@@ -6,6 +6,7 @@ import { deployment } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { pane, toTab } from '@/testing/pager'
 
 const RECORDS = 'pagesServe/complaintAndAdvise/feedback'
 const LIST = '/smallroutine/complaintconsult/complaintList'
@@ -14,18 +15,9 @@ const REBACK = '/smallroutine/complaintconsult/reback'
 beforeEach(() => standIn('pages/user/user'))
 
 const open = () => openPage(RECORDS, { below: ['pages/user/user'], storage: SIGNED_IN })
-const pane = (h: Harness) => h.el.querySelectorAll<HTMLElement>('.van-tab__panel-wrapper')[h.page.current]
 const cards = (h: Harness) => Array.from(pane(h).querySelectorAll<HTMLElement>('.record'))
 const badge = (c: HTMLElement) => c.querySelector<HTMLElement>('.record__badge')!
 
-async function toTab(h: Harness, label: string) {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab'))
-    .find((t) => t.textContent!.trim() === label)!
-    .click()
-  // the pager moves over two animation frames
-  await new Promise((r) => setTimeout(r, 40))
-  await settle()
-}
 
 const answer = (list: unknown) => server.use(http.get(api(LIST), () => ok(list)))
 
@@ -78,8 +70,8 @@ describe('the lists', () => {
     const [card] = cards(h)
     expect(card.querySelector('.record__time')?.textContent).toBe('订单时间：')
     expect(card.textContent).toContain('订单编号：CY1')
-    expect(card.querySelector('.record__price')?.textContent).toBe('￥0.00')
-    expect(card.querySelector('.record__count')?.textContent).toBe('× 1')
+    expect(card.querySelector('.goods-line__price')?.textContent).toBe('￥0.00')
+    expect(card.querySelector('.goods-line__count')?.textContent).toBe('× 1')
     expect(card.textContent).toContain('投诉分类：服务问题')
   })
 

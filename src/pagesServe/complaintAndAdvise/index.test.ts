@@ -6,6 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { fill, pane, toTab } from '@/testing/pager'
 
 const FORM = 'pagesServe/complaintAndAdvise/index'
 const RECORDS = 'pagesServe/complaintAndAdvise/feedback'
@@ -20,16 +21,8 @@ beforeEach(() => {
 })
 
 const open = (storage: Record<string, unknown> = SIGNED_IN) => openPage(FORM, { below: ['pages/serve/serve'], storage })
-/** The pane on show. */
-const pane = (h: Harness) => h.el.querySelectorAll<HTMLElement>('.van-tab__panel-wrapper')[h.page.current]
 const field = (h: Harness, name: string) => pane(h).querySelector<HTMLInputElement>(`[name=${name}]`)!
 
-async function fill(h: Harness, name: string, value: string) {
-  const el = field(h, name)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await settle()
-}
 
 async function choose(h: Harness, category: string) {
   pane(h).querySelector<HTMLElement>('.van-dropdown-menu__item')!.click()
@@ -45,13 +38,6 @@ async function submit(h: Harness) {
   await settle()
 }
 
-async function toTab(h: Harness, label: string) {
-  const tab = Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab')).find((t) => t.textContent!.trim() === label)!
-  tab.click()
-  // the pager moves over two animation frames
-  await new Promise((r) => setTimeout(r, 40))
-  await settle()
-}
 
 const lastToast = (h: Harness) => h.toasts.at(-1)
 

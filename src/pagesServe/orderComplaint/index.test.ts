@@ -6,6 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { fill, pane, toTab } from '@/testing/pager'
 import { fromQuery } from '@/until/handover'
 
 const LIST = 'pagesServe/orderComplaint/index'
@@ -17,17 +18,8 @@ const LOGO = config.imgUrl + '/pages/toux_' + config.miniProgram + '.png'
 beforeEach(() => standIn('pages/user/user'))
 
 const openList = () => openPage(LIST, { below: ['pages/user/user'], storage: SIGNED_IN })
-const pane = (h: Harness) => h.el.querySelectorAll<HTMLElement>('.van-tab__panel-wrapper')[h.page.current]
 const orders = (h: Harness) => Array.from(pane(h).querySelectorAll<HTMLElement>('.order'))
 
-async function toTab(h: Harness, label: string) {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab'))
-    .find((t) => t.textContent!.trim() === label)!
-    .click()
-  // the pager moves over two animation frames
-  await new Promise((r) => setTimeout(r, 40))
-  await settle()
-}
 
 async function complain(h: Harness, order: number, line = 0) {
   orders(h)[order].querySelectorAll<HTMLElement>('.order__complain')[line].click()
@@ -54,12 +46,12 @@ describe('the order lists', () => {
     const h = await openList()
     await toTab(h, '餐饮')
     const [three] = orders(h)
-    expect(Array.from(three.querySelectorAll('.order__count')).map((c) => c.textContent)).toEqual(['× 3', '× 3', '× 3'])
+    expect(Array.from(three.querySelectorAll('.goods-line__count')).map((c) => c.textContent)).toEqual(['× 3', '× 3', '× 3'])
     expect(three.querySelector('.order__picture')?.getAttribute('src')).toBe('./platformQKImg/demo/food-1.png')
-    expect(three.querySelector('.order__goods-side')?.textContent).toContain('￥88.00')
+    expect(three.querySelector('.goods-line__side')?.textContent).toContain('￥88.00')
     expect(three.querySelector('.order__paid')?.textContent).toBe('实付：￥78.00')
     await toTab(h, '零售')
-    expect(Array.from(orders(h)[0].querySelectorAll('.order__count')).map((c) => c.textContent)).toEqual(['× 1', '× 1', '× 1'])
+    expect(Array.from(orders(h)[0].querySelectorAll('.goods-line__count')).map((c) => c.textContent)).toEqual(['× 1', '× 1', '× 1'])
   })
 
   it('the shop tabs show at most ten orders', async () => {
@@ -91,7 +83,7 @@ describe('the hand-over', () => {
     const q = h.page.$options ? h.pageState.stack.at(-1)!.query : {}
     expect(Object.keys(q)).toEqual(['createTime', 'orderNo', 'orderImg', 'goodsItem'])
     expect(h.find('.fill__picture')?.getAttribute('src')).toBe(LOGO)
-    expect(h.find('.fill__goods-title')?.textContent).toBe(h.page.orderInfo.goodsItem.spuName)
+    expect(h.find('.goods-line__title')?.textContent).toBe(h.page.orderInfo.goodsItem.spuName)
     expect(h.page.orderInfo.goodsItem.spuName).not.toBe('')
   })
 
@@ -114,12 +106,12 @@ describe('the hand-over', () => {
     const h = await openList()
     await toTab(h, '车票')
     const [bus] = orders(h)
-    expect(bus.querySelector('.order__goods-side')?.textContent).toContain('￥40.00')
+    expect(bus.querySelector('.goods-line__side')?.textContent).toContain('￥40.00')
     expect(bus.querySelector('.order__paid')?.textContent).toBe('实付：￥40.00')
     await complain(h, 0)
     expect(Object.keys(h.pageState.stack.at(-1)!.query)).toEqual(['createTime', 'orderNo', 'orderImg', 'ticketItem', 'price'])
     expect(h.page.orderInfo.goodsItem).toEqual({ spuName: '观光巴士环湖线', skuImage: './platformQKImg/demo/spot-riverside-1.png', skuName: '成人票 · 09:30', price: '40' })
-    expect(h.find('.fill__price')?.textContent).toBe('￥40')
+    expect(h.find('.goods-line__price')?.textContent).toBe('￥40')
   })
 })
 
@@ -131,11 +123,7 @@ describe('the complaint form', () => {
     return h
   }
   const form = (h: Harness, name: string) => h.el.querySelector<HTMLInputElement>(`[name=${name}]`)!
-  async function fill(h: Harness, name: string, value: string) {
-    form(h, name).value = value
-    form(h, name).dispatchEvent(new Event('input'))
-    await settle()
-  }
+  const fillIn = (h: Harness, name: string, value: string) => fill(h, name, value, h.el)
 
   it('has no complaint object and asks for the category first', async () => {
     const h = await openForm()
@@ -157,9 +145,9 @@ describe('the complaint form', () => {
     )
     const h = await openForm()
     h.page.selectValue('c32')
-    await fill(h, 'content', '藕汤是凉的')
-    await fill(h, 'userName', '王五')
-    await fill(h, 'mobile', '13712345678')
+    await fillIn(h, 'content', '藕汤是凉的')
+    await fillIn(h, 'userName', '王五')
+    await fillIn(h, 'mobile', '13712345678')
     const page = h.page
     page.submitFun()
     page.submitFun()
@@ -196,9 +184,9 @@ describe('the complaint form', () => {
     server.use(http.post(api(SUBMIT), () => fail('请勿重复投诉')))
     const h = await openForm()
     h.page.selectValue('c31')
-    await fill(h, 'content', '不新鲜')
-    await fill(h, 'userName', '王五')
-    await fill(h, 'mobile', '13712345678')
+    await fillIn(h, 'content', '不新鲜')
+    await fillIn(h, 'userName', '王五')
+    await fillIn(h, 'mobile', '13712345678')
     await h.tap('提交')
     expect(h.stack().at(-1)).toBe(LIST)
     expect(h.toasts.at(-1)?.title).toBe('请勿重复投诉')
