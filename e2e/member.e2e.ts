@@ -126,7 +126,7 @@ describe('the member centre', { timeout: 90000 }, () => {
     await active(page).locator('.ticket-row', { hasText: '云城之巅' }).tap()
     await waitForRoute(page, 'pagesTicket/ticket/ticket')
     await settle(tab)
-    await active(page).locator('.number-box__plus').first().tap()
+    await active(page).locator('.van-stepper__plus').first().tap()
     await expect.poll(() => active(page).locator('.detail__buy').innerText(), { timeout: 5000 }).toBe('去结算(1)')
     await active(page).locator('.detail__buy').tap()
     await waitForRoute(page, 'pagesTicket/order/index')

@@ -108,7 +108,7 @@ describe('orders', () => {
     expect([row.orderId, row.orderStatus, row.orderAmount]).toEqual([r.result.orderId, '1', r.result.orderAmount])
     expect((await counts(A)).dfk).toBe(before + 1)
     expect((await cart(A)).total.quality).toBe(0)
-    expect(await orders(B, '1')).toEqual([])
+    expect((await orders(B, '1')).map((o) => o.orderId)).not.toContain(r.result.orderId)
   })
 
   it.each([
@@ -145,6 +145,7 @@ describe('orders', () => {
     expect(detail.ticketInfo[0].voucherCode.voucherCode).toMatch(/voucher\.png$/)
 
     // A paid ticket can be refunded, with a reason.
+    const refunding = (await counts(A)).tkz
     const lineId = detail.ticketInfo[0].skuInfo.id
     const form = { id: lineId, orderId, applyType: '1', refundAmount: 1, remark: null, spuId: '2101', skuId: '2201', userId: A, certificate: '' }
     expect((await call('/smallroutine/tickets/order/refundSku', { user: A, body: { ...form, reasonId: null } })).message).toBe('请选择退款原因')
@@ -152,7 +153,7 @@ describe('orders', () => {
     const progress = (await call('/smallroutine/tickets/order/refundProgress', { user: A, query: { id: orderId, commodityId: lineId } })).result
     expect(progress.refundAmount).toBe(paid.orderAmount)
     expect(progress.refundProgressLogVOList.length).toBeGreaterThan(0)
-    expect((await counts(A)).tksh).toBe(1)
+    expect((await counts(A)).tkz).toBe(refunding + 1)
   })
 
   it('pays from the member card while the balance lasts, and settles a zero total on its report', async () => {

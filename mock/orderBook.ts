@@ -1,5 +1,5 @@
 // Order records of the ticket-like lines, as the demo back end keeps them.
-import { dayFromToday, ymd } from './data/util'
+import { dayFromToday, money, pic, ymd, ymdhms } from './data/util'
 import { ticketSku, VOUCHER_PICTURE } from './data/spots'
 import { amusementSpec } from './data/amusement'
 import type { Quotation } from './pricing'
@@ -130,5 +130,99 @@ export function pastOrders(userId: string, tourist: TouristSnapshot & { id: stri
     }
   }
   // Newest first, as the lists show them.
-  return [make(12, '2207', 50, '10'), make(5, '2204', 60, '3')].reverse()
+  return [make(12, '2207', 50, '10'), make(5, '2204', 60, '3')].reverse().concat(orderHistory(userId, tourist, now))
+}
+
+/** A refund's steps as the back end logs them; a finished one ends with the money back. */
+export function refundLogs(at: Date, done: boolean): RefundLog[] {
+  const t = (min: number) => ymdhms(new Date(at.getTime() + min * 60000))
+  const logs: RefundLog[] = [
+    { id: 1, status: '提交申请', refundRemark: '您的退款申请已提交', handleDateTime: t(0) },
+    { id: 2, status: '商家审核中', refundRemark: '预计1个工作日内完成审核，审核通过后3个工作日内原路退回', handleDateTime: t(1) },
+  ]
+  if (done) {
+    logs.push({ id: 3, status: '审核通过', refundRemark: '商家已同意退款', handleDateTime: t(180) })
+    logs.push({ id: 4, status: '退款成功', refundRemark: '退款已原路退回至您的支付账户', handleDateTime: t(1440) })
+  }
+  return logs
+}
+
+const listPrice = (skuId: string): number => ticketSku(skuId)?.sku.price ?? amusementSpec(skuId)?.spec.price ?? 0
+
+/** A goods line of a mall order (the demo's catalogue sells no goods, so the line is written out). */
+function goodsLine(orderId: string, status: string): OrderLine {
+  return {
+    id: `${orderId}-1`,
+    spuId: '7102',
+    skuId: '7102-1',
+    spuName: '樱花季限定帆布袋',
+    skuName: '粉色 · 标准款',
+    skuImage: pic('spot-sakura-2'),
+    price: 59,
+    ticketStatus: status,
+    scenicId: '',
+    goodsType: '1',
+    datedOfAppearance: '',
+    termOfValidity: '',
+    dateTimeId: '',
+    time: '',
+    touristId: null,
+    tourist: null,
+    voucherCode: '',
+  }
+}
+
+/**
+ * The rest of a demo user's earlier orders: scenic and amusement orders in every status
+ * a visitor meets (to pay, to use, to review, cancelled, refunding, refunded, completed)
+ * and a mall order on its way.
+ */
+export function orderHistory(userId: string, tourist: TouristSnapshot & { id: string }, now = Date.now()): Order[] {
+  const make = (o: { daysAgo: number; type: '1' | '2' | '8'; skus: string[]; status: string }): Order => {
+    const created = dayFromToday(-o.daysAgo, new Date(now)).getTime() + 9 * 3600 * 1000
+    const ids = nextOrderIds(created)
+    const dated = o.type === '2'
+    const day = ymd(dayFromToday(o.status === '1' || o.status === '2' ? 3 : -o.daysAgo + 1, new Date(now)))
+    const lines =
+      o.type === '1'
+        ? [goodsLine(ids.orderId, o.status)]
+        : o.skus.map((skuId, i) => orderLine(ids.orderId, i + 1, skuId, { price: listPrice(skuId), day: dated ? day : '', touristId: tourist.id, tourist, status: o.status })!)
+    for (const l of lines) {
+      if (['2', '3', '5', '6', '10'].includes(o.status) && o.type !== '1') l.voucherCode = VOUCHER_PICTURE
+      if (o.status === '5' || o.status === '6') l.refund = { amount: l.price, reasonId: '901', remark: null, logs: refundLogs(new Date(created + 3600000), o.status === '6') }
+    }
+    const unpaid = o.status === '1' || o.status === '4'
+    return {
+      ...ids,
+      orderType: o.type,
+      orderStatus: o.status,
+      orderAmount: money(lines.reduce((s, l) => s + l.price, 0)),
+      orderUserId: userId,
+      createTime: created,
+      // Seeded unpaid orders stay payable for a day, so a visitor can still pay them.
+      expirationTime: o.status === '1' ? now + 24 * 3600 * 1000 : created + PAY_WINDOW_MS,
+      paidTime: unpaid ? null : created + 60 * 1000,
+      payType: '1',
+      couponId: '',
+      integralUsed: 0,
+      quotation: null,
+      invoiceStatus: o.status === '10' ? '2' : o.status === '3' ? '1' : '0',
+      lines,
+    }
+  }
+  return [
+    make({ daysAgo: 0, type: '2', skus: ['2201', '2201'], status: '1' }),
+    make({ daysAgo: 0, type: '8', skus: ['8101'], status: '1' }),
+    make({ daysAgo: 1, type: '8', skus: ['8105', '8106'], status: '2' }),
+    make({ daysAgo: 2, type: '1', skus: [], status: '7' }),
+    make({ daysAgo: 3, type: '2', skus: ['2204'], status: '2' }),
+    make({ daysAgo: 4, type: '8', skus: ['8103'], status: '3' }),
+    make({ daysAgo: 6, type: '2', skus: ['2209'], status: '4' }),
+    make({ daysAgo: 7, type: '8', skus: ['8107'], status: '4' }),
+    make({ daysAgo: 8, type: '2', skus: ['2215'], status: '5' }),
+    make({ daysAgo: 9, type: '8', skus: ['8102'], status: '5' }),
+    make({ daysAgo: 15, type: '2', skus: ['2216'], status: '6' }),
+    make({ daysAgo: 16, type: '8', skus: ['8104'], status: '6' }),
+    make({ daysAgo: 20, type: '8', skus: ['8101', '8101', '8101', '8102'], status: '10' }),
+  ]
 }

@@ -8,7 +8,7 @@ import { amusementSpec } from './data/amusement'
 import { calendarDay } from './data/calendar'
 import { WEEKDAYS, money, normalDay, ymdhms } from './data/util'
 import { ownedCoupon, quote, sourceOf, type PriceRow } from './pricing'
-import { PAY_WINDOW_MS, nextOrderIds, orderLine, type Order, type OrderLine } from './orderBook'
+import { PAY_WINDOW_MS, nextOrderIds, orderLine, refundLogs, type Order, type OrderLine } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
 
@@ -247,7 +247,7 @@ function ordersFor(user: UserState, kinds: string[] | null, status: string): Ord
 
 const countOf = (orders: Order[], status: string) => orders.filter((o) => o.orderStatus === status).length
 
-function refund(request: Request, b: Record<string, unknown>, now = new Date()): Response {
+function refund(request: Request, b: Record<string, unknown>, needsReason: boolean, now = new Date()): Response {
   const me = signedInUser(request)
   if (!me) return signInFirst()
   const found = findOrder(request, b.orderId)
@@ -256,7 +256,8 @@ function refund(request: Request, b: Record<string, unknown>, now = new Date()):
   const lineId = text(b.id)
   const lines = order.lines.filter((l) => (lineId ? l.id === lineId : true) && l.ticketStatus === '2')
   if (order.orderStatus !== '2' || !lines.length) return fail('该门票当前不可退款')
-  if (!text(b.reasonId)) return fail('请选择退款原因')
+  // A ticket of a linked ticketing system is refunded on its certificate alone.
+  if (needsReason && !text(b.reasonId)) return fail('请选择退款原因')
   // What comes back is the line's share of what was paid, not the price the form names.
   const listed = order.lines.reduce((s, l) => s + l.price, 0)
   for (const l of lines) {
@@ -265,10 +266,7 @@ function refund(request: Request, b: Record<string, unknown>, now = new Date()):
       amount: listed > 0 ? money((order.orderAmount * l.price) / listed) : 0,
       reasonId: text(b.reasonId),
       remark: b.remark === null || b.remark === undefined ? null : String(b.remark).slice(0, 200),
-      logs: [
-        { id: 1, status: '提交申请', refundRemark: '您的退款申请已提交', handleDateTime: ymdhms(now) },
-        { id: 2, status: '商家审核中', refundRemark: '预计1个工作日内完成审核，审核通过后3个工作日内原路退回', handleDateTime: ymdhms(now) },
-      ],
+      logs: refundLogs(now, false),
     }
   }
   if (order.lines.every((l) => l.ticketStatus !== '2')) order.orderStatus = '5'
@@ -351,8 +349,9 @@ export const orderHandlers = [
       dsy: countOf(orders, '2'),
       dpj: countOf(orders, '3'),
       ywc: countOf(orders, '10'),
-      tksh: orders.filter((o) => o.lines.some((l) => l.ticketStatus === '5')).length,
-      tkz: 0,
+      // Refunded, and still being refunded (an order with a line in refund counts).
+      tksh: orders.filter((o) => o.orderStatus === '6' || o.lines.some((l) => l.ticketStatus === '6')).length,
+      tkz: orders.filter((o) => o.orderStatus === '5' || o.lines.some((l) => l.ticketStatus === '5')).length,
       dqr: 0,
       jjyd: 0,
     })
@@ -362,7 +361,10 @@ export const orderHandlers = [
     const me = signedInUser(request)
     if (!me) return ok([])
     const q = queryOf(request)
-    const list = ordersFor(me.user, [q.get('orderCategory') || '9'], q.get('orderStatus') ?? '')
+    const category = q.get('orderCategory') || '9'
+    // The amusement pay pages open the list with status 8, which no amusement order has: they get all of them.
+    const status = category === '8' && q.get('orderStatus') === '8' ? '' : q.get('orderStatus') ?? ''
+    const list = ordersFor(me.user, [category], status)
     return ok(pageOf(list, q.get('pageNo'), q.get('pageSize')).map(listRecord))
   }),
 
@@ -455,7 +457,7 @@ export const orderHandlers = [
   http.get(api('/smallroutine/tickets/order/refundInfo'), () => ok(REFUND_REASONS)),
 
   ...['refundSku', 'refundSkuSots', 'refundSkuSaas'].map((p) =>
-    http.post(api('/smallroutine/tickets/order/' + p), async ({ request }) => refund(request, await jsonBody(request))),
+    http.post(api('/smallroutine/tickets/order/' + p), async ({ request }) => refund(request, await jsonBody(request), p === 'refundSku')),
   ),
 
   http.get(api('/smallroutine/tickets/order/refundProgress'), ({ request }) => {

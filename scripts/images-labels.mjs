@@ -355,6 +355,70 @@ const PICTURES = [
     text('售罄', 24, 25, 15, 'rgba(140,140,140,0.95)', { align: 'center', rotate: -0.35 }),
   ]],
   ['static/zhuan.png', 40, 26, 4, [rect(1, 3, 38, 20, 10, lin(1, 0, 39, 0, '#f6c96a', '#e0a23a')), text('会员', 20, 13.5, 13, '#ffffff', { align: 'center' })]],
+
+  // The order families of the my-orders list.
+  ...[
+    ['icon_mall_order1', G.bag, '#e8894b', '#d8603a'],
+    ['icon_year_card_order1', G.card, '#d9b27c', '#b6926a'],
+    ['icon_food_order1', G.bowl, '#f0a64a', '#e0782e'],
+    ['icon_sightseeing_order1', G.bus, '#5aa7f0', '#2f7cf6'],
+    ['icon_store_card_order1', G.gift, '#ef7d86', '#d9483a'],
+    ['icon_combination_order1', G.ticket, '#8f8ce8', '#6560d8'],
+    ['icon_combination_numCollection', G.gem, '#4cc3b0', '#1f9a8a'],
+  ].map(([name, d, from, to]) => [IMG + 'pages/' + name + '.png', 64, 64, 4, [rect(2, 2, 60, 60, 18, lin(0, 0, 64, 64, from, to)), glyph(d, 16, 16, 32, '#ffffff')]]),
+
+  // The status stamps of the amusement order cards.
+  ...[
+    [2, '待付款', '#e8541e'],
+    [3, '已取消', '#999999'],
+    [4, '待评价', '#d99a2b'],
+    [5, '退款中', '#2f7cf6'],
+    [6, '已退款', '#7a8aa0'],
+    [7, '已完成', '#16a34a'],
+  ].map(([n, word, ink]) => [`static/gqimg/status${n}.png`, 240, 96, 4, [
+    rect(14, 14, 212, 68, 14, undefined, { stroke: ink, line: 5 }),
+    rect(24, 24, 192, 48, 8, undefined, { stroke: ink, line: 2, alpha: 0.6 }),
+    text(word, 120, 49, 34, ink, { align: 'center', spacing: 6 }),
+  ]]),
+
+  // The stamp over a used ticket's picture, and over a completed ticket of the to-use view.
+  ['static/ticket/orderUser.png', 88, 88, 4, [
+    circle(44, 44, 39, 'rgba(255,255,255,0.75)', { stroke: 'rgba(196,42,44,0.85)', line: 4 }),
+    circle(44, 44, 31, undefined, { stroke: 'rgba(196,42,44,0.6)', line: 1.5 }),
+    text('已使用', 44, 45, 19, 'rgba(196,42,44,0.9)', { align: 'center', rotate: -0.4 }),
+  ]],
+  ['static/ticket/yiwancheng.png', 140, 140, 4, [
+    circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: 'rgba(22,163,74,0.75)', line: 5 }),
+    circle(70, 70, 50, undefined, { stroke: 'rgba(22,163,74,0.5)', line: 2 }),
+    text('已完成', 70, 71, 30, 'rgba(22,163,74,0.85)', { align: 'center', spacing: 2, rotate: -0.4 }),
+  ]],
+
+  // The voucher of a completed ticket: a code that can no longer be used.
+  ['static/ticket/erweima.png', 200, 200, 4, [
+    rect(0, 0, 200, 200, 12, '#f4f4f4'),
+    ...[[20, 20], [130, 20], [20, 130]].flatMap(([x, y]) => [rect(x, y, 50, 50, 6, '#c8c8c8'), rect(x + 9, y + 9, 32, 32, 3, '#f4f4f4'), rect(x + 17, y + 17, 16, 16, 2, '#c8c8c8')]),
+    ...Array.from({ length: 36 }, (_, i) => [85 + (i % 6) * 16, 85 + Math.floor(i / 6) * 16, (i * 7) % 3]).filter(([, , k]) => k !== 1).map(([x, y]) => rect(x, y, 12, 12, 2, '#c8c8c8')),
+    rect(30, 84, 140, 36, 18, 'rgba(120,120,120,0.85)'),
+    text('已使用', 100, 103, 20, '#ffffff', { align: 'center', spacing: 6 }),
+  ]],
+  // A ticket whose voucher picture has not arrived yet.
+  [IMG + 'pages/voucher_placeholder.png', 200, 200, 4, [
+    rect(2, 2, 196, 196, 12, '#f7f7f7', { stroke: '#dddddd', line: 2 }),
+    glyph(G.ticket, 70, 52, 60, '#cccccc'),
+    text('凭证生成中', 100, 142, 20, '#aaaaaa', { align: 'center', weight: 400, spacing: 2 }),
+  ]],
+
+  // The amusement order list without orders, and the head of its order detail.
+  [IMG + 'pages/amusement_order_empty.png', 320, 240, 4, [
+    circle(160, 120, 92, '#f3ece4'),
+    glyph(G.ticket, 104, 64, 112, '#d9c3a5'),
+  ]],
+  [IMG + 'pages/amusement_order_head.png', 750, 260, 3, [
+    shade(0, 0, 750, 260, rgba('#c8a27a'), rgba('#b6926a')),
+    circle(660, 40, 150, '#ffffff', { alpha: 0.1 }),
+    circle(560, 250, 90, '#ffffff', { alpha: 0.08 }),
+    glyph(G.ticket, 560, 70, 120, '#ffffff', { alpha: 0.25 }),
+  ]],
 ]
 
 // In the middle band: the show detail's header and the mall tab's wide tiles crop a poster's top and bottom.

@@ -122,6 +122,7 @@ const pictures = [
     ],
     [`platformQKImg/public/title${i + 1}.png`, 600, 110, [['box', 0, 10, 600, 90, 45, accent], ['box', 16, 22, 568, 66, 33, 'rgba(255,255,255,0.16)']]],
   ]),
+  ['static/scenic/guanbi.png', 56, 56, [['ring', 28, 28, 25, 3, '#ffffff'], ['path', 'M18 18 L38 38 M38 18 L18 38', '#ffffff', 3]]],
   ['static/recom/guanzhu.png', 80, 80, [['dot', 40, 40, 38, 'rgba(0,0,0,0.35)'], ['path', 'M40 22 L40 58 M22 40 L58 40', '#ffffff', 6]]],
   ['static/recom/enguanzhu.png', 80, 80, [['dot', 40, 40, 38, '#e8372c'], ['path', 'M24 41 L35 52 L57 29', '#ffffff', 6]]],
   ['static/recom/dianzan.png', 96, 96, [['path', 'M48 84 C16 60 8 44 8 30 C8 18 18 8 30 8 C38 8 44 12 48 18 C52 12 58 8 66 8 C78 8 88 18 88 30 C88 44 80 60 48 84 Z', 'rgba(255,255,255,0.92)']]],

@@ -390,3 +390,18 @@ export const INFORMATION_CATEGORY = Object.freeze({
   foodCulture: 'QK_YS',
 } as const)
 export type InformationCategoryFlag = CodeOf<typeof INFORMATION_CATEGORY>
+
+/** Title of the ticket and amusement order views, by the status the opener sends (compared as numbers). */
+export const TICKET_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '待使用',
+  '3': '待评价',
+  '4': '已取消',
+  '5': '退款中',
+  '6': '已退款',
+  '7': '待收货',
+  '8': '已发货',
+  '9': '已核销',
+  '10': '已完成',
+  '11': '待发货',
+})

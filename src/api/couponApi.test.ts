@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { api, ok } from '../../mock/envelope'
-import { getCouponDetailAPI, getOptimalCouponId, receiveAPI } from './couponApi'
+import { getCouponDetailAPI, getMySubscribeAPI, getOptimalCouponId, receiveAPI } from './couponApi'
 
 describe('getCouponDetailAPI', () => {
   it.each([
@@ -34,7 +34,19 @@ describe('the whole envelope reaches the callers', () => {
 
   it('hands the best coupon over inside the envelope', async () => {
     server.use(http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), () => ok({ couponPrice: 15.5 })))
-    const answer = await getOptimalCouponId({ couponId: '', userId: 'u1', tenantId: 't1', skuMapVOList: [], couponIdList: ['c1', 'c2'] })
+    const answer = await getOptimalCouponId({ couponId: '', userId: 'u1', tenantId: 't1', integralDeduction: false, enjoyMemberPrice: false, levelId: '', totalIntegral: 0, skuMapVOList: [], couponIdList: ['c1', 'c2'] })
     expect(answer).toMatchObject({ code: 200, result: { couponPrice: 15.5 } })
+  })
+})
+
+describe('offered coupons', () => {
+  it('reach the sheets as coupons: entries that are no record dropped, ids and codes sent as numbers read as their texts', async () => {
+    server.use(
+      http.post(api('/smallroutine/route/getRouteCouponAndIntegral'), () =>
+        ok({ goodsCouponVO: [null, 'x', { id: 9001, deductionMethod: 0, deductionAmount: 20, noThreshold: 1, orderIsFull: 100, useEndDate: null }] }),
+      ),
+    )
+    const answer = await getMySubscribeAPI({ userId: 'u1', roueInfoVOList: [] })
+    expect(answer?.result?.goodsCouponVO).toEqual([{ id: '9001', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100 }])
   })
 })

@@ -18,6 +18,12 @@ import type CouponNew from './couponNew/index.vue'
 import type { Expose as CouponNewExpose } from './couponNew/index.vue'
 import type DatePrice from './datePrice/index.vue'
 import type { Expose as DatePriceExpose } from './datePrice/index.vue'
+import type OrderList from './orderList/index.vue'
+import type { Expose as OrderListExpose } from './orderList/index.vue'
+import type MallOrder from '@/pagesUser/order/components/MallOrder.vue'
+import type { Expose as MallOrderExpose } from '@/pagesUser/order/components/MallOrder.vue'
+import type PagedList from './pagedList/index.vue'
+import type { Expose as PagedListExpose } from './pagedList/index.vue'
 import type ListFilter from './listFilter/index.vue'
 import type { Expose as ListFilterExpose } from './listFilter/index.vue'
 import type OrderDetail from './orderDetail/index.vue'
@@ -36,7 +42,8 @@ export const contracts: [
   Keeps<typeof ShareSheet, ShareExpose>, Keeps<typeof Coupon, CouponExpose>, Keeps<typeof CouponNew, CouponNewExpose>, Keeps<typeof DatePrice, DatePriceExpose>,
   Keeps<typeof ListFilter, ListFilterExpose>, Keeps<typeof OrderDetail, OrderDetailExpose>, Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
   Keeps<typeof ShoppingCart, ShoppingCartExpose>, Keeps<typeof LocationPop, LocationPopExpose>,
-] = [true, true, true, true, true, true, true, true, true, true, true, true, true]
+  Keeps<typeof OrderList, OrderListExpose>, Keeps<typeof MallOrder, MallOrderExpose>, Keeps<typeof PagedList, PagedListExpose>,
+] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true]
 
 interface Greeter {
   greet(name: string): string

@@ -73,6 +73,14 @@ export function measure(el: Element | null | undefined): { width: number; height
   return { width: r.width, height: r.height, top: r.top, left: r.left }
 }
 
+/** Scrolls a sideways strip so that `left` px of it lie before its visible part. */
+export function scrollSideways(el: Element | null | undefined, left: number, smooth = true): void {
+  if (!el) return
+  const box = el as HTMLElement
+  if (typeof box.scrollTo === 'function') box.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' })
+  else box.scrollLeft = left
+}
+
 /** Scrolls the page so that `el` comes into view, animated unless `smooth` is false. */
 export function scrollIntoView(el: Element | null | undefined, smooth = true): void {
   if (!el || typeof (el as HTMLElement).scrollIntoView !== 'function') return

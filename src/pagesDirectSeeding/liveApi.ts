@@ -50,11 +50,8 @@ const readInteractive = (r: Rec): InteractiveLive => ({
   startTime: text(r.startTime),
 })
 
-const feed = body<FeedQuery, unknown>('POST', '/smallroutine/live/queryLiveList')
-const livePage = query<LivePageQuery, unknown>('GET', '/smallroutine/live/livePage')
-
 /** The items of a feed tab, in display order. */
-export const getDirectList = async (q: FeedQuery): Promise<LiveItem[]> => records(await feed(q), readLiveItem)
+export const getDirectList = body<FeedQuery, LiveItem[]>('POST', '/smallroutine/live/queryLiveList', { read: (v) => records(v, readLiveItem) })
 
 /** Adds `dzNum` likes to the item. */
 export const getDirectFabulous = query<{ liveId: string; dzNum: number }, unknown>('POST', '/smallroutine/live/liveDZNumAdd')
@@ -66,8 +63,8 @@ export const getDirectFollow = body<FollowRecord, unknown>('POST', '/smallroutin
 export const getDirectWatch = query<{ liveId: string }, unknown>('POST', '/smallroutine/live/liveGKNumAdd')
 
 /** One page of the interactive live streams. */
-export const getliveListAPI = async (q: LivePageQuery): Promise<{ records: InteractiveLive[] }> => ({
-  records: records(record(await livePage(q)).records, readInteractive),
+export const getliveListAPI = query<LivePageQuery, { records: InteractiveLive[] }>('GET', '/smallroutine/live/livePage', {
+  read: (v) => ({ records: records(record(v).records, readInteractive) }),
 })
 
 /** The user left a live room. */

@@ -1,10 +1,9 @@
-// The category options of a complaint type, read soundly; the latest load wins.
+// The category options of a complaint type, as the category select takes them.
 import config from '@/config'
 import { complaintCategory, type ComplaintType } from '@/api/feedbackApi'
-import { records, text } from '@/api/read'
 import type { CategoryOption } from './complaint'
 
 /** The options of `type`, in the back end's order. */
 export async function loadCategories(type: ComplaintType): Promise<CategoryOption[]> {
-  return records(await complaintCategory({ tenantId: config.tenantId, type }), (c) => ({ value: text(c.id), text: text(c.categoryName) }))
+  return (await complaintCategory({ tenantId: config.tenantId, type })).map((c) => ({ value: c.id, text: c.categoryName }))
 }

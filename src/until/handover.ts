@@ -43,7 +43,7 @@ const isRecord = (v: unknown): v is object => typeof v === 'object' && v !== nul
  * unreadable values (broken percent-encoding, broken JSON, a bare number or text,
  * `null`) give the fallback, `{}` when none is given.
  */
-export function fromQuery<T = Record<string, any>>(raw: unknown, fallback?: T): T {
+export function fromQuery<T = Record<string, unknown>>(raw: unknown, fallback?: T): T {
   const fb = (): T => (fallback === undefined ? ({} as T) : fallback)
   let value: unknown = raw
   if (isRecord(value)) return value as T // already read by somebody else
@@ -68,3 +68,13 @@ export function fromQuery<T = Record<string, any>>(raw: unknown, fallback?: T): 
 
 /** A value put into a page address or a URL from outside, encoded so it cannot add keys of its own. */
 export const queryValue = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
+
+/** A plain value of a page query as its sender wrote it with `queryValue`: decoded once; one that does not decode stays as it came. */
+export function readQueryValue(v: string | undefined): string {
+  if (v === undefined) return ''
+  try {
+    return decodeURIComponent(v)
+  } catch {
+    return v
+  }
+}

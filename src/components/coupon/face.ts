@@ -1,15 +1,14 @@
 // What a coupon card shows, shared by the choice sheet and the receive sheet.
 // The two sheets test the threshold differently, so each keeps its own threshold line.
 import { DEDUCTION_METHOD } from '@/codes'
+import { isSet } from '@/api/read'
 import type { Coupon } from '@/api/records'
 
-/** A coupon as it arrives: codes may come as numbers. */
-export type OfferedCoupon = Omit<Coupon, 'noThreshold' | 'deductionMethod' | 'id'> & {
-  id: string | number
-  deductionMethod?: unknown
-  noThreshold?: unknown
-  [field: string]: unknown
-}
+/**
+ * A coupon as a page offers it to a sheet. Pages hand on the coupons their API module
+ * read; a page may hold them in a record type that does not name the id.
+ */
+export type OfferedCoupon = Partial<Coupon>
 
 export interface FaceValue {
   /** "￥" before the amount, or nothing. */
@@ -21,25 +20,21 @@ export interface FaceValue {
 
 const NONE: FaceValue = { sign: '', value: '', unit: '' }
 
-const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-
 /** Amount off for "0", paid share in tenths for "1"; other methods show no value. */
 export function faceValue(c: OfferedCoupon): FaceValue {
-  if (c.deductionMethod === DEDUCTION_METHOD.fixedAmount) return { sign: '￥', value: shown(c.deductionAmount), unit: '' }
+  if (c.deductionMethod === DEDUCTION_METHOD.fixedAmount) return { sign: '￥', value: String(c.deductionAmount ?? ''), unit: '' }
   if (c.deductionMethod === DEDUCTION_METHOD.proportion) {
-    const tenths = Number(c.deductionProportion) / 10
-    return { sign: '', value: Number.isFinite(tenths) ? String(tenths) : '', unit: '折' }
+    return { sign: '', value: c.deductionProportion === undefined ? '' : String(c.deductionProportion / 10), unit: '折' }
   }
   return NONE
 }
 
-/** "有效期至" + the last day (with `gap` between), or unlimited when there is none. */
+/** "有效期至" + the last day (with `gap` between), or unlimited when there is none; an empty text still reads as a day. */
 export function validity(c: OfferedCoupon, gap: string): string {
-  return c.useEndDate === null || c.useEndDate === undefined ? '有效期：无限制' : '有效期至' + gap + c.useEndDate
+  return typeof c.useEndDate === 'string' ? '有效期至' + gap + c.useEndDate : '有效期：无限制'
 }
 
-/** Coupon ids match loosely (12 and "12"); a missing id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false
-  return String(a) === String(b)
+/** Whether two coupon ids are the same; a missing id matches nothing. */
+export function sameId(a: string | undefined, b: string | undefined): boolean {
+  return isSet(a) && a === b
 }

@@ -4,24 +4,26 @@ import { openPage, type Harness } from '@/testing/harness'
 import { openSheetHost } from '@/testing/sheetHost'
 import { setPageLoader } from '@/kit/router'
 import { widgetRef } from '@/components/widgetRef'
-import Coupon, { type Expose } from './index.vue'
+import { readCoupons } from '@/api/records'
+import Coupon, { type Choice, type Expose } from './index.vue'
 
 const ORDER = 'pagesTicket/order/index'
 
-const OFFERED = () => [
+// The coupons as the order page gets them from its API module.
+const OFFERED = () => readCoupons([
   { id: 9001, couponName: '满100减20', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100, useEndDate: '2030-12-31 23:59:59' },
   { id: '9002', couponName: '八五折券', deductionMethod: '1', deductionProportion: 85, noThreshold: '0', useEndDate: null },
   { id: 9003, couponName: '八折券', deductionMethod: '1', deductionProportion: 80, noThreshold: 1, useEndDate: '2030-06-30' },
   { id: 9004, couponName: '兑换券', deductionMethod: '2', deductionAmount: 0, noThreshold: '0', useEndDate: null },
-]
+])
 
 // An order page as the business lines build it: it keeps the choice and re-prices on every answer.
 const OrderHost = defineComponent({
   name: 'OrderHost',
   data() {
     return {
-      itemcouponInfo: {} as Record<string, unknown>,
-      goodsCouponVO: OFFERED() as Record<string, unknown>[],
+      itemcouponInfo: {} as Choice,
+      goodsCouponVO: OFFERED(),
       couponId: '' as unknown,
       couponName: '',
       handed: [] as unknown[],
@@ -79,8 +81,8 @@ describe('coupon choice sheet', () => {
   it.each([
     [0, '￥20', '满额使用', '满100减20', '有效期至2030-12-31 23:59:59'],
     [1, '8.5折', '无使用门槛', '八五折券', '有效期：无限制'],
-    // a numeric threshold code is no text: no threshold line here
-    [2, '8折', '', '八折券', '有效期至2030-06-30'],
+    // a threshold code sent as a number reaches the sheet as its text
+    [2, '8折', '满额使用', '八折券', '有效期至2030-06-30'],
     // an exchange voucher has no face value but keeps its threshold line
     [3, '', '无使用门槛', '兑换券', '有效期：无限制'],
   ])('card %i shows value %j, threshold %j, name %j and validity %j', async (i, value, threshold, name, date) => {
@@ -95,8 +97,9 @@ describe('coupon choice sheet', () => {
 
   it.each([
     ['no choice yet ({})', {}, [false, false, false, false]],
-    ['the text form of a numeric id', { id: '9001' }, [true, false, false, false]],
-    ['the numeric form of a text id', { id: 9002 }, [false, true, false, false]],
+    ['a coupon sent with a numeric id', { id: '9001' }, [true, false, false, false]],
+    ['a coupon sent with a text id', { id: '9002' }, [false, true, false, false]],
+    ['a coupon without an id', { id: '' }, [false, false, false, false]],
     ['nothing (null): the copies keep their own ticks', null, [false, false, true, false]],
   ])('opening with %s ticks the matching copies', async (_, chosen, expected) => {
     const h = await open((page) => {
@@ -125,7 +128,7 @@ describe('coupon choice sheet', () => {
     expect(ticked(h)).toEqual([true, false, false, false])
 
     await tick(h, 2)
-    expect(h.page.handed[1]).toMatchObject({ id: 9003, isCheck: true })
+    expect(h.page.handed[1]).toMatchObject({ id: '9003', isCheck: true })
     await h.tap('.coupon-row')
     await h.advance(10)
     expect(ticked(h)).toEqual([false, false, true, false])

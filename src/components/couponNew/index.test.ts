@@ -7,6 +7,7 @@ import { type Harness } from '@/testing/harness'
 import { openSheetHost } from '@/testing/sheetHost'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
+import { readCoupons } from '@/api/records'
 import CouponNew, { type Expose } from './index.vue'
 
 const RECEIVE = '/smallroutine/coupon/receive'
@@ -14,13 +15,13 @@ const DETAIL = 'pagesTicket/ticket/ticket'
 const FOOD_SHOP = 'pagesFood/shop/index'
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
-// Demo coupons 9003 and 9005 can be claimed; the others are faces only.
-const OFFERED = () => [
+// Demo coupons 9003 and 9005 can be claimed; the others are faces only. As the detail pages get them from their API modules.
+const OFFERED = () => readCoupons([
   { id: '9005', couponName: '周末畅游满200减50', deductionMethod: '0', deductionAmount: 50, noThreshold: '1', orderIsFull: 200, useEndDate: '2030-12-31 23:59:59', remark: '景区门票满200可用' },
   { id: '9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5, noThreshold: 0, orderIsFull: 0, useEndDate: null, remark: '全场通用' },
   { id: '9906', couponName: '乐园8.5折', deductionMethod: '1', deductionProportion: 85, noThreshold: 1, orderIsFull: 50, useEndDate: '2030-06-30' },
   { id: '9907', couponName: '兑换券', deductionMethod: 2, deductionAmount: 9, noThreshold: '0', useEndDate: null, remark: '' },
-]
+])
 
 // A detail page (or a shop page, which adds its store id) that opens the sheet from its coupon row.
 const host = (storeId?: string) =>
@@ -67,7 +68,7 @@ describe('coupon receive sheet', () => {
     // threshold codes compare as numbers here
     [1, '￥5', '无使用门槛', '无门槛立减5元', '全场通用', '有效期：无限制'],
     [2, '8.5折', '满50使用', '乐园8.5折', '', '有效期至 2030-06-30'],
-    // a numeric method code is no text: no face value
+    // an exchange voucher, its method sent as a number: no face value
     [3, '', '无使用门槛', '兑换券', '', '有效期：无限制'],
   ])('card %i shows value %j, threshold %j, name %j, remark %j and validity %j', async (i, value, threshold, name, remark, date) => {
     const h = await open()

@@ -1,32 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage } from '@/testing/harness'
-import { setPageLoader } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
-import { fromQuery, toQuery } from '@/until/handover'
+import { toQuery } from '@/until/handover'
 import config from '@/config'
-import { reviewFlow } from '.'
-import { headerCard, isOn, ratingItems } from './form'
-
-// A form of another line made from the same body: a card per order line, no star wording, its own return page.
-const LineForm = reviewFlow.page(
-  {
-    handOver(q) {
-      const order = fromQuery<Record<string, any>>(q.goodsInfo)
-      const lines: Record<string, unknown>[] = Array.isArray(order.admissionTicketGoodsVOList) ? order.admissionTicketGoodsVOList : []
-      return {
-        cards: lines.map(headerCard),
-        order: { spuId: String(lines[0]?.spuId ?? ''), type: order.orderType, productReviewType: order.orderType, storeId: order.storeId, orderId: order.orderId },
-        template: { tenantId: config.tenantId, spuId: '', templateCategoryId: order.orderType },
-      }
-    },
-    starText: false,
-    successPath: '/pagesAmusement/order/order',
-  },
-  'LineForm',
-)
+import { isOn, ratingItems } from './form'
 
 const PAGE = 'pagesAmusement/order/add'
 const ORDER = {
@@ -41,19 +21,21 @@ const ORDER = {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  setPageLoader(PAGE, async () => ({ default: LineForm }))
   standIn('pagesAmusement/order/order')
   server.use(http.post(api('/smallroutine/evaluation/commitEvaluation'), () => ok(null)))
 })
 afterEach(() => vi.useRealTimers())
 
-describe('the shared review form', () => {
-  it('lets another line change its cards, its submission, the star wording and where it leads', async () => {
+describe('the amusement review form', () => {
+  it('shows a card per order line, keeps the stars without wording, sends the first line\'s product and leads to the amusement list', async () => {
     const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
       storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
       below: ['pagesAmusement/order/order'],
     })
     expect(Array.from(h.el.querySelectorAll('.review-form__name')).map((n) => n.textContent)).toEqual(['星河过山车', '星河摩天轮'])
+    expect(Array.from(h.el.querySelectorAll('.review-form__count')).map((n) => n.textContent)).toEqual(['x 2'])
+    // the template of the order's type
+    expect(h.sent('/evaluation/getTicketsList')[0].query).toEqual({ tenantId: config.tenantId, spuId: '8001', templateCategoryId: '8' })
     // the demo amusement template
     const item = h.el.querySelector('.review-form__item')!
     ;(item.querySelectorAll('.van-rate__item')[4] as HTMLElement).click()
@@ -61,10 +43,35 @@ describe('the shared review form', () => {
     expect(item.querySelector('.review-form__title')!.textContent).toBe('')
     expect(item.querySelectorAll('.review-form__label').length).toBeGreaterThan(0)
     await h.tap('发布')
-    expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({ spuId: '8001', type: '8', productReviewType: '8', orderId: 'a-1', storeId: 's-8' })
+    expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({ spuId: '8001', type: '8', productReviewType: '8', orderId: 'a-1', storeId: 's-8', tempId: 'tpl-amusement' })
     // the thanks page loads as its own chunk: wait for the redirect, however long that takes
     await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
     expect(h.page.path).toBe('/pagesAmusement/order/order')
+  })
+})
+
+describe('publishing', () => {
+  it('sends one review while one is on its way, however slow, and lets a refused one be sent again', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.post(api('/smallroutine/evaluation/commitEvaluation'), async () => (await gate, HttpResponse.json({ code: 500, message: '该订单当前不可评价', result: null, success: false })), { once: true }))
+    const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
+      storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
+      below: ['pagesAmusement/order/order'],
+    })
+    await h.tap('发布')
+    await h.advance(1500)
+    await h.tap('发布')
+    await h.advance(1500)
+    await h.tap('发布')
+    expect(h.sent('/evaluation/commitEvaluation')).toHaveLength(1)
+    release()
+    await h.advance(0)
+    expect(h.toasts.map((t) => t.title)).toContain('该订单当前不可评价')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    await h.advance(1000)
+    await h.tap('发布')
+    expect(h.sent('/evaluation/commitEvaluation')).toHaveLength(2)
   })
 })
 

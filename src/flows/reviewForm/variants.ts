@@ -1,8 +1,9 @@
-// The review forms of orders. Today one: a goods line of the order lists; the
-// amusement and shop lines' forms come as further variants.
+// The review forms of orders: a goods line of the order lists and a whole amusement
+// order; the shop lines' forms come as further variants.
 import config from '@/config'
 import type { ReviewSubmission } from '@/api/evaluationApi'
 import { fromQuery } from '@/until/handover'
+import { records } from '@/api/read'
 import { textOf } from '@/until/format'
 import { headerCard, type HeaderCard, type TemplateQuery } from './form'
 
@@ -42,4 +43,25 @@ export const orderLineReview: ReviewVariant = {
   },
   starText: true,
   successPath: '/pagesUser/order/orderList',
+}
+
+/**
+ * The whole amusement order, handed over as `goodsInfo` by the amusement order list: a card
+ * per order line, the first line's product, and the review template of the order's type.
+ */
+export const amusementOrderReview: ReviewVariant = {
+  handOver(query) {
+    const order = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const lines = records(order.admissionTicketGoodsVOList)
+    const spuId = textOf(lines[0]?.spuId)
+    const orderType = textOf(order.orderType)
+    return {
+      cards: lines.map(headerCard),
+      order: { type: orderType, storeId: textOf(order.storeId), spuId, orderId: textOf(order.orderId), productReviewType: orderType },
+      template: { tenantId: config.tenantId, spuId, templateCategoryId: orderType },
+    }
+  },
+  // The stars keep no wording beside them on this form.
+  starText: false,
+  successPath: '/pagesAmusement/order/order',
 }

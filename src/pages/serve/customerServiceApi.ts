@@ -52,17 +52,18 @@ function readContent(v: unknown): ReplyContent | null {
 
 const readKeyword = (r: Rec): Keyword => ({ id: text(r.id), keywords: text(r.keywords) })
 
-const chat = query<{ tenantId: string; utterance: string }, unknown>('GET', '/smallroutine/customerService/chat')
-const begin = query<{ type: 0; tenantId: string }, unknown>('GET', '/smallroutine/customerService/beginSession')
-const keywords = query<{ tenantId: string }, unknown>('GET', '/smallroutine/customerService/queryHomeKeyWords')
-
-/** The greeting that opens a conversation; null when there is none. */
-export const beginSessionAPI = async (q: { type: 0; tenantId: string }): Promise<ReplyContent | null> => readContent(await begin(q))
-
-export const customerServiceChatAPI = async (q: { tenantId: string; utterance: string }): Promise<ChatReply> => {
-  const r = record(await chat(q))
+const readChat = (v: unknown): ChatReply => {
+  const r = record(v)
   return { type: num(r.type, -1), answersDTOS: records(r.answersDTOS, readReplyItem) }
 }
 
-export const queryHomeKeyWordsAPI = async (q: { tenantId: string }): Promise<KeywordGroup[]> =>
-  records(await keywords(q), (g) => ({ ...readKeyword(g), children: records(g.children, readKeyword) }))
+const readGroup = (g: Rec): KeywordGroup => ({ ...readKeyword(g), children: records(g.children, readKeyword) })
+
+/** The greeting that opens a conversation; null when there is none. */
+export const beginSessionAPI = query<{ type: 0; tenantId: string }, ReplyContent | null>('GET', '/smallroutine/customerService/beginSession', { read: readContent })
+
+export const customerServiceChatAPI = query<{ tenantId: string; utterance: string }, ChatReply>('GET', '/smallroutine/customerService/chat', { read: readChat })
+
+export const queryHomeKeyWordsAPI = query<{ tenantId: string }, KeywordGroup[]>('GET', '/smallroutine/customerService/queryHomeKeyWords', {
+  read: (v) => records(v, readGroup),
+})

@@ -6,7 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { getStorageSync } from '@/kit/storage'
+import { getStorageSync, removeStorageSync } from '@/kit/storage'
 import { switchTab } from '@/kit/router'
 
 const SERVE = 'pages/serve/serve'
@@ -263,4 +263,59 @@ it('the navigation bar house relaunches the entry page; the own tab entry scroll
   expect(scroll).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' })
   await h.tap('.serve__home')
   expect(h.stack()).toEqual(['pages/index/index'])
+})
+
+describe('the feedback popup', () => {
+  const SAVE = '/smallroutine/evaluation/saveNPSEvaluationSubmitVo'
+  const popup = () => document.querySelector<HTMLElement>('.serve__popup')!
+  const inPopup = (text: string) => Array.from(popup().querySelectorAll<HTMLElement>('*')).reverse().find((e) => e.textContent?.trim() === text)!
+
+  async function openPopup(h: Harness) {
+    await h.tap('.serve__feedback')
+    await vi.waitFor(async () => {
+      await settle()
+      expect(popup()?.querySelector('.nps')).not.toBeNull()
+    })
+  }
+
+  it('asks a visitor who has signed out since to sign in, and sends nothing', async () => {
+    const h = await open(SIGNED_IN)
+    await openPopup(h)
+    removeStorageSync('hasLogin')
+    inPopup('9').click()
+    inPopup('提交').click()
+    await settle()
+    expect(h.toasts.at(-1)?.title).toBe('请您登录后提交意见！')
+    expect(h.sent(SAVE)).toEqual([])
+  })
+
+  it('sends the score, the chips chosen last and release type 2, then closes and asks again', async () => {
+    const h = await open({ ...SIGNED_IN, nickName: '云城游客0001' })
+    await openPopup(h)
+    const chips = Array.from(popup().querySelectorAll<HTMLElement>('.nps__chip'))
+    expect(chips.length).toBeGreaterThan(1)
+    const [a, b] = chips
+    inPopup('8').click()
+    a.click()
+    b.click()
+    a.click()
+    await settle()
+    inPopup('提交').click()
+    await settle()
+    const body = h.sent(SAVE)[0].body as Record<string, unknown>
+    expect(body).toMatchObject({ labelContent: b.textContent, npsScore: 8, releaseType: 2, orderType: '', memberId: '10001', memberName: '云城游客0001', tenantId: config.tenantId })
+    expect(h.toasts.map((t) => t.title)).toContain('提交成功，感谢您的反馈!')
+    expect(h.sent(NPS).length).toBeGreaterThanOrEqual(2)
+    expect(h.find('.serve__feedback')).toBeNull()
+    expect(getComputedStyle(popup()).display).toBe('none')
+  })
+
+  it('the close mark closes it without sending', async () => {
+    const h = await open(SIGNED_IN)
+    await openPopup(h)
+    popup().querySelector<HTMLElement>('.serve__popup-close')!.click()
+    await settle()
+    expect(h.page.popupShow).toBe(false)
+    expect(h.sent(SAVE)).toEqual([])
+  })
 })

@@ -59,6 +59,8 @@ describe('scenic spot introduction page', () => {
   it.each([
     ['no spot', { ticketsVOList: [] }],
     ['no list', {}],
+    ['a list sent as a record', { ticketsVOList: { ticketName: '星河乐园' } }],
+    ['only entries that are no record', { ticketsVOList: [null, '星河乐园'] }],
     ['nothing', null],
   ])('an answer with %s leaves the page empty', async (_, result) => {
     answer(result)

@@ -286,9 +286,20 @@ describe('reading values', () => {
     expect(filterOf(v)).toBe(out)
   })
 
-  it('takes odd records without throwing', () => {
-    const r = shownReview({ evaluationContent: null as never, imageList: 'x' as never, labelList: [null, '好', ''] as never, scores: [null, { title: '景色' }] as never })
-    expect(r).toMatchObject({ evaluationContent: '', imageList: [], labelList: ['好'], scores: [{ title: '景色', score: '' }], foldable: false })
+  it('shows odd records as far as they go: entries that are no record dropped, blank labels left out', async () => {
+    answers([null, 'x', { evaluationUserName: '游客1', evaluationContent: null, imageList: 'x', labelList: [null, '好', ''], totalScore: 4, scores: [null, { title: '景色' }] }])
+    const h = await open()
+    expect(names(h)).toEqual(['游客1'])
+    const [card] = cards(h)
+    expect(card.querySelector('.reviews__content')).toBeNull()
+    expect(card.querySelector('.reviews__images')).toBeNull()
+    expect(Array.from(card.querySelectorAll('.reviews__label')).map((l) => l.textContent)).toEqual(['好'])
+    expect(Array.from(h.el.querySelectorAll('.reviews__score')).map((s) => s.textContent!.replace(/\s/g, ''))).toEqual(['景色'])
+  })
+
+  it('a review as read shows its lists without blank entries', () => {
+    const r = shownReview({ evaluationContent: '好玩', imageList: ['a.png', ' '], labelList: ['', '好'], scores: [{ title: '景色' }] })
+    expect(r).toMatchObject({ evaluationContent: '好玩', imageList: ['a.png'], labelList: ['好'], scores: [{ title: '景色', score: '' }], foldable: false })
   })
 })
 

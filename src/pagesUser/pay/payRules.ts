@@ -5,11 +5,11 @@ export const ENDED = '已结束'
 const two = (n: number): string => (n < 10 ? '0' + n : String(n))
 
 /**
- * The countdown text for `remaining` ms, or ENDED once 1 ms or less is left
- * (a missing or unreadable deadline counts as ended).
+ * The countdown text for `remaining` ms, or ENDED once `endsAt` ms or less are left
+ * (1 ms on the pay pages, 0 on the order views; a missing or unreadable deadline counts as ended).
  */
-export function countdownText(remaining: number): string {
-  if (!(remaining > 1)) return ENDED
+export function countdownText(remaining: number, endsAt = 1): string {
+  if (!(remaining > endsAt)) return ENDED
   const days = Math.floor(remaining / 86400000)
   const hours = Math.floor(remaining / 3600000) % 24
   const minutes = Math.floor(remaining / 60000) % 60

@@ -1,0 +1,87 @@
+// What an order family hands the order-list renderer: its tabs with their counts
+// and, for each order, a card to draw — head, goods lines, amount and buttons.
+// The rules every family shares live here too: the tab strip's swipe rule, the
+// fold after three goods lines, the invoice button and amounts summed in cents.
+import { INVOICE_ACTION_LABEL, INVOICE_STATUS, labelOf } from '@/codes'
+import { queryValue } from '@/until/handover'
+
+/** A button on a card or on one of its goods lines. */
+export interface OrderAction {
+  text: string
+  run(): void
+  /** Drawn as the card's main button. */
+  primary?: boolean
+  /** Opens the re-invoice notice first; its "提交开票申请" runs the action. */
+  notice?: boolean
+}
+
+/** One goods line of a card. */
+export interface CardLine {
+  key: string
+  image: string
+  /** A stamp drawn over the picture. */
+  stamp?: string
+  title: string
+  /** Shown as it is given, currency sign included. */
+  price: string
+  /** The lines of text under the title. */
+  notes: string[]
+  actions: OrderAction[]
+}
+
+/** One order as its card shows it. */
+export interface OrderCard {
+  key: string
+  /** The picture before the order number. */
+  numberIcon?: string
+  number: string
+  /** The status text at the right of the head, or a picture in its place. */
+  status: string
+  statusImg?: string
+  lines: CardLine[]
+  /** With more than three lines: a toggle shows the rest; without it the card keeps to three. */
+  foldToggle: boolean
+  amountLabel: string
+  amount: string
+  actions: OrderAction[]
+}
+
+/** A tab of the strip; `count` null shows none. */
+export interface TabView {
+  text: string
+  count: number | null
+}
+
+/** A card shows this many goods lines until it is unfolded. */
+export const FOLD_AT = 3
+
+/** The first tab visible in the strip (four at a time) once tab `index` is chosen. */
+export function firstVisibleTab(index: number): number {
+  if (index <= 2) return 0
+  if (index === 3) return 1
+  if (index === 4) return 2
+  return 3
+}
+
+/** The invoice button of an order in its invoice state (compared loosely); none for an unknown state. */
+export function invoiceAction(invoiceStatus: unknown, open: () => void): OrderAction | null {
+  const label = labelOf(INVOICE_ACTION_LABEL, typeof invoiceStatus === 'string' ? invoiceStatus.trim() : invoiceStatus)
+  if (!label) return null
+  return { text: label, run: open, notice: String(invoiceStatus).trim() === INVOICE_STATUS.issued }
+}
+
+/** The sum of amounts (numbers or numeric texts), added in cents; a value that is no number counts 0. */
+export function sumCents(values: readonly unknown[]): number {
+  let cents = 0
+  for (const v of values) {
+    const n = Number(v)
+    if (v !== '' && v !== null && Number.isFinite(n)) cents += Math.round(n * 100)
+  }
+  return cents / 100
+}
+
+/** A page address with its query, each value encoded once. */
+export function pageUrl(path: string, query: readonly (readonly [string, unknown])[]): string {
+  const qs = query.map(([k, v]) => k + '=' + queryValue(v)).join('&')
+  return qs ? path + '?' + qs : path
+}
