@@ -4,6 +4,7 @@ import { defineComponent } from 'vue'
 import config, { deployment } from '@/config'
 import { getStorageSync } from '@/kit/storage'
 import { getDirectList, type FeedQuery, type LiveItem } from './liveApi'
+import { sayUnshown } from '@/until/request'
 
 const stored = (key: string): string => {
   const v = getStorageSync(key)
@@ -45,7 +46,8 @@ export const livePage = defineComponent({
     async reread(q: FeedQuery): Promise<LiveItem[] | null> {
       try {
         return await getDirectList(q)
-      } catch {
+      } catch (e) {
+        sayUnshown(e)
         return null
       }
     },

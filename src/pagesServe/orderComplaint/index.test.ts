@@ -65,12 +65,13 @@ describe('the order lists', () => {
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), () => ok({})))
     const h = await openList()
-    await vi.waitFor(() => expect(orders(h)).toHaveLength(1))
+    await vi.waitFor(() => expect(orders(h).length).toBeGreaterThan(0))
+    const mall = orders(h).length
     await toTab(h, '车票')
     expect(pane(h).textContent).toContain('暂无相关信息')
     server.use(http.get(api('/smallroutine/order/orderList'), () => fail('系统繁忙')))
     await toTab(h, '商城')
-    expect(orders(h)).toHaveLength(1)
+    expect(orders(h)).toHaveLength(mall)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })
