@@ -71,7 +71,7 @@ describe('the lists', () => {
     expect(card.querySelector('.record__time')?.textContent).toBe('订单时间：')
     expect(card.textContent).toContain('订单编号：CY1')
     expect(card.querySelector('.goods-line__price')?.textContent).toBe('￥0.00')
-    expect(card.querySelector('.goods-line__count')?.textContent).toBe('× 1')
+    expect(card.querySelector('.serve-card__count')?.textContent).toBe('× 1')
     expect(card.textContent).toContain('投诉分类：服务问题')
   })
 
