@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_HOTEL_PRICE_DICT_ID?: string
   readonly VITE_HOTEL_GRADE_DICT_ID?: string
   readonly VITE_HOTEL_SERVICE_DICT_ID?: string
+  readonly VITE_SERVE_PICTURES?: string
+  readonly VITE_NEWS_PLACEHOLDER?: string
+  readonly VITE_SURVEY_BANNERS?: string
+  readonly VITE_FEEDBACK_BADGES?: string
+  readonly VITE_LIVE_ROOM_URL?: string
 }
 
 interface ImportMeta {
