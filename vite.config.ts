@@ -71,13 +71,15 @@ const fontFiles: Plugin = {
 }
 
 // public/ holds the demo back end's parts beside the app's own pictures. A build with a back end
-// set leaves them out: the mock service worker, the demo's pictures, and the demo hosted pages
-// once both hosted front ends are set elsewhere.
-const DEMO_PICTURES = ['platformQKImg/demo', 'platformQKImg/news']
+// set leaves them out: the mock service worker, the demo's pictures, the demo hosted pages once
+// both hosted front ends are set elsewhere, and the demo live room once the live room is.
+const DEMO_PICTURES = ['platformQKImg/demo', 'platformQKImg/news', 'platformQKImg/live']
 function demoParts(env: Record<string, string>): string[] {
   const set = (k: string) => !!env[k]?.trim()
   if (!set('VITE_SERVICE_URL')) return []
-  return ['mockServiceWorker.js', ...DEMO_PICTURES, ...(set('VITE_CTMAP_URL') && set('VITE_PRIVACY_URL') ? ['hosted'] : [])]
+  const hosted = set('VITE_CTMAP_URL') && set('VITE_PRIVACY_URL')
+  const room = set('VITE_LIVE_ROOM_URL')
+  return ['mockServiceWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
 }
 function withoutDemo(): Plugin {
   let parts: string[] = []
@@ -98,7 +100,8 @@ const hostedPages: Plugin = {
   name: 'demo-hosted-pages',
   configureServer(server) {
     server.middlewares.use((req, _res, next) => {
-      if (req.url && /^\/hosted\/?(\?.*)?$/.test(req.url)) req.url = '/hosted/index.html'
+      const page = req.url ? /^\/hosted(\/live)?\/?(\?.*)?$/.exec(req.url) : null
+      if (page) req.url = '/hosted' + (page[1] ?? '') + '/index.html'
       next()
     })
   },

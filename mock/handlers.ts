@@ -11,11 +11,16 @@ import { evaluationHandlers } from './evaluation'
 import { couponHandlers } from './coupons'
 import { memberHandlers } from './member'
 import { ctmapHandlers } from './ctmap'
+import { serveHandlers } from './serve'
+import { liveHandlers } from './live'
 
-// Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come first.
+// Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
 
 export const handlers = [
+  // First: they answer a few banner slots, articles and annual orders of their own and let the rest fall through.
+  ...serveHandlers,
+  ...liveHandlers,
   ...(extra as typeof authHandlers),
   ...authHandlers,
   ...recommendHandlers,

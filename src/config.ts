@@ -9,6 +9,14 @@ const setting = (v: string | undefined, fallback: string): string => (v && v.tri
 
 const serviceUrl = setting(env.VITE_SERVICE_URL, DEMO_SERVICE_URL)
 
+const IMG = setting(env.VITE_IMG_URL, './platformQKImg')
+
+/** A comma-separated setting; the fallback when it is unset or names fewer than the fallback. */
+const list = (v: string | undefined, fallback: string[]): readonly string[] => {
+  const given = (v ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+  return Object.freeze(given.length >= fallback.length ? given : fallback)
+}
+
 const config = Object.freeze({
   serviceUrl,
   CTmap: setting(env.VITE_CTMAP_URL, './hosted'),
@@ -65,4 +73,14 @@ export const deployment = Object.freeze({
   ctmapFallbackTenantId: setting(env.VITE_CTMAP_FALLBACK_TENANT_ID, '5b0f2d7c8e1a4396b2c7d0e9f8a1b3c4'),
   /** Title of the night-tour place list. */
   nightTourTitle: setting(env.VITE_NIGHT_TOUR_TITLE, '夜游云城'),
+  /** Folder of the service pictures: the cards' fallback cover and publisher, the assistant button. */
+  servePictures: setting(env.VITE_SERVE_PICTURES, IMG + '/serve'),
+  /** The slide the humanities and food-culture carousel holds until its banners arrive. */
+  newsPlaceholder: setting(env.VITE_NEWS_PLACEHOLDER, IMG + '/pages/banner_placeholder.png'),
+  /** The questionnaire's three banner pictures, one per template, comma-separated. */
+  surveyBanners: list(env.VITE_SURVEY_BANNERS, [1, 2, 3].map((n) => IMG + '/public/survey_banner' + n + '.png')),
+  /** The submission records' two status badges: to be handled, then every other status. */
+  feedbackBadges: list(env.VITE_FEEDBACK_BADGES, [IMG + '/serve/badge_new.png', IMG + '/serve/badge.png']),
+  /** Base address of the hosted live-room front end. */
+  liveRoomUrl: setting(env.VITE_LIVE_ROOM_URL, './hosted/live'),
 })

@@ -22,6 +22,11 @@ interface ImportMetaEnv {
   readonly VITE_CTMAP_PICTURES?: string
   readonly VITE_CTMAP_FALLBACK_TENANT_ID?: string
   readonly VITE_NIGHT_TOUR_TITLE?: string
+  readonly VITE_SERVE_PICTURES?: string
+  readonly VITE_NEWS_PLACEHOLDER?: string
+  readonly VITE_SURVEY_BANNERS?: string
+  readonly VITE_FEEDBACK_BADGES?: string
+  readonly VITE_LIVE_ROOM_URL?: string
 }
 
 interface ImportMeta {

@@ -27,7 +27,7 @@ export const NEWS_CATEGORIES: Category[] = [
   { categoryIdentification: 'QK_WT_RY', categoryName: '入园须知', parent: 'QK_WT' },
 ]
 
-interface Seed {
+export interface Seed {
   id: string
   category: string
   title: string
@@ -281,7 +281,8 @@ const SEEDS: Seed[] = [
   },
 ]
 
-const article = (s: Seed) => {
+/** An article record as the back end answers it. */
+export const article = (s: Seed) => {
   const day = ymd(dayFromToday(-s.daysAgo))
   return {
     id: s.id,

@@ -80,3 +80,9 @@ export function scrollSideways(el: Element | null | undefined, left: number, smo
   if (typeof box.scrollTo === 'function') box.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' })
   else box.scrollLeft = left
 }
+
+/** Scrolls the page so that `el` comes into view, animated unless `smooth` is false. */
+export function scrollIntoView(el: Element | null | undefined, smooth = true): void {
+  if (!el || typeof (el as HTMLElement).scrollIntoView !== 'function') return
+  ;(el as HTMLElement).scrollIntoView({ behavior: smooth ? 'smooth' : 'auto', block: 'end' })
+}

@@ -12,6 +12,7 @@ import { fakeShare } from '@/kit/share'
 import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
+import { usePhone } from '@/kit/phone'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -134,6 +135,17 @@ export function fakeClipboard() {
   return rec
 }
 
+export function fakePhone() {
+  const rec = { calls: [] as string[], fails: false }
+  usePhone({
+    call: async (n) => {
+      if (rec.fails) throw new Error('makePhoneCall:fail')
+      rec.calls.push(n)
+    },
+  })
+  return rec
+}
+
 /** Fresh fakes for every platform service. */
 export function installFakes() {
   const storage = memoryBackend()
@@ -152,6 +164,7 @@ export function installFakes() {
     payment: fakePayment(),
     map: fakeMap(),
     audio: fakeAudio(),
+    phone: fakePhone(),
   }
 }
 
