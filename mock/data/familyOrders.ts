@@ -2,6 +2,7 @@
 // they include, restaurant and retail orders, bus tickets, benefit cards, coupon
 // bundles and collectibles, in every status a visitor meets.
 import { dayFromToday, pic, ymdhms } from './util'
+import { ANNUAL_ORDERS, BUS_ORDERS, RESTAURANT_ORDERS, RETAIL_ORDERS } from './serve'
 
 const HOUR = 3600 * 1000
 
@@ -332,6 +333,64 @@ function collectibleOrders(now: number): CollectibleOrder[] {
   })
 }
 
+const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s, v) => s + Math.round(Number(v) * 100), 0)) / 100
+
+/**
+ * The completed orders the order complaint names (./serve.ts), as orders of these
+ * families: they head their lists, so both pages show one history.
+ */
+function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string): ShopOrder[] {
+  return list.map((o) => ({
+    ...o,
+    orderStatus: '5',
+    orderAmount: cents(o.orderGoodsVOList.map((g) => g.price)),
+    expirationTime: now - 30 * 24 * HOUR,
+    invoiceStatus: '0',
+    invoiceId: '',
+    storeId: o.id + '-store',
+    orderType: type,
+    storeInfoVO: { id: o.id + '-store', storeAddress: '', ...o.storeInfoVO },
+    orderGoodsVOList: o.orderGoodsVOList.map((g) => ({ skuId: g.spuId + '-1', buyQuantity: 1, ...g })),
+  }))
+}
+
+function completedAnnual(now: number): AnnualOrder[] {
+  return ANNUAL_ORDERS.map((o) => ({
+    ...o,
+    orderStatus: '10',
+    orderAmount: cents(o.admissionTicketGoodsVOList.map((i) => i.price)),
+    validityPeriod: '自激活之日起365天内有效',
+    invoiceStatus: '0',
+    invoiceId: '',
+    expirationTime: now - 90 * 24 * HOUR,
+    admissionTicketGoodsVOList: o.admissionTicketGoodsVOList.map((i) => ({
+      spuId: '9001',
+      skuId: '9001-1',
+      goodsType: '9',
+      isSotsUse: '0',
+      affGoodsOrderId: '',
+      ticketStatus: '',
+      quantity: 1,
+      ...i,
+    })),
+  }))
+}
+
+function completedBus(now: number): BusOrder[] {
+  return BUS_ORDERS.map((o) => ({
+    ...o,
+    orderStatus: 2,
+    expirationTime: now - 7 * 24 * HOUR,
+    quantity: o.tradeOrderGoodsListVoList.length,
+    couldIssue: 1,
+    isInput: 0,
+    invoiceStatus: 0,
+    invoicePrice: o.totalPrice,
+    invoiceId: '',
+    tradeOrderGoodsListVoList: o.tradeOrderGoodsListVoList.map((g) => ({ quantity: 1, ...g })),
+  }))
+}
+
 /** A demo user's orders of these families, as on a first visit. */
 export function familyOrders(now = Date.now()): FamilyOrders {
   const food = [
@@ -347,10 +406,10 @@ export function familyOrders(now = Date.now()): FamilyOrders {
   ]
   const retail = [shopOrder(now, 21, { status: '5', goods: [[1, 1]], retail: true })]
   return {
-    annual: annualOrders(now, food, retail),
-    food,
-    retail,
-    bus: busOrders(now),
+    annual: [...completedAnnual(now), ...annualOrders(now, food, retail)],
+    food: [...completedShop(RESTAURANT_ORDERS, now, '10'), ...food],
+    retail: [...completedShop(RETAIL_ORDERS, now, '11'), ...retail],
+    bus: [...completedBus(now), ...busOrders(now)],
     cards: cardOrders(now),
     bundles: bundleOrders(now),
     collectibles: collectibleOrders(now),

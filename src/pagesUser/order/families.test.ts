@@ -80,7 +80,7 @@ describe('the annual-card family', () => {
     const h = await open('orderType=1&state=5&index=6')
     expect(h.sent(LIST).map((r) => r.query)).toEqual([{ userId: DEMO_USER, orderCategory: '9', orderDateTime: '', orderStatus: '5', validOrder: '', pageNo: '1', pageSize: '10' }])
     expect(h.sent('/getannualOrderCount')[0].query).toEqual({ userId: DEMO_USER })
-    expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '待激活(1)', '待评价(1)', '已取消(1)', '退款中(1)', '已退款(1)', '已完成(2)'])
+    expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '待激活(1)', '待评价(1)', '已取消(1)', '退款中(1)', '已退款(1)', '已完成(3)'])
     expect(marked(h)).toEqual(['已退款(1)'])
     expect(h.page.$refs.yearCardOrder.swipeIndex).toBe(3)
     expect(cards(h)).toHaveLength(1)
@@ -88,7 +88,7 @@ describe('the annual-card family', () => {
 
   it('routes its items: "去使用" to the redemption page, a redeemed restaurant item to the order it became', async () => {
     const h = await open('orderType=1')
-    const [, toActivate] = ordersOf(DEMO_USER).annual
+    const toActivate = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '2')!
     await tapOn(h, toActivate.orderNum, '去使用')
     await reached(h, 'pagesYears/combination/combinTicket')
     expect(h.page.query.combination).toBe('yes')
@@ -107,7 +107,7 @@ describe('the annual-card family', () => {
 
   it('cancels an unpaid order and reloads the list and counts', async () => {
     const h = await open('orderType=1')
-    const unpaid = ordersOf(DEMO_USER).annual[0]
+    const unpaid = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '1')!
     await tapOn(h, unpaid.orderNum, '取消订单')
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/cancelOrder')[0].query).toEqual({ orderId: unpaid.orderId, userId: DEMO_USER })
@@ -117,7 +117,7 @@ describe('the annual-card family', () => {
 
   it('pays an unpaid order on the annual-card pay page', async () => {
     const h = await open('orderType=1')
-    const unpaid = ordersOf(DEMO_USER).annual[0]
+    const unpaid = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '1')!
     await tapOn(h, unpaid.orderNum, '立即支付')
     await reached(h, 'pagesYears/pay/pay')
     expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, orderAmount: 199 })
@@ -146,7 +146,7 @@ describe('the restaurant family', () => {
   it('builds its tabs from the counts, marks the tab of the query and lists that status', async () => {
     const h = await open('orderType=2&state=6&index=6')
     expect(h.sent(LIST)[0].query).toEqual({ userId: DEMO_USER, orderStatus: '6', pageNo: '1', pageSize: '10' })
-    expect(tabs(h)).toEqual(['全部订单', '已取消(1)', '待付款(1)', '待使用(1)', '待评价(1)', '已完成(3)', '退款中(1)', '退款完成(1)'])
+    expect(tabs(h)).toEqual(['全部订单', '已取消(1)', '待付款(1)', '待使用(1)', '待评价(1)', '已完成(5)', '退款中(1)', '退款完成(1)'])
     expect(marked(h)).toEqual(['退款中(1)'])
     expect(h.page.$refs.foodOrder.swipeIndex).toBe(3)
     expect(cards(h).map((c) => c.querySelector('.order-card__status')!.textContent)).toEqual(['退款中'])
@@ -235,7 +235,9 @@ describe('the bus-ticket family', () => {
 
   it('"查看详情" opens the bus order view by its id; "立即支付" relaunches the bus pay page', async () => {
     const h = await open('orderType=3')
-    const [unpaid, paid] = ordersOf(DEMO_USER).bus
+    const bus = ordersOf(DEMO_USER).bus
+    const unpaid = bus.find((b) => b.orderStatus === 1)!
+    const paid = bus.find((b) => b.orderStatus === 2)!
     await tapOn(h, paid.orderCode, '查看详情')
     await reached(h, 'pagesSightseeing/order/waitUser')
     expect(h.page.query).toEqual({ id: paid.id })
