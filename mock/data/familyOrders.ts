@@ -6,125 +6,16 @@ import { ANNUAL_ORDERS, BUS_ORDERS, RESTAURANT_ORDERS, RETAIL_ORDERS } from './s
 
 const HOUR = 3600 * 1000
 
-export interface IncludedItem {
-  id: string
+/** What an included item must be given; the rest has defaults. */
+type ItemSpec = { goodsType: string; spuName: string; skuName: string; price: number } & Partial<{
   spuId: string
   skuId: string
-  spuName: string
-  skuName: string
   skuImage: string
-  price: number
-  goodsType: string
   isSotsUse: string
   affGoodsOrderId: string
   ticketStatus: string
   quantity: number
-}
-
-export interface AnnualOrder {
-  orderId: string
-  orderNum: string
-  orderStatus: string
-  orderAmount: number
-  orderCreateTime: string
-  validityPeriod: string
-  invoiceStatus: string
-  invoiceId: string
-  expirationTime: number
-  admissionTicketGoodsVOList: IncludedItem[]
-}
-
-export interface ShopGoods {
-  skuId: string
-  spuName: string
-  skuName: string
-  skuImage: string
-  originalPrice: number
-  price: number
-  buyQuantity: number
-}
-
-export interface ShopOrder {
-  id: string
-  orderNo: string
-  orderStatus: string
-  orderAmount: number
-  expirationTime: number
-  invoiceStatus: string
-  invoiceId: string
-  storeId: string
-  orderType: string
-  storeInfoVO: { id: string; storeName: string; storeImage: string; storeAddress: string }
-  orderGoodsVOList: ShopGoods[]
-}
-
-export interface BusOrder {
-  id: string
-  orderCode: string
-  orderStatus: number
-  totalPrice: number
-  expirationTime: number
-  createTime: string
-  quantity: number
-  couldIssue: number
-  isInput: number
-  invoiceStatus: number
-  invoicePrice: number
-  invoiceId: string
-  tradeOrderGoodsListVoList: { commodityImage: string; commodityName: string; quantity: number }[]
-}
-
-export interface CardOrder {
-  id: string
-  orderCode: string
-  orderStatus: string
-  orderType: string
-  image: string
-  cardName: string
-  cardPrice: number
-  cardDenomination: number
-  cardNum: number
-  price: number
-  expTime: number
-  createTime: string
-}
-
-export interface BundleOrder {
-  id: string
-  orderCode: string
-  orderStatus: string
-  activityImage: string
-  activityName: string
-  orderAmount: number
-  payAmount: number
-  expTime: number
-}
-
-export interface CollectibleOrder {
-  orderId: string
-  orderCode: string
-  status: number
-  orderPrice: number
-  buyNum: number
-  createTime: string
-  payTime: string
-  expirationTime: number
-  collectionId: string
-  feasibleId: string
-  orderGoodsId: string
-  collectionImg: string
-  collectionName: string
-}
-
-export interface FamilyOrders {
-  annual: AnnualOrder[]
-  food: ShopOrder[]
-  retail: ShopOrder[]
-  bus: BusOrder[]
-  cards: CardOrder[]
-  bundles: BundleOrder[]
-  collectibles: CollectibleOrder[]
-}
+}>
 
 const invoiceIdOf = (orderId: string, status: string | number): string => (String(status) === '0' ? '' : 'INV' + orderId)
 
@@ -137,14 +28,14 @@ const STORES = {
   retail: { id: '7101', storeName: '云城文创·旗舰店', storeImage: pic('spot-museum-2'), storeAddress: '云城市博物馆一层' },
 }
 
-const DISHES: Omit<ShopGoods, 'buyQuantity'>[] = [
+const DISHES = [
   { skuId: 'F1', spuName: '热干面', skuName: '招牌 · 大份', skuImage: pic('food-1'), originalPrice: 12, price: 12 },
   { skuId: 'F2', spuName: '三鲜豆皮', skuName: '标准份', skuImage: pic('food-2'), originalPrice: 15.5, price: 15.5 },
   { skuId: 'F3', spuName: '清蒸武昌鱼', skuName: '约一斤半', skuImage: pic('spot-lake-2'), originalPrice: 68, price: 68 },
   { skuId: 'F4', spuName: '莲藕排骨汤', skuName: '中份', skuImage: pic('spot-lake-3'), originalPrice: 38, price: 38 },
 ]
 
-function shopOrder(now: number, n: number, o: { status: string; invoice?: string; goods: [number, number][]; store?: keyof typeof STORES; retail?: boolean }): ShopOrder {
+function shopOrder(now: number, n: number, o: { status: string; invoice?: string; goods: [number, number][]; store?: keyof typeof STORES; retail?: boolean }) {
   const id = (o.retail ? 'S' : 'R') + (8200 + n)
   const goods = o.goods.map(([i, q]) => ({ ...DISHES[i], buyQuantity: q }))
   const amount = Math.round(goods.reduce((s, g) => s + g.originalPrice * 100 * g.buyQuantity, 0)) / 100
@@ -165,7 +56,7 @@ function shopOrder(now: number, n: number, o: { status: string; invoice?: string
   }
 }
 
-const item = (orderId: string, n: number, o: Partial<IncludedItem> & Pick<IncludedItem, 'goodsType' | 'spuName' | 'skuName' | 'price'>): IncludedItem => ({
+const item = (orderId: string, n: number, o: ItemSpec) => ({
   id: `${orderId}-${n}`,
   spuId: 'Y' + o.goodsType + '0' + n,
   skuId: 'Y' + o.goodsType + '0' + n + '-1',
@@ -177,10 +68,10 @@ const item = (orderId: string, n: number, o: Partial<IncludedItem> & Pick<Includ
   ...o,
 })
 
-function annualOrders(now: number, food: ShopOrder[], retail: ShopOrder[]): AnnualOrder[] {
+function annualOrders(now: number, food: { id: string }[], retail: { id: string }[]) {
   const card = (orderId: string) =>
     item(orderId, 1, { goodsType: '9', spuId: '9001', skuId: '9001-1', spuName: '云城畅游年卡', skuName: '个人卡', price: 199, skuImage: pic('member-card') })
-  const order = (n: number, status: string, invoice: string, items: (orderId: string) => IncludedItem[], daysAgo: number): AnnualOrder => {
+  const order = (n: number, status: string, invoice: string, items: (orderId: string) => ReturnType<typeof item>[], daysAgo: number) => {
     const orderId = 'A' + (9300 + n)
     const lines = [card(orderId), ...items(orderId)]
     return {
@@ -196,7 +87,7 @@ function annualOrders(now: number, food: ShopOrder[], retail: ShopOrder[]): Annu
       admissionTicketGoodsVOList: lines,
     }
   }
-  const ticket = (id: string, n: number, more: Partial<IncludedItem> = {}) =>
+  const ticket = (id: string, n: number, more: Partial<ItemSpec> = {}) =>
     item(id, n, { goodsType: '2', spuId: '2101', skuId: '2201', spuName: '云城之巅', skuName: '年卡专享 · 成人票', price: 0, skuImage: pic('spot-summit-2'), ...more })
   return [
     order(1, '1', '0', (id) => [ticket(id, 2)], 0),
@@ -230,8 +121,8 @@ function annualOrders(now: number, food: ShopOrder[], retail: ShopOrder[]): Annu
   ]
 }
 
-function busOrders(now: number): BusOrder[] {
-  const bus = (n: number, o: Partial<BusOrder> & { orderStatus: number; tickets: number[] }): BusOrder => {
+function busOrders(now: number) {
+  const bus = (n: number, o: { orderStatus: number; tickets: number[]; invoiceStatus?: number; isInput?: number }) => {
     const id = 'B' + (7700 + n)
     const { tickets, ...rest } = o
     const goods = tickets.map((q, i) => ({ commodityImage: pic(['spot-riverside-1', 'spot-wall-1', 'spot-park-1', 'spot-lake-1'][i % 4]), commodityName: ['环城观光线', '古城墙夜游线', '公园接驳线', '湖滨观光线'][i % 4], quantity: q }))
@@ -264,8 +155,8 @@ function busOrders(now: number): BusOrder[] {
   ]
 }
 
-function cardOrders(now: number): CardOrder[] {
-  const card = (n: number, status: string, type: string, num: number, price: number, denomination: number): CardOrder => ({
+function cardOrders(now: number) {
+  const card = (n: number, status: string, type: string, num: number, price: number, denomination: number) => ({
     id: 'G' + (6600 + n),
     orderCode: 'LP2025' + String(400000 + n),
     orderStatus: status,
@@ -289,8 +180,8 @@ function cardOrders(now: number): CardOrder[] {
   ]
 }
 
-function bundleOrders(now: number): BundleOrder[] {
-  const bundle = (n: number, status: string, amount: number, paid: number): BundleOrder => ({
+function bundleOrders(now: number) {
+  const bundle = (n: number, status: string, amount: number, paid: number) => ({
     id: 'K' + (5500 + n),
     orderCode: 'ZH2025' + String(500000 + n),
     orderStatus: status,
@@ -309,7 +200,7 @@ const COLLECTIBLES = [
   { collectionId: 'C304', feasibleId: 'F304', collectionImg: pic('spot-summit-3'), collectionName: '云城之巅·云海', price: 29.9 },
 ]
 
-function collectibleOrders(now: number): CollectibleOrder[] {
+function collectibleOrders(now: number) {
   // Newest first: two unpaid, then completed and cancelled ones, enough for two pages.
   const statuses = [1, 1, 3, 3, 2, 3, 3, 2, 3, 3, 3, 2, 3]
   return statuses.map((status, i) => {
@@ -339,7 +230,7 @@ const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s
  * The completed orders the order complaint names (./serve.ts), as orders of these
  * families: they head their lists, so both pages show one history.
  */
-function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string): ShopOrder[] {
+function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string) {
   return list.map((o) => ({
     ...o,
     orderStatus: '5',
@@ -354,7 +245,7 @@ function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string
   }))
 }
 
-function completedAnnual(now: number): AnnualOrder[] {
+function completedAnnual(now: number) {
   return ANNUAL_ORDERS.map((o) => ({
     ...o,
     orderStatus: '10',
@@ -376,7 +267,7 @@ function completedAnnual(now: number): AnnualOrder[] {
   }))
 }
 
-function completedBus(now: number): BusOrder[] {
+function completedBus(now: number) {
   return BUS_ORDERS.map((o) => ({
     ...o,
     orderStatus: 2,
@@ -392,7 +283,7 @@ function completedBus(now: number): BusOrder[] {
 }
 
 /** A demo user's orders of these families, as on a first visit. */
-export function familyOrders(now = Date.now()): FamilyOrders {
+export function familyOrders(now = Date.now()) {
   const food = [
     shopOrder(now, 1, { status: '2', goods: [[0, 2], [1, 1]] }),
     shopOrder(now, 2, { status: '3', goods: [[2, 1]] }),
@@ -415,6 +306,8 @@ export function familyOrders(now = Date.now()): FamilyOrders {
     collectibles: collectibleOrders(now),
   }
 }
+
+export type FamilyOrders = ReturnType<typeof familyOrders>
 
 /** The user's saved invoice titles. */
 export const SAVED_TITLES = [

@@ -37,6 +37,19 @@ const page = <T>(list: T[], request: Request, pageKey = 'pageNo') => ({ records:
 const having = <T>(list: T[], status: string, of: (o: T) => unknown) => (status ? list.filter((o) => String(of(o)) === status) : list)
 const tally = <T>(list: T[], status: string, of: (o: T) => unknown) => list.filter((o) => String(of(o)) === status).length
 
+/** A status change of one of the user's orders, named by the query key `key` and allowed only from where `from` says. */
+function moves<T>(list: (o: FamilyOrders) => T[], id: (o: T) => string, key: string, from: (o: T) => boolean, to: (o: T) => void, done = '订单已取消', refused = '订单状态已变更，不能取消') {
+  return ({ request }: { request: Request }) => {
+    const o = mine(request)
+    if (!o) return signInFirst()
+    const order = list(o).find((x) => id(x) === field(request, key))
+    if (!order) return fail('订单不存在')
+    if (!from(order)) return fail(refused)
+    to(order)
+    return ok(null, done)
+  }
+}
+
 const payable = (orderId: string, orderAmount: number, expirationTime: number) => ({ orderId, orderAmount, expirationTime })
 
 export const handlers = [
@@ -94,15 +107,7 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('/smallroutine/restaurant/cancelOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.food.find((f) => f.id === field(request, 'orderId'))
-    if (!order) return fail('订单不存在')
-    if (order.orderStatus !== '2') return fail('订单状态已变更，不能取消')
-    order.orderStatus = '1'
-    return ok(null, '订单已取消')
-  }),
+  http.post(api('/smallroutine/restaurant/cancelOrder'), moves((o) => o.food, (f) => f.id, 'orderId', (f) => f.orderStatus === '2', (f) => void (f.orderStatus = '1'))),
 
   // ---------- sightseeing bus ----------
   http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), ({ request }) => {
@@ -117,15 +122,7 @@ export const handlers = [
     return ok({ unpaid: tally(b, '1', (x) => x.orderStatus), paid: tally(b, '2', (x) => x.orderStatus), cancel: tally(b, '3', (x) => x.orderStatus) })
   }),
 
-  http.get(api('/smallroutine/sightseeingTicket/cancelOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.bus.find((b) => b.id === field(request, 'id'))
-    if (!order) return fail('订单不存在')
-    if (order.orderStatus !== 1) return fail('订单状态已变更，不能取消')
-    order.orderStatus = 3
-    return ok(null, '订单已取消')
-  }),
+  http.get(api('/smallroutine/sightseeingTicket/cancelOrder'), moves((o) => o.bus, (b) => b.id, 'id', (b) => b.orderStatus === 1, (b) => void (b.orderStatus = 3))),
 
   // ---------- benefit cards ----------
   http.get(api('/smallroutine/giftOrder/orderList'), ({ request }) => {
@@ -139,15 +136,7 @@ export const handlers = [
     return ok({ notPay: tally(c, '1', (x) => x.orderStatus), pay: tally(c, '2', (x) => x.orderStatus), refund: tally(c, '3', (x) => x.orderStatus) })
   }),
 
-  http.get(api('/smallroutine/giftOrder/cancelCardOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.cards.find((c) => c.id === field(request, 'orderId'))
-    if (!order) return fail('订单不存在')
-    if (order.orderStatus !== '1') return fail('订单状态已变更，不能取消')
-    order.orderStatus = '4'
-    return ok(null, '订单已取消')
-  }),
+  http.get(api('/smallroutine/giftOrder/cancelCardOrder'), moves((o) => o.cards, (c) => c.id, 'orderId', (c) => c.orderStatus === '1', (c) => void (c.orderStatus = '4'))),
 
   // ---------- coupon bundles ----------
   http.get(api('/smallroutine/combination/getCombinationOrderList'), ({ request }) => {
@@ -162,25 +151,12 @@ export const handlers = [
     return ok({ DFK: n('1'), DSY: n('2'), YTK: n('4'), YWC: n('5') })
   }),
 
-  http.get(api('/smallroutine/combination/combinationCancelOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.bundles.find((b) => b.id === field(request, 'orderId'))
-    if (!order) return fail('订单不存在')
-    if (order.orderStatus !== '1') return fail('订单状态已变更，不能取消')
-    order.orderStatus = '3'
-    return ok(null, '订单已取消')
-  }),
+  http.get(api('/smallroutine/combination/combinationCancelOrder'), moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '1', (b) => void (b.orderStatus = '3'))),
 
-  http.get(api('/smallroutine/combination/refundCombinationOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.bundles.find((b) => b.id === field(request, 'orderId'))
-    if (!order) return fail('订单不存在')
-    if (order.orderStatus !== '2' || !(order.payAmount > 0)) return fail('该订单不能退款')
-    order.orderStatus = '4'
-    return ok(null, '退款成功')
-  }),
+  http.get(
+    api('/smallroutine/combination/refundCombinationOrder'),
+    moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '2' && b.payAmount > 0, (b) => void (b.orderStatus = '4'), '退款成功', '该订单不能退款'),
+  ),
 
   // ---------- collectibles ----------
   http.get(api('/smallroutine/order/orderPage'), ({ request }) => {
@@ -190,13 +166,5 @@ export const handlers = [
     return ok({ records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: list.length })
   }),
 
-  http.get(api('/smallroutine/order/cancelOrder'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const order = o.collectibles.find((c) => c.orderId === field(request, 'orderId'))
-    if (!order) return fail('订单不存在')
-    if (order.status !== 1) return fail('订单状态已变更，不能取消')
-    order.status = 2
-    return ok(null)
-  }),
+  http.get(api('/smallroutine/order/cancelOrder'), moves((o) => o.collectibles, (c) => c.orderId, 'orderId', (c) => c.status === 1, (c) => void (c.status = 2))),
 ]

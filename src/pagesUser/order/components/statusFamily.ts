@@ -1,7 +1,6 @@
 // What an order family of the my-orders list is made of, besides the order-list
 // renderer: its status tabs and how their counts arrive, the swipe rule of its
 // strip, how it loads a page, and how an order looks with its buttons.
-import type { Component } from 'vue'
 import { defineFlow, type Body } from '@/flows/twin'
 import type { LoadingOptions } from '@/kit/feedback'
 import type { FamilyPage, OrderCard } from '@/components/orderList/family'
@@ -44,9 +43,16 @@ export interface FamilyTable<R> {
   placeholder?: boolean
   /** The loading indicator while a page loads. */
   indicator?: LoadingOptions
+  /** Pages through the list control, and loads only when its host asks. */
+  control?: boolean
+  /** The strip starts at its first tab, whichever tab is marked. */
+  stripFromFirst?: boolean
 }
 
+/** A table as the body takes it: the body hands each card function only rows its table loaded. */
+export const asVariant = <R>(table: FamilyTable<R>): FamilyTable<unknown> => table as FamilyTable<unknown>
+
 /** A family component: the shared body with its table as its variant. */
-export function orderFamily<R>(table: FamilyTable<R>, name: string): Component {
-  return defineFlow(body as Body<FamilyTable<unknown>>).page(table as FamilyTable<unknown>, name)
+export function orderFamily<R>(table: FamilyTable<R>, name: string): typeof body {
+  return defineFlow(body as Body<FamilyTable<unknown>>).page(asVariant(table), name) as typeof body
 }
