@@ -93,7 +93,7 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
     await waitForRoute(t.page, 'pagesTicket/order/index')
     await t.networkQuiet(300, 15000)
   }, ['.clubcard__tick', '.clubcard__switch']],
-  ['the coupon sheet of the order page', (t) => tap(t, '.ticket-order__coupon'), ['.coupon-card__tick']],
+  ['the coupon sheet of the order page', (t) => tap(t, '.discounts__coupon'), ['.coupon-card__tick']],
 ]
 
 describe('tap targets', () => {

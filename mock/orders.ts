@@ -146,6 +146,8 @@ function commit(user: UserState, order: Order): Response {
 
 const dateOf = (l: OrderLine) => l.datedOfAppearance
 
+const stayOf = (l: OrderLine) => (l as OrderLine & { stay?: { hotelId: string; hotelName: string; checkInDate: string; departureDate: string; checkInDay: number } }).stay
+
 function listRecord(o: Order) {
   return {
     orderId: o.orderId,
@@ -173,11 +175,12 @@ function listRecord(o: Order) {
       ticketStatus: l.ticketStatus,
       scenicId: l.scenicId,
       goodsType: l.goodsType,
-      hotelId: '',
-      hotelName: '',
-      checkInDate: '',
-      departureDate: '',
-      checkInDay: '',
+      // a hotel line carries its stay (mock/extra/hotel.ts)
+      hotelId: stayOf(l)?.hotelId ?? '',
+      hotelName: stayOf(l)?.hotelName ?? '',
+      checkInDate: stayOf(l)?.checkInDate ?? '',
+      departureDate: stayOf(l)?.departureDate ?? '',
+      checkInDay: stayOf(l)?.checkInDay ?? '',
       datedOfAppearance: l.datedOfAppearance,
       interval: l.time,
       effectiveTime: l.datedOfAppearance ? `${l.datedOfAppearance} ${l.time}`.trim() : l.termOfValidity,

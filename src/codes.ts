@@ -520,3 +520,6 @@ export const INCLUDED_GOODS_TYPE = Object.freeze({
   retail: '11',
 } as const)
 export type IncludedGoodsType = OpenCode<CodeOf<typeof INCLUDED_GOODS_TYPE>>
+
+/** Titles of the hotel and show lines' to-use views: 11 and 12 are a booking to be confirmed or refused. */
+export const BOOKING_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({ ...TICKET_VIEW_TITLE, '11': '待确认', '12': '拒绝预定' })

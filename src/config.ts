@@ -84,3 +84,13 @@ export const deployment = Object.freeze({
   /** Base address of the hosted live-room front end. */
   liveRoomUrl: setting(env.VITE_LIVE_ROOM_URL, './hosted/live'),
 })
+
+/** Settings of the hotel line. */
+export const hotelSettings = Object.freeze({
+  /** Dictionary of the price presets of the hotel list's grade and price drop-down. */
+  priceDictId: setting(env.VITE_HOTEL_PRICE_DICT_ID, '4f2a9c7e1b3d5f60a8c2e4b6d8f0a1c3'),
+  /** Dictionary of the hotel grades. */
+  gradeDictId: setting(env.VITE_HOTEL_GRADE_DICT_ID, '7b1d3f5a9c2e4b6d8f0a2c4e6b8d0f13'),
+  /** Dictionary of the further conditions (groups with their options). */
+  serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
+})

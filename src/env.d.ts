@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_CTMAP_PICTURES?: string
   readonly VITE_CTMAP_FALLBACK_TENANT_ID?: string
   readonly VITE_NIGHT_TOUR_TITLE?: string
+  readonly VITE_HOTEL_PRICE_DICT_ID?: string
+  readonly VITE_HOTEL_GRADE_DICT_ID?: string
+  readonly VITE_HOTEL_SERVICE_DICT_ID?: string
   readonly VITE_SERVE_PICTURES?: string
   readonly VITE_NEWS_PLACEHOLDER?: string
   readonly VITE_SURVEY_BANNERS?: string

@@ -1,4 +1,5 @@
 import type { EndpointCase } from './cases'
+import { EMPTY_HOTEL_INFO } from './hotelApi'
 
 export const module = 'hotelApi'
 
@@ -61,3 +62,32 @@ export const cases: Record<string, EndpointCase> = {
   commitReserve: { call: (m) => m.commitReserve(booking), method: 'POST', url: `${H}/commitReserve`, body: booking, answer: null },
   getReserveInfo: { call: (m) => m.getReserveInfo({ orderId: 'o 1' }), method: 'GET', url: `${H}/getReserveInfo?orderId=o%201` },
 }
+
+// The pages' readers: the same endpoints, answers made sound ("RESULT" is no record).
+Object.assign(cases, {
+  hotelListPage: {
+    call: (m) => m.hotelListPage({ pageNo: 1, pageSize: 10 }),
+    method: 'GET',
+    url: `${H}/queryHotelList?pageNo=1&pageSize=10`,
+    answer: { records: [], total: 0, endDate: '' },
+  },
+  hotelDictionary: { call: (m) => m.hotelDictionary('d1'), method: 'GET', url: `${H}/getDictList?id=d1`, answer: [] },
+  hotelKeywords: { call: (m) => m.hotelKeywords('u1'), method: 'GET', url: `${H}/getHotelHistoryRecord?userId=u1`, answer: [] },
+  hotelDetail: {
+    call: (m) => m.hotelDetail(stay),
+    method: 'GET',
+    url: `${H}/queryHotelInfo?${stayQuery}`,
+    answer: {
+      hotelInfoVO: { ...EMPTY_HOTEL_INFO },
+      evaluationVOList: [],
+      couponVOList: [],
+    },
+  },
+  hotelRooms: { call: (m) => m.hotelRooms(stay), method: 'GET', url: `${H}/queryHotelSpuInfo?${stayQuery}`, answer: [] },
+  roomStock: {
+    call: (m) => m.roomStock({ checkInDate: '2024-05-01', departureDate: '2024-05-03', hotelSkuId: 'p1', hotelSpuId: 'r1', userId: 'u1' }),
+    method: 'GET',
+    url: `${H}/checkSukStock?checkInDate=2024-05-01&departureDate=2024-05-03&hotelSkuId=p1&hotelSpuId=r1&userId=u1`,
+    answer: { monthDay: [], totalPrice: '', myCouponList: [], simultaneousUse: '' },
+  },
+} satisfies Record<string, EndpointCase>)

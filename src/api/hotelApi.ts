@@ -147,3 +147,298 @@ export const checkSukStock = query<RoomStockQuery, RoomStockCheck>('GET', '/smal
 export const commitReserve = body<HotelBooking, PayableOrder | null>('POST', '/smallroutine/hotel/commitReserve', { read: orNull(readPayableOrder) })
 
 export const getReserveInfo = query<Record<string, unknown>, unknown>('GET', '/smallroutine/hotel/getReserveInfo')
+
+// ---------- the hotel pages' records, read soundly ----------
+// Each call below asks the endpoint above and hands the pages sound records.
+
+import { flag as readFlag, record as readRecord, records as readRecords, text as readText, texts as readTexts } from './read'
+
+/** A hotel of the list. */
+export interface HotelRow {
+  hotelId: string
+  hotelName: string
+  hotelImage: string
+  limitedSpecial: boolean
+  recommend: boolean
+  /** As sent; empty or 0 reads as a full score. */
+  score: string
+  surplusDay: string
+  hotelAddress: string
+  inHandsPrice: string
+  originalPrice: string
+  openMemberPrice: boolean
+  memberPrice: string
+  hotelLabel: string[]
+  storeName: string
+  storeId: string
+}
+
+export interface HotelListPage {
+  records: HotelRow[]
+  total: number
+  /** The last bookable day (first entry of `hotelVOList`); empty when the answer has none. */
+  endDate: string
+}
+
+/** An entry of a hotel dictionary; groups hold their options in `children`. */
+export interface HotelDictEntry {
+  id: string
+  dictName: string
+  children: HotelDictEntry[]
+}
+
+export interface HotelService {
+  icon: string
+  text: string
+}
+
+export interface HotelInfoRecord {
+  hotelId: string
+  hotelName: string
+  hotelImageList: string[]
+  hotelVideo: string
+  limitedSpecial: boolean
+  recommend: boolean
+  score: string
+  gradeName: string
+  hotelLabelList: string[]
+  supportingServices: HotelService[]
+  hotelAddress: string
+  longitude: string
+  latitude: string
+  hotelMobile: string
+  endDate: string
+  collection: boolean
+  notice: string
+  introduce: string
+}
+
+/** A hotel with nothing in it: what a page shows before (or without) an answer. */
+export const EMPTY_HOTEL_INFO: Readonly<HotelInfoRecord> = Object.freeze({
+  hotelId: '',
+  hotelName: '',
+  hotelImageList: [],
+  hotelVideo: '',
+  limitedSpecial: false,
+  recommend: false,
+  score: '',
+  gradeName: '',
+  hotelLabelList: [],
+  supportingServices: [],
+  hotelAddress: '',
+  longitude: '',
+  latitude: '',
+  hotelMobile: '',
+  endDate: '',
+  collection: false,
+  notice: '',
+  introduce: '',
+})
+
+export interface HotelReview {
+  [field: string]: unknown
+}
+
+export interface HotelDetailRecord {
+  hotelInfoVO: HotelInfoRecord
+  evaluationVOList: HotelReview[]
+  couponVOList: Coupon[]
+}
+
+/** A rate plan of a room. */
+export interface RatePlan {
+  hotelSkuId: string
+  hotelSpuId: string
+  hotelId: string
+  hotelSkuName: string
+  limitedSpecial: boolean
+  recommend: boolean
+  surplusDay: string
+  included: boolean
+  copies: string
+  hotelSkuOriginalPrice: string
+  memberOpenPrice: boolean
+  memberPrice: string
+  hotelSkuPrice: string
+  reserve: boolean
+}
+
+export interface RoomRecord {
+  hotelSpuId: string
+  hotelSpuName: string
+  hotelSpuTopImage: string
+  hotelSpuImageList: string[]
+  hotelSpuVideo: string
+  limitedSpecial: boolean
+  recommend: boolean
+  area: string
+  numberOfResidents: string
+  /** "0" none, "1" free, anything else charged. */
+  extraBed: string
+  extraBedPrice: string
+  deposit: string
+  surplusDay: string
+  hotelSpuLabelList: string[]
+  hotelSpuPropertiesList: string[]
+  hotelSpuOriginalPrice: string
+  openMemberPrice: boolean
+  memberPrice: string
+  hotelSpuPrice: string
+  supportingServices: HotelService[]
+  introduce: string
+  rejectedInstructions: string
+  hotelSkuVOList: RatePlan[]
+}
+
+export interface RoomStock {
+  /** The days of the stay without a free room. */
+  monthDay: string[]
+  totalPrice: string
+  myCouponList: Coupon[]
+  /** As sent: "0" (or empty) means a coupon and points exclude each other. */
+  simultaneousUse: string
+}
+
+const services = (v: unknown): HotelService[] => readRecords(v, (s) => ({ icon: readText(s.icon), text: readText(s.text) }))
+
+function hotelRow(r: Record<string, unknown>): HotelRow {
+  return {
+    hotelId: readText(r.hotelId),
+    hotelName: readText(r.hotelName),
+    hotelImage: readText(r.hotelImage),
+    limitedSpecial: readFlag(r.limitedSpecial),
+    recommend: readFlag(r.recommend),
+    score: readText(r.score),
+    surplusDay: readText(r.surplusDay),
+    hotelAddress: readText(r.hotelAddress),
+    inHandsPrice: readText(r.inHandsPrice),
+    originalPrice: readText(r.originalPrice),
+    openMemberPrice: readFlag(r.openMemberPrice),
+    memberPrice: readText(r.memberPrice),
+    hotelLabel: readTexts(r.hotelLabel),
+    storeName: readText(r.storeName),
+    storeId: readText(r.storeId),
+  }
+}
+
+function dictEntry(r: Record<string, unknown>): HotelDictEntry {
+  return { id: readText(r.id), dictName: readText(r.dictName), children: readRecords(r.children, dictEntry) }
+}
+
+function ratePlan(r: Record<string, unknown>): RatePlan {
+  return {
+    hotelSkuId: readText(r.hotelSkuId),
+    hotelSpuId: readText(r.hotelSpuId),
+    hotelId: readText(r.hotelId),
+    hotelSkuName: readText(r.hotelSkuName),
+    limitedSpecial: readFlag(r.limitedSpecial),
+    recommend: readFlag(r.recommend),
+    surplusDay: readText(r.surplusDay),
+    included: readFlag(r.included),
+    copies: readText(r.copies),
+    hotelSkuOriginalPrice: readText(r.hotelSkuOriginalPrice),
+    memberOpenPrice: readFlag(r.memberOpenPrice),
+    memberPrice: readText(r.memberPrice),
+    hotelSkuPrice: readText(r.hotelSkuPrice),
+    reserve: readFlag(r.reserve),
+  }
+}
+
+function roomRecord(r: Record<string, unknown>): RoomRecord {
+  return {
+    hotelSpuId: readText(r.hotelSpuId),
+    hotelSpuName: readText(r.hotelSpuName),
+    hotelSpuTopImage: readText(r.hotelSpuTopImage),
+    hotelSpuImageList: readTexts(r.hotelSpuImageList),
+    hotelSpuVideo: readText(r.hotelSpuVideo),
+    limitedSpecial: readFlag(r.limitedSpecial),
+    recommend: readFlag(r.recommend),
+    area: readText(r.area),
+    numberOfResidents: readText(r.numberOfResidents),
+    extraBed: readText(r.extraBed),
+    extraBedPrice: readText(r.extraBedPrice),
+    deposit: readText(r.deposit),
+    surplusDay: readText(r.surplusDay),
+    hotelSpuLabelList: readTexts(r.hotelSpuLabelList),
+    hotelSpuPropertiesList: readTexts(r.hotelSpuPropertiesList),
+    hotelSpuOriginalPrice: readText(r.hotelSpuOriginalPrice),
+    openMemberPrice: readFlag(r.openMemberPrice),
+    memberPrice: readText(r.memberPrice),
+    hotelSpuPrice: readText(r.hotelSpuPrice),
+    supportingServices: services(r.supportingServices),
+    introduce: readText(r.introduce),
+    rejectedInstructions: readText(r.rejectedInstructions),
+    hotelSkuVOList: readRecords(r.hotelSkuVOList, ratePlan),
+  }
+}
+
+function hotelInfo(v: unknown): HotelInfoRecord {
+  const r = readRecord(v)
+  return {
+    hotelId: readText(r.hotelId),
+    hotelName: readText(r.hotelName),
+    hotelImageList: readTexts(r.hotelImageList),
+    hotelVideo: readText(r.hotelVideo),
+    limitedSpecial: readFlag(r.limitedSpecial),
+    recommend: readFlag(r.recommend),
+    score: readText(r.score),
+    gradeName: readText(r.gradeName),
+    hotelLabelList: readTexts(r.hotelLabelList),
+    supportingServices: services(r.supportingServices),
+    hotelAddress: readText(r.hotelAddress),
+    longitude: readText(r.longitude),
+    latitude: readText(r.latitude),
+    hotelMobile: readText(r.hotelMobile),
+    endDate: readText(r.endDate),
+    collection: readFlag(r.collection),
+    notice: readText(r.notice),
+    introduce: readText(r.introduce),
+  }
+}
+
+/** One page of hotels for the list. */
+export async function hotelListPage(q: HotelListQuery): Promise<HotelListPage> {
+  const a = readRecord(await queryHotelList(q))
+  const end = readRecords(a.hotelVOList)[0]
+  return {
+    records: readRecords(a.records, hotelRow),
+    total: Number(a.total) > 0 ? Math.floor(Number(a.total)) : 0,
+    endDate: readText(end?.endDate),
+  }
+}
+
+/** The entries of one hotel dictionary. */
+export async function hotelDictionary(id: string): Promise<HotelDictEntry[]> {
+  return readRecords(await getDictList({ id }), dictEntry)
+}
+
+/** The user's past hotel keywords. */
+export async function hotelKeywords(userId: string): Promise<string[]> {
+  return readTexts(await getHotelHistoryRecord({ userId }))
+}
+
+/** The hotel with its reviews and coupons; an answer without a hotel reads as an empty one. */
+export async function hotelDetail(q: HotelQuery): Promise<HotelDetailRecord> {
+  const a = readRecord(await queryHotelInfo(q))
+  return {
+    hotelInfoVO: hotelInfo(a.hotelInfoVO),
+    evaluationVOList: readRecords(a.evaluationVOList),
+    couponVOList: readRecords(a.couponVOList) as unknown as Coupon[],
+  }
+}
+
+/** The hotel's rooms for the stay. */
+export async function hotelRooms(q: HotelQuery): Promise<RoomRecord[]> {
+  return readRecords((await queryHotelSpuInfo(q)).hotelSpuVOList, roomRecord)
+}
+
+/** The stock of a rate plan over the stay, with the coupons usable for it. */
+export async function roomStock(q: RoomStockQuery): Promise<RoomStock> {
+  const a = readRecord(await checkSukStock(q))
+  return {
+    monthDay: readTexts(a.monthDay),
+    totalPrice: readText(a.totalPrice),
+    myCouponList: readRecords(a.myCouponList) as unknown as Coupon[],
+    simultaneousUse: readText(a.simultaneousUse),
+  }
+}

@@ -57,6 +57,12 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/tickets/order/orderDetail?orderId=o%201&orderStatus=2&userId=u1&orderTickId=null',
     answer: { sumPay: '', totalPrice: '', orderCode: '', createTime: '', skuInfo: [], ticketInfo: [] },
   },
+  lineOrderDetail: {
+    call: (m) => m.lineOrderDetail({ orderId: 'o 1', orderStatus: 1, userId: 'u1', orderTickId: null }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/orderDetail?orderId=o%201&orderStatus=1&userId=u1&orderTickId=null',
+    answer: { sumPay: '', totalPrice: '', orderCode: '', createTime: '', skuInfo: [], ticketInfo: [] },
+  },
   cancelOrder: { call: (m) => m.cancelOrder({ orderId: 'o1', userId: 'u2' }), method: 'POST', url: '/smallroutine/tickets/order/cancelOrder?orderId=o1&userId=u2' },
   commitOrder: { call: (m) => m.commitOrder(order), method: 'POST', url: '/smallroutine/tickets/order/commitOrder', body: order, answer: null },
   commitPay: { call: (m) => m.commitPay({ orderId: 'o1', userId: 'u1' }), method: 'GET', url: '/smallroutine/tickets/order/commitPay?orderId=o1&userId=u1', answer: null },

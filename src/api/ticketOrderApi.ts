@@ -337,3 +337,70 @@ export function readCourierStatus(body: string): CourierStatus | null {
 
 /** The couriers in a tracking-number answer's `body`; empty when the text is not a list. */
 export const readCourierCompanies = (body: string): CourierCompany[] => listOf(fields<CourierCompany>({ name: opt.text }))(parsed(body))
+
+// ---------- the order views of the hotel, route and show lines ----------
+
+/** An unpaid or closed order's line as the three lines' to-pay views read it. */
+export interface LinePayLine extends OrderPayLine {
+  spuId: string
+  spuName: string
+  fromCity: string
+  toCity: string
+  hotelId: string
+  hotelName: string
+  /** YYYY-MM-DD. */
+  checkInDate: string
+  departureDate: string
+  /** Nights. */
+  checkInDay: string
+  /** Breakfasts; empty for none. */
+  copies: string
+}
+
+/** A paid order's line as the three lines' to-use views read it. */
+export interface LineTicketSku extends OrderTicketSku {
+  hotelId: string
+  hotelName: string
+  checkInDate: string
+  departureDate: string
+  checkInDay: string
+  roomName: string
+  copies: string
+  skuImage: string
+  dateOfUseWeek: string
+  fromCity: string
+  toCity: string
+  /** The show time. */
+  interval: string
+  /** The hotel's guest, named on the stay itself. */
+  touristInfo: TicketTourist
+}
+
+export interface LineTicketLine extends Omit<OrderTicketLine, 'skuInfo'> {
+  skuInfo: LineTicketSku
+}
+
+export interface LineOrderDetail extends Omit<OrderDetail, 'skuInfo' | 'ticketInfo'> {
+  skuInfo: LinePayLine[]
+  ticketInfo: LineTicketLine[]
+}
+
+const lineTexts = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((k) => [k, text])) as Record<K, (v: unknown) => string>
+
+const readLinePay = fields<Omit<LinePayLine, keyof OrderPayLine>>(
+  lineTexts(['spuId', 'spuName', 'fromCity', 'toCity', 'hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'copies'] as const),
+)
+const readLineSku = fields<Omit<LineTicketSku, keyof OrderTicketSku>>({
+  ...lineTexts(['hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'roomName', 'copies', 'skuImage', 'dateOfUseWeek', 'fromCity', 'toCity', 'interval'] as const),
+  touristInfo: readTourist,
+})
+
+/** The order's detail with the fields of the hotel, route and show lines. */
+export async function lineOrderDetail(q: OrderDetailQuery): Promise<LineOrderDetail> {
+  const d = await orderDetail(q)
+  return {
+    ...d,
+    skuInfo: d.skuInfo.map((l) => readLinePay(l) as LinePayLine),
+    ticketInfo: d.ticketInfo.map((t) => ({ ...t, skuInfo: readLineSku(t.skuInfo) as LineTicketSku })),
+  }
+}

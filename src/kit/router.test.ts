@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, settle } from '@/testing/harness'
 import { memoryHistory } from './history'
-import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+import { getCurrentPages, hasPage, navigateBack, navigateTo, prePage, reLaunch, redirectTo, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+import { pageList } from '@/manifest'
+
+/** A declared page that has no file yet. */
+const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !hasPage(p)) as string
 
 let log: string[] = []
 
@@ -125,7 +129,7 @@ describe('page stack', () => {
 
   it.each([
     ['an undeclared path', '/pages/nowhere/index', MSG_NO_PAGE],
-    ['a page not built yet', '/pagesHotel/list/index', MSG_NOT_BUILT],
+    ['a page not built yet', '/' + UNBUILT, MSG_NOT_BUILT],
     ['a relative path that names no page', 'pagesUser/coupon/index', MSG_NO_PAGE],
   ])('%s changes nothing and says so', async (_, url, msg) => {
     const h0 = await openApp()
@@ -225,7 +229,7 @@ describe('address bar', () => {
     const h0 = await openApp('pagesTicket/ticket/ticket?id=9')
     expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])
     expect(h0.page.query).toEqual({ id: '9' })
-    const h1 = await openApp('pagesHotel/list/index')
+    const h1 = await openApp(UNBUILT)
     expect(h1.stack()).toEqual(['pages/index/index'])
   })
 

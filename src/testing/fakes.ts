@@ -26,6 +26,8 @@ export function fakeFeedback() {
     dialogs: [] as FakeDialog[],
     loadingShown: false,
     loadings: [] as LoadingOptions[],
+    /** What the one toast layer shows now: a message or the loading indicator (a later one replaces it). */
+    screen: null as { kind: 'toast' | 'loading'; title: string } | null,
     actionSheets: [] as { itemList: string[]; answer(i: number | null): void }[],
     lastToast(): ToastOptions | undefined {
       return rec.toasts[rec.toasts.length - 1]
@@ -41,8 +43,11 @@ export function fakeFeedback() {
     showToast: (o) => {
       rec.loadingShown = false
       rec.toasts.push({ ...o })
+      rec.screen = { kind: 'toast', title: o.title }
     },
-    hideToast: () => undefined,
+    hideToast: () => {
+      if (rec.screen?.kind === 'toast') rec.screen = null
+    },
     showModal: (o) =>
       new Promise<ModalResult>((resolve) => {
         const d: FakeDialog = {
@@ -62,8 +67,12 @@ export function fakeFeedback() {
     showLoading: (o) => {
       rec.loadingShown = true
       rec.loadings.push({ ...o })
+      rec.screen = { kind: 'loading', title: o.title ?? '加载中' }
     },
-    hideLoading: () => void (rec.loadingShown = false),
+    hideLoading: () => {
+      rec.loadingShown = false
+      if (rec.screen?.kind === 'loading') rec.screen = null
+    },
     showActionSheet: (o) =>
       new Promise((resolve) => rec.actionSheets.push({ itemList: o.itemList, answer: (i) => resolve(i === null ? null : { tapIndex: i }) })),
   })

@@ -38,3 +38,21 @@ export function validity(c: OfferedCoupon, gap: string): string {
 export function sameId(a: string | undefined, b: string | undefined): boolean {
   return isSet(a) && a === b
 }
+
+/** A coupon of a detail page's coupon box: its value by deduction method (read as a number) and its name. */
+export interface StripFace {
+  value: string
+  name: string
+}
+
+export function stripFace(c: { deductionMethod?: unknown; deductionAmount?: unknown; deductionProportion?: unknown; couponName?: unknown } | null | undefined): StripFace {
+  const r = c ?? {}
+  const set = r.deductionMethod !== undefined && r.deductionMethod !== null && String(r.deductionMethod).trim() !== ''
+  const m = set ? Number(r.deductionMethod) : NaN
+  let value = ''
+  if (m === 0) value = '￥' + (r.deductionAmount === null || r.deductionAmount === undefined ? '' : String(r.deductionAmount))
+  else if (m === 1) value = String(Number(r.deductionProportion) / 10) + '折'
+  else if (m === 2) value = '券'
+  const name = r.couponName === undefined || r.couponName === null || String(r.couponName).trim() === '' ? '暂无' : String(r.couponName)
+  return { value, name }
+}

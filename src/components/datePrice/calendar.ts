@@ -104,3 +104,15 @@ export interface DatePricePick {
     dateTime?: TimeSlot[]
   }
 }
+
+/** What the calendar sheets set alike on the platform calendar: a rounded bottom sheet of months, Sunday first, no confirm button of its own. */
+export const CALENDAR_SHEET = Object.freeze({
+  poppable: true,
+  round: true,
+  showConfirm: false,
+  showSubtitle: false,
+  showMark: false,
+  lazyRender: false,
+  firstDayOfWeek: 0,
+  defaultDate: null,
+} as const)

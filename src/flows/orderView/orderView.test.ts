@@ -138,7 +138,7 @@ describe('the to-use view', () => {
     expect(h.text()).toContain('申请退款')
     expect(h.el.querySelector<HTMLImageElement>('.to-use__code')!.getAttribute('src')).toBe('voucher.png')
     expect(texts(h, '.to-use__rule-name')).toEqual(['随时退'])
-    expect(h.el.querySelector('.to-use__stamp')).toBeNull()
+    expect(h.el.querySelector('.order-view__stamp')).toBeNull()
   })
 
   it('status 10: the stamp, the use date and the used code; no admission row, refund or rule', async () => {
@@ -146,7 +146,7 @@ describe('the to-use view', () => {
     const h = await open('pagesTicket/order/waitUser', 'orderId=O1&orderStatus=10&orderType=2')
     expect([heading(h), line(h)]).toEqual(['已完成', '感谢您选择了我们，期待您的下次光临'])
     expect(rows(h)).toEqual(['使用日期', '出游日期', '劵码信息'])
-    expect(h.el.querySelector('.to-use__stamp')).not.toBeNull()
+    expect(h.el.querySelector('.order-view__stamp')).not.toBeNull()
     expect(h.el.querySelector('.to-use__code')!.getAttribute('src')).toBe('static/ticket/erweima.png')
     expect(h.text()).not.toContain('申请退款')
     expect(h.text()).not.toContain('退改规则')

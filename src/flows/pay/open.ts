@@ -7,8 +7,8 @@ import { sayUnshown } from '@/until/request'
 
 export const PAY_PAGE = '/pagesUser/pay/pay'
 
-/** Fetches the order's pay record and opens the pay page with it, so its countdown runs to the record's deadline. */
-export async function openPayFor(orderId: string, userId: string): Promise<void> {
+/** Fetches the order's pay record and opens the pay page with it, so its countdown runs to the record's deadline; `goodsType` names the line where the pay page wants it. */
+export async function openPayFor(orderId: string, userId: string, goodsType = ''): Promise<void> {
   let pay
   try {
     pay = await commitPay({ orderId, userId })
@@ -17,5 +17,5 @@ export async function openPayFor(orderId: string, userId: string): Promise<void>
     sayUnshown(e)
     return
   }
-  if (pay) await navigateTo(PAY_PAGE + '?item=' + toQuery(pay) + '&orderType=' + PAYMENT_ORDER_TYPE.ticketLike)
+  if (pay) await navigateTo(PAY_PAGE + '?item=' + toQuery(pay) + '&orderType=' + PAYMENT_ORDER_TYPE.ticketLike + (goodsType ? '&goodsType=' + goodsType : ''))
 }

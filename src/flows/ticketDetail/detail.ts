@@ -1,5 +1,6 @@
 // What the detail pages of scenic tickets and amusement items read and show:
 // the query hand-over, the steppers' inputs, coupon faces, tags and details.
+import { stripFace } from '@/components/coupon/face'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 
 export type Row = Record<string, any>
@@ -68,14 +69,7 @@ export function stepperBinding(row: Row, countField: 'number' | 'quantity' = 'nu
 }
 
 /** The face of a coupon by its deduction method, compared as a number. */
-export function couponFace(c: Row): string {
-  if (!filled(c.deductionMethod)) return ''
-  const m = Number(c.deductionMethod)
-  if (m === 0) return '￥' + (c.deductionAmount ?? '')
-  if (m === 1) return Number(c.deductionProportion) / 10 + '折'
-  if (m === 2) return '券'
-  return ''
-}
+export const couponFace = (c: Row): string => stripFace(c).value
 
 /** Tags from "A||B|": split at "|", empty parts dropped, last part first. */
 export function splitLabels(labels: unknown): string[] {

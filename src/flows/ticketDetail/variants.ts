@@ -1,5 +1,6 @@
 // The detail pages of the ticket shop: a scenic spot with its ticket categories,
 // and an amusement item with its specs, details, buy notes and picks.
+import { scoreText } from '@/components/rateImg/score'
 import config, { deployment } from '@/config'
 import { getGoodsTicketsList, getTicketsList, type BuyNotes } from '@/api/ticketsApi'
 import {
@@ -131,7 +132,6 @@ export interface DetailVariant {
 }
 
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-const scoreText = (s: unknown): string => (Number(s) === 0 || !filled(s) ? '5.0' : String(s))
 const orZero = (v: unknown): unknown => (filled(v) ? v : 0)
 
 const SCENIC_PAGE = '/pagesTicket/ticket/ticket'

@@ -5,6 +5,7 @@ import { commitPlaygroundOrder, type AmusementOrder } from '@/api/playgroundApi'
 import type { AdmissionOrder } from '@/api/records'
 import type { AdmissionCommit, AdmissionCommitLine, AmusementCommit, AmusementCommitLine, PayableOrder, TicketOrderLine } from '@/api/orderRecords'
 import type { NotesLine } from '@/components/purchaseNotes/notes'
+import type { PricingLine } from '../pricing/rules'
 import { chipsOf, ruleOf } from './lines'
 
 /** What a commit carries besides its lines and its user. */
@@ -29,8 +30,8 @@ export interface OrderVariant {
   emptyState: boolean
   /** Sends the order of these lines. */
   commit(common: CommitCommon, lines: TicketOrderLine[], userId: string): Promise<PayableOrder | null | undefined>
-  /** The pay page of an order to pay online, given the order as a query value. */
-  payPage(item: string): string
+  /** Fee labels, the pay page and how a committed order is routed. */
+  pricing: PricingLine
 }
 
 function admissionLine(l: TicketOrderLine): AdmissionCommitLine {
@@ -76,7 +77,12 @@ export const ticketOrder: OrderVariant = {
     const order: AdmissionCommit = { ...common, admissionTicketGoodsVOList: lines.map(admissionLine), orderUserId: userId }
     return commitOrder(order as AdmissionOrder)
   },
-  payPage: (item) => '/pagesUser/pay/pay?orderType=1&item=' + item + '&goodsType=2',
+  pricing: {
+    couponFeeLabel: '优惠劵减免',
+    zeroBy: 'quotation',
+    payPage: (item) => '/pagesUser/pay/pay?orderType=1&item=' + item + '&goodsType=2',
+    commitTitle: '提交中',
+  },
 }
 
 export const amusementOrder: OrderVariant = {
@@ -92,5 +98,10 @@ export const amusementOrder: OrderVariant = {
     const order: AmusementCommit = { ...common, playgroundTicketSpecsVoList: lines.map(amusementLine), userId }
     return commitPlaygroundOrder(order as AmusementOrder)
   },
-  payPage: (item) => '/pagesUser/pay/pay?item=' + item + '&orderType=1',
+  pricing: {
+    couponFeeLabel: '优惠劵减免',
+    zeroBy: 'quotation',
+    payPage: (item) => '/pagesUser/pay/pay?item=' + item + '&orderType=1',
+    commitTitle: '提交中',
+  },
 }

@@ -53,7 +53,7 @@ describe('amusement order page', () => {
     expect(el.textContent).toContain('游客信息')
     expect(el.textContent).not.toContain('需填1位')
     expect(el.textContent).not.toContain('用于入园身份认证')
-    await click(el.querySelectorAll('.ticket-order__tourist')[2])
+    await click(el.querySelectorAll('.travellers__chip')[2])
     await h.tap('提交订单')
     // a traveller chosen on a "0" line goes with the order; no face check on this page
     expect(h.toasts).toEqual([])
@@ -113,4 +113,27 @@ describe('amusement order page', () => {
     const h = await open({ lines: [] })
     expect(h.text()).toContain('暂无相关信息')
   })
+})
+
+it('nothing is committed again while an amusement commit is in flight', async () => {
+  vi.useFakeTimers()
+  const h = await open()
+  await click(lineEl(h, 0).querySelectorAll('.travellers__chip')[0])
+  let release!: () => void
+  const held = new Promise<void>((r) => (release = r))
+  server.use(
+    http.post(api(PATHS.commitAmusement), async () => {
+      await held
+      return ok(PAYABLE)
+    }),
+  )
+  await h.tap('提交订单')
+  await h.advance(4000)
+  await h.tap('提交订单')
+  expect(commits(h)).toHaveLength(1)
+  expect(h.fakes.feedback.loadingShown).toBe(true)
+  release()
+  await settle()
+  expect(h.stack()).toEqual(['pagesUser/pay/pay'])
+  expect(h.fakes.feedback.loadingShown).toBe(false)
 })

@@ -34,7 +34,7 @@ describe('the amusement order list', () => {
     const h = await open()
     expect(h.sent(LIST)[0].query).toEqual({ userId: DEMO_USER, orderCategory: '8', orderDateTime: '', orderStatus: '', validOrder: '', pageNo: '1', pageSize: '10' })
     expect(h.sent(COUNTS)[0].query).toEqual({ userId: DEMO_USER })
-    expect(tabs(h)).toEqual(['全部订单', '待付款(2)', '待使用(2)', '待评价(2)', '已取消(0)', '退款中(2)', '已退款(2)', '已完成(2)'])
+    expect(tabs(h)).toEqual(['全部订单', '待付款(5)', '待使用(5)', '待评价(2)', '已取消(0)', '退款中(2)', '已退款(2)', '已完成(5)'])
     expect(marked(h)).toEqual([])
     expect(cards(h)).toHaveLength(amusement().length)
   })

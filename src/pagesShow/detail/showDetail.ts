@@ -14,30 +14,9 @@ export { showNotes, type NotesGroup }
 /** The show before its detail has come: nothing to show. */
 export const emptyShow = (): ShowInfo => ({ spuImages: [], spuProperties: [] })
 
-export interface CouponFace {
-  value: string
-  name: string
-}
-
-/** A coupon of the strip: its value by deduction method, and its name ("暂无" when it has none). */
-export function couponFace(c: Coupon): CouponFace {
-  const method = Number(c.deductionMethod)
-  let value = ''
-  if (method === 0) value = '￥' + textOf(c.deductionAmount)
-  else if (method === 1) value = String(Number(c.deductionProportion) / 10) + '折'
-  else if (method === 2) value = '券'
-  return { value, name: c.couponName?.trim() ? c.couponName : '暂无' }
-}
-
-/** The score as shown beside the stars: a score of 0 (or none) reads as a full "5.0". */
-export function scoreText(score: number | string | undefined): string {
-  return nonZero(score) ? String(score) : '5.0'
-}
-
-/** The stars of a score: none or 0 shows five full stars. */
-export function starScore(score: number | string | undefined): number | string {
-  return nonZero(score) ? (score as number | string) : 5
-}
+// The coupon face and the score text are the detail pages' shared ones.
+export { stripFace as couponFace, type StripFace as CouponFace } from '@/components/coupon/face'
+export { scoreText, starScore } from '@/components/rateImg/score'
 
 /** The content description, pictures widened to the page and no-break spaces made plain characters. */
 export function rewriteInfos(html: unknown): string {

@@ -25,19 +25,19 @@ const click = async (el: Element | null | undefined) => {
   await settle()
 }
 const tapChip = (h: Harness, i: number, k: number) => click(chips(h, i)[k])
-const tapTourist = (h: Harness, i: number, j: number) => click(lineEl(h, i).querySelectorAll('.ticket-order__tourist')[j])
+const tapTourist = (h: Harness, i: number, j: number) => click(lineEl(h, i).querySelectorAll('.travellers__chip')[j])
 const tapSlot = (h: Harness, i: number, j: number) => click(lineEl(h, i).querySelectorAll('.ticket-order__slot')[j])
 const prices = (h: Harness) => h.sent(PATHS.price).map((r) => r.body as any)
 const lastPrice = (h: Harness) => prices(h)[prices(h).length - 1]
 const commits = (h: Harness) => h.sent(PATHS.commit).map((r) => r.body as any)
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
-const footer = (h: Harness) => h.el.querySelector('.ticket-order__pay')!.textContent
+const footer = (h: Harness) => h.el.querySelector('.order-footer__pay')!.textContent
 const submit = (h: Harness) => h.tap('提交订单')
 const BOTH_ONE_OF = '积分和优惠券只能使用一种'
 
 /** Opens the coupon sheet from its row and taps the tick of card k, as a user does. */
 async function tickCoupon(h: Harness, k: number) {
-  await h.tap('.ticket-order__coupon')
+  await h.tap('.discounts__coupon')
   await new Promise((r) => setTimeout(r, 20))
   await settle()
   await click(h.el.querySelectorAll('.coupon-card__tick')[k])
@@ -47,7 +47,7 @@ async function tickCoupon(h: Harness, k: number) {
 async function fillAll(h: Harness, j = 0, k = 0) {
   const n = h.page.goodsOrderList.length
   for (let i = 0; i < n; i++) {
-    if (lineEl(h, i).querySelector('.ticket-order__tourist')) await tapTourist(h, i, j)
+    if (lineEl(h, i).querySelector('.travellers__chip')) await tapTourist(h, i, j)
     if (chips(h, i).length) await tapChip(h, i, k)
   }
 }
@@ -417,7 +417,7 @@ describe('ticket order page: travellers', () => {
     const h = await open()
     const before = prices(h).length
     await tapTourist(h, 0, j)
-    const info = lineEl(h, 0).querySelector('.ticket-order__tourist-info')!.textContent
+    const info = lineEl(h, 0).querySelector('.travellers__info')!.textContent
     expect(info).toContain(TOURISTS[j].touristName)
     expect(info).toContain(doc)
     expect(info).toContain('手机号' + TOURISTS[j].mobile)
@@ -447,9 +447,9 @@ describe('ticket order page: travellers', () => {
   it('the remove mark drops the choice', async () => {
     const h = await open()
     await tapTourist(h, 0, 1)
-    await click(lineEl(h, 0).querySelector('.ticket-order__remove'))
+    await click(lineEl(h, 0).querySelector('.travellers__remove'))
     expect(h.page.goodsOrderList[0].touristId).toBeNull()
-    expect(lineEl(h, 0).querySelector('.ticket-order__tourist--on')).toBeNull()
+    expect(lineEl(h, 0).querySelector('.travellers__chip--on')).toBeNull()
   })
 
   it('with no travellers the row asks to add one and opens the traveller page', async () => {
@@ -463,7 +463,7 @@ describe('ticket order page: travellers', () => {
     const odd = { ...TOURISTS[1], touristName: '王&晓#川' }
     const h = await open({ tourists: [TOURISTS[0], odd] })
     await tapTourist(h, 0, 1)
-    await click(lineEl(h, 0).querySelector('.ticket-order__tourist-detail'))
+    await click(lineEl(h, 0).querySelector('.travellers__detail'))
     expect(h.stack().at(-1)).toBe('pagesUser/touristInfo/add')
     const { pagePath, type, row } = h.page.query
     expect([pagePath, type]).toEqual(['order', 'edit'])
@@ -478,9 +478,9 @@ describe('ticket order page: travellers', () => {
     const edited = { ...TOURISTS[1], touristName: '王晓川（改）' }
     h.page.editTourtisList(edited)
     await settle()
-    expect(h.page.goodsOrderList[0].touristList[1]).toEqual(edited)
+    expect(h.page.touristList[1]).toEqual(edited)
     expect(h.page.goodsOrderList[0].touristId).toBe('T2')
-    expect(lineEl(h, 0).querySelector('.ticket-order__tourist-info')!.textContent).toContain('王晓川（改）')
+    expect(lineEl(h, 0).querySelector('.travellers__info')!.textContent).toContain('王晓川（改）')
   })
 })
 
@@ -521,7 +521,7 @@ describe('ticket order page: coupon, points and member card', () => {
 
   it('the coupon row opens the sheet with the chosen coupon, and a tick there re-prices', async () => {
     const h = await open()
-    await h.tap('.ticket-order__coupon')
+    await h.tap('.discounts__coupon')
     await new Promise((r) => setTimeout(r, 20))
     await settle()
     expect(h.el.querySelectorAll('.coupon-card')).toHaveLength(2)
@@ -547,7 +547,7 @@ describe('ticket order page: coupon, points and member card', () => {
     expect(lastPrice(h).integralDeduction).toBe(true)
     if (exclusive) {
       // with points on the coupon sheet stays shut; points off, a coupon may be chosen
-      await h.tap('.ticket-order__coupon')
+      await h.tap('.discounts__coupon')
       expect(titles(h)).toEqual([BOTH_ONE_OF])
       expect(h.el.querySelectorAll('.coupon-card')).toHaveLength(0)
       await h.tap('使用积分抵扣')
@@ -565,18 +565,16 @@ describe('ticket order page: coupon, points and member card', () => {
     server.use(http.get(api(PATHS.settle), () => new Promise<Response>(() => undefined)))
     const h = await openPage(ORDER + '?type=2', { storage: SIGNED_IN })
     h.page.integralCheck = true
-    await h.tap('.ticket-order__coupon')
+    await h.tap('.discounts__coupon')
     expect(titles(h)).toEqual(['积分和优惠券只能使用一种'])
   })
 
   it('member-card reports set the level and re-price; the block gets the total and the member saving', async () => {
     const h = await open({ quote: { ...QUOTE, orderTotalPrice: 80, memberPrice: 12.1, memberDiscount: 7.9 } })
     expect(h.el.querySelector('.clubcard__saving')!.textContent).toBe('预计优惠¥ 20.00')
-    const before = prices(h).length
+    expect(prices(h).map((b) => b.levelId)).toEqual(['', '5102'])
     await h.tap('.clubcard__tick')
     expect(h.page.membercheck).toBe(true)
-    expect(prices(h)).toHaveLength(before + 1)
-    expect(lastPrice(h).levelId).toBe('5102')
   })
 
   it('a failed quotation keeps the previous one', async () => {
@@ -599,7 +597,7 @@ describe('ticket order page: amounts and fee breakdown', () => {
 
   it('shows the five fee rows, 0.00 for empty or zero fields', async () => {
     const h = await open({ quote: { ...QUOTE, orderOriginalPrice: 240, couponDeduction: 20, memberPrice: '', integralDeduction: 3.5, memberDiscount: 0 } })
-    const rows = Array.from(h.el.querySelectorAll('.ticket-order__fee')).map((r) => r.textContent)
+    const rows = Array.from(h.el.querySelectorAll('.discounts__fee')).map((r) => r.textContent)
     expect(rows).toEqual(['商品金额￥240', '优惠劵减免￥20', '会员价减免￥0.00', '积分减免￥3.5', '会员折扣减免￥0.00'])
   })
 
@@ -755,3 +753,132 @@ it('the back arrow goes back one page', async () => {
   expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
 })
 
+
+describe('ticket order page: a slow back end and a huge cart', () => {
+  /** Holds the commit's answer until `release` is called. */
+  function holdCommit(reply: () => Response = () => ok(PAYABLE) as unknown as Response) {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(api(PATHS.commit), async () => {
+        await held
+        return reply()
+      }),
+    )
+    return () => release()
+  }
+
+  it('nothing is committed again while a commit is in flight, however long it takes', async () => {
+    vi.useFakeTimers()
+    const h = await open()
+    await fillAll(h)
+    const release = holdCommit()
+    await submit(h)
+    expect(h.fakes.feedback.screen).toEqual({ kind: 'loading', title: '提交中' })
+    // far past the 3000 ms window, the first commit still unanswered
+    await h.advance(3100)
+    await submit(h)
+    await h.advance(5000)
+    await submit(h)
+    expect(commits(h)).toHaveLength(1)
+    expect(h.fakes.feedback.loadingShown).toBe(true)
+    release()
+    await settle()
+    expect(h.stack()).toEqual(['pagesUser/pay/pay'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('a slow refusal takes the indicator down, says why and lets the visitor try again', async () => {
+    vi.useFakeTimers()
+    const h = await open()
+    await fillAll(h)
+    const release = holdCommit(() => fail('库存不足') as unknown as Response)
+    await submit(h)
+    await h.advance(4000)
+    await submit(h)
+    release()
+    await settle()
+    expect(commits(h)).toHaveLength(1)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(titles(h).at(-1)).toBe('库存不足')
+    await h.advance(3000)
+    await submit(h)
+    expect(commits(h)).toHaveLength(2)
+  })
+
+  it('with face check "3" the message stays on screen while the order goes', async () => {
+    const h = await open({ lines: [line()] }, 'type=2&faceCheck=3')
+    await tapTourist(h, 0, 1)
+    await tapChip(h, 0, 0)
+    const release = holdCommit()
+    await submit(h)
+    expect(commits(h)).toHaveLength(1)
+    expect(h.fakes.feedback.screen).toEqual({ kind: 'toast', title: '该票支持人脸核验，王晓川未上传人脸信息，请及时上传！' })
+    await submit(h)
+    expect(commits(h)).toHaveLength(1)
+    release()
+    await settle()
+    expect(h.stack()).toEqual(['pagesUser/pay/pay'])
+    expect(h.fakes.feedback.screen?.title).toBe('该票支持人脸核验，王晓川未上传人脸信息，请及时上传！')
+  })
+
+  it('one quotation per change: the member card\'s reports send no request the page has just sent', async () => {
+    const h = await open()
+    const bodies = () => [...h.sent(PATHS.price), ...h.sent(PATHS.optimal)].map((r) => r.path + JSON.stringify(r.body))
+    const unique = (list: string[]) => new Set(list).size === list.length
+    expect(unique(bodies())).toBe(true)
+    const before = bodies().length
+    // the member-payment switch changes nothing the back end prices
+    await h.tap('.clubcard__tick')
+    expect(h.page.membercheck).toBe(true)
+    expect(bodies()).toHaveLength(before)
+    // a return to the page reads it again and prices it once, though the card reports again
+    await h.navigate('/pagesUser/touristInfo/add?pagePath=order&item=null')
+    const { navigateBack } = await import('@/kit/router')
+    const sentBefore = h.sent(PATHS.price).length
+    await navigateBack()
+    await settle()
+    expect(h.sent(PATHS.price)).toHaveLength(sentBefore + 1)
+    expect(h.sent(PATHS.optimal)).toHaveLength(sentBefore + 1)
+    // a real change still prices again
+    await h.tap('使用积分抵扣')
+    expect(lastPrice(h).integralDeduction).toBe(true)
+  })
+
+  it('2000 tickets with 2000 travellers: the page draws a screenful, the rest on request, and the choice opens in a sheet', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...TOURISTS[0], id: 'T' + (i + 1), touristName: '游客' + (i + 1), faceImage: 'face.png' }))
+    const h = await open({ lines: Array.from({ length: 2000 }, () => line()), tourists: many })
+    expect(h.page.goodsOrderList).toHaveLength(2000)
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(20)
+    expect(h.el.querySelectorAll('.travellers__chip').length).toBeLessThanOrEqual(20 * 6)
+    expect(h.text()).toContain('查看更多门票（还有1980张）')
+    await h.tap('.ticket-order__later-lines')
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(40)
+
+    // the full list is in the sheet, a page of it at a time
+    await click(lineEl(h, 3).querySelector('.travellers__all'))
+    const rows = () => Array.from(h.el.querySelectorAll<HTMLElement>('.travellers__sheet-row'))
+    expect(rows()).toHaveLength(50)
+    await click(h.el.querySelector('.travellers__sheet-more'))
+    expect(rows()).toHaveLength(100)
+    await click(rows()[87])
+    expect(h.page.goodsOrderList[3].touristId).toBe('T88')
+    // the chosen traveller shows in the row and in the details
+    expect(lineEl(h, 3).querySelector('.travellers__chip--on')!.textContent).toContain('游客88')
+    expect(lineEl(h, 3).querySelector('.travellers__info')!.textContent).toContain('游客88')
+
+    // a refusal naming a line not drawn yet draws it
+    h.page.goodsOrderList.slice(0, 1499).forEach((l: any, i: number) => {
+      l.touristId = 'T' + (i + 1)
+      l.datedOfAppearance = dayText(1)
+    })
+    await submit(h)
+    expect(h.dialogs.at(-1)!.content).toBe('请给第1500张门票选择游客')
+    expect(h.el.querySelector('[data-line]')!.getAttribute('data-line')).toBe('1499')
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(20)
+    expect(h.text()).toContain('查看前面的门票（还有1499张）')
+    await tapTourist(h, 1499, 0)
+    expect(h.page.goodsOrderList[1499].touristId).toBe('T1')
+    expect(commits(h)).toEqual([])
+  })
+})

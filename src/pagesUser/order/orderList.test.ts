@@ -153,8 +153,8 @@ describe('paging, refresh and tabs', () => {
 
   it('moves the strip by the swipe rule and filters by the tapped tab', async () => {
     const h = await open()
-    await h.tap('待使用(2)')
-    expect(tab(h)).toEqual(['待使用(2)'])
+    await h.tap('待使用(5)')
+    expect(tab(h)).toEqual(['待使用(5)'])
     expect(listQueries(h).at(-1)!.orderStatus).toBe('2')
     expect(h.page.$refs.mallOrder.swipeIndex).toBe(3)
     expect(cards(h).every((c) => c.textContent!.includes('待使用'))).toBe(true)
@@ -169,16 +169,16 @@ describe('paging, refresh and tabs', () => {
       http.get(api(LIST), async () => (await gate, ok(ordersOf(3, 100))), { once: true }),
       http.get(api(COUNTS), async () => (await gate, ok({ dfk: 99, ywc: 99 })), { once: true }),
     )
-    await h.tap('待付款(2)')
-    await h.tap('已完成(2)')
+    await h.tap('待付款(5)')
+    await h.tap('已完成(5)')
     const shown = numbers(h)
     expect(shown.length).toBeGreaterThan(0)
     release()
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
     await new Promise((r) => setTimeout(r, 50))
     expect(numbers(h)).toEqual(shown)
-    expect(tab(h)).toEqual(['已完成(2)'])
-    expect(h.el.querySelectorAll('.order-list__tab')[1].textContent).toBe('待付款(2)')
+    expect(tab(h)).toEqual(['已完成(5)'])
+    expect(h.el.querySelectorAll('.order-list__tab')[1].textContent).toBe('待付款(5)')
   })
 })
 
@@ -246,7 +246,7 @@ describe('the buttons of a card', () => {
   it('"重新开票" asks first; "提交开票申请" opens the invoice page and the notice stays until closed', async () => {
     const h = await open()
     const done = userState(DEMO_USER).orders.find((o) => o.orderStatus === '10' && o.invoiceStatus === '2')!
-    await h.tap('已完成(2)')
+    await h.tap('已完成(5)')
     await tapOn(h, done.orderNum, '重新开票')
     await vi.waitFor(() => expect(document.body.textContent).toContain('注意事项'))
     const submit = Array.from(document.querySelectorAll<HTMLElement>('.order-list__notice-button')).find((e) => e.offsetParent !== null || true)!

@@ -1,0 +1,226 @@
+// Pricing of an order page: the price request `discountsList`, the best-coupon lookup
+// beside the quotation, coupon and points (one of the two when `simultaneousUse` says
+// so), the member level and member-card payment, the fee rows, and the commit with its
+// routing to the pay page or the pay result page.
+//
+// A host page mixes it in, places the discounts block under the reference
+// `discountsRef`, and defines `priceRows()` (one row per unit it prices) and
+// `pricingLine()` (what its line does differently).
+import { defineComponent } from 'vue'
+import config from '@/config'
+import { getOptimalCouponId } from '@/api/couponApi'
+import { getPriceInfoAPI } from '@/api/preferentialApi'
+import type { Coupon, PayableOrder, PriceRequest } from '@/api/records'
+import type { OrderQuotation } from '@/api/orderRecords'
+import type { ClubcardChange } from '@/components/clubcard/index.vue'
+import type { ChosenCoupon } from '@/components/coupon/index.vue'
+import type { Expose as DiscountsBlock } from '@/components/discounts/index.vue'
+import { widgetRef } from '@/components/widgetRef'
+import { hideLoading, showLoading } from '@/kit/feedback'
+import { reLaunch } from '@/kit/router'
+import { getUserId } from '@/until/auth'
+import { textOf } from '@/until/format'
+import { toQuery } from '@/until/handover'
+import { sayUnshown } from '@/until/request'
+import { emptyQuotation, feeRows, memberSaving, type FeeRow, type PricedRow, type PricingLine, type PricingRequest } from './rules'
+
+export const BOTH_ONE_OF = '积分和优惠券只能使用一种'
+
+/** What the host page gives the mixin. */
+export interface PricingHost {
+  priceRows(): PricedRow[]
+  pricingLine(): PricingLine
+}
+
+const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
+
+export const pricingMixin = defineComponent({
+  data() {
+    return {
+      discountsList: {
+        couponId: '',
+        userId: getUserId(),
+        tenantId: config.tenantId,
+        integralDeduction: false,
+        enjoyMemberPrice: false,
+        levelId: '',
+        skuMapVOList: [],
+        totalIntegral: 0,
+      } as PricingRequest,
+      orderPriceInfo: emptyQuotation(),
+      /** The coupons usable on this order. */
+      goodsCouponVO: [] as Coupon[],
+      /** 0, "0" or no value yet: coupon and points exclude each other. */
+      simultaneousUse: '' as unknown,
+      integralCheck: false,
+      itemcouponInfo: {} as ChosenCoupon | Record<string, never>,
+      checkedCouponName: '',
+      /** The best deduction a coupon could give; empty until the lookup answers. */
+      maxDeduction: '' as string | number,
+      membercheck: '' as boolean | '',
+      /** The body of the price request last sent (while its answer stands): the same request is not sent again. */
+      lastPriceKey: '',
+      /** Counts the price requests sent, so an older answer arriving late is dropped. */
+      priceSeq: 0,
+      /** The member-card block has reported a level at least once. */
+      levelReported: false,
+      /** A commit is in flight: nothing is committed again until it has settled. */
+      committing: false,
+    }
+  },
+  computed: {
+    exclusive(): boolean {
+      const v = this.simultaneousUse
+      return v === '' || v === null || v === undefined || Number(v) === 0
+    },
+    couponNote(): string {
+      if (this.checkedCouponName) return this.checkedCouponName
+      return this.goodsCouponVO.length ? `${this.goodsCouponVO.length}张可用` : '暂无优惠券可用'
+    },
+    feeRows(): FeeRow[] {
+      return feeRows(this.orderPriceInfo, this.pricingHost().pricingLine().couponFeeLabel)
+    },
+    /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
+    discountsView(): { coupons: Coupon[]; couponChosen: boolean; couponNote: string; maxDeduction: string | number; integralCheck: boolean; feeRows: FeeRow[] } {
+      return {
+        coupons: this.goodsCouponVO,
+        couponChosen: !!this.discountsList.couponId,
+        couponNote: this.couponNote,
+        maxDeduction: this.maxDeduction,
+        integralCheck: this.integralCheck,
+        feeRows: this.feeRows,
+      }
+    },
+    /** The block's taps and reports, to the pricing. */
+    discountsOn(): Record<string, (e: never) => void> {
+      return { 'coupon-tap': this.couponFun, 'points-tap': this.integralFun, member: this.membercheckFun, choose: this.upCouponFun }
+    },
+  },
+  methods: {
+    pricingHost(): PricingHost {
+      return this as unknown as PricingHost
+    },
+    discounts(): DiscountsBlock | undefined {
+      return widgetRef<DiscountsBlock>(this, 'discountsRef')
+    },
+    /** A new load of the page: its first pricing goes out even when nothing has changed. */
+    pricingFresh() {
+      this.lastPriceKey = ''
+    },
+
+    /** Re-prices; without a chosen coupon the best-coupon lookup runs beside the price request. */
+    getPriceInfoFun() {
+      this.discountsList.skuMapVOList = this.pricingHost().priceRows()
+      if (!this.discountsList.couponId) this.discountsList.couponIdList = this.goodsCouponVO.map((c) => textOf(c.id))
+      // One quotation per change: a request the last one already asked is not sent again.
+      const key = JSON.stringify(this.discountsList)
+      if (key === this.lastPriceKey) return
+      this.lastPriceKey = key
+      const seq = ++this.priceSeq
+      const forget = () => {
+        if (this.lastPriceKey === key) this.lastPriceKey = ''
+      }
+      if (!this.discountsList.couponId) {
+        showLoading({ title: '加载中', mask: true })
+        getOptimalCouponId(copy(this.discountsList) as PriceRequest & { couponIdList: string[] })
+          .then((envelope) => {
+            const result = (envelope as { result?: { couponPrice?: unknown } } | null | undefined)?.result
+            if (result && seq === this.priceSeq) this.maxDeduction = textOf(result.couponPrice)
+          })
+          .catch(() => undefined)
+          .finally(() => hideLoading())
+      }
+      getPriceInfoAPI(copy(this.discountsList) as PriceRequest)
+        .then((q) => {
+          if (!q || typeof q !== 'object') return forget()
+          // A later request has gone out: its answer is the one to show.
+          if (seq !== this.priceSeq) return
+          this.orderPriceInfo = { ...emptyQuotation(), ...(q as OrderQuotation) }
+          this.discounts()?.getTotalPriceFun(q.orderTotalPrice, memberSaving(q))
+        })
+        .catch(forget)
+    },
+
+    couponFun() {
+      if (this.exclusive && this.integralCheck) {
+        this.$api.msg(BOTH_ONE_OF)
+        return
+      }
+      this.discounts()?.openCoupons(this.itemcouponInfo, this.goodsCouponVO)
+    },
+    /** The coupon sheet's choice: a ticked coupon, or "" when the chosen one was unticked. */
+    upCouponFun(c?: ChosenCoupon | '' | null) {
+      if (c && c.isCheck) {
+        this.itemcouponInfo = c
+        this.checkedCouponName = textOf(c.couponName)
+        this.discountsList.couponId = textOf(c.id)
+      } else {
+        this.itemcouponInfo = {}
+        this.checkedCouponName = ''
+        this.discountsList.couponId = ''
+      }
+      this.getPriceInfoFun()
+    },
+    integralFun() {
+      if (this.exclusive && this.discountsList.couponId) {
+        this.$api.msg(BOTH_ONE_OF)
+        return
+      }
+      this.integralCheck = !this.integralCheck
+      this.discountsList.integralDeduction = this.integralCheck
+      this.getPriceInfoFun()
+    },
+    /** The member-card block's report: its level prices the order, its switch pays by card. */
+    membercheckFun(e: ClubcardChange) {
+      this.membercheck = e.membercheck
+      this.discountsList.levelId = textOf(e.id)
+      this.levelReported = true
+      this.getPriceInfoFun()
+    },
+    payType(): '1' | '3' {
+      return this.membercheck === true ? '3' : '1'
+    },
+
+    /**
+     * Sends the order once, whatever the taps: the masked indicator stays up while the commit is
+     * in flight (unless a message the visitor must read is on screen) and goes on every way out;
+     * a refusal is said; an answer relaunches into payment.
+     */
+    async commitFun(send: () => Promise<PayableOrder | null | undefined>, o: { keepMessage?: boolean } = {}): Promise<void> {
+      if (this.committing) return
+      this.committing = true
+      const line = this.pricingHost().pricingLine()
+      if (!o.keepMessage) showLoading({ title: line.commitTitle, mask: true })
+      let payable: PayableOrder | null | undefined
+      try {
+        payable = await send()
+      } catch (e) {
+        hideLoading()
+        this.committing = false
+        sayUnshown(e, '提交失败，请稍后重试')
+        return
+      }
+      if (!payable || typeof payable !== 'object') {
+        hideLoading()
+        this.committing = false
+        return
+      }
+      const left = await this.payRouteFun(payable)
+      hideLoading()
+      // The relaunch replaced the page; when it did not, the visitor may try again.
+      if (!left) this.committing = false
+    },
+    /** The pay result page for nothing to pay or a member-card payment, else the line's pay page. */
+    payRouteFun(payable: PayableOrder): Promise<boolean> {
+      const line = this.pricingHost().pricingLine()
+      const item = toQuery(payable)
+      const quoted = this.orderPriceInfo.orderTotalPrice
+      // Tickets go by the last quotation (by the order's own amount before any came); the other lines by the order.
+      const byQuote = line.zeroBy === 'quotation' && quoted !== '' && quoted !== null && quoted !== undefined
+      const total = byQuote ? Number(quoted) : Number(payable.orderAmount)
+      if (total === 0) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=false')
+      if (this.membercheck === true) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=true')
+      return reLaunch(line.payPage(item))
+    },
+  },
+})

@@ -1,0 +1,65 @@
+// The pure part of an order page's pricing: the rows it prices, the fee rows it shows,
+// the member saving it hands the member-card block, and what a line does differently.
+import type { OrderPriceRequest, OrderPriceRow, OrderQuotation } from '@/api/orderRecords'
+import { textOf } from '@/until/format'
+
+/** One priced unit: tickets send their day, hotels their stay. */
+export type PricedRow = Omit<OrderPriceRow, 'goodsType'> & {
+  goodsType?: string | number
+  checkInDate?: string
+  departureDate?: string
+}
+
+export type PricingRequest = Omit<OrderPriceRequest, 'skuMapVOList'> & { skuMapVOList: PricedRow[] }
+
+/** What one business line's order page does differently. */
+export interface PricingLine {
+  /** The label of the coupon's fee row. */
+  couponFeeLabel: '优惠劵减免' | '优惠券减免'
+  /** Whether nothing is to pay: by the last quotation (tickets) or by the committed order's amount. */
+  zeroBy: 'quotation' | 'order'
+  /** The pay page of an order paid online, given the order as a query value. */
+  payPage(item: string): string
+  /** The masked indicator's text while the order is sent. */
+  commitTitle: string
+}
+
+export interface FeeRow {
+  label: string
+  value: string
+}
+
+export const emptyQuotation = (): OrderQuotation => ({
+  orderOriginalPrice: '',
+  couponDeduction: '',
+  memberPrice: '',
+  integralDeduction: '',
+  memberDiscount: '',
+  orderTotalPrice: '',
+  promoteSales: '',
+  freight: '',
+  useIntegral: '',
+  surplusIntegral: '',
+})
+
+/** Set and not zero. */
+export const hasAmount = (v: unknown): boolean => v !== '' && v !== null && v !== undefined && Number(v) !== 0
+
+/** An amount as the quotation gives it, "0.00" when empty or zero. */
+export const amountText = (v: unknown): string => (hasAmount(v) ? textOf(v) : '0.00')
+
+/** The five fee rows of a quotation. */
+export function feeRows(q: OrderQuotation, couponLabel: string): FeeRow[] {
+  return [
+    { label: '商品金额', value: amountText(q.orderOriginalPrice) },
+    { label: couponLabel, value: amountText(q.couponDeduction) },
+    { label: '会员价减免', value: amountText(q.memberPrice) },
+    { label: '积分减免', value: amountText(q.integralDeduction) },
+    { label: '会员折扣减免', value: amountText(q.memberDiscount) },
+  ]
+}
+
+/** Member price and member discount together, summed in ten-thousandths and written with two decimals. */
+export function memberSaving(q: { memberDiscount?: unknown; memberPrice?: unknown }): string {
+  return (((Number(q.memberDiscount) || 0) * 10000 + (Number(q.memberPrice) || 0) * 10000) / 10000).toFixed(2)
+}
