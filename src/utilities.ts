@@ -7,6 +7,7 @@ import { eventChannel } from '@/kit/events'
 import { setClipboardData } from '@/kit/clipboard'
 import { getStorageSync } from '@/kit/storage'
 import { pushUserAction, type BehaviourRecord } from '@/api/recommendApi'
+import { isSet } from '@/api/read'
 import { formatTime } from '@/until/format'
 import { useStore } from '@/store'
 
@@ -24,7 +25,7 @@ export const api = {
 export function behaviourRecord(goodsId?: unknown): BehaviourRecord {
   const userId = getStorageSync('userId')
   const r: BehaviourRecord = { createTime: '', id: '', updateTime: '', userId: userId ? String(userId) : '', weightsType: '1' }
-  if (goodsId !== undefined && goodsId !== null && goodsId !== '') r.goodsId = String(goodsId)
+  if (isSet(goodsId)) r.goodsId = String(goodsId)
   return r
 }
 

@@ -19,11 +19,12 @@ const page = {
 }
 
 export const cases: Record<string, EndpointCase> = {
-  charateristicActivityPage: { call: (m) => m.charateristicActivityPage(page), method: 'POST', url: '/smallroutine/home/charateristicActivityPage', body: page },
+  charateristicActivityPage: { call: (m) => m.charateristicActivityPage(page), method: 'POST', url: '/smallroutine/home/charateristicActivityPage', body: page, answer: { records: [] } },
   activityDetail: {
     call: (m) => m.activityDetail({ activityId: 'act 9', userId: 'u7', appId: 'wx1', tenantId: 't1' }),
     method: 'GET',
     url: '/smallroutine/home/activityDetail?activityId=act%209&userId=u7&appId=wx1&tenantId=t1',
+    answer: {},
   },
   activityEnrollApi: {
     call: (m) => m.activityEnrollApi({ activityId: 'act9', name: '李 四&王五', phone: '13912345678', userId: 'u7' }),

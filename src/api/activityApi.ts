@@ -1,6 +1,6 @@
 // Themed activities: lists, detail, enrolment and sign-in.
 import { body, query } from './define'
-import type { Page } from './records'
+import { opt, fields, listOf, pageOf, type Page } from './read'
 
 /** An activity as the lists and the detail page show it. */
 export interface ThemedActivity {
@@ -13,9 +13,48 @@ export interface ThemedActivity {
   activitiesPhoto?: string
   address?: string
   qrCode?: string
-  // state, enrolment and sign-in flags and whatever else the back end sends
-  [field: string]: any
+  /** 0 not started, 1 running, 2 ended. */
+  status?: string
+  /** 1: an activity one enrols in. */
+  actType?: string
+  /** 1: enrolment is open. */
+  enrollFlag?: string
+  /** "YYYY-MM-DD HH:MM:SS", compared as text. */
+  enrollStartTime?: string
+  enrollEndTime?: string
+  /** The enrolment count starts from this number. */
+  enrollmentInit?: number
+  enrollmentNumber?: number
+  /** The reading count starts from this number. */
+  numberoInit?: number
+  numberOfReadings?: number
+  /** "4" a coupon bundle, "5" a venue: the row opens that instead. */
+  relationActType?: string
+  relationAct?: string
 }
+
+const readActivity = fields<ThemedActivity>({
+  id: opt.text,
+  activitiesName: opt.text,
+  activitiesTimeStart: opt.text,
+  activitiesTimeEnd: opt.text,
+  activitiesPhoto: opt.text,
+  address: opt.text,
+  qrCode: opt.text,
+  status: opt.text,
+  actType: opt.text,
+  enrollFlag: opt.text,
+  enrollStartTime: opt.text,
+  enrollEndTime: opt.text,
+  enrollmentInit: opt.num,
+  enrollmentNumber: opt.num,
+  numberoInit: opt.num,
+  numberOfReadings: opt.num,
+  relationActType: opt.code,
+  relationAct: opt.text,
+})
+
+export const readActivities = listOf(readActivity)
 
 /** "" all, "0" not started, "1" running, "2" ended. */
 export type ActivityStatus = '' | '0' | '1' | '2'
@@ -57,9 +96,11 @@ export interface ActivitySignIn {
   userId: string
 }
 
-export const charateristicActivityPage = body<ActivityPageQuery, Page<ThemedActivity>>('POST', '/smallroutine/home/charateristicActivityPage')
+export const charateristicActivityPage = body<ActivityPageQuery, Page<ThemedActivity>>('POST', '/smallroutine/home/charateristicActivityPage', {
+  read: pageOf(readActivity),
+})
 
-export const activityDetail = query<ActivityDetailQuery, ThemedActivity>('GET', '/smallroutine/home/activityDetail')
+export const activityDetail = query<ActivityDetailQuery, ThemedActivity>('GET', '/smallroutine/home/activityDetail', { read: readActivity })
 
 export const activityEnrollApi = query<ActivityEnrolment, unknown>('GET', '/smallroutine/home/activityEnroll')
 

@@ -46,52 +46,62 @@ export const cases: Record<string, EndpointCase> = {
       `${b}/annualSpuList?userId=u1&appId=wx1&tenantId=ten1&latitudeFrom=30.25&longitudeFrom=120.16&sortingRules=1` +
       '&startPrice=0&endPrice=500&categoryId=cat1&regionId=r1&regionName=%E5%8C%97%E5%8C%BA&distance=10&pageNo=1&pageSize=10' +
       '&spuName=%E5%B9%B4%E5%8D%A1',
+    answer: { records: [] },
   },
   getRotationChart: {
     call: (m) => m.getRotationChart({ releaseChannel: '0', pageId: '9', pid: 'cat1', tenantId: 'ten1' }),
     method: 'GET',
     url: '/smallroutine/adManager/getRotationChart?releaseChannel=0&pageId=9&pid=cat1&tenantId=ten1',
+    answer: [],
   },
   queryRegionList: {
     call: (m) => m.queryRegionList({ tenantId: 'ten1', storeId: '' }),
     method: 'GET',
     url: `${b}/queryRegionList?tenantId=ten1&storeId=`,
+    answer: [],
   },
   getGoodsTicketsList: {
     call: (m) => m.getGoodsTicketsList({ admissionId: 'a1', scenicSpotId: 'ss1', userId: 'u1', type: 3 }),
     method: 'GET',
     url: '/smallroutine/preferential/getGoodsInfo?admissionId=a1&scenicSpotId=ss1&userId=u1&type=3',
+    answer: { preferentialVO: null, couponVOList: [], evaluationVOList: [] },
   },
   myAnnualCard: {
     call: (m) => m.myAnnualCard({ userId: 'u1' }),
     method: 'GET',
     url: `${b}/myAnnualCard?userId=u1`,
+    answer: [],
   },
   waitActivationInfo: {
     call: (m) => m.waitActivationInfo({ id: 'w1' }),
     method: 'GET',
     url: `${b}/waitActivationInfo?id=w1`,
+    answer: { id: '', voucherCode: '', skuName: '' },
   },
   getAnnualCardMainPartList: {
     call: (m) => m.getAnnualCardMainPartList({ tenantId: 'ten1', storeId: '' }),
     method: 'GET',
     url: `${b}/getAnnualCardMainPartList?tenantId=ten1&storeId=`,
+    answer: [],
   },
   binDingAnnualCard: {
     call: (m) => m.binDingAnnualCard({ certificate: 'cert 1', param: '110101199003071234', storeId: '', userId: 'u1' }),
     method: 'POST',
     url: `${b}/binDingAnnualCard?certificate=cert%201&param=110101199003071234&storeId=&userId=u1`,
+    answer: [],
   },
   getTouristInfo: {
     call: (m) => m.getTouristInfo({ touristId: 't1', userId: 'u1' }),
     method: 'GET',
     url: '/smallroutine/tickets/ticketsInfo/getTouristInfo?touristId=t1&userId=u1',
+    answer: { id: '' },
   },
   exchangeAnnualCard: {
     call: (m) => m.exchangeAnnualCard({ userId: 'u1', code: 'EX-2024&01', certificate: 'cert-1', phone: '13912345678' }),
     method: 'POST',
     url: `${b}/exchangeAnnualCard`,
     body: { userId: 'u1', code: 'EX-2024&01', certificate: 'cert-1', phone: '13912345678' },
+    answer: null,
   },
   activationCard: {
     call: (m) => m.activationCard(activation),

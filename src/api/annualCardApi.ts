@@ -1,11 +1,13 @@
 // Annual-card endpoints: the card shop, the user's cards, binding, exchange and activation.
-import type { Coupon, Page, TouristRecord } from './records'
+import { readTourist, type TouristRecord } from './records'
+import { text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
+import { readBanner, type BannerItem } from './adApi'
+import { readGoodsDetail, type GoodsDetail } from './preferentialApi'
 
 const base = '/smallroutine/annual/card'
 
 type Id = string | number
-type Open = { [field: string]: unknown }
 
 export interface AnnualCardListQuery {
   userId?: string
@@ -25,57 +27,85 @@ export interface AnnualCardListQuery {
   spuName?: string
 }
 
-/** An annual card on sale. */
-export interface AnnualCardGoods extends Open {
-  id?: Id
+/** An annual card on sale; no page reads its other fields yet. */
+export interface AnnualCardGoods {
+  id?: string
 }
 
-export interface Region extends Open {
+export interface Region {
+  id?: string
   regionName?: string
 }
 
-/** The goods detail of a card on sale. */
-export interface AnnualCardGoodsDetail {
-  preferentialVO?: { sotsCardId?: Id; phone?: string; [field: string]: unknown }
-  couponVOList?: Coupon[]
-  evaluationVOList?: Open[]
-}
+/** The goods detail of a card on sale: the goods detail with the card's `sotsCardId` and `phone`. */
+export type AnnualCardGoodsDetail = GoodsDetail
 
 /** One of the user's cards. */
 export interface AnnualCard {
-  id?: Id
+  id?: string
   /** 2 to activate, 3 active, 4 no longer valid. */
-  cardStatus: number | string
+  cardStatus: number
   photoUrl?: string
   useUserName?: string
   skuName: string
   startTime?: string
   endTime?: string
   activationCode?: string
-  isOpenAnnualPassRegift?: boolean | string | number
-  touristId?: Id
+  isOpenAnnualPassRegift?: boolean
+  touristId?: string
   /** The issuing body. */
   certificate?: string
   qrCode?: string
 }
 
-/** A card bought and waiting to be activated. */
-export interface CardToActivate extends Open {
+const readCard = fields<AnnualCard>({
+  id: opt.text,
+  cardStatus: (v) => opt.num(v) ?? 0,
+  photoUrl: opt.text,
+  useUserName: opt.text,
+  skuName: text,
+  startTime: opt.text,
+  endTime: opt.text,
+  activationCode: opt.text,
+  isOpenAnnualPassRegift: opt.flag,
+  touristId: opt.text,
+  certificate: opt.text,
+  qrCode: opt.text,
+})
+
+/** A card bought and waiting to be activated, with its traveller. */
+export interface CardToActivate extends Partial<TouristRecord> {
   /** Drawn as a QR code. */
   voucherCode: string
   skuName: string
   useTerm?: string
-  refund?: boolean | string | number
+  refund?: boolean
   refundDay?: number | string
   refundDesc?: string
-  scenicId?: Id
-  spuId?: Id
-  skuId?: Id
+  scenicId?: string
+  spuId?: string
+  skuId?: string
   skuPrice?: number | string
   skuImg?: string
-  orderId?: Id
-  id?: Id
+  orderId?: string
+  id?: string
 }
+
+const readToActivate = extend<Partial<TouristRecord>, CardToActivate>(readTourist, {
+  voucherCode: text,
+  skuName: text,
+  useTerm: opt.text,
+  refund: opt.flag,
+  refundDay: opt.numeric,
+  refundDesc: opt.text,
+  scenicId: opt.text,
+  spuId: opt.text,
+  skuId: opt.text,
+  skuPrice: opt.numeric,
+  skuImg: opt.text,
+  orderId: opt.text,
+  id: opt.text,
+})
 
 export interface IssuingBody {
   subjectivityName: string
@@ -115,36 +145,42 @@ export interface CardActivation {
   tenantId: string
 }
 
-export const getTicketsList = query<AnnualCardListQuery, Page<AnnualCardGoods>>('GET', `${base}/annualSpuList`)
+export const getTicketsList = query<AnnualCardListQuery, Page<AnnualCardGoods>>('GET', `${base}/annualSpuList`, {
+  read: pageOf(fields<AnnualCardGoods>({ id: opt.text })),
+})
 
-export const getRotationChart = query<{ releaseChannel: string; pageId: string; pid?: Id; tenantId: string }, Open[]>(
+export const getRotationChart = query<{ releaseChannel: string; pageId: string; pid?: Id; tenantId: string }, BannerItem[]>(
   'GET',
   '/smallroutine/adManager/getRotationChart',
+  { read: listOf(readBanner) },
 )
 
-export const queryRegionList = query<{ tenantId: string; storeId: string }, Region[]>('GET', `${base}/queryRegionList`)
+export const queryRegionList = query<{ tenantId: string; storeId: string }, Region[]>('GET', `${base}/queryRegionList`, {
+  read: listOf(fields<Region>({ id: opt.text, regionName: opt.text })),
+})
 
 export const getGoodsTicketsList = query<
   { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
   AnnualCardGoodsDetail
->('GET', '/smallroutine/preferential/getGoodsInfo')
+>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
-export const myAnnualCard = query<{ userId: string }, AnnualCard[]>('GET', `${base}/myAnnualCard`)
+export const myAnnualCard = query<{ userId: string }, AnnualCard[]>('GET', `${base}/myAnnualCard`, { read: listOf(readCard) })
 
-export const waitActivationInfo = query<{ id: Id }, CardToActivate>('GET', `${base}/waitActivationInfo`)
+export const waitActivationInfo = query<{ id: Id }, CardToActivate>('GET', `${base}/waitActivationInfo`, { read: readToActivate })
 
-export const getAnnualCardMainPartList = query<{ tenantId: string; storeId: string }, IssuingBody[]>(
-  'GET',
-  `${base}/getAnnualCardMainPartList`,
-)
+export const getAnnualCardMainPartList = query<{ tenantId: string; storeId: string }, IssuingBody[]>('GET', `${base}/getAnnualCardMainPartList`, {
+  read: listOf(fields<IssuingBody>({ subjectivityName: text, certificate: text })),
+})
 
 /** A POST whose fields travel in the query. */
-export const binDingAnnualCard = query<CardBinding, AnnualCard[] | null | undefined>('POST', `${base}/binDingAnnualCard`)
+export const binDingAnnualCard = query<CardBinding, AnnualCard[]>('POST', `${base}/binDingAnnualCard`, { read: listOf(readCard) })
 
-export const getTouristInfo = query<{ touristId: Id; userId: string }, TouristRecord>('GET', '/smallroutine/tickets/ticketsInfo/getTouristInfo')
+export const getTouristInfo = query<{ touristId: Id; userId: string }, TouristRecord>('GET', '/smallroutine/tickets/ticketsInfo/getTouristInfo', {
+  read: readTourist,
+})
 
-/** Falsy when no card matches the code. */
-export const exchangeAnnualCard = body<CardExchange, AnnualCard | null | undefined>('POST', `${base}/exchangeAnnualCard`)
+/** Null when no card matches the code. */
+export const exchangeAnnualCard = body<CardExchange, AnnualCard | null>('POST', `${base}/exchangeAnnualCard`, { read: orNull(readCard) })
 
 export const activationCard = body<CardActivation>('POST', `${base}/activationCard`)
 

@@ -1,7 +1,7 @@
 // Order lists of annual cards and amusement items.
-import request from '@/until/request'
-import { query } from './define'
-import type { OrderRecord } from './records'
+import { call, query } from './define'
+import { opt, fields, listOf } from './read'
+import { readOrderRecord, type OrderRecord } from './records'
 
 export interface AnnualOrderListQuery {
   userId: string
@@ -25,10 +25,14 @@ export interface AnnualOrderCounts {
   ytk?: number
 }
 
-export const getYearOrderList = query<AnnualOrderListQuery, OrderRecord[]>('GET', '/smallroutine/annual/card/getAnnualOrderList')
+export const getYearOrderList = query<AnnualOrderListQuery, OrderRecord[]>('GET', '/smallroutine/annual/card/getAnnualOrderList', {
+  read: listOf(readOrderRecord),
+})
 
-export const getOrderCount = query<{ userId: string }, AnnualOrderCounts>('GET', '/smallroutine/annual/card/getannualOrderCount')
+export const getOrderCount = query<{ userId: string }, AnnualOrderCounts>('GET', '/smallroutine/annual/card/getannualOrderCount', {
+  read: fields<AnnualOrderCounts>({ dfk: opt.num, yqx: opt.num, dpj: opt.num, dsy: opt.num, ywc: opt.num, tkz: opt.num, ytk: opt.num }),
+})
 
 // The amusement list passes the order id alone; an absent user id stays out of the query.
 export const cancelOrder = (orderId: string, userId?: string): Promise<unknown> =>
-  request({ url: '/smallroutine/tickets/order/cancelOrder', method: 'POST', params: { orderId, userId } })
+  call({ url: '/smallroutine/tickets/order/cancelOrder', method: 'POST', params: { orderId, userId } })

@@ -3,9 +3,9 @@ import type { EndpointCase } from './cases'
 export const module = 'authApi'
 
 export const cases: Record<string, EndpointCase> = {
-  wxlogin: { call: (m) => m.wxlogin({ wxCode: 'c1', shareUserId: 1 }), method: 'POST', url: '/smallroutine/auth/loginAppTestByWeChart', body: { wxCode: 'c1', shareUserId: 1 } },
-  phwxlogin: { call: (m) => m.phwxlogin({ phone: '13912345678', smsCode: '123456' }), method: 'POST', url: '/smallroutine/auth/phoneLogin', body: { phone: '13912345678', smsCode: '123456' } },
-  smslogin: { call: (m) => m.smslogin({ mobile: '13912345678', smsType: '2' }), method: 'POST', url: '/smallroutine/auth/sms', body: { mobile: '13912345678', smsType: '2' } },
+  wxlogin: { call: (m) => m.wxlogin({ wxCode: 'c1', shareUserId: 1 }), method: 'POST', url: '/smallroutine/auth/loginAppTestByWeChart', body: { wxCode: 'c1', shareUserId: 1 }, answer: null },
+  phwxlogin: { call: (m) => m.phwxlogin({ phone: '13912345678', smsCode: '123456' }), method: 'POST', url: '/smallroutine/auth/phoneLogin', body: { phone: '13912345678', smsCode: '123456' }, answer: null },
+  smslogin: { call: (m) => m.smslogin({ mobile: '13912345678', smsType: '2' }), method: 'POST', url: '/smallroutine/auth/sms', body: { mobile: '13912345678', smsType: '2' }, answer: true },
   getSmallAppid: { call: (m) => m.getSmallAppid(), method: 'GET', url: '/smallroutine/auth/getAppletAppId' },
   getPhone: {
     call: (m) => m.getPhone({ wxCode: 'c', encryptedData: 'e d', iv: 'i', tenantId: 't', appId: 'a' }),

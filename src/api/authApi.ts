@@ -1,5 +1,7 @@
 // Authentication endpoints.
 import { body, none, query } from './define'
+import { isRecord, flag, text, opt, fields, listOf, optional, type Reader } from './read'
+import { readCoupon, type Coupon } from './records'
 
 export interface UserInfo {
   userId: string
@@ -13,12 +15,29 @@ export interface UserInfo {
   privilegesCount: number | string
 }
 
-/** The answer of both sign-in endpoints. */
+/** The answer of both sign-in endpoints; without `userInfo` it signs nobody in. */
 export interface LoginResult {
   token: string
-  userInfo: UserInfo
-  newUserCouponList?: unknown[] | null
+  userInfo?: UserInfo
+  /** Coupons given to a new user. */
+  newUserCouponList: Coupon[]
 }
+
+const readUserInfo = fields<UserInfo>({
+  userId: text,
+  nickName: text,
+  avatarUrl: text,
+  phone: text,
+  equityID: text,
+  achievementCount: (v) => opt.numeric(v) ?? '',
+  levelName: text,
+  integral: (v) => opt.numeric(v) ?? '',
+  privilegesCount: (v) => opt.numeric(v) ?? '',
+})
+
+/** Null for an answer that is no record (a refused code). */
+const readLogin: Reader<LoginResult | null> = (v) =>
+  isRecord(v) ? fields<LoginResult>({ token: text, userInfo: optional(readUserInfo), newUserCouponList: listOf(readCoupon) })(v) : null
 
 export interface WxRegistration {
   shareUserId: number
@@ -58,15 +77,18 @@ export interface PhoneLoginRecord {
   registerChannel: number
 }
 
-export const wxlogin = body<WxRegistration, LoginResult | null | undefined>('POST', '/smallroutine/auth/loginAppTestByWeChart')
+export const wxlogin = body<WxRegistration, LoginResult | null>('POST', '/smallroutine/auth/loginAppTestByWeChart', { read: readLogin })
 
-export const phwxlogin = body<PhoneLoginRecord, LoginResult | null | undefined>('POST', '/smallroutine/auth/phoneLogin')
+export const phwxlogin = body<PhoneLoginRecord, LoginResult | null>('POST', '/smallroutine/auth/phoneLogin', { read: readLogin })
 
-export const smslogin = body<{ mobile: string; smsType: string }, boolean>('POST', '/smallroutine/auth/sms')
+/** True when a code was sent. */
+export const smslogin = body<{ mobile: string; smsType: string }, boolean>('POST', '/smallroutine/auth/sms', { read: flag })
 
-export const getSmallAppid = none<string>('GET', '/smallroutine/auth/getAppletAppId')
+export const getSmallAppid = none<string>('GET', '/smallroutine/auth/getAppletAppId', { read: text })
 
-export const getPhone = query<{ wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }, string>('POST', '/smallroutine/auth/getPhone')
+export const getPhone = query<{ wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }, string>('POST', '/smallroutine/auth/getPhone', {
+  read: text,
+})
 
 export const getAppUserPhoneApi = body('POST', '/smallroutine/auth/getAppUserPhone')
 

@@ -1,5 +1,5 @@
 // Every export of the API modules against what must reach the back end:
-// method, full address, body and the sign-in token.
+// method, full address, body and the sign-in token, and what it hands back.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
@@ -48,9 +48,12 @@ const table = Object.values(caseFiles).flatMap((f) =>
 describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s', (moduleName, f) => {
   const mod = modules[moduleName]
 
-  it('has a case for every export and no case without an export', () => {
+  it('has a case for every endpoint and no case without one', () => {
     expect(mod, `module ${moduleName}`).toBeDefined()
-    const exported = Object.keys(mod).filter((k) => typeof mod[k] === 'function').sort()
+    // Readers other modules share are exported beside the endpoints; they call nothing.
+    const exported = Object.keys(mod)
+      .filter((k) => typeof mod[k] === 'function' && !/^read[A-Z]/.test(k))
+      .sort()
     expect(Object.keys(f.cases).sort()).toEqual(exported)
   })
 

@@ -1,14 +1,14 @@
 // Coupon-bundle campaigns: activities, their orders and prices, and the bundle entry of detail pages.
-import request from '@/until/request'
-import { body, query } from './define'
-import type { Coupon, Page, PayableOrder, PriceQuotation, PriceRequest } from './records'
+import { body, call, query } from './define'
+import { isRecord, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { readCoupons, readPayableOrder, readQuotation, type Coupon, type PayableOrder, type PriceQuotation, type PriceRequest } from './records'
 
 type Id = string | number
 
 /** One coupon a bundle group offers. */
 export interface BundleCoupon {
-  groupCouponId: Id
-  couponId?: Id
+  groupCouponId: string
+  couponId?: string
   couponName?: string
   expTime?: string
   couponDetail?: string
@@ -18,30 +18,58 @@ export interface BundleGroup {
   groupName?: string
   minBuyNum?: number
   maxBuyNum?: number
-  couponList?: BundleCoupon[] | null
+  couponList: BundleCoupon[]
 }
 
+const readGroups = listOf(
+  fields<BundleGroup>({
+    groupName: opt.text,
+    minBuyNum: opt.num,
+    maxBuyNum: opt.num,
+    couponList: listOf(
+      fields<BundleCoupon>({ groupCouponId: text, couponId: opt.text, couponName: opt.text, expTime: opt.text, couponDetail: opt.text }),
+    ),
+  }),
+)
+
+/** A bundle activity; an empty record when there is none. */
 export interface BundleActivity {
-  id?: Id
+  id?: string
   activityName?: string
   activityImg?: string
   price?: number | string
-  num?: number | string
-  activityStatus?: string | number
-  buyFlag?: boolean | number | string
+  num?: number
+  activityStatus?: string
+  buyFlag?: boolean
   /** Rich text. */
   details?: string
-  userCouponList?: Coupon[] | null
-  groupModelList?: BundleGroup[] | null
+  // Lists once read; an empty record stands for no activity.
+  userCouponList?: Coupon[]
+  groupModelList?: BundleGroup[]
 }
+
+const readBundleActivity = fields<BundleActivity>({
+  id: opt.text,
+  activityName: opt.text,
+  activityImg: opt.text,
+  price: opt.numeric,
+  num: opt.num,
+  activityStatus: opt.text,
+  buyFlag: opt.flag,
+  details: opt.text,
+  userCouponList: readCoupons,
+  groupModelList: readGroups,
+})
 
 /** A bundle order in the lists and on its detail page. */
 export interface BundleOrder {
-  orderId?: Id
-  orderStatus?: string | number
-  groupModelList?: BundleGroup[] | null
-  [field: string]: unknown
+  orderId?: string
+  /** "1" to pay, "2" to use, "4" refunded, "5" done. */
+  orderStatus?: string
+  groupModelList: BundleGroup[]
 }
+
+const readBundleOrder = fields<BundleOrder>({ orderId: opt.text, orderStatus: opt.text, groupModelList: readGroups })
 
 /** Counts per order tab: to pay ("1"), to use ("2"), done ("5"), refunded ("4"). */
 export interface BundleOrderCounts {
@@ -51,9 +79,9 @@ export interface BundleOrderCounts {
   YTK?: number
 }
 
-/** The stock check of one bundle coupon: `result` is truthy while stock is left. */
+/** The stock check of one bundle coupon: `result` is true while stock is left. */
 export interface CouponStockCheck {
-  result?: boolean | number | string | null
+  result: boolean
 }
 
 export type BundlePriceRequest = PriceRequest & { skuMapVOList: { spuId: Id }[] }
@@ -74,29 +102,48 @@ export type BundleOrderBody = {
   payType: string
 }
 
-export const getActivityListApi = query<{ pageNum: number; pageSize: number; tenantId: string; storeId?: Id }, Page<BundleActivity>>('GET', '/smallroutine/combination/getActivityList')
+export const getActivityListApi = query<{ pageNum: number; pageSize: number; tenantId: string; storeId?: Id }, Page<BundleActivity>>('GET', '/smallroutine/combination/getActivityList', {
+  read: pageOf(readBundleActivity),
+})
 
-export const getActivityDetailApi = query<{ activityId: Id; userId?: string }, BundleActivity>('GET', '/smallroutine/combination/getActivityDetail')
+export const getActivityDetailApi = query<{ activityId: Id; userId?: string }, BundleActivity>('GET', '/smallroutine/combination/getActivityDetail', {
+  read: readBundleActivity,
+})
 
-/** `couponId` is the coupon's `groupCouponId`. */
-export const checkCouponStockApi = query<{ couponId: Id }, CouponStockCheck | null | undefined>('GET', '/smallroutine/combination/checkCouponStock')
+/** `couponId` is the coupon's `groupCouponId`. A bare flag answers as well as a record with `result`. */
+export const checkCouponStockApi = query<{ couponId: Id }, CouponStockCheck>('GET', '/smallroutine/combination/checkCouponStock', {
+  read: (v) => ({ result: flag(isRecord(v) ? v.result : v) }),
+})
 
-export const getCombinationPriceInfoApi = body<BundlePriceRequest, PriceQuotation>('POST', '/smallroutine/combination/getCombinationPriceInfo')
+export const getCombinationPriceInfoApi = body<BundlePriceRequest, PriceQuotation>('POST', '/smallroutine/combination/getCombinationPriceInfo', {
+  read: readQuotation,
+})
 
-/** Nothing was created when the answer is falsy. */
-export const commitCombinationOrderApi = body<BundleOrderBody, PayableOrder | null | undefined>('POST', '/smallroutine/combination/commitCombinationOrder')
+/** Null when nothing was created. */
+export const commitCombinationOrderApi = body<BundleOrderBody, PayableOrder | null>('POST', '/smallroutine/combination/commitCombinationOrder', {
+  read: orNull(readPayableOrder),
+})
 
 /** `orderStatus`: "" for all, or "1", "2", "4", "5". */
-export const getCombinationOrderListApi = query<{ userId: string; orderStatus: string; pageNum: number; pageSize: number }, Page<BundleOrder>>('GET', '/smallroutine/combination/getCombinationOrderList')
+export const getCombinationOrderListApi = query<{ userId: string; orderStatus: string; pageNum: number; pageSize: number }, Page<BundleOrder>>(
+  'GET',
+  '/smallroutine/combination/getCombinationOrderList',
+  { read: pageOf(readBundleOrder) },
+)
 
-export const getCombinationOrderNumApi = query<{ userId: string }, BundleOrderCounts>('GET', '/smallroutine/combination/getCombinationOrderNum')
+export const getCombinationOrderNumApi = query<{ userId: string }, BundleOrderCounts>('GET', '/smallroutine/combination/getCombinationOrderNum', {
+  read: fields<BundleOrderCounts>({ DFK: opt.num, DSY: opt.num, YWC: opt.num, YTK: opt.num }),
+})
 
-export const getCombinationOrderDetailApi = query<{ orderId: Id }, BundleOrder>('GET', '/smallroutine/combination/getCombinationOrderDetail')
+export const getCombinationOrderDetailApi = query<{ orderId: Id }, BundleOrder>('GET', '/smallroutine/combination/getCombinationOrderDetail', {
+  read: readBundleOrder,
+})
 
 export const combinationCancelOrderApi = query<{ orderId: Id; userId: string }>('GET', '/smallroutine/combination/combinationCancelOrder')
 
 export const refundCombinationOrderApi = query<{ orderId: Id }>('GET', '/smallroutine/combination/refundCombinationOrder')
 
 // The goods ids are the whole body, a bare JSON array.
-export const getCombinationBySpuIdApi = (spuIds: Id[]): Promise<BundleActivity | null | undefined | ''> =>
-  request({ url: '/smallroutine/combination/getCombinationBySpuId', method: 'POST', data: spuIds })
+/** The bundle covering the goods; null when there is none. */
+export const getCombinationBySpuIdApi = (spuIds: Id[]): Promise<BundleActivity | null> =>
+  call({ url: '/smallroutine/combination/getCombinationBySpuId', method: 'POST', data: spuIds }, { read: orNull(readBundleActivity) })

@@ -1,33 +1,70 @@
-// Reviews: templates, review lists and submission.
+// Reviews: templates, review lists and submission, and the review record every detail page lists.
 import { body, query } from './define'
-import type { Page } from './records'
+import { texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 
+// The template's ids go back in the submission, so they stay as the back end sent them.
+type Id = string | number
+
+/** A label the user may tick under a star; its id is sent back. */
+export interface ReviewLabel {
+  id: Id
+  text?: string
+}
+
+/** One star of a review item: its score, wording and labels. */
 export interface ReviewItemDetail {
   score: number | string
   textContent?: string
-  labelList?: { id: string | number; [field: string]: unknown }[]
+  labelList: ReviewLabel[]
 }
 
 export interface ReviewItem {
-  itemId: string | number
+  /** Sent back with the item's score. */
+  itemId: Id
   itemName: string
+  /** A list once read. */
   commentItemDetailVOList?: ReviewItemDetail[]
 }
 
 /** The review form's items and switches. */
 export interface ReviewTemplate {
   /** Sent back as `tempId`. */
-  id: string | number
-  commentItemVO?: ReviewItem[]
-  contentTurnOn?: string | number | boolean
-  contentLength?: number | string
-  uploadImageTurnOn?: string | number | boolean
-  uploadImageCount?: number | string
-  uploadVideoTurnOn?: string | number | boolean
-  videoSize?: number | string
-  perCapitaTurnOn?: string | number | boolean
-  anonymousEvaluationTurnOn?: string | number | boolean
+  id: Id
+  commentItemVO: ReviewItem[]
+  contentTurnOn?: boolean
+  contentLength?: number
+  uploadImageTurnOn?: boolean
+  uploadImageCount?: number
+  uploadVideoTurnOn?: boolean
+  videoSize?: number
+  perCapitaTurnOn?: boolean
+  anonymousEvaluationTurnOn?: boolean
 }
+
+/** A text or number as sent; anything else is no id (""). */
+const asSentId = (v: unknown): Id => (typeof v === 'number' && Number.isFinite(v) ? v : text(v))
+
+const readItemDetail = fields<ReviewItemDetail>({
+  score: (v) => opt.numeric(v) ?? '',
+  textContent: opt.text,
+  labelList: listOf(fields<ReviewLabel>({ id: asSentId, text: opt.text })),
+})
+
+/** A template; an answer that is no record is no template. */
+const readTemplate = orNull(
+  fields<ReviewTemplate>({
+    id: asSentId,
+    commentItemVO: listOf(fields<ReviewItem>({ itemId: asSentId, itemName: text, commentItemDetailVOList: listOf(readItemDetail) })),
+    contentTurnOn: opt.flag,
+    contentLength: opt.num,
+    uploadImageTurnOn: opt.flag,
+    uploadImageCount: opt.num,
+    uploadVideoTurnOn: opt.flag,
+    videoSize: opt.num,
+    perCapitaTurnOn: opt.flag,
+    anonymousEvaluationTurnOn: opt.flag,
+  }),
+)
 
 export interface ReviewScore {
   itemId: string | number
@@ -71,19 +108,65 @@ export interface EvaluationListQuery {
   isNew?: string
 }
 
+/** One review, as the detail pages (their first five) and the review list show it. */
 export interface Review {
+  evaluationUserName?: string
+  evaluationUserImage?: string
+  /** 0 to 5. */
+  evaluationScore?: number
+  evaluationDate?: string
   evaluationContent?: string
+  // The lists are lists once read.
+  /** Picture URLs. */
+  imageList?: string[]
+  /** Video URLs. */
+  videoList?: string[]
+  /** Label texts. */
+  labelList?: string[]
+  /** The goods the reviewer bought. */
+  skuNames?: string[]
+  /** The shop has answered. */
+  reply?: boolean
   replyContent?: string
-  [field: string]: unknown
+  /** The place's overall score (review list); "" for none. */
+  totalScore?: string
+  /** The place's score per review item (review list). */
+  scores?: ReviewItemScore[]
 }
 
-export const getTicketsList = query<{ tenantId: string; spuId: string; templateCategoryId: string | number }, ReviewTemplate>(
+export type ReviewItemScore = {
+  title: string
+  score?: number
+}
+
+export const readReview = fields<Review>({
+  evaluationUserName: opt.text,
+  evaluationUserImage: opt.text,
+  evaluationScore: opt.num,
+  evaluationDate: opt.text,
+  evaluationContent: opt.text,
+  imageList: texts,
+  videoList: texts,
+  labelList: texts,
+  skuNames: texts,
+  reply: opt.flag,
+  replyContent: opt.text,
+  totalScore: opt.text,
+  scores: listOf(fields<ReviewItemScore>({ title: text, score: opt.num })),
+})
+
+export const readReviews = listOf(readReview)
+
+export const getTicketsList = query<{ tenantId: string; spuId: string; templateCategoryId: string | number }, ReviewTemplate | null>(
   'GET',
   '/smallroutine/evaluation/getTicketsList',
+  { read: readTemplate },
 )
 
-export const getCyLsTemp = query<{ templateCategoryId: string | number }, ReviewTemplate>('GET', '/smallroutine/evaluation/getCyLsTemp')
+export const getCyLsTemp = query<{ templateCategoryId: string | number }, ReviewTemplate | null>('GET', '/smallroutine/evaluation/getCyLsTemp', {
+  read: readTemplate,
+})
 
 export const commitEvaluation = body<ReviewSubmission>('POST', '/smallroutine/evaluation/commitEvaluation')
 
-export const getEvaluationList = query<EvaluationListQuery, Page<Review>>('GET', '/smallroutine/evaluation/getEvaluationList')
+export const getEvaluationList = query<EvaluationListQuery, Page<Review>>('GET', '/smallroutine/evaluation/getEvaluationList', { read: pageOf(readReview) })

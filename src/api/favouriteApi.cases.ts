@@ -16,6 +16,7 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.queryMyCollectionList({ tenantId: 't1', pageNo: 1, pageSize: 10, collectionType: '7', userId: 'u1', latitudeFrom: 30.25, longitudeFrom: 120.16 }),
     method: 'GET',
     url: '/smallroutine/collection/queryMyCollectionPageList?tenantId=t1&pageNo=1&pageSize=10&collectionType=7&userId=u1&latitudeFrom=30.25&longitudeFrom=120.16',
+    answer: { records: [] },
   },
   queryMyCollectionCyList: {
     call: (m) => m.queryMyCollectionCyList({ userId: 'u1', name: '老 街&' }),

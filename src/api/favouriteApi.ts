@@ -1,6 +1,6 @@
 // Favourites: marking goods and shops, and the member's favourites list.
 import { body, query } from './define'
-import type { Page } from './records'
+import { record, pageOf, type Unread, type Page } from './read'
 
 /** What is marked: the kind of item (collection type code) and its id. */
 export interface FavouriteMark {
@@ -23,10 +23,8 @@ export interface FavouriteListQuery {
   longitudeFrom?: number | string
 }
 
-/** One favourite as listed; its fields depend on the kind of item. */
-export interface FavouriteRecord {
-  [field: string]: any
-}
+/** One favourite as listed; its fields depend on the kind of item, and no page reads them yet. */
+export type FavouriteRecord = Unread
 
 export const addCollection = body<FavouriteMark>('POST', '/smallroutine/collection/addCollection')
 
@@ -35,14 +33,9 @@ export const cancelCollection = body<FavouriteMark>('POST', '/smallroutine/colle
 export const queryMyCollectionList = query<FavouriteListQuery, Page<FavouriteRecord>>(
   'GET',
   '/smallroutine/collection/queryMyCollectionPageList',
+  { read: pageOf(record) },
 )
 
-export const queryMyCollectionCyList = query<Record<string, any>, unknown>(
-  'GET',
-  '/smallroutine/collection/queryMyCollectionCyList',
-)
+export const queryMyCollectionCyList = query<Record<string, unknown>, unknown>('GET', '/smallroutine/collection/queryMyCollectionCyList')
 
-export const queryMyCollectionLsList = query<Record<string, any>, unknown>(
-  'GET',
-  '/smallroutine/collection/queryMyCollectionLsList',
-)
+export const queryMyCollectionLsList = query<Record<string, unknown>, unknown>('GET', '/smallroutine/collection/queryMyCollectionLsList')

@@ -1,7 +1,6 @@
 // Complaints and advice, questionnaires, the satisfaction survey and online customer service.
 import { body, query } from './define'
-
-type Open = { [field: string]: any }
+import { flag, text, opt, fields, listOf, orNull, optional, type Reader } from './read'
 
 /** "0" complaint, "1" advice, "2" consultation, "3" order complaint. */
 export type ComplaintType = '0' | '1' | '2' | '3'
@@ -38,18 +37,29 @@ export interface Complaint {
 }
 
 /** One of the user's submissions, with its status, pictures and reply. */
-export interface FeedbackItem extends Open {
-  replyVO?: { replyContent?: string } | null
+export interface FeedbackItem {
+  id: string
+  content?: string
+  /** Picture URLs joined by ",". */
+  images?: string
+  replyVO?: { replyContent?: string }
 }
+
+const readFeedback = fields<FeedbackItem>({
+  id: text,
+  content: opt.text,
+  images: opt.text,
+  replyVO: optional(fields<{ replyContent?: string }>({ replyContent: opt.text })),
+})
 
 export interface Question {
   id: string
   /** 1 single choice, 2 multiple choice, 3 text. */
-  type: number | string
-  isFill: number | string | boolean
+  type: number
+  isFill: boolean
   questionName: string
-  /** The choices. */
-  list: any[]
+  /** The choices; no page reads them yet. */
+  list: unknown[]
 }
 
 /** No `id`: there is no questionnaire. */
@@ -57,8 +67,23 @@ export interface Questionnaire {
   id?: string
   title?: string
   templateStyleType?: number | string
-  questionVOS?: Question[]
+  questionVOS: Question[]
 }
+
+const readQuestionnaire = fields<Questionnaire>({
+  id: opt.text,
+  title: opt.text,
+  templateStyleType: opt.numeric,
+  questionVOS: listOf(
+    fields<Question>({
+      id: text,
+      type: (v) => opt.num(v) ?? 0,
+      isFill: flag,
+      questionName: text,
+      list: (v) => (Array.isArray(v) ? v : []),
+    }),
+  ),
+})
 
 /** One answer; the list of them travels as the JSON text `options`. */
 export interface QuestionAnswer {
@@ -91,11 +116,18 @@ export interface SurveyQuery {
 }
 
 export interface SatisfactionSurvey {
-  beShow: boolean | number | string
+  beShow: boolean
   title: string
   labelTitle: string
   npsEvaluationLabelVoList: { id: string; labelName: string }[]
 }
+
+const readSurvey = fields<SatisfactionSurvey>({
+  beShow: flag,
+  title: text,
+  labelTitle: text,
+  npsEvaluationLabelVoList: listOf(fields<{ id: string; labelName: string }>({ id: text, labelName: text })),
+})
 
 export interface SurveySubmission {
   evaluationContent: string
@@ -120,26 +152,44 @@ export interface OnlineCustomerService {
   enterpriseId: string
 }
 
-export const complaintCategory = query<{ tenantId: string; type: ComplaintType }, ComplaintCategory[]>('GET', '/smallroutine/complaintconsult/list')
+export const complaintCategory = query<{ tenantId: string; type: ComplaintType }, ComplaintCategory[]>('GET', '/smallroutine/complaintconsult/list', {
+  read: listOf(fields<ComplaintCategory>({ id: text, categoryName: text })),
+})
 
 export const submitComplaint = body<Complaint, unknown>('POST', '/smallroutine/complaintconsult/submit')
 
-export const feedbackList = query<{ type: ComplaintType | string; userId: string }, FeedbackItem[]>('GET', '/smallroutine/complaintconsult/complaintList')
+export const feedbackList = query<{ type: ComplaintType | string; userId: string }, FeedbackItem[]>('GET', '/smallroutine/complaintconsult/complaintList', {
+  read: listOf(readFeedback),
+})
 
 export const reback = query<{ id: string }, unknown>('POST', '/smallroutine/complaintconsult/reback')
 
-export const getQuestionAPI = query<{ type: 1; storeId: string; tenantId: string }, Questionnaire | null>('GET', '/smallroutine/question/getQuestion')
+/** Null when there is no questionnaire. */
+export const getQuestionAPI = query<{ type: 1; storeId: string; tenantId: string }, Questionnaire | null>('GET', '/smallroutine/question/getQuestion', {
+  read: orNull(readQuestionnaire),
+})
 
-/** The earlier answers when the user has already answered. */
-export const checkCommitAPI = query<{ hostId: string; userId: string }, { options?: string } | null>('GET', '/smallroutine/question/checkCommit')
+/** The earlier answers when the user has already answered; null when not. */
+export const checkCommitAPI = query<{ hostId: string; userId: string }, { options?: string } | null>('GET', '/smallroutine/question/checkCommit', {
+  read: orNull(fields<{ options?: string }>({ options: opt.text })),
+})
+
+const counter: { read: Reader<number | undefined> } = { read: opt.num }
 
 /** An answer equal to 500 means the submission was refused. */
-export const submitQuestionAPI = body<QuestionSubmission, number | string | null>('POST', '/smallroutine/question/submitQuestion')
+export const submitQuestionAPI = body<QuestionSubmission, number | undefined>('POST', '/smallroutine/question/submitQuestion', counter)
 
-export const updateOnlineNumberAPI = query<{ type: UsageKind }, number | string | null>('GET', '/smallroutine/question/updateOnlineNumber')
+/** 500 means refused. */
+export const updateOnlineNumberAPI = query<{ type: UsageKind }, number | undefined>('GET', '/smallroutine/question/updateOnlineNumber', counter)
 
-export const getNPSEvaluation = query<SurveyQuery, SatisfactionSurvey | null>('GET', '/smallroutine/evaluation/getNPSEvaluationVo')
+/** Null when no survey is on offer. */
+export const getNPSEvaluation = query<SurveyQuery, SatisfactionSurvey | null>('GET', '/smallroutine/evaluation/getNPSEvaluationVo', {
+  read: orNull(readSurvey),
+})
 
 export const saveNPSEvaluationSubmit = body<SurveySubmission, unknown>('POST', '/smallroutine/evaluation/saveNPSEvaluationSubmitVo')
 
-export const selectFwOnlineCustomer = query<{ tenantId: string }, OnlineCustomerService | null>('GET', '/smallroutine/customerService/selectFwOnlineCustomer')
+/** Null when the deployment has no online service. */
+export const selectFwOnlineCustomer = query<{ tenantId: string }, OnlineCustomerService | null>('GET', '/smallroutine/customerService/selectFwOnlineCustomer', {
+  read: orNull(fields<OnlineCustomerService>({ customerPhone: text, customerUrl: text, enterpriseId: text })),
+})

@@ -1,9 +1,8 @@
 // Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in token.
 import { giftBagRequest } from '@/until/request'
-import { body } from './define'
-import type { Coupon, Page } from './records'
-
-type Open = { [field: string]: any }
+import { body, call, type Carried } from './define'
+import { record, text, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
+import { readCoupon, type Coupon } from './records'
 
 export interface GiftBag {
   id: string
@@ -42,7 +41,8 @@ export interface RecommendGoodsQuery {
   tenantId: string
 }
 
-export interface RecommendedGiftGoods extends Open {}
+/** Goods recommended beside a bag; no page reads their fields yet. */
+export type RecommendedGiftGoods = Unread
 
 export interface CouponClaim {
   bigGiftBagDetailedId: string
@@ -52,18 +52,34 @@ export interface CouponClaim {
   userId: string
 }
 
+const readGiftBag = fields<GiftBag>({
+  id: text,
+  activitiesName: text,
+  activitiesTimeStart: text,
+  activitiesTimeEnd: text,
+  recommendType: text,
+  topImg: text,
+  botImg: text,
+  bgColor: text,
+})
+
+const gift = <R>(read: Reader<R>): Carried<R> => ({ send: giftBagRequest, read })
+
 // A GET hands its record over as data; the HTTP client sends the fields as the query.
 export const getGiftList = (arg: GiftListQuery): Promise<GiftBag[]> =>
-  giftBagRequest({ url: '/smallroutine/big/gift/bag/getSpreeList', method: 'GET', data: arg })
+  call({ url: '/smallroutine/big/gift/bag/getSpreeList', method: 'GET', data: arg }, gift(listOf(readGiftBag)))
 
-export const getCouponInfo = body<GiftCouponQuery, Page<Coupon>>('POST', '/smallroutine/big/gift/bag/getCouponInfo', giftBagRequest)
+export const getCouponInfo = body<GiftCouponQuery, Page<Coupon>>('POST', '/smallroutine/big/gift/bag/getCouponInfo', gift(pageOf(readCoupon)))
 
 export const getRecommendGoodsType = (arg: { id: string }): Promise<RecommendGoodsType[]> =>
-  giftBagRequest({ url: '/smallroutine/big/gift/bag/getRecommendGoodsType', method: 'GET', data: arg })
+  call(
+    { url: '/smallroutine/big/gift/bag/getRecommendGoodsType', method: 'GET', data: arg },
+    gift(listOf(fields<RecommendGoodsType>({ typeName: text, goodsType: text }))),
+  )
 
 export const getRecommendGoods = (arg: RecommendGoodsQuery): Promise<RecommendedGiftGoods[]> =>
-  giftBagRequest({ url: '/smallroutine/big/gift/bag/getRecommendGoods', method: 'GET', data: arg })
+  call({ url: '/smallroutine/big/gift/bag/getRecommendGoods', method: 'GET', data: arg }, gift(listOf(record)))
 
 /** The body is the list of claims itself. */
 export const receiveCoupon = (claims: CouponClaim[]): Promise<unknown> =>
-  giftBagRequest({ url: '/smallroutine/big/gift/bag/receiveCoupon', method: 'POST', data: claims })
+  call({ url: '/smallroutine/big/gift/bag/receiveCoupon', method: 'POST', data: claims }, gift(asSent))

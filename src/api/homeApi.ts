@@ -1,9 +1,8 @@
 // Home page and mall tab: blocks, recommendations, categories, information front page, pop-up advert.
-import request from '@/until/request'
-import { body, none, query, seg } from './define'
-import type { ThemedActivity } from './activityApi'
-
-type Open = { [field: string]: any }
+import { body, call, none, query, seg } from './define'
+import { record, texts, num, text, opt, fields, listOf, orNull, type Unread, type Reader } from './read'
+import { readActivities, type ThemedActivity } from './activityApi'
+import { readArticle, readNewsCategory, type NewsArticle, type NewsCategory } from './adApi'
 
 export interface TenantQuery {
   tenantId: string
@@ -28,12 +27,16 @@ export interface RecommendCountQuery {
 /** Goods counts keyed by recommendation kind; a kind counted 0 is not offered. */
 export type RecommendationCounts = Record<string, number>
 
+/** Every count as a number; one that is no number counts 0. */
+const readCounts: Reader<RecommendationCounts> = (v) => Object.fromEntries(Object.entries(record(v)).map(([kind, n]) => [kind, num(n, 0)]))
+
 export interface RecommendListQuery {
   latitudeFrom: number
   longitudeFrom: number
   tenantId: string
   userId: string
-  appId: string
+  /** The home page sends it; the mall tab does not. */
+  appId?: string
   pageNo: number
   pageSize: number
   /** The recommendation kind. */
@@ -41,19 +44,57 @@ export interface RecommendListQuery {
   storeId?: string
 }
 
-export interface RecommendedGoods extends Open {}
+/** A recommended item of one kind, as the home page and the mall tab show it. */
+export interface RecommendedGoods {
+  id: string
+  spuName?: string
+  storeImage?: string
+  /** "1" featured (food: a gold shop). */
+  isRecommend?: string
+  /** Food: spending per person, yuan. */
+  perCost?: number | string
+  /** Kilometres. */
+  distance?: number | string
+  address?: string
+  score?: number | string
+  /** Price after discounts. */
+  inHandsPrice?: number | string
+  originalPrice?: number | string
+  /** Hotels: label texts. */
+  hotelLabel: string[]
+}
+
+const readRecommended = fields<RecommendedGoods>({
+  id: text,
+  spuName: opt.text,
+  storeImage: opt.text,
+  isRecommend: opt.code,
+  perCost: opt.numeric,
+  distance: opt.numeric,
+  address: opt.text,
+  score: opt.numeric,
+  inHandsPrice: opt.numeric,
+  originalPrice: opt.numeric,
+  hotelLabel: texts,
+})
 
 /** Kilometre steps as one comma-separated text. */
 export interface DistanceOptions {
   screeningDistance?: string
 }
 
-export interface HomeScenicSpot extends Open {
+export interface HomeScenicSpot {
+  id: string
+  ticketName?: string
   /** Picture URLs joined by ",". */
   images?: string
 }
 
-export interface ShowGoods extends Open {}
+export interface ShowGoods {
+  spuId: string
+  spuName?: string
+  spuImage?: string
+}
 
 /** "1" hotel, "2" ticket and amusement, "4" mall goods and specialties, "5" show, "6" route, "7" annual card. */
 export type GoodsKindFlag = '1' | '2' | '4' | '5' | '6' | '7'
@@ -79,25 +120,24 @@ export interface FrontPageQuery {
   tenantId: string
 }
 
-export interface InformationArticle extends Open {}
-
-export interface InformationCategory extends Open {
-  categoryIdentification: string
-}
-
 export interface InformationFrontPage {
-  nrInformationList: InformationArticle[]
-  categoryList: InformationCategory[]
+  nrInformationList: NewsArticle[]
+  categoryList: NewsCategory[]
 }
 
-/** The activity tab's fixed fields plus whatever its filter adds. */
+/** The activity tab's fixed fields and its filter. */
 export interface ActivityCalendarQuery {
   belongto: '2'
   pageType: '2'
   tenantId: string
   latitude: number | string
   longitude: number | string
-  [filter: string]: unknown
+  activitiesName?: string
+  /** The category tab: "" all. */
+  actCategory?: string
+  /** The chosen day, "" for all days. */
+  activitiesTimeStart?: string
+  activitiesTimeEnd?: string
 }
 
 export interface PopupQuery {
@@ -108,9 +148,36 @@ export interface PopupQuery {
   userId: string
 }
 
-export interface PopupAdvert extends Open {
+/** The page pop-up advert; empty when none is on offer. */
+export interface PopupAdvert {
   id?: string
+  /** Sent at all. */
+  isSend?: boolean
+  /** The sending window, local date-time texts. */
+  sendDateTimeStart?: string
+  sendDateTimeEnd?: string
+  adCover?: string
+  /** "2": the picture can be tapped. */
+  popupType?: string
+  /** "1" an app page, "2" an article, "3" a goods item or place, "5" a campaign. */
+  skipPageType?: string
+  skipPageCategory?: string
+  skipPagePath?: string
+  skipPageCommonId?: string
 }
+
+const readPopup = fields<PopupAdvert>({
+  id: opt.text,
+  isSend: opt.flag,
+  sendDateTimeStart: opt.text,
+  sendDateTimeEnd: opt.text,
+  adCover: opt.text,
+  popupType: opt.text,
+  skipPageType: opt.text,
+  skipPageCategory: opt.text,
+  skipPagePath: opt.text,
+  skipPageCommonId: opt.text,
+})
 
 export interface SendNumberRecord {
   popupId: string
@@ -125,46 +192,61 @@ export interface StoreQuery {
   longitudeFrom: number | string
 }
 
-export const recommendListSize = body<RecommendCountQuery, RecommendationCounts>('POST', '/smallroutine/homePage/recommendListSize')
+export const recommendListSize = body<RecommendCountQuery, RecommendationCounts>('POST', '/smallroutine/homePage/recommendListSize', { read: readCounts })
 
-export const recommendList = body<RecommendListQuery, RecommendedGoods[]>('POST', '/smallroutine/homePage/recommendList')
+export const recommendList = body<RecommendListQuery, RecommendedGoods[]>('POST', '/smallroutine/homePage/recommendList', {
+  read: listOf(readRecommended),
+})
 
-export const getLBSData = query<TenantQuery, DistanceOptions | null>('GET', '/smallroutine/common/getLbsData')
+export const getLBSData = query<TenantQuery, DistanceOptions>('GET', '/smallroutine/common/getLbsData', {
+  read: fields<DistanceOptions>({ screeningDistance: opt.text }),
+})
 
-export const getHomeScenicSpotList = query<PositionQuery, HomeScenicSpot[]>('GET', '/smallroutine/homePage/getHomeScenicSpotList')
+export const getHomeScenicSpotList = query<PositionQuery, HomeScenicSpot[]>('GET', '/smallroutine/homePage/getHomeScenicSpotList', {
+  read: listOf(fields<HomeScenicSpot>({ id: text, ticketName: opt.text, images: opt.text })),
+})
 
-export const getHomePerformanceGoodsList = query<PositionQuery, ShowGoods[]>('GET', '/smallroutine/homePage/getHomePerformanceGoodsList')
+export const getHomePerformanceGoodsList = query<PositionQuery, ShowGoods[]>('GET', '/smallroutine/homePage/getHomePerformanceGoodsList', {
+  read: listOf(fields<ShowGoods>({ spuId: text, spuName: opt.text, spuImage: opt.text })),
+})
 
-export const getCategoryList = query<CategoryQuery, Category[]>('GET', '/smallroutine/common/categoryList')
+export const getCategoryList = query<CategoryQuery, Category[]>('GET', '/smallroutine/common/categoryList', {
+  read: listOf(fields<Category>({ id: text, categoryName: text, icon: text })),
+})
 
-export const frontPage = query<FrontPageQuery, InformationFrontPage>('GET', '/smallroutine/adManager/service/frontPage')
+export const frontPage = query<FrontPageQuery, InformationFrontPage>('GET', '/smallroutine/adManager/service/frontPage', {
+  read: fields<InformationFrontPage>({ nrInformationList: listOf(readArticle), categoryList: listOf(readNewsCategory) }),
+})
 
 /** The back end answers an empty month with nothing; that is an empty list. */
-export const activityCalendar = async (filter: ActivityCalendarQuery): Promise<ThemedActivity[]> => {
-  const list = await request<ThemedActivity[] | null | undefined | ''>({ url: '/smallroutine/home/charateristicActivityPage', method: 'POST', data: filter })
-  return list || []
-}
+export const activityCalendar = body<ActivityCalendarQuery, ThemedActivity[]>('POST', '/smallroutine/home/charateristicActivityPage', {
+  read: readActivities,
+})
 
-export const getPopupInfo = query<PopupQuery, PopupAdvert | null>('GET', '/smallroutine/adManager/getPopupInfo')
+/** Null when no advert is on offer. */
+export const getPopupInfo = query<PopupQuery, PopupAdvert | null>('GET', '/smallroutine/adManager/getPopupInfo', { read: orNull(readPopup) })
 
 /** Its three values travel twice: in the query and again as the JSON body. */
 export const addSendNumber = (rec: SendNumberRecord): Promise<unknown> =>
-  request({
+  call({
     url: `/smallroutine/adManager/addSendNumber?popupId=${seg(rec.popupId)}&type=${seg(rec.type)}&userId=${seg(rec.userId)}`,
     method: 'POST',
     data: rec,
   })
 
-export const getEventManageList = none<Open[]>('GET', '/smallroutine/adManager/getEventManageList')
+// No page calls these yet; their records are not read field by field.
+const unread = { read: listOf(record) }
 
-export const getOneVideo = query<TenantQuery, Open | null>('GET', '/smallroutine/adManager/getOneVideo')
+export const getEventManageList = none<Unread[]>('GET', '/smallroutine/adManager/getEventManageList', unread)
 
-export const getQueryHomeHotelList = query<TenantQuery, Open[]>('GET', '/smallroutine/homePage/queryHomeHotelList')
+export const getOneVideo = query<TenantQuery, Unread | null>('GET', '/smallroutine/adManager/getOneVideo', { read: orNull(record) })
 
-export const getQueryPageRouteList = query<TenantQuery, Open[]>('GET', '/smallroutine/homePage/queryPageRouteList')
+export const getQueryHomeHotelList = query<TenantQuery, Unread[]>('GET', '/smallroutine/homePage/queryHomeHotelList', unread)
 
-export const getFabStoreList = query<StoreQuery, Open[]>('GET', '/smallroutine/homePage/getFabStoreList')
+export const getQueryPageRouteList = query<TenantQuery, Unread[]>('GET', '/smallroutine/homePage/queryPageRouteList', unread)
 
-export const getRetailStoreList = query<PositionQuery, Open[]>('GET', '/smallroutine/homePage/getRetailStoreList')
+export const getFabStoreList = query<StoreQuery, Unread[]>('GET', '/smallroutine/homePage/getFabStoreList', unread)
 
-export const getPreferGoodsList = query<TenantQuery, Open[]>('GET', '/smallroutine/homePage/getPreferGoodsList')
+export const getRetailStoreList = query<PositionQuery, Unread[]>('GET', '/smallroutine/homePage/getRetailStoreList', unread)
+
+export const getPreferGoodsList = query<TenantQuery, Unread[]>('GET', '/smallroutine/homePage/getPreferGoodsList', unread)

@@ -45,17 +45,19 @@ export const cases: Record<string, EndpointCase> = {
       `${H}/queryHotelList?pageNo=1&pageSize=10&distance=&setOutCity=%E5%A4%A7%E7%90%86%20%E5%8F%A4%E5%9F%8E&recommendSearch=1&tenantId=t1` +
       '&latitudeFrom=25.04&longitudeFrom=102.71&userId=u1&checkInDate=2024-05-01&departureDate=2024-05-02' +
       '&keyWords=%E6%B8%A9%E6%B3%89%20%26%20%E9%85%92%E5%BA%97&gradeIds=g1%2Cg2',
+    answer: { records: [] },
   },
-  getDictList: { call: (m) => m.getDictList({ id: 'd1' }), method: 'GET', url: `${H}/getDictList?id=d1` },
-  getHotelHistoryRecord: { call: (m) => m.getHotelHistoryRecord({ userId: 'u1' }), method: 'GET', url: `${H}/getHotelHistoryRecord?userId=u1` },
+  getDictList: { call: (m) => m.getDictList({ id: 'd1' }), method: 'GET', url: `${H}/getDictList?id=d1`, answer: [] },
+  getHotelHistoryRecord: { call: (m) => m.getHotelHistoryRecord({ userId: 'u1' }), method: 'GET', url: `${H}/getHotelHistoryRecord?userId=u1`, answer: [] },
   deleteHotelHistoryRecord: { call: (m) => m.deleteHotelHistoryRecord({ userId: 'u1' }), method: 'GET', url: `${H}/deleteHotelHistoryRecord?userId=u1` },
-  queryHotelInfo: { call: (m) => m.queryHotelInfo(stay), method: 'GET', url: `${H}/queryHotelInfo?${stayQuery}` },
-  queryHotelSpuInfo: { call: (m) => m.queryHotelSpuInfo(stay), method: 'GET', url: `${H}/queryHotelSpuInfo?${stayQuery}` },
+  queryHotelInfo: { call: (m) => m.queryHotelInfo(stay), method: 'GET', url: `${H}/queryHotelInfo?${stayQuery}`, answer: { hotelInfoVO: {}, evaluationVOList: [], couponVOList: [] } },
+  queryHotelSpuInfo: { call: (m) => m.queryHotelSpuInfo(stay), method: 'GET', url: `${H}/queryHotelSpuInfo?${stayQuery}`, answer: { hotelSpuVOList: [] } },
   checkSukStock: {
     call: (m) => m.checkSukStock({ checkInDate: '2024-05-01', departureDate: '2024-05-03', hotelSkuId: 'p1', hotelSpuId: 'r1', userId: 'u1' }),
     method: 'GET',
     url: `${H}/checkSukStock?checkInDate=2024-05-01&departureDate=2024-05-03&hotelSkuId=p1&hotelSpuId=r1&userId=u1`,
+    answer: { monthDay: [], myCouponList: [] },
   },
-  commitReserve: { call: (m) => m.commitReserve(booking), method: 'POST', url: `${H}/commitReserve`, body: booking },
+  commitReserve: { call: (m) => m.commitReserve(booking), method: 'POST', url: `${H}/commitReserve`, body: booking, answer: null },
   getReserveInfo: { call: (m) => m.getReserveInfo({ orderId: 'o 1' }), method: 'GET', url: `${H}/getReserveInfo?orderId=o%201` },
 }

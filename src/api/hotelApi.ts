@@ -1,8 +1,8 @@
 // Hotels: lists and filters, search history, hotel detail with rooms, room stock and booking.
 import { body, query } from './define'
-import type { Coupon, Page, PayableOrder } from './records'
-
-type Open = { [field: string]: any }
+import { record, texts, opt, fields, listOf, orNull, pageOf, type Unread, type Page, type Reader } from './read'
+import { readCoupons, readPayableOrder, type Coupon, type PayableOrder } from './records'
+import { readReviews, type Review } from './evaluationApi'
 
 export interface HotelListQuery {
   pageNo: number
@@ -30,13 +30,16 @@ export interface HotelListQuery {
   categoryId?: string
 }
 
-export interface HotelListItem extends Open {}
+/** A hotel of the list; no page reads its fields yet. */
+export type HotelListItem = Unread
 
 /** An entry of a filter dictionary; groups carry their options in `children`. */
-export interface DictEntry extends Open {
+export interface DictEntry {
   id?: string
-  children?: DictEntry[]
+  children: DictEntry[]
 }
+
+const readDict: Reader<DictEntry> = fields<DictEntry>({ id: opt.text, children: (v) => listOf(readDict)(v) })
 
 export interface HotelQuery {
   hotelId: string
@@ -46,7 +49,7 @@ export interface HotelQuery {
   departureDate?: string
 }
 
-export interface HotelInfo extends Open {
+export interface HotelInfo {
   hotelName?: string
   score?: number | string
   video?: string
@@ -54,24 +57,38 @@ export interface HotelInfo extends Open {
   /** The last bookable day. */
   endDate?: string
   dateRange?: number | string
-  collection?: boolean | number | string
+  collection?: boolean
 }
 
 export interface HotelDetail {
   hotelInfoVO: HotelInfo
-  evaluationVOList?: Open[]
-  couponVOList?: Coupon[]
+  evaluationVOList: Review[]
+  couponVOList: Coupon[]
 }
 
-/** A booking plan of a room: price, breakfast texts, a bookable flag. */
-export interface RoomPlan extends Open {}
+const readHotelDetail = fields<HotelDetail>({
+  hotelInfoVO: fields<HotelInfo>({
+    hotelName: opt.text,
+    score: opt.numeric,
+    video: opt.text,
+    notice: opt.text,
+    endDate: opt.text,
+    dateRange: opt.numeric,
+    collection: opt.flag,
+  }),
+  evaluationVOList: readReviews,
+  couponVOList: readCoupons,
+})
 
-export interface Room extends Open {
-  hotelSkuVOList?: RoomPlan[]
+/** A booking plan of a room (price, breakfast texts, a bookable flag); no page reads its fields yet. */
+export type RoomPlan = Unread
+
+export interface Room {
+  hotelSkuVOList: RoomPlan[]
 }
 
 export interface RoomList {
-  hotelSpuVOList?: Room[]
+  hotelSpuVOList: Room[]
 }
 
 export interface RoomStockQuery {
@@ -84,40 +101,49 @@ export interface RoomStockQuery {
 
 export interface RoomStockCheck {
   /** The days of the stay without rooms; any refuses the booking. */
-  monthDay?: string[]
+  monthDay: string[]
   totalPrice?: number | string
-  myCouponList?: Coupon[]
-  simultaneousUse?: boolean | number | string
+  myCouponList: Coupon[]
+  /** "0": coupon and points exclude each other. */
+  simultaneousUse?: string
 }
 
-export interface HotelBooking extends Open {
+/** A booking: the stay, the traveller, the discounts and the payment. */
+export interface HotelBooking {
   checkInDate: string
   departureDate: string
   checkInDay?: number | string
   touristId?: string
   couponId?: string
-  integralDeduction?: boolean | number | string
+  integralDeduction?: boolean
   tenantId?: string
   /** "3" member card, "1" otherwise. */
   payType: string
   levelId?: string
+  /** The room and its plan, as the stock check names them. */
+  hotelSpuId?: string
+  hotelSkuId?: string
 }
 
-export const queryHotelList = query<HotelListQuery, Page<HotelListItem>>('GET', '/smallroutine/hotel/queryHotelList')
+export const queryHotelList = query<HotelListQuery, Page<HotelListItem>>('GET', '/smallroutine/hotel/queryHotelList', { read: pageOf(record) })
 
-export const getDictList = query<{ id: string }, DictEntry[]>('GET', '/smallroutine/hotel/getDictList')
+export const getDictList = query<{ id: string }, DictEntry[]>('GET', '/smallroutine/hotel/getDictList', { read: listOf(readDict) })
 
-export const getHotelHistoryRecord = query<{ userId: string }, string[]>('GET', '/smallroutine/hotel/getHotelHistoryRecord')
+export const getHotelHistoryRecord = query<{ userId: string }, string[]>('GET', '/smallroutine/hotel/getHotelHistoryRecord', { read: texts })
 
 export const deleteHotelHistoryRecord = query<{ userId: string }, unknown>('GET', '/smallroutine/hotel/deleteHotelHistoryRecord')
 
-export const queryHotelInfo = query<HotelQuery, HotelDetail>('GET', '/smallroutine/hotel/queryHotelInfo')
+export const queryHotelInfo = query<HotelQuery, HotelDetail>('GET', '/smallroutine/hotel/queryHotelInfo', { read: readHotelDetail })
 
-export const queryHotelSpuInfo = query<HotelQuery, RoomList>('GET', '/smallroutine/hotel/queryHotelSpuInfo')
+export const queryHotelSpuInfo = query<HotelQuery, RoomList>('GET', '/smallroutine/hotel/queryHotelSpuInfo', {
+  read: fields<RoomList>({ hotelSpuVOList: listOf(fields<Room>({ hotelSkuVOList: listOf(record) })) }),
+})
 
-export const checkSukStock = query<RoomStockQuery, RoomStockCheck>('GET', '/smallroutine/hotel/checkSukStock')
+export const checkSukStock = query<RoomStockQuery, RoomStockCheck>('GET', '/smallroutine/hotel/checkSukStock', {
+  read: fields<RoomStockCheck>({ monthDay: texts, totalPrice: opt.numeric, myCouponList: readCoupons, simultaneousUse: opt.text }),
+})
 
-/** Falsy when nothing was created. */
-export const commitReserve = body<HotelBooking, PayableOrder | null>('POST', '/smallroutine/hotel/commitReserve')
+/** Null when nothing was created. */
+export const commitReserve = body<HotelBooking, PayableOrder | null>('POST', '/smallroutine/hotel/commitReserve', { read: orNull(readPayableOrder) })
 
-export const getReserveInfo = query<Open, unknown>('GET', '/smallroutine/hotel/getReserveInfo')
+export const getReserveInfo = query<Record<string, unknown>, unknown>('GET', '/smallroutine/hotel/getReserveInfo')

@@ -1,18 +1,37 @@
 // In-app messages of the signed-in member.
-import request from '@/until/request'
-import { query } from './define'
-import type { Page } from './records'
+import { call, query } from './define'
+import { num, text, opt, fields, pageOf, type Page } from './read'
 
+/** An in-app message. */
 export interface StationMessage {
   id: string
-  read?: boolean | number | string
-  [field: string]: any
+  messageTitle?: string
+  /** Plain text. */
+  messageContent?: string
+  coverImage?: string
+  /** Its first ten characters are the date. */
+  sendTime?: string
+  sendUserName?: string
+  sendUserImage?: string
+  /** True once read. */
+  read?: boolean
 }
+
+const readMessage = fields<StationMessage>({
+  id: text,
+  messageTitle: opt.text,
+  messageContent: opt.text,
+  coverImage: opt.text,
+  sendTime: opt.text,
+  sendUserName: opt.text,
+  sendUserImage: opt.text,
+  read: opt.flag,
+})
 
 export const getStationPageList = query<
   { pageNo: number; pageSize: number; userId: string | number },
   Page<StationMessage>
->('GET', '/smallroutine/message/getStationPageList')
+>('GET', '/smallroutine/message/getStationPageList', { read: pageOf(readMessage) })
 
 export const updateMessageStatus = query<{ messageId: string | number; userId: string | number }>(
   'POST',
@@ -21,4 +40,4 @@ export const updateMessageStatus = query<{ messageId: string | number; userId: s
 
 /** The number of unread messages. */
 export const getUserStationMessageNum = (userId: string | number): Promise<number> =>
-  request({ url: '/smallroutine/message/getUserStationMessageNum', method: 'GET', params: { userId } })
+  call({ url: '/smallroutine/message/getUserStationMessageNum', method: 'GET', params: { userId } }, { read: (v) => num(v, 0) })

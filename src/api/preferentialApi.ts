@@ -1,16 +1,24 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
 import { body, query } from './define'
-import type {
-  Coupon,
-  DeliveryAddress,
-  GoodsCheckoutRecord,
-  Page,
-  PayableOrder,
-  PriceQuotation,
-  PriceRequest,
-  ShopSkuRow,
-  TouristRecord,
+import { texts, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import {
+  readAddress,
+  readCoupons,
+  readGoodsCheckout,
+  readPayableOrder,
+  readQuotation,
+  readShopSkuRow,
+  readTourist,
+  type Coupon,
+  type DeliveryAddress,
+  type GoodsCheckoutRecord,
+  type PayableOrder,
+  type PriceQuotation,
+  type PriceRequest,
+  type ShopSkuRow,
+  type TouristRecord,
 } from './records'
+import { readReviews, type Review } from './evaluationApi'
 
 type Id = string | number
 
@@ -34,37 +42,56 @@ export type GoodsListQuery = {
 
 /** One goods card of the list. */
 export interface GoodsListItem {
-  id?: Id
-  goodsId?: Id
-  spuId?: Id
+  id?: string
+  goodsId?: string
+  spuId?: string
   goodsName?: string
   /** The detail pages keep the flagged ones as recommendations. */
-  recommend?: boolean | number | string
-  [field: string]: unknown
+  recommend?: boolean
 }
+
+const readGoodsRow = fields<GoodsListItem>({ id: opt.text, goodsId: opt.text, spuId: opt.text, goodsName: opt.text, recommend: opt.flag })
 
 /** The goods shown on the detail page. */
 export interface GoodsRecord {
-  goodsId?: Id
+  goodsId?: string
   goodsName?: string
-  goodsImgList?: string[]
+  goodsImgList: string[]
   video?: string
   /** Rich text. */
   goodsInfo?: string
-  collection?: number | string | boolean
-  [field: string]: unknown
+  collection?: boolean
+  /** The goods' SKUs. */
+  skuList: ShopSkuRow[]
+  /** Annual cards: the card in the ticketing system. */
+  sotsCardId?: string
+  phone?: string
 }
 
-export interface GoodsReview {
-  [field: string]: unknown
-}
+const readGoodsRecord = fields<GoodsRecord>({
+  goodsId: opt.text,
+  goodsName: opt.text,
+  goodsImgList: texts,
+  video: opt.text,
+  goodsInfo: opt.text,
+  collection: opt.flag,
+  skuList: listOf(readShopSkuRow),
+  sotsCardId: opt.text,
+  phone: opt.text,
+})
 
-/** Answer of `getGoodsInfo`; with `preferentialVO` null the page fills nothing. */
+/** Answer of `getGoodsInfo`; with no `preferentialVO` the page fills nothing. */
 export interface GoodsDetail {
-  preferentialVO?: GoodsRecord | null
-  couponVOList?: Coupon[] | null
-  evaluationVOList?: GoodsReview[] | null
+  preferentialVO: GoodsRecord | null
+  couponVOList: Coupon[]
+  evaluationVOList: Review[]
 }
+
+export const readGoodsDetail = fields<GoodsDetail>({
+  preferentialVO: orNull(readGoodsRecord),
+  couponVOList: readCoupons,
+  evaluationVOList: readReviews,
+})
 
 /** The checkout record sent to pay, completed with the address or pick-up fields. */
 export type GoodsOrderBody = GoodsCheckoutRecord & {
@@ -85,24 +112,31 @@ export interface GoodsPayableOrder extends PayableOrder {
   orderCode?: string
 }
 
-export const spuList = query<GoodsListQuery, Page<GoodsListItem>>('GET', '/smallroutine/preferential/spuList')
+export const spuList = query<GoodsListQuery, Page<GoodsListItem>>('GET', '/smallroutine/preferential/spuList', { read: pageOf(readGoodsRow) })
 
-export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail | null | undefined>('GET', '/smallroutine/preferential/getGoodsInfo')
+export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
-export const bugNow = query<{ goodsId: Id }, ShopSkuRow[]>('GET', '/smallroutine/preferential/bugNow')
+export const bugNow = query<{ goodsId: Id }, ShopSkuRow[]>('GET', '/smallroutine/preferential/bugNow', { read: listOf(readShopSkuRow) })
 
 /** 0 refuses the count asked for. */
-export const checkUserBuyGoods = query<{ skuId: Id; skuNum: number; spuId: Id }, number | string>('GET', '/smallroutine/preferential/checkUserBuyGoods')
+export const checkUserBuyGoods = query<{ skuId: Id; skuNum: number; spuId: Id }, number>('GET', '/smallroutine/preferential/checkUserBuyGoods', {
+  read: (v) => opt.num(v) ?? 0,
+})
 
-export const determine = query<{ userId: string; skuId: Id; quality: number; spuId: Id }, GoodsCheckoutRecord>('GET', '/smallroutine/preferential/determine')
+export const determine = query<{ userId: string; skuId: Id; quality: number; spuId: Id }, GoodsCheckoutRecord>('GET', '/smallroutine/preferential/determine', {
+  read: readGoodsCheckout,
+})
 
-export const preferOrderPay = body<GoodsOrderBody, GoodsPayableOrder>('POST', '/smallroutine/preferential/preferOrderPay')
+/** Null when nothing was created. */
+export const preferOrderPay = body<GoodsOrderBody, GoodsPayableOrder | null>('POST', '/smallroutine/preferential/preferOrderPay', {
+  read: orNull(readPayableOrder),
+})
 
-export const getPriceInfoAPI = body<PriceRequest, PriceQuotation>('POST', '/smallroutine/tickets/order/getPriceInfo')
+export const getPriceInfoAPI = body<PriceRequest, PriceQuotation>('POST', '/smallroutine/tickets/order/getPriceInfo', { read: readQuotation })
 
 export const confirmReceiptAPI = query<{ orderId: Id }>('POST', '/smallroutine/tickets/order/confirmReceipt')
 
-export const myAddressList = query<{ userId: string }, DeliveryAddress[]>('GET', '/smallroutine/preferential/myAddressList')
+export const myAddressList = query<{ userId: string }, DeliveryAddress[]>('GET', '/smallroutine/preferential/myAddressList', { read: listOf(readAddress) })
 
 export const addAddress = body<Omit<DeliveryAddress, 'id'>>('POST', '/smallroutine/preferential/addAddress')
 
@@ -112,7 +146,9 @@ export const deleteAddress = query<{ id: Id }>('POST', '/smallroutine/preferenti
 
 export const setDefaultAddress = query<{ userId: string; id: Id }>('POST', '/smallroutine/preferential/setDefaultAddress')
 
-export const getTouristListAPI = query<{ userId: string }, TouristRecord[]>('GET', '/smallroutine/tickets/ticketsInfo/getTouristList')
+export const getTouristListAPI = query<{ userId: string }, TouristRecord[]>('GET', '/smallroutine/tickets/ticketsInfo/getTouristList', {
+  read: listOf(readTourist),
+})
 
 export const setDefaultTouristAPI = query<{ touristId: Id }>('POST', '/smallroutine/tickets/ticketsInfo/setDefaultTourist')
 

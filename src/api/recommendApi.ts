@@ -1,6 +1,6 @@
 // Recommendation endpoints, the task centre and daily sign-in.
-import request from '@/until/request'
-import { body, query, seg } from './define'
+import { body, call, query, seg } from './define'
+import { record, opt, fields, listOf, type Unread, type Reader } from './read'
 
 /** The browse report a detail page sends a few seconds after it opens. */
 export interface BehaviourRecord {
@@ -12,49 +12,81 @@ export interface BehaviourRecord {
   weightsType: string
 }
 
+/** A recommended item for the visitor: goods, a place or a shop, by `goodsType`. */
 export interface RecommendedGoods {
-  [field: string]: any
+  /** Recommendation goods type: which page the card opens. */
+  goodsType?: string
+  /** The goods' id; the store's for shops. */
+  goodsId?: string
+  goodsName?: string
+  goodsImg?: string
+  minPrice?: number | string
+  perCost?: number | string
+  storeName?: string
+  storeId?: string
 }
 
-export interface TaskTemplate {
-  [field: string]: any
-}
+const readRecommended = fields<RecommendedGoods>({
+  goodsType: opt.text,
+  goodsId: opt.text,
+  goodsName: opt.text,
+  goodsImg: opt.text,
+  minPrice: opt.numeric,
+  perCost: opt.numeric,
+  storeName: opt.text,
+  storeId: opt.text,
+})
+
+/** A task of the task centre; no page reads its fields yet. */
+export type TaskTemplate = Unread
 
 export interface SignInDay {
   createTime?: string
-  isToday?: boolean | number | string
-  signIn?: boolean | number | string
+  isToday?: boolean
+  signIn?: boolean
   signInToEarnPoints?: number | string
 }
 
 export interface SignInState {
-  showSignIn?: boolean | number | string
+  showSignIn?: boolean
   consecutiveSignInDays?: number | string
   dailyPoints?: number | string
   totalPoints?: number | string
   pointsSwapMoney?: number | string
   /** Keyed by day. */
-  signInInfo?: Record<string, SignInDay>
+  signInInfo: Record<string, SignInDay>
 }
+
+const readSignInDay = fields<SignInDay>({ createTime: opt.text, isToday: opt.flag, signIn: opt.flag, signInToEarnPoints: opt.numeric })
+
+const readSignIn = fields<SignInState>({
+  showSignIn: opt.flag,
+  consecutiveSignInDays: opt.numeric,
+  dailyPoints: opt.numeric,
+  totalPoints: opt.numeric,
+  pointsSwapMoney: opt.numeric,
+  signInInfo: (v) => Object.fromEntries(Object.entries(record(v)).map(([day, d]) => [day, readSignInDay(d)])),
+})
 
 type Id = string | number
 type OrgUser = { orgId: Id; userId: Id }
 
 const byOrgUser =
-  <R>(path: string) =>
+  <R>(path: string, read: Reader<R>) =>
   (arg: OrgUser): Promise<R> =>
-    request({ url: `${path}/${seg(arg?.orgId)}/${seg(arg?.userId)}`, method: 'GET' })
+    call({ url: `${path}/${seg(arg?.orgId)}/${seg(arg?.userId)}`, method: 'GET' }, { read })
 
 export const pushUserAction = body<BehaviourRecord>('POST', '/smallroutine/recommend/pushUserAction')
 
 export const getRecommendCommodity = query<{ tenantId: Id; userId: Id }, RecommendedGoods[]>(
   'GET',
   '/smallroutine/recommend/getRecommendCommodity',
+  { read: listOf(readRecommended) },
 )
 
-export const getTaskTempList = byOrgUser<TaskTemplate[]>('/smallroutine/user/task/task/list')
+export const getTaskTempList = byOrgUser<TaskTemplate[]>('/smallroutine/user/task/task/list', listOf(record))
 
-export const getTasksignSelect = byOrgUser<SignInState>('/smallroutine/user/task/signIn/select')
+export const getTasksignSelect = byOrgUser<SignInState>('/smallroutine/user/task/signIn/select', readSignIn)
 
 export const getTasksignAdd = body<{ orgId: Id; createUserId: Id; integral: number | string }>(
   'POST',

@@ -1,6 +1,7 @@
 // The records the back end answers several business lines with, under the back
-// end's own field names. Pages hand them to each other as URI-encoded JSON.
-// Fields marked "client" are added by the pages for their own use.
+// end's own field names, each with the reader that makes an answer sound. Pages
+// hand them to each other as URI-encoded JSON. Fields marked "client" are added
+// by the pages for their own use; no reader touches them.
 import type {
   CartTypeCode,
   CouponExpireCode,
@@ -10,6 +11,7 @@ import type {
   GoodsTypeCode,
   InvoiceStatusCode,
   MemberCardSelectionType,
+  OpenCode,
   OrderTypeCode,
   PaymentMethodCode,
   PaymentOrderType,
@@ -18,33 +20,126 @@ import type {
   StoreSuperiorStatus,
   TouristInformationCode,
 } from '@/codes'
+import { texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string
 
-/** A value tested only for truthiness. */
-export type Flag = boolean | string | number | null
+/** A required amount: none reads as the empty text, which pages show as no amount. */
+const amount = (v: unknown): Amount => opt.numeric(v) ?? ''
 
 // ---------- ticket-like order pages ----------
 
 /** The purchase notes carried by one ticket unit. */
 export interface LineBuyNotes {
   /** Whether the unit needs a traveller. */
-  touristInformation?: TouristInformationCode
+  touristInformation?: OpenCode<TouristInformationCode>
   /** Latest purchase time of the day; "18:00" is shown when absent. */
   latestTime?: string
   /** Goods id to fetch the full buy notes with. */
   admissionId?: string
   score?: number | string
-  ticketRules?: string
+  /** 0 no real name, 1 one traveller's document, else one per ticket. */
+  ticketRules?: number | string
   returnTicketsExplain?: string
   admissionTime?: string
-  admissionMode?: string
-  duration?: string
+  /** 1 electronic ticket, else the ticket machine. */
+  admissionMode?: number | string
+  /** Minutes. */
+  duration?: number | string
   determinableTime?: string
   depositDesc?: string
   /** Display texts of the notes; shown, never interpreted. */
   aoArticles?: unknown
+}
+
+export const readLineBuyNotes = fields<LineBuyNotes>({
+  touristInformation: opt.text,
+  latestTime: opt.text,
+  admissionId: opt.text,
+  score: opt.numeric,
+  ticketRules: opt.numeric,
+  returnTicketsExplain: opt.text,
+  admissionTime: opt.text,
+  admissionMode: opt.numeric,
+  duration: opt.numeric,
+  determinableTime: opt.text,
+  depositDesc: opt.text,
+  aoArticles: asSent,
+})
+
+/** One time slot of a day. */
+export interface TimeSlot {
+  /** Sent in the order commit. */
+  dateTimeId: string
+  /** The time range; committed as `uuBtAnduuEt`. */
+  time: string
+  /** Tickets left in the slot. */
+  stock?: number
+  /** Client: this slot is chosen. */
+  isTimeChange?: boolean
+}
+
+export const readTimeSlot: Reader<TimeSlot> = fields<Omit<TimeSlot, 'isTimeChange'>>({ dateTimeId: text, time: text, stock: opt.num })
+
+/** One day of a ticket's price calendar. */
+export interface PriceCalendarDay {
+  /** The date, YYYY-MM-DD (a calendar pick writes YYYY/MM/DD). */
+  monthDay: string
+  /** Price that day; absent or zero means the day cannot be booked. */
+  dayPrice?: Amount | null
+  /** Members' price that day. */
+  memberPrice?: Amount | null
+  /** Unset means sold out: the day cannot be chosen. */
+  status?: boolean
+  /** Tickets left that day. */
+  surplusStock?: number
+  /** Time slots; empty when the ticket has none. */
+  dateTime?: TimeSlot[]
+  /** Client: this day's chip is chosen. */
+  isDataChange?: boolean
+}
+
+export const readCalendarDay: Reader<PriceCalendarDay> = fields<Omit<PriceCalendarDay, 'isDataChange'>>({
+  monthDay: text,
+  dayPrice: opt.numeric,
+  memberPrice: opt.numeric,
+  status: flag,
+  surplusStock: opt.num,
+  dateTime: listOf(readTimeSlot),
+})
+
+/** A traveller named on a booking. */
+export interface TouristRecord {
+  id: string
+  /** The traveller's owner. */
+  userId?: string
+  touristName?: string
+  /** An id from the document type list. */
+  documentType?: string
+  documentCode?: string
+  mobile?: string
+  /** Photo URL. */
+  faceImage?: string
+  /** "1" the user's default traveller. */
+  isDefault?: OpenCode<'0' | '1'>
+}
+
+export const readTourist = fields<TouristRecord>({
+  id: text,
+  userId: opt.text,
+  touristName: opt.text,
+  documentType: opt.text,
+  documentCode: opt.text,
+  mobile: opt.text,
+  faceImage: opt.text,
+  isDefault: opt.text,
+})
+
+/** A traveller as one line offers it. */
+export type LineTourist = TouristRecord & {
+  /** Client: the traveller chosen on the line. */
+  isChange?: boolean
 }
 
 /** One ticket unit of a settlement: two adult tickets of one SKU are two lines. */
@@ -60,15 +155,16 @@ export interface SettlementLine {
   intendedFor?: string
   /** Price of one unit; replaced by the chosen day's price. */
   price: Amount
-  /** A period ticket shows `termOfValidity` instead of dates. */
-  goodsType?: GoodsTypeCode
+  /** "2" dated ticket, "3" a ticket valid for a period (it shows `termOfValidity` instead of dates), "8" amusement item. */
+  goodsType?: OpenCode<GoodsTypeCode>
   /** Validity of a period ticket. */
   termOfValidity?: string
+  soldNumber?: number | string
   /** Bookable days; empty for undated tickets. */
-  priceCalendar?: PriceCalendarDay[] | null
-  buyNotesVO?: LineBuyNotes | null
-  /** Client: the chosen day's `monthDay`; empty until a day is chosen. */
-  datedOfAppearance?: string
+  priceCalendar: PriceCalendarDay[]
+  buyNotesVO?: LineBuyNotes
+  /** Client: the chosen day's `monthDay`; empty or null until a day is chosen. */
+  datedOfAppearance?: string | null
   /** Client: index of the chosen date chip. */
   dataPriceInd?: number
   /** Client: id of the chosen time slot. */
@@ -76,63 +172,49 @@ export interface SettlementLine {
   /** Client: text of the chosen time slot. */
   time?: string
   /** Client: the chosen traveller's id. */
-  touristId?: string
+  touristId?: string | null
   /** Client: the chosen traveller. */
-  itemtourInfo?: TouristRecord | null
+  itemtourInfo?: LineTourist | null
   /** Client: the user's travellers offered for this line. */
-  touristList?: TouristRecord[]
+  touristList?: LineTourist[]
   /** Client: a choice on this line applies to all lines. */
-  opendEdit?: Flag
+  opendEdit?: boolean
 }
 
-/** One day of a ticket's price calendar. */
-export interface PriceCalendarDay {
-  /** The date, YYYY-MM-DD. */
-  monthDay: string
-  /** Price that day; absent or zero means the day cannot be booked. */
-  dayPrice?: Amount | null
-  /** Members' price that day. */
-  memberPrice?: Amount | null
-  /** Unset means sold out: the day cannot be chosen. */
-  status?: Flag
-  /** Tickets left that day. */
-  surplusStock?: number | null
-  /** Time slots; empty or absent when the ticket has none. */
-  dateTime?: TimeSlot[] | null
-  /** Client: this day's chip is chosen. */
-  isDataChange?: Flag
-}
+type LineChoice = 'datedOfAppearance' | 'dataPriceInd' | 'dateTimeId' | 'time' | 'touristId' | 'itemtourInfo' | 'touristList' | 'opendEdit'
 
-/** One time slot of a day. */
-export interface TimeSlot {
-  /** Sent in the order commit. */
-  dateTimeId: string
-  /** The time range; committed as `uuBtAnduuEt`. */
-  time: string
-  /** Tickets left in the slot. */
-  stock?: number | null
-  /** Client: this slot is chosen. */
-  isTimeChange?: Flag
-}
+export const readSettlementLine: Reader<SettlementLine> = fields<Omit<SettlementLine, LineChoice>>({
+  skuId: text,
+  spuId: text,
+  skuName: opt.text,
+  skuImage: opt.text,
+  intendedFor: opt.text,
+  price: amount,
+  goodsType: opt.text,
+  termOfValidity: opt.text,
+  soldNumber: opt.numeric,
+  priceCalendar: listOf(readCalendarDay),
+  buyNotesVO: optional(readLineBuyNotes),
+})
 
 /** Body of the ticket-like order commit. */
 export interface AdmissionOrder {
   /** One line per ticket unit. */
   admissionTicketGoodsVOList: AdmissionOrderLine[]
   /** Pay with points. */
-  integralDeduction: Flag
+  integralDeduction: boolean
   /** The chosen coupon's id; empty for none. */
   couponId: string
   orgId: string
   tenantId: string
   /** The page's cart type; pages without a cart send their order type. */
-  orderType: CartTypeCode | OrderTypeCode
+  orderType: OpenCode<CartTypeCode | OrderTypeCode>
   orderUserId: string
   /** Member level reported by the member-card block. */
   levelId?: string
-  payType: PaymentMethodCode
+  payType: OpenCode<PaymentMethodCode>
   /** Routes: apply the member price. */
-  enjoyMemberPrice?: Flag
+  enjoyMemberPrice?: boolean
   /** Annual cards: key of the quoted price. */
   priceKey?: string
   /** Annual cards: uses of the card. */
@@ -145,17 +227,17 @@ export interface AdmissionOrder {
 
 /** One ticket unit of an admission order. */
 export interface AdmissionOrderLine {
-  /** The chosen day; absent for undated tickets. */
-  datedOfAppearance?: string
+  /** The chosen day; null for undated tickets. */
+  datedOfAppearance: string | null
   /** The chosen time slot's id. */
   dateTimeId?: string
   /** The chosen time slot's text. */
   uuBtAnduuEt?: string
   /** Number of days in the line's calendar. */
-  dataLength?: number
+  dataLength: number
   /** The traveller, where the unit needs one. */
-  touristId?: string
-  touristInformation?: TouristInformationCode
+  touristId: string | null
+  touristInformation: OpenCode<TouristInformationCode>
   price: Amount
   skuId: string
   spuId: string
@@ -171,14 +253,16 @@ export interface PayableOrder {
   orderCode?: string
 }
 
+export const readPayableOrder = fields<PayableOrder>({ orderId: text, orderAmount: amount, expirationTime: opt.num, orderCode: opt.text })
+
 /** One goods entry of a price request. */
 export interface PriceRequestSku {
-  goodsType?: GoodsTypeCode
+  goodsType?: OpenCode<GoodsTypeCode>
   /** Goods id (the activity id for a coupon bundle). */
   spuId: string
   skuId?: string
   /** Always true. */
-  useCoupon?: boolean
+  useCoupon?: true
   /** Dated tickets: the chosen day, YYYY-MM-DD. */
   monthDay?: string
   /** Hotels. */
@@ -194,13 +278,13 @@ export interface PriceRequest {
   userId: string
   tenantId: string
   /** Pay with points. */
-  integralDeduction?: Flag
+  integralDeduction: boolean
   /** Apply the member price. */
-  enjoyMemberPrice?: Flag
+  enjoyMemberPrice: boolean
   /** Member level reported by the member-card block. */
-  levelId?: string
+  levelId: string
   /** Always 0. */
-  totalIntegral?: number
+  totalIntegral: 0
   skuMapVOList: PriceRequestSku[]
   /** Best-coupon request: ids of the coupons offered on the order. */
   couponIdList?: string[]
@@ -229,6 +313,20 @@ export interface PriceQuotation {
   priceKey?: string
 }
 
+export const readQuotation = fields<PriceQuotation>({
+  orderOriginalPrice: opt.numeric,
+  promoteSales: opt.numeric,
+  memberPrice: opt.numeric,
+  memberDiscount: opt.numeric,
+  integralDeduction: opt.numeric,
+  couponDeduction: opt.numeric,
+  freight: opt.numeric,
+  orderTotalPrice: opt.numeric,
+  useIntegral: opt.numeric,
+  surplusIntegral: opt.numeric,
+  priceKey: opt.text,
+})
+
 // ---------- payment ----------
 
 /** Answer of the payment-parameter request; all text. */
@@ -251,6 +349,19 @@ export interface PaymentParameters {
   serialNumber: string
 }
 
+export const readPaymentParameters = fields<PaymentParameters>({
+  appId: text,
+  nonceStr: text,
+  package: text,
+  timeStamp: text,
+  partnerid: opt.text,
+  prepayid: opt.text,
+  sign: opt.text,
+  signType: opt.text,
+  paySign: opt.text,
+  serialNumber: text,
+})
+
 /** Notice the client sends after a payment; the back end confirms the payment itself. */
 export interface PaymentReport {
   orderType: PaymentOrderType
@@ -270,26 +381,44 @@ export interface Coupon {
   /** Owned coupons also carry this; commits send the chosen coupon's id as `couponId`. */
   couponId?: string
   couponName?: string
-  deductionMethod?: DeductionMethodCode
+  deductionMethod?: OpenCode<DeductionMethodCode>
   /** Face value of a fixed-amount coupon. */
   deductionAmount?: Amount
   /** Share of the price left to pay, in percent (85 is shown as 8.5折). */
   deductionProportion?: number
-  noThreshold?: CouponThresholdCode
+  noThreshold?: OpenCode<CouponThresholdCode>
   /** Minimum order. */
   orderIsFull?: Amount
   /** Date-time text; the date is its first blank-separated part. */
   useStartDate?: string | null
-  /** Date-time text; null means no end. */
+  /** Date-time text; none means no end. */
   useEndDate?: string | null
   /** Owned coupons only. */
-  expire?: CouponExpireCode
+  expire?: OpenCode<CouponExpireCode>
   remark?: string
   /** Rule text with pictures, shown as rich text. */
   detailDescription?: string
   /** Client: the coupon chosen on the sheet. */
-  isCheck?: Flag
+  isCheck?: boolean
 }
+
+export const readCoupon: Reader<Coupon> = fields<Omit<Coupon, 'isCheck'>>({
+  id: text,
+  couponId: opt.text,
+  couponName: opt.text,
+  deductionMethod: opt.text,
+  deductionAmount: opt.numeric,
+  deductionProportion: opt.num,
+  noThreshold: opt.text,
+  orderIsFull: opt.numeric,
+  useStartDate: opt.text,
+  useEndDate: opt.text,
+  expire: opt.text,
+  remark: opt.text,
+  detailDescription: opt.text,
+})
+
+export const readCoupons = listOf(readCoupon)
 
 // ---------- carts ----------
 
@@ -300,18 +429,20 @@ export interface TicketCartGoods {
   price?: Amount
   memberPrice?: Amount
   /** Show the member price. */
-  openMemberPrice?: Flag
+  openMemberPrice?: boolean
   originalPrice?: Amount
   /** Per-order limit; 0 or absent for none. */
-  quantityLimit?: number | null
+  quantityLimit?: number
   /** Sold out: the line's stepper is disabled. */
-  surplusStock?: Flag
+  surplusStock?: boolean
 }
 
 /** One line of a ticket-family cart. */
 export interface TicketCartLine {
   /** Cart line id. */
   id: string
+  goodsId: string
+  skuId: string
   buyQuantity: number
   stock: number
   shoppingCartGoodsVO: TicketCartGoods
@@ -323,9 +454,79 @@ export interface TicketCart {
     /** Units in the cart. */
     quality: number
     totalPrice: Amount
-  } | null
-  skuInfo?: TicketCartLine[] | null
+  }
+  skuInfo: TicketCartLine[]
 }
+
+const readCartGoods = fields<TicketCartGoods>({
+  skuImage: opt.text,
+  skuName: opt.text,
+  price: opt.numeric,
+  memberPrice: opt.numeric,
+  openMemberPrice: opt.flag,
+  originalPrice: opt.numeric,
+  quantityLimit: opt.num,
+  surplusStock: opt.flag,
+})
+
+export const readTicketCart = fields<TicketCart>({
+  total: optional(fields({ quality: (v) => num(v, 0), totalPrice: amount })),
+  skuInfo: listOf(
+    fields<TicketCartLine>({ id: text, goodsId: text, skuId: text, buyQuantity: (v) => num(v, 0), stock: (v) => num(v, 0), shoppingCartGoodsVO: readCartGoods }),
+  ),
+})
+
+// ---------- shops ----------
+
+/** A goods row of a restaurant or retail shop. */
+export interface ShopSkuRow {
+  skuId: string
+  spuId: string
+  skuName?: string
+  /** Shown before `skuName`. */
+  spuName?: string
+  skuImage?: string
+  details?: string
+  price?: Amount
+  /** Struck through. */
+  originalPrice?: Amount
+  memberPrice?: Amount
+  /** When false the row shows `discount` instead of the member price. */
+  allowMemberPrice?: boolean
+  /** Members' discount, shown before "折". */
+  discount?: number | string
+  /** Featured. */
+  recommend?: boolean
+  /** Number of users who recommend it. */
+  userRecommend?: number
+  /** "1" recommended. */
+  isRecommend?: string
+  /** Units in the cart. */
+  buyQuantity?: number
+  stock?: number
+  /** Coupon and points exclusion, handed on to the order page. */
+  simultaneousUse?: string
+}
+
+export const readShopSkuRow = fields<ShopSkuRow>({
+  skuId: text,
+  spuId: text,
+  skuName: opt.text,
+  spuName: opt.text,
+  skuImage: opt.text,
+  details: opt.text,
+  price: opt.numeric,
+  originalPrice: opt.numeric,
+  memberPrice: opt.numeric,
+  allowMemberPrice: opt.flag,
+  discount: opt.numeric,
+  recommend: opt.flag,
+  userRecommend: opt.num,
+  isRecommend: opt.code,
+  buyQuantity: opt.num,
+  stock: opt.num,
+  simultaneousUse: opt.text,
+})
 
 /** A goods row in a shop cart: a shop SKU row with its cart line. */
 export interface ShopCartLine extends ShopSkuRow {
@@ -334,15 +535,21 @@ export interface ShopCartLine extends ShopSkuRow {
   buyQuantity: number
 }
 
-/** The user's cart at one shop; a falsy answer is an empty cart. */
+/** The user's cart at one shop; nothing sent is an empty cart. */
 export interface ShopCart {
-  cartGoodsInfoVOList?: ShopCartLine[] | null
+  cartGoodsInfoVOList: ShopCartLine[]
   /** Units in the cart. */
-  goodsTotal?: number
-  totalAccount?: Amount
+  goodsTotal: number
+  totalAccount: Amount
 }
 
-// ---------- shops ----------
+const readShopCartLine = extend<ShopSkuRow, ShopCartLine>(readShopSkuRow, { id: text, buyQuantity: (v) => num(v, 0) })
+
+export const readShopCart = fields<ShopCart>({
+  cartGoodsInfoVOList: listOf(readShopCartLine),
+  goodsTotal: (v) => num(v, 0),
+  totalAccount: (v) => opt.numeric(v) ?? 0,
+})
 
 /** A restaurant or retail shop. */
 export interface StoreRecord {
@@ -365,63 +572,64 @@ export interface StoreRecord {
   businessHoursStart?: string
   /** Closing time. */
   businessHoursEnd?: string
-  enableStatus?: StoreEnableStatus
+  enableStatus?: OpenCode<StoreEnableStatus>
   superiorStatus?: StoreSuperiorStatus
   /** 0 to 5; 0 is shown as 5.0. */
-  score?: number
+  score?: number | string
   /** Spending per person. */
   perCost?: Amount
-  latitude?: number | string
-  longitude?: number | string
+  latitude?: number
+  longitude?: number
   /** From the position the list was asked with. */
   distance?: number | string
   /** Favourited by the user. */
-  collection?: Flag
+  collection?: boolean
   /** The table the shop page was opened for. */
   seatId?: string
   /** URI-encoded name of that table. */
   seatName?: string
   /** List rows: a few of the shop's goods. */
-  shopSkuInfos?: ShopSkuRow[]
+  shopSkuInfos: ShopSkuRow[]
   /** List rows: the shop's coupon. */
   couponName?: string
 }
 
-/** A goods row of a restaurant or retail shop. */
-export interface ShopSkuRow {
-  skuId: string
-  spuId: string
-  skuName?: string
-  /** Shown before `skuName`. */
-  spuName?: string
-  skuImage?: string
-  details?: string
-  price?: Amount
-  /** Struck through. */
-  originalPrice?: Amount
-  memberPrice?: Amount
-  /** When false the row shows `discount` instead of the member price. */
-  allowMemberPrice?: Flag
-  /** Members' discount, shown before "折". */
-  discount?: number | string
-  /** Featured. */
-  recommend?: Flag
-  /** Number of users who recommend it. */
-  userRecommend?: number
-  /** "1" recommended. */
-  isRecommend?: string
-  /** Units in the cart. */
-  buyQuantity?: number
-  stock?: number
-  /** Coupon and points exclusion, handed on to the order page. */
-  simultaneousUse?: number | string
-}
+export const readStore = fields<StoreRecord>({
+  id: opt.text,
+  storeId: opt.text,
+  shopId: opt.text,
+  storeName: opt.text,
+  shopName: opt.text,
+  storeImage: opt.text,
+  storeAddress: opt.text,
+  telephoneNumber: opt.text,
+  storeCategory: opt.text,
+  categoryName: opt.text,
+  merchantId: opt.text,
+  ascriptionTenantId: opt.text,
+  businessHoursStart: opt.text,
+  businessHoursEnd: opt.text,
+  enableStatus: opt.code,
+  superiorStatus: opt.code,
+  score: opt.numeric,
+  perCost: opt.numeric,
+  latitude: opt.num,
+  longitude: opt.num,
+  distance: opt.numeric,
+  collection: opt.flag,
+  seatId: opt.text,
+  seatName: opt.text,
+  shopSkuInfos: listOf(readShopSkuRow),
+  couponName: opt.text,
+})
 
 /** A group of restaurant goods. */
 export interface ShopGoodsGroup {
-  categoryName: ShopGoodsGroupCode
+  categoryName: OpenCode<ShopGoodsGroupCode>
   shopSkuInfoList: ShopSkuRow[]
 }
+
+export const readShopGoodsGroup = fields<ShopGoodsGroup>({ categoryName: text, shopSkuInfoList: listOf(readShopSkuRow) })
 
 // ---------- orders ----------
 
@@ -436,14 +644,14 @@ export interface OrderRecordLine {
   skuImage?: string
   price?: Amount
   /** The line's own status; shown instead of the order's when they differ. */
-  ticketStatus?: GeneralOrderStatus
+  ticketStatus?: OpenCode<GeneralOrderStatus>
   scenicId?: string
   hotelId?: string
   hotelName?: string
   checkInDate?: string
   departureDate?: string
   /** Nights of a hotel stay. */
-  checkInDay?: number | string
+  checkInDay?: number
   /** The booked day. */
   datedOfAppearance?: string
   /** Show time. */
@@ -455,37 +663,54 @@ export interface OrderRecord {
   orderId: string
   /** Order number. */
   orderNum?: string
-  orderType?: OrderTypeCode
-  orderStatus: GeneralOrderStatus
+  orderType?: OpenCode<OrderTypeCode>
+  orderStatus: OpenCode<GeneralOrderStatus>
   /** Labelled 应付 while unpaid, else 实付. */
   orderAmount?: Amount
   orderUserId?: string
   /** Units, shown while the order awaits shipping. */
   ticketCount?: number
   storeId?: string
-  invoiceStatus?: InvoiceStatusCode
+  invoiceStatus?: OpenCode<InvoiceStatusCode>
   invoiceId?: string
   /** The order's lines; the list shows the first 3 and the rest on demand. */
-  admissionTicketGoodsVOList?: OrderRecordLine[] | null
+  admissionTicketGoodsVOList: OrderRecordLine[]
 }
+
+const readOrderLine = fields<OrderRecordLine>({
+  id: text,
+  spuId: opt.text,
+  skuId: opt.text,
+  spuName: opt.text,
+  skuName: opt.text,
+  skuImage: opt.text,
+  price: opt.numeric,
+  ticketStatus: opt.text,
+  scenicId: opt.text,
+  hotelId: opt.text,
+  hotelName: opt.text,
+  checkInDate: opt.text,
+  departureDate: opt.text,
+  checkInDay: opt.num,
+  datedOfAppearance: opt.text,
+  interval: opt.text,
+})
+
+export const readOrderRecord = fields<OrderRecord>({
+  orderId: text,
+  orderNum: opt.text,
+  orderType: opt.text,
+  orderStatus: text,
+  orderAmount: opt.numeric,
+  orderUserId: opt.text,
+  ticketCount: opt.num,
+  storeId: opt.text,
+  invoiceStatus: opt.text,
+  invoiceId: opt.text,
+  admissionTicketGoodsVOList: listOf(readOrderLine),
+})
 
 // ---------- member centre and mall ----------
-
-/** A traveller named on a booking. */
-export interface TouristRecord {
-  id: string
-  /** The traveller's owner. */
-  userId?: string
-  touristName?: string
-  /** An id from the document type list. */
-  documentType?: string | number
-  documentCode?: string
-  mobile?: string
-  /** Photo URL. */
-  faceImage?: string
-  /** The user's default traveller. */
-  isDefault?: Flag
-}
 
 /** A delivery address of the user. */
 export interface DeliveryAddress {
@@ -498,11 +723,22 @@ export interface DeliveryAddress {
   address?: string
   /** The detail alone. */
   detailed?: string
-  /** The user's default address. */
-  isDefault?: '0' | '1' | 0 | 1
+  /** "1" the user's default address. */
+  isDefault?: OpenCode<'0' | '1'>
   /** Three picker indexes of the region. */
   cityPickerValue?: number[]
 }
+
+export const readAddress = fields<DeliveryAddress>({
+  id: text,
+  memberId: opt.text,
+  receiver: opt.text,
+  phoneNo: opt.text,
+  address: opt.text,
+  detailed: opt.text,
+  isDefault: opt.text,
+  cityPickerValue: (v) => (Array.isArray(v) ? texts(v).map(Number) : undefined),
+})
 
 /** Answer of the goods checkout: the SKU about to be ordered. */
 export interface GoodsCheckoutRecord {
@@ -515,13 +751,27 @@ export interface GoodsCheckoutRecord {
   spuId: string
   skuName?: string
   skuImage?: string
-  /** Delivery kinds offered. */
-  deliveryType?: '0' | '1' | '0,1'
+  /** Delivery kinds offered: "0", "1" or "0,1". */
+  deliveryType?: OpenCode<'0' | '1' | '0,1'>
   /** Coupon and points exclusion. */
-  simultaneousUse?: number | string
+  simultaneousUse?: string
   /** Coupons usable on the order. */
-  goodsCouponVOList?: Coupon[] | null
+  goodsCouponVOList: Coupon[]
 }
+
+export const readGoodsCheckout = fields<GoodsCheckoutRecord>({
+  price: amount,
+  memberPrice: opt.numeric,
+  skuPrice: opt.numeric,
+  quality: (v) => num(v, 0),
+  skuId: text,
+  spuId: text,
+  skuName: opt.text,
+  skuImage: opt.text,
+  deliveryType: opt.text,
+  simultaneousUse: opt.text,
+  goodsCouponVOList: readCoupons,
+})
 
 /** The member card the store holds; empty at start. */
 export interface MemberCardSelection {
@@ -530,8 +780,119 @@ export interface MemberCardSelection {
   type?: MemberCardSelectionType
 }
 
-/** One page of a paged answer. */
-export interface Page<T> {
-  records: T[]
-  total?: number
+// ---------- refunds and invoices, alike in every business area ----------
+
+/** One step of a refund, as the progress page lists it (highest `id` first). */
+export interface RefundStep {
+  /** Order key: a larger id is a later step. */
+  id: number
+  /** Title of the step. */
+  status?: string
+  refundRemark?: string
+  handleDateTime?: string
+  /** Returned goods, on the newest step. */
+  logisticsCompany?: string
+  returnOrderNo?: string
 }
+
+/** Where a refund stands. */
+export interface RefundProgress {
+  refundAmount?: Amount
+  /** Names the receiving account. */
+  refundAccount?: string
+  refundProgressLogVOList: RefundStep[]
+}
+
+export const readRefundProgress = fields<RefundProgress>({
+  refundAmount: opt.numeric,
+  refundAccount: opt.text,
+  refundProgressLogVOList: listOf(
+    fields<RefundStep>({
+      id: (v) => num(v, 0),
+      status: opt.text,
+      refundRemark: opt.text,
+      handleDateTime: opt.text,
+      logisticsCompany: opt.text,
+      returnOrderNo: opt.text,
+    }),
+  ),
+})
+
+/** The invoice form; a company title adds the tax number, address, telephone and bank. */
+export interface InvoiceForm {
+  /** "0" company, "1" person or no company. */
+  invoiceTitleType: string
+  invoiceTitle: string
+  taxNo?: string
+  registeredAddress?: string
+  phoneNo?: string
+  bankName?: string
+  bankAccount?: string
+  /** The amount to invoice. */
+  invoiceDenomination?: number | null
+  orderId: string
+  recipientName?: string
+  mobilePhoneNo?: string
+  email?: string
+  /** Not shown; sent back as loaded. */
+  invoiceContent?: string
+  createTime?: string
+  isRepeat?: unknown
+  status?: unknown
+  userId: string
+  /** Issued before: the invoice asked for again. */
+  id?: string
+}
+
+/** One entry of an invoice application's progress log. */
+export interface InvoiceLogEntry {
+  id: string
+  createTime?: string
+  logContent?: string
+}
+
+/** An invoice application as the back end stored it, with its progress log. */
+export interface InvoiceRecord extends Partial<InvoiceForm> {
+  tradeInvoiceLogVoList: InvoiceLogEntry[]
+}
+
+/** The user's earlier invoice data under one title. */
+export interface InvoiceTitle {
+  invoiceTitle?: string
+  taxNo?: string
+  bankAccount?: string
+  bankName?: string
+  mobilePhoneNo?: string
+  recipientName?: string
+  registeredAddress?: string
+  phoneNo?: string
+  email?: string
+}
+
+const invoiceTitleFields = {
+  invoiceTitle: opt.text,
+  taxNo: opt.text,
+  bankAccount: opt.text,
+  bankName: opt.text,
+  mobilePhoneNo: opt.text,
+  recipientName: opt.text,
+  registeredAddress: opt.text,
+  phoneNo: opt.text,
+  email: opt.text,
+}
+
+export const readInvoiceTitles = listOf(fields<InvoiceTitle>(invoiceTitleFields))
+
+export const readInvoice = fields<InvoiceRecord>({
+  ...invoiceTitleFields,
+  invoiceTitleType: opt.text,
+  invoiceDenomination: opt.num,
+  orderId: opt.text,
+  invoiceContent: opt.text,
+  createTime: opt.text,
+  isRepeat: asSent,
+  status: asSent,
+  userId: opt.text,
+  id: opt.text,
+  tradeInvoiceLogVoList: listOf(fields<InvoiceLogEntry>({ id: text, createTime: opt.text, logContent: opt.text })),
+})

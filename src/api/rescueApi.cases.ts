@@ -7,11 +7,13 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.getScenicList({ tenantId: 'ten1' }),
     method: 'GET',
     url: '/smallroutine/scenicspotRescue/getScenicListForFixedPosition?tenantId=ten1',
+    answer: [],
   },
   getScenicSpotRescue: {
     call: (m) => m.getScenicSpotRescue({ guideId: 'g 1' }),
     method: 'GET',
     url: '/smallroutine/scenicspotRescue/getScenicSpotRescueVoListByGuideId?guideId=g%201',
+    answer: [],
   },
   getReportToRescue: {
     call: (m) => m.getReportToRescue({ address: '城南路12号 游客中心', guideId: 'g1', phoneNo: '0571-12345678', tenantId: 'ten1' }),
@@ -24,10 +26,12 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.getScenicspotParking({ guideId: 'g1', latitude: 30.25, longitude: 120.16 }),
     method: 'GET',
     url: '/smallroutine/scenicspotParking/getScenicspotParkingVoPageList?guideId=g1&latitude=30.25&longitude=120.16',
+    answer: { records: [] },
   },
   getWeatherByShow: {
     call: (m) => m.getWeatherByShow({ tenantId: 'ten1', latitude: '30.25', longitude: '120.16' }),
     method: 'GET',
     url: '/smallroutine/scenicspot/getWeatherByShow?tenantId=ten1&latitude=30.25&longitude=120.16',
+    answer: {},
   },
 }

@@ -1,19 +1,18 @@
 // On-site service endpoints: scenic areas and their rescue points, the rescue report, parking and the weather.
-import type { Page } from './records'
+import { record, text, opt, fields, listOf, pageOf, type Unread, type Page } from './read'
 import { query } from './define'
 
 type Id = string | number
-type Open = { [field: string]: unknown }
 
 /** A scenic area with its boundary, to find the one the user stands in; also carries its rescue number. */
-export interface ScenicArea extends Open {
-  guideId: Id
-  isOpen?: boolean | string | number
-  /** The boundary polygon. */
-  scenicAreaCoordinateVoList?: Open[]
+export interface ScenicArea {
+  guideId: string
+  isOpen?: boolean
+  /** The boundary polygon's corners; no page reads them yet. */
+  scenicAreaCoordinateVoList: Unread[]
 }
 
-export interface RescuePoint extends Open {
+export interface RescuePoint {
   /** "1" hospital, "2" police. */
   rescueType: string
   rescueName: string
@@ -33,23 +32,39 @@ export interface Position {
   longitude: number | string
 }
 
-export type WeatherSummary = Open
+/** The weather summary of the service tab; no page reads its fields yet. */
+export type WeatherSummary = Unread
 
-export const getScenicList = query<{ tenantId: string }, ScenicArea[]>('GET', '/smallroutine/scenicspotRescue/getScenicListForFixedPosition')
+const readParking = fields<Parking>({
+  parkingName: text,
+  parkingNum: opt.numeric,
+  parkingNumSurplus: opt.numeric,
+  address: opt.text,
+  distance: opt.numeric,
+  fee: opt.numeric,
+})
 
-export const getScenicSpotRescue = query<{ guideId: Id }, RescuePoint[]>(
-  'GET',
-  '/smallroutine/scenicspotRescue/getScenicSpotRescueVoListByGuideId',
-)
+export const getScenicList = query<{ tenantId: string }, ScenicArea[]>('GET', '/smallroutine/scenicspotRescue/getScenicListForFixedPosition', {
+  read: listOf(
+    fields<ScenicArea>({
+      guideId: text,
+      isOpen: opt.flag,
+      scenicAreaCoordinateVoList: listOf(record),
+    }),
+  ),
+})
+
+export const getScenicSpotRescue = query<{ guideId: Id }, RescuePoint[]>('GET', '/smallroutine/scenicspotRescue/getScenicSpotRescueVoListByGuideId', {
+  read: listOf(fields<RescuePoint>({ rescueType: text, rescueName: text })),
+})
 
 export const getReportToRescue = query<{ address: string; guideId: Id; phoneNo: string; tenantId: string }>(
   'GET',
   '/smallroutine/scenicspotRescue/reportToRescue',
 )
 
-export const getScenicspotParking = query<{ guideId: Id } & Position, Page<Parking>>(
-  'GET',
-  '/smallroutine/scenicspotParking/getScenicspotParkingVoPageList',
-)
+export const getScenicspotParking = query<{ guideId: Id } & Position, Page<Parking>>('GET', '/smallroutine/scenicspotParking/getScenicspotParkingVoPageList', {
+  read: pageOf(readParking),
+})
 
-export const getWeatherByShow = query<{ tenantId: string } & Position, WeatherSummary>('GET', '/smallroutine/scenicspot/getWeatherByShow')
+export const getWeatherByShow = query<{ tenantId: string } & Position, WeatherSummary>('GET', '/smallroutine/scenicspot/getWeatherByShow', { read: record })

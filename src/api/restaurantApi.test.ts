@@ -58,9 +58,9 @@ it('reads the food categories without a query when a filter sheet sends no recor
   expect(arrived[0].query).toEqual([])
 })
 
-it('hands back a null cart as it came, not as a failure', async () => {
+it('reads a null cart as an empty one, not as a failure', async () => {
   answer = null
-  await expect(restaurant.getCartInfo({ userId: 'u1', shopId: 'sh1' })).resolves.toBeNull()
+  await expect(restaurant.getCartInfo({ userId: 'u1', shopId: 'sh1' })).resolves.toEqual({ cartGoodsInfoVOList: [], goodsTotal: 0, totalAccount: 0 })
 })
 
 it('sends the shop list and the search results to one endpoint', async () => {

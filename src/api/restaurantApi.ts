@@ -1,9 +1,9 @@
 // Restaurant shops: shop lists, dishes and packages, the per-shop cart, checkout, orders, refunds and invoices.
-import request from '@/until/request'
-import { body, query } from './define'
-import type { Coupon, Page, PayableOrder, ShopCart, StoreRecord } from './records'
-
-type Open = { [field: string]: any }
+import { body, call, query } from './define'
+import { record, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopGoodsGroup, readShopSkuRow, readStore } from './records'
+import type { Amount, Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopGoodsGroup, ShopSkuRow, StoreRecord } from './records'
+import { readReview, type Review } from './evaluationApi'
 
 /** The shop-list filter; with an `id` it looks up that one shop. */
 export interface ShopListFilter {
@@ -12,11 +12,12 @@ export interface ShopListFilter {
   categoryParentId?: string
   distance?: number | string
   keyWord?: string
-  latitudeFrom?: number
-  longitudeFrom?: number
+  latitudeFrom?: number | string
+  longitudeFrom?: number | string
   pageNo?: number | string
   pageSize?: number | string
-  sortingRules?: string
+  /** The search page sends 1. */
+  sortingRules?: string | number
   startPrice?: number | string
   endPrice?: number | string
   tenantId?: string
@@ -24,10 +25,12 @@ export interface ShopListFilter {
   userId?: string
 }
 
-export interface ShopCategory extends Open {
-  id?: string
-  categoryName?: string
+export interface ShopCategory {
+  id: string
+  categoryName: string
 }
+
+export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text }))
 
 /** A node of the food category tree. */
 export interface SearchCategory {
@@ -37,24 +40,45 @@ export interface SearchCategory {
   children?: SearchCategory[]
 }
 
-/** A group of the shop's goods (Shop SKU rows), as the menu shows it. */
-export interface ShopGoodsGroup extends Open {}
+const readSearchCategory: Reader<SearchCategory> = fields<SearchCategory>({
+  id: text,
+  categoryName: text,
+  categoryNum: opt.numeric,
+  children: (v) => listOf(readSearchCategory)(v),
+})
 
-/** The dish, package or goods one SKU row opens. */
-export interface ShopGoodsDetail extends Open {
-  skuId?: string
-  spuId?: string
+/** The dish, package or goods one SKU row opens, with its prices. */
+export type ShopGoodsDetail = ShopSkuRow
+
+/** The shop a goods detail belongs to. */
+export interface GoodsShop {
+  storeName?: string
+  /** "2" closed. */
+  enableStatus?: string
 }
+
+export const readGoodsShop = fields<GoodsShop>({ storeName: opt.text, enableStatus: opt.text })
 
 export interface RestaurantGoodsDetail extends ShopGoodsDetail {
+  /** Rich text. */
   content?: string
+  /** Rich text. */
   instructionsNotice?: string
   shopId?: string
-  cyStoreVO?: { storeName?: string; enableStatus?: string | number }
-  packageVOS?: Open[]
+  cyStoreVO?: GoodsShop
+  /** A package's dishes; no page reads them yet. */
+  packageVOS: Unread[]
 }
 
-export interface ShopReview extends Open {}
+const readRestaurantGoods = extend<ShopSkuRow, RestaurantGoodsDetail>(readShopSkuRow, {
+  content: opt.text,
+  instructionsNotice: opt.text,
+  shopId: opt.text,
+  cyStoreVO: optional(readGoodsShop),
+  packageVOS: listOf(record),
+})
+
+export type ShopReview = Review
 
 /** The checkout of a shop cart, sent for the price, the best coupon and the order. */
 export interface ShopCheckoutRecord {
@@ -70,7 +94,7 @@ export interface ShopCheckoutRecord {
   payType: string
   isPickupGoods?: string
   seatId?: string
-  integralDeduction?: boolean | number | string
+  integralDeduction?: boolean
   shopId: string
   remark?: string
   userId: string
@@ -81,22 +105,35 @@ export interface ShopCheckoutRecord {
 
 /** What the checkout costs. */
 export interface ShopPriceAnswer {
-  orderOriginalPrice?: number | string
-  couponDeduction?: number | string
-  memberPrice?: number | string
-  integralDeduction?: number | string
-  memberDiscount?: number | string
-  orderTotalPrice?: number | string
+  orderOriginalPrice?: Amount
+  couponDeduction?: Amount
+  memberPrice?: Amount
+  integralDeduction?: Amount
+  memberDiscount?: Amount
+  orderTotalPrice?: Amount
 }
 
+const priceFields = {
+  orderOriginalPrice: opt.numeric,
+  couponDeduction: opt.numeric,
+  memberPrice: opt.numeric,
+  integralDeduction: opt.numeric,
+  memberDiscount: opt.numeric,
+  orderTotalPrice: opt.numeric,
+}
+
+export const readShopPrice = fields<ShopPriceAnswer>(priceFields)
+
 export interface RestaurantPriceAnswer extends ShopPriceAnswer {
-  /** Fee lines. */
-  restaurantExpenseDetailsList?: Open[]
+  /** Fee lines; no page reads them yet. */
+  restaurantExpenseDetailsList: Unread[]
 }
 
 export interface OptimalCoupon {
-  couponPrice?: number | string
+  couponPrice?: Amount
 }
+
+export const readOptimalCoupon = fields<OptimalCoupon>({ couponPrice: opt.numeric })
 
 export interface ShopCartEdit {
   buyQuantity: number
@@ -109,11 +146,19 @@ export interface ShopCartEdit {
   goodsId: string
 }
 
-export interface ShopOrder extends Open {
-  orderGoodsVOList?: Open[]
-  invoiceStatus?: string | number
+/** A shop order of the lists: its goods (the lists show 3), invoice state and shop. */
+export interface ShopOrder {
+  /** No page reads the goods' fields yet. */
+  orderGoodsVOList: Unread[]
+  invoiceStatus?: string
   storeInfoVO?: StoreRecord
 }
+
+export const readShopOrder = fields<ShopOrder>({
+  orderGoodsVOList: listOf(record),
+  invoiceStatus: opt.text,
+  storeInfoVO: optional(readStore),
+})
 
 export interface ShopOrderQuery {
   userId: string
@@ -126,15 +171,19 @@ export interface ShopOrderQuery {
 
 /** One tab of the order list. */
 export interface StatusTab {
-  status: string | number
+  status: string
   statusName: string
-  count: number | string
+  count: number
 }
 
+export const readStatusTabs = listOf(fields<StatusTab>({ status: text, statusName: text, count: (v) => opt.num(v) ?? 0 }))
+
 export interface RefundReason {
-  id: string | number
+  id: string
   dictName: string
 }
+
+export const readRefundReasons = listOf(fields<RefundReason>({ id: text, dictName: text }))
 
 export interface RefundRequest {
   id?: null
@@ -146,112 +195,95 @@ export interface RefundRequest {
   userId: string
 }
 
-export interface RefundProgressLog extends Open {
-  id: number | string
-}
+const stores = { read: pageOf(readStore) }
 
-export interface RefundProgress extends Open {
-  refundAmount?: number | string
-  refundAccount?: string
-  refundProgressLogVOList?: RefundProgressLog[]
-}
-
-export interface TradeInvoice extends Open {
-  tradeInvoiceLogVoList?: Open[]
-}
-
-export interface InvoiceTitle extends Open {
-  invoiceTitle?: string
-}
-
-/** The invoice form; company titles add the tax number and bank fields. */
-export interface InvoiceForm extends Open {
-  invoiceTitleType: string | number
-  invoiceTitle: string
-  orderId: string
-  invoiceDenomination?: string
-  mobilePhoneNo?: string
-  recipientName?: string
-  email?: string
-  userId: string
-}
-
-export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList')
+export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList', stores)
 
 // The search page's restaurant results: the same endpoint as the shop list.
-export const getCyStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList')
+export const getCyStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList', stores)
 
-export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/restaurant/getShopCategoryList')
+export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/restaurant/getShopCategoryList', {
+  read: readShopCategories,
+})
 
-export const getSearchCategoryList = query<{ tenantId?: string }, SearchCategory[]>('GET', '/smallroutine/restaurant/getSearchCategoryList')
+export const getSearchCategoryList = query<{ tenantId?: string }, SearchCategory[]>('GET', '/smallroutine/restaurant/getSearchCategoryList', {
+  read: listOf(readSearchCategory),
+})
 
 // These two hand the record over as the request's data; the HTTP client sends a GET's data as query.
-export const getLsStoreDetailApi = (data: { id: string; userId?: string }) =>
-  request<StoreRecord>({ url: '/smallroutine/restaurant/getLsStoreDetail', method: 'GET', data })
+export const getLsStoreDetailApi = (data: { id: string; userId?: string }): Promise<StoreRecord> =>
+  call({ url: '/smallroutine/restaurant/getLsStoreDetail', method: 'GET', data }, { read: readStore })
 
-export const getStoreListByIdApi = (data: { id: string; pageNo?: number; pageSize?: number; latitudeFrom?: number; longitudeFrom?: number }) =>
-  request<Page<StoreRecord>>({ url: '/smallroutine/restaurant/getStoreListById', method: 'GET', data })
+export const getStoreListByIdApi = (data: { id: string; pageNo?: number; pageSize?: number; latitudeFrom?: number; longitudeFrom?: number }): Promise<Page<StoreRecord>> =>
+  call({ url: '/smallroutine/restaurant/getStoreListById', method: 'GET', data }, stores)
 
-export const getGoodsList = query<{ appId?: string; userId?: string; shopId: string }, ShopGoodsGroup[]>('GET', '/smallroutine/restaurant/getGoodsList')
+export const getGoodsList = query<{ appId?: string; userId?: string; shopId: string }, ShopGoodsGroup[]>('GET', '/smallroutine/restaurant/getGoodsList', {
+  read: listOf(readShopGoodsGroup),
+})
 
-export const getShopGoodsInfo = query<{ skuId: string; userId?: string; storeId?: string }, RestaurantGoodsDetail>('GET', '/smallroutine/restaurant/getShopGoodsInfo')
+export const getShopGoodsInfo = query<{ skuId: string; userId?: string; storeId?: string }, RestaurantGoodsDetail>('GET', '/smallroutine/restaurant/getShopGoodsInfo', {
+  read: readRestaurantGoods,
+})
 
-export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/restaurant/getCouponList')
+export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/restaurant/getCouponList', {
+  read: readCoupons,
+})
 
 export const getEvaluationList = query<
   { storeId: string; spuId?: string; type?: string; pageNo?: number; pageSize?: number; tenantId?: string },
   Page<ShopReview>
->('GET', '/smallroutine/restaurant/getEvaluationList')
+>('GET', '/smallroutine/restaurant/getEvaluationList', { read: pageOf(readReview) })
 
-/** Null when the user has no cart in the shop yet. */
-export const getCartInfo = query<{ userId: string; shopId: string }, ShopCart | null>('GET', '/smallroutine/restaurant/getCartInfo')
+/** Nothing sent (no cart in the shop yet) is an empty cart. */
+export const getCartInfo = query<{ userId: string; shopId: string }, ShopCart>('GET', '/smallroutine/restaurant/getCartInfo', { read: readShopCart })
 
-/** Truthy while one more unit is in stock. */
-export const checkSkuStock = query<{ skuId: string; quality: number }, boolean>('GET', '/smallroutine/restaurant/checkSkuStock')
+/** True while one more unit is in stock. */
+export const checkSkuStock = query<{ skuId: string; quality: number }, boolean>('GET', '/smallroutine/restaurant/checkSkuStock', { read: flag })
 
 export const editShoppingCart = body<ShopCartEdit, unknown>('POST', '/smallroutine/restaurant/editShoppingCart')
 
 export const removeShoppingCart = query<{ userId: string; shopId: string }, unknown>('POST', '/smallroutine/restaurant/removeShoppingCart')
 
-export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, Coupon[]>('GET', '/smallroutine/restaurant/getMyCoupon')
+export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, Coupon[]>('GET', '/smallroutine/restaurant/getMyCoupon', { read: readCoupons })
 
-export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/restaurant/getOptimalCouponId')
+export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/restaurant/getOptimalCouponId', { read: readOptimalCoupon })
 
-export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails')
+export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails', {
+  read: fields<RestaurantPriceAnswer>({ ...priceFields, restaurantExpenseDetailsList: listOf(record) }),
+})
 
-/** Falsy when nothing was created. */
-export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/restaurant/createOrder')
+/** Null when nothing was created. */
+export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/restaurant/createOrder', { read: orNull(readPayableOrder) })
 
-export const getUserOrderList = query<ShopOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/restaurant/getUserOrderList')
+export const getUserOrderList = query<ShopOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/restaurant/getUserOrderList', { read: pageOf(readShopOrder) })
 
-export const getOrderStatusCount = (userId: string) =>
-  request<StatusTab[]>({ url: '/smallroutine/restaurant/getOrderStatusCount', method: 'GET', params: { userId } })
+export const getOrderStatusCount = (userId: string): Promise<StatusTab[]> =>
+  call({ url: '/smallroutine/restaurant/getOrderStatusCount', method: 'GET', params: { userId } }, { read: readStatusTabs })
 
-export const cancelOrder = (orderId: string) =>
-  request<unknown>({ url: '/smallroutine/restaurant/cancelOrder', method: 'POST', params: { orderId } })
+export const cancelOrder = (orderId: string): Promise<unknown> => call({ url: '/smallroutine/restaurant/cancelOrder', method: 'POST', params: { orderId } }, { read: asSent })
 
 /** `type` 1: the restaurant's reasons. */
-export const getRefundReason = (type: number | string) =>
-  request<RefundReason[]>({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } })
+export const getRefundReason = (type: number | string): Promise<RefundReason[]> =>
+  call({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } }, { read: readRefundReasons })
 
 export const refund = body<RefundRequest, unknown>('POST', '/smallroutine/restaurant/refund')
 
-export const refundProgress = (id: string) =>
-  request<RefundProgress>({ url: '/smallroutine/restaurant/refundProgress', method: 'GET', params: { id } })
+export const refundProgress = (id: string): Promise<RefundProgress> =>
+  call({ url: '/smallroutine/restaurant/refundProgress', method: 'GET', params: { id } }, { read: readRefundProgress })
 
-export const getInvoiceInfoCyAPI = query<{ invoiceId: string }, TradeInvoice>('GET', '/smallroutine/restaurant/getTradeInvoiceInfo')
+export const getInvoiceInfoCyAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/restaurant/getTradeInvoiceInfo', { read: readInvoice })
 
 export const getInvoiceTitleCyAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
   'GET',
   '/smallroutine/restaurant/getTradeInvoiceInfoByInvoiceTitle',
+  { read: readInvoiceTitles },
 )
 
 export const submitTradeInvoiceInfoCyAPI = body<InvoiceForm, unknown>('POST', '/smallroutine/restaurant/submitTradeInvoiceInfo')
 
-export const orderPay = query<Open, unknown>('POST', '/smallroutine/restaurant/orderPay')
+export const orderPay = query<Record<string, unknown>, unknown>('POST', '/smallroutine/restaurant/orderPay')
 
-export const payNotify = (orderId: string) =>
-  request<unknown>({ url: '/smallroutine/restaurant/payNotify', method: 'POST', params: { orderId } })
+export const payNotify = (orderId: string): Promise<unknown> => call({ url: '/smallroutine/restaurant/payNotify', method: 'POST', params: { orderId } }, { read: asSent })
 
 // The coupon area's own list, reached from here as well.
-export const myCouponList = query<{ couponStatus?: string; userId: string }, Coupon[]>('GET', '/smallroutine/coupon/myCouponList')
+export const myCouponList = query<{ couponStatus?: string; userId: string }, Coupon[]>('GET', '/smallroutine/coupon/myCouponList', { read: readCoupons })

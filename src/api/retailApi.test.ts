@@ -38,9 +38,9 @@ describe('bare values wrapped under one query key', () => {
   })
 })
 
-it('hands back a null cart as it came, not as a failure', async () => {
+it('reads a null cart as an empty one, not as a failure', async () => {
   answer = null
-  await expect(retail.getCartInfo({ userId: 'u1', shopId: 'sh1' })).resolves.toBeNull()
+  await expect(retail.getCartInfo({ userId: 'u1', shopId: 'sh1' })).resolves.toEqual({ cartGoodsInfoVOList: [], goodsTotal: 0, totalAccount: 0 })
 })
 
 it('serves the order list, the complaint tab and the one-order look-up from one endpoint', async () => {

@@ -1,29 +1,15 @@
 // Retail shops: shop lists, goods by category, the per-shop cart, checkout, orders, refunds and invoices.
-import request from '@/until/request'
-import { body, query } from './define'
-import type { Coupon, Page, PayableOrder, ShopCart, ShopSkuRow, StoreRecord } from './records'
-import type {
-  InvoiceForm,
-  InvoiceTitle,
-  OptimalCoupon,
-  RefundProgress,
-  RefundReason,
-  ShopCartEdit,
-  ShopCategory,
-  ShopCheckoutRecord,
-  ShopGoodsDetail,
-  ShopListFilter,
-  ShopOrder,
-  ShopPriceAnswer,
-  StatusTab,
-  TradeInvoice,
-} from './restaurantApi'
+import { body, call, query } from './define'
+import { flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
+import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow, readStore } from './records'
+import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow, StoreRecord } from './records'
+import { readGoodsShop, readOptimalCoupon, readRefundReasons, readShopCategories, readShopOrder, readShopPrice, readStatusTabs } from './restaurantApi'
+import type { GoodsShop, OptimalCoupon, RefundReason, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopListFilter, ShopOrder, ShopPriceAnswer, StatusTab } from './restaurantApi'
+import { readReview, type Review } from './evaluationApi'
 
-type Open = { [field: string]: any }
-
-export interface CommodityCategory extends Open {
-  id?: string
-  categoryName?: string
+export interface CommodityCategory {
+  id: string
+  categoryName: string
 }
 
 export interface CommodityQuery {
@@ -39,10 +25,16 @@ export interface CommodityQuery {
 
 export interface RetailGoodsDetail extends ShopGoodsDetail {
   storeId?: string
-  lsStoreVO?: { storeName?: string; enableStatus?: string | number }
+  lsStoreVO?: GoodsShop
+  /** Shown as "商品详情". */
   remark?: string
-  buyQuantity?: number | string
 }
+
+const readRetailGoods = extend<ShopSkuRow, RetailGoodsDetail>(readShopSkuRow, {
+  storeId: opt.text,
+  lsStoreVO: optional(readGoodsShop),
+  remark: opt.text,
+})
 
 export interface RetailRefundRequest {
   orderId: string
@@ -59,71 +51,78 @@ export interface RetailOrderQuery {
   orderStatus?: string | number
 }
 
-export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/retail/getLsStoreList')
+export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/retail/getLsStoreList', { read: pageOf(readStore) })
 
-export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/retail/getShopCategoryList')
+export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/retail/getShopCategoryList', { read: readShopCategories })
 
-export const getCommodityCategoryList = query<{ userId?: string; shopId: string }, CommodityCategory[]>('GET', '/smallroutine/retail/getCommodityCategoryList')
+export const getCommodityCategoryList = query<{ userId?: string; shopId: string }, CommodityCategory[]>('GET', '/smallroutine/retail/getCommodityCategoryList', {
+  read: listOf(fields<CommodityCategory>({ id: text, categoryName: text })),
+})
 
-export const getCommodityByCategoryId = query<CommodityQuery, Page<ShopSkuRow>>('GET', '/smallroutine/retail/getCommodityByCategoryId')
+export const getCommodityByCategoryId = query<CommodityQuery, Page<ShopSkuRow>>('GET', '/smallroutine/retail/getCommodityByCategoryId', {
+  read: pageOf(readShopSkuRow),
+})
 
-export const getShopGoodsInfo = query<{ skuId: string; userId?: string }, RetailGoodsDetail>('GET', '/smallroutine/retail/getShopGoodsInfo')
+export const getShopGoodsInfo = query<{ skuId: string; userId?: string }, RetailGoodsDetail>('GET', '/smallroutine/retail/getShopGoodsInfo', { read: readRetailGoods })
 
-export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/retail/getCouponList')
+export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/retail/getCouponList', { read: readCoupons })
 
-/** Null when the user has no cart in the shop yet. */
-export const getCartInfo = query<{ userId: string; shopId: string }, ShopCart | null>('GET', '/smallroutine/retail/getCartInfo')
+/** Nothing sent (no cart in the shop yet) is an empty cart. */
+export const getCartInfo = query<{ userId: string; shopId: string }, ShopCart>('GET', '/smallroutine/retail/getCartInfo', { read: readShopCart })
 
-/** Truthy while one more unit is in stock. */
-export const checkSkuStock = query<{ skuId: string; quality: number }, boolean>('GET', '/smallroutine/retail/checkSkuStock')
+/** True while one more unit is in stock. */
+export const checkSkuStock = query<{ skuId: string; quality: number }, boolean>('GET', '/smallroutine/retail/checkSkuStock', { read: flag })
 
 export const editShoppingCart = body<ShopCartEdit, unknown>('POST', '/smallroutine/retail/editShoppingCart')
 
 export const removeShoppingCart = query<{ userId: string; shopId: string }, unknown>('POST', '/smallroutine/retail/removeShoppingCart')
 
-export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, Coupon[]>('GET', '/smallroutine/retail/getMyCoupon')
+export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, Coupon[]>('GET', '/smallroutine/retail/getMyCoupon', { read: readCoupons })
 
-export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/retail/getOptimalCouponId')
+export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/retail/getOptimalCouponId', { read: readOptimalCoupon })
 
-export const getExpenseDetails = body<ShopCheckoutRecord, ShopPriceAnswer>('POST', '/smallroutine/retail/getExpenseDetails')
+export const getExpenseDetails = body<ShopCheckoutRecord, ShopPriceAnswer>('POST', '/smallroutine/retail/getExpenseDetails', { read: readShopPrice })
 
-/** Falsy when nothing was created. */
-export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/retail/createOrder')
+/** Null when nothing was created. */
+export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/retail/createOrder', { read: orNull(readPayableOrder) })
+
+const orders = { read: pageOf(readShopOrder) }
 
 // Three callers of one order-list endpoint: the order list, the complaint page's retail tab, one order.
-export const getUserOrderList = query<RetailOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList')
+export const getUserOrderList = query<RetailOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList', orders)
 
-export const getUserOrderListLS = query<RetailOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList')
+export const getUserOrderListLS = query<RetailOrderQuery, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList', orders)
 
-export const getUserRetailOrderList = query<{ userId: string; orderId: string }, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList')
+export const getUserRetailOrderList = query<{ userId: string; orderId: string }, Page<ShopOrder>>('GET', '/smallroutine/retail/getUserOrderList', orders)
 
-export const getOrderStatusCount = (userId: string) =>
-  request<StatusTab[]>({ url: '/smallroutine/retail/getOrderStatusCount', method: 'GET', params: { userId } })
+export const getOrderStatusCount = (userId: string): Promise<StatusTab[]> =>
+  call({ url: '/smallroutine/retail/getOrderStatusCount', method: 'GET', params: { userId } }, { read: readStatusTabs })
 
-export const cancelOrder = (orderId: string) =>
-  request<unknown>({ url: '/smallroutine/retail/cancelOrder', method: 'POST', params: { orderId } })
+export const cancelOrder = (orderId: string): Promise<unknown> =>
+  call({ url: '/smallroutine/retail/cancelOrder', method: 'POST', params: { orderId } }, { read: asSent })
 
 // Refund reasons are kept by the restaurant area for both lines; `type` 2 picks the retail ones.
-export const getRefundReason = (type: number | string) =>
-  request<RefundReason[]>({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } })
+export const getRefundReason = (type: number | string): Promise<RefundReason[]> =>
+  call({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } }, { read: readRefundReasons })
 
 export const refund = body<RetailRefundRequest, unknown>('POST', '/smallroutine/retail/refund')
 
-export const refundProgress = (id: string) =>
-  request<RefundProgress>({ url: '/smallroutine/retail/refundProgress', method: 'GET', params: { id } })
+export const refundProgress = (id: string): Promise<RefundProgress> =>
+  call({ url: '/smallroutine/retail/refundProgress', method: 'GET', params: { id } }, { read: readRefundProgress })
 
-export const getInvoiceInfoLsAPI = query<{ invoiceId: string }, TradeInvoice>('GET', '/smallroutine/retail/getTradeInvoiceInfo')
+export const getInvoiceInfoLsAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/retail/getTradeInvoiceInfo', { read: readInvoice })
 
 export const getInvoiceTitleLsAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
   'GET',
   '/smallroutine/retail/getTradeInvoiceInfoByInvoiceTitle',
+  { read: readInvoiceTitles },
 )
 
 export const submitTradeInvoiceInfoLsAPI = body<InvoiceForm, unknown>('POST', '/smallroutine/retail/submitTradeInvoiceInfo')
 
-export const orderPay = query<Open, unknown>('POST', '/smallroutine/retail/orderPay')
+export const orderPay = query<Record<string, unknown>, unknown>('POST', '/smallroutine/retail/orderPay')
 
-export const payNotify = (orderId: string) =>
-  request<unknown>({ url: '/smallroutine/retail/payNotify', method: 'POST', params: { orderId } })
+export const payNotify = (orderId: string): Promise<unknown> =>
+  call({ url: '/smallroutine/retail/payNotify', method: 'POST', params: { orderId } }, { read: asSent })
 
-export const getEvaluationList = query<Open, unknown>('GET', '/smallroutine/retail/getEvaluationList')
+export const getEvaluationList = query<Record<string, unknown>, Page<Review>>('GET', '/smallroutine/retail/getEvaluationList', { read: pageOf(readReview) })

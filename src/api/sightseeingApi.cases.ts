@@ -23,33 +23,39 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.querySightseeingTicketPageList({ pageNo: 1, pageSize: 5, tenantId: 'ten1', appId: 'wx1', commodityType: '7' }),
     method: 'GET',
     url: `${b}/querySightseeingTicketPageList?pageNo=1&pageSize=5&tenantId=ten1&appId=wx1&commodityType=7`,
+    answer: { records: [] },
   },
   querySightseeingTicketDetail: {
     call: (m) => m.querySightseeingTicketDetail({ userId: 'u1', id: 'spu 7' }),
     method: 'GET',
     url: `${b}/querySightseeingTicketDetail?userId=u1&id=spu%207`,
+    answer: { commodityName: '', commodityImageList: [], goodsDockingStationVoList: [], sightseeingTicketSkuDetailVoList: [] },
   },
   getSkuTerminalVoListAPI: {
     call: (m) => m.getSkuTerminalVoListAPI({ preOrderDate: '2024-05-01', spuId: 'spu7' }),
     method: 'GET',
     url: `${b}/getSkuTerminalVoListBySpuIdAndPreOrderDate?preOrderDate=2024-05-01&spuId=spu7`,
+    answer: [],
   },
   querySightseeingTicketPriceVo: {
     call: (m) => m.querySightseeingTicketPriceVo([{ skuId: 's1', preOrderDate: '2024-05-01', quantity: 2 }]),
     method: 'POST',
     url: `${b}/querySightseeingTicketPriceVo`,
     body: [{ skuId: 's1', preOrderDate: '2024-05-01', quantity: 2 }],
+    answer: { sightseeingTicketPriceDetailVoList: [] },
   },
   querySightseeingTicketTotalPrice: {
     call: (m) => m.querySightseeingTicketTotalPrice([{ skuId: 's1', skuName: '09:00/南门站', preOrderDate: '2024-05-01' }]),
     method: 'POST',
     url: `${b}/querySightseeingTicketTotalPrice`,
     body: [{ skuId: 's1', skuName: '09:00/南门站', preOrderDate: '2024-05-01' }],
+    answer: { totalPrice: 0 },
   },
   queryTradeShoppingCartVoList: {
     call: (m) => m.queryTradeShoppingCartVoList({ userId: 'u1', pageNo: 1, pageSize: 30, commodityType: '7' }),
     method: 'GET',
     url: `${b}/queryTradeShoppingCartVoList?userId=u1&pageNo=1&pageSize=30&commodityType=7`,
+    answer: { tradeShoppingCartVoList: { records: [] } },
   },
   editTradeShoppingCart: {
     call: (m) =>
@@ -79,11 +85,13 @@ export const cases: Record<string, EndpointCase> = {
     method: 'POST',
     url: `${b}/commitTradeOrder`,
     body: order,
+    answer: null,
   },
   payTradeOrder: {
     call: (m) => m.payTradeOrder({ orderId: 'o1', serialNumber: '' }),
     method: 'GET',
     url: '/smallroutine/order/payTradeOrder?orderId=o1&serialNumber=',
+    answer: null,
   },
   payNotify: {
     call: (m) => m.payNotify({ orderId: 'o1', serialNumber: 1714521600000 }),
@@ -94,16 +102,19 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.queryTradeOrderListVoList({ userId: 'u1', tenantId: 'ten1', pageNo: 2, pageSize: 10, orderStatus: '' }),
     method: 'GET',
     url: `${b}/queryTradeOrderListVoList?userId=u1&tenantId=ten1&pageNo=2&pageSize=10&orderStatus=`,
+    answer: { records: [] },
   },
   queryTradeOrderCountByStatus: {
     call: (m) => m.queryTradeOrderCountByStatus({ userId: 'u1', tenantId: 'ten1' }),
     method: 'GET',
     url: `${b}/queryTradeOrderCountByStatus?userId=u1&tenantId=ten1`,
+    answer: {},
   },
   queryTradeDetailVo: {
     call: (m) => m.queryTradeDetailVo({ id: 'o1' }),
     method: 'GET',
     url: `${b}/queryTradeDetailVo?id=o1`,
+    answer: { tradeOrderGoodsVoList: [] },
   },
   cancelOrder: {
     call: (m) => m.cancelOrder({ id: 'o 1' }),
@@ -115,31 +126,37 @@ export const cases: Record<string, EndpointCase> = {
       m.queryTradeOrderGoodsVoList({ userId: 'u1', tenantId: 'ten1', pageNo: 1, pageSize: 10, orderGoodsStatus: 1, commoditySource: 2 }),
     method: 'GET',
     url: `${b}/queryTradeOrderGoodsVoList?userId=u1&tenantId=ten1&pageNo=1&pageSize=10&orderGoodsStatus=1&commoditySource=2`,
+    answer: { records: [] },
   },
   queryTradeOrderGoodsVoCacheList: {
     call: (m) => m.queryTradeOrderGoodsVoCacheList({ userId: 'u1', tenantId: 'ten1', pageNo: '1', pageSize: '50' }),
     method: 'GET',
     url: `${b}/queryTradeOrderGoodsVoCacheList?userId=u1&tenantId=ten1&pageNo=1&pageSize=50`,
+    answer: { records: [] },
   },
   queryPurchasedTicketCountByStatus: {
     call: (m) => m.queryPurchasedTicketCountByStatus({ userId: 'u1', tenantId: 'ten1', commoditySource: 1 }),
     method: 'GET',
     url: `${b}/queryPurchasedTicketCountByStatus?userId=u1&tenantId=ten1&commoditySource=1`,
+    answer: {},
   },
   queryReceiveTicketCountByStatus: {
     call: (m) => m.queryReceiveTicketCountByStatus({ userId: 'u1', tenantId: 'ten1', commoditySource: 2 }),
     method: 'GET',
     url: `${b}/queryReceiveTicketCountByStatus?userId=u1&tenantId=ten1&commoditySource=2`,
+    answer: {},
   },
   fastVerificationForSightseeingTicket: {
     call: (m) => m.fastVerificationForSightseeingTicket({ goodsId: 'g1', userId: 'u1' }),
     method: 'GET',
     url: `${b}/fastVerificationForSightseeingTicket?goodsId=g1&userId=u1`,
+    answer: { flag: false, tip: '' },
   },
   queryCouldRefundGoodsList: {
     call: (m) => m.queryCouldRefundGoodsList({ id: 'o1' }),
     method: 'GET',
     url: `${b}/queryCouldRefundGoodsList?id=o1`,
+    answer: null,
   },
   commitRefund: {
     call: (m) => m.commitRefund({ goodsIds: ['g1', 'g2'], orderId: 'o1', reasonId: 'r3', remark: '行程有变 & 改期', userId: 'u1' }),
@@ -151,21 +168,25 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.queryTradeRefundList({ userId: 'u1', tenantId: 'ten1', pageNo: 1, pageSize: 5, refundOrderStatus: 2 }),
     method: 'GET',
     url: `${b}/queryTradeRefundList?userId=u1&tenantId=ten1&pageNo=1&pageSize=5&refundOrderStatus=2`,
+    answer: { records: [] },
   },
   queryTradeRefundCountByStatus: {
     call: (m) => m.queryTradeRefundCountByStatus({ userId: 'u1', tenantId: 'ten1' }),
     method: 'GET',
     url: `${b}/queryTradeRefundCountByStatus?userId=u1&tenantId=ten1`,
+    answer: {},
   },
   queryTradeRefundDetailVo: {
     call: (m) => m.queryTradeRefundDetailVo({ id: 'rf1' }),
     method: 'GET',
     url: `${b}/queryTradeRefundDetailVo?id=rf1`,
+    answer: { tradeRefundOrderGoodsVoList: [] },
   },
   getLineInfoAPI: {
     call: (m) => m.getLineInfoAPI({ lineId: 'L1' }),
     method: 'GET',
     url: `${b}/getLineInfo?lineId=L1`,
+    answer: { upStationList: [], downStationList: [] },
   },
   checkSightseeingTicketStock: {
     call: (m) => m.checkSightseeingTicketStock({ skuId: 's1', preOrderDate: '2024-05-01' }),

@@ -9,12 +9,12 @@ const line = { commodityName: '环城观光巴士', touristInformationId: 't1', 
 
 describe('checkBeforeCommitOrder', () => {
   it.each([
-    ['an empty text', ''],
-    ['no text at all', null],
-    ['a refusal', '所选班次已停售，请重新选择'],
-  ])('hands back %s exactly as it came', async (_, answer) => {
+    ['an empty text', '', ''],
+    ['no text at all as an empty one', null, ''],
+    ['a refusal', '所选班次已停售，请重新选择', '所选班次已停售，请重新选择'],
+  ])('hands back %s', async (_, answer, text) => {
     server.use(http.post(api('/smallroutine/sightseeingTicket/checkBeforeCommitOrder'), () => ok(answer)))
-    await expect(checkBeforeCommitOrder([line])).resolves.toBe(answer)
+    await expect(checkBeforeCommitOrder([line])).resolves.toBe(text)
   })
 
   it('rejects when the back end fails the check, so no order goes on', async () => {

@@ -1,13 +1,11 @@
 // Sightseeing-bus endpoints: lines and trips, the trip cart, bus orders and their payment, tickets, refunds, live lines.
-import request from '@/until/request'
-import type { Page, PayableOrder } from './records'
-import { body, query } from './define'
+import { readPayableOrder, type Amount, type PayableOrder } from './records'
+import { record, flag, text, opt, asSent, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { body, call, query } from './define'
 
 const base = '/smallroutine/sightseeingTicket'
 
-type Amount = number | string
 type Id = string | number
-type Open = { [field: string]: unknown }
 
 /** A bus line as the shop shows it. */
 export interface BusLineProduct {
@@ -15,53 +13,103 @@ export interface BusLineProduct {
   minPrice?: Amount
   salesVolume?: number | string
   briefIntroduction?: string
-  lineId?: Id
-  commodityImageList?: Open[]
+  lineId?: string
+  /** No page reads these lists' fields yet. */
+  commodityImageList: Unread[]
   /** The stations the bus stops at. */
-  goodsDockingStationVoList?: Open[]
+  goodsDockingStationVoList: Unread[]
   bookingInstructions?: unknown
   costDescription?: string
   /** How many days ahead can be booked. */
-  maxAdvanceLimits?: number | string
-  couldBuyToday?: boolean | string | number
-  onShelves?: boolean | string | number
+  maxAdvanceLimits?: number
+  couldBuyToday?: boolean
+  onShelves?: boolean
   passenger?: number | string
-  commodityType?: string | number
-  collection?: boolean | string | number
-  sightseeingTicketSkuDetailVoList?: Open[]
-  id?: Id
+  commodityType?: string
+  collection?: boolean
+  sightseeingTicketSkuDetailVoList: Unread[]
+  id?: string
 }
+
+const readLine = fields<BusLineProduct>({
+  commodityName: text,
+  minPrice: opt.numeric,
+  salesVolume: opt.numeric,
+  briefIntroduction: opt.text,
+  lineId: opt.text,
+  commodityImageList: listOf(record),
+  goodsDockingStationVoList: listOf(record),
+  bookingInstructions: asSent,
+  costDescription: opt.text,
+  maxAdvanceLimits: opt.num,
+  couldBuyToday: opt.flag,
+  onShelves: opt.flag,
+  passenger: opt.numeric,
+  commodityType: opt.text,
+  collection: opt.flag,
+  sightseeingTicketSkuDetailVoList: listOf(record),
+  id: opt.text,
+})
 
 /** One trip of a line on a day; buyable while now lies before its last sales and purchase times. */
 export interface Trip {
-  skuId: Id
+  skuId: string
   skuName: string
   price: Amount
-  stock?: number | string
+  stock?: number
   lastSalesTime?: string
   lastPurchaseTime?: string
   lastRideTime?: string
   passenger?: number | string
 }
 
+const readTrip = fields<Trip>({
+  skuId: text,
+  skuName: text,
+  price: (v) => opt.numeric(v) ?? '',
+  stock: opt.num,
+  lastSalesTime: opt.text,
+  lastPurchaseTime: opt.text,
+  lastRideTime: opt.text,
+  passenger: opt.numeric,
+})
+
 export interface TripCartLine {
   /** The cart line, as the delete endpoint wants it. */
-  id?: Id
-  skuId: Id
+  id?: string
+  skuId: string
   /** Parts joined by "/". */
   skuName: string
   preOrderDate: string
-  spuId: Id
-  quantity: number | string
+  spuId: string
+  quantity: number
   /** Lines past their sales time are shown as no longer valid. */
   lastSalesTime?: string
 }
 
 export interface TripCart {
-  tradeShoppingCartVoList?: { records: TripCartLine[] }
-  quantity?: number | string
+  tradeShoppingCartVoList: { records: TripCartLine[] }
+  quantity?: number
   totalPrice?: Amount
 }
+
+const readTripCart = fields<TripCart>({
+  tradeShoppingCartVoList: fields<{ records: TripCartLine[] }>({
+    records: listOf(
+      fields<TripCartLine>({
+        id: opt.text,
+        skuId: text,
+        skuName: text,
+        preOrderDate: text,
+        spuId: text,
+        quantity: (v) => opt.num(v) ?? 0,
+        lastSalesTime: opt.text,
+      }),
+    ),
+  }),
+  quantity: opt.num,
+  totalPrice: opt.numeric,
+})
 
 /** One ticket of a bus order, or a ticket to be priced. */
 export interface BusOrderLine {
@@ -85,16 +133,17 @@ export interface BusOrder {
 }
 
 /** A chosen ticket line of the detail and package pages. */
-export interface ChosenTicketLine extends Open {
+export interface ChosenTicketLine {
   skuId: Id
   preOrderDate?: string
   quantity?: number | string
 }
 
 export interface TicketPriceVo {
-  quantity?: number | string
+  quantity?: number
   totalPrice?: Amount
-  sightseeingTicketPriceDetailVoList?: Open[]
+  /** No page reads these lines' fields yet. */
+  sightseeingTicketPriceDetailVoList: Unread[]
 }
 
 export interface TicketTotalPrice {
@@ -118,20 +167,28 @@ export interface BusPayAnswer {
   serialNumber: string
 }
 
+const readPayAnswer = fields<BusPayAnswer>({ result: text, serialNumber: text })
+
 export interface BusPayReport {
   orderId: Id
   /** The pay answer's, or the current time in milliseconds when nothing was paid online. */
   serialNumber: string | number
 }
 
-export interface BusOrderGoods extends Open {
+/** A ticket of a bus order as the lists show it. */
+export interface BusOrderGoods {
   skuName?: string
 }
 
-export interface BusOrderRecord extends Open {
-  id?: Id
-  tradeOrderGoodsListVoList?: BusOrderGoods[]
+const goodsList = listOf(fields<BusOrderGoods>({ skuName: opt.text }))
+
+export interface BusOrderRecord {
+  id?: string
+  /** The lists show 3. */
+  tradeOrderGoodsListVoList: BusOrderGoods[]
 }
+
+const readBusOrder = fields<BusOrderRecord>({ id: opt.text, tradeOrderGoodsListVoList: goodsList })
 
 export interface BusOrderCounts {
   unpaid?: number
@@ -139,33 +196,49 @@ export interface BusOrderCounts {
   cancel?: number
 }
 
-export interface BusOrderDetail extends Open {
-  tradeOrderGoodsVoList?: BusOrderGoods[]
-  isInput?: boolean | string | number
+export interface BusOrderDetail {
+  tradeOrderGoodsVoList: BusOrderGoods[]
+  isInput?: boolean
 }
 
 export interface BusTicket {
-  goodsId: Id
+  goodsId: string
   /** 1 not yet verified at the gate, up to 7 done. */
-  orderGoodsStatus: number | string
+  orderGoodsStatus: number
   /** Two parts joined by "/". */
   skuName: string
-  spuId?: Id
-  fastVerification?: boolean | string | number
+  spuId?: string
+  fastVerification?: boolean
   qrCode?: string
 }
 
+const readBusTicket = fields<BusTicket>({
+  goodsId: text,
+  orderGoodsStatus: (v) => opt.num(v) ?? 0,
+  skuName: text,
+  spuId: opt.text,
+  fastVerification: opt.flag,
+  qrCode: opt.text,
+})
+
 /** Counts per ticket status. */
-export type TicketCounts = Record<string, number | string>
+export type TicketCounts = Record<string, number>
+
+const readCounts: Reader<TicketCounts> = (v) => Object.fromEntries(Object.entries(record(v)).map(([k, n]) => [k, opt.num(n) ?? 0]))
 
 export interface FastVerification {
   flag: boolean
   tip: string
 }
 
+/** A group of refund reasons; no page reads the reasons' fields yet. */
+export interface RefundReasonList {
+  reason: Unread[]
+}
+
 export interface RefundableGoods {
-  refundReasonList?: { reason: unknown[]; [field: string]: unknown }[]
-  tradeOrderGoodsCouldRefundVoList?: BusOrderGoods[]
+  refundReasonList: RefundReasonList[]
+  tradeOrderGoodsCouldRefundVoList: BusOrderGoods[]
 }
 
 export interface RefundRequest {
@@ -176,9 +249,9 @@ export interface RefundRequest {
   userId: string
 }
 
-export interface RefundRecord extends Open {
-  id?: Id
-  tradeOrderGoodsListVoList?: BusOrderGoods[]
+export interface RefundRecord {
+  id?: string
+  tradeOrderGoodsListVoList: BusOrderGoods[]
 }
 
 export interface RefundCounts {
@@ -187,8 +260,8 @@ export interface RefundCounts {
   completed?: number
 }
 
-export interface RefundDetail extends Open {
-  tradeRefundOrderGoodsVoList?: BusOrderGoods[]
+export interface RefundDetail {
+  tradeRefundOrderGoodsVoList: BusOrderGoods[]
 }
 
 export interface VehicleStatus {
@@ -197,17 +270,25 @@ export interface VehicleStatus {
   distance?: number | string
 }
 
-export interface LineStation extends Open {
+export interface LineStation {
   stationName: string
-  vehicleStatusArray?: VehicleStatus[]
+  vehicleStatusArray: VehicleStatus[]
 }
 
 /** A bus line live: begin and end stations, first and last times each way, and where the buses are. */
 export interface LineView {
-  line?: Open
-  upStationList?: LineStation[]
-  downStationList?: LineStation[]
+  /** The line's own record; no page reads its fields yet. */
+  line?: Unread
+  upStationList: LineStation[]
+  downStationList: LineStation[]
 }
+
+const stations = listOf(
+  fields<LineStation>({
+    stationName: text,
+    vehicleStatusArray: listOf(fields<VehicleStatus>({ duration: opt.numeric, stationNum: opt.numeric, distance: opt.numeric })),
+  }),
+)
 
 interface UserTenant {
   userId: string
@@ -222,26 +303,32 @@ interface Paging {
 export const querySightseeingTicketPageList = query<
   Paging & { tenantId: string; appId: string; commodityType: string },
   Page<BusLineProduct>
->('GET', `${base}/querySightseeingTicketPageList`)
+>('GET', `${base}/querySightseeingTicketPageList`, { read: pageOf(readLine) })
 
-export const querySightseeingTicketDetail = query<{ userId?: string; id: Id }, BusLineProduct>('GET', `${base}/querySightseeingTicketDetail`)
+export const querySightseeingTicketDetail = query<{ userId?: string; id: Id }, BusLineProduct>('GET', `${base}/querySightseeingTicketDetail`, { read: readLine })
 
-export const getSkuTerminalVoListAPI = query<{ preOrderDate: string; spuId: Id }, Trip[]>(
-  'GET',
-  `${base}/getSkuTerminalVoListBySpuIdAndPreOrderDate`,
-)
+export const getSkuTerminalVoListAPI = query<{ preOrderDate: string; spuId: Id }, Trip[]>('GET', `${base}/getSkuTerminalVoListBySpuIdAndPreOrderDate`, {
+  read: listOf(readTrip),
+})
 
 /** The chosen lines go as a JSON array, the whole body. */
-export const querySightseeingTicketPriceVo = (lines: ChosenTicketLine[]) =>
-  request<TicketPriceVo>({ url: `${base}/querySightseeingTicketPriceVo`, method: 'POST', data: lines })
+export const querySightseeingTicketPriceVo = (lines: ChosenTicketLine[]): Promise<TicketPriceVo> =>
+  call(
+    { url: `${base}/querySightseeingTicketPriceVo`, method: 'POST', data: lines },
+    { read: fields<TicketPriceVo>({ quantity: opt.num, totalPrice: opt.numeric, sightseeingTicketPriceDetailVoList: listOf(record) }) },
+  )
 
 /** One element per ticket, sent as a JSON array. */
-export const querySightseeingTicketTotalPrice = (lines: BusOrderLine[]) =>
-  request<TicketTotalPrice>({ url: `${base}/querySightseeingTicketTotalPrice`, method: 'POST', data: lines })
+export const querySightseeingTicketTotalPrice = (lines: BusOrderLine[]): Promise<TicketTotalPrice> =>
+  call(
+    { url: `${base}/querySightseeingTicketTotalPrice`, method: 'POST', data: lines },
+    { read: fields<TicketTotalPrice>({ totalPrice: (v) => opt.numeric(v) ?? 0, priceForClick: opt.numeric }) },
+  )
 
 export const queryTradeShoppingCartVoList = query<{ userId: string; commodityType: string | number } & Paging, TripCart>(
   'GET',
   `${base}/queryTradeShoppingCartVoList`,
+  { read: readTripCart },
 )
 
 export const editTradeShoppingCart = body<CartEdit>('POST', `${base}/editTradeShoppingCart`)
@@ -251,19 +338,16 @@ export const getDeleteShoppingCartAPI = query<{ id: Id }>('GET', `${base}/delete
 export const clearTradeShoppingCart = query<{ userId: string; commodityType: string | number }>('POST', `${base}/clearTradeShoppingCart`)
 
 /** A non-empty text is the refusal to show; an empty one lets the order go on. */
-export const checkBeforeCommitOrder = (lines: BusOrderLine[]) =>
-  request<string | null | undefined>({ url: `${base}/checkBeforeCommitOrder`, method: 'POST', data: lines })
+export const checkBeforeCommitOrder = (lines: BusOrderLine[]): Promise<string> =>
+  call({ url: `${base}/checkBeforeCommitOrder`, method: 'POST', data: lines }, { read: text })
 
-/** Falsy when no order was created. */
-export const commitTradeOrder = body<BusOrder, (PayableOrder & { orderCode?: string }) | null | undefined>(
-  'POST',
-  `${base}/commitTradeOrder`,
-)
+/** Null when no order was created. */
+export const commitTradeOrder = body<BusOrder, PayableOrder | null>('POST', `${base}/commitTradeOrder`, { read: orNull(readPayableOrder) })
 
-export const payTradeOrder = query<{ orderId: Id; serialNumber?: string }, BusPayAnswer | null | undefined>(
-  'GET',
-  '/smallroutine/order/payTradeOrder',
-)
+/** Null when no payment can start. */
+export const payTradeOrder = query<{ orderId: Id; serialNumber?: string }, BusPayAnswer | null>('GET', '/smallroutine/order/payTradeOrder', {
+  read: orNull(readPayAnswer),
+})
 
 /** The only payment report of bus orders; the back end confirms the payment itself. */
 export const payNotify = query<BusPayReport>('GET', `${base}/payNotify`)
@@ -271,52 +355,76 @@ export const payNotify = query<BusPayReport>('GET', `${base}/payNotify`)
 export const queryTradeOrderListVoList = query<UserTenant & Paging & { orderStatus?: string | number }, Page<BusOrderRecord>>(
   'GET',
   `${base}/queryTradeOrderListVoList`,
+  { read: pageOf(readBusOrder) },
 )
 
-export const queryTradeOrderCountByStatus = query<UserTenant, BusOrderCounts>('GET', `${base}/queryTradeOrderCountByStatus`)
+export const queryTradeOrderCountByStatus = query<UserTenant, BusOrderCounts>('GET', `${base}/queryTradeOrderCountByStatus`, {
+  read: fields<BusOrderCounts>({ unpaid: opt.num, paid: opt.num, cancel: opt.num }),
+})
 
-export const queryTradeDetailVo = query<{ id: Id }, BusOrderDetail>('GET', `${base}/queryTradeDetailVo`)
+export const queryTradeDetailVo = query<{ id: Id }, BusOrderDetail>('GET', `${base}/queryTradeDetailVo`, {
+  read: fields<BusOrderDetail>({ tradeOrderGoodsVoList: goodsList, isInput: opt.flag }),
+})
 
 export const cancelOrder = query<{ id: Id }>('GET', `${base}/cancelOrder`)
+
+const tickets = { read: pageOf(readBusTicket) }
 
 export const queryTradeOrderGoodsVoList = query<
   UserTenant & Paging & { orderGoodsStatus?: string | number; commoditySource: string | number },
   Page<BusTicket>
->('GET', `${base}/queryTradeOrderGoodsVoList`)
+>('GET', `${base}/queryTradeOrderGoodsVoList`, tickets)
 
-export const queryTradeOrderGoodsVoCacheList = query<UserTenant & Paging, Page<BusTicket>>('GET', `${base}/queryTradeOrderGoodsVoCacheList`)
+export const queryTradeOrderGoodsVoCacheList = query<UserTenant & Paging, Page<BusTicket>>('GET', `${base}/queryTradeOrderGoodsVoCacheList`, tickets)
 
 export const queryPurchasedTicketCountByStatus = query<UserTenant & { commoditySource: string | number }, TicketCounts>(
   'GET',
   `${base}/queryPurchasedTicketCountByStatus`,
+  { read: readCounts },
 )
 
 export const queryReceiveTicketCountByStatus = query<UserTenant & { commoditySource: string | number }, TicketCounts>(
   'GET',
   `${base}/queryReceiveTicketCountByStatus`,
+  { read: readCounts },
 )
 
 export const fastVerificationForSightseeingTicket = query<{ goodsId: Id; userId: string }, FastVerification>(
   'GET',
   `${base}/fastVerificationForSightseeingTicket`,
+  { read: fields<FastVerification>({ flag: flag, tip: text }) },
 )
 
-/** Falsy when nothing of the order can be refunded. */
-export const queryCouldRefundGoodsList = query<{ id: Id }, RefundableGoods | null | undefined>('GET', `${base}/queryCouldRefundGoodsList`)
+/** Null when nothing of the order can be refunded. */
+export const queryCouldRefundGoodsList = query<{ id: Id }, RefundableGoods | null>('GET', `${base}/queryCouldRefundGoodsList`, {
+  read: orNull(
+    fields<RefundableGoods>({
+      refundReasonList: listOf(fields<RefundReasonList>({ reason: listOf(record) })),
+      tradeOrderGoodsCouldRefundVoList: goodsList,
+    }),
+  ),
+})
 
 export const commitRefund = body<RefundRequest>('POST', `${base}/commitRefund`)
 
 export const queryTradeRefundList = query<UserTenant & Paging & { refundOrderStatus?: string | number }, Page<RefundRecord>>(
   'GET',
   `${base}/queryTradeRefundList`,
+  { read: pageOf(fields<RefundRecord>({ id: opt.text, tradeOrderGoodsListVoList: goodsList })) },
 )
 
-export const queryTradeRefundCountByStatus = query<UserTenant, RefundCounts>('GET', `${base}/queryTradeRefundCountByStatus`)
+export const queryTradeRefundCountByStatus = query<UserTenant, RefundCounts>('GET', `${base}/queryTradeRefundCountByStatus`, {
+  read: fields<RefundCounts>({ chargeback: opt.num, rejected: opt.num, completed: opt.num }),
+})
 
-export const queryTradeRefundDetailVo = query<{ id: Id }, RefundDetail>('GET', `${base}/queryTradeRefundDetailVo`)
+export const queryTradeRefundDetailVo = query<{ id: Id }, RefundDetail>('GET', `${base}/queryTradeRefundDetailVo`, {
+  read: fields<RefundDetail>({ tradeRefundOrderGoodsVoList: goodsList }),
+})
 
 /** Settles with the line record; a failure rejects, so a settled call is the success. */
-export const getLineInfoAPI = query<{ lineId: Id }, LineView>('GET', `${base}/getLineInfo`)
+export const getLineInfoAPI = query<{ lineId: Id }, LineView>('GET', `${base}/getLineInfo`, {
+  read: fields<LineView>({ line: optional(record), upStationList: stations, downStationList: stations }),
+})
 
 export const checkSightseeingTicketStock = query('GET', `${base}/checkSightseeingTicketStock`)
 

@@ -1,18 +1,35 @@
 // Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
-import request from '@/until/request'
-import { body, none, query, seg } from './define'
-import type { AdmissionOrder, OrderRecord, PayableOrder, PaymentParameters, PaymentReport, TicketCart } from './records'
+import { body, call, none, query, seg } from './define'
+import { record, num, text, opt, asSent, fields, listOf, orNull, type Unread } from './read'
+import {
+  readInvoice,
+  readInvoiceTitles,
+  readOrderRecord,
+  readPayableOrder,
+  readPaymentParameters,
+  readRefundProgress,
+  readTicketCart,
+  type AdmissionOrder,
+  type InvoiceForm,
+  type InvoiceRecord,
+  type InvoiceTitle,
+  type OrderRecord,
+  type PayableOrder,
+  type PaymentParameters,
+  type PaymentReport,
+  type RefundProgress,
+  type TicketCart,
+  type TicketCartLine,
+} from './records'
 
-type Open = { [field: string]: any }
-
-export interface CartLineEdit {
+/** A change of one cart line: its new count and the goods it names (the amusement sheet sends its first line's record with them). */
+export interface CartLineEdit extends Partial<Omit<TicketCartLine, 'buyQuantity' | 'goodsId' | 'skuId'>> {
   /** The line's new count. */
   buyQuantity: number | string
-  createUserId: string
+  createUserId?: string
   goodsId: string
   skuId: string
-  cartType: string
-  id: string
+  cartType?: string
 }
 
 export interface OrderListQuery {
@@ -49,11 +66,12 @@ export interface OrderDetailQuery {
   orderTickId?: string | null
 }
 
-/** One ticket line of an order: SKU, traveller, refund rule and voucher code. */
-export interface OrderTicketLine extends Open {}
+/** One ticket line of an order: SKU, traveller, refund rule and voucher code; no page reads its fields yet. */
+export type OrderTicketLine = Unread
 
-export interface OrderDetail extends Open {
-  ticketInfo?: OrderTicketLine[]
+/** An order's detail for the line's detail and to-use views: order code, totals and its ticket lines. */
+export interface OrderDetail {
+  ticketInfo: OrderTicketLine[]
 }
 
 export interface PayQuery {
@@ -83,23 +101,13 @@ export interface RefundForm {
 export type CertifiedRefundForm = RefundForm & { certificate: string }
 
 export interface RefundReason {
-  id: string | number
+  id: string
   text: string
 }
 
 export interface RefundReasonGroup {
   text: string
   reason: RefundReason[]
-}
-
-export interface RefundProgressStep extends Open {
-  id: number | string
-  returnOrderNo?: string
-  logisticsCompany?: string
-}
-
-export interface RefundProgress extends Open {
-  refundProgressLogVOList?: RefundProgressStep[]
 }
 
 export interface ReturnShipment {
@@ -110,9 +118,12 @@ export interface ReturnShipment {
 
 /** The courier service's answer; `body` is JSON text. */
 export interface CourierAnswer {
-  status: number | string
+  /** Only 200 is used. */
+  status: number
   body: string
 }
+
+const readCourier = fields<CourierAnswer>({ status: (v) => num(v, 0), body: text })
 
 /** `body` of the courier status. */
 export interface CourierStatus {
@@ -122,19 +133,14 @@ export interface CourierStatus {
 }
 
 /** An element of the tracking-number look-up's `body` list. */
-export interface CourierCompany extends Open {
+export interface CourierCompany {
   name?: string
 }
 
-export interface InvoiceInfo extends Open {
-  tradeInvoiceLogVoList?: Open[]
-}
-
-export interface InvoiceTitle extends Open {}
-
-export interface InvoiceForm extends Open {}
-
-export const getShoppingCart = query<{ userId: string; type: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart')
+/** `skuId`: the amusement sheet names the item it was opened for. */
+export const getShoppingCart = query<{ userId: string; type: string; skuId?: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart', {
+  read: readTicketCart,
+})
 
 export const editShoppingCart = body<CartLineEdit>('POST', '/smallroutine/tickets/shoppingCart/editShoppingCart')
 
@@ -144,53 +150,67 @@ export const addShoppingCart = body<Record<string, unknown>>('POST', '/smallrout
 
 export const deleteShoppingCart = body<Record<string, unknown>>('POST', '/smallroutine/tickets/shoppingCart/deleteShoppingCart')
 
-export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList')
+export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList', { read: listOf(readOrderRecord) })
 
-export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount')
+export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount', {
+  read: fields<TicketOrderCounts>({ dfk: opt.num, dfh: opt.num, dsh: opt.num, dzt: opt.num, dsy: opt.num, dpj: opt.num, ywc: opt.num, tksh: opt.num, tkz: opt.num, dqr: opt.num, jjyd: opt.num }),
+})
 
 export const getOrderCategory = none('GET', '/smallroutine/tickets/order/getOrderCategory')
 
-export const orderDetail = query<OrderDetailQuery, OrderDetail>('GET', '/smallroutine/tickets/order/orderDetail')
+export const orderDetail = query<OrderDetailQuery, OrderDetail>('GET', '/smallroutine/tickets/order/orderDetail', {
+  read: fields<OrderDetail>({ ticketInfo: listOf(record) }),
+})
 
 export const cancelOrder = query<{ orderId: string; userId: string }>('POST', '/smallroutine/tickets/order/cancelOrder')
 
-export const commitOrder = body<AdmissionOrder, PayableOrder | null | undefined>('POST', '/smallroutine/tickets/order/commitOrder')
+/** Null when no order was created. */
+export const commitOrder = body<AdmissionOrder, PayableOrder | null>('POST', '/smallroutine/tickets/order/commitOrder', { read: orNull(readPayableOrder) })
 
-export const commitPay = query<{ orderId: string; userId: string }, PayableOrder>('GET', '/smallroutine/tickets/order/commitPay')
+export const commitPay = query<{ orderId: string; userId: string }, PayableOrder | null>('GET', '/smallroutine/tickets/order/commitPay', {
+  read: orNull(readPayableOrder),
+})
 
-/** Falsy when no payment can start. */
-export const orderPay = query<PayQuery, PaymentParameters | null | undefined>('POST', '/smallroutine/order/appOrderPay')
+/** Null when no payment can start. */
+export const orderPay = query<PayQuery, PaymentParameters | null>('POST', '/smallroutine/order/appOrderPay', { read: orNull(readPaymentParameters) })
 
 export const payNotifyTest = query<PaymentReport>('POST', '/smallroutine/tickets/order/payNotifyTest')
 
 export const evaluate = body<Record<string, unknown>>('POST', '/smallroutine/tickets/order/evaluate')
 
-export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo')
+export const refundInfo = query<{ spuId: string }, RefundReasonGroup[]>('GET', '/smallroutine/tickets/order/refundInfo', {
+  read: listOf(fields<RefundReasonGroup>({ text: text, reason: listOf(fields<RefundReason>({ id: text, text: text })) })),
+})
 
 export const refundSku = body<RefundForm>('POST', '/smallroutine/tickets/order/refundSku')
 
 // These endpoints read the certificate from the query as well as from the body.
 export const refundSkuSots = (form: CertifiedRefundForm): Promise<unknown> =>
-  request({ url: `/smallroutine/tickets/order/refundSkuSots?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+  call({ url: `/smallroutine/tickets/order/refundSkuSots?certificate=${seg(form.certificate)}`, method: 'POST', data: form }, { read: asSent })
 
 export const refundSkuSaas = (form: CertifiedRefundForm): Promise<unknown> =>
-  request({ url: `/smallroutine/tickets/order/refundSkuSaas?certificate=${seg(form.certificate)}`, method: 'POST', data: form })
+  call({ url: `/smallroutine/tickets/order/refundSkuSaas?certificate=${seg(form.certificate)}`, method: 'POST', data: form }, { read: asSent })
 
 export const annualRefundSkuSots = body<CertifiedRefundForm>('POST', '/smallroutine/tickets/order/annualRefundSkuSots')
 
-export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress')
+export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', { read: readRefundProgress })
 
 export const addReturnOrderNo = query<ReturnShipment>('POST', '/smallroutine/tickets/order/addReturnOrderNo')
 
-export const trackingNumberAPI = query<{ trackingNumber: string }, CourierAnswer>('GET', '/smallroutine/preferential/trackingNumberIdentification')
+export const trackingNumberAPI = query<{ trackingNumber: string }, CourierAnswer>('GET', '/smallroutine/preferential/trackingNumberIdentification', {
+  read: readCourier,
+})
 
-export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, CourierAnswer>('GET', '/smallroutine/preferential/actualTimeExpressage')
+export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, CourierAnswer>('GET', '/smallroutine/preferential/actualTimeExpressage', {
+  read: readCourier,
+})
 
-export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceInfo>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo')
+export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo', { read: readInvoice })
 
 export const getInvoiceTitleAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
   'GET',
   '/smallroutine/sightseeingTicket/getTradeInvoiceInfoByInvoiceTitle',
+  { read: readInvoiceTitles },
 )
 
 export const submitTradeInvoiceInfoAPI = body<InvoiceForm>('POST', '/smallroutine/sightseeingTicket/submitTradeInvoiceInfo')

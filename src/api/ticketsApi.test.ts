@@ -9,7 +9,7 @@ const path = '/smallroutine/annual/card/getSotsYearCardScenicSpotByCardId'
 describe('getSotsYearCardScenicSpotByCardId', () => {
   it.each([
     ['the text "500" as an empty list', '500', []],
-    ['a list of spots unchanged', [{ id: 'sp1', name: '古城' }], [{ id: 'sp1', name: '古城' }]],
+    ['a list of spots, read as spots', [{ id: 'sp1', name: '古城' }, null], [{ id: 'sp1', name: '古城', imagesList: [] }]],
     ['an empty list unchanged', [], []],
   ])('hands back %s', async (_, result, expected) => {
     server.use(http.get(api(path), () => ok(result)))

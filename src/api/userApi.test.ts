@@ -8,9 +8,15 @@ import { checkIdCard, memberCardPayAPI, orderChargeBackAPI } from './userApi'
 const pay = () => memberCardPayAPI({ userId: 'u1', orderId: 'o9', payType: '3', orderType: 2 })
 
 describe('member-card payment', () => {
-  it.each([1, '1', 0, '0', null])('hands back the answer %j as it came', async (answer) => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [0, 0],
+    ['0', 0],
+    [null, undefined],
+  ])('hands back the answer %j as the number %j', async (answer, paid) => {
     server.use(http.post(api('/smallroutine/tickets/order/memberCardPay'), () => ok(answer)))
-    await expect(pay()).resolves.toBe(answer)
+    await expect(pay()).resolves.toBe(paid)
   })
 })
 

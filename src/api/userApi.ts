@@ -1,7 +1,7 @@
 // Member endpoints: profile, points, member cards and levels, balance, pay code, recharge.
-import request from '@/until/request'
-import { body, query, seg } from './define'
-import type { Coupon, Page } from './records'
+import { body, call, query, seg } from './define'
+import { record, num, text, opt, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { readCoupons, readRefundProgress, type Amount, type Coupon, type RefundProgress } from './records'
 
 /** The signed-in person's profile. */
 export interface UserProfile {
@@ -24,46 +24,103 @@ export interface UserProfileEdit extends UserProfile {
   status: number | string
 }
 
+const readProfile = fields<UserProfile>({
+  id: text,
+  avatar: opt.text,
+  nickname: opt.text,
+  userName: opt.text,
+  gender: opt.text,
+  mobile: opt.text,
+  idCard: opt.text,
+  birthday: opt.text,
+})
+
 export interface BalanceSummary {
   /** Points. */
   integral?: number | string
   /** Member-card balance. */
-  balance?: number | string
+  balance?: Amount
   couponCount?: number | string
   orderTotal?: number | string
   cardNum?: number | string
 }
 
+const readBalance = fields<BalanceSummary>({
+  integral: opt.numeric,
+  balance: opt.numeric,
+  couponCount: opt.numeric,
+  orderTotal: opt.numeric,
+  cardNum: opt.numeric,
+})
+
+/** The member level a card holder stands at. */
+export interface CardLevel {
+  cardId?: string
+  levelName?: string
+  nextLevelGrowth?: number | string
+  benefitsCount?: number | string
+}
+
+const readCardLevel = fields<CardLevel>({ cardId: opt.text, levelName: opt.text, nextLevelGrowth: opt.numeric, benefitsCount: opt.numeric })
+const cardLevel = optional(readCardLevel)
+
 export interface MemberCard {
-  id: string
+  id?: string
   cardName?: string
   cardNo?: string
   styleImg?: string
   levelNames?: string
-  level?: { cardId?: string; levelName?: string; nextLevelGrowth?: number | string }
+  level?: CardLevel
 }
+
+/** Null when the user holds no card. */
+const readMemberCard = orNull(fields<MemberCard>({ id: opt.text, cardName: opt.text, cardNo: opt.text, styleImg: opt.text, levelNames: opt.text, level: cardLevel }))
 
 export interface MemberCardListItem {
   id: string
   cardName?: string
-  level?: { cardId?: string; levelName?: string; benefitsCount?: number | string }
+  level?: CardLevel
+}
+
+/** A privilege of a level. */
+export interface MemberBenefit {
+  benefitsImg?: string
+  benefitsName?: string
 }
 
 export interface MemberLevel {
-  id: string
+  id?: string
   levelName?: string
-  growthValMin?: number | string
-  growthValMax?: number | string
-  memberBenefitsList?: Record<string, any>[]
+  growthValMin?: number
+  growthValMax?: number
+  memberBenefitsList: MemberBenefit[]
 }
 
 export interface LevelTable {
-  memberCardLevelList?: MemberLevel[]
-  growthValue?: number | string
-  nextLevelGrowth?: number | string
+  memberCardLevelList: MemberLevel[]
+  growthValue?: number
+  nextLevelGrowth?: number
+  /** Empty at the top level. */
   nextLevelName?: string
+  /** Rich text. */
   detail?: string
 }
+
+const readLevels = fields<LevelTable>({
+  memberCardLevelList: listOf(
+    fields<MemberLevel>({
+      id: opt.text,
+      levelName: opt.text,
+      growthValMin: opt.num,
+      growthValMax: opt.num,
+      memberBenefitsList: listOf(fields<MemberBenefit>({ benefitsImg: opt.text, benefitsName: opt.text })),
+    }),
+  ),
+  growthValue: opt.num,
+  nextLevelGrowth: opt.num,
+  nextLevelName: opt.text,
+  detail: opt.text,
+})
 
 export interface PayCode {
   /** Drawn as barcode and QR code. */
@@ -86,10 +143,10 @@ export interface ExpiringPoints {
 
 export interface RechargePlan {
   id: string
-  rechargeAmount?: number | string
+  rechargeAmount?: Amount
   /** Rich text. */
   planDesc?: string
-  couponVOList?: Coupon[]
+  couponVOList: Coupon[]
 }
 
 export interface RechargeOrder {
@@ -104,113 +161,122 @@ export interface RechargeOrder {
   expirationTime?: string
 }
 
-export interface RefundProgressLog {
-  id: number | string
-  [field: string]: any
-}
-
-export interface RefundDetail {
-  refundProgressLogVOList?: RefundProgressLog[]
-  [field: string]: any
-}
-
 export interface RechargeLogRow {
-  rechargeAmount?: number | string
-  promotionalAmount?: number | string
-  [field: string]: any
+  rechargeAmount?: Amount
+  promotionalAmount?: Amount
+  createTime?: string
 }
 
-/** One tab's counter; merged by position into the order tabs. */
-export type OrderStatusCount = Record<string, any>
+/** One tab's counter, merged by position into the order tabs; no page reads its fields yet. */
+export type OrderStatusCount = Unread
 
 type Id = string | number
 type UserRef = { id: Id }
 
 // Endpoints keyed by the user id in the path; the record's other fields are not sent.
 const byUser =
-  <R>(method: 'GET' | 'POST', path: string) =>
+  <R>(method: 'GET' | 'POST', path: string, read: Reader<R>) =>
   (arg: UserRef): Promise<R> =>
-    request({ url: path + seg(arg?.id), method })
+    call({ url: path + seg(arg?.id), method }, { read })
 
-export const userDetailAPI = byUser<UserProfile>('POST', '/smallroutine/user/userDetail/')
+const readRechargeOrder = fields<RechargeOrder>({
+  id: text,
+  orderNo: opt.text,
+  orderStatus: opt.text,
+  orderAmount: opt.numeric,
+  realPayAmount: opt.numeric,
+  promotionalAmount: opt.numeric,
+  promotionalIntegral: opt.numeric,
+  expirationTime: opt.text,
+})
+
+const readPayCode = fields<PayCode>({ payCode: text, updateTime: opt.text })
+
+export const userDetailAPI = byUser<UserProfile>('POST', '/smallroutine/user/userDetail/', readProfile)
 
 export const editUserAPI = query<UserProfileEdit>('POST', '/smallroutine/user/editUser')
 
-export const checkIdCard = (idCard: string): Promise<unknown> =>
-  request({ url: '/smallroutine/user/checkIdCard', method: 'GET', params: { idCard } })
+export const checkIdCard = (idCard: string): Promise<unknown> => call({ url: '/smallroutine/user/checkIdCard', method: 'GET', params: { idCard } })
 
-export const getRemainAPI = byUser<BalanceSummary>('GET', '/smallroutine/user/getRemain/')
+export const getRemainAPI = byUser<BalanceSummary>('GET', '/smallroutine/user/getRemain/', readBalance)
 
-/** Answers 1 (number or text) when paid. */
-export const memberCardPayAPI = query<
-  { userId: Id; orderId: Id; payType: string; orderType: Id },
-  number | string
->('POST', '/smallroutine/tickets/order/memberCardPay')
-
-export const getMemberCardAPI = query<{ id: Id; membercardId?: Id; tenantId?: Id }, MemberCard>(
-  'GET',
-  '/smallroutine/user/getMemberCard',
+/** Answers 1 when paid (also sent as text). */
+export const memberCardPayAPI = query<{ userId: Id; orderId: Id; payType: string; orderType: Id }, number | undefined>(
+  'POST',
+  '/smallroutine/tickets/order/memberCardPay',
+  { read: opt.num },
 )
 
-export const getMemberCardListAPI = byUser<MemberCardListItem[]>('GET', '/smallroutine/user/getMemberCardList/')
+/** Null when the user holds no card. */
+export const getMemberCardAPI = query<{ id: Id; membercardId?: Id; tenantId?: Id }, MemberCard | null>('GET', '/smallroutine/user/getMemberCard', {
+  read: readMemberCard,
+})
 
-export const getLevelListAPI = query<{ cardId: Id; memberId: Id }, LevelTable>('GET', '/smallroutine/user/getLevelList')
-
-export const getMemberGrowthAPI = byUser<number>('GET', '/smallroutine/user/getMemberGrowth/')
-
-export const getQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/getQrCode/')
-
-export const refreshQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/refreshQrCode/')
-
-export const getIntegralPageAPI = query<
-  { id: Id; integralType?: string; page: number; size: number },
-  Page<PointsRecord>
->('GET', '/smallroutine/user/getIntegralPage')
-
-export const getExpiredIntegralAPI = byUser<ExpiringPoints>('GET', '/smallroutine/user/getExpiredIntegral/')
-
-export const getRechargePlantAPI = query<{ tenantId: Id }, RechargePlan[]>(
+export const getMemberCardListAPI = byUser<MemberCardListItem[]>(
   'GET',
-  '/smallroutine/user/getRechargePlantDetailLis',
+  '/smallroutine/user/getMemberCardList/',
+  listOf(fields<MemberCardListItem>({ id: text, cardName: opt.text, level: cardLevel })),
 )
 
-export const createRechargeOrderAPI = body<
-  { orderSource: number; payType: number; rechargePlanDetailId: Id; userId: Id; tenantId: Id },
-  RechargeOrder
->('POST', '/smallroutine/user/createRechargeOrder')
+export const getLevelListAPI = query<{ cardId: Id; memberId: Id }, LevelTable>('GET', '/smallroutine/user/getLevelList', { read: readLevels })
+
+/** The user's growth value; none reads as 0. */
+export const getMemberGrowthAPI = byUser<number>('GET', '/smallroutine/user/getMemberGrowth/', (v) => num(v, 0))
+
+export const getQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/getQrCode/', readPayCode)
+
+export const refreshQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/refreshQrCode/', readPayCode)
+
+export const getIntegralPageAPI = query<{ id: Id; integralType?: string; page: number; size: number }, Page<PointsRecord>>('GET', '/smallroutine/user/getIntegralPage', {
+  read: pageOf(fields<PointsRecord>({ dataType: opt.text, flowValue: opt.numeric, resourceName: opt.text, createTime: opt.text })),
+})
+
+export const getExpiredIntegralAPI = byUser<ExpiringPoints>(
+  'GET',
+  '/smallroutine/user/getExpiredIntegral/',
+  fields<ExpiringPoints>({ integral: opt.numeric, time: opt.text }),
+)
+
+export const getRechargePlantAPI = query<{ tenantId: Id }, RechargePlan[]>('GET', '/smallroutine/user/getRechargePlantDetailLis', {
+  read: listOf(fields<RechargePlan>({ id: text, rechargeAmount: opt.numeric, planDesc: opt.text, couponVOList: readCoupons })),
+})
+
+export const createRechargeOrderAPI = body<{ orderSource: number; payType: number; rechargePlanDetailId: Id; userId: Id; tenantId: Id }, RechargeOrder>(
+  'POST',
+  '/smallroutine/user/createRechargeOrder',
+  { read: readRechargeOrder },
+)
 
 /** A JSON text holding the payment set and its `serialNumber`. */
-export const rechargeAPI = query<{ tenantId: Id; orderId: Id; id: Id }, string>('GET', '/smallroutine/user/recharge')
+export const rechargeAPI = query<{ tenantId: Id; orderId: Id; id: Id }, string>('GET', '/smallroutine/user/recharge', { read: text })
 
 export const payNotifyAPI = query<{ orderId: Id; serialNumber: string }>('GET', '/smallroutine/user/payNotify')
 
-export const orderPageAPI = query<
-  { userId: Id; page: number; size: number; orderStatus?: Id },
-  Page<RechargeOrder>
->('GET', '/smallroutine/user/orderPage')
+export const orderPageAPI = query<{ userId: Id; page: number; size: number; orderStatus?: Id }, Page<RechargeOrder>>('GET', '/smallroutine/user/orderPage', {
+  read: pageOf(readRechargeOrder),
+})
 
-export const getOrderStatusCountAPI = byUser<OrderStatusCount[]>('GET', '/smallroutine/user/getOrderStatusCount/')
+export const getOrderStatusCountAPI = byUser<OrderStatusCount[]>('GET', '/smallroutine/user/getOrderStatusCount/', listOf(record))
 
 export const cancelOrderAPI = query<{ orderId: Id }>('GET', '/smallroutine/user/cancelOrder')
 
 /** The text "500" means the stored value has been spent and cannot be refunded. */
-export const orderChargeBackAPI = query<{ orderId: Id; remark: string; userId: Id; tenantId: Id }, string>(
-  'GET',
-  '/smallroutine/user/orderChargeBack',
-)
+export const orderChargeBackAPI = query<{ orderId: Id; remark: string; userId: Id; tenantId: Id }, string>('GET', '/smallroutine/user/orderChargeBack', {
+  read: text,
+})
 
-export const refundProgress = (id: Id): Promise<RefundDetail> =>
-  request({ url: '/smallroutine/user/refundProgress', method: 'GET', params: { id } })
+export const refundProgress = (id: Id): Promise<RefundProgress> =>
+  call({ url: '/smallroutine/user/refundProgress', method: 'GET', params: { id } }, { read: readRefundProgress })
 
-export const getTopOrderLogAPI = (
-  userId: Id,
-  params: { page: number; size: number; id: Id },
-): Promise<Page<RechargeLogRow>> =>
-  request({ url: '/smallroutine/user/getTopOrderLog/' + seg(userId), method: 'GET', params })
+export const getTopOrderLogAPI = (userId: Id, params: { page: number; size: number; id: Id }): Promise<Page<RechargeLogRow>> =>
+  call(
+    { url: '/smallroutine/user/getTopOrderLog/' + seg(userId), method: 'GET', params },
+    { read: pageOf(fields<RechargeLogRow>({ rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
+  )
 
-export const chooseMemberCardAPI = query<Record<string, any>, unknown>('GET', '/smallroutine/user/chooseMemberCard')
+export const chooseMemberCardAPI = query<Record<string, unknown>, unknown>('GET', '/smallroutine/user/chooseMemberCard')
 
-export const orderDetailAPI = query<Record<string, any>, unknown>('GET', '/smallroutine/user/orderDetail')
+export const orderDetailAPI = query<Record<string, unknown>, unknown>('GET', '/smallroutine/user/orderDetail')
 
 // The retail store list, reached from here as well.
-export const getLsStoreListAPI = body<Record<string, any>, unknown>('POST', '/smallroutine/retail/getLsStoreList')
+export const getLsStoreListAPI = body<Record<string, unknown>, unknown>('POST', '/smallroutine/retail/getLsStoreList')

@@ -1,7 +1,7 @@
 // The app-wide state store: what this run knows about the user, and the sign-in actions.
 import { defineStore } from 'pinia'
 import config, { deployment } from '@/config'
-import { wxlogin, phwxlogin, type LoginResult, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
+import { wxlogin, phwxlogin, type LoginResult, type UserInfo, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
 import { login as messengerLogin } from '@/kit/login'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { showLoading, hideLoading, showToast } from '@/kit/feedback'
@@ -9,18 +9,20 @@ import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
 import type { MemberCardSelection } from '@/api/records'
+import { isSet } from '@/api/read'
 
 export type { MemberCardSelection }
 
+/** One kilometre step of the list filters, numbered from 1. */
 export interface DistanceOption {
-  [key: string]: unknown
+  title: string
+  id: number
 }
 
 export const HOME_CITY = '云城市'
 
-function isLoginResult(r: unknown): r is LoginResult {
-  return !!r && typeof r === 'object' && !!(r as LoginResult).userInfo && typeof (r as LoginResult).userInfo === 'object'
-}
+/** A sign-in answer that names the user signed in. */
+const signsIn = (r: LoginResult | null): r is LoginResult & { userInfo: UserInfo } => !!r?.userInfo
 
 export const useStore = defineStore('app', {
   state: () => ({
@@ -91,9 +93,9 @@ export const useStore = defineStore('app', {
         status: 0,
       }
       const r = await wxlogin(record)
-      if (!isLoginResult(r)) throw new Error('登录失败')
+      if (!signsIn(r)) throw new Error('登录失败')
       const u = r.userInfo
-      const coupons = Array.isArray(r.newUserCouponList) ? r.newUserCouponList : []
+      const coupons = r.newUserCouponList
       this.SET_token(r.token)
       this.SET_hasLogin(true)
       this.SET_nickName(u.nickName)
@@ -125,7 +127,7 @@ export const useStore = defineStore('app', {
         wxCode: code,
         phone: input.phone,
         smsCode: input.smsCode,
-        shareUserId: invite === '' || invite === null || invite === undefined ? '' : String(invite),
+        shareUserId: isSet(invite) ? String(invite) : '',
         gender: '',
         orgId: config.tenantId,
         tenantId: config.tenantId,
@@ -135,7 +137,7 @@ export const useStore = defineStore('app', {
         registerChannel: 1,
       }
       const r = await phwxlogin(record)
-      if (!isLoginResult(r)) {
+      if (!signsIn(r)) {
         if (!r) {
           showToast({ title: '手机验证码错误', duration: 1500, icon: 'none' })
           return
@@ -148,7 +150,7 @@ export const useStore = defineStore('app', {
       this.SET_nickName(u.nickName)
       this.SET_userId(u.userId)
       this.SET_avatarUrl(u.avatarUrl)
-      setStorageSync('newUserCouponList', Array.isArray(r.newUserCouponList) ? r.newUserCouponList : [])
+      setStorageSync('newUserCouponList', r.newUserCouponList)
       setStorageSync('nickName', u.nickName)
       setStorageSync('userId', u.userId)
       setStorageSync('avatarUrl', u.avatarUrl)

@@ -43,7 +43,7 @@ const isRecord = (v: unknown): v is object => typeof v === 'object' && v !== nul
  * unreadable values (broken percent-encoding, broken JSON, a bare number or text,
  * `null`) give the fallback, `{}` when none is given.
  */
-export function fromQuery<T = Record<string, any>>(raw: unknown, fallback?: T): T {
+export function fromQuery<T = Record<string, unknown>>(raw: unknown, fallback?: T): T {
   const fb = (): T => (fallback === undefined ? ({} as T) : fallback)
   let value: unknown = raw
   if (isRecord(value)) return value as T // already read by somebody else

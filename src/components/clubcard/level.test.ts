@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { covers, levelOf } from './level'
 
-const L = (id: string, growthValMin: number | string, growthValMax: number | string) => ({ id, growthValMin, growthValMax })
+const L = (id: string, growthValMin: number, growthValMax: number) => ({ id, growthValMin, growthValMax, memberBenefitsList: [] })
 const LEVELS = [L('a', 0, 999), L('b', 1000, 4999), L('c', 5000, 19999)]
 
 describe('member level of a growth value', () => {
@@ -13,7 +13,6 @@ describe('member level of a growth value', () => {
     ['a growth above every range', LEVELS, 20000, 'c'],
     ['a growth in a gap', [L('a', 0, 99), L('b', 200, 299), L('c', 300, 399)], 150, 'c'],
     ['overlapping ranges (the earlier wins)', [L('a', 0, 500), L('b', 400, 900), L('c', 901, 999)], 450, 'a'],
-    ['bounds and growth as texts', [L('a', '0', '99'), L('b', '100', '999'), L('c', '1000', '9999')], '100', 'b'],
   ])('%s', (_, levels, growth, id) => {
     expect(levelOf(levels, growth)?.id).toBe(id)
   })

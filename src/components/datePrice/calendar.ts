@@ -1,4 +1,5 @@
 // Date arithmetic of the date-price calendar: day texts, month blocks and the pick payload.
+import type { Amount, TimeSlot } from '@/api/records'
 
 export const WEEK_LIST = ['日', '一', '二', '三', '四', '五', '六'] as const
 
@@ -91,5 +92,15 @@ export const slashDate = (day: number): string => {
 
 export const weekOf = (day: number): string => '周' + WEEK_LIST[new Date(day).getDay()]
 
-/** A day's flag, price or text counts as set when it is true, a non-zero number or a non-empty text. */
-export const isSet = (v: unknown): boolean => v !== null && v !== undefined && v !== false && v !== 0 && v !== '' && !(typeof v === 'number' && Number.isNaN(v))
+/** What the calendar reports for a pick. */
+export interface DatePricePick {
+  startStr: {
+    /** YYYY/MM/DD. */
+    dateStr: string
+    week: string
+    recent: string
+    dayPrice: Amount | null | undefined
+    /** The slot-carrying calendar only. */
+    dateTime?: TimeSlot[]
+  }
+}

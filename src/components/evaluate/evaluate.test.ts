@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import evaluate, { type EvaluationRecord } from './index.vue'
+import evaluate from './index.vue'
+import type { Review as EvaluationRecord } from '@/api/evaluationApi'
 import { fakeMedia, useMedia } from '@/kit/media'
 import { setPageLoader, getCurrentPages } from '@/kit/router'
 import { openPage } from '@/testing/harness'
@@ -84,7 +85,7 @@ describe('review block', () => {
       evaluationVOList: [
         review({ videoList: ['a.mp4', 'b.mp4'], skuNames: ['成人票', '索道票'], reply: true, replyContent: '感谢您的分享' }),
         review({ reply: false, replyContent: '欢迎再来', evaluationContent: '' }),
-        review({ reply: 1, replyContent: '' }),
+        review({ reply: true, replyContent: '' }),
       ],
     })
     const [a, b, c] = w.findAll('.evaluate__card')

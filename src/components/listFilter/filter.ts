@@ -1,4 +1,5 @@
 // The choices of the list filter drop-down and the texts it derives from them.
+import type { DistanceOption } from '@/store'
 
 export interface SortChoice {
   title: string
@@ -15,20 +16,13 @@ export const SORTS: readonly SortChoice[] = Object.freeze([
 export interface DistanceChoice {
   title: string
   id: string
-  [field: string]: unknown
 }
 
 export const NEARBY: DistanceChoice = Object.freeze({ title: '附近', id: '0' })
 
 /** "附近" followed by the store's distance options, in their order. */
-export function distanceList(options: unknown): DistanceChoice[] {
-  const rows = Array.isArray(options) ? options : []
-  return [
-    { ...NEARBY },
-    ...rows
-      .filter((o): o is Record<string, unknown> => !!o && typeof o === 'object')
-      .map((o) => ({ ...o, title: o.title === undefined || o.title === null ? '' : String(o.title), id: String(o.id ?? '') })),
-  ]
+export function distanceList(options: readonly DistanceOption[]): DistanceChoice[] {
+  return [{ ...NEARBY }, ...options.map((o) => ({ title: o.title, id: String(o.id) }))]
 }
 
 /** The distance sent for a choice: "" for "附近", else the kilometres in metres. */

@@ -5,10 +5,11 @@ import { setPageLoader } from '@/kit/router'
 import { widgetRef } from '@/components/widgetRef'
 import morepopup, { type Expose } from './index.vue'
 import type { FilterRecord } from './filter'
+import type { DistanceOption } from '@/store'
 
 const HOST = 'pagesTicket/ticket/ticketList'
 
-let options: unknown[] = []
+let options: DistanceOption[] = []
 let full = true
 
 // A list page as both lists use the drop-down: it opens it on a tab and keeps what it hears.
@@ -17,7 +18,7 @@ const Host = defineComponent({
   components: { morepopup },
   data: () => ({ heard: [] as unknown[][] }),
   created() {
-    this.$store.SET_LBSData(options as Record<string, unknown>[])
+    this.$store.SET_LBSData(options)
   },
   methods: {
     open(tab: number) {
@@ -35,11 +36,11 @@ const Host = defineComponent({
 const widget = (h: Harness) => h.wrapper.findComponent(morepopup).vm
 const heard = (h: Harness) => h.page.heard as unknown[][]
 
-async function openOn(tab: number, o: { lbs?: unknown[]; full?: boolean } = {}) {
+async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean } = {}) {
   options = o.lbs ?? [
-    { title: '0.5', id: 'd1' },
-    { title: '3', id: 'd2' },
-    { title: '10', id: 'd3' },
+    { title: '0.5', id: 1 },
+    { title: '3', id: 2 },
+    { title: '10', id: 3 },
   ]
   full = o.full ?? true
   setPageLoader(HOST, async () => ({ default: Host }))
@@ -196,8 +197,8 @@ describe('list filter drop-down', () => {
   })
 
   it('takes the distance options once, when it is created', async () => {
-    const h = await openOn(3, { lbs: [{ title: '1', id: 'a' }] })
-    h.store.SET_LBSData([{ title: '1', id: 'a' }, { title: '2', id: 'b' }])
+    const h = await openOn(3, { lbs: [{ title: '1', id: 1 }] })
+    h.store.SET_LBSData([{ title: '1', id: 1 }, { title: '2', id: 2 }])
     await h.advance(0)
     expect(itemTexts(h)).toEqual(['附近', '1 km'])
   })

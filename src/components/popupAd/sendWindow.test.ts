@@ -11,7 +11,7 @@ describe('send window times', () => {
     expect(localTime(text)).toBe(ms)
   })
 
-  it.each(['', null, 'soon', '2024-02-30 10:00:00', '2024-13-01 00:00:00', '20.05.2024'])('%j names no moment', (text) => {
+  it.each(['', undefined, 'soon', '2024-02-30 10:00:00', '2024-13-01 00:00:00', '20.05.2024'])('%j names no moment', (text) => {
     expect(localTime(text)).toBeNaN()
   })
 })

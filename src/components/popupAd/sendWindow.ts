@@ -1,11 +1,12 @@
 // The sending window of a page pop-up advert: date-time texts of the back end,
 // read as local time.
+import type { PopupAdvert } from '@/api/homeApi'
 
 const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
 /** Milliseconds of a "YYYY-MM-DD HH:MM:SS" text (or "/" between the date parts) in local time; NaN when unreadable. */
-export function localTime(text: unknown): number {
-  const m = DATE_TIME.exec(String(text ?? '').trim())
+export function localTime(text: string | undefined): number {
+  const m = DATE_TIME.exec((text ?? '').trim())
   if (!m) return NaN
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
@@ -14,15 +15,10 @@ export function localTime(text: unknown): number {
   return date.getTime()
 }
 
-export interface SendWindow {
-  isSend?: unknown
-  sendDateTimeStart?: unknown
-  sendDateTimeEnd?: unknown
-  [field: string]: unknown
-}
+export type SendWindow = Pick<PopupAdvert, 'isSend' | 'sendDateTimeStart' | 'sendDateTimeEnd'>
 
 /** Sent at all, and `now` strictly inside its sending window */
-export function isOnAir(ad: SendWindow | null | undefined, now: number = Date.now()): boolean {
-  if (!ad || !ad.isSend) return false
+export function isOnAir(ad: SendWindow, now: number = Date.now()): boolean {
+  if (!ad.isSend) return false
   return now > localTime(ad.sendDateTimeStart) && now < localTime(ad.sendDateTimeEnd)
 }

@@ -3,7 +3,8 @@ import { defineComponent, h } from 'vue'
 import { openPage } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, setPageLoader } from '@/kit/router'
-import proMain, { type FlashSale } from './proMain.vue'
+import proMain from './proMain.vue'
+import type { FlashSaleRecord as FlashSale } from '@/api/inviteApi'
 
 const HOST = 'pagesTicket/ticket/ticketList'
 

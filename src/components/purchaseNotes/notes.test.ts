@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { readBuyNotes } from '@/api/ticketsApi'
 import { showNotes } from './notes'
 
-const rowText = (notes: Parameters<typeof showNotes>[0], label: string) =>
-  showNotes(notes)
+// The notes as the back end may send them, read as the API module reads them.
+const rowText = (answer: unknown, label: string) =>
+  showNotes(readBuyNotes(answer))
     .flatMap((g) => g.rows)
     .find((r) => r.label === label)?.text
 
 describe('show buy notes', () => {
   it('gives every default text for a missing record', () => {
-    expect(showNotes(null).map((g) => [g.title, g.rows.map((r) => r.label + ':' + r.text)])).toEqual([
+    expect(showNotes(readBuyNotes(null)).map((g) => [g.title, g.rows.map((r) => r.label + ':' + r.text)])).toEqual([
       ['购票须知', ['退票规则:不允许退票', '入场方式:自助机取票', '预定说明:能够提前30天购票', '购票规则:每张票均需要独立的游客证件号']],
       ['观演须知', ['演出时长:约分钟，仅供参考，最终以现场实际时长为准', '入场时间:请于开始前约30分钟入场', '禁带物品:有关法律规定的物品', '寄存说明:寄存物品需提前放置']],
     ])
@@ -55,7 +57,7 @@ describe('show buy notes', () => {
     ['null', null],
     ['missing', undefined],
   ])('an %s field takes its default text', (_, v) => {
-    const notes = { returnTicketsExplain: v, determinableTime: v, admissionTime: v, aoArticles: v, depositDesc: v } as Parameters<typeof showNotes>[0]
+    const notes = { returnTicketsExplain: v, determinableTime: v, admissionTime: v, aoArticles: v, depositDesc: v }
     expect(['退票规则', '预定说明', '入场时间', '禁带物品', '寄存说明'].map((label) => rowText(notes, label))).toEqual([
       '不允许退票',
       '能够提前30天购票',
@@ -65,7 +67,7 @@ describe('show buy notes', () => {
     ])
   })
 
-  it('reads a record of the wrong kind as empty', () => {
-    expect(showNotes('oops' as never)).toEqual(showNotes(undefined))
+  it('reads an answer of the wrong kind as no notes', () => {
+    expect(showNotes(readBuyNotes('oops'))).toEqual(showNotes(readBuyNotes(undefined)))
   })
 })

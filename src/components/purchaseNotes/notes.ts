@@ -1,19 +1,8 @@
 // The show line's buy notes: the eight rows the buy-notes sheet and the show detail
 // both list, each with the text shown when the back end leaves the field empty.
 import type { BuyNotes } from '@/api/ticketsApi'
+import { isSet } from '@/api/read'
 import { textOf } from '@/until/format'
-
-/** The show line's buy notes, as `getBuyNotes` and the show detail carry them. */
-export interface ShowBuyNotes extends BuyNotes {
-  admissionMode?: string | number
-  determinableTime?: string
-  ticketRules?: string | number
-  duration?: string | number
-  aoArticles?: string
-  depositDesc?: string
-  /** Traveller requirement code: "0" none, "2" one per ticket and never repeated, else one per ticket. */
-  touristInformation?: string | number
-}
 
 export interface NotesRow {
   label: string
@@ -25,19 +14,7 @@ export interface NotesGroup {
   rows: NotesRow[]
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() !== ''
-const orElse = (v: unknown, fallback: string): string => (present(v) ? String(v) : fallback)
-
-/** Flags arrive as booleans, numbers or texts; "0", "false" and empty are unset. */
-export function isSet(v: unknown): boolean {
-  if (typeof v === 'boolean') return v
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v)
-  if (typeof v === 'string') {
-    const t = v.trim().toLowerCase()
-    return t !== '' && t !== '0' && t !== 'false'
-  }
-  return false
-}
+const orElse = (v: unknown, fallback: string): string => (isSet(v) ? String(v) : fallback)
 
 function ticketRulesText(v: unknown): string {
   const n = Number(v)
@@ -47,8 +24,7 @@ function ticketRulesText(v: unknown): string {
 }
 
 /** The two groups of the show buy notes, with the default text of every empty field. */
-export function showNotes(notes: ShowBuyNotes | null | undefined): NotesGroup[] {
-  const n: ShowBuyNotes = notes && typeof notes === 'object' ? notes : {}
+export function showNotes(n: BuyNotes): NotesGroup[] {
   return [
     {
       title: '购票须知',
@@ -88,7 +64,5 @@ export const LAYOUTS: Record<Exclude<NotesLine, 'show'>, NotesLayout> = {
   amusement: { richSpeed: true, scoreFrom: 'notes', introAlways: true },
 }
 
-export const filled = present
-
-/** "0" (or 0) is the back end's "no"; any other value, or none, is "yes". */
-export const isNo = (v: unknown): boolean => v !== undefined && v !== null && String(v).trim() === '0'
+/** "0" is the back end's "no"; any other value, or none, is "yes". */
+export const isNo = (v: string | undefined): boolean => v?.trim() === '0'

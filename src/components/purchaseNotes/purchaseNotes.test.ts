@@ -116,7 +116,7 @@ describe('buy-notes sheet', () => {
 
   it.each([
     ['no picture, no offer, no member price', { spuImage: '', limitedSpecial: false, openMemberPrice: false }],
-    ['flags given as "0"', { spuImage: undefined, limitedSpecial: '0', openMemberPrice: '0' }],
+    ['its flags off', { spuImage: undefined, limitedSpecial: false, openMemberPrice: false }],
   ])('a row with %s shows the error picture and neither badge', async (_, change) => {
     answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()

@@ -9,7 +9,8 @@ import { openPage, type OpenOptions } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, setPageLoader } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
-import recommendAI, { type RecommendedItem } from './index.vue'
+import recommendAI from './index.vue'
+import type { RecommendedGoods as RecommendedItem } from '@/api/recommendApi'
 
 const HOST = 'pages/search/index'
 const COMMODITY = '/smallroutine/recommend/getRecommendCommodity'
@@ -208,7 +209,8 @@ describe('recommended goods', () => {
         sortingRules: '',
       })
       expect(h.stack()).toEqual([HOST, 'pagesRetail/shop/index'])
-      expect(fromQuery(getCurrentPages()[1].options.item)).toEqual(STORES[1])
+      // the record as the shop list reads it
+      expect(fromQuery(getCurrentPages()[1].options.item)).toEqual({ ...STORES[1], shopSkuInfos: [] })
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
 

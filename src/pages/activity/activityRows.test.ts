@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { readActivities } from '@/api/activityApi'
 import { dateOfDay, deriveRow, detailUrl, initWeeklyDate, nowText } from './activityRows'
+
+/** A row as the back end may send it, read as the API module reads it. */
+const read = (raw: Record<string, unknown>) => readActivities([raw])[0]
 
 describe('day strip', () => {
   it('gives seven days from the start day with weekday labels and padded dates, across a month end', () => {
@@ -34,11 +38,11 @@ describe('row on arrival', () => {
     ['absent counts count 0', { actType: 1, enrollFlag: 1 }, 0],
     ['an absent reading count counts 0', { numberoInit: 5 }, 5],
   ])('%s', (_, fields, participants) => {
-    expect(deriveRow(fields).participantNum).toBe(participants)
+    expect(deriveRow(read(fields)).participantNum).toBe(participants)
   })
 
   it('writes the dates with dots and keeps absent ones empty', () => {
-    const r = deriveRow({ activitiesTimeStart: '2025-05-01', activitiesTimeEnd: undefined })
+    const r = deriveRow(read({ activitiesTimeStart: '2025-05-01', activitiesTimeEnd: undefined }))
     expect(r.activitiesTimeStart).toBe('2025.05.01')
     expect(r.activitiesTimeEnd).toBe('')
   })
@@ -51,6 +55,6 @@ describe('page a row opens', () => {
     ['a bundle type sent as a number', { relationActType: 4, relationAct: '7301', id: '9', activitiesName: '夜游', actType: 3 }, '/pages/activity/activityDetail?activityName=%E5%A4%9C%E6%B8%B8&activityId=9&activityType=3'],
     ['a name that holds query characters', { id: '9', activitiesName: 'A&B=1', actType: 2 }, '/pages/activity/activityDetail?activityName=A%26B%3D1&activityId=9&activityType=2'],
   ])('%s', (_, row, url) => {
-    expect(detailUrl(row)).toBe(url)
+    expect(detailUrl(read(row))).toBe(url)
   })
 })

@@ -58,21 +58,17 @@ export function dateOfDay(text: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
 }
 
-const count = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
+const count = (n: number | undefined): number => n ?? 0
 
 /** The status as a number; an empty or non-numeric value is no status. */
-function statusOf(v: unknown): number {
-  if (typeof v === 'number') return v
-  const t = String(v ?? '').trim()
+function statusOf(v: string | undefined): number {
+  const t = (v ?? '').trim()
   return /^-?\d+$/.test(t) ? Number(t) : NaN
 }
 
 export const isEnrolment = (a: ThemedActivity): boolean => Number(a.actType) === 1 && Number(a.enrollFlag) === 1
 
-const dots = (v: unknown): string => (v === undefined || v === null ? '' : String(v).replace(/-/g, '.'))
+const dots = (v: string | undefined): string => (v ?? '').replace(/-/g, '.')
 
 export function deriveRow(a: ThemedActivity): ActivityRow {
   return {
@@ -85,8 +81,8 @@ export function deriveRow(a: ThemedActivity): ActivityRow {
 
 /** Not started and inside its enrol window; the ends compare as text, both included. */
 export function isEnrolling(a: ThemedActivity, now: string): boolean {
-  const from = a.enrollStartTime ? String(a.enrollStartTime) : ''
-  const to = a.enrollEndTime ? String(a.enrollEndTime) : ''
+  const from = a.enrollStartTime ?? ''
+  const to = a.enrollEndTime ?? ''
   return statusOf(a.status) === 0 && from !== '' && to !== '' && from <= now && now <= to
 }
 
@@ -107,7 +103,7 @@ export function participantText(a: ActivityRow): string {
 }
 
 /** The first picture of a comma-separated list; "" when there is none. */
-export const coverOf = (photos: unknown): string => (photos ? String(photos).split(',')[0].trim() : '')
+export const coverOf = (photos: string | undefined): string => (photos ? photos.split(',')[0].trim() : '')
 
 /** Which page a row opens, by its related campaign. */
 export function detailUrl(a: ThemedActivity): string {

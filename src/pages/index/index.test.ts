@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
@@ -545,4 +545,40 @@ describe('location operations', () => {
 beforeEach(() => {
   // the tab pages are someone else's; stand-ins keep switches cheap
   for (const route of ['pages/activity/activity', 'pages/serve/serve', 'pages/user/user']) standIn(route)
+})
+
+describe('answers that are not what they should be', () => {
+  const RECOMMENDED = '/smallroutine/recommend/getRecommendCommodity'
+
+  it('null and non-record entries in the lists are left out; the rest shows', async () => {
+    answerCounts({ '1': '2', '3': 'x' })
+    server.use(
+      http.post(api(LIST), () => ok([null, 'x', [1], { id: 'F1', spuName: '云岭山房', isRecommend: '1', perCost: '88', distance: 2.5 }])),
+      http.get(api(BANNERS), () => ok([null, { rotationChartImage: 'https://img.test/1.png', naveType: '0' }, 7])),
+      http.get(api(RECOMMENDED), () => ok([null, { goodsType: '2', goodsId: 's1', goodsName: '云城古镇', goodsImg: 'g.png', minPrice: '30' }, 'x', { goodsType: '2', goodsId: 's2', goodsName: '碧波湖', goodsImg: 'h.png', minPrice: 0, perCost: '12' }])),
+    )
+    const h = await open()
+    // counts sent as text count; a count that is no number counts 0
+    expect(kinds(h)).toEqual([])
+    expect(h.el.querySelectorAll('.food')).toHaveLength(1)
+    expect(h.find('.food__badge')!.textContent).toBe('金牌店家')
+    expect(h.find('.food__line')!.textContent).toBe('88元/人距您2.5km')
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(['https://img.test/1.png'])
+    expect(Array.from(h.el.querySelectorAll('.recommend-ai__name')).map((n) => n.textContent)).toEqual(['云城古镇', '碧波湖'])
+    expect(Array.from(h.el.querySelectorAll('.recommend-ai__price')).map((n) => n.textContent)).toEqual(['￥30起', '￥12起'])
+  })
+
+  it.each([
+    ['a list sent as a record', () => ok({ records: [{ id: 'F1' }] })],
+    ['an HTML error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+  ])('%s shows an empty block, the page stays', async (_, answer) => {
+    answerCounts({ '1': 1 })
+    server.use(http.post(api(LIST), answer), http.get(api(BANNERS), answer))
+    const h = await open()
+    expect(h.el.querySelectorAll('.food')).toHaveLength(0)
+    expect(h.find('h1')!.textContent).toBe('悦行云城')
+    expect(h.el.querySelectorAll('.home__tile')).toHaveLength(11)
+    // no banner came: the placeholders stay
+    expect(h.el.querySelectorAll('.home-bnner__img')).toHaveLength(3)
+  })
 })

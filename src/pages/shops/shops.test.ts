@@ -494,3 +494,36 @@ describe('mall tab', () => {
     })
   })
 })
+
+describe('mall tab with answers that are not what they should be', () => {
+  it('leaves out null and non-record entries of every list and shows the rest', async () => {
+    counts({ '1': '2' })
+    lists({ 1: [null, 'x', { id: 'F1', spuName: '湖畔鱼庄', isRecommend: '1', perCost: 66, distance: 1.2 }] as unknown as Rec[] })
+    server.use(
+      http.get(api(BANNERS), () => ok([null, { rotationChartImage: 'https://img.test/b.png' }])),
+      http.get(api(SHOWS), () => ok([null, { spuId: '4001', spuName: '云城千年', spuImage: 's.png' }, 3])),
+      http.get(api(SPOTS), () => ok([{ id: '2001', ticketName: '云城古镇', images: 'a.png,b.png' }, null, 'x'])),
+    )
+    const h = await open()
+    expect(inBlock(h, '.food-card')).toHaveLength(1)
+    expect(h.find('.food-card__gold')!.textContent).toBe('金牌店家')
+    expect(h.el.querySelectorAll('.scenic')).toHaveLength(1)
+    expect(h.find('.scenic__name')!.textContent).toBe('云城古镇')
+    expect(h.text()).toContain('云城千年')
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(['https://img.test/b.png'])
+  })
+
+  it('reads lists sent as records, and an HTML error page, as empty', async () => {
+    const html = () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })
+    counts({ '1': 1 })
+    server.use(
+      http.post(api(LIST), () => ok({ id: 'F1' })),
+      http.get(api(SHOWS), html),
+      http.get(api(SPOTS), () => ok({ records: [] })),
+    )
+    const h = await open()
+    expect(inBlock(h, '.food-card')).toHaveLength(0)
+    expect(h.el.querySelectorAll('.scenic')).toHaveLength(0)
+    expect(h.find('.shops__title')!.textContent).toBe('悦行云城')
+  })
+})

@@ -511,3 +511,38 @@ describe('the anchor tabs', () => {
     expect(active(h)).toBe('精选')
   })
 })
+
+describe('a detail answer that is not what it should be', () => {
+  it('leaves out null and non-record entries of its lists and shows the rest', async () => {
+    const a = answer({
+      info: { spuProperties: [null, { text: '室内' }, 'x'], spuImages: ['a.png', null, 3], recommend: '0', limitedSpecial: 'true', surplusDay: 3 },
+      coupons: [null, { id: 'c1', couponName: '满100减10', deductionMethod: 0, deductionAmount: 10 }],
+      reviews: [null, 'x', { evaluationUserName: '观众甲', evaluationScore: '4.5', imageList: null, labelList: 'x' }],
+    })
+    serveDetail(a)
+    server.use(http.get(api(LIST), () => ok({ records: [null, { spuId: 'r1', spuName: '夜游灯会', recommend: 1, spuProperties: [null, { text: '亲子' }] }] })))
+    const h = await open()
+    expect(texts(h, '.show-detail__prop')).toEqual(['室内'])
+    // flags sent as text read as flags
+    expect(h.find('.show-detail__prefer')).toBeNull()
+    expect(h.find('.show-detail__special')!.textContent).toContain('剩余3天')
+    expect(texts(h, '.show-detail__coupon-value')).toEqual(['￥10'])
+    expect(texts(h, '.evaluate__name')).toEqual(['观众甲'])
+    expect(h.find('.evaluate__head')!.textContent).toBe('评价(1)')
+    // a page of records reads as the list
+    expect(texts(h, '.show-row__name')).toEqual(['夜游灯会'])
+    expect(texts(h, '.show-row__prop')).toEqual(['亲子'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it.each([
+    ['lists sent as records', { performanceGoodsInfoVO: { spuId: 's9', spuName: '云城灯会夜演', spuProperties: {}, spuImages: {} }, couponVOList: {}, evaluationVOList: { a: 1 } }],
+    ['the show sent as a list', { performanceGoodsInfoVO: [1, 2], couponVOList: null }],
+  ])('%s: the page opens and closes its indicator', async (_, a) => {
+    serveDetail(a)
+    const h = await open()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(h.el.querySelectorAll('.evaluate__card')).toHaveLength(0)
+    expect(h.el.querySelectorAll('.show-detail__prop')).toHaveLength(0)
+  })
+})

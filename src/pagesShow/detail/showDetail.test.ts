@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { couponFace, handoverOf, isSet, recommendedRows, rewriteInfos, scoreText, shareContentOf, starScore } from './showDetail'
+import { readCoupons } from '@/api/records'
+import type { ShowListItem } from '@/api/performanceApi'
+import { couponFace, emptyShow, handoverOf, recommendedRows, rewriteInfos, scoreText, shareContentOf, starScore } from './showDetail'
 
 describe('coupon faces', () => {
   it.each([
@@ -10,27 +12,11 @@ describe('coupon faces', () => {
     [{ deductionMethod: '2', couponName: '兑换券' }, { value: '券', name: '兑换券' }],
     [{ deductionMethod: '3', couponName: '' }, { value: '', name: '暂无' }],
   ])('%j', (coupon, face) => {
-    expect(couponFace(coupon)).toEqual(face)
+    expect(couponFace(readCoupons([coupon])[0])).toEqual(face)
   })
 })
 
-describe('flags and scores', () => {
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['每晚 19:30', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['false', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('flag %j is %s', (v, set) => {
-    expect(isSet(v)).toBe(set)
-  })
-
+describe('scores', () => {
   it.each([
     [0, '5.0', 5],
     ['0', '5.0', 5],
@@ -60,13 +46,13 @@ describe('content description', () => {
 
 describe('records handed on', () => {
   it('builds the picker record from the show and its buy notes', () => {
-    const info = { spuId: 7, spuName: '夜演', spuImage: 'c.png', duration: 60, normalization: '1', venueAddress: '广场', timeInterval: '3月-5月', infos: '<p>x</p>' }
+    const info = { ...emptyShow(), spuId: '7', spuName: '夜演', spuImage: 'c.png', duration: 60, normalization: true, venueAddress: '广场', timeInterval: '3月-5月', infos: '<p>x</p>' }
     expect(handoverOf(info, { ticketRules: 2, touristInformation: '0', returnTicketsExplain: 'x' })).toEqual({
       spuImage: 'c.png',
-      spuId: 7,
+      spuId: '7',
       spuName: '夜演',
       duration: 60,
-      normalization: '1',
+      normalization: true,
       venueAddress: '广场',
       timeInterval: '3月-5月',
       ticketRules: 2,
@@ -77,33 +63,24 @@ describe('records handed on', () => {
   it('shares the show with a link whose id cannot add keys', () => {
     expect(shareContentOf({ spuId: '4001', spuName: '云城千年', spuImage: 'p.png' })).toEqual({ title: '云城千年', imageUrl: 'p.png', path: '/pagesShow/detail/index?id=4001' })
     expect(shareContentOf({ spuId: '1&type=x' }).path).toBe('/pagesShow/detail/index?id=1%26type%3Dx')
-    expect(shareContentOf(null)).toEqual({ title: '', imageUrl: '', path: '/pagesShow/detail/index?id=' })
+    expect(shareContentOf({})).toEqual({ title: '', imageUrl: '', path: '/pagesShow/detail/index?id=' })
   })
 })
 
 describe('recommended rows', () => {
   const props = [{ text: 'a' }, { text: 'b' }, { text: 'c' }]
+  const row = (spuId: string, spuProperties = props): ShowListItem => ({ spuId, spuProperties })
 
-  it('drops the shown show (id compared as text) and cuts properties to two', () => {
-    const rows = recommendedRows([{ spuId: 4001 }, { spuId: '4002', spuProperties: props }, { spuId: '4003' }], '4001')
-    expect(rows).toEqual([
+  it('drops the shown show and cuts properties to two', () => {
+    expect(recommendedRows([row('4001'), row('4002'), row('4003', [])], '4001')).toEqual([
       { spuId: '4002', spuProperties: [{ text: 'a' }, { text: 'b' }] },
       { spuId: '4003', spuProperties: [] },
     ])
   })
 
-  it('does not cut the answer\'s own rows', () => {
-    const answer = [{ spuId: '1', spuProperties: props }]
+  it("does not cut the answer's own rows", () => {
+    const answer = [row('1')]
     recommendedRows(answer, '')
     expect(answer[0].spuProperties).toHaveLength(3)
-  })
-
-  it.each([
-    ['a page of records', { records: [{ spuId: '2' }] }, ['2']],
-    ['no answer', null, []],
-    ['a text', 'x', []],
-    ['a list with holes', [null, 3, { spuId: '5' }], ['5']],
-  ])('reads %s', (_name, answer, ids) => {
-    expect(recommendedRows(answer, '1').map((r) => r.spuId)).toEqual(ids)
   })
 })

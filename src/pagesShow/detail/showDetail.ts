@@ -1,15 +1,18 @@
 // What the show detail page shows and hands on, kept apart from the page so the
 // texts can be checked on their own.
-import type { ShowInfo } from '@/api/performanceApi'
+import type { ShowInfo, ShowListItem } from '@/api/performanceApi'
+import type { BuyNotes } from '@/api/ticketsApi'
+import type { Coupon } from '@/api/records'
+import { nonZero } from '@/api/read'
 import { queryValue } from '@/until/handover'
 import { textOf } from '@/until/format'
-import { isSet, showNotes, type NotesGroup, type ShowBuyNotes } from '@/components/purchaseNotes/notes'
+import { showNotes, type NotesGroup } from '@/components/purchaseNotes/notes'
 
 // The buy-notes table is the sheet's; the detail lists the same rows.
-export { isSet, showNotes, type NotesGroup, type ShowBuyNotes }
+export { showNotes, type NotesGroup }
 
-const blank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
-const orElse = (v: unknown, fallback: string): string => (blank(v) ? fallback : String(v))
+/** The show before its detail has come: nothing to show. */
+export const emptyShow = (): ShowInfo => ({ spuImages: [], spuProperties: [] })
 
 export interface CouponFace {
   value: string
@@ -17,26 +20,23 @@ export interface CouponFace {
 }
 
 /** A coupon of the strip: its value by deduction method, and its name ("暂无" when it has none). */
-export function couponFace(c: Record<string, unknown> | null | undefined): CouponFace {
-  const r = c ?? {}
-  const method = Number(r.deductionMethod)
+export function couponFace(c: Coupon): CouponFace {
+  const method = Number(c.deductionMethod)
   let value = ''
-  if (method === 0) value = '￥' + textOf(r.deductionAmount)
-  else if (method === 1) value = String(Number(r.deductionProportion) / 10) + '折'
+  if (method === 0) value = '￥' + textOf(c.deductionAmount)
+  else if (method === 1) value = String(Number(c.deductionProportion) / 10) + '折'
   else if (method === 2) value = '券'
-  return { value, name: orElse(r.couponName, '暂无') }
+  return { value, name: c.couponName?.trim() ? c.couponName : '暂无' }
 }
 
 /** The score as shown beside the stars: a score of 0 (or none) reads as a full "5.0". */
-export function scoreText(score: unknown): string {
-  if (blank(score) || Number(score) === 0) return '5.0'
-  return String(score)
+export function scoreText(score: number | string | undefined): string {
+  return nonZero(score) ? String(score) : '5.0'
 }
 
 /** The stars of a score: none or 0 shows five full stars. */
-export function starScore(score: unknown): number | string {
-  if (blank(score) || Number(score) === 0) return 5
-  return score as number | string
+export function starScore(score: number | string | undefined): number | string {
+  return nonZero(score) ? (score as number | string) : 5
 }
 
 /** The content description, pictures widened to the page and no-break spaces made plain characters. */
@@ -47,20 +47,18 @@ export function rewriteInfos(html: unknown): string {
 
 /** The record "立即购买" hands to the date, show-time and grade picker. */
 export interface ShowHandover {
-  spuImage: unknown
-  spuId: unknown
-  spuName: unknown
-  duration: unknown
-  normalization: unknown
-  venueAddress: unknown
-  timeInterval: unknown
-  ticketRules: unknown
-  touristInfo: unknown
+  spuImage?: string
+  spuId?: string
+  spuName?: string
+  duration?: number | string
+  normalization?: boolean
+  venueAddress?: string
+  timeInterval?: string
+  ticketRules?: number | string
+  touristInfo?: string
 }
 
-export function handoverOf(info: ShowInfo | null | undefined, notes: ShowBuyNotes | null | undefined): ShowHandover {
-  const i = info ?? {}
-  const n = notes ?? {}
+export function handoverOf(i: ShowInfo, n: BuyNotes): ShowHandover {
   return {
     spuImage: i.spuImage,
     spuId: i.spuId,
@@ -80,8 +78,7 @@ export interface ShareContent {
   path: string
 }
 
-export function shareContentOf(info: ShowInfo | null | undefined): ShareContent {
-  const i = info ?? {}
+export function shareContentOf(i: Partial<ShowInfo>): ShareContent {
   return {
     title: textOf(i.spuName),
     imageUrl: textOf(i.spuImage),
@@ -91,14 +88,6 @@ export function shareContentOf(info: ShowInfo | null | undefined): ShareContent 
 }
 
 /** The rows of the recommended list: every show but the one on screen, two properties each. */
-export function recommendedRows<T extends { spuId?: unknown; spuProperties?: unknown }>(answer: unknown, shownId: unknown): T[] {
-  const rows: unknown[] = Array.isArray(answer)
-    ? answer
-    : answer && typeof answer === 'object' && Array.isArray((answer as { records?: unknown }).records)
-      ? ((answer as { records: unknown[] }).records)
-      : []
-  const shown = textOf(shownId)
-  return rows
-    .filter((r): r is T => !!r && typeof r === 'object' && textOf((r as T).spuId) !== shown)
-    .map((r) => ({ ...r, spuProperties: Array.isArray(r.spuProperties) ? r.spuProperties.slice(0, 2) : [] }))
+export function recommendedRows(rows: ShowListItem[], shownId: string): ShowListItem[] {
+  return rows.filter((r) => r.spuId !== shownId).map((r) => ({ ...r, spuProperties: r.spuProperties.slice(0, 2) }))
 }
