@@ -24,6 +24,21 @@ export function holdMask(title = '加载中'): () => void {
   }
 }
 
+/**
+ * Holds for a run of requests where only the latest counts (a list reloaded at every
+ * keystroke): each new hold lets go of the one before, so an older request still on its
+ * way keeps no indicator over the newer answer. Make one per page.
+ */
+export function latestHold(): (title?: string) => () => void {
+  let previous: (() => void) | null = null
+  return (title) => {
+    const release = holdMask(title)
+    previous?.()
+    previous = release
+    return release
+  }
+}
+
 /** Runs `work` under the masked indicator, hidden however it ends: answer, failure or throw. */
 export async function masked<T>(work: () => T | Promise<T>, title = '加载中'): Promise<T> {
   const release = holdMask(title)
