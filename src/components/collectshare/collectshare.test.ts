@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
@@ -120,6 +120,23 @@ describe('favourite control', () => {
     await h.tap('.collectshare__collect')
     expect(h.sent(ADD)).toHaveLength(1)
     expect(h.sent(CANCEL)).toHaveLength(1)
+  })
+
+  it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
+    server.use(
+      http.post(api(ADD), async () => {
+        await delay(5000)
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await hotel(false)
+    for (let i = 0; i < 3; i++) {
+      await h.tap('.collectshare__collect')
+      await h.advance(1100)
+    }
+    expect(h.sent(ADD)).toHaveLength(1)
+    expect(h.sent(CANCEL)).toEqual([])
   })
 
   it('sends a signed-out visitor to the sign-in page and leaves the icon as it was', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { http } from 'msw'
+import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import { type Harness } from '@/testing/harness'
@@ -119,6 +119,22 @@ describe('coupon receive sheet', () => {
     expect(h.sent(RECEIVE)).toHaveLength(2)
     expect(h.toasts.map((t) => t.title)).toEqual(['您已领取过该优惠券'])
     expect(state(h)).toBe(1)
+  })
+
+  it('a slow claim is sent once, however often the card is tapped after the window', async () => {
+    server.use(
+      http.post(api(RECEIVE), async () => {
+        await delay(6000)
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await open()
+    for (let i = 0; i < 3; i++) {
+      await claim(h, 1)
+      await h.advance(2100)
+    }
+    expect(h.sent(RECEIVE)).toHaveLength(1)
   })
 
   it('a demand to sign in from the back end shows the dialog and keeps the sheet', async () => {

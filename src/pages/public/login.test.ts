@@ -1,5 +1,5 @@
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
@@ -260,6 +260,28 @@ describe('phone sign-in page', () => {
   it('the back arrow goes back one page', async () => {
     const h = await open()
     await h.tap('[aria-label=返回]')
+    expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('phone sign-in page against a slow back end', () => {
+  it('"登录" sends one sign-in while it is on its way, however often it is tapped', async () => {
+    vi.useFakeTimers()
+    server.use(
+      http.post(api(PHONE_LOGIN), async () => {
+        await delay(5000)
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await open()
+    await fill(h, '16612345678', '123456')
+    for (let i = 0; i < 3; i++) {
+      await h.tap('登录')
+      await h.advance(1500)
+    }
+    expect(h.sent(PHONE_LOGIN)).toHaveLength(1)
+    await h.advance(1000)
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import config from '@/config'
@@ -96,5 +96,28 @@ describe('WeChat sign-in page', () => {
     const h = await open()
     await h.tap('[aria-label=返回]')
     expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('WeChat sign-in page against a slow back end', () => {
+  it('sends one sign-in while it is on its way, however often the button is tapped', async () => {
+    vi.useFakeTimers()
+    server.use(
+      http.post(api(WX), async () => {
+        await delay(5000)
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await open()
+    await h.tap('.van-checkbox')
+    for (let i = 0; i < 3; i++) {
+      await h.tap('微信授权登录')
+      await h.advance(1500)
+    }
+    expect(h.sent(WX)).toHaveLength(1)
+    await h.advance(1000)
+    expect(h.stack()).toEqual(['pages/index/index'])
+    vi.useRealTimers()
   })
 })

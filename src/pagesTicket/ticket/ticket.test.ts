@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { defineComponent, h as render } from 'vue'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -317,6 +317,25 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     expect(h.sent('/smallroutine/collection/cancelCollection')).toHaveLength(1)
     expect(h.toasts.at(-1)).toMatchObject({ title: '取消收藏!', icon: 'none' })
     expect(img()).toBe('static/gqimg/detailshoucangno.png')
+  })
+
+  it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
+    vi.useFakeTimers()
+    server.use(
+      http.post(api('/smallroutine/collection/addCollection'), async () => {
+        await delay(5000)
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await open()
+    for (let i = 0; i < 3; i++) {
+      await h.tap('.detail__collect')
+      await h.advance(2100)
+    }
+    expect(h.sent('/smallroutine/collection/addCollection')).toHaveLength(1)
+    expect(h.sent('/smallroutine/collection/cancelCollection')).toEqual([])
+    expect(h.page.ticketsInfo.collection).toBe(true)
   })
 
   it('a failed favourite call leaves the switch as it was', async () => {
