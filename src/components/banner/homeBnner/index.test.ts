@@ -4,6 +4,7 @@ import { openPage, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from '@/kit/router'
 import homeBnner, { BANNER_PLACEHOLDER, splitLink } from './index.vue'
+import { MAX_SLIDES } from '../slides'
 
 const HOST = 'pages/search/index'
 let props: Record<string, unknown> = {}
@@ -118,5 +119,18 @@ describe('banner links', () => {
     ['/pagesHotel/detail/index', '/pagesHotel/detail/index', ''],
   ])('%s splits into its path and value', (link, path, value) => {
     expect(splitLink(link)).toEqual({ path, value })
+  })
+})
+
+describe('home banner carousel with a huge list', () => {
+  it('draws the first ten of 2000 banners, one dot each, and each opens its own link', async () => {
+    const list = Array.from({ length: 2000 }, (_, i) => ({ ...banner('/pagesTicket/ticket/ticket?id=' + i), rotationChartImage: `https://img.test/${i}.png` }))
+    const h = await open(list)
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(list.slice(0, MAX_SLIDES).map((b) => b.rotationChartImage))
+    expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(MAX_SLIDES)
+    ;(h.el.querySelectorAll('.home-bnner__item')[9] as HTMLElement).click()
+    await settle()
+    expect(h.stack()).toEqual([HOST, 'pagesTicket/ticket/ticket'])
+    expect(h.page.query).toEqual({ id: '9' })
   })
 })
