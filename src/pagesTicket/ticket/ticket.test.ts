@@ -439,13 +439,12 @@ describe('scenic ticket page: bad and huge answers', () => {
   it.each([
     ['the read throws on a field of the wrong type', async () => [].concat({} as never).map((r: any) => r.slice())],
     ['the answer cannot be taken', async () => ({ ticketsInfo: {}, then: 5 as never })],
-  ])('closes the masked indicator when %s, and the page takes taps', async (_, detail) => {
+  ])('closes the masked indicator when %s, and says the spot is not there', async (_, detail) => {
     pageReading(detail as DetailVariant['detail'])
     const h = await open()
     expect(h.fakes.feedback.loadings).toEqual([{ title: '加载中', mask: true }])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    await h.tap('.detail__buy')
-    expect(titles(h)).toContain('请选择门票!')
+    expect(h.find('.detail__missing')?.textContent).toContain('该景区不存在或已下架')
   })
 
   it('draws the first ten of 2000 tickets and twenty more at each tap on "查看更多门票"', async () => {
@@ -465,5 +464,24 @@ describe('scenic ticket page: bad and huge answers', () => {
     const h = await open()
     expect(h.el.querySelectorAll('.sku')).toHaveLength(1)
     expect(h.find('.detail__more-rows')).toBeNull()
+  })
+})
+
+describe('scenic ticket page for a spot the back end does not know', () => {
+  it('shows the not-found view instead of an empty page, the indicator closed', async () => {
+    const h = await open('pagesTicket/ticket/ticket?id=nope-404')
+    expect(h.find('.detail__missing')?.textContent).toContain('该景区不存在或已下架')
+    expect(h.find('.detail__card')).toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('keeps the spot on screen when a later read fails', async () => {
+    const h = await open()
+    expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
+    await h.page.readDetail()
+    await settle()
+    expect(h.find('.detail__missing')).toBeNull()
+    expect(h.find('.detail__card')).not.toBeNull()
   })
 })
