@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
@@ -11,6 +11,7 @@ import config from '@/config'
 import { widgetRef } from '@/components/widgetRef'
 import collectshare, { type Expose } from './index.vue'
 import share, { type Expose as ShareExpose } from './share.vue'
+import { slowly } from '@/testing/slow'
 
 const HOTEL = 'pagesHotel/detail/index'
 const NEWS = 'pagesNews/detail/index'
@@ -123,13 +124,7 @@ describe('favourite control', () => {
   })
 
   it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
-    server.use(
-      http.post(api(ADD), async () => {
-        await delay(5000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', ADD))
     const h = await hotel(false)
     for (let i = 0; i < 3; i++) {
       await h.tap('.collectshare__collect')

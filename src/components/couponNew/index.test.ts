@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import { type Harness } from '@/testing/harness'
@@ -8,6 +8,7 @@ import { openSheetHost } from '@/testing/sheetHost'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
 import CouponNew, { type Expose } from './index.vue'
+import { slowly } from '@/testing/slow'
 
 const RECEIVE = '/smallroutine/coupon/receive'
 const DETAIL = 'pagesTicket/ticket/ticket'
@@ -122,13 +123,7 @@ describe('coupon receive sheet', () => {
   })
 
   it('a slow claim is sent once, however often the card is tapped after the window', async () => {
-    server.use(
-      http.post(api(RECEIVE), async () => {
-        await delay(6000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', RECEIVE, 6000))
     const h = await open()
     for (let i = 0; i < 3; i++) {
       await claim(h, 1)

@@ -1,10 +1,11 @@
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 
 // The entry page's own blocks are not the subject here.
 beforeEach(() => standIn('pages/index/index'))
@@ -267,13 +268,7 @@ describe('phone sign-in page', () => {
 describe('phone sign-in page against a slow back end', () => {
   it('"登录" sends one sign-in while it is on its way, however often it is tapped', async () => {
     vi.useFakeTimers()
-    server.use(
-      http.post(api(PHONE_LOGIN), async () => {
-        await delay(5000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', PHONE_LOGIN))
     const h = await open()
     await fill(h, '16612345678', '123456')
     for (let i = 0; i < 3; i++) {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 
 // The entry page's own blocks are not the subject here.
 beforeEach(() => standIn('pages/index/index'))
@@ -102,13 +103,7 @@ describe('WeChat sign-in page', () => {
 describe('WeChat sign-in page against a slow back end', () => {
   it('sends one sign-in while it is on its way, however often the button is tapped', async () => {
     vi.useFakeTimers()
-    server.use(
-      http.post(api(WX), async () => {
-        await delay(5000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', WX))
     const h = await open()
     await h.tap('.van-checkbox')
     for (let i = 0; i < 3; i++) {

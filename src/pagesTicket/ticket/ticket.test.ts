@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { defineComponent, h as render } from 'vue'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -10,6 +10,7 @@ import { navigateBack, setPageLoader } from '@/kit/router'
 import { detailFlow } from '@/flows/ticketDetail'
 import { scenicDetail, type DetailVariant } from '@/flows/ticketDetail/variants'
 import NumberBox from '@/components/numberBox/index.vue'
+import { slowly } from '@/testing/slow'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
 vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
@@ -321,13 +322,7 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
 
   it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
     vi.useFakeTimers()
-    server.use(
-      http.post(api('/smallroutine/collection/addCollection'), async () => {
-        await delay(5000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', '/smallroutine/collection/addCollection'))
     const h = await open()
     for (let i = 0; i < 3; i++) {
       await h.tap('.detail__collect')

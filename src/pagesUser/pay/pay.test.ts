@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
@@ -10,6 +10,7 @@ import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { fakePayment, usePayment } from '@/kit/payment'
 import { messageReach } from '@/until/messageReach'
+import { slowly } from '@/testing/slow'
 
 vi.mock('@/until/messageReach', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/until/messageReach')>()
@@ -276,13 +277,7 @@ describe('pay page: paying', () => {
     vi.useFakeTimers()
     pay.outcome = 'hold'
     const order = unpaidOrder(30)
-    server.use(
-      http.post(api(PAY), async () => {
-        await delay(5000)
-        // then the demo back end answers
-        return undefined
-      }),
-    )
+    server.use(slowly('post', PAY))
     const h = await open('orderType=1&item=' + toQuery(payable(order)))
     for (let i = 0; i < 4; i++) {
       await h.tap('确认支付')
