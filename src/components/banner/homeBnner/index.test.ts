@@ -3,6 +3,8 @@ import { defineComponent, h as el } from 'vue'
 import { openPage, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from '@/kit/router'
+import { usePictureReady } from '@/kit/picture'
+import { flushPromises, mount } from '@vue/test-utils'
 import homeBnner, { BANNER_PLACEHOLDER, splitLink } from './index.vue'
 import { MAX_SLIDES } from '../slides'
 
@@ -132,5 +134,22 @@ describe('home banner carousel with a huge list', () => {
     await settle()
     expect(h.stack()).toEqual([HOST, 'pagesTicket/ticket/ticket'])
     expect(h.page.query).toEqual({ id: '9' })
+  })
+})
+
+describe('home banner carousel taking new banners', () => {
+  it('keeps the slides on screen until the new first picture is ready, then shows the new ones', async () => {
+    let ready!: () => void
+    const awaited: string[] = []
+    usePictureReady((url) => (awaited.push(url), new Promise<void>((r) => (ready = r))))
+    const w = mount(homeBnner, { props: { list: [banner('')] }, global: { mocks: { $store: { hasLogin: true } } } })
+    const pictures = () => w.findAll('.home-bnner__img').map((i) => i.attributes('src'))
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    await w.setProps({ list: [{ ...banner(''), rotationChartImage: 'https://img.test/new.png' }, banner('')] })
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    expect(awaited).toEqual(['https://img.test/new.png'])
+    ready()
+    await flushPromises()
+    expect(pictures()).toEqual(['https://img.test/new.png', 'https://img.test/b.png'])
   })
 })
