@@ -138,17 +138,20 @@ describe('home banner carousel with a huge list', () => {
 })
 
 describe('home banner carousel taking new banners', () => {
-  it('keeps the slides on screen until the new first picture is ready, then shows the new ones', async () => {
-    let ready!: () => void
+  it('keeps the slide on screen until it is drawn and the new first picture is ready, then shows the new ones', async () => {
+    const ready: (() => void)[] = []
     const awaited: string[] = []
-    usePictureReady((url) => (awaited.push(url), new Promise<void>((r) => (ready = r))))
+    usePictureReady((url) => (awaited.push(url), new Promise<void>((r) => ready.push(r))))
     const w = mount(homeBnner, { props: { list: [banner('')] }, global: { mocks: { $store: { hasLogin: true } } } })
     const pictures = () => w.findAll('.home-bnner__img').map((i) => i.attributes('src'))
     expect(pictures()).toEqual(['https://img.test/b.png'])
     await w.setProps({ list: [{ ...banner(''), rotationChartImage: 'https://img.test/new.png' }, banner('')] })
     expect(pictures()).toEqual(['https://img.test/b.png'])
-    expect(awaited).toEqual(['https://img.test/new.png'])
-    ready()
+    expect(awaited).toEqual(['https://img.test/b.png', 'https://img.test/new.png'])
+    ready[0]()
+    await flushPromises()
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    ready[1]()
     await flushPromises()
     expect(pictures()).toEqual(['https://img.test/new.png', 'https://img.test/b.png'])
   })
