@@ -207,6 +207,18 @@ describe('the restaurant family', () => {
     expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2'])
   })
 
+  it('a failed count keeps the tabs it had', async () => {
+    const h = await open('orderType=2')
+    const before = tabs(h)
+    expect(before).toHaveLength(8)
+    server.use(http.get(api('/smallroutine/restaurant/getOrderStatusCount'), () => fail('系统繁忙')))
+    await h.tap(before[2]!)
+    await vi.waitFor(() => expect(h.sent('/getOrderStatusCount')).toHaveLength(2))
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    expect(tabs(h)).toEqual(before)
+    expect(marked(h)).toEqual([before[2]])
+  })
+
   it('a total of ten ends the list with its first page', async () => {
     paged(LIST, 10, (i) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] }))
     const h = await open('orderType=2')
@@ -264,6 +276,14 @@ describe('the bus-ticket family', () => {
     release()
     await vi.waitFor(() => expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '已付款(4)', '已取消(1)']))
     expect(marked(h)).toEqual(['待付款(1)'])
+  })
+
+  it('a failed first count leaves the strip empty while the orders show', async () => {
+    server.use(http.get(api(COUNTS), () => fail('系统繁忙')))
+    const h = await open('orderType=3')
+    await vi.waitFor(() => expect(h.sent(COUNTS)).toHaveLength(1))
+    expect(tabs(h)).toEqual([])
+    expect(numbers(h).length).toBeGreaterThan(0)
   })
 
   it('a total of 0 completes the list at once and shows the empty block', async () => {
@@ -484,6 +504,27 @@ describe('the collectible family', () => {
     expect(h.el.querySelector('.empty')).not.toBeNull()
     await bottom()
     await vi.waitFor(() => expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']))
+  })
+
+  it('a later page that fails keeps the orders loaded, and the next bottom asks for that page again', async () => {
+    let broken = false
+    server.use(
+      http.get(api(LIST), ({ request }) => {
+        const no = Number(new URL(request.url).searchParams.get('pageNo'))
+        if (broken) return fail('系统繁忙')
+        return ok({ records: Array.from({ length: 10 }, (_, i) => ({ orderId: 'N' + (no * 10 + i), orderCode: 'SC' + (no * 10 + i), status: 3, createTime: '' })), total: 30 })
+      }),
+    )
+    const h = await open('orderType=6')
+    broken = true
+    await bottom()
+    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('系统繁忙'))
+    expect(cards(h)).toHaveLength(10)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    broken = false
+    await bottom()
+    await vi.waitFor(() => expect(cards(h)).toHaveLength(20))
+    expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '2'])
   })
 
   it('reloads on pull-down without counts, and ends the pull-down 100 ms after the answer', async () => {
