@@ -181,6 +181,22 @@ describe('the annual-card family', () => {
   })
 })
 
+describe('families that end their paging when page × size reaches the total', () => {
+  it.each([
+    ['restaurant', 'orderType=2', '/smallroutine/restaurant/getUserOrderList', (i: number) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] })],
+    ['bus-ticket', 'orderType=3', '/smallroutine/sightseeingTicket/queryTradeOrderListVoList', (i: number) => ({ id: 'B' + i, orderCode: 'BS' + i, orderStatus: 3 })],
+  ])('%s: 15 orders in two pages, then nothing more', async (_family, query, list, row) => {
+    paged(list, 15, row)
+    const h = await open(query)
+    expect(foot(h)).toBe('上拉加载更多')
+    await bottom()
+    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
+    expect(foot(h)).toBe('没有更多了')
+    await bottom()
+    expect(h.sent(list).map((r) => r.query.pageNo)).toEqual(['1', '2'])
+  })
+})
+
 describe('the restaurant family', () => {
   const LIST = '/smallroutine/restaurant/getUserOrderList'
 
@@ -194,17 +210,6 @@ describe('the restaurant family', () => {
     // the loading indicator came and went
     expect(h.fakes.feedback.loadings.map((l) => l.title)).toContain('拼命加载中......')
     expect(h.fakes.feedback.loadingShown).toBe(false)
-  })
-
-  it('ends its paging when page × size reaches the total', async () => {
-    paged(LIST, 15, (i) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] }))
-    const h = await open('orderType=2')
-    expect(foot(h)).toBe('上拉加载更多')
-    await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
-    expect(foot(h)).toBe('没有更多了')
-    await bottom()
-    expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2'])
   })
 
   it('a failed count keeps the tabs it had', async () => {
@@ -319,17 +324,6 @@ describe('the bus-ticket family', () => {
     expect(h.sent('/smallroutine/sightseeingTicket/cancelOrder')[0].query).toEqual({ id: unpaid.id })
     expect(h.sent(COUNTS)).toHaveLength(2)
     await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
-  })
-
-  it('ends its paging when page × size reaches the total', async () => {
-    paged(LIST, 15, (i) => ({ id: 'B' + i, orderCode: 'BS' + i, orderStatus: 3, tradeOrderGoodsListVoList: [] }))
-    const h = await open('orderType=3')
-    expect(foot(h)).toBe('上拉加载更多')
-    await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
-    expect(foot(h)).toBe('没有更多了')
-    await bottom()
-    expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2'])
   })
 
   it('"重新开票" asks first, and its "提交开票申请" closes the notice as it opens the invoice page', async () => {
