@@ -38,6 +38,8 @@ export interface SearchCategory {
   id: string
   categoryName: string
   categoryNum?: number | string
+  /** Shown as a badge when not 0. */
+  total?: number | string
   children?: SearchCategory[]
 }
 
@@ -45,6 +47,7 @@ const readSearchCategory: Reader<SearchCategory> = fields<SearchCategory>({
   id: text,
   categoryName: text,
   categoryNum: opt.numeric,
+  total: opt.numeric,
   children: (v) => listOf(readSearchCategory)(v),
 })
 
