@@ -29,9 +29,11 @@ export interface ShopListFilter {
 export interface ShopCategory {
   id: string
   categoryName: string
+  /** The list strip's picture. */
+  categoryImage?: string
 }
 
-export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text }))
+export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text, categoryImage: opt.text }))
 
 /** A node of the food category tree. */
 export interface SearchCategory {
