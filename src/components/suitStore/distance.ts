@@ -5,6 +5,9 @@ import { startPosition } from '@/flows/ticketList/list'
 
 const placed = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number.isFinite(Number(v))
 
+/** Metres as kilometres with exactly two decimals, counted from whole metres so that 1999.6 m reads 2.00 and not 1.99 or 2.0. */
+export const kmOf = (metres: number): string => (Math.round(metres) / 1000).toFixed(2)
+
 /**
  * Kilometres with exactly two decimals, from whole metres (1234.4 m reads "1.23"), to the
  * stored position or the home city's; "" while the store has no position.
@@ -14,6 +17,5 @@ export function distanceText(store: Pick<StoreRecord, 'latitude' | 'longitude'>)
   const at = startPosition()
   const metres = algorithm([Number(store.latitude), Number(store.longitude)], [at.latitudeFrom, at.longitudeFrom])
   if (!Number.isFinite(metres)) return ''
-  // whole metres first, then kilometres: counting in metres keeps 1999.6 m from reading 1.99
-  return (Math.round(metres) / 1000).toFixed(2)
+  return kmOf(metres)
 }
