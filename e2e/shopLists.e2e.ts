@@ -17,15 +17,15 @@ describe('shop lists', { timeout: 90000 }, () => {
     await expect.poll(() => list.locator('.shop-list__category-name').allInnerTexts()).toContain('书店')
 
     // "附近" opens the distance tab of the sheet; the sort tab's "好评优先" sorts by score.
-    await list.locator('.shop-list__tab').nth(1).tap()
+    await list.locator('.filter-bar__tab').nth(1).tap()
     const sheet = list.locator('.morepopup--shown')
     await sheet.waitFor({ state: 'visible', timeout: 5000 })
     await expect.poll(() => sheet.locator('.morepopup__item').first().innerText()).toBe('全域')
     await sheet.locator('.morepopup__tab').first().tap()
     await sheet.getByText('好评优先', { exact: true }).tap()
-    await expect.poll(() => list.locator('.shop-list__tab').first().innerText()).toContain('好评优先')
+    await expect.poll(() => list.locator('.filter-bar__tab').first().innerText()).toContain('好评优先')
     await app.tab.networkQuiet(300, 10000)
-    const names = await list.locator('.retail-card__name').allInnerTexts()
+    const names = await list.locator('.retail-card .store-card__name').allInnerTexts()
     expect(names[0]).toBe('云城文创·旗舰店')
 
     await app.tapTo(list.locator('.retail-card').first(), 'pagesRetail/shop/index')
@@ -54,7 +54,7 @@ describe('shop lists', { timeout: 90000 }, () => {
 
     await app.tapTo(dish.locator('.suit-store__count'), 'pagesFood/storeList/index')
     const branches = active(page)
-    await expect.poll(() => branches.locator('.branch__name').allInnerTexts(), { timeout: 10000 }).toEqual(expect.arrayContaining(['云岭山房', '云岭山房·江岸店']))
-    await expect.poll(() => branches.locator('.branch__distance').first().innerText()).toMatch(/^距您\d+\.\d\dkm$/)
+    await expect.poll(() => branches.locator('.store-row__name').allInnerTexts(), { timeout: 10000 }).toEqual(expect.arrayContaining(['云岭山房', '云岭山房·江岸店']))
+    await expect.poll(() => branches.locator('.store-row__where').first().innerText()).toMatch(/^距您\d+\.\d\dkm\s*\|/)
   })
 })

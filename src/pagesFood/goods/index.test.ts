@@ -55,7 +55,7 @@ describe('dish page: loading', () => {
     const h = await open(`${FOOD}?skuId=${SKU}&seatId=`)
     expect(h.sent(R + 'getCartInfo')[0].query.shopId).toBe('1101')
     expect(h.sent(R + 'getLsStoreDetail')[0].query.id).toBe('1101')
-    expect(h.find('.suit-store__name')!.textContent).toBe('云岭山房')
+    expect(h.find('.store-row__name')!.textContent).toBe('云岭山房')
   })
 
   it.each([

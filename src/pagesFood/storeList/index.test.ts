@@ -21,7 +21,7 @@ const branch = (i: number) => ({
   storeAddress: '云城路' + i + '号',
 })
 
-const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.branch__name')).map((e) => e.textContent)
+const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.store-row__name')).map((e) => e.textContent)
 
 /** The list reaching its foot, as the paging control reports it. */
 async function toTheEnd(h: Harness) {
@@ -50,8 +50,8 @@ describe('branch list', () => {
   it('a row: score, cost, distance from the position and address; a tap opens the map, "联系商家" only dials', async () => {
     server.use(http.get(api(BRANCHES), () => ok({ records: [branch(1)], total: 1 })))
     const h = await openPage(`${PAGE}?id=1101`, { storage: SIGNED_IN })
-    expect(h.find('.branch__where')!.textContent!.replace(/\s+/g, '')).toBe('距您0.00km|云城路1号')
-    expect(h.find('.branch__rate')!.textContent!.replace(/\s+/g, '')).toBe('4.5分￥80/人')
+    expect(h.find('.store-row__where')!.textContent!.replace(/\s+/g, '')).toBe('距您0.00km|云城路1号')
+    expect(h.find('.store-row__rate')!.textContent!.replace(/\s+/g, '')).toBe('4.5分￥80/人')
     await h.tap('联系商家')
     expect(h.fakes.phone.calls).toEqual(['0999-66880001'])
     expect(h.fakes.map.opened).toEqual([])
