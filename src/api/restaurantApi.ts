@@ -29,15 +29,19 @@ export interface ShopListFilter {
 export interface ShopCategory {
   id: string
   categoryName: string
+  /** The list strip's picture. */
+  categoryImage?: string
 }
 
-export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text }))
+export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text, categoryImage: opt.text }))
 
 /** A node of the food category tree. */
 export interface SearchCategory {
   id: string
   categoryName: string
   categoryNum?: number | string
+  /** Shown as a badge when not 0. */
+  total?: number | string
   children?: SearchCategory[]
 }
 
@@ -45,6 +49,7 @@ const readSearchCategory: Reader<SearchCategory> = fields<SearchCategory>({
   id: text,
   categoryName: text,
   categoryNum: opt.numeric,
+  total: opt.numeric,
   children: (v) => listOf(readSearchCategory)(v),
 })
 
