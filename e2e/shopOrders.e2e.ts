@@ -2,7 +2,7 @@
 // end: the retail order list under "待使用", the order's voucher, "申请退款" with a reason,
 // "提交", the list relaunched under "退款中", and the refund's progress.
 import { describe, expect, inject, it } from 'vitest'
-import { openAt, waitForRoute } from './browser'
+import { signInAndOpen, waitForRoute } from './browser'
 import { active, tabPerTest } from './appTab'
 
 const baseURL = inject('baseURL')
@@ -15,14 +15,7 @@ describe('shop orders', { timeout: 120000 }, () => {
     const { tab } = app
     const { page } = tab
 
-    await openAt(tab, baseURL, 'pages/public/wxLogin')
-    await active(page).locator('.van-checkbox').tap()
-    await active(page).getByRole('button', { name: '微信授权登录' }).tap()
-    await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: 10000 })
-    await settle()
-    await page.evaluate(() => (window.location.hash = '#/pagesRetail/order/order'))
-    await waitForRoute(page, 'pagesRetail/order/order')
-    await settle()
+    await signInAndOpen(tab, baseURL, 'pagesRetail/order/order')
 
     // The list, then its "待使用" tab.
     const list = active(page)

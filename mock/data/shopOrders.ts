@@ -1,7 +1,6 @@
 // The demo user's restaurant and retail orders, one or more in every shop order
-// status, with the voucher, the details block and the refund steps their pages show,
-// and the review templates of the two lines.
-import { shopById, SHOP_TEMPLATE_IDS } from './shops'
+// status, with the voucher, the details block and the refund steps their pages show.
+import { shopById } from './shops'
 import { VOUCHER_PICTURE } from './spots'
 import { dayFromToday, pic, ymdhms } from './util'
 
@@ -148,45 +147,4 @@ export function refundSteps(o: RefundedOrder) {
   ]
   if (o.orderStatus === '7') steps.push({ id: 3, status: '退款成功', refundRemark: '退款已原路退回至您的支付账户', handleDateTime: at })
   return steps
-}
-
-type Stars = [string, string, string, string, string]
-
-const item = (tpl: string, itemName: string, words: Stars, labels: string[][]) => ({
-  itemId: `${tpl}-${itemName}`,
-  itemName,
-  commentItemDetailVOList: words.map((textContent, i) => ({
-    score: i + 1,
-    textContent,
-    labelList: labels[i].map((t, k) => ({ id: `${tpl}-${itemName}-${i + 1}-${k + 1}`, text: t })),
-  })),
-})
-
-const LEVELS: Stars = ['很差', '较差', '一般', '满意', '非常满意']
-
-/** The review templates of the shop lines, by order type ("10" restaurant, "11" retail). */
-export const SHOP_TEMPLATES: Record<string, ReturnType<typeof shopTemplate>> = {
-  '10': shopTemplate(SHOP_TEMPLATE_IDS['10'], [
-    item(SHOP_TEMPLATE_IDS['10'], '口味', ['难吃', '一般', '还行', '好吃', '超好吃'], [['太咸'], ['偏淡'], ['中规中矩'], ['地道', '分量足'], ['还想再来', '招牌必点']]),
-    item(SHOP_TEMPLATE_IDS['10'], '环境', LEVELS, [['嘈杂'], ['拥挤'], ['一般'], ['干净整洁'], ['景观好', '适合聚餐']]),
-    item(SHOP_TEMPLATE_IDS['10'], '服务', LEVELS, [['态度差'], ['上菜慢'], ['一般'], ['热情'], ['服务周到']]),
-  ], true),
-  '11': shopTemplate(SHOP_TEMPLATE_IDS['11'], [
-    item(SHOP_TEMPLATE_IDS['11'], '商品', LEVELS, [['做工粗糙'], ['与描述不符'], ['一般'], ['质量不错'], ['精致', '值得收藏']]),
-    item(SHOP_TEMPLATE_IDS['11'], '服务', LEVELS, [['态度差'], ['取货慢'], ['一般'], ['热情'], ['服务周到']]),
-  ], false),
-}
-
-function shopTemplate(id: string, items: ReturnType<typeof item>[], perCapita: boolean) {
-  return {
-    id,
-    commentItemVO: items,
-    contentTurnOn: true,
-    contentLength: 200,
-    uploadImageTurnOn: true,
-    uploadImageCount: 6,
-    uploadVideoTurnOn: false,
-    videoSize: 20,
-    perCapitaTurnOn: perCapita,
-  }
 }

@@ -8,23 +8,16 @@ import { ordersOf } from '../../../mock/extra/families'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { orderCards, tapOnCard } from '@/testing/orderCards'
 import { fromQuery } from '@/until/handover'
 
 type Line = 'restaurant' | 'retail'
 const group = (line: Line) => (line === 'restaurant' ? 'pagesFood' : 'pagesRetail')
 const open = (line: Line, query = '') => openPage(group(line) + '/order/order' + (query ? '?' + query : ''), { storage: SIGNED_IN })
-const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.order-card'))
+const cards = orderCards
+const tapOn = tapOnCard
 const marked = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab[aria-selected="true"]')).map((t) => t.textContent)
 const family = (h: Harness) => h.page.$refs.orders
-
-async function tapOn(h: Harness, text: string, button: string) {
-  const card = cards(h).find((c) => c.textContent!.includes(text))
-  if (!card) throw new Error(`no card with ${text}`)
-  const b = Array.from(card.querySelectorAll<HTMLElement>('[role=button]')).find((e) => e.textContent!.trim() === button)
-  if (!b) throw new Error(`no ${button} on ${text}`)
-  b.click()
-  await vi.waitFor(() => undefined)
-}
 
 const TARGETS = [
   'pagesFood/order/waitPay',
