@@ -156,4 +156,31 @@ describe('the shop order lists', () => {
     expect(retail.el.querySelector('.order-card__line')!.textContent).toContain('8')
     expect(retail.el.querySelector('.order-card__line')!.textContent).not.toContain('10')
   })
+
+  it('each status has its label, amount label and buttons; a status sent as a number has its label but no buttons', async () => {
+    const row = (id: string, orderStatus: unknown, invoiceStatus = '0') => ({ id, orderNo: 'N' + id, orderStatus, orderAmount: 9, invoiceStatus, orderGoodsVOList: [{ spuName: '茶' }], storeInfoVO: {} })
+    server.use(
+      http.get(api('/smallroutine/retail/getUserOrderList'), () =>
+        ok({ records: [row('1', '1'), row('2', '2'), row('3', '3'), row('4', '4', '2'), row('5', '5', '1'), row('6', '6'), row('7', '7'), row('8', 5), row('9', '9')], total: 9 }),
+      ),
+    )
+    const h = await open('retail')
+    await vi.waitFor(() => expect(cards(h)).toHaveLength(9))
+    const seen = cards(h).map((c) => [
+      c.querySelector('.order-card__status')?.textContent ?? '',
+      c.textContent!.includes('应付') ? '应付' : '实付',
+      Array.from(c.querySelectorAll('[role=button]')).map((b) => b.textContent!.trim()),
+    ])
+    expect(seen).toEqual([
+      ['已取消', '实付', ['查看']],
+      ['待付款', '应付', ['取消订单', '立即支付']],
+      ['待使用', '实付', ['查看']],
+      ['待评价', '实付', ['评论', '重新开票']],
+      ['已完成', '实付', ['查看', '开票进度', '重新购买']],
+      ['退款中', '实付', ['退款进度']],
+      ['退款完成', '实付', ['退款进度']],
+      ['已完成', '实付', []],
+      ['', '实付', []],
+    ])
+  })
 })
