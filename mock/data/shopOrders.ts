@@ -61,7 +61,7 @@ const PAID = ['3', '4', '5', '6', '7']
 const USED = ['4', '5']
 
 /** One demo order of a shop line: what the list, the views and the refund pages read. */
-export function shopOrder(now: number, n: number, o: ShopOrderSpec) {
+export function shopOrder(now: number, n: number, o: ShopOrderSpec): DemoShopOrder {
   const id = (o.retail ? 'S' : 'R') + (8200 + n)
   const goods = o.goods.map(([i, q]) => ({ ...(o.retail ? GOODS : DISHES)[i], buyQuantity: q }))
   const unit = (g: { originalPrice: number; price: number }) => (o.retail ? g.price : g.originalPrice)
@@ -97,15 +97,32 @@ export function shopOrder(now: number, n: number, o: ShopOrderSpec) {
       useTime: USED.includes(o.status) ? daysAgo(now, Math.max(0, age - 1), 13) : '',
       evalTime: o.status === '5' ? daysAgo(now, Math.max(0, age - 1), 20) : '',
     },
-    /** When a refund was asked for; empty for none. */
     refundTime: o.status === '6' || o.status === '7' ? daysAgo(now, Math.max(0, age - 1), 9) : '',
   }
 }
 
-export type DemoShopOrder = ReturnType<typeof shopOrder>
+/** A demo shop order as the lists and views read it; the fields after payment may be left out. */
+export interface DemoShopOrder {
+  id: string
+  orderNo: string
+  orderStatus: string
+  orderAmount: number
+  expirationTime: number
+  invoiceStatus: string
+  invoiceId: string
+  storeId: string
+  orderType: string
+  storeInfoVO: { id: string; storeName?: string; storeImage?: string; storeAddress?: string } & Record<string, unknown>
+  orderGoodsVOList: ({ skuId: string; spuName: string; skuName: string; buyQuantity: number } & Record<string, unknown>)[]
+  voucherCode?: string
+  receivedRejected?: boolean
+  orderInfoVO?: Record<string, string | number>
+  /** When a refund was asked for; empty or absent for none. */
+  refundTime?: string
+}
 
 /** The demo user's shop orders as on a first visit: the restaurant's first (kept in this order), then the retail ones. */
-export function shopOrderLists(now: number) {
+export function shopOrderLists(now: number): { food: DemoShopOrder[]; retail: DemoShopOrder[] } {
   const food = [
     shopOrder(now, 1, { status: '2', goods: [[0, 2], [1, 1]] }),
     shopOrder(now, 2, { status: '3', goods: [[2, 1]] }),

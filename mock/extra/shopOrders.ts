@@ -71,7 +71,7 @@ export const handlers = [
     const most = SHOP_TEMPLATES[order.orderType]?.contentLength ?? 200
     if (text(b.content).length > most) return fail('文字不能超过' + most + '字节')
     order.orderStatus = '5'
-    order.orderInfoVO.evalTime = ymdhms(new Date())
+    order.orderInfoVO = { ...order.orderInfoVO, evalTime: ymdhms(new Date()) }
     return ok(null, '评价成功')
   }),
 ]
