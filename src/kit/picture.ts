@@ -20,3 +20,11 @@ export function usePictureReady(f: ((url: string) => Promise<void>) | null): voi
 export function pictureReady(url: string): Promise<void> {
   return impl(url)
 }
+
+/** Starts fetching `url` before the element that shows it is drawn; the browser hands that element the same answer. */
+export function prefetchPicture(url: string): void {
+  if (typeof Image === 'undefined') return
+  const picture = new Image()
+  picture.fetchPriority = 'high'
+  picture.src = url
+}
