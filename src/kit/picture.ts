@@ -3,6 +3,8 @@
 
 async function browserReady(url: string): Promise<void> {
   const picture = new Image()
+  // it is waited for on screen: fetched ahead of pictures further down
+  picture.fetchPriority = 'high'
   picture.src = url
   // a picture that cannot load is not waited for either
   await picture.decode().catch(() => undefined)
