@@ -23,6 +23,8 @@ import {
 import { PAY_WINDOW_MS } from './orderBook'
 import { paymentAttempt } from './orders'
 import { ordersOf } from './extra/families'
+import { VOUCHER_PICTURE } from './data/spots'
+import type { DemoShopOrder } from './data/shopOrders'
 
 /** Carts by user, then by shop id. */
 const carts = new Map<string, Record<string, CartLine[]>>()
@@ -259,9 +261,12 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
     const g = shop.goods.find((x) => x.skuId === skuId)!
     return { skuId, spuId: g.spuId, spuName: g.spuName, skuName: g.skuName, skuImage: g.skuImage, price: g.price, originalPrice: g.price, buyQuantity: n }
   })
-  const order = {
+  const orderNo = (line === 'restaurant' ? 'CY' : 'LS') + ymdhms(now).replace(/\D/g, '').slice(0, 8) + String(orderSeq).padStart(6, '0')
+  const listed = money(units.reduce((sum, u) => sum + u.originalPrice, 0))
+  // The shop order record the order lists and views read (mock/data/shopOrders.ts); its paid fields fill on payment.
+  const order: DemoShopOrder & { seatId: string; remark: string } = {
     id,
-    orderNo: (line === 'restaurant' ? 'CY' : 'LS') + ymdhms(now).replace(/\D/g, '').slice(0, 8) + String(orderSeq).padStart(6, '0'),
+    orderNo,
     orderStatus: '2',
     orderAmount: q.orderTotalPrice,
     expirationTime: now.getTime() + PAY_WINDOW_MS,
@@ -269,9 +274,33 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
     invoiceId: '',
     storeId: shop.id,
     orderType: line === 'restaurant' ? '10' : '11',
-    storeInfoVO: { id: shop.id, storeName: shop.storeName, storeImage: shop.storeImage, storeAddress: shop.storeAddress },
+    storeInfoVO: {
+      id: shop.id,
+      storeName: shop.storeName,
+      storeImage: shop.storeImage,
+      storeAddress: shop.storeAddress,
+      score: shop.score,
+      superiorStatus: shop.superiorStatus,
+      telephoneNumber: shop.telephoneNumber,
+      longitude: shop.longitude,
+      latitude: shop.latitude,
+      enableStatus: shop.enableStatus,
+    },
     orderGoodsVOList: goods,
-    orderCreateTime: ymdhms(now),
+    voucherCode: '',
+    receivedRejected: false,
+    orderInfoVO: {
+      orderNo,
+      mobile: [...demo.usersByPhone].find(([, uid]) => uid === userId)?.[0] ?? '',
+      createOrderTime: ymdhms(now),
+      payTime: '',
+      totalPrice: listed,
+      totalSales: money(listed - q.orderTotalPrice),
+      paidInAmount: 0,
+      useTime: '',
+      evalTime: '',
+    },
+    refundTime: '',
     seatId: text(b.seatId),
     remark: text(b.remark).slice(0, line === 'restaurant' ? 50 : 220),
   }
@@ -297,8 +326,10 @@ function payingShopOrder(request: Request, then: (me: { id: string; user: UserSt
   return o ? then(me, o) : fail('订单不存在')
 }
 
-function markPaid(user: UserState, o: ShopOrderRecord): void {
+function markPaid(user: UserState, o: ShopOrderRecord, now = new Date()): void {
   o.orderStatus = '3'
+  o.voucherCode = VOUCHER_PICTURE
+  if (o.orderInfoVO) Object.assign(o.orderInfoVO, { payTime: ymdhms(now), paidInAmount: Number(o.orderAmount) || 0 })
   spent.delete(o.id)
   user.growth += Math.round(Number(o.orderAmount) || 0)
 }
