@@ -10,7 +10,7 @@ const app = tabPerTest()
 const STORE = { id: '7101', storeId: '7101', shopId: '7101', storeName: '云城文创·旗舰店', storeAddress: '云城市博物馆一层', enableStatus: '1', superiorStatus: '1', score: 4.9, businessHoursStart: '09:00', businessHoursEnd: '18:00', latitude: 30.5533, longitude: 114.2988 }
 
 describe('retail shop purchase', { timeout: 90000 }, () => {
-  it('shop → sign in → cart → sheet → checkout → "立即支付" → "演示支付" → result', async () => {
+  it('shop → sign in → cart → sheet → checkout → "立即支付" → "演示支付" → result → the order', async () => {
     const { page } = app.tab
     await openAt(app.tab, baseURL, 'pagesRetail/shop/index?item=' + encodeURIComponent(JSON.stringify(STORE)))
     const shop = active(page)
@@ -71,7 +71,11 @@ describe('retail shop purchase', { timeout: 90000 }, () => {
     await waitForRoute(page, 'pagesRetail/order/paySuccess')
     const result = active(page)
     await result.getByText('支付成功').waitFor({ state: 'visible', timeout: 10000 })
-    await result.getByRole('button', { name: '查看订单' }).waitFor({ state: 'visible' })
+
+    // "查看订单": the retail orders awaiting use, the one just paid first.
+    await app.tapTo(result.getByRole('button', { name: '查看订单' }), 'pagesRetail/order/order')
+    const card = active(page).locator('.order-card').first()
+    await expect.poll(() => card.innerText(), { timeout: 10000 }).toContain('城垣书签')
     expect(app.tab.problems).toEqual([])
   })
 })
