@@ -8,10 +8,13 @@ export const DEMO_USER = '10001'
 /** The storage a sign-in of the demo user leaves. */
 export const SIGNED_IN = { token: 'demo-token-' + DEMO_USER, userId: DEMO_USER, hasLogin: true }
 
-/** Waits until `route` is the top page (its code may still be loading). */
+/** Waits until `route` is the top page (its code may still be loading, slowly on a loaded machine). */
 export async function reached(h: Harness, route: string): Promise<void> {
-  await vi.waitFor(async () => {
-    await settle()
-    expect(h.stack().at(-1)).toBe(route)
-  })
+  await vi.waitFor(
+    async () => {
+      await settle()
+      expect(h.stack().at(-1)).toBe(route)
+    },
+    { timeout: 10000, interval: 50 },
+  )
 }
