@@ -121,6 +121,29 @@ export interface DemoShopOrder {
   refundTime?: string
 }
 
+/**
+ * A shop order as the lists answer it: an order placed in the demo (which keeps only
+ * what its checkout knew) gets the store's record, the voucher and the details block
+ * a paid order carries.
+ */
+export function answeredShopOrder<O extends DemoShopOrder & { orderCreateTime?: string }>(o: O): O {
+  const paid = PAID.includes(String(o.orderStatus))
+  return {
+    voucherCode: paid ? VOUCHER_PICTURE : '',
+    receivedRejected: false,
+    ...o,
+    storeInfoVO: shopById(o.storeId) ? { ...storeOf(o.storeId), ...o.storeInfoVO } : o.storeInfoVO,
+    orderInfoVO: o.orderInfoVO ?? {
+      orderNo: o.orderNo,
+      mobile: DEMO_MOBILE,
+      createOrderTime: o.orderCreateTime ?? '',
+      totalPrice: o.orderAmount,
+      totalSales: 0,
+      paidInAmount: paid ? o.orderAmount : 0,
+    },
+  }
+}
+
 /** The demo user's shop orders as on a first visit: the restaurant's first (kept in this order), then the retail ones. */
 export function shopOrderLists(now: number): { food: DemoShopOrder[]; retail: DemoShopOrder[] } {
   const food = [

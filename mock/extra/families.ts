@@ -6,6 +6,7 @@ import { api, ok, fail } from '../envelope'
 import { count, field, pageOf, signInFirst, signedInUser } from '../helpers'
 import { keepDemoPart } from '../state'
 import { familyOrders, type FamilyOrders } from '../data/familyOrders'
+import { answeredShopOrder } from '../data/shopOrders'
 
 const byUser = new Map<string, FamilyOrders>()
 
@@ -103,10 +104,10 @@ export const handlers = [
       const list = line === 'restaurant' ? o.food : o.retail
       const orderId = field(request, 'orderId')
       if (orderId) {
-        const one = list.filter((f) => f.id === orderId)
+        const one = list.filter((f) => f.id === orderId).map(answeredShopOrder)
         return ok({ records: one, total: one.length })
       }
-      return ok(page(having(list, field(request, 'orderStatus'), (f) => f.orderStatus), request))
+      return ok(page(having(list, field(request, 'orderStatus'), (f) => f.orderStatus).map(answeredShopOrder), request))
     }),
   ),
 

@@ -183,4 +183,28 @@ describe('the shop order lists', () => {
       ['', '实付', []],
     ])
   })
+
+  it('an order placed and paid in the demo opens its voucher with the code and the refund', async () => {
+    ordersOf(DEMO_USER).retail.unshift({
+      id: 'S9001',
+      orderNo: 'LS20261228000001',
+      orderStatus: '3',
+      orderAmount: 58,
+      expirationTime: Date.now() + 60000,
+      invoiceStatus: '0',
+      invoiceId: '',
+      storeId: '7101',
+      orderType: '11',
+      storeInfoVO: { id: '7101', storeName: '云城文创·旗舰店' },
+      orderGoodsVOList: [{ skuId: 'G1', spuName: '书签', skuName: '一枚', buyQuantity: 1 }],
+    })
+    const h = await open('retail', 'state=3&index=3')
+    await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(0))
+    await tapOn(h, 'LS20261228000001', '查看')
+    await reached(h, 'pagesRetail/order/waitUser')
+    const item = fromQuery<Record<string, unknown>>(h.page.query.item)
+    expect(item.voucherCode).toMatch(/voucher\.png$/)
+    expect(item.storeInfoVO).toMatchObject({ storeName: '云城文创·旗舰店', superiorStatus: '1' })
+    expect(item.orderInfoVO).toMatchObject({ orderNo: 'LS20261228000001', paidInAmount: 58 })
+  })
 })

@@ -17,7 +17,7 @@ export interface ShopViews {
   /** The unpaid view: the heading above the goods; none when empty. */
   payGoodsHeading: string
   refundPage: string
-  /** The voucher view asks for the store's detail (the applicable-stores card's record). */
+  /** The voucher view shows the applicable-stores card, with the store's detail asked for. */
   storeDetail: boolean
   /** "下单时间" and "支付时间" stand even without a value ("0"); else only with one. */
   timesAlways: boolean
