@@ -1,9 +1,13 @@
 // The demo back end in the browser, through the mock service worker. What it
 // remembers (sign-in, carts, travellers, orders …) is saved in the browser's
 // storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
-// starts the demo afresh.
+// starts the demo afresh; `?corruptDemo=<mode>` (before the "#") spoils every
+// answer of the back end as mock/corrupt.ts says, to try pages against bad answers.
+import { getResponse, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { api } from './envelope'
+import { corruptResponse, corruptionAsked, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
 
 export const SAVE_KEY = 'demo-backend-state'
@@ -48,6 +52,14 @@ function saved(): string | null {
   }
 }
 
+/** Answers every call of the back end as the demo would, spoiled as `mode` says. */
+function spoiling(mode: Corruption) {
+  return http.all(api('/*'), async ({ request }) => {
+    const answer = await getResponse(handlers, request)
+    return answer ? corruptResponse(mode, answer) : undefined
+  })
+}
+
 export async function startDemoBackend(): Promise<void> {
   if (asksForReset(window.location.href)) startAfresh()
   else loadDemoState(saved())
@@ -62,7 +74,8 @@ export async function startDemoBackend(): Promise<void> {
       lastSaved = e.key ? (e.newValue ?? '') : ''
     }
   })
-  const worker = setupWorker(...handlers)
+  const mode = corruptionAsked(window.location.href)
+  const worker = setupWorker(...(mode ? [spoiling(mode), ...handlers] : handlers))
   worker.events.on('response:mocked', save)
   try {
     await worker.start({

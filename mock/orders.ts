@@ -159,7 +159,8 @@ function listRecord(o: Order) {
     ticketCount: o.lines.length,
     storeId: STORE.storeId,
     invoiceStatus: o.invoiceStatus,
-    invoiceId: '',
+    // The invoice application of an order, once asked for, is the order's own.
+    invoiceId: o.invoiceStatus && o.invoiceStatus !== '0' ? 'INV' + o.orderId : '',
     orderCreateTime: ymdhms(new Date(o.createTime)),
     expirationTime: o.expirationTime,
     validityPeriod: o.lines[0]?.termOfValidity || (dateOf(o.lines[0]) ? dateOf(o.lines[0]) + ' 当日有效' : ''),

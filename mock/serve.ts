@@ -1,16 +1,13 @@
 // The service tab's back end: the information front page, the collections' banners,
 // the assistant, complaints with their statuses and replies, the questionnaire and
-// its answers, the usage counters and the completed orders of the shop, annual-card
-// and bus lines.
+// its answers and the usage counters.
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from './envelope'
-import { field, pageOf, queryOf, signedInUser, signInFirst, text } from './helpers'
+import { field, pageOf, signedInUser, signInFirst, text } from './helpers'
 import { dayFromToday, ymdhms } from './data/util'
 import { keepDemoPart } from './state'
 import { article, NEWS_ARTICLES, NEWS_CATEGORIES } from './extra/news'
 import {
-  ANNUAL_ORDERS,
-  BUS_ORDERS,
   COLLECTION_BANNERS,
   COMPLAINT_CATEGORIES,
   GREETING,
@@ -18,8 +15,6 @@ import {
   KNOWLEDGE,
   NOT_FOUND,
   QUESTIONNAIRE,
-  RESTAURANT_ORDERS,
-  RETAIL_ORDERS,
   SERVE_ARTICLES,
   SERVICE_PHONE,
 } from './data/serve'
@@ -222,25 +217,6 @@ export const serveHandlers = [
     return ok(state.usage[type])
   }),
 
-  // ---------- completed orders of the other lines ----------
-  http.get(api('/smallroutine/restaurant/getUserOrderList'), ({ request }) => shopOrders(request, RESTAURANT_ORDERS)),
-  http.get(api('/smallroutine/retail/getUserOrderList'), ({ request }) => shopOrders(request, RETAIL_ORDERS)),
-
-  // The demo sells no annual cards; its completed ones stand here. Other statuses are the orders area's.
-  http.get(api('/smallroutine/annual/card/getAnnualOrderList'), ({ request }) => {
-    if (field(request, 'orderStatus') !== '10') return undefined
-    return ok(signedInUser(request) ? ANNUAL_ORDERS : [])
-  }),
-
-  http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), ({ request }) => {
-    const q = queryOf(request)
-    const list = signedInUser(request) && q.get('orderStatus') === '2' ? BUS_ORDERS : []
-    return ok({ records: q.get('pageSize') ? pageOf(list, q.get('pageNo'), q.get('pageSize')) : list, total: list.length })
-  }),
+  // The completed orders of the shop, annual-card and bus lines are the order families' (mock/extra/families.ts),
+  // which hold these among the rest of the user's orders.
 ]
-
-function shopOrders(request: Request, orders: unknown[]) {
-  const q = queryOf(request)
-  const list = signedInUser(request) && q.get('orderStatus') === '5' ? orders : []
-  return ok({ records: pageOf(list, q.get('pageNo'), q.get('pageSize')), total: list.length })
-}

@@ -12,6 +12,7 @@
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
+//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the two pages only
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { delimiter, extname, join, normalize, sep } from 'node:path'
@@ -31,7 +32,7 @@ const PAGES = [
   // The entry page has a first-load budget besides its score.
   { page: 'pages/index/index', url: `${origin}/`, score: 95, firstLoad: true },
   { page: 'pagesTicket/ticket/ticket', url: `${origin}/#/pagesTicket/ticket/ticket?id=2001`, score: 90 },
-]
+].filter((p) => !process.env.BENCH_PAGE || p.page === process.env.BENCH_PAGE)
 const CHROMIUM_FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 function findChromium() {

@@ -67,8 +67,8 @@ function landscape(w, h, skyTop, skyBottom, ridge) {
     return [...c, 255]
   }
 }
-put(join(IMG, 'pages', 'home_banner_default1.png'), 375, 530, landscape(375, 530, '#5b8fd6', '#f3c58a', '#3f6b5a'))
-put(join(IMG, 'pages', 'home_banner_default2.png'), 375, 530, landscape(375, 530, '#3b4f9a', '#e39a7a', '#2e4a4f'))
+put(join(IMG, 'pages', 'home_banner_default1.png'), 750, 1060, landscape(750, 1060, '#5b8fd6', '#f3c58a', '#3f6b5a'))
+put(join(IMG, 'pages', 'home_banner_default2.png'), 750, 1060, landscape(750, 1060, '#3b4f9a', '#e39a7a', '#2e4a4f'))
 put(join(IMG, 'pages', 'banner_placeholder.png'), 345, 180, landscape(345, 180, '#8fb4e6', '#f5dcb0', '#5b8a6e'))
 
 // Picture of a card whose item has none.

@@ -367,8 +367,9 @@ const PICTURES = [
     ['icon_combination_numCollection', G.gem, '#4cc3b0', '#1f9a8a'],
   ].map(([name, d, from, to]) => [IMG + 'pages/' + name + '.png', 64, 64, 4, [rect(2, 2, 60, 60, 18, lin(0, 0, 64, 64, from, to)), glyph(d, 16, 16, 32, '#ffffff')]]),
 
-  // The status stamps of the amusement order cards.
+  // The status stamps of the amusement and annual-card order cards.
   ...[
+    [1, '待激活', '#b6926a'],
     [2, '待付款', '#e8541e'],
     [3, '已取消', '#999999'],
     [4, '待评价', '#d99a2b'],

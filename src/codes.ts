@@ -217,10 +217,11 @@ export const ORDER_STATUS_LABEL: Readonly<Record<GeneralOrderStatus, string>> = 
   '15': '待自提',
 })
 
-/** `orderStatus` of coupon-bundle orders (its own table: "4" is refunded here). */
+/** `orderStatus` of coupon-bundle orders (its own table: "4" is refunded here); compared as numbers. */
 export const BUNDLE_ORDER_STATUS = Object.freeze({
   toPay: '1',
   toUse: '2',
+  cancelled: '3',
   refunded: '4',
   completed: '5',
 } as const)
@@ -405,6 +406,120 @@ export const TICKET_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze
   '10': '已完成',
   '11': '待发货',
 })
+
+// ---------- the order families of the my-orders list ----------
+
+/** `orderStatus` of bundle orders by label; looked up by numeric value. */
+export const BUNDLE_ORDER_STATUS_LABEL: Readonly<Record<BundleOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '待使用',
+  '3': '已取消',
+  '4': '已退款',
+  '5': '已完成',
+})
+
+/** `orderStatus` of annual-card orders; compared as numbers. */
+export const ANNUAL_ORDER_STATUS = Object.freeze({
+  toPay: '1',
+  toActivate: '2',
+  toReview: '3',
+  cancelled: '4',
+  refunding: '5',
+  refunded: '6',
+  completed: '10',
+} as const)
+export type AnnualOrderStatus = CodeOf<typeof ANNUAL_ORDER_STATUS>
+
+/** `orderStatus` of restaurant and retail orders: label by numeric value, action rows by exact text. */
+export const SHOP_ORDER_STATUS = Object.freeze({
+  cancelled: '1',
+  toPay: '2',
+  toUse: '3',
+  toReview: '4',
+  completed: '5',
+  refunding: '6',
+  refunded: '7',
+} as const)
+export type ShopOrderStatus = CodeOf<typeof SHOP_ORDER_STATUS>
+
+export const SHOP_ORDER_STATUS_LABEL: Readonly<Record<ShopOrderStatus, string>> = Object.freeze({
+  '1': '已取消',
+  '2': '待付款',
+  '3': '待使用',
+  '4': '待评价',
+  '5': '已完成',
+  '6': '退款中',
+  '7': '退款完成',
+})
+
+/** `orderStatus` (a number) of sightseeing-bus trade orders. */
+export const BUS_ORDER_STATUS = Object.freeze({
+  toPay: 1,
+  paid: 2,
+  cancelled: 3,
+} as const)
+export type BusOrderStatus = CodeOf<typeof BUS_ORDER_STATUS>
+
+export const BUS_ORDER_STATUS_LABEL: Readonly<Record<`${BusOrderStatus}`, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '已付款',
+  '3': '已取消',
+})
+
+/** `orderStatus` of benefit-card orders; compared as exact texts. */
+export const CARD_ORDER_STATUS = Object.freeze({
+  toPay: '1',
+  paid: '2',
+  refunded: '3',
+  cancelled: '4',
+} as const)
+export type CardOrderStatus = CodeOf<typeof CARD_ORDER_STATUS>
+
+export const CARD_ORDER_STATUS_LABEL: Readonly<Record<CardOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '已付款',
+  '3': '已退款',
+  '4': '已取消',
+})
+
+/** Card type code: the `cardType` of a benefit card and the `orderType` of its order. */
+export const CARD_TYPE = Object.freeze({
+  storedValue: '1',
+  /** Every value but "1" counts as a pickup card. */
+  pickup: '2',
+} as const)
+export type CardTypeCode = OpenCode<CodeOf<typeof CARD_TYPE>>
+
+/** `status` of collectible orders; compared loosely. */
+export const COLLECTIBLE_ORDER_STATUS = Object.freeze({
+  toPay: '1',
+  cancelled: '2',
+  completed: '3',
+} as const)
+export type CollectibleOrderStatus = CodeOf<typeof COLLECTIBLE_ORDER_STATUS>
+
+export const COLLECTIBLE_ORDER_STATUS_LABEL: Readonly<Record<CollectibleOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '已取消',
+  '3': '已完成',
+})
+
+/** `goodsType` of an item included in an annual-card order. */
+export const INCLUDED_GOODS_TYPE = Object.freeze({
+  goods: '1',
+  scenicTicket: '2',
+  periodTicket: '3',
+  show: '4',
+  hotel: '5',
+  route: '6',
+  busTicket: '7',
+  amusement: '8',
+  /** The annual card itself: never redeemed on its own. */
+  annualCard: '9',
+  restaurant: '10',
+  retail: '11',
+} as const)
+export type IncludedGoodsType = OpenCode<CodeOf<typeof INCLUDED_GOODS_TYPE>>
 
 /** Titles of the hotel and show lines' to-use views: 11 and 12 are a booking to be confirmed or refused. */
 export const BOOKING_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({ ...TICKET_VIEW_TITLE, '11': '待确认', '12': '拒绝预定' })

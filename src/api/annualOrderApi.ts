@@ -1,7 +1,33 @@
 // Order lists of annual cards and amusement items.
+import type { IncludedGoodsType } from '@/codes'
 import { call, query } from './define'
-import { opt, fields, listOf } from './read'
-import { readOrderRecord, type OrderRecord } from './records'
+import { opt, fields, extend, listOf } from './read'
+import { readOrderLine, readOrderRecord, type OrderRecord, type OrderRecordLine } from './records'
+
+/** An item of an annual-card order: the card itself ("9") or a product redeemed later. */
+export interface IncludedItem extends OrderRecordLine {
+  goodsType?: IncludedGoodsType
+  /** "1" once redeemed into an order of its own. */
+  isSotsUse?: string
+  /** That order's id. */
+  affGoodsOrderId?: string
+  quantity?: number | string
+}
+
+/** An annual-card order (and, with `orderCategory` "8", an amusement order) of the lists. */
+export interface AnnualOrder extends OrderRecord {
+  orderCreateTime?: string
+  validityPeriod?: string
+  admissionTicketGoodsVOList: IncludedItem[]
+}
+
+const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, { goodsType: opt.text, isSotsUse: opt.text, affGoodsOrderId: opt.text, quantity: opt.numeric })
+
+const readAnnualOrder = extend<OrderRecord, AnnualOrder>(readOrderRecord, {
+  orderCreateTime: opt.text,
+  validityPeriod: opt.text,
+  admissionTicketGoodsVOList: listOf(readIncludedItem),
+})
 
 export interface AnnualOrderListQuery {
   userId: string
@@ -25,8 +51,8 @@ export interface AnnualOrderCounts {
   ytk?: number
 }
 
-export const getYearOrderList = query<AnnualOrderListQuery, OrderRecord[]>('GET', '/smallroutine/annual/card/getAnnualOrderList', {
-  read: listOf(readOrderRecord),
+export const getYearOrderList = query<AnnualOrderListQuery, AnnualOrder[]>('GET', '/smallroutine/annual/card/getAnnualOrderList', {
+  read: listOf(readAnnualOrder),
 })
 
 export const getOrderCount = query<{ userId: string }, AnnualOrderCounts>('GET', '/smallroutine/annual/card/getannualOrderCount', {

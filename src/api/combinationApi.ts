@@ -1,7 +1,7 @@
 // Coupon-bundle campaigns: activities, their orders and prices, and the bundle entry of detail pages.
 import { body, call, query } from './define'
 import { isRecord, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
-import { readCoupons, readPayableOrder, readQuotation, type Coupon, type PayableOrder, type PriceQuotation, type PriceRequest } from './records'
+import { readCoupons, readPayableOrder, readQuotation, type Amount, type Coupon, type PayableOrder, type PriceQuotation, type PriceRequest } from './records'
 
 type Id = string | number
 
@@ -63,13 +63,35 @@ const readBundleActivity = fields<BundleActivity>({
 
 /** A bundle order in the lists and on its detail page. */
 export interface BundleOrder {
+  /** The order's id in the lists. */
+  id?: string
   orderId?: string
-  /** "1" to pay, "2" to use, "4" refunded, "5" done. */
+  orderCode?: string
+  /** "1" to pay, "2" to use, "3" cancelled, "4" refunded, "5" done; compared as numbers. */
   orderStatus?: string
+  activityImage?: string
+  activityName?: string
+  /** To pay. */
+  orderAmount?: Amount
+  /** Paid. */
+  payAmount?: Amount
+  /** Pay deadline, ms since 1970. */
+  expTime?: number
   groupModelList: BundleGroup[]
 }
 
-const readBundleOrder = fields<BundleOrder>({ orderId: opt.text, orderStatus: opt.text, groupModelList: readGroups })
+const readBundleOrder = fields<BundleOrder>({
+  id: opt.text,
+  orderId: opt.text,
+  orderCode: opt.text,
+  orderStatus: opt.text,
+  activityImage: opt.text,
+  activityName: opt.text,
+  orderAmount: opt.numeric,
+  payAmount: opt.numeric,
+  expTime: opt.num,
+  groupModelList: readGroups,
+})
 
 /** Counts per order tab: to pay ("1"), to use ("2"), done ("5"), refunded ("4"). */
 export interface BundleOrderCounts {

@@ -20,7 +20,7 @@ import type {
   StoreSuperiorStatus,
   TouristInformationCode,
 } from '@/codes'
-import { texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
+import { isRecord, texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string
@@ -701,7 +701,7 @@ export interface OrderRecord {
   admissionTicketGoodsVOList: OrderRecordLine[]
 }
 
-const readOrderLine = fields<OrderRecordLine>({
+export const readOrderLine = fields<OrderRecordLine>({
   id: text,
   spuId: opt.text,
   skuId: opt.text,
@@ -907,7 +907,10 @@ const invoiceTitleFields = {
   email: opt.text,
 }
 
-export const readInvoiceTitles = listOf(fields<InvoiceTitle>(invoiceTitleFields))
+const readTitleList = listOf(fields<InvoiceTitle>(invoiceTitleFields))
+
+/** The saved titles of a look-up: some back ends answer a list, others the one record found. */
+export const readInvoiceTitles: Reader<InvoiceTitle[]> = (v) => readTitleList(isRecord(v) ? [v] : v)
 
 export const readInvoice = fields<InvoiceRecord>({
   ...invoiceTitleFields,

@@ -4,6 +4,7 @@ import { record, flag, text, opt, asSent, fields, extend, listOf, orNull, option
 import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopGoodsGroup, readShopSkuRow, readStore } from './records'
 import type { Amount, Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopGoodsGroup, ShopSkuRow, StoreRecord } from './records'
 import { readReview, type Review } from './evaluationApi'
+import type { OpenCode, ShopOrderStatus } from '@/codes'
 
 /** The shop-list filter; with an `id` it looks up that one shop. */
 export interface ShopListFilter {
@@ -146,17 +147,59 @@ export interface ShopCartEdit {
   goodsId: string
 }
 
-/** A shop order of the lists: its goods (the lists show 3), invoice state and shop. */
+/** One goods line of a shop order. */
+export interface ShopOrderGoods {
+  skuId?: string
+  spuName?: string
+  skuName?: string
+  skuImage?: string
+  /** Unit price the retail pages show. */
+  price?: Amount
+  /** Unit price the restaurant pages show. */
+  originalPrice?: Amount
+  /** 1 when absent. */
+  buyQuantity?: number | string
+}
+
+/** A restaurant or retail order of the lists: its goods (the lists show 3), invoice state and shop. */
 export interface ShopOrder {
-  /** No page reads the goods' fields yet. */
-  orderGoodsVOList: Unread[]
+  /** The order's id. */
+  id?: string
+  orderNo?: string
+  /** Shop order status as sent: its label is looked up by number, its buttons by exact text, so a number shows no buttons. */
+  orderStatus?: OpenCode<ShopOrderStatus> | number
+  orderAmount?: Amount
+  /** Pay deadline, ms since 1970. */
+  expirationTime?: number
   invoiceStatus?: string
+  invoiceId?: string
+  storeId?: string
+  orderType?: string
+  orderGoodsVOList: ShopOrderGoods[]
   storeInfoVO?: StoreRecord
 }
 
 export const readShopOrder = fields<ShopOrder>({
-  orderGoodsVOList: listOf(record),
+  id: opt.text,
+  orderNo: opt.text,
+  orderStatus: opt.numeric,
+  orderAmount: opt.numeric,
+  expirationTime: opt.num,
   invoiceStatus: opt.text,
+  invoiceId: opt.text,
+  storeId: opt.text,
+  orderType: opt.text,
+  orderGoodsVOList: listOf(
+    fields<ShopOrderGoods>({
+      skuId: opt.text,
+      spuName: opt.text,
+      skuName: opt.text,
+      skuImage: opt.text,
+      price: opt.numeric,
+      originalPrice: opt.numeric,
+      buyQuantity: opt.numeric,
+    }),
+  ),
   storeInfoVO: optional(readStore),
 })
 

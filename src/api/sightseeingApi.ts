@@ -178,17 +178,52 @@ export interface BusPayReport {
 /** A ticket of a bus order as the lists show it. */
 export interface BusOrderGoods {
   skuName?: string
+  commodityImage?: string
+  commodityName?: string
+  quantity?: number | string
 }
 
-const goodsList = listOf(fields<BusOrderGoods>({ skuName: opt.text }))
+const goodsList = listOf(fields<BusOrderGoods>({ skuName: opt.text, commodityImage: opt.text, commodityName: opt.text, quantity: opt.numeric }))
 
+/** A bus trade order of the lists. */
 export interface BusOrderRecord {
   id?: string
+  orderCode?: string
+  /** As sent: the lists act on the number only, so a status sent as text shows its label and no buttons. */
+  orderStatus?: number | string
+  totalPrice?: Amount
+  /** Pay deadline, ms since 1970. */
+  expirationTime?: number
+  createTime?: string
+  /** Tickets in the order. */
+  quantity?: number | string
+  /** 1: an invoice may be asked for; compared as a number. */
+  couldIssue?: number | string
+  /** 0 for ordinary orders; compared as a number. */
+  isInput?: number | string
+  /** Compared as a number; the empty text counts as 0. */
+  invoiceStatus?: number | string
+  invoicePrice?: Amount
+  invoiceId?: string
   /** The lists show 3. */
   tradeOrderGoodsListVoList: BusOrderGoods[]
 }
 
-const readBusOrder = fields<BusOrderRecord>({ id: opt.text, tradeOrderGoodsListVoList: goodsList })
+const readBusOrder = fields<BusOrderRecord>({
+  id: opt.text,
+  orderCode: opt.text,
+  orderStatus: opt.numeric,
+  totalPrice: opt.numeric,
+  expirationTime: opt.num,
+  createTime: opt.text,
+  quantity: opt.numeric,
+  couldIssue: opt.numeric,
+  isInput: opt.numeric,
+  invoiceStatus: opt.numeric,
+  invoicePrice: opt.numeric,
+  invoiceId: opt.text,
+  tradeOrderGoodsListVoList: goodsList,
+})
 
 export interface BusOrderCounts {
   unpaid?: number
@@ -358,7 +393,7 @@ export const queryTradeOrderListVoList = query<UserTenant & Paging & { orderStat
   { read: pageOf(readBusOrder) },
 )
 
-export const queryTradeOrderCountByStatus = query<UserTenant, BusOrderCounts>('GET', `${base}/queryTradeOrderCountByStatus`, {
+export const queryTradeOrderCountByStatus = query<UserTenant & Partial<Paging> & { orderStatus?: string | number }, BusOrderCounts>('GET', `${base}/queryTradeOrderCountByStatus`, {
   read: fields<BusOrderCounts>({ unpaid: opt.num, paid: opt.num, cancel: opt.num }),
 })
 

@@ -1,6 +1,6 @@
 // Ticket-family orders: server cart, order lists and details, refunds, couriers, invoices and payment.
 import { body, call, none, query, seg } from './define'
-import { num, text, opt, asSent, fields, listOf, orNull } from './read'
+import { isRecord, num, text, opt, asSent, fields, listOf, orNull } from './read'
 import {
   amount,
   readInvoice,
@@ -314,6 +314,29 @@ export const getInvoiceTitleAPI = query<{ invoiceTitle: string; userId: string }
 )
 
 export const submitTradeInvoiceInfoAPI = body<InvoiceForm>('POST', '/smallroutine/sightseeingTicket/submitTradeInvoiceInfo')
+
+/** JSON text as a value; undefined for text that is not JSON. */
+function parsed(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return undefined
+  }
+}
+
+/** The tracking record in a courier answer's `body`; null when the text is not a record. */
+export function readCourierStatus(body: string): CourierStatus | null {
+  const v = parsed(body)
+  if (!isRecord(v)) return null
+  return fields<CourierStatus>({
+    nu: opt.text,
+    state: opt.numeric,
+    data: (d) => (Array.isArray(d) ? listOf(fields<{ context: string; ftime: string }>({ context: text, ftime: text }))(d) : undefined),
+  })(v)
+}
+
+/** The couriers in a tracking-number answer's `body`; empty when the text is not a list. */
+export const readCourierCompanies = (body: string): CourierCompany[] => listOf(fields<CourierCompany>({ name: opt.text }))(parsed(body))
 
 // ---------- the order views of the hotel, route and show lines ----------
 

@@ -22,6 +22,10 @@ import type OrderList from './orderList/index.vue'
 import type { Expose as OrderListExpose } from './orderList/index.vue'
 import type MallOrder from '@/pagesUser/order/components/MallOrder.vue'
 import type { Expose as MallOrderExpose } from '@/pagesUser/order/components/MallOrder.vue'
+import type { YearCardOrder } from '@/pagesUser/order/components/families'
+import type { OrderFamily } from '@/pagesUser/order/components/contract'
+import type NumCollectionOrder from '@/pagesUser/order/components/numCollectionOrder.vue'
+import type { Expose as NumCollectionOrderExpose } from '@/pagesUser/order/components/numCollectionOrder.vue'
 import type PagedList from './pagedList/index.vue'
 import type { Expose as PagedListExpose } from './pagedList/index.vue'
 import type ListFilter from './listFilter/index.vue'
@@ -43,7 +47,8 @@ export const contracts: [
   Keeps<typeof ListFilter, ListFilterExpose>, Keeps<typeof OrderDetail, OrderDetailExpose>, Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
   Keeps<typeof ShoppingCart, ShoppingCartExpose>, Keeps<typeof LocationPop, LocationPopExpose>,
   Keeps<typeof OrderList, OrderListExpose>, Keeps<typeof MallOrder, MallOrderExpose>, Keeps<typeof PagedList, PagedListExpose>,
-] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true]
+  Keeps<typeof YearCardOrder, OrderFamily>, Keeps<typeof NumCollectionOrder, NumCollectionOrderExpose>,
+] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true]
 
 interface Greeter {
   greet(name: string): string

@@ -1,4 +1,4 @@
-import { showToast } from './feedback'
+import { showToast, type ToastOptions } from './feedback'
 
 export type ClipboardImpl = (text: string) => Promise<void>
 
@@ -25,13 +25,25 @@ export function useClipboard(c: ClipboardImpl): void {
   impl = c
 }
 
-export async function setClipboardData(o: { data: string }): Promise<boolean> {
+/** What is said after a copy, and after a copy that failed. */
+export interface CopyMessages {
+  success: ToastOptions
+  fail: ToastOptions
+}
+
+const SAID: CopyMessages = {
+  success: { title: '内容已复制', icon: 'none', duration: 1500 },
+  fail: { title: '复制失败', icon: 'none', duration: 1500 },
+}
+
+export async function setClipboardData(o: { data: string; messages?: CopyMessages }): Promise<boolean> {
+  const said = o.messages ?? SAID
   try {
     await impl(String(o.data ?? ''))
-    showToast({ title: '内容已复制', icon: 'none', duration: 1500 })
+    showToast(said.success)
     return true
   } catch {
-    showToast({ title: '复制失败', icon: 'none', duration: 1500 })
+    showToast(said.fail)
     return false
   }
 }

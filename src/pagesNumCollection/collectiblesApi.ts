@@ -52,3 +52,67 @@ const collectionDetail = query<CollectibleFavouritesQuery>('GET', '/smallroutine
 
 /** The user's favourite collectibles, one page. */
 export const getCollectionDetailAPI = (q: CollectibleFavouritesQuery): Promise<CollectiblePage> => collectionDetail(q).then(page)
+
+// ---------- orders ----------
+
+/** An order of a collectible. */
+export interface CollectibleOrder {
+  orderId: string
+  orderCode: string
+  /** Collectible order status, compared loosely: 1 unpaid, 2 cancelled, 3 completed. */
+  status: string
+  orderPrice: string
+  buyNum: string
+  /** A date and time with a "T" between them. */
+  createTime: string
+  payTime: string
+  /** Pay deadline, ms since 1970; 0 when none. */
+  expirationTime: number
+  collectionId: string
+  feasibleId: string
+  orderGoodsId: string
+  collectionImg: string
+  collectionName: string
+}
+
+export interface CollectibleOrderPage {
+  records: CollectibleOrder[]
+  total: number
+}
+
+export interface CollectibleOrderQuery {
+  userId: string
+  /** "" for all, or one status. */
+  status: string | number
+  pageNo: number
+  pageSize: number
+}
+
+const collectibleOrder = (r: Record<string, unknown>): CollectibleOrder => ({
+  orderId: text(r.orderId),
+  orderCode: text(r.orderCode),
+  status: text(r.status),
+  orderPrice: text(r.orderPrice),
+  buyNum: text(r.buyNum),
+  createTime: text(r.createTime),
+  payTime: text(r.payTime),
+  expirationTime: num(r.expirationTime, 0),
+  collectionId: text(r.collectionId),
+  feasibleId: text(r.feasibleId),
+  orderGoodsId: text(r.orderGoodsId),
+  collectionImg: text(r.collectionImg),
+  collectionName: text(r.collectionName),
+})
+
+const orderPage = query<CollectibleOrderQuery>('GET', '/smallroutine/order/orderPage')
+
+/** The user's collectible orders, one page; `total` counts all pages. */
+export const getOrderPage = (q: CollectibleOrderQuery): Promise<CollectibleOrderPage> =>
+  orderPage(q).then((answer: unknown) => {
+    const p = record(answer)
+    const rows = records(p.records, collectibleOrder)
+    return { records: rows, total: num(p.total, rows.length) }
+  })
+
+/** Cancels an unpaid collectible order; the answer is not read. */
+export const getCancelOrderAPI = query<{ orderId: string }>('GET', '/smallroutine/order/cancelOrder')

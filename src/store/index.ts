@@ -4,12 +4,13 @@ import config, { deployment } from '@/config'
 import { wxlogin, phwxlogin, type LoginResult, type UserInfo, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
 import { login as messengerLogin } from '@/kit/login'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
-import { showLoading, hideLoading, showToast } from '@/kit/feedback'
+import { showToast } from '@/kit/feedback'
 import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
 import type { MemberCardSelection } from '@/api/records'
 import { isSet } from '@/api/read'
+import { masked } from '@/until/busy'
 
 export type { MemberCardSelection }
 
@@ -160,26 +161,16 @@ export const useStore = defineStore('app', {
     },
 
     /** Back to the page that asked for the sign-in; false when there is none. */
-    async tapPagesUrlFun(): Promise<boolean> {
-      showLoading({ title: '加载中', mask: true })
-      const pages = getCurrentPages()
-      if (pages.length < 2) {
-        hideLoading()
-        return false
-      }
-      const previous = pages[pages.length - 2].route
-      try {
-        if (isTabPage(previous)) {
-          await switchTab('/' + previous)
-        } else if (previous === 'pages/public/wxLogin' && pages.length >= 3) {
-          await navigateBack(2)
-        } else {
-          await navigateBack(1)
-        }
-      } finally {
-        hideLoading()
-      }
-      return true
+    tapPagesUrlFun(): Promise<boolean> {
+      return masked(async () => {
+        const pages = getCurrentPages()
+        if (pages.length < 2) return false
+        const previous = pages[pages.length - 2].route
+        if (isTabPage(previous)) await switchTab('/' + previous)
+        else if (previous === 'pages/public/wxLogin' && pages.length >= 3) await navigateBack(2)
+        else await navigateBack(1)
+        return true
+      })
     },
 
     /** Records a position a page has just obtained (GCJ-02). */

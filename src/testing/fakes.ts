@@ -7,6 +7,7 @@ import { useUpdateFacility, type UpdateManager } from '@/kit/update'
 import { useClipboard } from '@/kit/clipboard'
 import { setSystemInfo } from '@/kit/window'
 import { fakeMedia } from '@/kit/media'
+import { usePictureReady } from '@/kit/picture'
 import { fakeCanvas } from '@/kit/canvas'
 import { fakeShare } from '@/kit/share'
 import { fakePayment } from '@/kit/payment'
@@ -160,6 +161,8 @@ export function installFakes() {
   const storage = memoryBackend()
   useStorageBackend(storage)
   setSystemInfo({ platform: 'android', inMessenger: false, windowWidth: 375, windowHeight: 667 })
+  // nothing loads pictures here: every one is ready at once
+  usePictureReady(async () => undefined)
   return {
     storage,
     feedback: fakeFeedback(),

@@ -4,6 +4,7 @@ import { resetDemoState } from '../../mock/state'
 import { installFakes } from './fakes'
 import { resetRouter } from '@/kit/router'
 import { resetEvents } from '@/kit/events'
+import { resetMasks } from '@/until/busy'
 import { closeAll, setFakes } from './harness'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -11,6 +12,7 @@ beforeEach(() => {
   setFakes(installFakes())
   resetRouter()
   resetEvents()
+  resetMasks()
   resetDemoState()
 })
 afterEach(() => {

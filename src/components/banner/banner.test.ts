@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import banner, { BANNER_PLACEHOLDER } from './index.vue'
+import { MAX_SLIDES } from './slides'
 import { fakeMedia, useMedia } from '@/kit/media'
 
 let media: ReturnType<typeof fakeMedia>
@@ -79,5 +80,16 @@ describe('image banner', () => {
       // the plain copy keeps its dots 32px up, whatever it is given
       expect(place({ list: ['a.png'], bottom: '8px' }).find('.banner__dots').attributes('style')).toBe('bottom: 32px;')
     })
+  })
+})
+
+describe('image banner with a huge list', () => {
+  it('draws the first ten of 2000 pictures, one dot each, and previews those ten', async () => {
+    const list = Array.from({ length: 2000 }, (_, i) => `p${i}.png`)
+    const w = place({ list })
+    expect(slides(w)).toEqual(list.slice(0, MAX_SLIDES))
+    expect(dots(w)).toHaveLength(MAX_SLIDES)
+    await w.findAll('.banner__item')[3].trigger('click')
+    expect(media.previews).toEqual([{ urls: list.slice(0, MAX_SLIDES), startPosition: 3 }])
   })
 })

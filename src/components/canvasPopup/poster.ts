@@ -1,8 +1,9 @@
 // The two poster layouts and the drawing run shared by both drawers.
 import config from '@/config'
 import { createPosterCanvas, type CanvasInit, type ImageStep, type TextStep } from '@/kit/canvas'
-import { hideLoading, showLoading, showModal } from '@/kit/feedback'
+import { showModal } from '@/kit/feedback'
 import { textOf } from '@/until/format'
+import { masked } from '@/until/busy'
 
 /** A news article as its share card hands it over. */
 export interface NewsPosterRecord {
@@ -82,8 +83,7 @@ function showError(e: unknown): void {
  * the canvas could not be exported. The loading indicator is always hidden.
  */
 export async function drawPoster(layout: PosterLayout): Promise<string> {
-  showLoading({ title: '绘制中', mask: true })
-  try {
+  return masked(async () => {
     let canvas
     try {
       canvas = await createPosterCanvas(layout.canvas)
@@ -108,7 +108,5 @@ export async function drawPoster(layout: PosterLayout): Promise<string> {
       showError(e)
       return ''
     }
-  } finally {
-    hideLoading()
-  }
+  }, '绘制中')
 }

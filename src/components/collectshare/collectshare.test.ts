@@ -11,6 +11,7 @@ import config from '@/config'
 import { widgetRef } from '@/components/widgetRef'
 import collectshare, { type Expose } from './index.vue'
 import share, { type Expose as ShareExpose } from './share.vue'
+import { slowly } from '@/testing/slow'
 
 const HOTEL = 'pagesHotel/detail/index'
 const NEWS = 'pagesNews/detail/index'
@@ -120,6 +121,17 @@ describe('favourite control', () => {
     await h.tap('.collectshare__collect')
     expect(h.sent(ADD)).toHaveLength(1)
     expect(h.sent(CANCEL)).toHaveLength(1)
+  })
+
+  it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
+    server.use(slowly('post', ADD))
+    const h = await hotel(false)
+    for (let i = 0; i < 3; i++) {
+      await h.tap('.collectshare__collect')
+      await h.advance(1100)
+    }
+    expect(h.sent(ADD)).toHaveLength(1)
+    expect(h.sent(CANCEL)).toEqual([])
   })
 
   it('sends a signed-out visitor to the sign-in page and leaves the icon as it was', async () => {

@@ -9,6 +9,7 @@ import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
 import { readCoupons } from '@/api/records'
 import CouponNew, { type Expose } from './index.vue'
+import { slowly } from '@/testing/slow'
 
 const RECEIVE = '/smallroutine/coupon/receive'
 const DETAIL = 'pagesTicket/ticket/ticket'
@@ -120,6 +121,16 @@ describe('coupon receive sheet', () => {
     expect(h.sent(RECEIVE)).toHaveLength(2)
     expect(h.toasts.map((t) => t.title)).toEqual(['您已领取过该优惠券'])
     expect(state(h)).toBe(1)
+  })
+
+  it('a slow claim is sent once, however often the card is tapped after the window', async () => {
+    server.use(slowly('post', RECEIVE, 6000))
+    const h = await open()
+    for (let i = 0; i < 3; i++) {
+      await claim(h, 1)
+      await h.advance(2100)
+    }
+    expect(h.sent(RECEIVE)).toHaveLength(1)
   })
 
   it('a demand to sign in from the back end shows the dialog and keeps the sheet', async () => {

@@ -12,4 +12,8 @@ describe('empty view', () => {
     expect(existsSync(join(process.cwd(), 'public', src))).toBe(true)
     expect(w.text()).toBe('暂无相关信息')
   })
+
+  it('says what a page gives it instead', () => {
+    expect(mount(empty, { props: { text: '该景区不存在或已下架' } }).text()).toBe('该景区不存在或已下架')
+  })
 })

@@ -13,6 +13,8 @@ export interface OrderAction {
   primary?: boolean
   /** Opens the re-invoice notice first; its "提交开票申请" runs the action. */
   notice?: boolean
+  /** The notice closes as its "提交开票申请" runs the action; else it stays open behind the page opened. */
+  noticeCloses?: boolean
 }
 
 /** One goods line of a card. */
@@ -34,16 +36,60 @@ export interface OrderCard {
   key: string
   /** The picture before the order number. */
   numberIcon?: string
+  /** What stands before the number; "订单编号：" when absent. */
+  numberLabel?: string
   number: string
   /** The status text at the right of the head, or a picture in its place. */
   status: string
   statusImg?: string
+  /** The status text's colour: the alert colour, or grey. */
+  statusTone?: 'alert' | 'muted'
+  /** Lines of text under the head. */
+  sub?: string[]
   lines: CardLine[]
   /** With more than three lines: a toggle shows the rest; without it the card keeps to three. */
   foldToggle: boolean
+  /** Every line shown, never folded. */
+  unfolded?: boolean
+  /** An empty label and amount show no amount line. */
   amountLabel: string
   amount: string
   actions: OrderAction[]
+  /** A tap anywhere on the action row runs this. */
+  rowAction?: OrderAction
+  /** Small texts at the foot of the card, spread over one line. */
+  foot?: string[]
+}
+
+/** A page of orders as a family loads it: the rows, and whether the list ends with them. */
+export interface FamilyPage<R = unknown> {
+  rows: R[]
+  done: boolean
+}
+
+/** A page that ends the list once `pageNo` × `pageSize` reaches the answer's `total`. */
+export function byTotal<R>(rows: R[], pageNo: number, pageSize: number, total: number | undefined): FamilyPage<R> {
+  return { rows, done: pageNo * pageSize >= (total ?? 0) }
+}
+
+/** Swipe rule of the families whose strip moves in pairs: tab 0 or 1 → 0; 2 or 3 → 1; 4 and above → 3. */
+export function pairedFirstTab(index: number): number {
+  if (index <= 1) return 0
+  if (index <= 3) return 1
+  return 3
+}
+
+/** Swipe rule of the five-tab strip: tab 0 to 2 → 0; 3 and above → 1. */
+export function fiveTabFirst(index: number): number {
+  return index <= 2 ? 0 : 1
+}
+
+/** The product of a price and a count, reckoned in cents and shown with two decimals. */
+export function timesCents(price: unknown, count: unknown): string {
+  const p = Number(price)
+  const c = Number(count)
+  if (price === '' || price === null || price === undefined || !Number.isFinite(p) || !Number.isFinite(c)) return ''
+  return ((Math.round(p * 100) * Math.round(c)) / 100).toFixed(2)
 }
 
 /** A tab of the strip; `count` null shows none. */
@@ -84,4 +130,17 @@ export function sumCents(values: readonly unknown[]): number {
 export function pageUrl(path: string, query: readonly (readonly [string, unknown])[]): string {
   const qs = query.map(([k, v]) => k + '=' + queryValue(v)).join('&')
   return qs ? path + '?' + qs : path
+}
+
+/** A button handler that does nothing while the call it started is under way, however slow the back end. */
+export function oneAtATime<A extends unknown[]>(run: (...args: A) => Promise<unknown>): (...args: A) => void {
+  let busy = false
+  return (...args) => {
+    if (busy) return
+    busy = true
+    run(...args).then(
+      () => (busy = false),
+      () => (busy = false),
+    )
+  }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage } from '@/testing/harness'
@@ -106,5 +106,37 @@ describe('reading the template', () => {
       { itemId: 4, itemName: '卫生', commentItemDetailVOList: [], title: '', score: '', labelList: [], labelIdList: [] },
     ])
     expect(ratingItems({ id: 1, commentItemVO: 'none' as never })).toEqual([])
+  })
+})
+
+describe('publishing against a slow back end', () => {
+  it('after a refusal, five taps 400 ms apart send one review while it is on its way', async () => {
+    let calls = 0
+    server.use(
+      http.post(api('/smallroutine/evaluation/commitEvaluation'), async () => {
+        calls++
+        if (calls === 1) return HttpResponse.json({ code: 500, message: '该订单当前不可评价', result: null })
+        await delay(5000)
+        return ok(null)
+      }),
+    )
+    const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
+      storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
+      below: ['pagesAmusement/order/order'],
+    })
+    await h.tap('发布')
+    expect(h.toasts.map((t) => t.title)).toEqual(['该订单当前不可评价'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    await h.advance(1000)
+    for (let i = 0; i < 5; i++) {
+      await h.tap('发布')
+      await h.advance(400)
+    }
+    expect(calls).toBe(2)
+    expect(h.fakes.feedback.loadingShown).toBe(true)
+    await h.advance(5000)
+    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
+    expect(calls).toBe(2)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })

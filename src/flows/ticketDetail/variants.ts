@@ -94,6 +94,8 @@ export interface DetailVariant {
   cartInBar: boolean
   totalLabel: string
   buyText(quality: unknown): string
+  /** What the page says when the back end knows no such spot or item. */
+  missingText: string
   /** What the review count and the cart count show before their answers. */
   before: { len: number | string; quality: string }
   /** A count change asks for sign-in first (the stepper asks too). */
@@ -161,6 +163,7 @@ export const scenicDetail: DetailVariant = {
   cartInBar: false,
   totalLabel: '总价',
   buyText: (quality) => `去结算(${shown(quality)})`,
+  missingText: '该景区不存在或已下架',
   before: { len: 0, quality: '' },
   signInBeforeCount: false,
   favouriteIcon: 'success',
@@ -233,6 +236,7 @@ export const amusementDetail: DetailVariant = {
   cartInBar: true,
   totalLabel: '合计',
   buyText: () => '去购票',
+  missingText: '该商品不存在或已下架',
   before: { len: '', quality: '0' },
   signInBeforeCount: true,
   favouriteIcon: 'none',

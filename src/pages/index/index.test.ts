@@ -568,6 +568,13 @@ describe('answers that are not what they should be', () => {
     expect(Array.from(h.el.querySelectorAll('.recommend-ai__price')).map((n) => n.textContent)).toEqual(['￥30起', '￥12起'])
   })
 
+  it('2000 banners draw ten slides', async () => {
+    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    const h = await open()
+    expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
+    expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(10)
+  })
+
   it.each([
     ['a list sent as a record', () => ok({ records: [{ id: 'F1' }] })],
     ['an HTML error page', () => new HttpResponse('<html><body>502 Bad Gateway</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],

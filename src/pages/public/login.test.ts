@@ -5,6 +5,7 @@ import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 
 // The entry page's own blocks are not the subject here.
 beforeEach(() => standIn('pages/index/index'))
@@ -260,6 +261,22 @@ describe('phone sign-in page', () => {
   it('the back arrow goes back one page', async () => {
     const h = await open()
     await h.tap('[aria-label=返回]')
+    expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('phone sign-in page against a slow back end', () => {
+  it('"登录" sends one sign-in while it is on its way, however often it is tapped', async () => {
+    vi.useFakeTimers()
+    server.use(slowly('post', PHONE_LOGIN))
+    const h = await open()
+    await fill(h, '16612345678', '123456')
+    for (let i = 0; i < 3; i++) {
+      await h.tap('登录')
+      await h.advance(1500)
+    }
+    expect(h.sent(PHONE_LOGIN)).toHaveLength(1)
+    await h.advance(1000)
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 })

@@ -6,6 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 
 // The entry page's own blocks are not the subject here.
 beforeEach(() => standIn('pages/index/index'))
@@ -96,5 +97,22 @@ describe('WeChat sign-in page', () => {
     const h = await open()
     await h.tap('[aria-label=返回]')
     expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('WeChat sign-in page against a slow back end', () => {
+  it('sends one sign-in while it is on its way, however often the button is tapped', async () => {
+    vi.useFakeTimers()
+    server.use(slowly('post', WX))
+    const h = await open()
+    await h.tap('.van-checkbox')
+    for (let i = 0; i < 3; i++) {
+      await h.tap('微信授权登录')
+      await h.advance(1500)
+    }
+    expect(h.sent(WX)).toHaveLength(1)
+    await h.advance(1000)
+    expect(h.stack()).toEqual(['pages/index/index'])
+    vi.useRealTimers()
   })
 })

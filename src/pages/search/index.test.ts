@@ -243,13 +243,30 @@ describe('search page', () => {
       expect(rowNames(h)).toEqual(['星河过山车'])
     })
 
-    it('an empty ticket list shows no rows and no notice', async () => {
-      server.use(http.get(api(TICKETS), () => ok({ ticketsVOList: [], categoryVOList: [] })))
+    it.each([
+      ['景区门票', () => http.get(api(TICKETS), () => ok({ ticketsVOList: [], categoryVOList: [] }))],
+      ['美食餐饮', () => http.post(api(STORES), () => ok({ records: [], total: 0 }))],
+      ['演艺商品', () => http.get(api(SHOWS), () => ok([]))],
+      ['游玩商品', () => http.get(api(AMUSEMENT), () => ok({ records: [], total: 0 }))],
+    ])('a search of %s that finds nothing shows the empty view, until another category is chosen', async (category, answer) => {
+      server.use(answer())
       const h = await open()
-      await search(h, '无此景区')
-      expect(h.el.querySelector('.search__empty')).toBeNull()
+      if (category !== '景区门票') await pick(h, category)
+      await search(h, '无此结果')
       expect(rowNames(h)).toEqual([])
       expect(placeholderRows(h)).toBe(false)
+      expect(h.el.querySelector('.search__results .empty')?.textContent).toContain('暂无相关信息')
+      expect(h.el.querySelector('.search__empty')).toBeNull()
+      expect(h.fakes.feedback.loadingShown).toBe(false)
+      await pick(h, category === '景区门票' ? '游玩商品' : '景区门票')
+      expect(h.el.querySelector('.search__results .empty')).toBeNull()
+    })
+
+    it('a search that finds rows shows no empty view', async () => {
+      const h = await open()
+      await search(h, '云')
+      expect(rowNames(h).length).toBeGreaterThan(0)
+      expect(h.el.querySelector('.search__results .empty')).toBeNull()
     })
 
     it('a failed search closes the indicator and keeps the earlier rows', async () => {

@@ -513,6 +513,13 @@ describe('mall tab with answers that are not what they should be', () => {
     expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(['https://img.test/b.png'])
   })
 
+  it('2000 banners draw ten slides', async () => {
+    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    const h = await open()
+    expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
+    expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(10)
+  })
+
   it('reads lists sent as records, and an HTML error page, as empty', async () => {
     const html = () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })
     counts({ '1': 1 })

@@ -217,3 +217,13 @@ describe('amusement page: links and notes', () => {
     expect(mine()).toHaveLength(1)
   })
 })
+
+describe('amusement page for an item the back end does not know', () => {
+  it('says the back end\'s reason and shows the not-found view, the indicator closed', async () => {
+    const h = await open('pagesAmusement/amusement/amusement?id=nope-404')
+    expect(h.toasts.map((t) => t.title)).toContain('该商品已下架')
+    expect(h.find('.detail__missing')?.textContent).toContain('该商品不存在或已下架')
+    expect(h.find('.detail__bar')).toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+})

@@ -237,6 +237,17 @@ describe('sharing', () => {
     expect(h.page.$options.onShareAppMessage.call(h.page)).toBeUndefined()
   })
 
+  it.each([
+    ['an id the back end does not know', 'id=nope', ['资讯不存在或已下架']],
+    ['no id', '', []],
+  ])('with %s shows the not-found view and the back end\'s reason', async (_, query, messages) => {
+    server.use(http.get(api(ONE), () => fail('资讯不存在或已下架')))
+    const h = await open(query)
+    expect(h.find('.news-detail__missing')?.textContent).toContain('该资讯不存在或已删除')
+    expect(h.find('.news-detail__reads')).toBeNull()
+    expect(h.toasts.map((t) => t.title)).toEqual(messages)
+  })
+
   it('shares to the timeline with the title "分享朋友圈" and the path of the queried id', async () => {
     const h = await open('id=n102')
     expect(h.page.$options.onShareTimeline.call(h.page)).toEqual({ title: '分享朋友圈', path: '/pagesNews/detail/index?id=n102' })
@@ -248,12 +259,12 @@ describe('missing, malformed or failed', () => {
     ['no query', ''],
     ['an empty id', 'id='],
     ['a broken id', 'id=%E0%A4%A'],
-  ])('with %s asks for nothing and shows the empty page titled "资讯详情"', async (_, query) => {
+  ])('with %s asks for nothing and says there is no article, titled "资讯详情"', async (_, query) => {
     const h = await open(query)
     expect(title(h)).toBe('资讯详情')
     expect(h.sent(ONE)).toEqual([])
-    expect(count(h)).toBe('1')
-    expect(h.find('.news-detail__title')?.textContent).toBe('')
+    expect(h.find('.news-detail__missing')?.textContent).toContain('该资讯不存在或已删除')
+    expect(h.find('.news-detail__title')).toBeNull()
   })
 
   it.each([['title='], ['title=%20'], ['title=%E0%A4%A']])('with %s falls back to "资讯详情"', async (q) => {
@@ -271,16 +282,13 @@ describe('missing, malformed or failed', () => {
     ['a failure code', () => fail('资讯不存在或已下架'), ['资讯不存在或已下架']],
     ['no answer', () => HttpResponse.error(), ['网络请求失败，请检查您的网络设置']],
     ['an empty answer', () => ok(null), []],
-  ])('after %s leaves the fields empty and counts no reading', async (_, answer, messages) => {
+  ])('after %s says there is no article and counts no reading', async (_, answer, messages) => {
     server.use(http.get(api(ONE), answer))
     const h = await open()
     expect(h.toasts.map((t) => t.title)).toEqual(messages)
-    expect(h.find('.news-detail__title')?.textContent).toBe('')
+    expect(h.find('.news-detail__missing')?.textContent).toContain('该资讯不存在或已删除')
     expect(h.el.querySelector('.news-detail__cover')).toBeNull()
-    expect(count(h)).toBe('1')
     expect(h.sent(READ)).toEqual([])
-    await h.tap('分享')
-    expect(sheet(h).canvasInfo).toEqual({ informationTitle: '', releasePhoto: '', cover: '', createTime: '', tenantName: '', informationAbstract: '' })
   })
 })
 

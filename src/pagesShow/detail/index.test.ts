@@ -392,7 +392,7 @@ describe('opened with nothing to show', () => {
     const h = await open('', { ...SIGNED_IN, ...stored })
     expect(h.sent(DETAIL)).toHaveLength(0)
     expect(h.fakes.feedback.loadings).toHaveLength(0)
-    expect(h.text()).toContain('暂无相关信息')
+    expect(h.text()).toContain('该演出不存在或已下架')
     expect(h.text()).toContain('立即购买')
   })
 })
@@ -447,7 +447,7 @@ describe('a failed load', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.sent(LIST)).toHaveLength(0)
     expect(h.sent(BUNDLE)).toHaveLength(0)
-    expect(h.text()).toContain('暂无相关信息')
+    expect(h.text()).toContain('该演出不存在或已下架')
   })
 
   it('without network: one message from the request function, the loading indicator hidden', async () => {

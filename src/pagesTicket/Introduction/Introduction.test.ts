@@ -62,19 +62,20 @@ describe('scenic spot introduction page', () => {
     ['a list sent as a record', { ticketsVOList: { ticketName: '星河乐园' } }],
     ['only entries that are no record', { ticketsVOList: [null, '星河乐园'] }],
     ['nothing', null],
-  ])('an answer with %s leaves the page empty', async (_, result) => {
+  ])('an answer with %s says the spot is not there; "去购票" stays', async (_, result) => {
     answer(result)
     const h = await open()
     expect(h.find('.introduction__name')).toBeNull()
-    expect(h.find('.introduction__text')?.textContent).toBe('')
+    expect(h.find('.introduction__missing')?.textContent).toContain('该景区不存在或已下架')
     expect(h.text()).toContain('去购票')
   })
 
-  it('a failed load shows the back end\'s message and leaves the page empty', async () => {
+  it('a failed load shows the back end\'s message and says the spot is not there', async () => {
     answer(fail('景区不存在'))
     const h = await open()
     expect(h.toasts.map((t) => t.title)).toEqual(['景区不存在'])
     expect(h.find('.introduction__name')).toBeNull()
+    expect(h.find('.introduction__missing')).not.toBeNull()
   })
 
   it('shows a demo spot\'s own introduction from the demo back end', async () => {

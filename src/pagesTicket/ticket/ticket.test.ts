@@ -6,8 +6,11 @@ import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { stepperCount } from '@/testing/stepper'
-import { navigateBack } from '@/kit/router'
+import { navigateBack, setPageLoader } from '@/kit/router'
+import { detailFlow } from '@/flows/ticketDetail'
+import { scenicDetail, type DetailVariant } from '@/flows/ticketDetail/variants'
 import NumberBox from '@/components/numberBox/index.vue'
+import { slowly } from '@/testing/slow'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
 vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
@@ -317,6 +320,19 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     expect(img()).toBe('static/gqimg/detailshoucangno.png')
   })
 
+  it('a slow favourite call is sent once, however often the mark is tapped after the window', async () => {
+    vi.useFakeTimers()
+    server.use(slowly('post', '/smallroutine/collection/addCollection'))
+    const h = await open()
+    for (let i = 0; i < 3; i++) {
+      await h.tap('.detail__collect')
+      await h.advance(2100)
+    }
+    expect(h.sent('/smallroutine/collection/addCollection')).toHaveLength(1)
+    expect(h.sent('/smallroutine/collection/cancelCollection')).toEqual([])
+    expect(h.page.ticketsInfo.collection).toBe(true)
+  })
+
   it('a failed favourite call leaves the switch as it was', async () => {
     server.use(http.post(api('/smallroutine/collection/addCollection'), () => HttpResponse.json({ code: 500, message: '收藏失败', result: null })))
     const h = await open()
@@ -406,5 +422,61 @@ describe('scenic ticket page: behaviour report', () => {
     await h.advance(5000)
     expect(h.stack()).toEqual(['pages/index/index'])
     expect(reports(h)).toEqual([])
+  })
+})
+
+describe('scenic ticket page: bad and huge answers', () => {
+  // A page of the same body whose reads fail in ways no answer reader can rule out.
+  const pageReading = (detail: DetailVariant['detail']) => {
+    setPageLoader('pagesTicket/ticket/ticket', async () => ({ default: detailFlow.page({ ...scenicDetail, detail }, 'ticketDetail') }))
+  }
+
+  it.each([
+    ['the read throws on a field of the wrong type', async () => [].concat({} as never).map((r: any) => r.slice())],
+    ['the answer cannot be taken', async () => ({ ticketsInfo: {}, then: 5 as never })],
+  ])('closes the masked indicator when %s, and says the spot is not there', async (_, detail) => {
+    pageReading(detail as DetailVariant['detail'])
+    const h = await open()
+    expect(h.fakes.feedback.loadings).toEqual([{ title: '加载中', mask: true }])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(h.find('.detail__missing')?.textContent).toContain('该景区不存在或已下架')
+  })
+
+  it('draws the first ten of 2000 tickets and twenty more at each tap on "查看更多门票"', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => sku({ skuId: 'S' + i, skuName: '票' + i }))
+    detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '景区门票', admissionTicketVOList: rows.slice(0, 4) }, { id: 'C2', categoryName: '套票', admissionTicketVOList: rows.slice(4) }] })
+    const h = await open()
+    expect(h.el.querySelectorAll('.sku')).toHaveLength(10)
+    expect(Array.from(h.el.querySelectorAll('.detail__category-name')).map((e) => e.textContent)).toEqual(['景区门票', '套票'])
+    expect(h.find('.detail__more-rows')?.textContent).toBe('查看更多门票（还有1990种）')
+    await h.tap('.detail__more-rows')
+    expect(h.el.querySelectorAll('.sku')).toHaveLength(30)
+    expect(h.el.querySelectorAll('.sku__name')[29].textContent).toBe('票29')
+  })
+
+  it('shows every ticket of a short list without the more button', async () => {
+    detailAnswer()
+    const h = await open()
+    expect(h.el.querySelectorAll('.sku')).toHaveLength(1)
+    expect(h.find('.detail__more-rows')).toBeNull()
+  })
+})
+
+describe('scenic ticket page for a spot the back end does not know', () => {
+  it('shows the not-found view instead of an empty page, the indicator closed', async () => {
+    const h = await open('pagesTicket/ticket/ticket?id=nope-404')
+    expect(h.find('.detail__missing')?.textContent).toContain('该景区不存在或已下架')
+    expect(h.find('.detail__card')).toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('keeps the spot on screen when a later read fails', async () => {
+    const h = await open()
+    expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
+    server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
+    await h.page.readDetail()
+    await settle()
+    expect(h.find('.detail__missing')).toBeNull()
+    expect(h.find('.detail__card')).not.toBeNull()
   })
 })

@@ -392,6 +392,13 @@ describe('scenic list: category strip', () => {
     expect(names(h)).toHaveLength(10)
   })
 
+  it('2000 banners draw ten slides over the rows', async () => {
+    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    const h = await open()
+    expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
+    expect(names(h)).toHaveLength(10)
+  })
+
   it('a failed banner call leaves no banner and the rest of the page in place', async () => {
     server.use(http.get(api(BANNERS), () => fail('服务繁忙')))
     const h = await open()

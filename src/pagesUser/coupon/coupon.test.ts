@@ -109,6 +109,30 @@ describe('the coupon list', () => {
     expect(current(h)).toBe('已过期')
   })
 
+  it('a slow delete is sent once: taps while it is on its way ask nothing', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    server.use(
+      http.post(api(DELETE), async () => {
+        await held
+        // then the demo back end answers
+        return undefined
+      }),
+    )
+    const h = await open()
+    await tabTo(h, '已过期')
+    await h.tap('删除')
+    await h.dialogs.at(-1)!.confirm()
+    await settle()
+    await h.tap('删除')
+    await h.tap('删除')
+    expect(h.dialogs).toHaveLength(1)
+    expect(h.sent(DELETE)).toHaveLength(1)
+    answer()
+    await settle()
+    expect(h.toasts.map((t) => t.title)).toEqual(['删除成功~'])
+  })
+
   it('a cancelled delete sends nothing', async () => {
     const h = await open()
     await tabTo(h, '已过期')

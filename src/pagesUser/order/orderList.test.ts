@@ -135,8 +135,8 @@ describe('paging, refresh and tabs', () => {
     expect(top()!.refreshing).toBe(false)
   })
 
-  it('ends a pull-down at once on a family that shows nothing yet', async () => {
-    const h = await open('orderType=2')
+  it('ends a pull-down at once when the query names no family', async () => {
+    const h = await open('orderType=abc')
     top()!.refreshing = true
     callHook(top(), 'onPullDownRefresh')
     expect(top()!.refreshing).toBe(false)

@@ -10,6 +10,7 @@ import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { fakePayment, usePayment } from '@/kit/payment'
 import { messageReach } from '@/until/messageReach'
+import { slowly } from '@/testing/slow'
 
 vi.mock('@/until/messageReach', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/until/messageReach')>()
@@ -257,7 +258,7 @@ describe('pay page: paying', () => {
     expect(h.sent(REPORT)).toHaveLength(0)
   })
 
-  it('ignores a second tap within 3000 ms and starts again after the window', async () => {
+  it('ignores a second tap within 3000 ms, and any tap while the payment sheet is open', async () => {
     vi.useFakeTimers()
     pay.outcome = 'hold'
     const order = unpaidOrder(30)
@@ -268,8 +269,25 @@ describe('pay page: paying', () => {
     expect(h.sent(PAY)).toHaveLength(1)
     await h.advance(1000)
     await h.tap('确认支付')
-    expect(h.sent(PAY)).toHaveLength(2)
-    expect(pay.calls).toHaveLength(2)
+    expect(h.sent(PAY)).toHaveLength(1)
+    expect(pay.calls).toHaveLength(1)
+  })
+
+  it('sends the pay call once while a slow back end answers, however often it is tapped', async () => {
+    vi.useFakeTimers()
+    pay.outcome = 'hold'
+    const order = unpaidOrder(30)
+    server.use(slowly('post', PAY))
+    const h = await open('orderType=1&item=' + toQuery(payable(order)))
+    for (let i = 0; i < 4; i++) {
+      await h.tap('确认支付')
+      await h.advance(1100)
+    }
+    expect(h.sent(PAY)).toHaveLength(1)
+    expect(h.fakes.feedback.loadingShown).toBe(true)
+    await h.advance(1000)
+    expect(pay.open).toBe(1)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })
 
@@ -288,7 +306,8 @@ describe('pay page: failures', () => {
   })
 
   it.each([
-    ['a back-end failure', () => fail('订单已失效，请重新下单'), []],
+    ['a back-end refusal', () => fail('订单已失效，请重新下单'), ['订单已失效，请重新下单']],
+    ['a refusal without a message', () => fail(''), ['支付失败，请稍后重试！!']],
     ['no network', () => HttpResponse.error(), ['网络请求失败，请检查您的网络设置']],
   ])('stays on the page after %s, the loading indicator hidden', async (_name, answer, messages) => {
     server.use(http.post(api(PAY), answer))
@@ -361,5 +380,15 @@ describe('pay page: failures', () => {
     expect(h.sent(REPORT)[0].query.serialNumber).toBe('FORGED')
     expect(order.orderStatus).toBe('1')
     expect(h.stack()).toEqual(['pagesUser/pay/pay'])
+  })
+})
+
+describe('pay page: opened again after a reload', () => {
+  it('says the back end\'s "订单不存在" for an order it no longer knows, and stays usable', async () => {
+    const h = await open('orderType=1&item=' + toQuery({ orderId: 'gone-1', orderAmount: 5, expirationTime: Date.now() + 10 * M }))
+    await h.tap('确认支付')
+    expect(titles(h)).toEqual(['订单不存在'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(submit(h).disabled).toBe(false)
   })
 })

@@ -3,7 +3,10 @@ import { defineComponent, h as el } from 'vue'
 import { openPage, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from '@/kit/router'
+import { usePictureReady } from '@/kit/picture'
+import { flushPromises, mount } from '@vue/test-utils'
 import homeBnner, { BANNER_PLACEHOLDER, splitLink } from './index.vue'
+import { MAX_SLIDES } from '../slides'
 
 const HOST = 'pages/search/index'
 let props: Record<string, unknown> = {}
@@ -118,5 +121,38 @@ describe('banner links', () => {
     ['/pagesHotel/detail/index', '/pagesHotel/detail/index', ''],
   ])('%s splits into its path and value', (link, path, value) => {
     expect(splitLink(link)).toEqual({ path, value })
+  })
+})
+
+describe('home banner carousel with a huge list', () => {
+  it('draws the first ten of 2000 banners, one dot each, and each opens its own link', async () => {
+    const list = Array.from({ length: 2000 }, (_, i) => ({ ...banner('/pagesTicket/ticket/ticket?id=' + i), rotationChartImage: `https://img.test/${i}.png` }))
+    const h = await open(list)
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(list.slice(0, MAX_SLIDES).map((b) => b.rotationChartImage))
+    expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(MAX_SLIDES)
+    ;(h.el.querySelectorAll('.home-bnner__item')[9] as HTMLElement).click()
+    await settle()
+    expect(h.stack()).toEqual([HOST, 'pagesTicket/ticket/ticket'])
+    expect(h.page.query).toEqual({ id: '9' })
+  })
+})
+
+describe('home banner carousel taking new banners', () => {
+  it('keeps the slide on screen until it is drawn and the new first picture is ready, then shows the new ones', async () => {
+    const ready: (() => void)[] = []
+    const awaited: string[] = []
+    usePictureReady((url) => (awaited.push(url), new Promise<void>((r) => ready.push(r))))
+    const w = mount(homeBnner, { props: { list: [banner('')] }, global: { mocks: { $store: { hasLogin: true } } } })
+    const pictures = () => w.findAll('.home-bnner__img').map((i) => i.attributes('src'))
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    await w.setProps({ list: [{ ...banner(''), rotationChartImage: 'https://img.test/new.png' }, banner('')] })
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    expect(awaited).toEqual(['https://img.test/b.png', 'https://img.test/new.png'])
+    ready[0]()
+    await flushPromises()
+    expect(pictures()).toEqual(['https://img.test/b.png'])
+    ready[1]()
+    await flushPromises()
+    expect(pictures()).toEqual(['https://img.test/new.png', 'https://img.test/b.png'])
   })
 })

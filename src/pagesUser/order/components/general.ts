@@ -6,14 +6,15 @@
 import config from '@/config'
 import { ORDER_STATUS, ORDER_STATUS_LABEL, ORDER_TYPE, labelOf } from '@/codes'
 import type { OrderRecord, OrderRecordLine } from '@/api/records'
-import { cancelOrder, type TicketOrderCounts } from '@/api/ticketOrderApi'
+import { cancelOrder, getOrderCount, orderList, type TicketOrderCounts } from '@/api/ticketOrderApi'
 import { openPayFor } from '@/flows/pay/open'
 import { confirmReceiptAPI } from '@/api/preferentialApi'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { toQuery } from '@/until/handover'
 import { throttle } from '@/until/throttle'
 import { sayUnshown } from '@/until/request'
-import { invoiceAction, pageUrl, sumCents, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
+import { firstVisibleTab, invoiceAction, pageUrl, sumCents, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
+import type { FamilyTable } from './statusFamily'
 
 export interface GeneralTab {
   text: string
@@ -341,3 +342,33 @@ export function generalHandlers(host: GeneralHost): GeneralHandlers {
     navToInVoice: (r) => open(invoiceUrl(r)),
   }
 }
+
+// ---------- the family ----------
+
+/** The general family in one of its forms: its tabs and counts, its list and its cards. */
+export function generalFamily(variant: GeneralVariant): FamilyTable<GeneralOrder> {
+  return {
+    tabs: GENERAL_TABS.map((t) => ({ text: t.text, orderStatus: t.orderStatus, count: t.count ? 0 : null })),
+    async counts(q, tabs) {
+      const c = await getOrderCount({ userId: q.userId, orderType: '' })
+      return tabs.map((tab, i) => {
+        const count = GENERAL_TABS[i]?.count
+        return count && (variant.refusedCounted || i !== REFUSED_TAB) ? { ...tab, count: count(c) ?? 0 } : tab
+      })
+    },
+    swipe: firstVisibleTab,
+    async load(q) {
+      const page = await orderList({ userId: q.userId, orderCategory: '', orderDateTime: '', orderStatus: q.orderStatus, validOrder: '', orderType: '', pageNo: q.pageNo, pageSize: q.pageSize })
+      return page.map(prepare)
+    },
+    cards(ctx) {
+      const h = generalHandlers({ userId: ctx.userId, reload: () => ctx.reload(), rule: variant.rule })
+      return (r) => generalCard(r, h)
+    },
+    control: variant.control,
+    stripFromFirst: variant.stripFromFirst,
+  }
+}
+
+/** Family 0 of the my-orders list. */
+export const GENERAL_FAMILY = generalFamily(MY_ORDERS)

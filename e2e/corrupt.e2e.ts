@@ -1,0 +1,101 @@
+// Every built page against a demo back end that answers badly: each page must
+// neither throw uncaught, nor go blank, nor keep a masked indicator up.
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { pageList } from '../src/manifest'
+import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
+import { activePage, launchBrowser, openTab, type AppTab } from './browser'
+
+const baseURL = inject('baseURL')
+const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+const built = pageList.filter((path) => existsSync(SRC + path + '.vue'))
+
+/** Detail pages open on a demo record, so their reads run; every other page opens bare. */
+const QUERY: Record<string, string> = {
+  'pagesTicket/ticket/ticket': 'id=2001',
+  'pagesAmusement/amusement/amusement': 'id=8001',
+  'pagesShow/detail/index': 'id=4001',
+  'pagesNews/detail/index': 'id=n101',
+  'pagesTicket/Introduction/Introduction': 'id=2001',
+}
+
+/** The demo user, signed in before the app starts, so the member pages ask for their data too. */
+const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
+const TABS_AT_ONCE = 6
+/** Past the app's 60000 ms network time-out. */
+const PAST_TIME_OUT_MS = 61000
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser(inject('chromiumPath'))
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** What went wrong on one page in one mode; empty when it held. */
+async function visit(path: string, mode: Corruption): Promise<string[]> {
+  const tab: AppTab = await openTab(browser)
+  const faults: string[] = []
+  try {
+    const { page, context } = tab
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+    }, SIGNED_IN)
+    if (mode === 'hang') await context.clock.install()
+    const query = QUERY[path] ? '?' + QUERY[path] : ''
+    await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
+    await activePage(page).waitFor({ state: 'attached', timeout: 10000 })
+    if (mode === 'hang') {
+      // the calls are out and wait; then time passes beyond the time-out
+      await page.waitForTimeout(1500)
+      await context.clock.fastForward(PAST_TIME_OUT_MS)
+    }
+    // calls started after the jump (a delayed report) wait again; the rest must be over
+    if (mode === 'hang') await page.waitForTimeout(1000)
+    else await tab.networkQuiet(300, 10000).catch(() => faults.push('network never went quiet'))
+    // closing toasts and sheets fade out first
+    await page.waitForTimeout(400)
+    const shown = await page.evaluate(() => {
+      const frame = document.querySelector<HTMLElement>('.kit-frame--active')
+      const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+      const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
+      return { blank: !frame || (!frame.innerText.trim() && !drawn), masked }
+    })
+    if (shown.blank) faults.push('went blank')
+    if (shown.masked) faults.push('kept the masked loading indicator up')
+  } catch (e) {
+    faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
+  } finally {
+    await tab.close()
+  }
+  // Failed loads are what these modes are about; a throw is not.
+  const thrown = tab.problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
+  return [...thrown, ...faults]
+}
+
+describe('every built page against bad answers', () => {
+  it(
+    'neither throws, nor goes blank, nor stays masked',
+    async () => {
+      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).flatMap((mode) => built.map((path) => ({ mode, path })))
+      const found: string[] = []
+      let next = 0
+      const worker = async () => {
+        while (next < runs.length) {
+          const { mode, path } = runs[next++]
+          const faults = await visit(path, mode)
+          if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
+        }
+      }
+      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      console.log(`swept ${built.length} pages in ${Object.keys(CORRUPTIONS).length} modes`)
+      expect(found, found.join('\n')).toEqual([])
+    },
+    15 * 60 * 1000,
+  )
+})

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { HTML_ERROR_PAGE, corruptResponse, corruptionAsked, spoil } from './corrupt'
+
+const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
+
+describe('the spoiled demo answers', () => {
+  it.each([
+    ['entries', { code: 200, success: true, result: { total: 2, records: [null, 'x', { id: 1, on: false, pictures: [null, 'x', 'a.png'] }] } }],
+    ['texts', { code: '200', success: 'true', result: { total: '2', records: [{ id: '1', on: 'false', pictures: ['a.png'] }] } }],
+    ['records', { code: 200, success: true, result: { total: 2, records: { '0': { id: 1, on: false, pictures: { '0': 'a.png' } } } } }],
+  ] as const)('%s', (mode, spoiled) => {
+    expect(spoil(mode, answer)).toEqual(spoiled)
+  })
+
+  it('answers HTTP 500 with an HTML page, and leaves answers that are not JSON alone', async () => {
+    const page = await corruptResponse('html500', Response.json(answer))
+    expect(page.status).toBe(500)
+    expect(await page.text()).toBe(HTML_ERROR_PAGE)
+    const picture = new Response('png', { headers: { 'Content-Type': 'image/png' } })
+    expect(await corruptResponse('texts', picture)).toBe(picture)
+    expect(await (await corruptResponse('texts', Response.json(answer))).json()).toMatchObject({ code: '200' })
+  })
+
+  it('never answers a call in "hang"', async () => {
+    const outcome = await Promise.race([corruptResponse('hang', Response.json(answer)), new Promise((r) => setTimeout(() => r('still waiting'), 50))])
+    expect(outcome).toBe('still waiting')
+  })
+
+  it('is asked for before the "#" only, by a known mode', () => {
+    expect(corruptionAsked('http://localhost:5173/?corruptDemo=records#/pages/index/index')).toBe('records')
+    expect(corruptionAsked('http://localhost:5173/#/pages/index/index?corruptDemo=records')).toBeNull()
+    expect(corruptionAsked('http://localhost:5173/?corruptDemo=toString')).toBeNull()
+    expect(corruptionAsked('http://localhost:5173/')).toBeNull()
+  })
+})

@@ -1,0 +1,53 @@
+// A demo back end that answers badly on purpose, so a browser test (or a developer)
+// can see every page survive it: `?corruptDemo=<mode>` in the address spoils every
+// answer of the back end the same way.
+export const CORRUPT_PARAM = 'corruptDemo'
+
+export const CORRUPTIONS = {
+  /** A `null` and a text entry at the head of every list. */
+  entries: 'a null and a non-record entry in every list',
+  /** Every number and flag as its text. */
+  texts: 'numbers and flags sent as text',
+  /** Every list as a record of its entries. */
+  records: 'lists sent as records',
+  /** HTTP 500 with an HTML page instead of JSON. */
+  html500: 'HTTP 500 with an HTML body',
+  /** No answer at all. */
+  hang: 'a call that never answers',
+} as const
+
+export type Corruption = keyof typeof CORRUPTIONS
+
+const isCorruption = (v: string | null): v is Corruption => v !== null && Object.prototype.hasOwnProperty.call(CORRUPTIONS, v)
+
+/** The mode asked for before the "#" of `href`, or null. */
+export function corruptionAsked(href: string): Corruption | null {
+  const mode = new URL(href).searchParams.get(CORRUPT_PARAM)
+  return isCorruption(mode) ? mode : null
+}
+
+/** A JSON value with its lists, numbers and flags spoiled as `mode` says. */
+export function spoil(mode: Corruption, v: unknown): unknown {
+  if (Array.isArray(v)) {
+    const items = v.map((e) => spoil(mode, e))
+    if (mode === 'entries') return [null, 'x', ...items]
+    if (mode === 'records') return Object.fromEntries(items.map((e, i) => [String(i), e]))
+    return items
+  }
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, spoil(mode, e)]))
+  if (mode === 'texts' && (typeof v === 'number' || typeof v === 'boolean')) return String(v)
+  return v
+}
+
+export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></head><body><h1>500 Internal Server Error</h1></body></html>'
+
+/** The demo's answer as `mode` spoils it; for "hang", a promise that never settles. */
+export async function corruptResponse(mode: Corruption, answer: Response): Promise<Response> {
+  if (mode === 'hang') return new Promise<Response>(() => undefined)
+  if (mode === 'html500') return new Response(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } })
+  if (!(answer.headers.get('Content-Type') ?? '').includes('json')) return answer
+  const body = spoil(mode, await answer.json())
+  const headers = new Headers(answer.headers)
+  headers.delete('Content-Length')
+  return new Response(JSON.stringify(body), { status: answer.status, headers })
+}

@@ -1,0 +1,336 @@
+// The demo user's orders of the other order families: annual cards with the items
+// they include, restaurant and retail orders, bus tickets, benefit cards, coupon
+// bundles and collectibles, in every status a visitor meets.
+import { dayFromToday, pic, ymdhms } from './util'
+import { ANNUAL_ORDERS, BUS_ORDERS, RESTAURANT_ORDERS, RETAIL_ORDERS } from './serve'
+
+const HOUR = 3600 * 1000
+
+/** What an included item must be given; the rest has defaults. */
+type ItemSpec = { goodsType: string; spuName: string; skuName: string; price: number } & Partial<{
+  spuId: string
+  skuId: string
+  skuImage: string
+  isSotsUse: string
+  affGoodsOrderId: string
+  ticketStatus: string
+  quantity: number
+}>
+
+const invoiceIdOf = (orderId: string, status: string | number): string => (String(status) === '0' ? '' : 'INV' + orderId)
+
+/** A time `days` ago at `hour` o'clock, as the back end writes it. */
+const at = (now: number, days: number, hour = 10): string => ymdhms(new Date(dayFromToday(-days, new Date(now)).getTime() + hour * HOUR))
+
+const STORES = {
+  food: { id: '6101', storeName: '云城老街·江汉小馆', storeImage: pic('food-1'), storeAddress: '云城市江汉路88号' },
+  food2: { id: '6102', storeName: '碧波湖畔·湖鲜馆', storeImage: '', storeAddress: '云城市碧波湖东岸' },
+  retail: { id: '7101', storeName: '云城文创·旗舰店', storeImage: pic('spot-museum-2'), storeAddress: '云城市博物馆一层' },
+}
+
+const DISHES = [
+  { skuId: 'F1', spuName: '热干面', skuName: '招牌 · 大份', skuImage: pic('food-1'), originalPrice: 12, price: 12 },
+  { skuId: 'F2', spuName: '三鲜豆皮', skuName: '标准份', skuImage: pic('food-2'), originalPrice: 15.5, price: 15.5 },
+  { skuId: 'F3', spuName: '清蒸武昌鱼', skuName: '约一斤半', skuImage: pic('spot-lake-2'), originalPrice: 68, price: 68 },
+  { skuId: 'F4', spuName: '莲藕排骨汤', skuName: '中份', skuImage: pic('spot-lake-3'), originalPrice: 38, price: 38 },
+]
+
+function shopOrder(now: number, n: number, o: { status: string; invoice?: string; goods: [number, number][]; store?: keyof typeof STORES; retail?: boolean }) {
+  const id = (o.retail ? 'S' : 'R') + (8200 + n)
+  const goods = o.goods.map(([i, q]) => ({ ...DISHES[i], buyQuantity: q }))
+  const amount = Math.round(goods.reduce((s, g) => s + g.originalPrice * 100 * g.buyQuantity, 0)) / 100
+  const store = STORES[o.store ?? (o.retail ? 'retail' : 'food')]
+  const invoice = o.invoice ?? '0'
+  return {
+    id,
+    orderNo: (o.retail ? 'LS' : 'CY') + '2025' + String(100000 + n),
+    orderStatus: o.status,
+    orderAmount: amount,
+    expirationTime: o.status === '2' ? now + 24 * HOUR : now - 24 * HOUR,
+    invoiceStatus: invoice,
+    invoiceId: invoiceIdOf(id, invoice),
+    storeId: store.id,
+    orderType: o.retail ? '11' : '10',
+    storeInfoVO: store,
+    orderGoodsVOList: goods,
+  }
+}
+
+const item = (orderId: string, n: number, o: ItemSpec) => ({
+  id: `${orderId}-${n}`,
+  spuId: 'Y' + o.goodsType + '0' + n,
+  skuId: 'Y' + o.goodsType + '0' + n + '-1',
+  skuImage: pic('spot-summit-1'),
+  isSotsUse: '0',
+  affGoodsOrderId: '',
+  ticketStatus: '',
+  quantity: 1,
+  ...o,
+})
+
+function annualOrders(now: number, food: { id: string }[], retail: { id: string }[]) {
+  const card = (orderId: string) =>
+    item(orderId, 1, { goodsType: '9', spuId: '9001', skuId: '9001-1', spuName: '云城畅游年卡', skuName: '个人卡', price: 199, skuImage: pic('member-card') })
+  const order = (n: number, status: string, invoice: string, items: (orderId: string) => ReturnType<typeof item>[], daysAgo: number) => {
+    const orderId = 'A' + (9300 + n)
+    const lines = [card(orderId), ...items(orderId)]
+    return {
+      orderId,
+      orderNum: 'NK2025' + String(200000 + n),
+      orderStatus: status,
+      orderAmount: 199,
+      orderCreateTime: at(now, daysAgo),
+      validityPeriod: '自激活之日起365天内有效',
+      invoiceStatus: invoice,
+      invoiceId: invoiceIdOf(orderId, invoice),
+      expirationTime: status === '1' ? now + 24 * HOUR : now - 24 * HOUR,
+      admissionTicketGoodsVOList: lines,
+    }
+  }
+  const ticket = (id: string, n: number, more: Partial<ItemSpec> = {}) =>
+    item(id, n, { goodsType: '2', spuId: '2101', skuId: '2201', spuName: '云城之巅', skuName: '年卡专享 · 成人票', price: 0, skuImage: pic('spot-summit-2'), ...more })
+  return [
+    order(1, '1', '0', (id) => [ticket(id, 2)], 0),
+    order(
+      2,
+      '2',
+      '0',
+      (id) => [
+        ticket(id, 2),
+        item(id, 3, { goodsType: '5', spuName: '云岭山居', skuName: '年卡专享 · 大床房', price: 0, skuImage: pic('spot-bamboo-1'), isSotsUse: '1', affGoodsOrderId: 'H5501', ticketStatus: '2' }),
+        item(id, 4, { goodsType: '10', spuName: '江汉小馆', skuName: '双人套餐', price: 0, skuImage: pic('food-1'), isSotsUse: '1', affGoodsOrderId: food[1].id, ticketStatus: '3' }),
+        item(id, 5, { goodsType: '3', spuName: '碧波湖', skuName: '年卡专享 · 游船票', price: 0, skuImage: pic('spot-lake-1') }),
+      ],
+      3,
+    ),
+    order(3, '3', '0', (id) => [ticket(id, 2, { isSotsUse: '1', affGoodsOrderId: '7100000002', ticketStatus: '3' })], 10),
+    order(4, '4', '0', (id) => [ticket(id, 2)], 14),
+    order(5, '5', '0', (id) => [ticket(id, 2)], 20),
+    order(6, '6', '0', (id) => [ticket(id, 2)], 30),
+    order(
+      7,
+      '10',
+      '3',
+      (id) => [
+        item(id, 2, { goodsType: '7', spuName: '云城观光巴士', skuName: '环城线 · 一日票', price: 0, skuImage: pic('spot-riverside-1'), isSotsUse: '1', affGoodsOrderId: 'B7702', ticketStatus: '2' }),
+        item(id, 3, { goodsType: '11', spuName: '云城文创', skuName: '城垣书签套装', price: 0, skuImage: pic('spot-museum-2'), isSotsUse: '1', affGoodsOrderId: retail[0].id, ticketStatus: '5' }),
+      ],
+      60,
+    ),
+    order(8, '10', '0', (id) => [ticket(id, 2, { isSotsUse: '1', affGoodsOrderId: '7100000001', ticketStatus: '10' })], 90),
+  ]
+}
+
+function busOrders(now: number) {
+  const bus = (n: number, o: { orderStatus: number; tickets: number[]; invoiceStatus?: number; isInput?: number }) => {
+    const id = 'B' + (7700 + n)
+    const { tickets, ...rest } = o
+    const goods = tickets.map((q, i) => ({ commodityImage: pic(['spot-riverside-1', 'spot-wall-1', 'spot-park-1', 'spot-lake-1'][i % 4]), commodityName: ['环城观光线', '古城墙夜游线', '公园接驳线', '湖滨观光线'][i % 4], quantity: q }))
+    const quantity = tickets.reduce((s, q) => s + q, 0)
+    const total = Math.round(quantity * 2500) / 100
+    const invoiceStatus = o.invoiceStatus ?? 0
+    return {
+      id,
+      orderCode: 'BS2025' + String(300000 + n),
+      totalPrice: total,
+      expirationTime: o.orderStatus === 1 ? now + 24 * HOUR : now - 24 * HOUR,
+      createTime: at(now, n * 2),
+      quantity,
+      couldIssue: 1,
+      isInput: 0,
+      invoiceStatus,
+      invoicePrice: total,
+      invoiceId: invoiceIdOf(id, invoiceStatus),
+      tradeOrderGoodsListVoList: goods,
+      ...rest,
+    }
+  }
+  return [
+    bus(1, { orderStatus: 1, tickets: [2] }),
+    bus(2, { orderStatus: 2, tickets: [1] }),
+    bus(3, { orderStatus: 2, tickets: [1, 2, 1, 1] }),
+    bus(4, { orderStatus: 2, tickets: [1], invoiceStatus: 2 }),
+    bus(5, { orderStatus: 2, tickets: [3], isInput: 1 }),
+    bus(6, { orderStatus: 3, tickets: [1] }),
+  ]
+}
+
+function cardOrders(now: number) {
+  const card = (n: number, status: string, type: string, num: number, price: number, denomination: number) => ({
+    id: 'G' + (6600 + n),
+    orderCode: 'LP2025' + String(400000 + n),
+    orderStatus: status,
+    orderType: type,
+    image: pic(type === '1' ? 'member-card' : 'member-card-family'),
+    cardName: type === '1' ? '云城心意卡' : '悦玩·萃选卡',
+    cardPrice: price,
+    cardDenomination: denomination,
+    cardNum: num,
+    price: Math.round(price * 100 * num) / 100,
+    expTime: status === '1' ? now + 24 * HOUR : now - 24 * HOUR,
+    createTime: at(now, n * 3),
+  })
+  return [
+    card(1, '1', '1', 3, 99.9, 100),
+    card(2, '1', '2', 1, 168, 200),
+    card(3, '2', '1', 2, 199.5, 200),
+    card(4, '2', '2', 1, 168, 200),
+    card(5, '3', '1', 1, 49.9, 50),
+    card(6, '4', '2', 2, 168, 200),
+  ]
+}
+
+function bundleOrders(now: number) {
+  const bundle = (n: number, status: string, amount: number, paid: number) => ({
+    id: 'K' + (5500 + n),
+    orderCode: 'ZH2025' + String(500000 + n),
+    orderStatus: status,
+    activityImage: pic('bundle-1'),
+    activityName: ['春日畅游券包', '美食嘉年华券包', '亲子游乐券包'][n % 3],
+    orderAmount: amount,
+    payAmount: paid,
+    expTime: status === '1' ? now + 24 * HOUR : now - 24 * HOUR,
+  })
+  return [bundle(1, '1', 29.9, 0), bundle(2, '2', 29.9, 29.9), bundle(3, '2', 0, 0), bundle(4, '3', 19.9, 0), bundle(5, '4', 39.9, 39.9), bundle(6, '5', 19.9, 19.9)]
+}
+
+const COLLECTIBLES = [
+  { collectionId: 'C301', feasibleId: 'F301', collectionImg: pic('spot-wall-2'), collectionName: '永安门·千年城垣', price: 19.9 },
+  { collectionId: 'C302', feasibleId: 'F302', collectionImg: pic('spot-sakura-1'), collectionName: '樱花大道·春日', price: 9.9 },
+  { collectionId: 'C304', feasibleId: 'F304', collectionImg: pic('spot-summit-3'), collectionName: '云城之巅·云海', price: 29.9 },
+]
+
+function collectibleOrders(now: number) {
+  // Newest first: two unpaid, then completed and cancelled ones, enough for two pages.
+  const statuses = [1, 1, 3, 3, 2, 3, 3, 2, 3, 3, 3, 2, 3]
+  return statuses.map((status, i) => {
+    const c = COLLECTIBLES[i % COLLECTIBLES.length]
+    const created = at(now, i * 2, 9 + (i % 8)).replace(' ', 'T')
+    return {
+      orderId: 'N' + (4400 + i),
+      orderCode: 'SC2025' + String(600000 + i),
+      status,
+      orderPrice: c.price,
+      buyNum: 1,
+      createTime: created,
+      payTime: status === 3 ? created.replace('T', ' ') : '',
+      expirationTime: status === 1 ? now + (i + 1) * HOUR : 0,
+      collectionId: c.collectionId,
+      feasibleId: c.feasibleId,
+      orderGoodsId: status === 3 ? 'OG' + (4400 + i) : '',
+      collectionImg: c.collectionImg,
+      collectionName: c.collectionName,
+    }
+  })
+}
+
+const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s, v) => s + Math.round(Number(v) * 100), 0)) / 100
+
+/**
+ * The completed orders the order complaint names (./serve.ts), as orders of these
+ * families: they head their lists, so both pages show one history.
+ */
+function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string) {
+  return list.map((o) => ({
+    ...o,
+    orderStatus: '5',
+    orderAmount: cents(o.orderGoodsVOList.map((g) => g.price)),
+    expirationTime: now - 30 * 24 * HOUR,
+    invoiceStatus: '0',
+    invoiceId: '',
+    storeId: o.id + '-store',
+    orderType: type,
+    storeInfoVO: { id: o.id + '-store', storeAddress: '', ...o.storeInfoVO },
+    orderGoodsVOList: o.orderGoodsVOList.map((g) => ({ skuId: g.spuId + '-1', buyQuantity: 1, ...g })),
+  }))
+}
+
+function completedAnnual(now: number) {
+  return ANNUAL_ORDERS.map((o) => ({
+    ...o,
+    orderStatus: '10',
+    orderAmount: cents(o.admissionTicketGoodsVOList.map((i) => i.price)),
+    validityPeriod: '自激活之日起365天内有效',
+    invoiceStatus: '0',
+    invoiceId: '',
+    expirationTime: now - 90 * 24 * HOUR,
+    admissionTicketGoodsVOList: o.admissionTicketGoodsVOList.map((i) => ({
+      spuId: '9001',
+      skuId: '9001-1',
+      goodsType: '9',
+      isSotsUse: '0',
+      affGoodsOrderId: '',
+      ticketStatus: '',
+      quantity: 1,
+      ...i,
+    })),
+  }))
+}
+
+function completedBus(now: number) {
+  return BUS_ORDERS.map((o) => ({
+    ...o,
+    orderStatus: 2,
+    expirationTime: now - 7 * 24 * HOUR,
+    quantity: o.tradeOrderGoodsListVoList.length,
+    couldIssue: 1,
+    isInput: 0,
+    invoiceStatus: 0,
+    invoicePrice: o.totalPrice,
+    invoiceId: '',
+    tradeOrderGoodsListVoList: o.tradeOrderGoodsListVoList.map((g) => ({ quantity: 1, ...g })),
+  }))
+}
+
+/** A demo user's orders of these families, as on a first visit. */
+export function familyOrders(now = Date.now()) {
+  const food = [
+    shopOrder(now, 1, { status: '2', goods: [[0, 2], [1, 1]] }),
+    shopOrder(now, 2, { status: '3', goods: [[2, 1]] }),
+    shopOrder(now, 3, { status: '4', goods: [[0, 1], [1, 2], [2, 1], [3, 1]], invoice: '0' }),
+    shopOrder(now, 4, { status: '5', goods: [[3, 1], [0, 1]], invoice: '0' }),
+    shopOrder(now, 5, { status: '5', goods: [[2, 1]], invoice: '2', store: 'food2' }),
+    shopOrder(now, 6, { status: '5', goods: [[1, 2]], invoice: '3' }),
+    shopOrder(now, 7, { status: '6', goods: [[3, 2]] }),
+    shopOrder(now, 8, { status: '7', goods: [[0, 3]] }),
+    shopOrder(now, 9, { status: '1', goods: [[1, 1]], store: 'food2' }),
+  ]
+  const retail = [shopOrder(now, 21, { status: '5', goods: [[1, 1]], retail: true })]
+  return {
+    annual: [...completedAnnual(now), ...annualOrders(now, food, retail)],
+    food: [...completedShop(RESTAURANT_ORDERS, now, '10'), ...food],
+    retail: [...completedShop(RETAIL_ORDERS, now, '11'), ...retail],
+    bus: [...completedBus(now), ...busOrders(now)],
+    cards: cardOrders(now),
+    bundles: bundleOrders(now),
+    collectibles: collectibleOrders(now),
+  }
+}
+
+export type FamilyOrders = ReturnType<typeof familyOrders>
+
+/** The user's saved invoice titles. */
+export const SAVED_TITLES = [
+  {
+    invoiceTitle: '云城文旅发展有限公司',
+    taxNo: '91420100MA4KX2025Y',
+    registeredAddress: '云城市江汉区文旅大道1号',
+    phoneNo: '02788886666',
+    bankName: '云城银行江汉支行',
+    bankAccount: '6222020200112233445',
+    recipientName: '李悦',
+    mobilePhoneNo: '13800138000',
+    email: 'finance@yuncheng-travel.cn',
+  },
+  {
+    invoiceTitle: '云城市博物馆',
+    taxNo: '12420100MB1234567X',
+    registeredAddress: '云城市武昌区博物馆路2号',
+    phoneNo: '02766668888',
+    bankName: '云城银行武昌支行',
+    bankAccount: '6222020200998877665',
+    recipientName: '王城',
+    mobilePhoneNo: '13900139000',
+    email: 'office@yuncheng-museum.cn',
+  },
+]

@@ -1,0 +1,170 @@
+// The other order families of the my-orders list: annual-card, restaurant (and the
+// retail orders of annual cards), bus-ticket, benefit-card, coupon-bundle and
+// collectible orders, with their counts, cancels, bundle refunds and annual-card payment.
+import { http } from 'msw'
+import { api, ok, fail } from '../envelope'
+import { count, field, pageOf, signInFirst, signedInUser } from '../helpers'
+import { keepDemoPart } from '../state'
+import { familyOrders, type FamilyOrders } from '../data/familyOrders'
+
+const byUser = new Map<string, FamilyOrders>()
+
+keepDemoPart<[string, FamilyOrders][]>('familyOrders', {
+  reset: () => byUser.clear(),
+  save: () => [...byUser],
+  load: (saved) => {
+    for (const [id, orders] of saved) byUser.set(id, orders)
+  },
+})
+
+/** The user's orders of these families, seeded on first use. */
+export function ordersOf(userId: string): FamilyOrders {
+  let o = byUser.get(userId)
+  if (!o) {
+    o = familyOrders()
+    byUser.set(userId, o)
+  }
+  return o
+}
+
+/** The signed-in user's orders, or null without a sign-in. */
+function mine(request: Request): FamilyOrders | null {
+  const me = signedInUser(request)
+  return me ? ordersOf(me.id) : null
+}
+
+const page = <T>(list: T[], request: Request, pageKey = 'pageNo') => ({ records: pageOf(list, field(request, pageKey), field(request, 'pageSize')), total: list.length })
+const having = <T>(list: T[], status: string, of: (o: T) => unknown) => (status ? list.filter((o) => String(of(o)) === status) : list)
+const tally = <T>(list: T[], status: string, of: (o: T) => unknown) => list.filter((o) => String(of(o)) === status).length
+
+/** A status change of one of the user's orders, named by the query key `key` and allowed only from where `from` says. */
+function moves<T>(list: (o: FamilyOrders) => T[], id: (o: T) => string, key: string, from: (o: T) => boolean, to: (o: T) => void, done = '订单已取消', refused = '订单状态已变更，不能取消') {
+  return ({ request }: { request: Request }) => {
+    const o = mine(request)
+    if (!o) return signInFirst()
+    const order = list(o).find((x) => id(x) === field(request, key))
+    if (!order) return fail('订单不存在')
+    if (!from(order)) return fail(refused)
+    to(order)
+    return ok(null, done)
+  }
+}
+
+const payable = (orderId: string, orderAmount: number, expirationTime: number) => ({ orderId, orderAmount, expirationTime })
+
+export const handlers = [
+  // ---------- annual cards ----------
+  http.get(api('/smallroutine/annual/card/getAnnualOrderList'), ({ request }) => {
+    if ((field(request, 'orderCategory') || '9') !== '9') return undefined
+    const o = mine(request)
+    if (!o) return ok([])
+    return ok(pageOf(having(o.annual, field(request, 'orderStatus'), (a) => a.orderStatus), field(request, 'pageNo'), field(request, 'pageSize')))
+  }),
+
+  http.get(api('/smallroutine/annual/card/getannualOrderCount'), ({ request }) => {
+    const o = mine(request)
+    const a = o?.annual ?? []
+    const n = (s: string) => tally(a, s, (x) => x.orderStatus)
+    return ok({ dfk: n('1'), dsy: n('2'), dpj: n('3'), yqx: n('4'), tkz: n('5'), ytk: n('6'), ywc: n('10') })
+  }),
+
+  // Annual-card orders are cancelled and paid through the ticket-order endpoints; other orders go on to their handlers.
+  http.post(api('/smallroutine/tickets/order/cancelOrder'), ({ request }) => {
+    const me = signedInUser(request)
+    const order = me ? ordersOf(me.id).annual.find((a) => a.orderId === field(request, 'orderId')) : undefined
+    if (!order) return undefined
+    if (order.orderStatus !== '1') return fail('订单状态已变更，不能取消')
+    order.orderStatus = '4'
+    return ok(null, '订单已取消')
+  }),
+
+  http.get(api('/smallroutine/tickets/order/commitPay'), ({ request }) => {
+    const me = signedInUser(request)
+    const order = me ? ordersOf(me.id).annual.find((a) => a.orderId === field(request, 'orderId')) : undefined
+    if (!order) return undefined
+    return order.orderStatus === '1' ? ok({ ...payable(order.orderId, order.orderAmount, order.expirationTime), orderCode: order.orderNum }) : fail('订单已失效，请重新下单')
+  }),
+
+  // ---------- restaurant and retail ----------
+  http.get(api('/smallroutine/restaurant/getOrderStatusCount'), ({ request }) => {
+    const o = mine(request)
+    if (!o) return signInFirst()
+    const names = ['已取消', '待付款', '待使用', '待评价', '已完成', '退款中', '退款完成']
+    return ok(names.map((statusName, i) => ({ status: String(i + 1), statusName, count: tally(o.food, String(i + 1), (f) => f.orderStatus) })))
+  }),
+
+  ...(['restaurant', 'retail'] as const).map((line) =>
+    http.get(api(`/smallroutine/${line}/getUserOrderList`), ({ request }) => {
+      const o = mine(request)
+      if (!o) return ok({ records: [], total: 0 })
+      const list = line === 'restaurant' ? o.food : o.retail
+      const orderId = field(request, 'orderId')
+      if (orderId) {
+        const one = list.filter((f) => f.id === orderId)
+        return ok({ records: one, total: one.length })
+      }
+      return ok(page(having(list, field(request, 'orderStatus'), (f) => f.orderStatus), request))
+    }),
+  ),
+
+  http.post(api('/smallroutine/restaurant/cancelOrder'), moves((o) => o.food, (f) => f.id, 'orderId', (f) => f.orderStatus === '2', (f) => void (f.orderStatus = '1'))),
+
+  // ---------- sightseeing bus ----------
+  http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), ({ request }) => {
+    const o = mine(request)
+    if (!o) return ok({ records: [], total: 0 })
+    return ok(page(having(o.bus, field(request, 'orderStatus'), (b) => b.orderStatus), request))
+  }),
+
+  http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderCountByStatus'), ({ request }) => {
+    const o = mine(request)
+    const b = o?.bus ?? []
+    return ok({ unpaid: tally(b, '1', (x) => x.orderStatus), paid: tally(b, '2', (x) => x.orderStatus), cancel: tally(b, '3', (x) => x.orderStatus) })
+  }),
+
+  http.get(api('/smallroutine/sightseeingTicket/cancelOrder'), moves((o) => o.bus, (b) => b.id, 'id', (b) => b.orderStatus === 1, (b) => void (b.orderStatus = 3))),
+
+  // ---------- benefit cards ----------
+  http.get(api('/smallroutine/giftOrder/orderList'), ({ request }) => {
+    const o = mine(request)
+    if (!o) return ok({ records: [], total: 0 })
+    return ok(page(having(o.cards, field(request, 'orderStatus'), (c) => c.orderStatus), request))
+  }),
+
+  http.get(api('/smallroutine/giftOrder/getOrderNumByStatus'), ({ request }) => {
+    const c = mine(request)?.cards ?? []
+    return ok({ notPay: tally(c, '1', (x) => x.orderStatus), pay: tally(c, '2', (x) => x.orderStatus), refund: tally(c, '3', (x) => x.orderStatus) })
+  }),
+
+  http.get(api('/smallroutine/giftOrder/cancelCardOrder'), moves((o) => o.cards, (c) => c.id, 'orderId', (c) => c.orderStatus === '1', (c) => void (c.orderStatus = '4'))),
+
+  // ---------- coupon bundles ----------
+  http.get(api('/smallroutine/combination/getCombinationOrderList'), ({ request }) => {
+    const o = mine(request)
+    if (!o) return ok({ records: [], total: 0 })
+    return ok(page(having(o.bundles, field(request, 'orderStatus'), (b) => b.orderStatus), request, 'pageNum'))
+  }),
+
+  http.get(api('/smallroutine/combination/getCombinationOrderNum'), ({ request }) => {
+    const b = mine(request)?.bundles ?? []
+    const n = (s: string) => tally(b, s, (x) => x.orderStatus)
+    return ok({ DFK: n('1'), DSY: n('2'), YTK: n('4'), YWC: n('5') })
+  }),
+
+  http.get(api('/smallroutine/combination/combinationCancelOrder'), moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '1', (b) => void (b.orderStatus = '3'))),
+
+  http.get(
+    api('/smallroutine/combination/refundCombinationOrder'),
+    moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '2' && b.payAmount > 0, (b) => void (b.orderStatus = '4'), '退款成功', '该订单不能退款'),
+  ),
+
+  // ---------- collectibles ----------
+  http.get(api('/smallroutine/order/orderPage'), ({ request }) => {
+    const o = mine(request)
+    if (!o) return ok({ records: [], total: 0 })
+    const list = having(o.collectibles, field(request, 'status'), (c) => c.status)
+    return ok({ records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: list.length })
+  }),
+
+  http.get(api('/smallroutine/order/cancelOrder'), moves((o) => o.collectibles, (c) => c.orderId, 'orderId', (c) => c.status === 1, (c) => void (c.status = 2))),
+]
