@@ -23,7 +23,8 @@ const P = '/smallroutine/performance/'
 const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
 
 function routeRow(r: RouteDef) {
-  const cheapest = r.packages.reduce((a, b) => (b.presentPrice < a.presentPrice ? b : a), r.packages[0])
+  // the route's price is its first (adult) package's
+  const cheapest = r.packages[0]
   return {
     routeSpuId: r.routeSpuId,
     routeSpuName: r.routeSpuName,

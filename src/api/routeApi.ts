@@ -1,7 +1,8 @@
 // Tour routes: lists and details, the price calendar, the day's SKUs and the purchase check.
 import { query } from './define'
 import { texts, flag, text, opt, fields, listOf, pageOf, type Page } from './read'
-import { readCoupons, type Coupon } from './records'
+import { readCoupons, type AdmissionOrder, type Coupon, type PayableOrder } from './records'
+import { commitOrder } from './ticketsApi'
 import { readReviews, type Review } from './evaluationApi'
 
 export interface RouteListQuery {
@@ -193,3 +194,35 @@ export const checkUserBuyTicket = query<{ monthDay: string; skuNum: number; rout
 })
 
 export const getDictList = query<Record<string, unknown>, unknown>('GET', '/smallroutine/route/getDictList')
+
+/** One unit of a route ("6") or show ("4") order as the commit takes it. */
+export interface LineOrderLine {
+  datedOfAppearance: string
+  touristId: string | null
+  /** The unit's traveller requirement: "0" none, "1" one, "2" one who stands on no other unit. */
+  touristInfo: string
+  /** The show time of a show unit. */
+  interval?: string
+  price: number | string
+  skuId: string
+  spuId: string
+}
+
+/** The commit body of the route and show lines (the ticket order endpoint). */
+export interface LineOrder {
+  admissionTicketGoodsVOList: LineOrderLine[]
+  orgId: string
+  tenantId: string
+  orderType: '6' | '4'
+  orderUserId: string
+  integralDeduction: boolean
+  enjoyMemberPrice?: boolean
+  couponId: string
+  levelId?: string
+  payType: '1' | '3'
+}
+
+/** Sends a route or show order through the ticket order commit; its answer is the order to pay, or none. */
+export function commitLineOrder(order: LineOrder): Promise<PayableOrder | null> {
+  return commitOrder(order as unknown as AdmissionOrder)
+}
