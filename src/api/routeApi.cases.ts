@@ -4,6 +4,18 @@ export const module = 'routeApi'
 
 const T = '/smallroutine/route'
 
+const LINE_ORDER = {
+  admissionTicketGoodsVOList: [{ datedOfAppearance: '2024-05-20', touristId: 't1', touristInfo: '1', price: 198, skuId: 'rs1', spuId: 'rt1' }],
+  orgId: 'o1',
+  tenantId: 't1',
+  orderType: '6',
+  orderUserId: 'u1',
+  integralDeduction: false,
+  enjoyMemberPrice: false,
+  couponId: '',
+  payType: '1',
+}
+
 export const cases: Record<string, EndpointCase> = {
   queryRouteList: {
     call: (m) =>
@@ -20,6 +32,13 @@ export const cases: Record<string, EndpointCase> = {
     method: 'GET',
     url: `${T}/checkUserBuyTicket?monthDay=2024-05-01&skuNum=3&routeSkuId=rs1`,
     answer: true,
+  },
+  commitLineOrder: {
+    call: (m) => m.commitLineOrder(LINE_ORDER),
+    method: 'POST',
+    url: '/smallroutine/tickets/order/commitOrder',
+    body: LINE_ORDER,
+    answer: null,
   },
   getDictList: { call: (m) => m.getDictList({ id: 'd2' }), method: 'GET', url: `${T}/getDictList?id=d2` },
 }
