@@ -44,10 +44,10 @@ export interface RouteDef {
 }
 
 export const ROUTE_CATEGORIES = [
-  { id: 'rc-1', categoryName: '一日游', icon: pic('home-1') },
-  { id: 'rc-2', categoryName: '周边游', icon: pic('home-2') },
-  { id: 'rc-3', categoryName: '亲子游', icon: pic('home-3') },
-  { id: 'recommendSearch', categoryName: '精选', icon: pic('home-4') },
+  { id: 'rc-1', categoryName: '一日游', icon: pic('cat-nature') },
+  { id: 'rc-2', categoryName: '周边游', icon: pic('cat-park') },
+  { id: 'rc-3', categoryName: '亲子游', icon: pic('cat-family') },
+  { id: 'recommendSearch', categoryName: '精选', icon: pic('cat-culture') },
 ]
 
 /** The route list's price presets (a hotel dictionary). */
