@@ -5,7 +5,7 @@ import { records, text } from '@/api/read'
 import type { Coupon } from '@/api/records'
 import type { PricingLine } from '@/flows/pricing/rules'
 import type { AddQuery } from '@/components/travellers/rules'
-import { fromQuery } from '@/until/handover'
+import { fromQuery, readQueryValue } from '@/until/handover'
 import { dashedDay, returnDay } from '@/pagesRoute/order/units'
 
 /** What a unit's card shows. */
@@ -75,7 +75,7 @@ export const routeOrder: LineOrderVariant = {
   memberPriceFlag: true,
   read(query) {
     const list = listOf(query.list)
-    const d = plain(query.monthDay)
+    const d = readQueryValue(query.monthDay)
     const day = dashedDay(d)
     // every unit returns on the first unit's return day
     const back = returnDay(d, list[0]?.tripDays)
@@ -94,7 +94,7 @@ export const routeOrder: LineOrderVariant = {
         },
       })),
       coupons: couponsOf(query.goodsCouponVO),
-      simultaneousUse: plain(query.simultaneousUse),
+      simultaneousUse: readQueryValue(query.simultaneousUse),
     }
   },
 }
@@ -128,17 +128,8 @@ export const showOrder: LineOrderVariant = {
         },
       })),
       coupons: couponsOf(query.goodsCouponVO),
-      simultaneousUse: plain(query.simultaneousUse),
+      simultaneousUse: readQueryValue(query.simultaneousUse),
     }
   },
 }
 
-/** A plain query value as it was before the address encoded it. */
-function plain(v: unknown): string {
-  const t = text(v)
-  try {
-    return decodeURIComponent(t)
-  } catch {
-    return t
-  }
-}
