@@ -76,6 +76,11 @@ describe('route order page', () => {
       { goodsType: 6, spuId: '6002', skuId: '6002-1', useCoupon: true, monthDay: '2024-05-20' },
       { goodsType: 6, spuId: '6002', skuId: '6002-2', useCoupon: true, monthDay: '2024-05-20' },
     ])
+    // the fee lines and the footer follow the quotation
+    const fees = Array.from(h.el.querySelectorAll('.discounts__fee')).map((r) => r.textContent)
+    expect(fees[0]).toMatch(/^商品金额￥\d/)
+    expect(fees[1]).toBe('优惠劵减免￥0.00')
+    expect(h.el.querySelector('.order-footer__pay')!.textContent).not.toBe('￥0.00')
   })
 
   it('under rule "2" a traveller stands on one unit only (tapping them again is refused too); under "1" on several', async () => {
