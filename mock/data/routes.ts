@@ -23,6 +23,8 @@ export interface RouteDef {
   routeSpuName: string
   categoryId: string
   fromCity: string
+  /** Where the trip goes, as the order views show it. */
+  toCity: string
   images: string[]
   score: number
   surplusDay?: number
@@ -68,6 +70,7 @@ export const ROUTES: RouteDef[] = [
     routeSpuName: '云城经典一日游',
     categoryId: 'rc-1',
     fromCity: '云城市',
+    toCity: '云山区',
     images: [pic('spot-summit-1'), pic('spot-wall-2'), pic('banner-1')],
     score: 4.8,
     surplusDay: 10,
@@ -99,6 +102,7 @@ export const ROUTES: RouteDef[] = [
     routeSpuName: '江城夜景双飞三日游',
     categoryId: 'rc-2',
     fromCity: '云城市',
+    toCity: '江城市',
     images: [pic('spot-riverside-2'), pic('show-2')],
     score: 4.6,
     limitedSpecial: false,
@@ -127,6 +131,7 @@ export const ROUTES: RouteDef[] = [
     routeSpuName: '星河乐园亲子两日游',
     categoryId: 'rc-3',
     fromCity: '武汉市',
+    toCity: '星河新区',
     images: [pic('spot-park-3')],
     score: 0,
     surplusDay: 3,

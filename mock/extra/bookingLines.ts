@@ -210,7 +210,7 @@ function lineOrder(me: { id: string; user: UserState }, type: '6' | '4', b: Reco
     }
     if (type === '6') {
       const { route, pack } = routePackage(u.skuId)!
-      return { ...base, spuId: route.routeSpuId, spuName: route.routeSpuName, skuName: pack.routeSkuName, skuImage: pack.routeSkuImage, time: '', route: { fromCity: route.fromCity, toCity: route.routeSpuName } }
+      return { ...base, spuId: route.routeSpuId, spuName: route.routeSpuName, skuName: pack.routeSkuName, skuImage: pack.routeSkuImage, time: '', route: { fromCity: route.fromCity, toCity: route.toCity } }
     }
     const { show, grade } = gradeById(u.skuId)!
     const interval = text(l.interval)
