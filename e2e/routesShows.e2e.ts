@@ -47,10 +47,10 @@ describe('routes and shows', { timeout: 90000 }, () => {
     await list.locator('.line-row').first().waitFor({ state: 'visible', timeout: 10000 })
 
     // The sort drop-down: cheapest first, then back to the chosen order.
-    await list.locator('.list-head__tab').first().tap()
+    await list.locator('.filter-bar__tab').first().tap()
     await list.getByRole('option', { name: '价格最低' }).tap()
     await app.settle()
-    await expect.poll(() => list.locator('.list-head__tab').first().innerText()).toContain('价格最低')
+    await expect.poll(() => list.locator('.filter-bar__tab').first().innerText()).toContain('价格最低')
 
     await app.tapTo(list.locator('.line-row', { hasText: '云城经典一日游' }), 'pagesRoute/detail/index')
     const detail = active(page)

@@ -127,7 +127,7 @@ describe('show list: categories and the filter sheet', () => {
 
   it('without distance options there is no "附近"; with them "附近" drops the radius and "2" sends 2000', async () => {
     const bare = await open()
-    expect(bare.el.querySelector('.list-head__tabs')!.textContent).not.toContain('附近')
+    expect(bare.el.querySelector('.filter-bar')!.textContent).not.toContain('附近')
     const h = await open({ lbs: true })
     await openSheet(h, '附近')
     // the sheet opened on distances marks neither header tab
@@ -153,6 +153,6 @@ describe('show list: categories and the filter sheet', () => {
     await openSheet(h, '智能排序')
     await h.tap('价格最低')
     expect(lists(h).at(-1)).toMatchObject({ sortingRules: '2', startPrice: '0', endPrice: '500' })
-    expect(h.el.querySelector('.list-head__tabs')!.textContent).toContain('价格最低')
+    expect(h.el.querySelector('.filter-bar')!.textContent).toContain('价格最低')
   })
 })
