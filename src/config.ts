@@ -94,3 +94,34 @@ export const hotelSettings = Object.freeze({
   /** Dictionary of the further conditions (groups with their options). */
   serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
 })
+
+/** A "name:code" list of cities; the fallback when it is unset or unreadable. */
+const cities = (v: string | undefined, fallback: { cityName: string; cityCode: string }[]) => {
+  const given = (v ?? '')
+    .split(',')
+    .map((s) => s.split(':').map((x) => x.trim()))
+    .filter(([name, code]) => !!name && !!code)
+    .map(([cityName, cityCode]) => Object.freeze({ cityName, cityCode }))
+  return Object.freeze(given.length >= fallback.length ? given : fallback.map((c) => Object.freeze(c)))
+}
+
+/** Settings of the tour-route line. */
+export const routeSettings = Object.freeze({
+  /** Parent category of the route categories. */
+  categoryPid: setting(env.VITE_ROUTE_CATEGORY_PID, '6a0c2e4f6b8d0a1c3e5f7b9d1a3c5e70'),
+  /** Dictionary of the route list's price presets (read through the hotel dictionaries). */
+  priceDictId: setting(env.VITE_ROUTE_PRICE_DICT_ID, 'e1c3a5b7d9f0214365879badcfe01357'),
+  /** The hot cities of the departure-city picker, the home city first. */
+  hotCities: cities(env.VITE_ROUTE_HOT_CITIES, [
+    { cityName: '云城市', cityCode: '990100' },
+    { cityName: '武汉市', cityCode: '420100' },
+  ]),
+  /** Code given to the current city of the picker. */
+  currentCityCode: setting(env.VITE_ROUTE_CURRENT_CITY_CODE, '990100'),
+})
+
+/** Settings of the show line. */
+export const showSettings = Object.freeze({
+  /** Parent category of the show categories. */
+  categoryPid: setting(env.VITE_SHOW_CATEGORY_PID, '5b9d1f3a5c7e9b0d2f4a6c8e0b2d4f61'),
+})

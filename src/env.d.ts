@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_HOTEL_PRICE_DICT_ID?: string
   readonly VITE_HOTEL_GRADE_DICT_ID?: string
   readonly VITE_HOTEL_SERVICE_DICT_ID?: string
+  readonly VITE_ROUTE_CATEGORY_PID?: string
+  readonly VITE_ROUTE_PRICE_DICT_ID?: string
+  readonly VITE_ROUTE_HOT_CITIES?: string
+  readonly VITE_ROUTE_CURRENT_CITY_CODE?: string
+  readonly VITE_SHOW_CATEGORY_PID?: string
   readonly VITE_SERVE_PICTURES?: string
   readonly VITE_NEWS_PLACEHOLDER?: string
   readonly VITE_SURVEY_BANNERS?: string

@@ -34,7 +34,7 @@ export type ClaimRecord = Partial<Coupon> & { storeId?: Id; createUserId?: strin
 export type OptimalCouponRequest = PriceRequest & { couponIdList: Id[] }
 
 /** The route checkout's discount record with the route's goods. */
-export type RouteCouponRequest = Partial<PriceRequest> & { roueInfoVOList: { spuId: Id; skuId: Id }[] }
+export type RouteCouponRequest = Partial<PriceRequest> & { monthDay?: string; roueInfoVOList: { spuId: Id; skuId: Id }[] }
 
 /** The envelope with its `result` read; anything that is no record is no envelope. */
 function enveloped<T>(read: Reader<T>): Reader<CouponAnswer<T>> {

@@ -12,6 +12,12 @@ export const cases: Record<string, EndpointCase> = {
     url: `${P}/getPerformanceGoodsList?tenantId=t1&appId=a1&userId=u1&latitudeFrom=25.04&longitudeFrom=102.71&sortingRules=&categoryId=c1&pageNo=1&pageSize=10&keyWord=%E5%8D%B0%E8%B1%A1%E4%B8%BD%E6%B1%9F`,
     answer: [],
   },
+  getShowListRows: {
+    call: (m) => m.getShowListRows({ tenantId: 't1', sortingRules: null, categoryId: '', pageNo: 1, pageSize: 10, keyWord: '云&城', distance: 2000 }, 'pro'),
+    method: 'GET',
+    url: `${P}/getPerformanceGoodsList?tenantId=t1&sortingRules=null&categoryId=&pageNo=1&pageSize=10&keyWord=%E4%BA%91%26%E5%9F%8E&distance=2000`,
+    answer: [],
+  },
   getDetail: { call: (m) => m.getDetail({ userId: 'u1', spuId: 'sp1' }), method: 'GET', url: `${P}/getPerformanceGoodsInfo?userId=u1&spuId=sp1`, answer: { performanceGoodsInfoVO: { spuProperties: [], spuImages: [] }, buyNotesVO: {}, evaluationVOList: [], couponVOList: [] } },
   getPerformanceBugNowInfo: { call: (m) => m.getPerformanceBugNowInfo({ spuId: 'sp 1', userId: 'u1' }), method: 'GET', url: `${P}/getPerformanceBugNowInfo?spuId=sp%201&userId=u1`, answer: { goodsOrderList: [], priceCalendarList: [], goodsCouponVO: [], sessionsList: [], skuList: [] } },
   getPerformanceDayPriceList: { call: (m) => m.getPerformanceDayPriceList({ spuId: 'sp1' }), method: 'GET', url: `${P}/getPerformanceDayPriceList?spuId=sp1`, answer: [] },

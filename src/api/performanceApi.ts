@@ -1,9 +1,12 @@
 // Shows: lists and details, show dates, sessions and prices, the stock refresh.
-import { query } from './define'
+import config from '@/config'
+import { call, query } from './define'
 import { isRecord, record, texts, flag, text, opt, asSent, fields, listOf, type Unread } from './read'
 import { readCalendarDay, readCoupons, type Coupon, type PriceCalendarDay } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReviews, type Review } from './evaluationApi'
+
+const LIST_URL = '/smallroutine/performance/getPerformanceGoodsList'
 
 export interface ShowListQuery {
   tenantId?: string
@@ -44,6 +47,11 @@ export interface ShowListItem {
   openMemberPrice?: boolean
   memberPrice?: number | string
   presentPrice?: number | string
+  /** Kilometres from the position sent. */
+  distance?: number | string
+  inHandsPrice?: number | string
+  storeName?: string
+  storeId?: string
 }
 
 const showRowFields = {
@@ -59,6 +67,10 @@ const showRowFields = {
   openMemberPrice: opt.flag,
   memberPrice: opt.numeric,
   presentPrice: opt.numeric,
+  distance: opt.numeric,
+  inHandsPrice: opt.numeric,
+  storeName: opt.text,
+  storeId: opt.text,
 }
 
 const readShowRow = fields<ShowListItem>(showRowFields)
@@ -136,9 +148,22 @@ export interface ShowDayPrice {
 }
 
 /** A plain list, or a page of `records` on some deployments: both read as the list. */
-export const getList = query<ShowListQuery, ShowListItem[]>('GET', '/smallroutine/performance/getPerformanceGoodsList', {
+export const getList = query<ShowListQuery, ShowListItem[]>('GET', LIST_URL, {
   read: (v) => listOf(readShowRow)(isRecord(v) ? v.records : v),
 })
+
+/**
+ * The show list's rows in the answer shape of the deployment's environment: "pro" a bare
+ * list, "dev" a page whose `records` hold them; any other environment reads none (null),
+ * so the page keeps the rows it has.
+ */
+export function getShowListRows(q: ShowListQuery, environment: string = config.environment): Promise<ShowListItem[] | null> {
+  const rows = listOf(readShowRow)
+  return call<ShowListItem[] | null>(
+    { url: LIST_URL, method: 'GET', params: q as Record<string, unknown> },
+    { read: (v) => (environment === 'pro' ? rows(v) : environment === 'dev' ? rows(isRecord(v) ? v.records : undefined) : null) },
+  )
+}
 
 export const getDetail = query<{ userId?: string; spuId: string }, ShowDetail>('GET', '/smallroutine/performance/getPerformanceGoodsInfo', {
   read: fields<ShowDetail>({ performanceGoodsInfoVO: readShowInfo, buyNotesVO: readBuyNotes, evaluationVOList: readReviews, couponVOList: readCoupons }),

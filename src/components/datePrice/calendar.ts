@@ -42,17 +42,18 @@ export function monthLength(y: number, month: number): number {
 
 /**
  * Months to show for the kept days: from the first kept day's month to the last one's
- * (carried over a new year), two when both fall in one month. Years are not compared.
+ * (carried over a new year), `sameMonth` (two by default) when both fall in one month.
+ * Years are not compared.
  */
-export function monthCount(firstDay: unknown, lastDay: unknown): number {
+export function monthCount(firstDay: unknown, lastDay: unknown, sameMonth = 2): number {
   const f = dayStart(firstDay)
   const l = dayStart(lastDay)
-  if (Number.isNaN(f) || Number.isNaN(l)) return 2
+  if (Number.isNaN(f) || Number.isNaN(l)) return sameMonth
   const F = new Date(f).getMonth() + 1
   const L = new Date(l).getMonth() + 1
   if (L > F) return L - F + 1
   if (L < F) return 12 + L - F + 1
-  return 2
+  return sameMonth
 }
 
 /** Months from the current month up to and including the month of `lastDay` (0 when before it). */
@@ -116,3 +117,35 @@ export const CALENDAR_SHEET = Object.freeze({
   firstDayOfWeek: 0,
   defaultDate: null,
 } as const)
+
+/** How a line's calendar sheet differs: its theme, which listed days it offers, its month count and note. */
+export interface SheetKind {
+  theme: string
+  /** Listed days without `status` are left out (the ticket lines); else every listed day is offered. */
+  bookableOnly: boolean
+  /** Months shown when the first and last listed day share a month. */
+  sameMonth: number
+  /** "注：*红色为会员价格" beside each month's title. */
+  memberNote: boolean
+}
+
+export const SHEET_KINDS = Object.freeze({
+  ticket: Object.freeze({ theme: '#FA670F', bookableOnly: true, sameMonth: 2, memberNote: true }),
+  show: Object.freeze({ theme: 'var(--color-blue-1c75ff)', bookableOnly: false, sameMonth: 1, memberNote: false }),
+} satisfies Record<string, SheetKind>)
+
+export type SheetKindName = keyof typeof SHEET_KINDS
+
+/**
+ * The route's months: from the current month to the last listed day's, counted from the
+ * month numbers alone (one when equal, across a year end by adding 12).
+ */
+export function routeMonthCount(now: Date, lastDay: unknown): number {
+  const l = dayStart(lastDay)
+  if (Number.isNaN(l)) return 1
+  const C = now.getMonth() + 1
+  const L = new Date(l).getMonth() + 1
+  if (L > C) return L - C + 1
+  if (L < C) return L - C + 1 + 12
+  return 1
+}

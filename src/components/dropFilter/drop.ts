@@ -32,6 +32,8 @@ export interface PriceDropSetup {
   clearHandsOver: boolean
   /** A tap on a heading or the empty space of the sheet closes it. */
   closeOnSheetTap: boolean
+  /** The slider's handles carry their values as "￥" + value. */
+  handleLabels?: boolean
 }
 
 /**
@@ -58,9 +60,14 @@ export function presetRange(name: unknown, setup: Pick<PriceDropSetup, 'threshol
 
 /**
  * The open and close steps: a request falls due 200 ms later; "show" opens (and runs
- * `opened`), "none" closes, anything else flips the state it finds then.
+ * `opened`), "none" closes, anything else flips the state it finds then (or, on a
+ * `strict` drop-down, closes).
  */
 export const dropTiming = defineComponent({
+  props: {
+    /** Any request but "show" closes. */
+    strict: { type: Boolean, default: false },
+  },
   emits: ['change'],
   data() {
     return { maskState: 0 as 0 | 1, dropTimers: [] as ReturnType<typeof setTimeout>[] }
@@ -75,7 +82,7 @@ export const dropTiming = defineComponent({
         if (request === 'show') {
           this.maskState = 1
           this.opened(true)
-        } else if (request === 'none') this.maskState = 0
+        } else if (request === 'none' || this.strict) this.maskState = 0
         else {
           this.maskState = this.maskState === 1 ? 0 : 1
           if (this.maskState === 1) this.opened(false)

@@ -72,3 +72,9 @@ export function labelsOf(labels: unknown): string[] {
     .split('|')
     .filter((l) => l !== '')
 }
+
+/** A stored coordinate as a number; none (or 0) gives the home city's. */
+export function storedCoordinate(key: 'latitude' | 'longitude'): number {
+  const n = Number(getStorageSync(key))
+  return Number.isFinite(n) && n !== 0 ? n : deployment.homePosition[key]
+}

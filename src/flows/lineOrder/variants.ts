@@ -1,0 +1,135 @@
+// The order pages of the tour-route and show lines: one traveller per unit where the
+// line asks for one, coupon, points and member card priced by the back end, and a
+// ticket-like commit with order type "6" (route) or "4" (show).
+import { records, text } from '@/api/read'
+import type { Coupon } from '@/api/records'
+import type { PricingLine } from '@/flows/pricing/rules'
+import type { AddQuery } from '@/components/travellers/rules'
+import { fromQuery, readQueryValue } from '@/until/handover'
+import { dashedDay, returnDay } from '@/pagesRoute/order/units'
+
+/** What a unit's card shows. */
+export interface UnitCard {
+  picture: string
+  title: string
+  /** The unit's price, when the card shows it. */
+  price?: string
+  /** Lines under the title, each with a Vant icon name (or none). */
+  lines: { icon?: string; text: string }[]
+}
+
+/** One unit of the order: one ticket or one traveller place. */
+export interface OrderUnit {
+  spuId: string
+  skuId: string
+  price: number | string
+  /** "0" no traveller, "2" a traveller who stands on no other unit, else one traveller. */
+  touristInfo: string
+  /** The day as the back end takes it, YYYY-MM-DD. */
+  day: string
+  /** The show time (shows). */
+  interval?: string
+  card: UnitCard
+}
+
+/** What the page was handed. */
+export interface OrderHandover {
+  units: OrderUnit[]
+  coupons: Coupon[]
+  simultaneousUse: string
+}
+
+export interface LineOrderVariant {
+  kind: 'route' | 'show'
+  /** The page's own navigation bar. */
+  title: string
+  orderType: '6' | '4'
+  goodsType: 6 | 4
+  /** The traveller page's query to add one. */
+  addQuery: AddQuery
+  /** "提交订单" runs at most once per this window. */
+  submitWindow: number
+  pricing: PricingLine
+  /** The dialog when the unit at position `n` (from 1) lacks its traveller. */
+  missingTraveller(n: number): string
+  /** The commit carries `enjoyMemberPrice` false. */
+  memberPriceFlag: boolean
+  read(query: Record<string, string | undefined>): OrderHandover
+}
+
+const PAY = '/pagesUser/pay/pay?orderType=1'
+
+const couponsOf = (raw: unknown): Coupon[] => records(fromQuery<unknown[]>(raw, [])) as unknown as Coupon[]
+const listOf = (raw: unknown): Record<string, unknown>[] => records(fromQuery<unknown[]>(raw, []))
+const amount = (v: unknown): number | string => (typeof v === 'number' ? v : text(v))
+
+export const routeOrder: LineOrderVariant = {
+  kind: 'route',
+  title: '路线订单',
+  orderType: '6',
+  goodsType: 6,
+  addQuery: 'item=null',
+  submitWindow: 3000,
+  pricing: { couponFeeLabel: '优惠劵减免', zeroBy: 'order', payPage: (item) => PAY + '&item=' + item, commitTitle: '提交中......' },
+  missingTraveller: (n) => '请给第' + n + '张门票选择要出行的游客信息',
+  memberPriceFlag: true,
+  read(query) {
+    const list = listOf(query.list)
+    const d = readQueryValue(query.monthDay)
+    const day = dashedDay(d)
+    // every unit returns on the first unit's return day
+    const back = returnDay(d, list[0]?.tripDays)
+    return {
+      units: list.map((u) => ({
+        spuId: text(u.routeSpuId),
+        skuId: text(u.routeSkuId),
+        price: amount(u.presentPrice),
+        touristInfo: text(u.touristInfo),
+        day,
+        card: {
+          picture: text(u.routeSkuImage),
+          title: text(u.routeSkuName),
+          price: '￥' + text(u.presentPrice),
+          lines: [{ text: text(u.fromCity) + ' 出发' }, { icon: 'clock-o', text: day + '出发' }, { icon: 'clock-o', text: back + ' 返程' }],
+        },
+      })),
+      coupons: couponsOf(query.goodsCouponVO),
+      simultaneousUse: readQueryValue(query.simultaneousUse),
+    }
+  },
+}
+
+export const showOrder: LineOrderVariant = {
+  kind: 'show',
+  title: '提交订单',
+  orderType: '4',
+  goodsType: 4,
+  addQuery: 'type=add&row=null',
+  submitWindow: 1000,
+  pricing: { couponFeeLabel: '优惠劵减免', zeroBy: 'order', payPage: (item) => PAY + '&item=' + item + '&goodsType=4', commitTitle: '提交中......' },
+  missingTraveller: (n) => '请给第' + n + '张门票选择游客',
+  memberPriceFlag: false,
+  read(query) {
+    return {
+      units: listOf(query.list).map((u) => ({
+        spuId: text(u.spuId),
+        skuId: text(u.skuId),
+        price: amount(u.price),
+        touristInfo: text(u.touristInfo),
+        day: dashedDay(text(u.datedOfAppearance)),
+        interval: text(u.interval),
+        card: {
+          picture: text(u.skuImg),
+          title: text(u.skuNameTip),
+          lines: [
+            { icon: 'clock-o', text: text(u.datedOfAppearance) + ' ' + text(u.interval) },
+            { icon: 'notes-o', text: text(u.skuName) },
+          ],
+        },
+      })),
+      coupons: couponsOf(query.goodsCouponVO),
+      simultaneousUse: readQueryValue(query.simultaneousUse),
+    }
+  },
+}
+
