@@ -78,8 +78,16 @@ describe('mall orders', { timeout: 120000 }, () => {
 
     // An earlier return the shop has agreed to: its step asks for the tracking number.
     const earlier = active(page).locator('.order-card', { hasText: '云城博物馆青铜纹书签' }).first()
-    await earlier.getByRole('button', { name: '退款进度' }).tap()
-    await waitForRoute(page, 'pagesGoods/order/refundDetail')
+    // the list answers one tap of a kind a second: the last one may be that recent
+    await expect
+      .poll(
+        async () => {
+          if (page.url().includes('pagesUser/order/orderList')) await earlier.getByRole('button', { name: '退款进度' }).tap()
+          return page.url().includes('pagesGoods/order/refundDetail')
+        },
+        { timeout: 10000, interval: 600 },
+      )
+      .toBe(true)
     await settle()
     const back = active(page)
     const field = back.locator('input[name="returnOrderNo"]')

@@ -528,16 +528,8 @@ export const BOOKING_VIEW_TITLE: Readonly<Record<string, string>> = Object.freez
 
 /** Titles of the mall and specialty order views, by the status the opener sends (compared as numbers). */
 export const MALL_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({
-  '1': '待付款',
-  '2': '待使用',
-  '3': '待评价',
-  '4': '已取消',
-  '5': '退款中',
-  '6': '已退款',
-  '7': '待收货',
+  ...Object.fromEntries(Object.entries(TICKET_VIEW_TITLE).filter(([code]) => Number(code) <= 10)),
   '8': '待发货',
-  '9': '已核销',
-  '10': '已完成',
 })
 
 /** Payment method of a shipped mall order (compared as text: the number 1 is none of these). */
