@@ -14,6 +14,7 @@ import { memberHandlers } from './member'
 import { ctmapHandlers } from './ctmap'
 import { serveHandlers } from './serve'
 import { liveHandlers } from './live'
+import { goodsOrderHandlers } from './goodsOrders'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -22,6 +23,8 @@ export const handlers = [
   // First: they answer a few banner slots, articles and annual orders of their own and let the rest fall through.
   ...serveHandlers,
   ...liveHandlers,
+  // Before the extra lists: the mall orders' courier records and look-ups come first.
+  ...goodsOrderHandlers,
   ...(extra as typeof authHandlers),
   ...authHandlers,
   ...recommendHandlers,

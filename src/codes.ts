@@ -523,3 +523,28 @@ export type IncludedGoodsType = OpenCode<CodeOf<typeof INCLUDED_GOODS_TYPE>>
 
 /** Titles of the hotel and show lines' to-use views: 11 and 12 are a booking to be confirmed or refused. */
 export const BOOKING_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({ ...TICKET_VIEW_TITLE, '11': '待确认', '12': '拒绝预定' })
+
+// ---------- the mall order views ----------
+
+/** Titles of the mall and specialty order views, by the status the opener sends (compared as numbers). */
+export const MALL_VIEW_TITLE: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(Object.entries(TICKET_VIEW_TITLE).filter(([code]) => Number(code) <= 10)),
+  '8': '待发货',
+})
+
+/** Payment method of a shipped mall order (compared as text: the number 1 is none of these). */
+export const MALL_PAY_TYPE_LABEL: Readonly<Record<string, string>> = Object.freeze({ '1': '微信支付', '2': '支付宝', '3': '储值卡支付' })
+
+/** Courier state of a parcel's tracking record; 9 to 13 have no label. */
+export const COURIER_STATE_LABEL: Readonly<Record<string, string>> = Object.freeze({
+  '0': '在途',
+  '1': '揽收',
+  '2': '疑难',
+  '3': '已签收',
+  '4': '退签',
+  '5': '派件',
+  '6': '退回',
+  '7': '转投',
+  '8': '清关',
+  '14': '拒签',
+})

@@ -46,6 +46,8 @@ export const deployment = Object.freeze({
   amapStoreKey: setting(env.VITE_AMAP_STORE_KEY, '3f6b0c1d9e2a4b58c7d6e5f4a3b2c1d0'),
   /** Web-service key of the reverse-geocoding module. */
   amapGeocodeKey: setting(env.VITE_AMAP_GEOCODE_KEY, '8a1e2d3c4b5f60718293a4b5c6d7e8f9'),
+  /** Web-service key of the mall receiver view's driving route; set empty, no route is asked for. */
+  amapDrivingKey: env.VITE_AMAP_DRIVING_KEY === undefined ? '5c8e1f3a7b9d2046e1c3a5b7d9f20468' : env.VITE_AMAP_DRIVING_KEY.trim(),
   /** The home city's position, sent by list and map pages when none is stored (GCJ-02). */
   homePosition: Object.freeze({
     latitude: Number(setting(env.VITE_HOME_LATITUDE, '30.5502')),

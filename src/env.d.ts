@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_HOST?: string
   readonly VITE_AMAP_STORE_KEY?: string
   readonly VITE_AMAP_GEOCODE_KEY?: string
+  readonly VITE_AMAP_DRIVING_KEY?: string
   readonly VITE_PRIVACY_URL?: string
   readonly VITE_HOME_LATITUDE?: string
   readonly VITE_HOME_LONGITUDE?: string

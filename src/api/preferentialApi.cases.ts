@@ -53,4 +53,34 @@ export const cases: Record<string, EndpointCase> = {
   updateSubAPI: { call: (m) => m.updateSubAPI({ id: 's1', status: '2' }), method: 'POST', url: '/smallroutine/subscribe/subscribeUser/updateSubscribeUserVO', body: { id: 's1', status: '2' } },
   getMySubAPI: { call: (m) => m.getMySubAPI({ userId: 'u1', pageNo: 1 }), method: 'GET', url: '/smallroutine/subscribe/subscribeUser/getMySubscribeDetailList?userId=u1&pageNo=1' },
   getSubAPI: { call: (m) => m.getSubAPI({ tenantId: 't 1' }), method: 'GET', url: '/smallroutine/subscribe/subscribeUser/getSubscribeVOByTenantId?tenantId=t%201' },
+  // the mall order views and returns
+  mallPayDetail: {
+    call: (m) => m.mallPayDetail({ orderId: 'o 1', orderStatus: 4, userId: 'u1', orderTickId: null }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/orderDetail?orderId=o%201&orderStatus=4&userId=u1&orderTickId=null',
+    answer: { addressInfo: null, skuInfo: [], linkMobile: '' },
+  },
+  mallPaidDetail: {
+    call: (m) => m.mallPaidDetail({ orderId: 'o1', orderStatus: 3, userId: 'u1', orderTickId: null }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/orderDetail?orderId=o1&orderStatus=3&userId=u1&orderTickId=null',
+    answer: { totalPrice: '', orderCode: '', refund: false, ticketInfo: [], orderCreateTime: '', payTime: '', payType: '' },
+  },
+  mallShipDetail: {
+    call: (m) => m.mallShipDetail({ orderId: 'o1', orderStatus: 8, userId: 'u1', orderTickId: null }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/orderDetail?orderId=o1&orderStatus=8&userId=u1&orderTickId=null',
+    answer: {
+      ...Object.fromEntries(
+        ['orderId', 'id', 'spuId', 'skuId', 'spuName', 'receiver', 'receiverMobile', 'address', 'logisticsCompany', 'logisticsOrderNo', 'skuImage', 'skuName', 'skuPrice', 'quality', 'qrCode', 'orderCode', 'createDateTime', 'payDateTime', 'payType', 'stationName', 'stationHours', 'stationAddress', 'pickupCode'].map((k) => [k, '']),
+      ),
+      refund: false,
+    },
+  },
+  mallRefundSku: {
+    call: (m) => m.mallRefundSku({ id: 'l1', orderId: 'o1', refundAmount: 59, remark: null, spuId: 'p1', skuId: 's1', reasonId: null, applyType: 1, userId: 'u1', vouchers: ['a.png'] }),
+    method: 'POST',
+    url: '/smallroutine/tickets/order/refundSku',
+    body: { id: 'l1', orderId: 'o1', refundAmount: 59, remark: null, spuId: 'p1', skuId: 's1', reasonId: null, applyType: 1, userId: 'u1', vouchers: ['a.png'] },
+  },
 }

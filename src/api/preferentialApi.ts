@@ -19,6 +19,9 @@ import {
   type TouristRecord,
 } from './records'
 import { readReviews, type Review } from './evaluationApi'
+// the order views' records
+import { text, flag, optional } from './read'
+import { amount, type Amount } from './records'
 
 type Id = string | number
 
@@ -172,3 +175,183 @@ export const updateSubAPI = body('POST', '/smallroutine/subscribe/subscribeUser/
 export const getMySubAPI = query('GET', '/smallroutine/subscribe/subscribeUser/getMySubscribeDetailList')
 
 export const getSubAPI = query('GET', '/smallroutine/subscribe/subscribeUser/getSubscribeVOByTenantId')
+
+// ---------- mall and specialty orders after checkout: views, refunds, return shipments ----------
+
+/** The query of a mall order's detail; `orderTickId` goes as the text null. */
+export interface MallDetailQuery {
+  orderId: string
+  orderStatus: number | string
+  userId: string
+  orderTickId: null
+}
+
+const MALL_DETAIL = '/smallroutine/tickets/order/orderDetail'
+
+/** The delivery address of an unpaid or closed order; none for a pick-up order. */
+export interface MallPayAddress {
+  receiver: string
+  phoneNo: string
+  address: string
+}
+
+export interface MallPayGoods {
+  skuImg: string
+  spuName: string
+  /** Shown as received. */
+  price: string
+  skuName: string
+  spuId: string
+}
+
+/** A mall order awaiting payment, cancelled or verified. */
+export interface MallPayDetail {
+  addressInfo: MallPayAddress | null
+  skuInfo: MallPayGoods[]
+  linkMobile: string
+}
+
+const readMallPayDetail = fields<MallPayDetail>({
+  addressInfo: orNull(fields<MallPayAddress>({ receiver: text, phoneNo: text, address: text })),
+  skuInfo: listOf(fields<MallPayGoods>({ skuImg: text, spuName: text, price: text, skuName: text, spuId: text })),
+  linkMobile: text,
+})
+
+export const mallPayDetail = query<MallDetailQuery, MallPayDetail>('GET', MALL_DETAIL, { read: readMallPayDetail })
+
+export interface MallPaidAddress {
+  receiver: string
+  receiverMobile: string
+  address: string
+}
+
+export interface MallPaidSku {
+  skuImg: string
+  spuName: string
+  skuName: string
+  spuId: string
+  skuId: string
+}
+
+export interface MallPaidEntry {
+  skuInfo: MallPaidSku
+  /** On the first entry only; none for a pick-up order. */
+  addressInfo?: MallPaidAddress
+}
+
+/** A paid mall order to review or completed. */
+export interface MallPaidDetail {
+  totalPrice: Amount
+  orderCode: string
+  refund: boolean
+  ticketInfo: MallPaidEntry[]
+  orderCreateTime: string
+  payTime: string
+  /** Shown as the back end words it. */
+  payType: string
+}
+
+const readMallPaidDetail = fields<MallPaidDetail>({
+  totalPrice: amount,
+  orderCode: text,
+  refund: flag,
+  ticketInfo: listOf(
+    fields<MallPaidEntry>({
+      skuInfo: fields<MallPaidSku>({ skuImg: text, spuName: text, skuName: text, spuId: text, skuId: text }),
+      addressInfo: optional(fields<MallPaidAddress>({ receiver: text, receiverMobile: text, address: text })),
+    }),
+  ),
+  orderCreateTime: text,
+  payTime: text,
+  payType: text,
+})
+
+export const mallPaidDetail = query<MallDetailQuery, MallPaidDetail>('GET', MALL_DETAIL, { read: readMallPaidDetail })
+
+/** A mall order to ship, on its way or to pick up, handed whole to the refund form. */
+export interface MallShipDetail {
+  orderId: string
+  /** The order line and its goods, as the refund form reads them. */
+  id: string
+  spuId: string
+  skuId: string
+  spuName: string
+  receiver: string
+  receiverMobile: string
+  /** Null for a pick-up order. */
+  address: string | null
+  logisticsCompany: string
+  logisticsOrderNo: string
+  skuImage: string
+  skuName: string
+  /** Amount of the order line. */
+  skuPrice: Amount
+  quality: Amount
+  qrCode: string
+  refund: boolean
+  orderCode: string
+  createDateTime: string
+  payDateTime: string
+  /** Payment method code as sent (text or number). */
+  payType: string | number
+  /** Where the parcel is picked up or delivered, and where it leaves from (GCJ-02); none unknown. */
+  latitude?: number
+  longitude?: number
+  senderLatitude?: number
+  senderLongitude?: number
+  /** The pick-up point of a parcel waiting at a station. */
+  stationName: string
+  stationHours: string
+  stationAddress: string
+  pickupCode: string
+}
+
+const readMallShipDetail = fields<MallShipDetail>({
+  orderId: text,
+  id: text,
+  spuId: text,
+  skuId: text,
+  spuName: text,
+  receiver: text,
+  receiverMobile: text,
+  address: (v) => (v === null ? null : text(v)),
+  logisticsCompany: text,
+  logisticsOrderNo: text,
+  skuImage: text,
+  skuName: text,
+  skuPrice: amount,
+  quality: amount,
+  qrCode: text,
+  refund: flag,
+  orderCode: text,
+  createDateTime: text,
+  payDateTime: text,
+  payType: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : text(v)),
+  latitude: opt.num,
+  longitude: opt.num,
+  senderLatitude: opt.num,
+  senderLongitude: opt.num,
+  stationName: text,
+  stationHours: text,
+  stationAddress: text,
+  pickupCode: text,
+})
+
+export const mallShipDetail = query<MallDetailQuery, MallShipDetail>('GET', MALL_DETAIL, { read: readMallShipDetail })
+
+/** A mall refund request: 0 return and refund, 1 refund only. */
+export interface MallRefundForm {
+  id?: string
+  orderId: string
+  refundAmount: Amount
+  /** Null while nothing has been typed. */
+  remark: string | null
+  spuId: string
+  skuId: string
+  reasonId: string | null
+  applyType: 0 | 1
+  userId: string
+  vouchers: string[]
+}
+
+export const mallRefundSku = body<MallRefundForm>('POST', '/smallroutine/tickets/order/refundSku')

@@ -29,7 +29,7 @@ describe('the older all-orders page', () => {
 
   it.each([
     ['state=0&index=0', '', ['全部订单']],
-    ['state=2&index=5', '2', ['待使用(5)']],
+    ['state=2&index=5', '2', ['待使用(7)']],
     ['state=abc', '', []],
   ])('%s asks for status "%s" and marks %j', async (query, status, marks) => {
     const h = await open(query)
@@ -48,7 +48,7 @@ describe('the older all-orders page', () => {
     await h.navigate('/pagesGoods/order/waitShip')
     await navigateBack()
     await vi.waitFor(() => expect(calls(h)).toEqual(['counts', 'list 2', 'counts', 'list 2']))
-    expect(marked(h)).toEqual(['待使用(5)'])
+    expect(marked(h)).toEqual(['待使用(7)'])
   })
 
   it('a receipt reloads the counts and then the list from its first page; "查看" sends an order to receive as one to ship', async () => {

@@ -57,7 +57,7 @@ describe('the family, filter and tab of the query', () => {
     const tabs = Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
     expect(tabs[0]).toBe('全部订单')
     // 退款 shows the refunding and the refunded orders together
-    expect(tabs[8]).toBe('退款(4)')
+    expect(tabs[8]).toBe('退款(8)')
     expect(tabs[10]).toBe('拒绝预定(0)')
     expect(numbers(h)).toHaveLength(10)
     expect(foot(h)).toBe('上拉加载更多')
@@ -66,7 +66,7 @@ describe('the family, filter and tab of the query', () => {
   it('lands a refund on the general family filtered by 5, its tab "退款" marked', async () => {
     const h = await open('orderType=0&state=5&index=8')
     expect(family(h)).toEqual(['商城订单'])
-    expect(tab(h)).toEqual(['退款(4)'])
+    expect(tab(h)).toEqual(['退款(8)'])
     expect(listQueries(h)[0].orderStatus).toBe('5')
     // every order shown is in refund, by itself or by a line
     expect(cards(h).every((c) => c.textContent!.includes('退款/售后'))).toBe(true)
@@ -153,8 +153,8 @@ describe('paging, refresh and tabs', () => {
 
   it('moves the strip by the swipe rule and filters by the tapped tab', async () => {
     const h = await open()
-    await h.tap('待使用(5)')
-    expect(tab(h)).toEqual(['待使用(5)'])
+    await h.tap('待使用(7)')
+    expect(tab(h)).toEqual(['待使用(7)'])
     expect(listQueries(h).at(-1)!.orderStatus).toBe('2')
     expect(h.page.$refs.mallOrder.swipeIndex).toBe(3)
     expect(cards(h).every((c) => c.textContent!.includes('待使用'))).toBe(true)
@@ -169,16 +169,16 @@ describe('paging, refresh and tabs', () => {
       http.get(api(LIST), async () => (await gate, ok(ordersOf(3, 100))), { once: true }),
       http.get(api(COUNTS), async () => (await gate, ok({ dfk: 99, ywc: 99 })), { once: true }),
     )
-    await h.tap('待付款(5)')
-    await h.tap('已完成(5)')
+    await h.tap('待付款(7)')
+    await h.tap('已完成(7)')
     const shown = numbers(h)
     expect(shown.length).toBeGreaterThan(0)
     release()
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
     await new Promise((r) => setTimeout(r, 50))
     expect(numbers(h)).toEqual(shown)
-    expect(tab(h)).toEqual(['已完成(5)'])
-    expect(h.el.querySelectorAll('.order-list__tab')[1].textContent).toBe('待付款(5)')
+    expect(tab(h)).toEqual(['已完成(7)'])
+    expect(h.el.querySelectorAll('.order-list__tab')[1].textContent).toBe('待付款(7)')
   })
 })
 
@@ -246,7 +246,7 @@ describe('the buttons of a card', () => {
   it('"重新开票" asks first; "提交开票申请" opens the invoice page and the notice stays until closed', async () => {
     const h = await open()
     const done = userState(DEMO_USER).orders.find((o) => o.orderStatus === '10' && o.invoiceStatus === '2')!
-    await h.tap('已完成(5)')
+    await h.tap('已完成(7)')
     await tapOn(h, done.orderNum, '重新开票')
     await vi.waitFor(() => expect(document.body.textContent).toContain('注意事项'))
     const submit = Array.from(document.querySelectorAll<HTMLElement>('.order-list__notice-button')).find((e) => e.offsetParent !== null || true)!
