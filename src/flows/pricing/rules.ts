@@ -16,12 +16,29 @@ export type PricingRequest = Omit<OrderPriceRequest, 'skuMapVOList'> & { skuMapV
 export interface PricingLine {
   /** The label of the coupon's fee row. */
   couponFeeLabel: '优惠劵减免' | '优惠券减免'
-  /** Whether nothing is to pay: by the last quotation (tickets) or by the committed order's amount. */
-  zeroBy: 'quotation' | 'order'
+  /**
+   * Whether nothing is to pay: by the last quotation (tickets), by the committed order's amount,
+   * or only when both say so (a quotation not yet received counting as agreeing).
+   */
+  zeroBy: 'quotation' | 'order' | 'both'
   /** The pay page of an order paid online, given the order as a query value. */
   payPage(item: string): string
+  /** The pay result page; the shared one when absent. */
+  resultPage?: string
+  /** What the result page's query carries before `item` for a member-card payment ("orderType=2&"). */
+  cardQuery?: string
   /** The masked indicator's text while the order is sent. */
   commitTitle: string
+}
+
+const given = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
+
+/** Whether a created order goes straight to the result page, by the line's rule. */
+export function nothingToPay(zeroBy: PricingLine['zeroBy'], quoted: unknown, orderAmount: unknown): boolean {
+  // Tickets go by the last quotation, by the order's own amount before any came.
+  if (zeroBy === 'quotation') return Number(given(quoted) ? quoted : orderAmount) === 0
+  if (zeroBy === 'order') return Number(orderAmount) === 0
+  return given(orderAmount) && Number(orderAmount) === 0 && (!given(quoted) || Number(quoted) === 0)
 }
 
 export interface FeeRow {
