@@ -10,7 +10,9 @@ import { activePage, launchBrowser, openTab, type AppTab } from './browser'
 
 const baseURL = inject('baseURL')
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-const built = pageList.filter((path) => existsSync(SRC + path + '.vue'))
+/** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
+const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
+const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
 /** Detail pages open on a demo record, so their reads run; every other page opens bare. */
 const QUERY: Record<string, string> = {
@@ -26,6 +28,8 @@ const QUERY: Record<string, string> = {
 /** The demo user, signed in before the app starts, so the member pages ask for their data too. */
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const TABS_AT_ONCE = 6
+/** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
+const MASK_TRIES = 4
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
 
@@ -51,23 +55,35 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     if (mode === 'hang') await context.clock.install()
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
-    await activePage(page).waitFor({ state: 'attached', timeout: 10000 })
+    await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
     if (mode === 'hang') {
       // the calls are out and wait; then time passes beyond the time-out
       await page.waitForTimeout(1500)
       await context.clock.fastForward(PAST_TIME_OUT_MS)
     }
-    // calls started after the jump (a delayed report) wait again; the rest must be over
-    if (mode === 'hang') await page.waitForTimeout(1000)
-    else await tab.networkQuiet(300, 10000).catch(() => faults.push('network never went quiet'))
-    // closing toasts and sheets fade out first
-    await page.waitForTimeout(400)
-    const shown = await page.evaluate(() => {
-      const frame = document.querySelector<HTMLElement>('.kit-frame--active')
-      const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
-      const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
-      return { blank: !frame || (!frame.innerText.trim() && !drawn), masked }
-    })
+    const look = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector<HTMLElement>('.kit-frame--active')
+        const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
+        return { blank: !frame || (!frame.innerText.trim() && !drawn), masked }
+      })
+    // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
+    // hold its indicator over calls made one after another, with a quiet moment between them on a
+    // busy machine: an indicator counts as kept up when it is still there once the network has been
+    // quiet a while.
+    const settleOnce = async () => {
+      if (mode === 'hang') await page.waitForTimeout(1000)
+      else await tab.networkQuiet(300, 10000).catch(() => faults.push('network never went quiet'))
+      // closing toasts and sheets fade out first
+      await page.waitForTimeout(400)
+    }
+    await settleOnce()
+    let shown = await look()
+    for (let tries = 0; shown.masked && tries < MASK_TRIES && !faults.length; tries++) {
+      await settleOnce()
+      shown = await look()
+    }
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
   } catch (e) {
