@@ -13,6 +13,7 @@ import { memberHandlers } from './member'
 import { ctmapHandlers } from './ctmap'
 import { serveHandlers } from './serve'
 import { liveHandlers } from './live'
+import { goodsHandlers } from './goods'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -22,6 +23,8 @@ export const handlers = [
   ...serveHandlers,
   ...liveHandlers,
   ...(extra as typeof authHandlers),
+  // Before the home and order areas: they answer the goods rows, slots and categories and let the rest fall through.
+  ...goodsHandlers,
   ...authHandlers,
   ...recommendHandlers,
   ...amapHandlers,
