@@ -94,3 +94,13 @@ export const hotelSettings = Object.freeze({
   /** Dictionary of the further conditions (groups with their options). */
   serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
 })
+
+/** Settings of the mall goods and local specialties. */
+export const goodsSettings = Object.freeze({
+  /** Root of the mall goods' category tree: the goods list shows its children. */
+  goodsCategoryRoot: setting(env.VITE_GOODS_CATEGORY_ROOT, '6100'),
+  /** Root of the local specialties' category tree. */
+  specialtyCategoryRoot: setting(env.VITE_SPECIALTY_CATEGORY_ROOT, '6200'),
+  /** Icon of the category strip's "更多" and "收起" entries. */
+  categoryMoreIcon: setting(env.VITE_GOODS_CATEGORY_MORE_ICON, IMG + '/pages/category_more.png'),
+})
