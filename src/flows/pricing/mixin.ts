@@ -78,7 +78,8 @@ export const pricingMixin = defineComponent({
       return this.goodsCouponVO.length ? `${this.goodsCouponVO.length}张可用` : '暂无优惠券可用'
     },
     feeRows(): FeeRow[] {
-      return feeRows(this.orderPriceInfo, this.pricingHost().pricingLine().couponFeeLabel)
+      const line = this.pricingHost().pricingLine()
+      return feeRows(this.orderPriceInfo, line.couponFeeLabel, line.freightRow)
     },
     /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
     discountsView(): { coupons: Coupon[]; couponChosen: boolean; couponNote: string; maxDeduction: string | number; integralCheck: boolean; feeRows: FeeRow[] } {
@@ -216,9 +217,13 @@ export const pricingMixin = defineComponent({
       const item = toQuery(payable)
       const quoted = this.orderPriceInfo.orderTotalPrice
       // Tickets go by the last quotation (by the order's own amount before any came); the other lines by the order.
-      const byQuote = line.zeroBy === 'quotation' && quoted !== '' && quoted !== null && quoted !== undefined
+      const quotedSet = quoted !== '' && quoted !== null && quoted !== undefined
+      const byQuote = line.zeroBy === 'quotation' && quotedSet
       const total = byQuote ? Number(quoted) : Number(payable.orderAmount)
-      if (total === 0) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=false')
+      // Mall goods: the screen and the created order must both say nothing is left to pay.
+      const amountSet = payable.orderAmount !== '' && payable.orderAmount !== null && payable.orderAmount !== undefined
+      const zero = line.zeroBy === 'both' ? quotedSet && Number(quoted) === 0 && amountSet && total === 0 : total === 0
+      if (zero) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=false')
       if (this.membercheck === true) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=true')
       return reLaunch(line.payPage(item))
     },
