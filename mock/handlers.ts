@@ -7,6 +7,7 @@ import { activityHandlers } from './activity'
 import { ticketHandlers } from './tickets'
 import { touristHandlers } from './tourists'
 import { orderHandlers } from './orders'
+import { shopHandlers } from './shops'
 import { evaluationHandlers } from './evaluation'
 import { couponHandlers } from './coupons'
 import { memberHandlers } from './member'
@@ -32,6 +33,8 @@ export const handlers = [
   ...activityHandlers,
   ...ticketHandlers,
   ...touristHandlers,
+  // Before the order handlers: shop orders are paid through the same endpoints.
+  ...shopHandlers,
   ...orderHandlers,
   ...evaluationHandlers,
   ...couponHandlers,

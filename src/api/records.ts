@@ -513,6 +513,8 @@ export interface ShopSkuRow {
   memberPrice?: Amount
   /** When false the row shows `discount` instead of the member price. */
   allowMemberPrice?: boolean
+  /** Points may be spent on it at checkout. */
+  allowUseIntegral?: boolean
   /** Members' discount, shown before "折". */
   discount?: number | string
   /** Featured. */
@@ -521,6 +523,8 @@ export interface ShopSkuRow {
   userRecommend?: number
   /** "1" recommended. */
   isRecommend?: string
+  /** Retail rows: the goods' rating. */
+  score?: number | string
   /** Units in the cart. */
   buyQuantity?: number
   stock?: number
@@ -539,10 +543,12 @@ export const readShopSkuRow = fields<ShopSkuRow>({
   originalPrice: opt.numeric,
   memberPrice: opt.numeric,
   allowMemberPrice: opt.flag,
+  allowUseIntegral: opt.flag,
   discount: opt.numeric,
   recommend: opt.flag,
   userRecommend: opt.num,
   isRecommend: opt.code,
+  score: opt.numeric,
   buyQuantity: opt.num,
   stock: opt.num,
   simultaneousUse: opt.text,

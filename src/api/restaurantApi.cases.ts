@@ -91,6 +91,7 @@ export const cases: Record<string, EndpointCase> = {
     method: 'POST',
     url: `${R}/refund`,
     body: { id: null, orderId: 'o1', refundAmount: null, remark: '不想要了', reason: 'r2', userId: 'u1' },
+    answer: { success: false },
   },
   refundProgress: { call: (m) => m.refundProgress('rf1'), method: 'GET', url: `${R}/refundProgress?id=rf1`, answer: { refundProgressLogVOList: [] } },
   getInvoiceInfoCyAPI: { call: (m) => m.getInvoiceInfoCyAPI({ invoiceId: 'i1' }), method: 'GET', url: `${R}/getTradeInvoiceInfo?invoiceId=i1`, answer: { tradeInvoiceLogVoList: [] } },

@@ -1,6 +1,6 @@
 // Restaurant shops: shop lists, dishes and packages, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
-import { record, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { isRecord, record, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopGoodsGroup, readShopSkuRow, readStore } from './records'
 import type { Amount, Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopGoodsGroup, ShopSkuRow, StoreRecord } from './records'
 import { readReview, type Review } from './evaluationApi'
@@ -29,15 +29,19 @@ export interface ShopListFilter {
 export interface ShopCategory {
   id: string
   categoryName: string
+  /** The list strip's picture. */
+  categoryImage?: string
 }
 
-export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text }))
+export const readShopCategories = listOf(fields<ShopCategory>({ id: text, categoryName: text, categoryImage: opt.text }))
 
 /** A node of the food category tree. */
 export interface SearchCategory {
   id: string
   categoryName: string
   categoryNum?: number | string
+  /** Shown as a badge when not 0. */
+  total?: number | string
   children?: SearchCategory[]
 }
 
@@ -45,6 +49,7 @@ const readSearchCategory: Reader<SearchCategory> = fields<SearchCategory>({
   id: text,
   categoryName: text,
   categoryNum: opt.numeric,
+  total: opt.numeric,
   children: (v) => listOf(readSearchCategory)(v),
 })
 
@@ -60,6 +65,13 @@ export interface GoodsShop {
 
 export const readGoodsShop = fields<GoodsShop>({ storeName: opt.text, enableStatus: opt.text })
 
+/** One dish of a package. */
+export interface PackageDish {
+  goodsName?: string
+  goodsNum?: number | string
+  goodsPrice?: Amount
+}
+
 export interface RestaurantGoodsDetail extends ShopGoodsDetail {
   /** Rich text. */
   content?: string
@@ -67,8 +79,14 @@ export interface RestaurantGoodsDetail extends ShopGoodsDetail {
   instructionsNotice?: string
   shopId?: string
   cyStoreVO?: GoodsShop
-  /** A package's dishes; no page reads them yet. */
-  packageVOS: Unread[]
+  /** A package's dishes. */
+  packageVOS: PackageDish[]
+  /** Valid from and to, texts as sent. */
+  startTime?: string
+  endTime?: string
+  /** Daily use times, texts as sent. */
+  useStartTime?: string
+  useEndTime?: string
 }
 
 const readRestaurantGoods = extend<ShopSkuRow, RestaurantGoodsDetail>(readShopSkuRow, {
@@ -76,7 +94,11 @@ const readRestaurantGoods = extend<ShopSkuRow, RestaurantGoodsDetail>(readShopSk
   instructionsNotice: opt.text,
   shopId: opt.text,
   cyStoreVO: optional(readGoodsShop),
-  packageVOS: listOf(record),
+  packageVOS: listOf(fields<PackageDish>({ goodsName: opt.text, goodsNum: opt.numeric, goodsPrice: opt.numeric })),
+  startTime: opt.text,
+  endTime: opt.text,
+  useStartTime: opt.text,
+  useEndTime: opt.text,
 })
 
 export type ShopReview = Review
@@ -126,9 +148,12 @@ const priceFields = {
 export const readShopPrice = fields<ShopPriceAnswer>(priceFields)
 
 export interface RestaurantPriceAnswer extends ShopPriceAnswer {
-  /** Fee lines; no page reads them yet. */
+  /** One entry per unit priced; the checkout counts them. */
   restaurantExpenseDetailsList: Unread[]
 }
+
+/** Both lines' quotations carry the priced units. */
+export const readExpenseDetails = fields<RestaurantPriceAnswer>({ ...priceFields, restaurantExpenseDetailsList: listOf(record) })
 
 export interface OptimalCoupon {
   couponPrice?: Amount
@@ -231,12 +256,21 @@ export const readRefundReasons = listOf(fields<RefundReason>({ id: text, dictNam
 export interface RefundRequest {
   id?: null
   orderId: string
+  /** Null: the whole order. */
   refundAmount?: number | string | null
-  remark?: string
-  /** The chosen reason's id. */
-  reason: string | number
+  /** Null until something is typed. */
+  remark?: string | null
+  /** The chosen reason's id; null when none is chosen. */
+  reason: string | number | null
   userId: string
 }
+
+/** What a refund answers: a request sent without a reason goes through only when it says `success`. */
+export interface RefundAnswer {
+  success: boolean
+}
+
+export const readRefundAnswer = (v: unknown): RefundAnswer => ({ success: isRecord(v) && v.success === true })
 
 const stores = { read: pageOf(readStore) }
 
@@ -291,9 +325,7 @@ export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, 
 
 export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/restaurant/getOptimalCouponId', { read: readOptimalCoupon })
 
-export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails', {
-  read: fields<RestaurantPriceAnswer>({ ...priceFields, restaurantExpenseDetailsList: listOf(record) }),
-})
+export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails', { read: readExpenseDetails })
 
 /** Null when nothing was created. */
 export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/restaurant/createOrder', { read: orNull(readPayableOrder) })
@@ -309,7 +341,7 @@ export const cancelOrder = (orderId: string): Promise<unknown> => call({ url: '/
 export const getRefundReason = (type: number | string): Promise<RefundReason[]> =>
   call({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } }, { read: readRefundReasons })
 
-export const refund = body<RefundRequest, unknown>('POST', '/smallroutine/restaurant/refund')
+export const refund = body<RefundRequest, RefundAnswer>('POST', '/smallroutine/restaurant/refund', { read: readRefundAnswer })
 
 export const refundProgress = (id: string): Promise<RefundProgress> =>
   call({ url: '/smallroutine/restaurant/refundProgress', method: 'GET', params: { id } }, { read: readRefundProgress })

@@ -65,7 +65,7 @@ export const cases: Record<string, EndpointCase> = {
   removeShoppingCart: { call: (m) => m.removeShoppingCart({ userId: 'u1', shopId: 'sh&1' }), method: 'POST', url: `${L}/removeShoppingCart?userId=u1&shopId=sh%261` },
   getMyCoupon: { call: (m) => m.getMyCoupon({ userId: 'u1', skuIds: ['s1', 's2'] }), method: 'GET', url: `${L}/getMyCoupon?userId=u1&skuIds=s1%2Cs2`, answer: [] },
   getOptimalCouponId: { call: (m) => m.getOptimalCouponId({ ...checkout, levelId: '' }), method: 'POST', url: `${L}/getOptimalCouponId`, body: { ...checkout, levelId: '' }, answer: {} },
-  getExpenseDetails: { call: (m) => m.getExpenseDetails(checkout), method: 'POST', url: `${L}/getExpenseDetails`, body: checkout, answer: {} },
+  getExpenseDetails: { call: (m) => m.getExpenseDetails(checkout), method: 'POST', url: `${L}/getExpenseDetails`, body: checkout, answer: { restaurantExpenseDetailsList: [] } },
   createOrder: { call: (m) => m.createOrder(checkout), method: 'POST', url: `${L}/createOrder`, body: checkout, answer: null },
   getUserOrderList: { call: (m) => m.getUserOrderList({ userId: 'u1', pageNo: 2, pageSize: 5, orderStatus: '1' }), method: 'GET', url: `${L}/getUserOrderList?userId=u1&pageNo=2&pageSize=5&orderStatus=1`, answer: { records: [] } },
   getUserOrderListLS: {
@@ -83,6 +83,7 @@ export const cases: Record<string, EndpointCase> = {
     method: 'POST',
     url: `${L}/refund`,
     body: { orderId: 'o1', refundAmount: '12.50', remark: '', reason: 'r1', userId: 'u1' },
+    answer: { success: false },
   },
   refundProgress: { call: (m) => m.refundProgress('o&1'), method: 'GET', url: `${L}/refundProgress?id=o%261`, answer: { refundProgressLogVOList: [] } },
   getInvoiceInfoLsAPI: { call: (m) => m.getInvoiceInfoLsAPI({ invoiceId: 'i1' }), method: 'GET', url: `${L}/getTradeInvoiceInfo?invoiceId=i1`, answer: { tradeInvoiceLogVoList: [] } },

@@ -3,8 +3,8 @@ import { body, call, query } from './define'
 import { flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
 import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow, readStore } from './records'
 import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow, StoreRecord } from './records'
-import { readGoodsShop, readOptimalCoupon, readRefundReasons, readShopCategories, readShopOrder, readShopPrice, readStatusTabs } from './restaurantApi'
-import type { GoodsShop, OptimalCoupon, RefundReason, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopListFilter, ShopOrder, ShopPriceAnswer, StatusTab } from './restaurantApi'
+import { readExpenseDetails, readGoodsShop, readOptimalCoupon, readRefundAnswer, readRefundReasons, readShopCategories, readShopOrder, readStatusTabs } from './restaurantApi'
+import type { GoodsShop, OptimalCoupon, RefundAnswer, RefundReason, RestaurantPriceAnswer, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopListFilter, ShopOrder, StatusTab } from './restaurantApi'
 import { readReview, type Review } from './evaluationApi'
 
 export interface CommodityCategory {
@@ -38,9 +38,12 @@ const readRetailGoods = extend<ShopSkuRow, RetailGoodsDetail>(readShopSkuRow, {
 
 export interface RetailRefundRequest {
   orderId: string
+  /** Null: the whole order. */
   refundAmount?: number | string | null
-  remark?: string
-  reason: string | number
+  /** Null until something is typed. */
+  remark?: string | null
+  /** The chosen reason's id; null when none is chosen. */
+  reason: string | number | null
   userId: string
 }
 
@@ -81,7 +84,7 @@ export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, 
 
 export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/retail/getOptimalCouponId', { read: readOptimalCoupon })
 
-export const getExpenseDetails = body<ShopCheckoutRecord, ShopPriceAnswer>('POST', '/smallroutine/retail/getExpenseDetails', { read: readShopPrice })
+export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/retail/getExpenseDetails', { read: readExpenseDetails })
 
 /** Null when nothing was created. */
 export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/retail/createOrder', { read: orNull(readPayableOrder) })
@@ -105,7 +108,7 @@ export const cancelOrder = (orderId: string): Promise<unknown> =>
 export const getRefundReason = (type: number | string): Promise<RefundReason[]> =>
   call({ url: '/smallroutine/restaurant/getRefundReason', method: 'GET', params: { type } }, { read: readRefundReasons })
 
-export const refund = body<RetailRefundRequest, unknown>('POST', '/smallroutine/retail/refund')
+export const refund = body<RetailRefundRequest, RefundAnswer>('POST', '/smallroutine/retail/refund', { read: readRefundAnswer })
 
 export const refundProgress = (id: string): Promise<RefundProgress> =>
   call({ url: '/smallroutine/retail/refundProgress', method: 'GET', params: { id } }, { read: readRefundProgress })

@@ -22,14 +22,28 @@ import { getUserId } from '@/until/auth'
 import { textOf } from '@/until/format'
 import { toQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
-import { emptyQuotation, feeRows, memberSaving, type FeeRow, type PricedRow, type PricingLine, type PricingRequest } from './rules'
+import { emptyQuotation, feeRows, memberSaving, nothingToPay, type FeeRow, type PricedRow, type PricingLine, type PricingRequest } from './rules'
+import { rememberCardPayment } from '../payResult/intent'
 
 export const BOTH_ONE_OF = '积分和优惠券只能使用一种'
 
+/** The calls a line prices with: the ticket-like lines' price request, or a line's own record and endpoints. */
+export interface PriceCalls {
+  /** The record priced, carrying the pricing's coupon, coupon ids, level and points. */
+  record(): object
+  /** The quotation for the record; nothing when there is none. */
+  quote(record: object): Promise<unknown>
+  /** The best coupon's record (its `couponPrice`), or nothing when there is none. */
+  best(record: object): Promise<{ couponPrice?: unknown } | null | undefined>
+}
+
 /** What the host page gives the mixin. */
 export interface PricingHost {
-  priceRows(): PricedRow[]
+  /** The ticket-like lines' priced units. */
+  priceRows?(): PricedRow[]
   pricingLine(): PricingLine
+  /** A line with its own price record and endpoints; the ticket-like price request when absent. */
+  priceCalls?(): PriceCalls
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
@@ -109,12 +123,28 @@ export const pricingMixin = defineComponent({
       this.lastPriceKey = ''
     },
 
+    /** The ticket-like lines' price request and endpoints. */
+    ticketCalls(): PriceCalls {
+      return {
+        record: () => {
+          this.discountsList.skuMapVOList = this.pricingHost().priceRows?.() ?? []
+          return this.discountsList
+        },
+        quote: (r) => getPriceInfoAPI(r as PriceRequest),
+        best: async (r) => {
+          const envelope = await getOptimalCouponId(r as PriceRequest & { couponIdList: string[] })
+          return (envelope as { result?: { couponPrice?: unknown } } | null | undefined)?.result
+        },
+      }
+    },
+
     /** Re-prices; without a chosen coupon the best-coupon lookup runs beside the price request. */
     getPriceInfoFun() {
-      this.discountsList.skuMapVOList = this.pricingHost().priceRows()
+      const calls = this.pricingHost().priceCalls?.() ?? this.ticketCalls()
       if (!this.discountsList.couponId) this.discountsList.couponIdList = this.goodsCouponVO.map((c) => textOf(c.id))
+      const record = calls.record()
       // One quotation per change: a request the last one already asked is not sent again.
-      const key = JSON.stringify(this.discountsList)
+      const key = JSON.stringify(record)
       if (key === this.lastPriceKey) return
       this.lastPriceKey = key
       const seq = ++this.priceSeq
@@ -123,20 +153,22 @@ export const pricingMixin = defineComponent({
       }
       if (!this.discountsList.couponId) {
         showLoading({ title: '加载中', mask: true })
-        getOptimalCouponId(copy(this.discountsList) as PriceRequest & { couponIdList: string[] })
-          .then((envelope) => {
-            const result = (envelope as { result?: { couponPrice?: unknown } } | null | undefined)?.result
+        calls
+          .best(copy(record))
+          .then((result) => {
             if (result && seq === this.priceSeq) this.maxDeduction = textOf(result.couponPrice)
           })
           .catch(() => undefined)
           .finally(() => hideLoading())
       }
-      getPriceInfoAPI(copy(this.discountsList) as PriceRequest)
-        .then((q) => {
-          if (!q || typeof q !== 'object') return forget()
+      calls
+        .quote(copy(record))
+        .then((answer) => {
+          if (!answer || typeof answer !== 'object') return forget()
           // A later request has gone out: its answer is the one to show.
           if (seq !== this.priceSeq) return
-          this.orderPriceInfo = { ...emptyQuotation(), ...(q as OrderQuotation) }
+          const q = answer as OrderQuotation
+          this.orderPriceInfo = { ...emptyQuotation(), ...q }
           this.discounts()?.getTotalPriceFun(q.orderTotalPrice, memberSaving(q))
         })
         .catch(forget)
@@ -215,16 +247,13 @@ export const pricingMixin = defineComponent({
     payRouteFun(payable: PayableOrder): Promise<boolean> {
       const line = this.pricingHost().pricingLine()
       const item = toQuery(payable)
-      const quoted = this.orderPriceInfo.orderTotalPrice
-      // Tickets go by the last quotation (by the order's own amount before any came); the other lines by the order.
-      const quotedSet = quoted !== '' && quoted !== null && quoted !== undefined
-      const byQuote = line.zeroBy === 'quotation' && quotedSet
-      const total = byQuote ? Number(quoted) : Number(payable.orderAmount)
-      // Mall goods: the screen and the created order must both say nothing is left to pay.
-      const amountSet = payable.orderAmount !== '' && payable.orderAmount !== null && payable.orderAmount !== undefined
-      const zero = line.zeroBy === 'both' ? quotedSet && Number(quoted) === 0 && amountSet && total === 0 : total === 0
-      if (zero) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=false')
-      if (this.membercheck === true) return reLaunch('/pagesUser/pay/paySuccess?item=' + item + '&membercheck=true')
+      const result = line.resultPage ?? '/pagesUser/pay/paySuccess'
+      if (nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount)) return reLaunch(result + '?item=' + item + '&membercheck=false')
+      if (this.membercheck === true) {
+        // The result page pays by card only for an order this run has asked it to.
+        rememberCardPayment(payable.orderId)
+        return reLaunch(result + '?' + (line.cardQuery ?? '') + 'item=' + item + '&membercheck=true')
+      }
       return reLaunch(line.payPage(item))
     },
   },

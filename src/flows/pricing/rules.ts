@@ -18,15 +18,29 @@ export interface PricingLine {
   couponFeeLabel: '优惠劵减免' | '优惠券减免'
   /**
    * Whether nothing is to pay: by the last quotation (tickets), by the committed order's amount,
-   * or by both at once (mall goods: a quotation of 0 and an order created at 0).
+   * or only when both say so (a quotation not yet received counting as agreeing).
    */
   zeroBy: 'quotation' | 'order' | 'both'
   /** A "运费" row follows the fee rows while the quotation carries freight. */
   freightRow?: boolean
   /** The pay page of an order paid online, given the order as a query value. */
   payPage(item: string): string
+  /** The pay result page; the shared one when absent. */
+  resultPage?: string
+  /** What the result page's query carries before `item` for a member-card payment ("orderType=2&"). */
+  cardQuery?: string
   /** The masked indicator's text while the order is sent. */
   commitTitle: string
+}
+
+const given = (v: unknown): boolean => v !== '' && v !== null && v !== undefined
+
+/** Whether a created order goes straight to the result page, by the line's rule. */
+export function nothingToPay(zeroBy: PricingLine['zeroBy'], quoted: unknown, orderAmount: unknown): boolean {
+  // Tickets go by the last quotation, by the order's own amount before any came.
+  if (zeroBy === 'quotation') return Number(given(quoted) ? quoted : orderAmount) === 0
+  if (zeroBy === 'order') return Number(orderAmount) === 0
+  return given(orderAmount) && Number(orderAmount) === 0 && (!given(quoted) || Number(quoted) === 0)
 }
 
 export interface FeeRow {

@@ -3,6 +3,7 @@
 import { deployment } from '@/config'
 import { getStorageSync } from '@/kit/storage'
 import { getImg } from '@/utilities'
+import { FOLDED, stripOf } from '@/components/listFilter/strip'
 
 export type Row = Record<string, any>
 
@@ -21,14 +22,11 @@ const ALL: CategoryEntry = Object.freeze({ id: '', categoryName: '全部', icon:
 export const MORE: CategoryEntry = Object.freeze({ id: MORE_ID, categoryName: '更多', icon: MORE_ICON })
 export const FOLD: CategoryEntry = Object.freeze({ id: MORE_ID, categoryName: '收起', icon: MORE_ICON })
 
-/** Strip entries shown while folded. */
-export const FOLDED = 10
+export { FOLDED }
 
 /** The strip of a category answer and the entries set aside behind "更多". */
 export function categoryStrip(categories: CategoryEntry[]): { strip: CategoryEntry[]; aside: CategoryEntry[] } {
-  const all = [ALL, ...categories]
-  if (all.length <= FOLDED) return { strip: all, aside: [] }
-  return { strip: [...all.slice(0, FOLDED - 1), MORE], aside: all.slice(FOLDED - 1) }
+  return stripOf(ALL, categories, MORE)
 }
 
 export const present = (v: unknown): boolean => v !== '' && v !== null && v !== undefined

@@ -273,12 +273,12 @@ describe('search page', () => {
       const h = await open()
       await pick(h, '美食餐饮')
       await search(h, '云岭')
-      expect(rowNames(h)).toEqual(['云岭山房'])
+      expect(rowNames(h)).toEqual(['云岭山房', '云岭山房·江岸店'])
       server.use(http.post(api(STORES), () => fail('系统繁忙')))
       await search(h, '湖畔')
       expect(h.fakes.feedback.loadingShown).toBe(false)
       expect(placeholderRows(h)).toBe(false)
-      expect(rowNames(h)).toEqual(['云岭山房'])
+      expect(rowNames(h)).toEqual(['云岭山房', '云岭山房·江岸店'])
     })
 
     it('an answer for an earlier keyword is dropped', async () => {
@@ -325,7 +325,7 @@ describe('search page', () => {
       const h = await withHistory([{ value: 0, keyWord: '云岭' }])
       await pick(h, '美食餐饮')
       await search(h, '云岭')
-      expect(rowNames(h)).toEqual(['云岭山房'])
+      expect(rowNames(h)).toEqual(['云岭山房', '云岭山房·江岸店'])
       await h.tap('.search__clear')
       expect(input(h).value).toBe('')
       expect(shownHistory(h)).toEqual(['云岭'])

@@ -1,0 +1,28 @@
+// The folding category strip over a list: "全部", the categories, and past ten
+// entries a "更多" that unfolds the rest and a "收起" that folds it away again.
+
+/** Strip entries shown while folded. */
+export const FOLDED = 10
+
+export interface Strip<T> {
+  strip: T[]
+  /** The entries behind "更多". */
+  aside: T[]
+}
+
+/** The strip of `all` followed by the categories: whole up to ten entries, else nine and `more`. */
+export function stripOf<T>(all: T, categories: readonly T[], more: T): Strip<T> {
+  const entries = [all, ...categories]
+  if (entries.length <= FOLDED) return { strip: entries, aside: [] }
+  return { strip: [...entries.slice(0, FOLDED - 1), more], aside: entries.slice(FOLDED - 1) }
+}
+
+/** The folded strip opened: its control entry gives way to the rest and `fold`. */
+export function unfoldStrip<T>(strip: readonly T[], aside: readonly T[], fold: T, isControl: (entry: T) => boolean): T[] {
+  return [...strip.filter((e) => !isControl(e)), ...aside, fold]
+}
+
+/** The open strip folded again: its first nine entries and `more`. */
+export function foldStrip<T>(strip: readonly T[], more: T): T[] {
+  return [...strip.slice(0, FOLDED - 1), more]
+}

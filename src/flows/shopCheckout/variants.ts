@@ -1,0 +1,53 @@
+// The restaurant checkout and the retail checkout.
+import * as restaurantApi from '@/api/restaurantApi'
+import * as retailApi from '@/api/retailApi'
+import type { PricingLine } from '@/flows/pricing/rules'
+
+export type CheckoutCalls = Pick<typeof restaurantApi, 'getMyCoupon' | 'getOptimalCouponId' | 'getExpenseDetails' | 'createOrder'>
+
+export interface CheckoutVariant {
+  api: CheckoutCalls
+  /** The query's `seatId` goes into the order (a restaurant table). */
+  readsSeat: boolean
+  /** The order is priced at load, before the member card reports. */
+  priceAtLoad: boolean
+  /** The coupon cell's mark: a text, or a picture in its place. */
+  badge: string
+  badgePicture: string
+  /** Between a line's goods name and its SKU name. */
+  titleGap: string
+  remarkMax: number
+  pricing: PricingLine
+}
+
+/** Nothing is to pay only when the quotation and the created order both say 0. */
+const pricing = (pay: string, result: string, orderType: string): PricingLine => ({
+  couponFeeLabel: '优惠劵减免',
+  zeroBy: 'both',
+  payPage: (item) => pay + '?orderType=' + orderType + '&item=' + item,
+  resultPage: result,
+  cardQuery: 'orderType=' + orderType + '&',
+  commitTitle: '提交中......',
+})
+
+export const foodCheckout: CheckoutVariant = {
+  api: restaurantApi,
+  readsSeat: true,
+  priceAtLoad: true,
+  badge: '劵',
+  badgePicture: '',
+  titleGap: '  ',
+  remarkMax: 50,
+  pricing: pricing('/pagesFood/order/pay', '/pagesFood/order/paySuccess', '2'),
+}
+
+export const retailCheckout: CheckoutVariant = {
+  api: retailApi,
+  readsSeat: false,
+  priceAtLoad: false,
+  badge: '',
+  badgePicture: 'static/gqimg/youhui.png',
+  titleGap: ' ',
+  remarkMax: 220,
+  pricing: pricing('/pagesRetail/order/pay', '/pagesRetail/order/paySuccess', '3'),
+}
