@@ -101,6 +101,4 @@ export const goodsSettings = Object.freeze({
   goodsCategoryRoot: setting(env.VITE_GOODS_CATEGORY_ROOT, '6100'),
   /** Root of the local specialties' category tree. */
   specialtyCategoryRoot: setting(env.VITE_SPECIALTY_CATEGORY_ROOT, '6200'),
-  /** Icon of the category strip's "更多" and "收起" entries. */
-  categoryMoreIcon: setting(env.VITE_GOODS_CATEGORY_MORE_ICON, IMG + '/pages/category_more.png'),
 })

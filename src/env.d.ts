@@ -27,7 +27,6 @@ interface ImportMetaEnv {
   readonly VITE_HOTEL_SERVICE_DICT_ID?: string
   readonly VITE_GOODS_CATEGORY_ROOT?: string
   readonly VITE_SPECIALTY_CATEGORY_ROOT?: string
-  readonly VITE_GOODS_CATEGORY_MORE_ICON?: string
   readonly VITE_SERVE_PICTURES?: string
   readonly VITE_NEWS_PLACEHOLDER?: string
   readonly VITE_SURVEY_BANNERS?: string
