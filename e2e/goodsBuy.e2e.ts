@@ -14,10 +14,10 @@ describe('mall goods', { timeout: 90000 }, () => {
 
     // The catalogue: a category, then the bookmark's card.
     const list = active(page)
-    await list.locator('.goods-list__card').first().waitFor({ state: 'visible', timeout: 10000 })
+    await list.locator('.goods-card').first().waitFor({ state: 'visible', timeout: 10000 })
     await list.locator('.goods-list__category', { hasText: '书签文具' }).tap()
     await app.settle()
-    await app.tapTo(list.locator('.goods-list__card', { hasText: '云城古城墙文创书签' }), 'pagesGoods/goods/goodsDetails')
+    await app.tapTo(list.locator('.goods-card', { hasText: '云城古城墙文创书签' }), 'pagesGoods/goods/goodsDetails')
 
     // The goods page; buying needs a signed-in visitor first.
     const detail = active(page)

@@ -6,7 +6,7 @@ import { api, ok, fail, jsonBody } from './envelope'
 import { couponById, couponRecord, type CouponDef } from './data/coupons'
 import { levelById, POINTS_PER_YUAN } from './data/member'
 import { BUNDLES } from './data/home'
-import { money, pic, ymd } from './data/util'
+import { money, pic } from './data/util'
 import {
   GOODS,
   GOODS_BUNDLES,
@@ -21,7 +21,6 @@ import {
   type GoodsDef,
   type GoodsSku,
 } from './data/goods'
-import { dayFromToday } from './data/util'
 import { isFavourite, reviewsOf } from './catalogue'
 import { couponValid, ownedCoupon, type Quotation } from './pricing'
 import { PAY_WINDOW_MS, nextOrderIds, type Order } from './orderBook'
@@ -110,26 +109,6 @@ function catalogue(q: URLSearchParams): GoodsDef[] {
   )
   const sort = SORTS[q.get('sortingRules') ?? '']
   return sort ? [...list].sort(sort) : list
-}
-
-function reviews(goodsId: string) {
-  const now = new Date()
-  const seeded = GOODS_REVIEWS.filter((r) => r.goodsId === goodsId).map((r) => ({
-    id: r.id,
-    evaluationUserImage: r.avatar,
-    evaluationUserName: r.user,
-    evaluationScore: r.score,
-    evaluationDate: ymd(dayFromToday(-r.daysAgo, now)),
-    evaluationContent: r.content,
-    videoList: [] as string[],
-    imageList: r.images ?? [],
-    labelList: r.labels,
-    skuNames: r.skuNames,
-    reply: !!r.reply,
-    replyContent: r.reply ?? '',
-  }))
-  // reviews written in the demo come first
-  return [...reviewsOf(goodsId, now), ...seeded]
 }
 
 /** Whether the coupon applies to goods of this type. */
@@ -324,7 +303,7 @@ export const goodsHandlers = [
         .map((c) => couponById(c))
         .filter((c): c is CouponDef => !!c && couponValid(c, now))
         .map((c) => couponRecord(c, now)),
-      evaluationVOList: reviews(g.id),
+      evaluationVOList: reviewsOf(g.id, now, GOODS_REVIEWS),
     })
   }),
 

@@ -22,7 +22,7 @@ beforeEach(() => {
 const open = (page = PAGE) => openPage(page, { below: ['pages/index/index'], storage: { userId: '10001' } })
 const pages = (h: Harness) => h.sent(LIST).map((r) => r.query.pageNo)
 const lastQuery = (h: Harness) => h.sent(LIST).at(-1)!.query
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-list__name')).map((e) => e.textContent!.trim())
+const names = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-card__name')).map((e) => e.textContent!.trim())
 const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-list__category-name')).map((e) => e.textContent!.trim())
 const list = (h: Harness) => widgetRef<any>(h.page, 'list')!
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
@@ -149,15 +149,15 @@ describe('goods list: cards', () => {
   it('a member price without a value reads 0.00; no price reads 0', async () => {
     server.use(http.get(api(LIST), () => ok({ records: [row(1, { openMemberPrice: true, memberPrice: '', price: undefined })], total: 1 })))
     const h = await open()
-    const card = h.el.querySelector('.goods-list__card')!
-    expect(card.querySelector('.goods-list__member')!.textContent).toBe('￥0.00')
-    expect(card.querySelector('.goods-list__price')!.textContent).toBe('￥0起')
+    const card = h.el.querySelector('.goods-card')!
+    expect(card.querySelector('.goods-card__member')!.textContent).toBe('￥0.00')
+    expect(card.querySelector('.goods-card__price')!.textContent).toBe('￥0起')
   })
 
   it('a card opens its detail page with the values encoded', async () => {
     server.use(http.get(api(LIST), () => ok({ records: [row(1, { admissionId: '7101', storeName: '文创&礼品#1', storeId: '6001' })], total: 1 })))
     const h = await open()
-    await h.tap('.goods-list__card')
+    await h.tap('.goods-card')
     await reached(h, 'pagesGoods/goods/goodsDetails')
     expect(h.page.query).toEqual({ id: '7101', storeName: encodeURIComponent('文创&礼品#1'), storeId: '6001' })
   })
@@ -168,7 +168,7 @@ describe('goods list: cards', () => {
     expect(h.sent(BANNERS)[0].query.pageId).toBe('30')
     expect(h.sent(CATEGORIES)[0].query.pid).toBe('6200')
     expect(names(h)).toContain('云岭百花蜂蜜')
-    await h.tap('.goods-list__card')
+    await h.tap('.goods-card')
     await reached(h, 'pagesSpecialty/goods/goodsDetails')
   })
 })
