@@ -102,11 +102,9 @@ describe('goods detail: what it shows', () => {
   it('a recommended card refills the page in place, and a late answer for the goods before is dropped', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
-    let calls = 0
     server.use(
       http.get(api(INFO), async ({ request }) => {
-        const id = new URL(request.url).searchParams.get('admissionId')
-        if (id === '7101' && ++calls === 2) await held
+        if (new URL(request.url).searchParams.get('admissionId') === '7101') await held
         return undefined
       }),
     )
@@ -117,8 +115,11 @@ describe('goods detail: what it shows', () => {
     await settle()
     expect(h.stack()).toEqual([PAGE])
     expect(h.el.querySelector('.goods-detail__name')!.textContent).toBe(name)
-    expect(h.sent('/smallroutine/recommend/pushUserAction')).toHaveLength(0)
     release()
+    await settle()
+    expect(h.el.querySelector('.goods-detail__name')!.textContent).toBe(name)
+    expect(h.sent('/smallroutine/recommend/pushUserAction')).toHaveLength(0)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })
 
