@@ -8,7 +8,7 @@ import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { navigateBack } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { fromQuery, toQuery } from '@/until/handover'
-import { deliveryTabs } from '@/flows/goods/checkout'
+import { deliveryTabs } from '@/flows/goodsCheckout/checkout'
 
 const PAGE = 'pagesGoods/order/index'
 const PRICE = '/smallroutine/tickets/order/getPriceInfo'
