@@ -73,7 +73,7 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
   ['the review list', (t) => open(t, 'pagesUser/evaluateList/index'), ['.reviews__tab']],
   ['the list filter', async (t) => {
     await open(t, 'pagesTicket/ticket/ticketList')
-    await tap(t, '.list-head__tab')
+    await tap(t, '.filter-bar__tab')
     await active(t.page).locator('.morepopup--shown').waitFor({ timeout: 5000 })
   }, ['.morepopup__item']],
   ['the ticket page, signed in, one ticket taken', async (t) => {

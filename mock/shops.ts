@@ -35,7 +35,7 @@ keepDemoPart<[string, Record<string, CartLine[]>][]>('shopCarts', {
   },
 })
 
-function cartOf(userId: string, shopId: string): CartLine[] {
+export function cartOf(userId: string, shopId: string): CartLine[] {
   let mine = carts.get(userId)
   if (!mine) carts.set(userId, (mine = {}))
   return (mine[shopId] ??= [])

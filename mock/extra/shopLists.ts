@@ -7,6 +7,7 @@ import { isFavourite } from '../catalogue'
 import { dayFromToday, distanceKm, pic, positionOf, ymd } from '../data/util'
 import { FOOD_CATEGORIES, RETAIL_CATEGORIES, SEARCH_CATEGORIES, SHOPS, SHOP_COUPONS, goodsById, shopById, type ShopDef, type ShopGoods, type ShopLine } from '../data/shops'
 import type { UserState } from '../state'
+import { cartOf } from '../shops'
 
 type Position = { latitude: number; longitude: number }
 
@@ -94,21 +95,18 @@ function storeList(line: ShopLine, b: Record<string, unknown>, user: UserState |
   return { records: pageOf(rows, b.pageNo, b.pageSize), total: rows.length }
 }
 
-/** Units of a SKU in the user's carts. */
-function unitsInCart(user: UserState | null, skuId: string): number {
-  if (!user) return 0
-  return Object.values(user.carts)
-    .flat()
-    .filter((l) => l.skuId === skuId)
-    .reduce((n, l) => n + l.buyQuantity, 0)
+/** Units of a SKU in the user's cart at its shop. */
+function unitsInCart(userId: string, shop: ShopDef, skuId: string): number {
+  if (!userId) return 0
+  return cartOf(userId, shop.id).find((l) => l.skuId === skuId)?.buyQuantity ?? 0
 }
 
-function goodsRecord(shop: ShopDef, g: ShopGoods, user: UserState | null) {
+function goodsRecord(shop: ShopDef, g: ShopGoods, userId: string) {
   const { group: _g, categoryId: _c, stock: _s, ...row } = g
   const shopPart = { storeName: shop.storeName, enableStatus: shop.enableStatus }
   return {
     ...row,
-    buyQuantity: unitsInCart(user, g.skuId),
+    buyQuantity: unitsInCart(userId, shop, g.skuId),
     simultaneousUse: shop.simultaneousUse,
     ...(shop.line === 'restaurant'
       ? {
@@ -137,7 +135,7 @@ export const handlers = [
     http.get(api(`/smallroutine/${line}/getShopGoodsInfo`), ({ request }) => {
       const found = goodsById(field(request, 'skuId'))
       if (!found || found.shop.line !== line) return ok(null)
-      return ok(goodsRecord(found.shop, found.goods, signedInUser(request)?.user ?? null))
+      return ok(goodsRecord(found.shop, found.goods, signedInUser(request)?.id ?? ''))
     }),
   ]),
 

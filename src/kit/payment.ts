@@ -2,7 +2,7 @@
 // payment sheet; anywhere else a clearly labelled demo dialog stands in for it,
 // whose confirm counts as paid and whose cancel as a payment given up.
 import { getSystemInfoSync } from './window'
-import { showModal } from './feedback'
+import { hideLoading, showModal } from './feedback'
 
 /** The app field set: provider "wxpay" and the prepared payment as order information. */
 export interface AppPaymentRequest {
@@ -107,6 +107,8 @@ export const DEMO_TITLE = '演示支付'
 export const DEMO_CONTENT = '当前为演示环境，不会真实扣款。确定即视为支付成功，取消即视为放弃支付。'
 
 async function payByDemo(): Promise<void> {
+  // The real sheet is drawn above the page and any masked indicator; the demo one would sit under the mask.
+  hideLoading()
   const r = await showModal({ title: DEMO_TITLE, content: DEMO_CONTENT, showCancel: true, confirmText: '确定', cancelText: '取消' })
   if (!r.confirm) throw new PaymentError('requestPayment:fail cancel', true)
 }

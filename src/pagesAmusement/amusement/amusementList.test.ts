@@ -65,7 +65,7 @@ describe('amusement list', () => {
     })
     expect(h.sent(BANNERS)[0].query).toMatchObject({ pageId: '12', releaseChannel: '0' })
     expect(h.sent('/smallroutine/adManager/getPopupInfo')[0].query.ejectPage).toBe('11')
-    expect(h.find('.ticket-list__input')).toBeNull()
+    expect(h.find('.search-field__input')).toBeNull()
     expect(names(h).length).toBeGreaterThanOrEqual(8)
     expect(names(h).length).toBeLessThanOrEqual(10)
   })
@@ -156,7 +156,7 @@ describe('amusement list', () => {
     const h = await open()
     expect(names(h)).toEqual(['项目1', '项目2'])
     // the short header: no distance tab inside the drop-down
-    await h.tap('.list-head__tab:nth-child(1)')
+    await h.tap('.filter-bar__tab:nth-child(1)')
     await h.advance(200)
     expect(Array.from(h.el.querySelectorAll('.morepopup__tab')).map((e) => e.textContent!.trim())).toEqual(['智能排序', '价格'])
     await h.tap('评分最好')

@@ -33,7 +33,7 @@ const open = (storage: Record<string, unknown> = SIGNED_IN) => {
 const bodies = (h: Harness) => h.sent(LIST).map((r) => r.body as Record<string, unknown>)
 const lastBody = (h: Harness) => bodies(h).at(-1)!
 const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.shop-list__category-name')).map((e) => e.textContent!.trim())
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.food-card__name')).map((e) => e.textContent!.trim())
+const names = (h: Harness) => Array.from(h.el.querySelectorAll('.food-card .store-card__name')).map((e) => e.textContent!.trim())
 const cats = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 'k' + (i + 1), categoryName: '类' + (i + 1), categoryImage: '' }))
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
 
@@ -111,12 +111,12 @@ describe('restaurant list: choices', () => {
     expect(lastBody(h)).toMatchObject({ categoryId: 'fc2', pageNo: 1 })
     expect(h.find('.shop-list__category--active')!.textContent!.trim()).toBe('湖鲜')
     vi.useFakeTimers()
-    await h.tap('.shop-list__tab:nth-child(2)')
+    await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)
     await h.tap('中式正餐')
     await h.tap('本帮菜（2)')
     expect(lastBody(h)).toMatchObject({ categoryId: 'fc2', categoryParentId: 'sc1' })
-    expect(h.find('.shop-list__tab:nth-child(2)')!.textContent!.trim()).toBe('本帮菜')
+    expect(h.find('.filter-bar__tab:nth-child(2)')!.textContent!.trim()).toBe('本帮菜')
     await h.tap('全部')
     expect(lastBody(h)).toMatchObject({ categoryId: '', categoryParentId: '' })
   })
@@ -124,49 +124,49 @@ describe('restaurant list: choices', () => {
   it('keeps the filter record across tabs: a price range stays when a sort is picked', async () => {
     vi.useFakeTimers()
     const h = await open()
-    await h.tap('.shop-list__tab:nth-child(2)')
+    await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)
     await h.tap('.morepopup__tab:nth-child(3)')
     sheet(h).handleRangeChange([100, 300])
     await h.tap('确定')
     expect(lastBody(h)).toMatchObject({ startPrice: 100, endPrice: 300, distance: 0, sortingRules: '' })
     // the answer's tab (price) is no button of the bar: none is marked
-    expect(h.find('.shop-list__tab--active')).toBeNull()
-    await h.tap('.shop-list__tab:nth-child(1)')
+    expect(h.find('.filter-bar__tab--active')).toBeNull()
+    await h.tap('.filter-bar__tab:nth-child(1)')
     await h.advance(200)
-    expect(h.find('.shop-list__tab--active')!.textContent!.trim()).toBe('智能排序')
+    expect(h.find('.filter-bar__tab--active')!.textContent!.trim()).toBe('智能排序')
     await h.tap('评分最好')
     expect(lastBody(h)).toMatchObject({ startPrice: 100, endPrice: 300, sortingRules: '4', pageNo: 1 })
-    expect(h.find('.shop-list__tab:nth-child(1)')!.textContent!.trim()).toBe('评分最好')
+    expect(h.find('.filter-bar__tab:nth-child(1)')!.textContent!.trim()).toBe('评分最好')
   })
 
   it('closing the sheet without a choice changes nothing and asks for nothing', async () => {
     vi.useFakeTimers()
     const h = await open()
     const before = h.sent(LIST).length
-    await h.tap('.shop-list__tab:nth-child(1)')
+    await h.tap('.filter-bar__tab:nth-child(1)')
     await h.advance(200)
     await h.tap('.morepopup')
     await h.advance(200)
     expect(h.sent(LIST)).toHaveLength(before)
-    expect(h.find('.shop-list__tab:nth-child(1)')!.textContent!.trim()).toBe('智能排序')
+    expect(h.find('.filter-bar__tab:nth-child(1)')!.textContent!.trim()).toBe('智能排序')
   })
 
   it('typing searches at most once per 800 ms, ending with the last text; clearing reloads at once', async () => {
     vi.useFakeTimers()
     const h = await open()
     const before = h.sent(LIST).length
-    await h.type('.shop-list__input', '老')
-    await h.type('.shop-list__input', '老火')
-    await h.type('.shop-list__input', '老火锅')
+    await h.type('.search-field__input', '老')
+    await h.type('.search-field__input', '老火')
+    await h.type('.search-field__input', '老火锅')
     expect(h.sent(LIST).length - before).toBe(1)
     await h.advance(800)
     expect(lastBody(h).keyWord).toBe('老火锅')
     expect(names(h)).toEqual(['山城老火锅'])
-    expect(h.find('.shop-list__placeholder')).toBeNull()
-    await h.tap('.shop-list__clear')
+    expect(h.find('.search-field__placeholder')).toBeNull()
+    await h.tap('.search-field__clear')
     expect(lastBody(h).keyWord).toBe('')
-    expect(h.find('.shop-list__placeholder')!.textContent!.trim()).toBe('餐馆名称')
+    expect(h.find('.search-field__placeholder')!.textContent!.trim()).toBe('餐馆名称')
   })
 
   it('an answer of an older query arriving after a newer one is dropped', async () => {
@@ -198,8 +198,8 @@ describe('restaurant store card', () => {
   ])('score %s', async (_, o, stars, text) => {
     server.use(http.post(api(LIST), () => ok({ records: [store(o)], total: 1 })))
     const h = await open()
-    expect(h.find('.food-card__score')!.textContent).toBe(text)
-    expect(h.el.querySelectorAll('.food-card__rate img').length).toBe(5)
+    expect(h.find('.food-card .store-card__score')!.textContent).toBe(text)
+    expect(h.el.querySelectorAll('.food-card .store-card__rate img').length).toBe(5)
     expect(Number(h.wrapper.findComponent({ name: 'rateImg' }).props('score'))).toBe(stars)
   })
 

@@ -31,13 +31,13 @@ afterEach(() => {
 const open = () => openPage(PAGE, { below: ['pages/index/index'], storage: SIGNED_IN })
 const bodies = (h: Harness) => h.sent(LIST).map((r) => r.body as Record<string, unknown>)
 const lastBody = (h: Harness) => bodies(h).at(-1)!
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.retail-card__name')).map((e) => e.textContent!.trim())
+const names = (h: Harness) => Array.from(h.el.querySelectorAll('.retail-card .store-card__name')).map((e) => e.textContent!.trim())
 async function pick(h: Harness, name: string) {
   const entry = Array.from(h.el.querySelectorAll<HTMLElement>('.shop-list__category')).find((e) => e.textContent!.trim() === name)!
   entry.click()
   await settle()
 }
-const tab = (h: Harness, n: number) => h.find(`.shop-list__tab:nth-child(${n})`)!.textContent!.trim()
+const tab = (h: Harness, n: number) => h.find(`.filter-bar__tab:nth-child(${n})`)!.textContent!.trim()
 
 describe('retail list', () => {
   it('sends its own short query, banner page 3, and has no pop-up advert', async () => {
@@ -73,8 +73,8 @@ describe('retail list', () => {
   it('every input reloads at once with the text typed', async () => {
     const h = await open()
     const before = bodies(h).length
-    await h.type('.shop-list__input', '啤')
-    await h.type('.shop-list__input', '啤酒')
+    await h.type('.search-field__input', '啤')
+    await h.type('.search-field__input', '啤酒')
     expect(bodies(h).slice(before).map((b) => b.keyWord)).toEqual(['啤', '啤酒'])
     expect(names(h)).toEqual(['湖滨便利店'])
   })
@@ -83,26 +83,26 @@ describe('retail list', () => {
     vi.useFakeTimers()
     const h = await open()
     expect(tab(h, 2)).toBe('附近')
-    await h.tap('.shop-list__tab:nth-child(2)')
+    await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)
     await h.tap('0.5 km')
     expect(lastBody(h)).toMatchObject({ distance: 500, sortingRules: '', pageNo: 1 })
     expect(tab(h, 1)).toBe('智能排序')
     // the tab number is the one opened with, whatever the answer
-    expect(h.find('.shop-list__tab--active')!.textContent!.trim()).toBe('附近')
-    await h.tap('.shop-list__tab:nth-child(1)')
+    expect(h.find('.filter-bar__tab--active')!.textContent!.trim()).toBe('附近')
+    await h.tap('.filter-bar__tab:nth-child(1)')
     await h.advance(200)
     await h.tap('好评优先')
     expect(lastBody(h)).toMatchObject({ distance: 500, sortingRules: '3' })
     expect(tab(h, 1)).toBe('好评优先')
     const before = bodies(h).length
-    await h.tap('.shop-list__tab:nth-child(2)')
+    await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)
     await h.tap('.morepopup')
     await h.advance(200)
     expect(bodies(h)).toHaveLength(before)
     expect(tab(h, 1)).toBe('好评优先')
-    await h.tap('.shop-list__tab:nth-child(2)')
+    await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)
     await h.tap('全域')
     expect(lastBody(h)).toMatchObject({ distance: '', sortingRules: '3' })
@@ -124,7 +124,7 @@ describe('retail list', () => {
     const [a, b] = Array.from(h.el.querySelectorAll('.retail-card'))
     expect(a.textContent).toContain('已打烊')
     expect(a.textContent).not.toContain('金牌店家')
-    expect(a.querySelector('.retail-card__score')!.textContent).toBe('0分')
+    expect(a.querySelector('.store-card__score')!.textContent).toBe('0分')
     expect(a.querySelector('.retail-card__distance')!.textContent).toBe('距您 0 km')
     expect(a.querySelectorAll('.retail-card__sku')).toHaveLength(1)
     expect(a.querySelectorAll('.retail-card__slot:not(.retail-card__slot--lead)')).toHaveLength(2)

@@ -78,6 +78,14 @@ describe('the parcel tracking page', () => {
     expect(s.name).toBe('')
   })
 
+  it('a record without a tracking number asks for no courier and offers nothing to copy', async () => {
+    answer({ status: 200, body: JSON.stringify({ state: '0', data: RECORD.data }) })
+    const h = await open()
+    expect(h.sent(COURIER)).toHaveLength(0)
+    expect(shown(h).events).toHaveLength(2)
+    expect(h.el.querySelector('.express__copy')).toBeNull()
+  })
+
   it('a record without events shows no timeline', async () => {
     answer({ status: 200, body: JSON.stringify({ nu: 'SF1', state: '0' }) })
     const h = await open()

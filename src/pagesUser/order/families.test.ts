@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api, ok, fail } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
@@ -23,11 +23,11 @@ const bottom = async () => {
   await vi.waitFor(() => undefined)
 }
 
-/** Taps a button of the card holding `text`. */
-async function tapOn(h: Harness, text: string, button: string) {
+/** Taps a button of the card holding `text` (`within` narrows it to a part of the card, such as its order buttons). */
+async function tapOn(h: Harness, text: string, button: string, within = '') {
   const card = cards(h).find((c) => c.textContent!.includes(text))
   if (!card) throw new Error(`no card with ${text}`)
-  const b = Array.from(card.querySelectorAll<HTMLElement>('[role=button]')).find((e) => e.textContent!.trim() === button)
+  const b = Array.from(card.querySelectorAll<HTMLElement>(`${within} [role=button]`)).find((e) => e.textContent!.trim() === button)
   if (!b) throw new Error(`no ${button} on ${text}`)
   b.click()
   await vi.waitFor(() => undefined)
@@ -65,6 +65,9 @@ const PAGES = [
   'pagesNumCollection/collection/pay',
   'pagesNumCollection/person/details',
   'pagesUser/invoice/invoice',
+  'pagesUser/yearCard/index',
+  'pagesYears/order/add',
+  'pagesStoredValueCard/order/refunded',
 ]
 
 beforeEach(() => {
@@ -115,6 +118,44 @@ describe('the annual-card family', () => {
     await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNum))!.querySelector('img.order-card__status-img')!.getAttribute('src')).toContain('status3'))
   })
 
+  it.each([
+    ['2', '0', '查看详情', 'pagesYears/order/detail', (q: Record<string, string>, o: { orderId: string }) => expect(fromQuery(q.item)).toMatchObject({ orderId: o.orderId })],
+    ['2', '0', '年卡激活', 'pagesUser/yearCard/index', (q: Record<string, string>) => expect(q).toEqual({})],
+    ['3', '0', '评论', 'pagesYears/order/add', (q: Record<string, string>, o: { orderId: string }) => expect(fromQuery(q.goodsInfo)).toMatchObject({ orderId: o.orderId })],
+    ['6', '0', '重新购买', 'pagesYears/ticket/ticket', (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromQuery(q.item).orderId]).toEqual(['9001', o.orderId])],
+    [
+      '10',
+      '0',
+      '去开票',
+      'pagesUser/invoice/invoice',
+      (q: Record<string, string>, o: { orderId: string; orderAmount: number }) => {
+        expect(q.pageType).toBeUndefined()
+        expect(fromQuery(q.obj)).toEqual({ id: o.orderId, invoiceStatus: '0', invoicePrice: o.orderAmount, invoiceId: '' })
+      },
+    ],
+  ] as const)('an order in status %s (invoice %s): "%s" opens %s', async (status, invoice, button, page, check) => {
+    const h = await open('orderType=1')
+    const o = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === status && a.invoiceStatus === invoice)!
+    await tapOn(h, o.orderNum, button, '.order-card__actions')
+    await reached(h, page)
+    check(h.page.query, o)
+    // opened on top of the list
+    expect(h.stack()).toEqual(['pagesUser/order/orderList', page])
+  })
+
+  it('a redeemed retail item whose order cannot be fetched opens nothing', async () => {
+    server.use(http.get(api('/smallroutine/retail/getUserOrderList'), () => fail('订单不存在')))
+    const h = await open('orderType=1')
+    const o = ordersOf(DEMO_USER).annual.find((a) => a.admissionTicketGoodsVOList.some((i) => i.goodsType === '11'))!
+    const retail = o.admissionTicketGoodsVOList.find((i) => i.goodsType === '11')!
+    const card = cards(h).find((c) => c.textContent!.includes(o.orderNum))!
+    const line = Array.from(card.querySelectorAll('.order-card__line')).find((l) => l.textContent!.includes(retail.spuName))!
+    line.querySelector<HTMLElement>('[role=button]')!.click()
+    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('订单不存在'))
+    expect(h.sent('/smallroutine/retail/getUserOrderList')[0].query).toEqual({ userId: DEMO_USER, orderId: retail.affGoodsOrderId })
+    expect(h.stack()).toEqual(['pagesUser/order/orderList'])
+  })
+
   it('pays an unpaid order on the annual-card pay page', async () => {
     const h = await open('orderType=1')
     const unpaid = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '1')!
@@ -140,6 +181,22 @@ describe('the annual-card family', () => {
   })
 })
 
+describe('families that end their paging when page × size reaches the total', () => {
+  it.each([
+    ['restaurant', 'orderType=2', '/smallroutine/restaurant/getUserOrderList', (i: number) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] })],
+    ['bus-ticket', 'orderType=3', '/smallroutine/sightseeingTicket/queryTradeOrderListVoList', (i: number) => ({ id: 'B' + i, orderCode: 'BS' + i, orderStatus: 3 })],
+  ])('%s: 15 orders in two pages, then nothing more', async (_family, query, list, row) => {
+    paged(list, 15, row)
+    const h = await open(query)
+    expect(foot(h)).toBe('上拉加载更多')
+    await bottom()
+    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
+    expect(foot(h)).toBe('没有更多了')
+    await bottom()
+    expect(h.sent(list).map((r) => r.query.pageNo)).toEqual(['1', '2'])
+  })
+})
+
 describe('the restaurant family', () => {
   const LIST = '/smallroutine/restaurant/getUserOrderList'
 
@@ -155,15 +212,16 @@ describe('the restaurant family', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
-  it('ends its paging when page × size reaches the total', async () => {
-    paged(LIST, 15, (i) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] }))
+  it('a failed count keeps the tabs it had', async () => {
     const h = await open('orderType=2')
-    expect(foot(h)).toBe('上拉加载更多')
-    await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
-    expect(foot(h)).toBe('没有更多了')
-    await bottom()
-    expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2'])
+    const before = tabs(h)
+    expect(before).toHaveLength(8)
+    server.use(http.get(api('/smallroutine/restaurant/getOrderStatusCount'), () => fail('系统繁忙')))
+    await h.tap(before[2]!)
+    await vi.waitFor(() => expect(h.sent('/getOrderStatusCount')).toHaveLength(2))
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    expect(tabs(h)).toEqual(before)
+    expect(marked(h)).toEqual([before[2]])
   })
 
   it('a total of ten ends the list with its first page', async () => {
@@ -225,6 +283,14 @@ describe('the bus-ticket family', () => {
     expect(marked(h)).toEqual(['待付款(1)'])
   })
 
+  it('a failed first count leaves the strip empty while the orders show', async () => {
+    server.use(http.get(api(COUNTS), () => fail('系统繁忙')))
+    const h = await open('orderType=3')
+    await vi.waitFor(() => expect(h.sent(COUNTS)).toHaveLength(1))
+    expect(tabs(h)).toEqual([])
+    expect(numbers(h).length).toBeGreaterThan(0)
+  })
+
   it('a total of 0 completes the list at once and shows the empty block', async () => {
     server.use(http.get(api(LIST), () => ok({ records: [], total: 0 })))
     const h = await open('orderType=3')
@@ -247,6 +313,17 @@ describe('the bus-ticket family', () => {
     await tapOn(h, unpaid.orderCode, '立即支付')
     await reached(h, 'pagesSightseeing/order/pay')
     expect(h.stack()).toEqual(['pagesSightseeing/order/pay'])
+  })
+
+  it('cancels an unpaid order by its id, without asking, and reloads the list and counts', async () => {
+    const h = await open('orderType=3')
+    const unpaid = ordersOf(DEMO_USER).bus.find((b) => b.orderStatus === 1)!
+    await tapOn(h, unpaid.orderCode, '取消订单')
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    expect(h.dialogs).toHaveLength(0)
+    expect(h.sent('/smallroutine/sightseeingTicket/cancelOrder')[0].query).toEqual({ id: unpaid.id })
+    expect(h.sent(COUNTS)).toHaveLength(2)
+    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
   })
 
   it('"重新开票" asks first, and its "提交开票申请" closes the notice as it opens the invoice page', async () => {
@@ -298,6 +375,17 @@ describe('the benefit-card family', () => {
     await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
   })
 
+  it.each([
+    ['1', '去付款', 'pagesStoredValueCard/order/obligation'],
+    ['3', '查看订单', 'pagesStoredValueCard/order/refunded'],
+  ])('an order in status %s: "%s" opens %s with the whole record', async (status, button, page) => {
+    const h = await open('orderType=4')
+    const o = ordersOf(DEMO_USER).cards.find((c) => c.orderStatus === status)!
+    await tapOn(h, o.orderCode, button)
+    await reached(h, page)
+    expect(fromQuery(h.page.query.item)).toMatchObject({ id: o.id, orderCode: o.orderCode, orderStatus: status, cardNum: o.cardNum })
+  })
+
   it('a pickup-card order opens the pickup cards by its type', async () => {
     const h = await open('orderType=4')
     const pickup = ordersOf(DEMO_USER).cards.find((c) => c.orderType === '2')!
@@ -341,6 +429,27 @@ describe('the bundle family', () => {
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/refundCombinationOrder')).toHaveLength(1)
     expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('cancels an unpaid order under a waiting indicator, then reloads the list and counts', async () => {
+    const h = await open('orderType=5')
+    const unpaid = ordersOf(DEMO_USER).bundles.find((b) => b.orderStatus === '1')!
+    await tapOn(h, unpaid.orderCode, '取消订单')
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    expect(h.sent('/smallroutine/combination/combinationCancelOrder')[0].query).toEqual({ orderId: unpaid.id, userId: DEMO_USER })
+    expect(h.sent('/getCombinationOrderNum')).toHaveLength(2)
+    expect(h.fakes.feedback.loadings.at(-1)).toEqual({ title: '请稍后...', mask: true })
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
+  })
+
+  it('"查看" of a completed order opens the bundle detail with the record, also from its action row', async () => {
+    const h = await open('orderType=5')
+    const done = ordersOf(DEMO_USER).bundles.find((b) => b.orderStatus === '5')!
+    const card = cards(h).find((c) => c.textContent!.includes(done.orderCode))!
+    card.querySelector<HTMLElement>('.order-card__actions')!.click()
+    await reached(h, 'pagesCombination/order/details')
+    expect(fromQuery(h.page.query.item)).toMatchObject({ id: done.id, orderCode: done.orderCode })
   })
 
   it('a failed cancel closes its indicator, says why and reloads nothing', async () => {
@@ -391,6 +500,27 @@ describe('the collectible family', () => {
     await vi.waitFor(() => expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']))
   })
 
+  it('a later page that fails keeps the orders loaded, and the next bottom asks for that page again', async () => {
+    let broken = false
+    server.use(
+      http.get(api(LIST), ({ request }) => {
+        const no = Number(new URL(request.url).searchParams.get('pageNo'))
+        if (broken) return fail('系统繁忙')
+        return ok({ records: Array.from({ length: 10 }, (_, i) => ({ orderId: 'N' + (no * 10 + i), orderCode: 'SC' + (no * 10 + i), status: 3, createTime: '' })), total: 30 })
+      }),
+    )
+    const h = await open('orderType=6')
+    broken = true
+    await bottom()
+    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('系统繁忙'))
+    expect(cards(h)).toHaveLength(10)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    broken = false
+    await bottom()
+    await vi.waitFor(() => expect(cards(h)).toHaveLength(20))
+    expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '2'])
+  })
+
   it('reloads on pull-down without counts, and ends the pull-down 100 ms after the answer', async () => {
     const h = await open('orderType=6')
     await new Promise((r) => setTimeout(r, 150))
@@ -412,6 +542,7 @@ describe('the collectible family', () => {
     expect(numbers(h).length).toBeGreaterThan(0)
     await tapOn(h, unpaid.orderCode, '取消订单')
     await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('取消成功！'))
+    expect(h.sent('/smallroutine/order/cancelOrder').map((r) => r.query)).toEqual([{ orderId: unpaid.orderId }])
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
     expect(h.sent(LIST).at(-1)!.query).toMatchObject({ status: '1', pageNo: '1' })
     await vi.waitFor(() => expect(cards(h).some((c) => c.textContent!.includes(unpaid.orderCode))).toBe(false))

@@ -10,7 +10,7 @@ import type { CollectibleOrder } from '@/pagesNumCollection/collectiblesApi'
 import type { OrderCard } from '@/components/orderList/family'
 import { fromQuery } from '@/until/handover'
 import { redeemUrl, redeemedUrl, rePurchaseUrl, yearCardCard, yearCardInvoiceUrl, type YearCardHandlers } from './yearCard'
-import { RESTAURANT, RETAIL, shopAgainUrl, shopCard, shopInvoiceUrl, shopPayUrl, shopReviewUrl, shopViewUrl, type ShopHandlers } from './shop'
+import { RESTAURANT, RETAIL, shopAgainUrl, shopCard, shopInvoiceUrl, shopPayUrl, shopRefundUrl, shopReviewUrl, shopViewUrl, type ShopHandlers } from './shop'
 import { FOOD_LINE } from './food'
 import { busCard, busInvoiceUrl, busPayUrl, type BusHandlers } from './sightseeing'
 import { cardOrderCard, type CardHandlers } from './benefitCard'
@@ -76,6 +76,12 @@ describe('annual-card orders', () => {
   ])('invoice state %s gives %s', (invoiceStatus, text) => {
     const c = yearCardCard(order({ orderStatus: '10', invoiceStatus }), h())
     expect(c.actions.find((a) => a.text.includes('开票'))?.text ?? null).toBe(text)
+  })
+
+  it('"重新开票" asks first, and the notice stays open behind the invoice page', () => {
+    const [a] = yearCardCard(order({ orderStatus: '3', invoiceStatus: '2' }), h()).actions
+    expect(a.text).toBe('重新开票')
+    expect([a.notice, a.noticeCloses ?? false]).toEqual([true, false])
   })
 
   it('hands the invoice page the order amount and no area', () => {
@@ -229,6 +235,19 @@ describe('shop orders', () => {
     const invoice = query(shopInvoiceUrl(r, FOOD_LINE))!
     expect([invoice.pageType, fromQuery(invoice.obj)]).toEqual(['cy', { id: 'R1', invoiceStatus: '0', invoicePrice: 39.5, invoiceId: '' }])
     expect(query(shopInvoiceUrl(r, RETAIL))!.pageType).toBe('ls')
+  })
+
+  it('"重新开票" asks first, and the notice stays open behind the invoice page', () => {
+    const a = shopCard(order({ orderStatus: '4', invoiceStatus: '2' }), FOOD_LINE, h()).actions[1]
+    expect(a.text).toBe('重新开票')
+    expect([a.notice, a.noticeCloses ?? false]).toEqual([true, false])
+  })
+
+  it('"退款进度" opens the line\'s refund progress with the whole record', () => {
+    const url = shopRefundUrl(order({ orderStatus: '6' }), FOOD_LINE)
+    expect(pathOf(url)).toBe('/pagesFood/order/refundProgress')
+    expect(fromQuery(query(url)!.item)).toMatchObject({ id: 'R1', orderStatus: '6', orderNo: 'CY1' })
+    expect(pathOf(shopRefundUrl(order(), RETAIL))).toBe('/pagesRetail/order/refundProgress')
   })
 
   it('"评论" of the review row runs only its own step, the invoice button only the invoice', () => {
