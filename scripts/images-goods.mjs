@@ -1,7 +1,7 @@
 // Draws the pictures of the mall goods and local specialties: the goods of the demo
 // catalogue (a still life per item on a tinted ground), the category icons and the
 // small marks of the goods pages (member price, featured badge, quantity minus).
-// The folding fan is the shop goods' picture (images-dish.mjs). Existing files are kept; pass --force to draw them again.
+// The folding fan and the bookmark are the shop goods' pictures (images-dish.mjs). Existing files are kept; pass --force to draw them again.
 // Run once: node scripts/images-goods.mjs
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -78,7 +78,6 @@ const GOODS = [
   ['goods-tea-box', '#efe4d2', '#3f6b4f', '#c9a46a', 'box'],
   ['goods-tea-cup', '#e7eef0', '#f7f7f5', '#7a9bb0', 'cup'],
   ['goods-tote', '#f4e2e4', '#e9a9b4', '#b9475a', 'bag'],
-  ['goods-bookmark', '#e6ecf5', '#6b8fc6', '#f3b54a', 'mark'],
   ['goods-gift', '#f6e3da', '#c42a2c', '#f3b54a', 'box'],
   ['goods-postcard', '#eef3e6', '#8cb56b', '#ffffff', 'mark'],
   ['goods-mug', '#f1ece6', '#2c7ef8', '#ffffff', 'cup'],
