@@ -132,7 +132,7 @@ describe('goods list: the filter sheet', () => {
     sheet(h).$emit('change', { title: '价格最高', sortingRules: '3', distance: 0, startPrice: 100, endPrice: 300 }, 1)
     await settle()
     expect(lastQuery(h)).toMatchObject({ sortingRules: '3', startPrice: '100', endPrice: '300' })
-    expect(h.el.querySelector('.goods-list__button--active')!.textContent).toContain('价格最高')
+    expect(h.el.querySelector('.filter-bar__tab--active')!.textContent).toContain('价格最高')
   })
 
   it('closing the sheet without a choice changes nothing and reloads nothing', async () => {
