@@ -143,10 +143,14 @@ export default defineConfig({
             // Its set is closed under static imports already (Vant's index aside, whose unused names fall away).
             { name: (id: string, graph: ModuleGraph) => (inFirstScreen(id, graph) ? 'app' : null), debugName: 'first screen', includeDependenciesRecursively: false, priority: 30 },
             { name: 'demo-backend', includeDependenciesRecursively: false, test: /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/, priority: 20 },
-            // Code that several pages share goes with the set of pages that use it; a set too small
-            // for a file of its own joins the nearest one. Big modules (the libraries that one family
-            // of pages uses: Leaflet, the sanitizer) stay in files of their own, apart from the rest.
-            { name: 'shared', minShareCount: 2, entriesAware: true, entriesAwareMergeThreshold: 2048, maxModuleSize: 40 * 1024, priority: 10 },
+            // The small pieces of the platform layer, the API modules and the helpers that three or more
+            // pages share: one file, fetched once, instead of a file per set of pages that use each.
+            { name: 'shared~common', test: /[\\/]src[\\/](kit|api|until)[\\/]|[\\/]src[\\/]flows[\\/]twin\.ts$|[\\/]vant[\\/]es[\\/](composables|utils)[\\/]/, minShareCount: 3, maxModuleSize: 8 * 1024, includeDependenciesRecursively: false, priority: 15 },
+            // Other code that several pages share goes with the set of pages that use it, however small:
+            // merged into a neighbouring set, it made pages fetch code of other pages they never run.
+            // Big modules (the libraries that one family of pages uses: Leaflet, the sanitizer) stay in
+            // files of their own, apart from the rest.
+            { name: 'shared', minShareCount: 2, entriesAware: true, maxModuleSize: 40 * 1024, priority: 10 },
           ],
         },
       },

@@ -9,7 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
-      testTimeout: 10000,
+      // The first test of a page file pays for compiling the page; a loaded machine can take a while.
+      testTimeout: 30000,
       server: { deps: { inline: ['vant'] } },
     },
   }),

@@ -117,6 +117,20 @@ export async function openAt(tab: AppTab, baseURL: string, path?: string, timeou
   await settleTab(tab, timeoutMs)
 }
 
+/** Signs the demo user in on the sign-in page, then opens `#/<route>` by its address and waits for it. */
+export async function signInAndOpen(tab: AppTab, baseURL: string, route: string): Promise<void> {
+  const { page } = tab
+  await openAt(tab, baseURL, 'pages/public/wxLogin')
+  await activePage(page).locator('.van-checkbox').tap()
+  await activePage(page).getByRole('button', { name: '微信授权登录' }).tap()
+  // Opened on its own, the sign-in page stays where it is once the token is kept.
+  await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: 10000 })
+  await settleTab(tab)
+  await page.evaluate((r) => (window.location.hash = '#/' + r), route)
+  await waitForRoute(page, route)
+  await settleTab(tab)
+}
+
 /** The daily advert (entry page) and the page adverts (tab pages) cover the page when they show; closes them. */
 export async function closeAdverts(page: Page): Promise<void> {
   const close = activePage(page).locator('.advert-pop__close, .popup-ad__close')

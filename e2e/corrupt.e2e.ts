@@ -19,6 +19,8 @@ const QUERY: Record<string, string> = {
   'pagesShow/detail/index': 'id=4001',
   'pagesNews/detail/index': 'id=n101',
   'pagesTicket/Introduction/Introduction': 'id=2001',
+  'pagesHotel/detail/index': 'id=5001',
+  'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',
   'pagesGoods/goods/goodsDetails': 'id=7101',
   'pagesSpecialty/goods/goodsDetails': 'id=7701',
 }

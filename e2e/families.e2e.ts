@@ -2,7 +2,7 @@
 // the demo back end: "去开票" on my orders, a saved title, "开票信息确认", "提交成功" and
 // back to the list, where the order now shows its invoice in progress.
 import { describe, expect, inject, it } from 'vitest'
-import { openAt, waitForRoute } from './browser'
+import { signInAndOpen, waitForRoute } from './browser'
 import { active, tabPerTest } from './appTab'
 
 const baseURL = inject('baseURL')
@@ -16,15 +16,7 @@ describe('order families', { timeout: 120000 }, () => {
     const { page } = tab
 
     // Sign in, then my orders by their address.
-    await openAt(tab, baseURL, 'pages/public/wxLogin')
-    await active(page).locator('.van-checkbox').tap()
-    await active(page).getByRole('button', { name: '微信授权登录' }).tap()
-    // Opened on its own, the sign-in page stays where it is once the token is kept.
-    await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: 10000 })
-    await settle()
-    await page.evaluate(() => (window.location.hash = '#/pagesUser/order/orderList'))
-    await waitForRoute(page, 'pagesUser/order/orderList')
-    await settle()
+    await signInAndOpen(tab, baseURL, 'pagesUser/order/orderList')
 
     // The restaurant family, its finished orders.
     const list = active(page)

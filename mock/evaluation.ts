@@ -5,6 +5,7 @@ import { api, ok, fail, jsonBody } from './envelope'
 import { spotById, spotOfProduct } from './data/spots'
 import { amusementById } from './data/amusement'
 import { dayFromToday, pic, ymd } from './data/util'
+import { SHOP_TEMPLATE_IDS } from './data/shops'
 import { reviewsOf } from './catalogue'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, nextId } from './state'
@@ -98,6 +99,30 @@ const GOODS = template(
   ],
   { uploadImageCount: 9 },
 )
+
+const FOOD_TPL = SHOP_TEMPLATE_IDS['10']
+const RETAIL_TPL = SHOP_TEMPLATE_IDS['11']
+
+/** The review templates of the shop orders, by order type ("10" restaurant, "11" retail). */
+export const SHOP_TEMPLATES: Record<string, DemoTemplate> = {
+  '10': template(
+    FOOD_TPL,
+    [
+      item(FOOD_TPL, '口味', ['难吃', '一般', '还行', '好吃', '超好吃'], [['太咸'], ['偏淡'], ['中规中矩'], ['地道', '分量足'], ['还想再来', '招牌必点']]),
+      item(FOOD_TPL, '环境', LOW, [['嘈杂'], ['拥挤'], ['一般'], ['干净整洁'], ['景观好', '适合聚餐']]),
+      item(FOOD_TPL, '服务', LOW, [['态度差'], ['上菜慢'], ['一般'], ['热情'], ['服务周到']]),
+    ],
+    { contentLength: 200, perCapitaTurnOn: true },
+  ),
+  '11': template(
+    RETAIL_TPL,
+    [
+      item(RETAIL_TPL, '商品', LOW, [['做工粗糙'], ['与描述不符'], ['一般'], ['质量不错'], ['精致', '值得收藏']]),
+      item(RETAIL_TPL, '服务', LOW, [['态度差'], ['取货慢'], ['一般'], ['热情'], ['服务周到']]),
+    ],
+    { contentLength: 200 },
+  ),
+}
 
 /** The template of each order type code; unknown types get none. */
 export const TEMPLATES: Record<string, DemoTemplate> = {

@@ -279,6 +279,25 @@ function refund(request: Request, b: Record<string, unknown>, needsReason: boole
   return ok(null, '退款申请已提交')
 }
 
+/** The payment parameters of a new attempt to pay the order; its serial number is what a report is confirmed by. */
+export function paymentAttempt(orderId: string, userId: string, amount: number) {
+  const serialNumber = 'SN' + Date.now() + String(demo.payments.size + 1).padStart(4, '0')
+  demo.payments.set(serialNumber, { orderId, userId, amount })
+  const nonce = serialNumber.slice(-12)
+  return {
+    appId: config.appId,
+    nonceStr: nonce,
+    package: 'prepay_id=wx' + serialNumber,
+    partnerid: '1900000109',
+    prepayid: 'wx' + serialNumber,
+    timeStamp: String(Math.floor(Date.now() / 1000)),
+    sign: 'DEMO' + nonce,
+    signType: 'MD5',
+    paySign: 'DEMO' + nonce,
+    serialNumber,
+  }
+}
+
 const REFUND_REASONS = [
   { text: '行程原因', reason: [{ id: '901', text: '行程有变，无法出行' }, { id: '902', text: '买错了/买多了' }] },
   { text: '其他原因', reason: [{ id: '903', text: '天气原因' }, { id: '904', text: '其他' }] },
@@ -411,22 +430,7 @@ export const orderHandlers = [
     const found = findOrder(request, field(request, 'orderId'))
     if (type !== '1' || !found) return fail('订单不存在')
     if (found.order.orderStatus !== '1') return fail('订单已失效，请重新下单')
-    const serialNumber = 'SN' + Date.now() + String(demo.payments.size + 1).padStart(4, '0')
-    demo.payments.set(serialNumber, { orderId: found.order.orderId, userId: me.id, amount: found.order.orderAmount })
-    const nonce = serialNumber.slice(-12)
-    const stamp = String(Math.floor(Date.now() / 1000))
-    return ok({
-      appId: config.appId,
-      nonceStr: nonce,
-      package: 'prepay_id=wx' + serialNumber,
-      partnerid: '1900000109',
-      prepayid: 'wx' + serialNumber,
-      timeStamp: stamp,
-      sign: 'DEMO' + nonce,
-      signType: 'MD5',
-      paySign: 'DEMO' + nonce,
-      serialNumber,
-    })
+    return ok(paymentAttempt(found.order.orderId, me.id, found.order.orderAmount))
   }),
 
   // A notice only: the order is paid once the payment is confirmed here, by the serial

@@ -2,7 +2,6 @@
 // per user and shop, pricing, the order commit, and payment of shop orders (online,
 // member card, zero total) through the shared pay endpoints.
 import { http } from 'msw'
-import config from '@/config'
 import { api, ok, fail, jsonBody, userOf } from './envelope'
 import { field, matches, pageOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, keepDemoPart, nextId, userState, type CartLine, type UserState } from './state'
@@ -22,6 +21,7 @@ import {
   type ShopLine,
 } from './data/shops'
 import { PAY_WINDOW_MS } from './orderBook'
+import { paymentAttempt } from './orders'
 import { ordersOf } from './extra/families'
 
 /** Carts by user, then by shop id. */
@@ -284,6 +284,19 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   return ok({ orderId: id, orderAmount: q.orderTotalPrice, expirationTime: order.expirationTime }, '下单成功')
 }
 
+/**
+ * The shop order a payment call names by its `orderType` ("2" or "3") and `orderId`, handed to `then`;
+ * a call of another order type goes on to the handlers of its own.
+ */
+function payingShopOrder(request: Request, then: (me: { id: string; user: UserState }, o: ShopOrderRecord) => Response) {
+  const line = lineOfPayment(field(request, 'orderType'))
+  if (!line) return undefined
+  const me = signedInUser(request)
+  if (!me) return signInFirst()
+  const o = findShopOrder(me.id, line, field(request, 'orderId'))
+  return o ? then(me, o) : fail('订单不存在')
+}
+
 function markPaid(user: UserState, o: ShopOrderRecord): void {
   o.orderStatus = '3'
   spent.delete(o.id)
@@ -444,60 +457,32 @@ export const shopHandlers = [
   }),
 
   // Payment parameters of one attempt at a shop order; other order types go on to their handler.
-  http.post(api('/smallroutine/order/appOrderPay'), ({ request }) => {
-    const line = lineOfPayment(field(request, 'orderType'))
-    if (!line) return undefined
-    const me = signedInUser(request)
-    if (!me) return signInFirst()
-    const o = findShopOrder(me.id, line, field(request, 'orderId'))
-    if (!o) return fail('订单不存在')
-    if (String(o.orderStatus) !== '2') return fail('订单已失效，请重新下单')
-    const serialNumber = 'SN' + Date.now() + String(demo.payments.size + 1).padStart(4, '0')
-    demo.payments.set(serialNumber, { orderId: o.id, userId: me.id, amount: Number(o.orderAmount) })
-    const nonce = serialNumber.slice(-12)
-    return ok({
-      appId: config.appId,
-      nonceStr: nonce,
-      package: 'prepay_id=wx' + serialNumber,
-      partnerid: '1900000109',
-      prepayid: 'wx' + serialNumber,
-      timeStamp: String(Math.floor(Date.now() / 1000)),
-      sign: 'DEMO' + nonce,
-      signType: 'MD5',
-      paySign: 'DEMO' + nonce,
-      serialNumber,
-    })
-  }),
+  http.post(api('/smallroutine/order/appOrderPay'), ({ request }) =>
+    payingShopOrder(request, (me, o) => (String(o.orderStatus) === '2' ? ok(paymentAttempt(o.id, me.id, Number(o.orderAmount))) : fail('订单已失效，请重新下单'))),
+  ),
 
   // A notice: the order is paid only when a payment attempt of this order and amount, or its zero total, confirms it.
-  http.post(api('/smallroutine/tickets/order/payNotifyTest'), ({ request }) => {
-    const line = lineOfPayment(field(request, 'orderType'))
-    if (!line) return undefined
-    const me = signedInUser(request)
-    if (!me) return signInFirst()
-    const o = findShopOrder(me.id, line, field(request, 'orderId'))
-    if (!o) return fail('订单不存在')
-    if (String(o.orderStatus) === '3') return ok(true)
-    const attempt = demo.payments.get(field(request, 'serialNumber'))
-    const amount = Number(o.orderAmount)
-    const confirmed = String(o.orderStatus) === '2' && ((attempt && attempt.orderId === o.id && attempt.userId === me.id && attempt.amount === amount) || amount === 0)
-    if (!confirmed) return fail('未查询到该订单的支付结果')
-    markPaid(me.user, o)
-    return ok(true)
-  }),
+  http.post(api('/smallroutine/tickets/order/payNotifyTest'), ({ request }) =>
+    payingShopOrder(request, (me, o) => {
+      if (String(o.orderStatus) === '3') return ok(true)
+      const attempt = demo.payments.get(field(request, 'serialNumber'))
+      const amount = Number(o.orderAmount)
+      const confirmed = String(o.orderStatus) === '2' && ((attempt && attempt.orderId === o.id && attempt.userId === me.id && attempt.amount === amount) || amount === 0)
+      if (!confirmed) return fail('未查询到该订单的支付结果')
+      markPaid(me.user, o)
+      return ok(true)
+    }),
+  ),
 
   // Member-card payment of a shop order: 1 when the balance has paid it.
-  http.post(api('/smallroutine/tickets/order/memberCardPay'), ({ request }) => {
-    const line = lineOfPayment(field(request, 'orderType'))
-    if (!line) return undefined
-    const me = signedInUser(request)
-    if (!me) return signInFirst()
-    const o = findShopOrder(me.id, line, field(request, 'orderId'))
-    if (!o || String(o.orderStatus) !== '2') return ok(0, '订单状态已变更')
-    const amount = Number(o.orderAmount)
-    if (me.user.balance < amount) return ok(0, '储值卡余额不足')
-    me.user.balance = money(me.user.balance - amount)
-    markPaid(me.user, o)
-    return ok(1, '支付成功')
-  }),
+  http.post(api('/smallroutine/tickets/order/memberCardPay'), ({ request }) =>
+    payingShopOrder(request, (me, o) => {
+      if (String(o.orderStatus) !== '2') return ok(0, '订单状态已变更')
+      const amount = Number(o.orderAmount)
+      if (me.user.balance < amount) return ok(0, '储值卡余额不足')
+      me.user.balance = money(me.user.balance - amount)
+      markPaid(me.user, o)
+      return ok(1, '支付成功')
+    }),
+  ),
 ]

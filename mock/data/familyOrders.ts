@@ -3,6 +3,7 @@
 // bundles and collectibles, in every status a visitor meets.
 import { dayFromToday, pic, ymdhms } from './util'
 import { ANNUAL_ORDERS, BUS_ORDERS, RESTAURANT_ORDERS, RETAIL_ORDERS } from './serve'
+import { shopOrderLists, type DemoShopOrder } from './shopOrders'
 
 const HOUR = 3600 * 1000
 
@@ -21,40 +22,6 @@ const invoiceIdOf = (orderId: string, status: string | number): string => (Strin
 
 /** A time `days` ago at `hour` o'clock, as the back end writes it. */
 const at = (now: number, days: number, hour = 10): string => ymdhms(new Date(dayFromToday(-days, new Date(now)).getTime() + hour * HOUR))
-
-const STORES = {
-  food: { id: '6101', storeName: '云城老街·江汉小馆', storeImage: pic('food-1'), storeAddress: '云城市江汉路88号' },
-  food2: { id: '6102', storeName: '碧波湖畔·湖鲜馆', storeImage: '', storeAddress: '云城市碧波湖东岸' },
-  retail: { id: '7101', storeName: '云城文创·旗舰店', storeImage: pic('spot-museum-2'), storeAddress: '云城市博物馆一层' },
-}
-
-const DISHES = [
-  { skuId: 'F1', spuName: '热干面', skuName: '招牌 · 大份', skuImage: pic('food-1'), originalPrice: 12, price: 12 },
-  { skuId: 'F2', spuName: '三鲜豆皮', skuName: '标准份', skuImage: pic('food-2'), originalPrice: 15.5, price: 15.5 },
-  { skuId: 'F3', spuName: '清蒸武昌鱼', skuName: '约一斤半', skuImage: pic('spot-lake-2'), originalPrice: 68, price: 68 },
-  { skuId: 'F4', spuName: '莲藕排骨汤', skuName: '中份', skuImage: pic('spot-lake-3'), originalPrice: 38, price: 38 },
-]
-
-function shopOrder(now: number, n: number, o: { status: string; invoice?: string; goods: [number, number][]; store?: keyof typeof STORES; retail?: boolean }) {
-  const id = (o.retail ? 'S' : 'R') + (8200 + n)
-  const goods = o.goods.map(([i, q]) => ({ ...DISHES[i], buyQuantity: q }))
-  const amount = Math.round(goods.reduce((s, g) => s + g.originalPrice * 100 * g.buyQuantity, 0)) / 100
-  const store = STORES[o.store ?? (o.retail ? 'retail' : 'food')]
-  const invoice = o.invoice ?? '0'
-  return {
-    id,
-    orderNo: (o.retail ? 'LS' : 'CY') + '2025' + String(100000 + n),
-    orderStatus: o.status,
-    orderAmount: amount,
-    expirationTime: o.status === '2' ? now + 24 * HOUR : now - 24 * HOUR,
-    invoiceStatus: invoice,
-    invoiceId: invoiceIdOf(id, invoice),
-    storeId: store.id,
-    orderType: o.retail ? '11' : '10',
-    storeInfoVO: store,
-    orderGoodsVOList: goods,
-  }
-}
 
 const item = (orderId: string, n: number, o: ItemSpec) => ({
   id: `${orderId}-${n}`,
@@ -230,19 +197,36 @@ const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s
  * The completed orders the order complaint names (./serve.ts), as orders of these
  * families: they head their lists, so both pages show one history.
  */
-function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string) {
-  return list.map((o) => ({
-    ...o,
-    orderStatus: '5',
-    orderAmount: cents(o.orderGoodsVOList.map((g) => g.price)),
-    expirationTime: now - 30 * 24 * HOUR,
-    invoiceStatus: '0',
-    invoiceId: '',
-    storeId: o.id + '-store',
-    orderType: type,
-    storeInfoVO: { id: o.id + '-store', storeAddress: '', ...o.storeInfoVO },
-    orderGoodsVOList: o.orderGoodsVOList.map((g) => ({ skuId: g.spuId + '-1', buyQuantity: 1, ...g })),
-  }))
+function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string): DemoShopOrder[] {
+  return list.map((o) => {
+    const amount = cents(o.orderGoodsVOList.map((g) => g.price))
+    return {
+      ...o,
+      orderStatus: '5',
+      orderAmount: amount,
+      expirationTime: now - 30 * 24 * HOUR,
+      invoiceStatus: '0',
+      invoiceId: '',
+      storeId: o.id + '-store',
+      orderType: type,
+      storeInfoVO: { id: o.id + '-store', storeAddress: '', ...o.storeInfoVO },
+      orderGoodsVOList: o.orderGoodsVOList.map((g) => ({ skuId: g.spuId + '-1', buyQuantity: 1, ...g })),
+      voucherCode: '',
+      receivedRejected: false,
+      orderInfoVO: {
+        orderNo: o.orderNo,
+        mobile: '',
+        createOrderTime: o.orderInfoVO.createOrderTime,
+        payTime: o.orderInfoVO.createOrderTime,
+        totalPrice: cents(o.orderGoodsVOList.map((g) => g.originalPrice)),
+        totalSales: 0,
+        paidInAmount: amount,
+        useTime: o.orderInfoVO.createOrderTime,
+        evalTime: '',
+      },
+      refundTime: '',
+    }
+  })
 }
 
 function completedAnnual(now: number) {
@@ -284,18 +268,7 @@ function completedBus(now: number) {
 
 /** A demo user's orders of these families, as on a first visit. */
 export function familyOrders(now = Date.now()) {
-  const food = [
-    shopOrder(now, 1, { status: '2', goods: [[0, 2], [1, 1]] }),
-    shopOrder(now, 2, { status: '3', goods: [[2, 1]] }),
-    shopOrder(now, 3, { status: '4', goods: [[0, 1], [1, 2], [2, 1], [3, 1]], invoice: '0' }),
-    shopOrder(now, 4, { status: '5', goods: [[3, 1], [0, 1]], invoice: '0' }),
-    shopOrder(now, 5, { status: '5', goods: [[2, 1]], invoice: '2', store: 'food2' }),
-    shopOrder(now, 6, { status: '5', goods: [[1, 2]], invoice: '3' }),
-    shopOrder(now, 7, { status: '6', goods: [[3, 2]] }),
-    shopOrder(now, 8, { status: '7', goods: [[0, 3]] }),
-    shopOrder(now, 9, { status: '1', goods: [[1, 1]], store: 'food2' }),
-  ]
-  const retail = [shopOrder(now, 21, { status: '5', goods: [[1, 1]], retail: true })]
+  const { food, retail } = shopOrderLists(now)
   return {
     annual: [...completedAnnual(now), ...annualOrders(now, food, retail)],
     food: [...completedShop(RESTAURANT_ORDERS, now, '10'), ...food],

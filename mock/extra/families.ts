@@ -86,12 +86,15 @@ export const handlers = [
   }),
 
   // ---------- restaurant and retail ----------
-  http.get(api('/smallroutine/restaurant/getOrderStatusCount'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return signInFirst()
-    const names = ['已取消', '待付款', '待使用', '待评价', '已完成', '退款中', '退款完成']
-    return ok(names.map((statusName, i) => ({ status: String(i + 1), statusName, count: tally(o.food, String(i + 1), (f) => f.orderStatus) })))
-  }),
+  ...(['restaurant', 'retail'] as const).map((line) =>
+    http.get(api(`/smallroutine/${line}/getOrderStatusCount`), ({ request }) => {
+      const o = mine(request)
+      if (!o) return signInFirst()
+      const list = line === 'restaurant' ? o.food : o.retail
+      const names = ['已取消', '待付款', '待使用', '待评价', '已完成', '退款中', '退款完成']
+      return ok(names.map((statusName, i) => ({ status: String(i + 1), statusName, count: tally(list, String(i + 1), (f) => f.orderStatus) })))
+    }),
+  ),
 
   ...(['restaurant', 'retail'] as const).map((line) =>
     http.get(api(`/smallroutine/${line}/getUserOrderList`), ({ request }) => {
@@ -107,7 +110,12 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('/smallroutine/restaurant/cancelOrder'), moves((o) => o.food, (f) => f.id, 'orderId', (f) => f.orderStatus === '2', (f) => void (f.orderStatus = '1'))),
+  ...(['restaurant', 'retail'] as const).map((line) =>
+    http.post(
+      api(`/smallroutine/${line}/cancelOrder`),
+      moves((o) => (line === 'restaurant' ? o.food : o.retail), (f) => f.id, 'orderId', (f) => f.orderStatus === '2', (f) => void (f.orderStatus = '1')),
+    ),
+  ),
 
   // ---------- sightseeing bus ----------
   http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), ({ request }) => {

@@ -75,7 +75,7 @@ export interface ReviewScore {
 
 export interface ReviewSubmission {
   tenantId: string
-  orgId: string
+  orgId?: string
   createUserId: string
   tempId: string | number
   /** Items without a score are left out. */

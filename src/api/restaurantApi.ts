@@ -202,6 +202,25 @@ export interface ShopOrder {
   orderType?: string
   orderGoodsVOList: ShopOrderGoods[]
   storeInfoVO?: StoreRecord
+  /** Address of the voucher's code picture. */
+  voucherCode?: string
+  /** A refund is still offered once the order has been used. */
+  receivedRejected?: boolean
+  orderInfoVO?: ShopOrderInfo
+}
+
+/** The details block of a paid shop order: times as the back end writes them, amounts as sent. */
+export interface ShopOrderInfo {
+  orderNo?: string
+  mobile?: string
+  createOrderTime?: string
+  payTime?: string
+  totalPrice?: Amount
+  /** Total of the discounts. */
+  totalSales?: Amount
+  paidInAmount?: Amount
+  useTime?: string
+  evalTime?: string
 }
 
 export const readShopOrder = fields<ShopOrder>({
@@ -226,6 +245,21 @@ export const readShopOrder = fields<ShopOrder>({
     }),
   ),
   storeInfoVO: optional(readStore),
+  voucherCode: opt.text,
+  receivedRejected: opt.flag,
+  orderInfoVO: optional(
+    fields<ShopOrderInfo>({
+      orderNo: opt.text,
+      mobile: opt.text,
+      createOrderTime: opt.text,
+      payTime: opt.text,
+      totalPrice: opt.numeric,
+      totalSales: opt.numeric,
+      paidInAmount: opt.numeric,
+      useTime: opt.text,
+      evalTime: opt.text,
+    }),
+  ),
 })
 
 export interface ShopOrderQuery {

@@ -293,7 +293,7 @@ export const refundSkuSaas = (form: CertifiedRefundForm): Promise<unknown> =>
 
 export const annualRefundSkuSots = body<CertifiedRefundForm>('POST', '/smallroutine/tickets/order/annualRefundSkuSots')
 
-export const refundProgress = query<{ id: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', { read: readRefundProgress })
+export const refundProgress = query<{ id: string; commodityId?: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', { read: readRefundProgress })
 
 export const addReturnOrderNo = query<ReturnShipment>('POST', '/smallroutine/tickets/order/addReturnOrderNo')
 

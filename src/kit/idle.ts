@@ -36,3 +36,8 @@ export async function whenPageSettled(capMs = 10000): Promise<void> {
   }
   await idle()
 }
+
+/** Resolves in a task of its own, after the browser has had a turn (to paint, take a tap, start a fetch). */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}

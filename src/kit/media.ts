@@ -1,6 +1,4 @@
 // Picking pictures and videos from the device, and the full-screen picture viewer.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style/index'
 
 export interface PickedFile {
   /** An address the page can show right away (an object URL in the browser). */
@@ -109,7 +107,8 @@ export const browserMedia: MediaImpl = {
     return { tempFilePath: url, size: f.size, ...facts, file: f }
   },
   previewImage(o) {
-    showImagePreview({ images: o.urls, startPosition: o.startPosition, closeable: true })
+    // The viewer is not needed before the first tap on a picture.
+    void import('./imagePreview').then((m) => m.showPreview(o.urls, o.startPosition))
   },
 }
 

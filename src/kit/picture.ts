@@ -3,6 +3,8 @@
 
 async function browserReady(url: string): Promise<void> {
   const picture = new Image()
+  // it is waited for on screen: fetched ahead of pictures further down
+  picture.fetchPriority = 'high'
   picture.src = url
   // a picture that cannot load is not waited for either
   await picture.decode().catch(() => undefined)
@@ -19,4 +21,12 @@ export function usePictureReady(f: ((url: string) => Promise<void>) | null): voi
 /** Resolves once `url` is loaded and decoded (or has failed), and a frame has been painted since. */
 export function pictureReady(url: string): Promise<void> {
   return impl(url)
+}
+
+/** Starts fetching `url` before the element that shows it is drawn; the browser hands that element the same answer. */
+export function prefetchPicture(url: string): void {
+  if (typeof Image === 'undefined') return
+  const picture = new Image()
+  picture.fetchPriority = 'high'
+  picture.src = url
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
@@ -222,4 +222,48 @@ describe('stepper helpers', () => {
     ['amusement', SPEC, { skuId: 'P1', spuId: 'U1' }],
     ['amusement', { skuId: 'K2', goodsId: 'G2' }, { skuId: 'K2', spuId: 'G2' }],
   ] as const)('%s ids of %j', (kind, row, ids) => expect((kind === 'scenic' ? scenicIds : amusementIds)(row)).toEqual(ids))
+})
+
+describe('simple quantity box', () => {
+  const mountSimple = (item: Record<string, unknown>) => mount(NumberBox, { props: { simple: true, item }, attachTo: document.body })
+  const tapOn = async (w: ReturnType<typeof mountSimple>, control: 'plus' | 'minus') => {
+    await w.find(`.van-stepper__${control}`).trigger('click')
+    await settle()
+  }
+
+  it('shows the record\'s count and reports taps with the record, changing nothing itself', async () => {
+    const item = { skuId: 'S1', buyQuantity: 2 }
+    const w = mountSimple(item)
+    expect(stepperCount(w)).toBe('2')
+    await tapOn(w, 'plus')
+    await tapOn(w, 'minus')
+    expect(w.emitted('add')).toEqual([[item]])
+    expect(w.emitted('dec')).toEqual([[item]])
+    expect(stepperCount(w)).toBe('2')
+    expect(item.buyQuantity).toBe(2)
+    // the host's change is what it shows
+    await w.setProps({ item: { ...item, buyQuantity: 3 } })
+    expect(stepperCount(w)).toBe('3')
+    w.unmount()
+  })
+
+  it.each([[0], [''], [undefined]])('at a count of %j minus is off and sends nothing; plus still reports', async (n) => {
+    const w = mountSimple({ skuId: 'S1', buyQuantity: n })
+    expect(stepperCount(w)).toBe('0')
+    expect(w.find('.van-stepper__minus').classes()).toContain('van-stepper__minus--disabled')
+    await tapOn(w, 'minus')
+    expect(w.emitted('dec')).toBeUndefined()
+    await tapOn(w, 'plus')
+    expect(w.emitted('add')).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('taps go no further than the box', async () => {
+    const outer = vi.fn()
+    const w = mount({ components: { NumberBox }, template: '<div @click="outer"><NumberBox simple :item="{ buyQuantity: 1 }" /></div>', methods: { outer } }, { attachTo: document.body })
+    await w.find('.van-stepper__plus').trigger('click')
+    await w.find('.van-stepper__minus').trigger('click')
+    expect(outer).not.toHaveBeenCalled()
+    w.unmount()
+  })
 })

@@ -72,6 +72,12 @@ export function byTotal<R>(rows: R[], pageNo: number, pageSize: number, total: n
   return { rows, done: pageNo * pageSize >= (total ?? 0) }
 }
 
+/** The status filter of a list's `state` query: its numeric value when that is a number other than 0, else all orders. */
+export function statusFilterOf(v: string | undefined): number | '' {
+  const n = Number(v)
+  return v !== undefined && v.trim() !== '' && Number.isFinite(n) && n !== 0 ? n : ''
+}
+
 /** Swipe rule of the families whose strip moves in pairs: tab 0 or 1 → 0; 2 or 3 → 1; 4 and above → 3. */
 export function pairedFirstTab(index: number): number {
   if (index <= 1) return 0

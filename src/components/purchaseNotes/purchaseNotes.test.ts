@@ -7,6 +7,8 @@ import { installFakes } from '@/testing/fakes'
 import { settle } from '@/testing/harness'
 import { api } from '@/utilities'
 import PurchaseNotes from './index.vue'
+// The app registers the rich-text widget app-wide; a sheet placed alone gets it here.
+import RichText from '@/components/RichText.vue'
 import { getBuyNotes } from '@/api/ticketsApi'
 
 const NOTES = '/smallroutine/tickets/ticketsBuy/getBuyNotes'
@@ -29,7 +31,7 @@ function answerNotes(byId: Record<string, object>, slow: string[] = []) {
 }
 
 function mountSheet() {
-  wrapper = mount(PurchaseNotes, { attachTo: document.body, global: { mocks: { $api: api } } })
+  wrapper = mount(PurchaseNotes, { attachTo: document.body, global: { mocks: { $api: api }, components: { RichText } } })
   return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
 }
 
@@ -238,7 +240,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
   const ITEM = { skuImage: 'https://img.test/sku.png', skuName: '云城之巅 成人票', score: 3, soldNumber: 12, price: 120, admissionId: '2101' }
 
   function mountLine(line: 'ticket' | 'amusement') {
-    wrapper = mount(PurchaseNotes, { props: { line }, attachTo: document.body, global: { mocks: { $api: api } } })
+    wrapper = mount(PurchaseNotes, { props: { line }, attachTo: document.body, global: { mocks: { $api: api }, components: { RichText } } })
     return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
   }
 

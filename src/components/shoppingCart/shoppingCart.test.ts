@@ -308,3 +308,64 @@ describe('server cart sheet against the demo back end', () => {
     expect(w.find('.cart-line__name').text()).toContain('成人票')
   })
 })
+
+describe('shop cart sheet: lines from the page', () => {
+  const shopLine = (id: string, o: Partial<Line> = {}) => ({ id, skuId: 'S' + id, spuId: 'P' + id, spuName: '套餐' + id, skuName: '双人', skuImage: '', price: 30, isRecommend: '', buyQuantity: 1, ...o })
+  function mountShop(lines: Line[], closeBy: 'band' | 'layer' = 'band') {
+    wrapper = mount(ShoppingCart, { props: { kind: 'shop', shopCartGoodsList: lines as never, closeBy }, attachTo: document.body, global: { mocks: { $api: api } } })
+    return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
+  }
+  async function open(s: ReturnType<typeof mountShop>) {
+    s.vm.toggleMask('show')
+    await new Promise((r) => setTimeout(r, 20))
+    await settle()
+  }
+
+  it('lists the page\'s lines, reports their steps and "delAll", and asks the back end nothing', async () => {
+    const reads: string[] = []
+    server.events.on('request:start', ({ request }) => void reads.push(request.url))
+    const lines = [shopLine('1', { isRecommend: '1' }), shopLine('2', { buyQuantity: 0 })]
+    const s = mountShop(lines)
+    await open(s)
+    expect(s.w.findAll('.cart-line').map((r) => [r.find('.cart-line__name').text(), stepperCount(r), r.find('.cart-line__badge').exists()])).toEqual([
+      ['套餐1 双人', '1', true],
+      ['套餐2 双人', '0', false],
+    ])
+    await s.w.find('[data-line="1"] .van-stepper__plus').trigger('click')
+    await s.w.find('[data-line="2"] .van-stepper__minus').trigger('click')
+    await s.w.find('[data-line="1"] .van-stepper__minus').trigger('click')
+    expect(s.w.emitted('add')).toEqual([[lines[0]]])
+    expect(s.w.emitted('dec')).toEqual([[lines[0]]])
+    await s.w.find('.cart-sheet__empty-all').trigger('click')
+    expect(s.w.emitted('delAll')).toHaveLength(1)
+    expect(s.vm.maskState).toBe(1)
+    expect(reads).toEqual([])
+  })
+
+  it('an empty cart shows the empty state and still offers clearing', async () => {
+    const s = mountShop([])
+    await open(s)
+    expect(s.w.find('.cart-sheet__none').text()).toBe('暂无相关信息')
+    await s.w.find('.cart-sheet__empty-all').trigger('click')
+    expect(s.w.emitted('delAll')).toHaveLength(1)
+  })
+
+  it.each([
+    ['band', false],
+    ['layer', true],
+  ] as const)('closed by "%s": a tap on a line\'s name closes it: %s; a close slides away and says "change" once', async (closeBy, closes) => {
+    vi.useFakeTimers()
+    const s = mountShop([shopLine('1')], closeBy)
+    s.vm.toggleMask('show')
+    await vi.advanceTimersByTimeAsync(10)
+    await s.w.find('.cart-line__name').trigger('click')
+    expect(s.vm.maskState).toBe(closes ? 2 : 1)
+    if (!closes) await s.w.find('.cart-layer__strip').trigger('click')
+    expect(changes(s.w)).toBe(1)
+    await vi.advanceTimersByTimeAsync(299)
+    expect(s.vm.maskState).toBe(2)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(s.vm.maskState).toBe(0)
+    expect(changes(s.w)).toBe(1)
+  })
+})

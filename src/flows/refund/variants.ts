@@ -2,7 +2,8 @@
 // of the my-orders list and the amusement line's own pair.
 import { fromQuery, readQueryValue as plain } from '@/until/handover'
 import { record, text, type Rec } from '@/api/read'
-import type { Amount } from '@/api/records'
+import type { Amount, RefundProgress } from '@/api/records'
+import { refundProgress } from '@/api/ticketOrderApi'
 
 /** The order line to refund, as the application reads it from its `item`. */
 export interface RefundLine {
@@ -24,7 +25,15 @@ export interface RefundLine {
 /** How a refund with a certificate goes: which endpoint, and whether its end passes through `messageReach`. */
 export type CertifiedRoute = 'sots' | 'saas'
 
-export interface RefundVariant {
+/** What the refund progress page asks for and says beside the fixed texts. */
+export interface ProgressVariant {
+  /** The progress of the order the query names. */
+  progress(query: Record<string, string | undefined>): Promise<RefundProgress>
+  /** The line under "退款中/退款成功". */
+  progressHint: string
+}
+
+export interface RefundVariant extends ProgressVariant {
   /** The refund line of the query. */
   line(query: Record<string, string | undefined>): RefundLine
   /** The product whose refund reasons are offered; undefined asks without one. */
@@ -35,9 +44,9 @@ export interface RefundVariant {
   certifiedRoute(line: RefundLine): CertifiedRoute
   /** Where the app relaunches after the refund request. */
   returnUrl: string
-  /** The progress request of the progress page. */
-  progressQuery(query: Record<string, string | undefined>): { id: string; commodityId?: string }
 }
+
+const HINT = '预计最晚3个工作日之内到账/已到账'
 
 const str = (v: unknown): string => text(v)
 
@@ -65,7 +74,8 @@ export const generalRefund: RefundVariant = {
   sendsLink: true,
   certifiedRoute: (line) => (Number(line.is_link_sots) === 1 ? 'sots' : 'saas'),
   returnUrl: '/pagesUser/order/orderList?orderType=0&state=5&index=8',
-  progressQuery: (q) => ({ id: plain(q.orderId), commodityId: plain(q.commodityId) }),
+  progress: (q) => refundProgress({ id: plain(q.orderId), commodityId: plain(q.commodityId) }),
+  progressHint: HINT,
 }
 
 /** The amusement line's pages: a ticket entry of the order detail, its line under `skuInfo`. */
@@ -78,5 +88,6 @@ export const amusementRefund: RefundVariant = {
   sendsLink: false,
   certifiedRoute: () => 'sots',
   returnUrl: '/pagesUser/order/orderList?orderType=1&state=5&index=6',
-  progressQuery: (q) => ({ id: plain(q.orderId) }),
+  progress: (q) => refundProgress({ id: plain(q.orderId) }),
+  progressHint: HINT,
 }

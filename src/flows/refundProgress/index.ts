@@ -1,6 +1,6 @@
-// The refund progress of a ticket-like order line.
+// The refund progress of an order or an order line.
 import body from './body.vue'
 import { defineFlow } from '../twin'
-import type { RefundVariant } from '../refund/variants'
+import type { ProgressVariant } from '../refund/variants'
 
-export const refundProgressFlow = defineFlow<RefundVariant>(body)
+export const refundProgressFlow = defineFlow<ProgressVariant>(body)

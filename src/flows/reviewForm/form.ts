@@ -41,11 +41,12 @@ export interface HeaderCard {
   count: number
 }
 
-/** The template request; null when the form reads no template. */
-export interface TemplateQuery {
-  tenantId: string
-  spuId: string
-  templateCategoryId: string | number
+/** A goods line of the order that the user may mark as recommended. */
+export interface RecommendLine {
+  skuId: string
+  /** The goods name, "/" and the SKU name. */
+  skuName: string
+  recommended: boolean
 }
 
 /** Template switches arrive as booleans, numbers or texts. */
@@ -92,15 +93,12 @@ export function headerCard(line: Record<string, unknown>): HeaderCard {
   }
 }
 
+/** What every review sends; each form adds its order's fields. */
 export function emptySubmission(): ReviewSubmission {
   return {
-    spuId: '',
-    storeId: '',
     orderId: '',
     type: '',
-    productReviewType: '',
     tenantId: config.tenantId,
-    orgId: config.orgId,
     createUserId: '',
     tempId: '',
     scoreDetail: [],

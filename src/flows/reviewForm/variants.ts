@@ -1,48 +1,56 @@
-// The review forms of orders: a goods line of the order lists and a whole amusement
-// order; the shop lines' forms come as further variants.
+// The review forms of orders: a goods line of the order lists, a whole amusement order,
+// and a restaurant or retail order.
 import config from '@/config'
-import type { ReviewSubmission } from '@/api/evaluationApi'
-import { fromQuery } from '@/until/handover'
-import { records } from '@/api/read'
+import { getCyLsTemp, getTicketsList, type ReviewSubmission, type ReviewTemplate } from '@/api/evaluationApi'
+import { fromQuery, readQueryValue } from '@/until/handover'
+import { record, records } from '@/api/read'
 import { textOf } from '@/until/format'
-import { headerCard, type HeaderCard, type TemplateQuery } from './form'
+import { headerCard, type HeaderCard, type RecommendLine } from './form'
 
 /** What a form reads from its query. */
 export interface ReviewHandOver {
-  /** The goods cards at the top. */
+  /** The cards at the top. */
   cards: HeaderCard[]
-  /** The order fields of the submission. */
-  order: Pick<ReviewSubmission, 'type' | 'storeId' | 'spuId' | 'orderId' | 'productReviewType'>
-  /** The template request; null for a form that reads none. */
-  template: TemplateQuery | null
+  /** The order's fields of the submission. */
+  order: Partial<ReviewSubmission>
+  /** Asks for the form's template; null for a form that reads none. */
+  template: (() => Promise<ReviewTemplate | null>) | null
+  /** Where the thanks page leads. */
+  successPath: string
+  /** The goods the user may recommend; null for a form that offers none. */
+  goods: RecommendLine[] | null
 }
 
 export interface ReviewVariant {
   handOver(query: Record<string, string | undefined>): ReviewHandOver
   /** The chosen star's wording shows beside the stars. */
   starText: boolean
-  /** Where the thanks page leads. */
-  successPath: string
+  /** The masked indicator stays while the template loads. */
+  maskedLoad: boolean
 }
 
 /** One goods line of an order, handed over as `goodsInfo`. */
 export const orderLineReview: ReviewVariant = {
   handOver(query) {
     const info = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const spuId = textOf(info.spuId)
     return {
       cards: [headerCard(info)],
       order: {
         type: textOf(info.type),
         storeId: textOf(info.storeId),
-        spuId: textOf(info.spuId),
+        spuId,
         orderId: textOf(info.orderId),
         productReviewType: textOf(info.productReviewType),
+        orgId: config.orgId,
       },
-      template: { tenantId: config.tenantId, spuId: textOf(info.spuId), templateCategoryId: textOf(info.productReviewType) },
+      template: () => getTicketsList({ tenantId: config.tenantId, spuId, templateCategoryId: textOf(info.productReviewType) }),
+      successPath: '/pagesUser/order/orderList',
+      goods: null,
     }
   },
   starText: true,
-  successPath: '/pagesUser/order/orderList',
+  maskedLoad: false,
 }
 
 /**
@@ -57,11 +65,41 @@ export const amusementOrderReview: ReviewVariant = {
     const orderType = textOf(order.orderType)
     return {
       cards: lines.map(headerCard),
-      order: { type: orderType, storeId: textOf(order.storeId), spuId, orderId: textOf(order.orderId), productReviewType: orderType },
-      template: { tenantId: config.tenantId, spuId, templateCategoryId: orderType },
+      order: { type: orderType, storeId: textOf(order.storeId), spuId, orderId: textOf(order.orderId), productReviewType: orderType, orgId: config.orgId },
+      template: () => getTicketsList({ tenantId: config.tenantId, spuId, templateCategoryId: orderType }),
+      successPath: '/pagesAmusement/order/order',
+      goods: null,
     }
   },
   // The stars keep no wording beside them on this form.
   starText: false,
-  successPath: '/pagesAmusement/order/order',
+  maskedLoad: false,
+}
+
+/**
+ * A restaurant (`type` 1) or retail (any other `type`) order, handed over as `goodsInfo`:
+ * its store at the top, the template of the order's type, and its goods to recommend.
+ */
+export const shopOrderReview: ReviewVariant = {
+  handOver(query) {
+    const order = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const store = record(order.storeInfoVO)
+    const restaurant = readQueryValue(query.type) === '1'
+    const kind = order.productReviewType
+    return {
+      cards: [{ skuImage: textOf(store.storeImage), name: textOf(store.storeName), second: textOf(store.storeAddress), skuName: '', count: 0 }],
+      order: {
+        orderId: textOf(order.id),
+        shopId: textOf(order.storeId),
+        // As the order list set it.
+        productReviewType: typeof kind === 'string' || typeof kind === 'number' ? kind : '',
+        type: restaurant ? '2' : '3',
+      },
+      template: () => getCyLsTemp({ templateCategoryId: textOf(order.orderType) }),
+      successPath: restaurant ? '/pagesUser/order/orderList?orderType=2' : '/pagesRetail/order/order',
+      goods: records(order.orderGoodsVOList).map((g) => ({ skuId: textOf(g.skuId), skuName: textOf(g.spuName) + '/' + textOf(g.skuName), recommended: false })),
+    }
+  },
+  starText: true,
+  maskedLoad: true,
 }

@@ -197,6 +197,16 @@ describe('the restaurant shop page', () => {
     expect(fromQuery<{ skuId: string; buyQuantity: number }[]>(q.list, []).map((l) => [l.skuId, l.buyQuantity])).toEqual([['1101-P1-1', 2]])
   })
 
+  it('"收藏" adds and removes the store as a restaurant favourite, without a message', async () => {
+    const h = await openFood()
+    await h.tap('收藏')
+    await h.tap('收藏')
+    expect(h.sent('/collection/addCollection').map((r) => r.body)).toEqual([{ collectionType: '8', tenantId: expect.any(String), createUserId: DEMO_USER, typeId: '1101' }])
+    expect(h.sent('/collection/cancelCollection')).toHaveLength(1)
+    expect(h.find('.shop__star--on')).toBeNull()
+    expect(h.fakes.feedback.toastTexts().filter((t) => /收藏/.test(t))).toEqual([])
+  })
+
   it('a package picture opens the dish page with the SKU, table and store', async () => {
     const h = await openFood()
     ;(rows(h)[0].querySelector('.goods-row__pic') as HTMLElement).click()

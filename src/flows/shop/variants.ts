@@ -33,6 +33,8 @@ export interface ShopVariant {
   placeholder: string
   /** The chat share's path, before the store record. */
   sharePath: string
+  /** The timeline share's path, before the store id; "" for no timeline share. */
+  timelinePath: string
   /** Collection type code of the store. */
   collectionType: '8' | '7'
   /** "营业中" / "打烊" from `enableStatus`. */
@@ -53,6 +55,7 @@ export const foodShop: ShopVariant = {
   cleared: '',
   placeholder: 'static/errorImage.png',
   sharePath: '/pagesFood/shop/index?item=',
+  timelinePath: '',
   collectionType: '8',
   statusText: (s) => (t(s) === '1' ? '营业中' : t(s) === '2' ? '打烊' : ''),
   hoursText: (a, b) => t(a) + '~' + t(b),
@@ -78,6 +81,7 @@ export const retailShop: ShopVariant = {
   cleared: '操作成功',
   placeholder: 'static/no.png',
   sharePath: '/pagesRetail/shop/index?item=',
+  timelinePath: '/pagesRetail/shop/index?id=',
   collectionType: '7',
   statusText: (s) => (t(s) === '2' ? '打烊' : '营业中'),
   hoursText: (a, b) => t(a) + ' ~ ' + t(b),

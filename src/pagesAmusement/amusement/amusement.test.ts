@@ -227,3 +227,20 @@ describe('amusement page for an item the back end does not know', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })
+
+describe('amusement page with answers that are not what they should be', () => {
+  it('leaves out null and non-record entries of its lists and shows the rest', async () => {
+    detailAnswer({ playgroundTicketSpecsVoList: [null, 'x', spec()] })
+    server.use(
+      http.get(api('/smallroutine/playground/getCommodityCouponList'), () => ok([null, 'x', { id: 'c1', couponName: '立减5元', deductionMethod: '0', deductionAmount: 5 }])),
+      http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () => ok({ records: [null, { id: '8002', ticketName: '旋转木马', labels: 'A|B', minPrice: 20 }, 3] })),
+      http.get(api('/smallroutine/playground/getEvaluationList'), () => ok({ records: [null, 'x', { id: 'r1', evaluationUserName: '游客', evaluationContent: '好玩' }] })),
+    )
+    const h = await open()
+    expect(steppers(h)).toHaveLength(1)
+    expect(Array.from(h.el.querySelectorAll('.detail__coupon-name')).map((e) => e.textContent)).toEqual(['立减5元'])
+    expect(Array.from(h.el.querySelectorAll('.pick__name')).map((e) => e.textContent)).toEqual(['旋转木马'])
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(1)')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+})

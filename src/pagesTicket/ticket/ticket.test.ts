@@ -442,6 +442,32 @@ describe('scenic ticket page: bad and huge answers', () => {
     expect(h.find('.detail__missing')?.textContent).toContain('该景区不存在或已下架')
   })
 
+  it('leaves out null and non-record entries: the bundle is asked by the real categories, the review block shows the real reviews', async () => {
+    detailAnswer({
+      categoryVOList: [null, 'x', { id: 'C1', categoryName: '景区门票', admissionTicketVOList: [null, 7, sku({})] }],
+      couponVOList: [null, { id: 'k1', deductionMethod: '0', deductionAmount: 10, couponName: '满100减10' }, 'x'],
+      evaluationVOList: [null, 'x', review(1)],
+    })
+    const h = await open()
+    expect(h.sent('/smallroutine/combination/getCombinationBySpuId')[0].body).toEqual(['C1'])
+    expect(h.el.querySelectorAll('.sku')).toHaveLength(1)
+    expect(h.el.querySelectorAll('.detail__coupon')).toHaveLength(1)
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(1)')
+    expect(h.el.querySelectorAll('.evaluate__card')).toHaveLength(1)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('reads a review list sent as a record as none: the spot shows, the page takes taps, the indicator is closed', async () => {
+    detailAnswer({ evaluationVOList: { id: 'r1', evaluationUserName: '游客', evaluationContent: '好评' } })
+    const h = await open()
+    expect(h.fakes.feedback.loadings).toEqual([{ title: '加载中', mask: true }])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(0)')
+    await h.tap('.detail__buy')
+    expect(titles(h)).toContain('请选择门票!')
+  })
+
   it('draws the first ten of 2000 tickets and twenty more at each tap on "查看更多门票"', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => sku({ skuId: 'S' + i, skuName: '票' + i }))
     detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '景区门票', admissionTicketVOList: rows.slice(0, 4) }, { id: 'C2', categoryName: '套票', admissionTicketVOList: rows.slice(4) }] })

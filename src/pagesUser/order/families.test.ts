@@ -8,12 +8,13 @@ import { ordersOf } from '../../../mock/extra/families'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { orderCards, tapOnCard } from '@/testing/orderCards'
 import { callHook, navigateBack, top } from '@/kit/router'
 import config from '@/config'
 import { fromQuery } from '@/until/handover'
 
 const open = (query: string) => openPage('pagesUser/order/orderList?' + query, { storage: SIGNED_IN })
-const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.order-card'))
+const cards = orderCards
 const numbers = (h: Harness) => cards(h).map((c) => c.querySelector('.order-card__number')!.textContent!.replace(/^订单编号[:：]\s*/, ''))
 const tabs = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
 const marked = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab[aria-selected="true"]')).map((t) => t.textContent)
@@ -23,15 +24,7 @@ const bottom = async () => {
   await vi.waitFor(() => undefined)
 }
 
-/** Taps a button of the card holding `text` (`within` narrows it to a part of the card, such as its order buttons). */
-async function tapOn(h: Harness, text: string, button: string, within = '') {
-  const card = cards(h).find((c) => c.textContent!.includes(text))
-  if (!card) throw new Error(`no card with ${text}`)
-  const b = Array.from(card.querySelectorAll<HTMLElement>(`${within} [role=button]`)).find((e) => e.textContent!.trim() === button)
-  if (!b) throw new Error(`no ${button} on ${text}`)
-  b.click()
-  await vi.waitFor(() => undefined)
-}
+const tapOn = tapOnCard
 
 /** A list endpoint that answers `total` rows in pages, each row made by `row(i)`. */
 function paged(path: string, total: number, row: (i: number) => Record<string, unknown>, pageKey = 'pageNo') {

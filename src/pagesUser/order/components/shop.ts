@@ -6,12 +6,14 @@
 import { SHOP_ORDER_STATUS, SHOP_ORDER_STATUS_LABEL, labelOf } from '@/codes'
 import * as restaurantApi from '@/api/restaurantApi'
 import * as retailApi from '@/api/retailApi'
-import type { ShopOrder } from '@/api/restaurantApi'
+import type { ShopOrder, ShopOrderQuery, StatusTab } from '@/api/restaurantApi'
+import type { Page } from '@/api/read'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { queryValue, toQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
 import { throttle } from '@/until/throttle'
-import { invoiceAction, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
+import { byTotal, invoiceAction, pairedFirstTab, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
+import type { FamilyTab, FamilyTable } from './statusFamily'
 
 const S = SHOP_ORDER_STATUS
 
@@ -37,6 +39,8 @@ export interface ShopLine {
   /** `pageType` of the invoice page. */
   pageType: string
   cancelOrder(orderId: string): Promise<unknown>
+  getOrderStatusCount(userId: string): Promise<StatusTab[]>
+  getUserOrderList(q: ShopOrderQuery): Promise<Page<ShopOrder>>
 }
 
 export const RESTAURANT: ShopLine = Object.freeze({
@@ -54,6 +58,8 @@ export const RESTAURANT: ShopLine = Object.freeze({
   refundProgress: '/pagesFood/order/refundProgress',
   pageType: 'cy',
   cancelOrder: restaurantApi.cancelOrder,
+  getOrderStatusCount: restaurantApi.getOrderStatusCount,
+  getUserOrderList: restaurantApi.getUserOrderList,
 })
 
 export const RETAIL: ShopLine = Object.freeze({
@@ -71,6 +77,8 @@ export const RETAIL: ShopLine = Object.freeze({
   refundProgress: '/pagesRetail/order/refundProgress',
   pageType: 'ls',
   cancelOrder: retailApi.cancelOrder,
+  getOrderStatusCount: retailApi.getOrderStatusCount,
+  getUserOrderList: retailApi.getUserOrderList,
 })
 
 /** The label of a shop order status, looked up by its numeric value. */
@@ -182,5 +190,40 @@ export function shopCard(r: ShopOrder, line: ShopLine, h: ShopHandlers): OrderCa
     amountLabel: status === line.amountDue ? '应付' : '实付',
     amount: '￥' + (r.orderAmount ?? ''),
     actions: (status !== null && Object.prototype.hasOwnProperty.call(rows, status) ? rows[status] : []).filter((a): a is OrderAction => a !== null),
+  }
+}
+
+const ALL_TAB: FamilyTab = Object.freeze({ text: '全部订单', orderStatus: '', count: null })
+
+/** How a shop family pages and counts besides its line. */
+export interface ShopFamilyOptions extends Pick<FamilyTable<ShopOrder>, 'indicator' | 'control' | 'countsAfterPage'> {
+  /** A cancel asks for the counts before the list reloads. */
+  countsOnCancel: boolean
+}
+
+/**
+ * The orders of a shop line under the tabs the back end counts (in code order, after
+ * "全部订单"), each drawn as a shop card; the my-orders list and the lines' own lists
+ * are this table with their options.
+ */
+export function shopFamily(line: ShopLine, o: ShopFamilyOptions): FamilyTable<ShopOrder> {
+  return {
+    tabs: [ALL_TAB],
+    async counts(q) {
+      const entries = await line.getOrderStatusCount(q.userId)
+      return [ALL_TAB, ...entries.map((e) => ({ text: e.statusName, orderStatus: e.status, count: e.count }))]
+    },
+    swipe: pairedFirstTab,
+    async load(q) {
+      const page = await line.getUserOrderList({ userId: q.userId, orderStatus: q.orderStatus, pageNo: q.pageNo, pageSize: q.pageSize })
+      return byTotal(page.records, q.pageNo, q.pageSize, page.total)
+    },
+    cards(ctx) {
+      const h = shopHandlers(line, () => ctx.reload({ counts: o.countsOnCancel }))
+      return (r) => shopCard(r, line, h)
+    },
+    indicator: o.indicator,
+    control: o.control,
+    countsAfterPage: o.countsAfterPage,
   }
 }

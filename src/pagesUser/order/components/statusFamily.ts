@@ -47,6 +47,8 @@ export interface FamilyTable<R> {
   control?: boolean
   /** The strip starts at its first tab, whichever tab is marked. */
   stripFromFirst?: boolean
+  /** The counts are asked for again after every page that arrives. */
+  countsAfterPage?: boolean
 }
 
 /** A table as the body takes it: the body hands each card function only rows its table loaded. */
