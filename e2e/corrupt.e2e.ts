@@ -23,6 +23,8 @@ const QUERY: Record<string, string> = {
   'pagesTicket/Introduction/Introduction': 'id=2001',
   'pagesHotel/detail/index': 'id=5001',
   'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',
+  'pagesGoods/goods/goodsDetails': 'id=7101',
+  'pagesSpecialty/goods/goodsDetails': 'id=7701',
 }
 
 /** The demo user, signed in before the app starts, so the member pages ask for their data too. */

@@ -2,7 +2,7 @@
 import { STORE, spotPrices, type Spot, type TicketCategory, type TicketSku } from './data/spots'
 import { amusementPrices, type AmusementItem, type AmusementSpec } from './data/amusement'
 import { COUPONS, couponRecord, offeredOn } from './data/coupons'
-import { REVIEWS } from './data/reviews'
+import { REVIEWS, type ReviewDef } from './data/reviews'
 import { dayFromToday, distanceKm, ymd } from './data/util'
 import { couponValid } from './pricing'
 import { demo, type UserState } from './state'
@@ -139,9 +139,9 @@ export function claimableCoupons(goodsId: string, kind: 'ticket' | 'amusement', 
   return COUPONS.filter((c) => offeredOn(c, goodsId, kind) && couponValid(c, now)).map((c) => couponRecord(c, now))
 }
 
-/** The reviews of a spot or amusement item, newest first; written ones included (their scores: mock/evaluation.ts). */
-export function reviewsOf(goodsId: string, now = new Date()) {
-  const seeded = REVIEWS.filter((r) => r.goodsId === goodsId).map((r) => ({
+/** The reviews of a spot, amusement item or goods item (seeded from `earlier`), newest first; written ones included (their scores: mock/evaluation.ts). */
+export function reviewsOf(goodsId: string, now = new Date(), earlier: readonly ReviewDef[] = REVIEWS) {
+  const seeded = earlier.filter((r) => r.goodsId === goodsId).map((r) => ({
     id: r.id,
     evaluationUserImage: r.avatar,
     evaluationUserName: r.user,

@@ -15,6 +15,7 @@ import { ctmapHandlers } from './ctmap'
 import { serveHandlers } from './serve'
 import { liveHandlers } from './live'
 import { goodsOrderHandlers } from './goodsOrders'
+import { goodsHandlers } from './goods'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -26,6 +27,8 @@ export const handlers = [
   // Before the extra lists: the mall orders' courier records and look-ups come first.
   ...goodsOrderHandlers,
   ...(extra as typeof authHandlers),
+  // Before the home and order areas: they answer the goods rows, slots and categories and let the rest fall through.
+  ...goodsHandlers,
   ...authHandlers,
   ...recommendHandlers,
   ...amapHandlers,

@@ -3,6 +3,7 @@ import { dayFromToday, money, pic, ymd, ymdhms } from './data/util'
 import { ticketSku, VOUCHER_PICTURE } from './data/spots'
 import { amusementSpec } from './data/amusement'
 import type { Quotation } from './pricing'
+import type { MallOrderExtra } from './data/goods'
 
 export interface TouristSnapshot {
   touristName: string
@@ -57,6 +58,10 @@ export interface Order {
   quotation: Quotation | null
   invoiceStatus: string
   lines: OrderLine[]
+  /** The status a payment moves the order to, when not "2" (mall orders: to ship or to pick up). */
+  paidStatus?: string
+  /** Delivery of a mall order (mock/goods.ts). */
+  mall?: MallOrderExtra
 }
 
 /** How long an order stays payable. */

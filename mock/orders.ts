@@ -26,12 +26,14 @@ function cancel(user: UserState, o: Order): void {
 }
 
 function markPaid(user: UserState, o: Order, payType: string, now = Date.now()): void {
-  o.orderStatus = '2'
+  // A mall order goes on to shipping or pick-up; tickets are to use.
+  const status = o.paidStatus ?? '2'
+  o.orderStatus = status
   o.paidTime = now
   o.payType = payType
   for (const l of o.lines) {
-    l.ticketStatus = '2'
-    l.voucherCode = VOUCHER_PICTURE
+    l.ticketStatus = status
+    if (!o.paidStatus) l.voucherCode = VOUCHER_PICTURE
   }
   user.growth += Math.round(o.orderAmount)
 }

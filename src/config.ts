@@ -127,3 +127,11 @@ export const showSettings = Object.freeze({
   /** Parent category of the show categories. */
   categoryPid: setting(env.VITE_SHOW_CATEGORY_PID, '5b9d1f3a5c7e9b0d2f4a6c8e0b2d4f61'),
 })
+
+/** Settings of the mall goods and local specialties. */
+export const goodsSettings = Object.freeze({
+  /** Root of the mall goods' category tree: the goods list shows its children. */
+  goodsCategoryRoot: setting(env.VITE_GOODS_CATEGORY_ROOT, '6100'),
+  /** Root of the local specialties' category tree. */
+  specialtyCategoryRoot: setting(env.VITE_SPECIALTY_CATEGORY_ROOT, '6200'),
+})

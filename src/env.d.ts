@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_ROUTE_HOT_CITIES?: string
   readonly VITE_ROUTE_CURRENT_CITY_CODE?: string
   readonly VITE_SHOW_CATEGORY_PID?: string
+  readonly VITE_GOODS_CATEGORY_ROOT?: string
+  readonly VITE_SPECIALTY_CATEGORY_ROOT?: string
   readonly VITE_SERVE_PICTURES?: string
   readonly VITE_NEWS_PLACEHOLDER?: string
   readonly VITE_SURVEY_BANNERS?: string

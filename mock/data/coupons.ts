@@ -1,7 +1,7 @@
 // The coupons of the demo: what they take off, where they apply and how long they last.
 import { dayFromToday, ymd } from './util'
 
-export type CouponScope = 'all' | 'ticket' | 'amusement' | 'hotel'
+export type CouponScope = 'all' | 'ticket' | 'amusement' | 'hotel' | 'goods' | 'specialty'
 
 export interface CouponDef {
   id: string
@@ -31,6 +31,8 @@ export const COUPONS: CouponDef[] = [
   { id: '9004', couponName: '观光索道兑换券', deductionMethod: '2', deductionAmount: 0, deductionProportion: 0, noThreshold: '0', orderIsFull: 0, validDays: 90, scope: 'ticket', exchangeSkuId: '2203', remark: '兑换一张索道往返票', offeredOn: ['2001'] },
   { id: '9005', couponName: '周末畅游满200减50', deductionMethod: '0', deductionAmount: 50, deductionProportion: 0, noThreshold: '1', orderIsFull: 200, validDays: 45, scope: 'ticket', remark: '景区门票满200可用', offeredOn: ['2001', '2002', '2005', '2008'] },
   { id: '9101', couponName: '酒店满300减50', deductionMethod: '0', deductionAmount: 50, deductionProportion: 0, noThreshold: '1', orderIsFull: 300, validDays: 60, scope: 'hotel', remark: '酒店预订满300元可用' },
+  { id: '9201', couponName: '文创满99减15', deductionMethod: '0', deductionAmount: 15, deductionProportion: 0, noThreshold: '1', orderIsFull: 99, validDays: 30, scope: 'goods', remark: '文创商品满99元可用' },
+  { id: '9202', couponName: '特产9.5折券', deductionMethod: '1', deductionAmount: 0, deductionProportion: 95, noThreshold: '0', orderIsFull: 0, validDays: 30, scope: 'specialty', remark: '特产商品通用' },
   { id: '9006', couponName: '乐园游玩9折券', deductionMethod: '1', deductionAmount: 0, deductionProportion: 90, noThreshold: '1', orderIsFull: 50, validDays: 20, scope: 'amusement', remark: '满50元可用', offeredOn: ['8001', '8002'] },
 ]
 

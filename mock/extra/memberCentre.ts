@@ -25,7 +25,7 @@ interface Profile {
   birthday: string
 }
 
-interface Address {
+export interface Address {
   id: string
   memberId: string
   receiver: string
@@ -66,7 +66,8 @@ function profileOf(userId: string): Profile {
   return p
 }
 
-function addressesOf(userId: string): Address[] {
+/** The user's delivery addresses, two starter ones on first use. */
+export function addressesOf(userId: string): Address[] {
   let list = addresses.get(userId)
   if (!list) {
     list = [

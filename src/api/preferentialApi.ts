@@ -1,6 +1,6 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
 import { body, query } from './define'
-import { texts, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { text, texts, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import {
   readAddress,
   readCoupons,
@@ -9,6 +9,7 @@ import {
   readQuotation,
   readShopSkuRow,
   readTourist,
+  type Amount,
   type Coupon,
   type DeliveryAddress,
   type GoodsCheckoutRecord,
@@ -34,36 +35,82 @@ export type GoodsListQuery = {
   userId?: string
   latitudeFrom?: number | string
   longitudeFrom?: number | string
-  sortingRules?: string
+  /** Sort code "1" to "4"; null before any sort was picked (sent as "null"). */
+  sortingRules?: string | null
   startPrice?: number | string
   endPrice?: number | string
   categoryId?: string
   spuName?: string
+  /** Metres; left out while no distance is chosen. */
+  distance?: number | string
   /** "13" on the local-specialty pages. */
   commodityType?: string
 }
 
-/** One goods card of the list. */
+/** One goods card of the catalogue lists and of the detail page's recommendations. */
 export interface GoodsListItem {
+  /** The goods' admission id: what opens the detail page. */
+  admissionId: string
   id?: string
   goodsId?: string
   spuId?: string
   goodsName?: string
-  /** The detail pages keep the flagged ones as recommendations. */
-  recommend?: boolean
+  storeName?: string
+  storeId?: string
+  skuImage?: string
+  skuName?: string
+  price?: Amount
+  originalPrice?: Amount
+  memberPrice?: Amount
+  /** The member price is shown. */
+  openMemberPrice?: boolean
+  /** Only the boolean true counts as recommended on the detail page. */
+  recommend?: boolean | unknown
+  limitedSpecial?: boolean
 }
 
-const readGoodsRow = fields<GoodsListItem>({ id: opt.text, goodsId: opt.text, spuId: opt.text, goodsName: opt.text, recommend: opt.flag })
+const readGoodsRow = fields<GoodsListItem>({
+  admissionId: text,
+  id: opt.text,
+  goodsId: opt.text,
+  spuId: opt.text,
+  goodsName: opt.text,
+  storeName: opt.text,
+  storeId: opt.text,
+  skuImage: opt.text,
+  skuName: opt.text,
+  price: opt.numeric,
+  originalPrice: opt.numeric,
+  memberPrice: opt.numeric,
+  openMemberPrice: opt.flag,
+  // kept as sent: the detail page keeps only rows whose flag is the boolean true
+  recommend: (v) => v,
+  limitedSpecial: opt.flag,
+})
+
+/** One package of a goods item, as the SKU sheet offers it. */
+export interface MallSkuRow extends ShopSkuRow {
+  /** The package has a member price. */
+  openMemberPrice?: boolean
+}
+
+const readMallSkuRow = extend<ShopSkuRow, MallSkuRow>(readShopSkuRow, { openMemberPrice: opt.flag })
 
 /** The goods shown on the detail page. */
 export interface GoodsRecord {
   goodsId?: string
   goodsName?: string
+  price?: Amount
+  originalPrice?: Amount
+  soldNumber?: Amount
   goodsImgList: string[]
+  goodsVideo?: string
   video?: string
   /** Rich text. */
   goodsInfo?: string
   collection?: boolean
+  /** The goods' SKU rows; the detail page reads each one's `spuId`. */
+  list: MallSkuRow[]
   /** The goods' SKUs. */
   skuList: ShopSkuRow[]
   /** Annual cards: the card in the ticketing system. */
@@ -74,16 +121,21 @@ export interface GoodsRecord {
 const readGoodsRecord = fields<GoodsRecord>({
   goodsId: opt.text,
   goodsName: opt.text,
+  price: opt.numeric,
+  originalPrice: opt.numeric,
+  soldNumber: opt.numeric,
   goodsImgList: texts,
+  goodsVideo: opt.text,
   video: opt.text,
   goodsInfo: opt.text,
   collection: opt.flag,
+  list: listOf(readMallSkuRow),
   skuList: listOf(readShopSkuRow),
   sotsCardId: opt.text,
   phone: opt.text,
 })
 
-/** Answer of `getGoodsInfo`; with no `preferentialVO` the page fills nothing. */
+/** Answer of `getGoodsInfo`; with no `preferentialVO` the goods are off sale. */
 export interface GoodsDetail {
   preferentialVO: GoodsRecord | null
   couponVOList: Coupon[]
@@ -95,6 +147,20 @@ export const readGoodsDetail = fields<GoodsDetail>({
   couponVOList: readCoupons,
   evaluationVOList: readReviews,
 })
+
+/** The Determine record: the chosen SKU and count as the back end settles them, with its proposed address. */
+export type DetermineRecord = GoodsCheckoutRecord & {
+  useCoupon?: unknown
+  monthDay?: string
+  checkInDate?: string
+  departureDate?: string
+  receiver?: string
+  receiverMobile?: string
+  phoneNo?: string
+  address?: string
+  id?: string
+  addressId?: string
+}
 
 /** The checkout record sent to pay, completed with the address or pick-up fields. */
 export type GoodsOrderBody = GoodsCheckoutRecord & {
@@ -119,14 +185,14 @@ export const spuList = query<GoodsListQuery, Page<GoodsListItem>>('GET', '/small
 
 export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
-export const bugNow = query<{ goodsId: Id }, ShopSkuRow[]>('GET', '/smallroutine/preferential/bugNow', { read: listOf(readShopSkuRow) })
+export const bugNow = query<{ goodsId: Id }, MallSkuRow[]>('GET', '/smallroutine/preferential/bugNow', { read: listOf(readMallSkuRow) })
 
 /** 0 refuses the count asked for. */
 export const checkUserBuyGoods = query<{ skuId: Id; skuNum: number; spuId: Id }, number>('GET', '/smallroutine/preferential/checkUserBuyGoods', {
   read: (v) => opt.num(v) ?? 0,
 })
 
-export const determine = query<{ userId: string; skuId: Id; quality: number; spuId: Id }, GoodsCheckoutRecord>('GET', '/smallroutine/preferential/determine', {
+export const determine = query<{ userId: string; skuId: Id; quality: number; spuId: Id }, DetermineRecord>('GET', '/smallroutine/preferential/determine', {
   read: readGoodsCheckout,
 })
 

@@ -175,7 +175,8 @@ describe('recommended goods', () => {
     })
 
     it('of a page not built yet hides the loading indicator again', async () => {
-      answer([item({ goodsType: '1' })])
+      // the annual-card shop
+      answer([item({ goodsType: '9' })])
       const h = await openWith()
       await h.tap('.recommend-ai__card')
       expect(h.stack()).toEqual([HOST])

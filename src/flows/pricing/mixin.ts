@@ -92,7 +92,8 @@ export const pricingMixin = defineComponent({
       return this.goodsCouponVO.length ? `${this.goodsCouponVO.length}张可用` : '暂无优惠券可用'
     },
     feeRows(): FeeRow[] {
-      return feeRows(this.orderPriceInfo, this.pricingHost().pricingLine().couponFeeLabel)
+      const line = this.pricingHost().pricingLine()
+      return feeRows(this.orderPriceInfo, line.couponFeeLabel, line.freightRow)
     },
     /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
     discountsView(): { coupons: Coupon[]; couponChosen: boolean; couponNote: string; maxDeduction: string | number; integralCheck: boolean; feeRows: FeeRow[] } {

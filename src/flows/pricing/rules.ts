@@ -21,6 +21,8 @@ export interface PricingLine {
    * or only when both say so (a quotation not yet received counting as agreeing).
    */
   zeroBy: 'quotation' | 'order' | 'both'
+  /** A "运费" row follows the fee rows while the quotation carries freight. */
+  freightRow?: boolean
   /** The pay page of an order paid online, given the order as a query value. */
   payPage(item: string): string
   /** The pay result page; the shared one when absent. */
@@ -65,15 +67,17 @@ export const hasAmount = (v: unknown): boolean => v !== '' && v !== null && v !=
 /** An amount as the quotation gives it, "0.00" when empty or zero. */
 export const amountText = (v: unknown): string => (hasAmount(v) ? textOf(v) : '0.00')
 
-/** The five fee rows of a quotation. */
-export function feeRows(q: OrderQuotation, couponLabel: string): FeeRow[] {
-  return [
+/** The five fee rows of a quotation, and "运费" when asked for and the quotation carries freight. */
+export function feeRows(q: OrderQuotation, couponLabel: string, freight = false): FeeRow[] {
+  const rows = [
     { label: '商品金额', value: amountText(q.orderOriginalPrice) },
     { label: couponLabel, value: amountText(q.couponDeduction) },
     { label: '会员价减免', value: amountText(q.memberPrice) },
     { label: '积分减免', value: amountText(q.integralDeduction) },
     { label: '会员折扣减免', value: amountText(q.memberDiscount) },
   ]
+  if (freight && hasAmount(q.freight)) rows.push({ label: '运费', value: textOf(q.freight) })
+  return rows
 }
 
 /** Member price and member discount together, summed in ten-thousandths and written with two decimals. */
