@@ -42,7 +42,7 @@ interface MallRefundLog extends RefundLog {
 }
 
 type MallLine = OrderLine & { refund?: OrderLine['refund'] & { applyType?: number; vouchers?: string[]; logs: MallRefundLog[] } }
-type MallOrder = Order & { mall?: MallFacts; lines: MallLine[] }
+type MallOrder = Order & { lines: MallLine[] }
 
 const RETURN_STEP = '退货地址'
 
@@ -59,7 +59,11 @@ function mallOrderOf(request: Request, orderId: unknown): { user: UserState; ord
 }
 
 /** The facts of an order this file did not write (a new checkout): delivered, one item each line. */
-const factsOf = (o: MallOrder): MallFacts => o.mall ?? { pickUp: false, quality: o.lines.length || 1, trackingNo: '' }
+const factsOf = (o: MallOrder): MallFacts => ({
+  pickUp: o.mall?.delivery === '0',
+  quality: o.mall?.quality ?? (o.lines.length || 1),
+  trackingNo: o.mall?.trackingNo ?? '',
+})
 
 /** A refund's steps: a return first needs the goods back at the warehouse. */
 function refundSteps(at: number, applyType: number, stage: 'asked' | 'return' | 'returned' | 'done', trackingNo = ''): MallRefundLog[] {
@@ -127,7 +131,16 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
       quotation: null,
       invoiceStatus: '0',
       lines: [line],
-      mall: { pickUp: !!o.pickUp, quality, trackingNo: shipped ? 'SF1' + ids.orderId.slice(-9) : '' },
+      mall: {
+        delivery: o.pickUp ? '0' : '1',
+        quality,
+        skuPrice: g.price,
+        freight: 0,
+        storeName: '',
+        storeId: '',
+        address: null,
+        trackingNo: shipped ? 'SF1' + ids.orderId.slice(-9) : '',
+      },
     }
   }
   const [bag, bookmark, cards] = MALL_GOODS

@@ -434,4 +434,6 @@ export interface MallOrderExtra {
   storeName: string
   storeId: string
   address: { addressId: string; receiver: string; phoneNo: string; address: string } | null
+  /** The shop's parcel, once sent. */
+  trackingNo?: string
 }

@@ -1,7 +1,8 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
 import { body, query } from './define'
-import { text, texts, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
+import { text, texts, opt, fields, extend, listOf, orNull, pageOf, flag, optional, type Page } from './read'
 import {
+  amount,
   readAddress,
   readCoupons,
   readGoodsCheckout,
@@ -20,9 +21,6 @@ import {
   type TouristRecord,
 } from './records'
 import { readReviews, type Review } from './evaluationApi'
-// the order views' records
-import { text, flag, optional } from './read'
-import { amount, type Amount } from './records'
 
 type Id = string | number
 
