@@ -27,16 +27,19 @@ export async function call<R>(d: RequestDescription, o: Carried<R> = {}): Promis
 }
 
 /** The record's fields travel in the query string. */
+/* @__NO_SIDE_EFFECTS__ */
 export function query<A extends object = Rec, R = any>(method: Method, url: string, o: Carried<R> = {}) {
   return (arg?: A): Promise<R> => call({ url, method, params: arg as Rec | undefined }, o)
 }
 
 /** The record is the JSON body. */
+/* @__NO_SIDE_EFFECTS__ */
 export function body<A = Rec, R = any>(method: Method, url: string, o: Carried<R> = {}) {
   return (arg?: A): Promise<R> => call({ url, method, data: arg }, o)
 }
 
 /** No argument: no query string and the default body. */
+/* @__NO_SIDE_EFFECTS__ */
 export function none<R = any>(method: Method, url: string, o: Carried<R> = {}) {
   return (): Promise<R> => call({ url, method }, o)
 }

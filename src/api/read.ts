@@ -112,6 +112,7 @@ export const asSent = (v: unknown): unknown => v
  * sent (pages hand records on, and some go back to the back end). A field read as
  * undefined is left out. Anything that is not a record reads as an empty one.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function fields<T>(spec: Fields<T>): Reader<T> {
   const keys = Object.keys(spec) as (keyof T & string)[]
   return (v) => {
@@ -130,22 +131,26 @@ export function fields<T>(spec: Fields<T>): Reader<T> {
  * A record reader that reads more fields than `base`: the base's fields first, then
  * the listed ones, every other field kept as sent.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function extend<B, T extends B>(base: Reader<B>, spec: Fields<Omit<T, keyof B>> & Partial<Fields<T>>): Reader<T> {
   const more = fields(spec as Fields<T>)
   return (v) => more(base(v)) as T
 }
 
 /** A list of records, each through `entry`; a list that is not a list reads as empty. */
+/* @__NO_SIDE_EFFECTS__ */
 export function listOf<T>(entry: Reader<T>): Reader<T[]> {
   return (v) => records(v, entry)
 }
 
 /** A record or null: an answer that is no record (nothing, a text, a list) reads as null. */
+/* @__NO_SIDE_EFFECTS__ */
 export function orNull<T>(read: Reader<T>): Reader<T | null> {
   return (v) => (isRecord(v) ? read(v) : null)
 }
 
 /** A record field that may be left out: anything that is no record reads as undefined. */
+/* @__NO_SIDE_EFFECTS__ */
 export function optional<T>(read: Reader<T>): Reader<T | undefined> {
   return (v) => (isRecord(v) ? read(v) : undefined)
 }
@@ -156,6 +161,7 @@ export interface Page<T> {
   total?: number
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function pageOf<T>(entry: Reader<T>): Reader<Page<T>> {
   return fields<Page<T>>({ records: listOf(entry), total: opt.num })
 }
