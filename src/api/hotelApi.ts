@@ -423,7 +423,7 @@ export async function hotelDetail(q: HotelQuery): Promise<HotelDetailRecord> {
   return {
     hotelInfoVO: hotelInfo(a.hotelInfoVO),
     evaluationVOList: readRecords(a.evaluationVOList),
-    couponVOList: readRecords(a.couponVOList) as unknown as Coupon[],
+    couponVOList: readCoupons(a.couponVOList),
   }
 }
 
@@ -438,7 +438,7 @@ export async function roomStock(q: RoomStockQuery): Promise<RoomStock> {
   return {
     monthDay: readTexts(a.monthDay),
     totalPrice: readText(a.totalPrice),
-    myCouponList: readRecords(a.myCouponList) as unknown as Coupon[],
+    myCouponList: readCoupons(a.myCouponList),
     simultaneousUse: readText(a.simultaneousUse),
   }
 }

@@ -1,8 +1,7 @@
 // Tour routes: lists and details, the price calendar, the day's SKUs and the purchase check.
-import { query } from './define'
-import { texts, flag, text, opt, fields, listOf, pageOf, type Page } from './read'
-import { readCoupons, type AdmissionOrder, type Coupon, type PayableOrder } from './records'
-import { commitOrder } from './ticketsApi'
+import { body, query } from './define'
+import { texts, flag, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
+import { readCoupons, readPayableOrder, type Coupon, type PayableOrder } from './records'
 import { readReviews, type Review } from './evaluationApi'
 
 export interface RouteListQuery {
@@ -223,6 +222,4 @@ export interface LineOrder {
 }
 
 /** Sends a route or show order through the ticket order commit; its answer is the order to pay, or none. */
-export function commitLineOrder(order: LineOrder): Promise<PayableOrder | null> {
-  return commitOrder(order as unknown as AdmissionOrder)
-}
+export const commitLineOrder = body<LineOrder, PayableOrder | null>('POST', '/smallroutine/tickets/order/commitOrder', { read: orNull(readPayableOrder) })

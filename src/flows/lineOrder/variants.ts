@@ -2,7 +2,7 @@
 // line asks for one, coupon, points and member card priced by the back end, and a
 // ticket-like commit with order type "6" (route) or "4" (show).
 import { records, text } from '@/api/read'
-import type { Coupon } from '@/api/records'
+import { readCoupons, type Coupon } from '@/api/records'
 import type { PricingLine } from '@/flows/pricing/rules'
 import type { AddQuery } from '@/components/travellers/rules'
 import { fromQuery, readQueryValue } from '@/until/handover'
@@ -47,7 +47,7 @@ export interface LineOrderVariant {
   goodsType: 6 | 4
   /** The traveller page's query to add one. */
   addQuery: AddQuery
-  /** "提交订单" runs at most once per this window. */
+  /** Milliseconds within which "提交订单" runs at most once. */
   submitWindow: number
   pricing: PricingLine
   /** The dialog when the unit at position `n` (from 1) lacks its traveller. */
@@ -59,7 +59,7 @@ export interface LineOrderVariant {
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
 
-const couponsOf = (raw: unknown): Coupon[] => records(fromQuery<unknown[]>(raw, [])) as unknown as Coupon[]
+const couponsOf = (raw: unknown): Coupon[] => readCoupons(fromQuery<unknown[]>(raw, []))
 const listOf = (raw: unknown): Record<string, unknown>[] => records(fromQuery<unknown[]>(raw, []))
 const amount = (v: unknown): number | string => (typeof v === 'number' ? v : text(v))
 

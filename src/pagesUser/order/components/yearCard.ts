@@ -56,7 +56,7 @@ export function redeemUrl(item: IncludedItem): string | null {
   return page ? page + '?combination=yes&item=' + toQuery(item) : null
 }
 
-/** The order view a redeemed item opens, by its goods type; restaurant and retail orders are fetched first. */
+/** The order view a redeemed item opens, by its goods type; restaurant and retail orders are looked up first. */
 const VIEWED: Readonly<Record<string, string>> = Object.freeze({
   [G.goods]: '/pagesGoods/order/receiver',
   [G.scenicTicket]: '/pagesTicket/order/waitUser',
@@ -82,9 +82,9 @@ export function redeemedUrl(item: IncludedItem): string | null {
 }
 
 /** The shop order a redeemed restaurant or retail item became, and the view that shows it. */
-const SHOP_VIEWS: Readonly<Record<string, { page: string; fetch: (q: { userId: string; orderId: string }) => Promise<Page<ShopOrder>> }>> = Object.freeze({
-  [G.restaurant]: { page: '/pagesFood/order/waitUser', fetch: getUserOrderList },
-  [G.retail]: { page: '/pagesRetail/order/waitUser', fetch: getUserRetailOrderList },
+const SHOP_VIEWS: Readonly<Record<string, { page: string; orders: (q: { userId: string; orderId: string }) => Promise<Page<ShopOrder>> }>> = Object.freeze({
+  [G.restaurant]: { page: '/pagesFood/order/waitUser', orders: getUserOrderList },
+  [G.retail]: { page: '/pagesRetail/order/waitUser', orders: getUserRetailOrderList },
 })
 
 /** The invoice page of an annual-card order: the order's amount, no area named. */
@@ -132,7 +132,7 @@ export function yearCardHandlers(ctx: FamilyContext): YearCardHandlers {
     goCombinaDtail: (item) => {
       const shop = SHOP_VIEWS[item.goodsType ?? '']
       if (!shop) return open(redeemedUrl(item))
-      shop.fetch({ userId: ctx.userId, orderId: item.affGoodsOrderId ?? '' }).then((page) => {
+      shop.orders({ userId: ctx.userId, orderId: item.affGoodsOrderId ?? '' }).then((page) => {
         const order = page.records[0]
         if (order) open(shop.page + '?item=' + toQuery(order))
       }, sayUnshown)
