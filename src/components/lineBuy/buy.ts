@@ -1,7 +1,13 @@
-// What the date pickers of the booking lines (routes, shows) share: their pictures and
-// the hand-over of the chosen lines, with the day's coupons, to the line's order page.
+// What the buying pages of the booking lines (routes, shows) share: their pictures, the day
+// as the back end takes it and the hand-over of the chosen lines, with the day's coupons,
+// to the line's order page.
 import type { Coupon } from '@/api/records'
 import { queryValue, toQuery } from '@/until/handover'
+
+/** The day with "-" between its parts, as the back end takes it. */
+export function dashedDay(day: unknown): string {
+  return String(day ?? '').replace(/\//g, '-')
+}
 
 export const NO_PICTURE = 'static/errorImage.png'
 export const MEMBER_ICON = 'static/show/huiyuan.png'
