@@ -1,12 +1,11 @@
 // What the detail pages of the booking lines (routes, shows) share: their rich texts, the
 // reviews they show and the share card, handed out a moment after the detail has arrived.
 import { isSet } from '@/api/read'
-import { stripFace } from '@/components/coupon/face'
 import { scoreText, starScore } from '@/components/rateImg/score'
 import { textOf } from '@/until/format'
 
 /** What the pages' templates read their records with. */
-export const detailHelpers = { isSet, textOf, couponFace: stripFace, scoreText, starScore }
+export const detailHelpers = { isSet, textOf, scoreText, starScore }
 
 /** A rich text of the back end with its pictures widened to the page and no-break spaces made plain characters. */
 export function rewriteInfos(html: unknown): string {
