@@ -16,10 +16,7 @@ function dayOf(day: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
 }
 
-/** The day with "-" between its parts, as the back end takes it. */
-export function dashedDay(day: unknown): string {
-  return String(day ?? '').replace(/\//g, '-')
-}
+export { dashedDay } from '@/components/lineBuy/buy'
 
 /** D plus the trip's days, as year-month-day without leading zeros; empty for an unreadable D. */
 export function returnDay(day: unknown, tripDays: unknown): string {

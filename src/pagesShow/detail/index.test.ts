@@ -269,8 +269,8 @@ describe('the coupon strip', () => {
   it('shows the first two coupons by their faces', async () => {
     serveDetail(answer({ coupons }))
     const h = await open('?id=s9')
-    expect(texts(h, '.show-detail__coupon-value')).toEqual(['￥10', '8.5折'])
-    expect(texts(h, '.show-detail__coupon-name')).toEqual(['满100减10', '暂无'])
+    expect(texts(h, '.coupon-strip__value')).toEqual(['￥10', '8.5折'])
+    expect(texts(h, '.coupon-strip__name')).toEqual(['满100减10', '暂无'])
   })
 
   it('a tap stays on the page and opens the claim sheet with every coupon', async () => {
@@ -526,7 +526,7 @@ describe('a detail answer that is not what it should be', () => {
     // flags sent as text read as flags
     expect(h.find('.show-detail__prefer')).toBeNull()
     expect(h.find('.show-detail__special')!.textContent).toContain('剩余3天')
-    expect(texts(h, '.show-detail__coupon-value')).toEqual(['￥10'])
+    expect(texts(h, '.coupon-strip__value')).toEqual(['￥10'])
     expect(texts(h, '.evaluate__name')).toEqual(['观众甲'])
     expect(h.find('.evaluate__head')!.textContent).toBe('评价(1)')
     // a page of records reads as the list

@@ -6,6 +6,7 @@ import type { Coupon } from '@/api/records'
 import { nonZero } from '@/api/read'
 import { queryValue } from '@/until/handover'
 import { textOf } from '@/until/format'
+import type { ShareContent } from '@/components/lineDetail/detail'
 import { showNotes, type NotesGroup } from '@/components/purchaseNotes/notes'
 
 // The buy-notes table is the sheet's; the detail lists the same rows.
@@ -18,11 +19,8 @@ export const emptyShow = (): ShowInfo => ({ spuImages: [], spuProperties: [] })
 export { stripFace as couponFace, type StripFace as CouponFace } from '@/components/coupon/face'
 export { scoreText, starScore } from '@/components/rateImg/score'
 
-/** The content description, pictures widened to the page and no-break spaces made plain characters. */
-export function rewriteInfos(html: unknown): string {
-  if (typeof html !== 'string') return ''
-  return html.replace(/<img /gi, '<img style="max-width:100%;width:100%;height:auto;display:block;" ').replace(/&nbsp;/g, '\u00a0')
-}
+// The rich texts and the share card are the line detail pages' shared ones.
+export { rewriteInfos, type ShareContent } from '@/components/lineDetail/detail'
 
 /** The record "立即购买" hands to the date, show-time and grade picker. */
 export interface ShowHandover {
@@ -49,12 +47,6 @@ export function handoverOf(i: ShowInfo, n: BuyNotes): ShowHandover {
     ticketRules: n.ticketRules,
     touristInfo: n.touristInformation,
   }
-}
-
-export interface ShareContent {
-  title: string
-  imageUrl: string
-  path: string
 }
 
 export function shareContentOf(i: Partial<ShowInfo>): ShareContent {
