@@ -1,7 +1,7 @@
 // Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in token.
 import { giftBagRequest } from '@/until/request'
 import { body, call, type Carried } from './define'
-import { record, text, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, text, texts, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'
 
 export interface GiftBag {
@@ -51,6 +51,15 @@ export interface CouponClaim {
   phoneNo: string
   userId: string
 }
+
+/** A gift-bag claim as handed over in a query: the ids as texts, the coupon ids as a list or one joined text. */
+export const readCouponClaim = fields<CouponClaim>({
+  bigGiftBagDetailedId: text,
+  bigGiftBagId: text,
+  couponIds: (v) => (Array.isArray(v) ? texts(v) : text(v)),
+  phoneNo: text,
+  userId: text,
+})
 
 const readGiftBag = fields<GiftBag>({
   id: text,

@@ -1,6 +1,6 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
 import { body, query } from './define'
-import { text, texts, opt, fields, extend, listOf, orNull, pageOf, flag, optional, type Page } from './read'
+import { text, texts, opt, asSent, fields, extend, listOf, orNull, pageOf, flag, optional, type Page } from './read'
 import {
   amount,
   readAddress,
@@ -160,15 +160,74 @@ export type DetermineRecord = GoodsCheckoutRecord & {
   addressId?: string
 }
 
-/** The checkout record sent to pay, completed with the address or pick-up fields. */
-export type GoodsOrderBody = GoodsCheckoutRecord & {
+/** An address as the checkout holds it: a picked Delivery address, or the Determine record's. */
+export interface AddressPick {
+  id?: string
+  addressId?: string
+  receiver?: string
+  receiverMobile?: string
+  phoneNo?: string
+  address?: string
+}
+
+export const readAddressPick = fields<AddressPick>({
+  id: opt.text,
+  addressId: opt.text,
+  receiver: opt.text,
+  receiverMobile: opt.text,
+  phoneNo: opt.text,
+  address: opt.text,
+})
+
+/** The Determine record as a checkout is handed it in its query: what it carries, nothing filled in. */
+export const readHandedDetermine = fields<Partial<DetermineRecord>>({
+  price: opt.numeric,
+  memberPrice: opt.numeric,
+  skuPrice: opt.numeric,
+  quality: opt.num,
+  skuId: opt.text,
+  spuId: opt.text,
+  skuName: opt.text,
+  skuImage: opt.text,
+  deliveryType: opt.text,
+  simultaneousUse: opt.text,
+  goodsCouponVOList: (v) => (Array.isArray(v) ? readCoupons(v) : undefined),
+  useCoupon: asSent,
+  monthDay: opt.text,
+  checkInDate: opt.text,
+  departureDate: opt.text,
+  receiver: opt.text,
+  receiverMobile: opt.text,
+  phoneNo: opt.text,
+  address: opt.text,
+  id: opt.text,
+  addressId: opt.text,
+})
+
+/**
+ * The checkout record before payment: the Determine record as handed over, the pick found
+ * when the checkout opened (`arro`, "" for none), the user, and the delivery address sent
+ * (all four null for store pick-up).
+ */
+export type GoodsOrderDraft = Omit<Partial<DetermineRecord>, 'addressId' | 'address' | 'receiver' | 'phoneNo'> & {
+  arro?: AddressPick | ''
   userId: string
-  addressId?: Id
-  couponId?: Id
-  levelId?: Id
-  integralDeduction?: number | string
+  addressId?: string | null
+  address?: string | null
+  receiver?: string | null
+  phoneNo?: string | null
+}
+
+/** The checkout record sent to pay, completed with the payment and the pricing. */
+export type GoodsOrderBody = GoodsOrderDraft & {
+  couponId?: string
+  levelId?: string
+  /** Whether points are deducted. */
+  integralDeduction?: boolean
   /** "3" member card, "1" otherwise, "4" pickup-card redemption. */
   payType: string
+  /** The line's order type, where it has one ("13" local specialties). */
+  orderType?: string
   /** "1" on pickup-card redemption. */
   isPickupGoods?: string
   orgId: string

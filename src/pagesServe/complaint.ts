@@ -4,6 +4,9 @@
 import { defineComponent } from 'vue'
 import config from '@/config'
 import type { Complaint, ComplaintType } from '@/api/feedbackApi'
+import { showToast } from '@/kit/feedback'
+import { sayUnshown } from '@/until/request'
+import { loadCategories } from './categories'
 
 /** The order part; the order complaint form adds `spuName` and `price`. */
 export interface OrderPart {
@@ -68,13 +71,27 @@ export function firstProblem(s: Submission): Problem | null {
   return null
 }
 
-/** What both complaint forms do with the edits of their form core. */
+/**
+ * What both complaint forms do with their form core: its record and category options
+ * (`<complaintForm v-bind="formView" v-on="formOn" … />`), the options' load and the
+ * checks before sending.
+ */
 export const complaintHost = defineComponent({
   data() {
     return {
       submitForm: newSubmission('0', ''),
       options: [] as CategoryOption[],
+      /** Only the latest category load is shown. */
+      loadSeq: 0,
     }
+  },
+  computed: {
+    formView(): { form: Submission; options: CategoryOption[] } {
+      return { form: this.submitForm, options: this.options }
+    },
+    formOn(): { field: (name: FormField, value: string) => void; images: (list: string[]) => void } {
+      return { field: this.setField, images: this.getImageIn }
+    },
   },
   methods: {
     setField(name: FormField, value: string) {
@@ -83,6 +100,23 @@ export const complaintHost = defineComponent({
     /** The uploader's current pictures, in upload order. */
     getImageIn(list: string[]) {
       this.submitForm.images = list.join(',')
+    },
+    /** The options of `type`, none chosen; a failed load keeps the options as they were. */
+    async loadOptions(type: ComplaintType) {
+      this.submitForm.categoryId = ''
+      const seq = ++this.loadSeq
+      try {
+        const options = await loadCategories(type)
+        if (seq === this.loadSeq) this.options = options
+      } catch (e) {
+        sayUnshown(e)
+      }
+    },
+    /** Says the first thing the user must mend; true when there is one and nothing may be sent. */
+    problemSaid(): boolean {
+      const problem = firstProblem(this.submitForm)
+      if (problem) showToast({ title: problem.title, icon: 'none', duration: problem.duration })
+      return problem !== null
     },
   },
 })

@@ -1,5 +1,7 @@
 // The rules of the mall checkout that need no page: the delivery tabs a goods item allows,
 // and what the address block shows.
+import { readAddressPick, type AddressPick } from '@/api/preferentialApi'
+import { isRecord } from '@/api/read'
 
 export interface DeliveryTab {
   name: '快递到家' | '门店自提'
@@ -27,16 +29,7 @@ export function deliveryTabs(deliveryType: unknown): { items: DeliveryTab[]; cur
 }
 
 /** The address the block shows: a picked Delivery address, the Determine record's, or none (""). */
-export type ShownAddress =
-  | ''
-  | {
-      id?: unknown
-      addressId?: unknown
-      receiver?: unknown
-      receiverMobile?: unknown
-      phoneNo?: unknown
-      address?: unknown
-    }
+export type ShownAddress = '' | AddressPick
 
 const filled = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== ''
 
@@ -50,5 +43,5 @@ export const phoneOf = (a: ShownAddress): string => (a === '' ? '' : String((fil
 
 /** A stored pick: a record, or "" for nothing (or anything unreadable). */
 export function pickOf(stored: unknown): ShownAddress {
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as ShownAddress) : ''
+  return isRecord(stored) ? readAddressPick(stored) : ''
 }

@@ -4,8 +4,9 @@
 // routing to the pay page or the pay result page.
 //
 // A host page mixes it in, places the discounts block under the reference
-// `discountsRef`, and defines `priceRows()` (one row per unit it prices) and
-// `pricingLine()` (what its line does differently).
+// `discountsRef`, and defines `pricingLine()` (what its line does differently) and
+// either `priceRows()` (one row per unit it prices, for the ticket-like price
+// request) or `priceCalls()` (its own price record and endpoints).
 import { defineComponent } from 'vue'
 import config from '@/config'
 import { getOptimalCouponId } from '@/api/couponApi'
@@ -35,15 +36,6 @@ export interface PriceCalls {
   quote(record: object): Promise<unknown>
   /** The best coupon's record (its `couponPrice`), or nothing when there is none. */
   best(record: object): Promise<{ couponPrice?: unknown } | null | undefined>
-}
-
-/** What the host page gives the mixin. */
-export interface PricingHost {
-  /** The ticket-like lines' priced units. */
-  priceRows?(): PricedRow[]
-  pricingLine(): PricingLine
-  /** A line with its own price record and endpoints; the ticket-like price request when absent. */
-  priceCalls?(): PriceCalls
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
@@ -92,7 +84,7 @@ export const pricingMixin = defineComponent({
       return this.goodsCouponVO.length ? `${this.goodsCouponVO.length}张可用` : '暂无优惠券可用'
     },
     feeRows(): FeeRow[] {
-      const line = this.pricingHost().pricingLine()
+      const line = this.pricingLine()
       return feeRows(this.orderPriceInfo, line.couponFeeLabel, line.freightRow)
     },
     /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
@@ -112,8 +104,19 @@ export const pricingMixin = defineComponent({
     },
   },
   methods: {
-    pricingHost(): PricingHost {
-      return this as unknown as PricingHost
+    // The host's own: each host page defines these three as it needs, its methods
+    // taking the place of these.
+    /** What the host's line does differently; every host page defines it. */
+    pricingLine(): PricingLine {
+      throw new Error('a priced page defines pricingLine()')
+    },
+    /** The ticket-like lines' priced units. */
+    priceRows(): PricedRow[] {
+      return []
+    },
+    /** A line with its own price record and endpoints; none: the ticket-like price request. */
+    priceCalls(): PriceCalls | undefined {
+      return undefined
     },
     discounts(): DiscountsBlock | undefined {
       return widgetRef<DiscountsBlock>(this, 'discountsRef')
@@ -127,7 +130,7 @@ export const pricingMixin = defineComponent({
     ticketCalls(): PriceCalls {
       return {
         record: () => {
-          this.discountsList.skuMapVOList = this.pricingHost().priceRows?.() ?? []
+          this.discountsList.skuMapVOList = this.priceRows()
           return this.discountsList
         },
         quote: (r) => getPriceInfoAPI(r as PriceRequest),
@@ -140,7 +143,7 @@ export const pricingMixin = defineComponent({
 
     /** Re-prices; without a chosen coupon the best-coupon lookup runs beside the price request. */
     getPriceInfoFun() {
-      const calls = this.pricingHost().priceCalls?.() ?? this.ticketCalls()
+      const calls = this.priceCalls() ?? this.ticketCalls()
       if (!this.discountsList.couponId) this.discountsList.couponIdList = this.goodsCouponVO.map((c) => textOf(c.id))
       const record = calls.record()
       // One quotation per change: a request the last one already asked is not sent again.
@@ -222,7 +225,7 @@ export const pricingMixin = defineComponent({
     async commitFun(send: () => Promise<PayableOrder | null | undefined>, o: { keepMessage?: boolean } = {}): Promise<void> {
       if (this.committing) return
       this.committing = true
-      const line = this.pricingHost().pricingLine()
+      const line = this.pricingLine()
       if (!o.keepMessage) showLoading({ title: line.commitTitle, mask: true })
       let payable: PayableOrder | null | undefined
       try {
@@ -245,7 +248,7 @@ export const pricingMixin = defineComponent({
     },
     /** The pay result page for nothing to pay or a member-card payment, else the line's pay page. */
     payRouteFun(payable: PayableOrder): Promise<boolean> {
-      const line = this.pricingHost().pricingLine()
+      const line = this.pricingLine()
       const item = toQuery(payable)
       const result = line.resultPage ?? '/pagesUser/pay/paySuccess'
       if (nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount)) return reLaunch(result + '?item=' + item + '&membercheck=false')

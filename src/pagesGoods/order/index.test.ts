@@ -155,6 +155,26 @@ describe('the address gate and picks', () => {
   })
 })
 
+describe('the Determine record as handed over', () => {
+  it('a count and amounts written as text read as the record has them, and the commit carries the count as a number', async () => {
+    const h = await open({ quality: '2', skuPrice: '29.90', price: '29.90' })
+    expect(h.text()).toContain('x2')
+    expect(h.text()).toContain('￥29.90')
+    expect((h.sent(PRICE).at(-1)!.body as { skuMapVOList: unknown[] }).skuMapVOList).toHaveLength(2)
+    await submit(h)
+    expect(commits(h)[0]).toMatchObject({ quality: 2, skuPrice: '29.90', price: '29.90', skuId: '7101-1' })
+  })
+
+  it('a broken record opens the checkout with one unit and asks for an address', async () => {
+    const h = await openPage(`${PAGE}?id=%7Bbroken`, { storage: SIGNED_IN, below: ['pagesGoods/goods/goodsDetails'] })
+    expect(h.text()).toContain('x1')
+    expect(h.text()).toContain('请添加收货地址')
+    await submit(h)
+    expect(commits(h)).toHaveLength(0)
+    expect(h.fakes.feedback.openDialogs()[0].content).toBe('请添加收货地址')
+  })
+})
+
 describe('routes after the commit', () => {
   const answer = (orderAmount: unknown, total: unknown) =>
     server.use(

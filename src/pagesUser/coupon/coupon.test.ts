@@ -171,6 +171,16 @@ describe('gift-bag picks', () => {
     expect(h.sent(MINE)).toHaveLength(1)
   })
 
+  it('a pick with numbers for ids or fields left out is sent with its ids as texts and the missing fields empty', async () => {
+    const h = await open('?couponArr=' + encodeURIComponent(JSON.stringify([{ bigGiftBagId: 3, couponIds: [9002] }, { bigGiftBagId: 'B4', couponIds: '9005,9006', extra: 1 }, 'not a pick'])))
+    expect(h.sent(CLAIM).map((r) => r.body)).toEqual([
+      [
+        { bigGiftBagDetailedId: '', bigGiftBagId: '3', couponIds: ['9002'], phoneNo: '', userId: USER },
+        { bigGiftBagDetailedId: '', bigGiftBagId: 'B4', couponIds: '9005,9006', phoneNo: '', userId: USER, extra: 1 },
+      ],
+    ])
+  })
+
   it('a broken list claims nothing and the page still opens', async () => {
     const h = await open('?couponArr=%7Bbroken')
     expect(h.sent(CLAIM)).toEqual([])
