@@ -70,6 +70,26 @@ const fontFiles: Plugin = {
   },
 }
 
+// An address naming a page other than the entry page needs the page table before anything
+// else: the start-up file would only ask for it once it runs, so the document asks for it
+// beside the start-up file. The entry page does without it.
+const PAGE_TABLE = fileURLToPath(new URL('./src/kit/pageTable.ts', import.meta.url))
+const pageTableEarly: Plugin = {
+  name: 'page-table-early',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, ctx) {
+      const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === PAGE_TABLE)
+      if (!chunk) return
+      const href = JSON.stringify('./' + chunk.fileName)
+      const entry = ENTRY_PAGE.slice(srcDir.length + 1, -4)
+      const test = `/^#?\\/?(${entry.replace(/\//g, '\\/')})?(\\?|$)/`
+      return [{ tag: 'script', injectTo: 'head-prepend', children: `if(!${test}.test(location.hash)){var l=document.createElement('link');l.rel='modulepreload';l.href=${href};document.head.appendChild(l)}` }]
+    },
+  },
+}
+
 // public/ holds the demo back end's parts beside the app's own pictures. A build with a back end
 // set leaves them out: the mock service worker, the demo's pictures, the demo hosted pages once
 // both hosted front ends are set elsewhere, and the demo live room once the live room is.
@@ -118,6 +138,7 @@ export default defineConfig({
     components({ resolvers: [VantResolver()], dirs: [], dts: false }),
     hostedPages,
     fontFiles,
+    pageTableEarly,
     withoutDemo(),
   ],
   resolve: {

@@ -195,6 +195,26 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
+  it('the page table comes beside the start-up file when the address names a page, and only once settled on the entry page', async () => {
+    const { page } = tab
+    const tableAsked = (): Promise<unknown> => page.waitForRequest(/\/assets\/pageTable-[\w-]+\.js$/, { timeout: 20000 })
+    const preloads = (): Promise<number> => page.locator('link[rel="modulepreload"][href*="pageTable-"]').count()
+
+    let asked = tableAsked()
+    await openAddress(tab, 'pages/public/legalNotices')
+    await asked
+    expect(await preloads()).toBe(1)
+    await active(page).getByRole('heading', { name: '法律声明', level: 1 }).first().waitFor({ state: 'visible', timeout: 5000 })
+
+    asked = tableAsked()
+    await page.goto(baseURL)
+    await active(page).getByText('惠购', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 })
+    expect(await preloads()).toBe(0)
+    // fetched in the background, so the next page opens from it
+    await asked
+    expect(tab.problems).toEqual([])
+  })
+
   it('a reload keeps the page that was open', async () => {
     const { page } = tab
     await openAddress(tab, 'pages/public/legalNotices')

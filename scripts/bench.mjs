@@ -111,7 +111,17 @@ async function demoBackEnd() {
     res.statusCode = answer.status
     answer.headers.forEach((v, k) => res.setHeader(k, v))
     res.setHeader('Access-Control-Allow-Origin', '*')
-    res.end(Buffer.from(await answer.arrayBuffer()))
+    const body = Buffer.from(await answer.arrayBuffer())
+    // Compressed as a production back end sends its answers.
+    if (body.length > 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && /json|text/.test(res.getHeader('Content-Type') ?? '')) {
+      const packed = gzipSync(body)
+      res.setHeader('Content-Encoding', 'gzip')
+      res.setHeader('Vary', 'Accept-Encoding')
+      res.setHeader('Content-Length', packed.length)
+      res.end(packed)
+      return
+    }
+    res.end(body)
   }
   return { handle, close: () => vite.close() }
 }

@@ -7,6 +7,7 @@ import { installUtilities } from './utilities'
 import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
+import { pageTable } from './kit/router'
 import { whenPageSettled } from './kit/idle'
 
 async function boot(): Promise<void> {
@@ -22,8 +23,15 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
-  // The widgets for later pages load once the first page has its pictures and the browser is idle.
-  void ready.then(() => whenPageSettled()).then(() => preloadWidgets())
+  // The widgets and the page table for later pages load once the first page has its pictures
+  // and the browser is idle.
+  void ready
+    .then(() => whenPageSettled())
+    .then(() => {
+      preloadWidgets()
+      return pageTable()
+    })
+    .catch(() => undefined)
 }
 
 void boot()

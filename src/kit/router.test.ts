@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, settle } from '@/testing/harness'
 import { memoryHistory } from './history'
-import { getCurrentPages, hasPage, navigateBack, navigateTo, prePage, reLaunch, redirectTo, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, pageTable, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
 import { pageList } from '@/manifest'
 
 /** A declared page that has no file yet. */
-const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !hasPage(p)) as string
+const built = await pageTable()
+const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !built.has(p)) as string
 
 let log: string[] = []
 

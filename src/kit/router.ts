@@ -34,28 +34,43 @@ export interface CurrentPage {
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
 
-const globbed = import.meta.glob(['../pages*/**/*.vue', '!../**/components/**'])
-const extraPages = import.meta.glob('../pagesYears/components/couponRules.vue')
+// The entry page comes with the start-up file; every other page's loader is in the page table.
+const entryPage: PageLoader = () => import('@/pages/index/index.vue')
 
-function defaultLoaders(): Map<string, PageLoader> {
-  const map = new Map<string, PageLoader>()
-  for (const [file, load] of Object.entries({ ...globbed, ...extraPages })) {
-    const route = file.slice(3, -4)
-    if (findRoute(route)) map.set(route, load as PageLoader)
+let table: Promise<Map<string, PageLoader>> | null = null
+/** Pages set by tests, or taken away (null), over the built ones. */
+let overrides = new Map<string, PageLoader | null>()
+
+/** The built pages' loaders; a failed fetch of the table is tried again on the next call. */
+export function pageTable(): Promise<Map<string, PageLoader>> {
+  if (!table) {
+    const t = import('./pageTable').then((m) => m.builtPages())
+    table = t
+    t.catch(() => {
+      if (table === t) table = null
+    })
   }
-  return map
+  return table
 }
 
-let loaders = defaultLoaders()
+async function loaderOf(route: string): Promise<PageLoader | undefined> {
+  if (overrides.has(route)) return overrides.get(route) ?? undefined
+  if (route === entryPagePath) return entryPage
+  try {
+    return (await pageTable()).get(route)
+  } catch (e) {
+    console.error(`[${route}] the page table failed to load:`, e)
+    return undefined
+  }
+}
 
 /** Tests put stand-in pages under real paths. */
 export function setPageLoader(route: string, loader: PageLoader | null): void {
-  if (loader) loaders.set(route, loader)
-  else loaders.delete(route)
+  overrides.set(route, loader)
 }
 
-export function hasPage(route: string): boolean {
-  return loaders.has(route)
+export async function hasPage(route: string): Promise<boolean> {
+  return !!(await loaderOf(route))
 }
 
 export const MSG_NO_PAGE = '页面不存在'
@@ -197,7 +212,7 @@ async function syncRoot(): Promise<void> {
 // ---------- opening and closing ----------
 
 async function loadComponent(route: string): Promise<Component | null> {
-  const loader = loaders.get(route)
+  const loader = await loaderOf(route)
   if (!loader) return null
   try {
     const mod: any = await track(loader())
@@ -435,7 +450,7 @@ function fromHash(hash: string): { route: string; queryString: string } | null {
 
 async function openFromAddress(hash: string): Promise<void> {
   const target = fromHash(hash)
-  const url = target && findRoute(target.route) && hasPage(target.route) ? '/' + target.route + (target.queryString ? '?' + target.queryString : '') : '/' + entryPagePath
+  const url = target && findRoute(target.route) && (await hasPage(target.route)) ? '/' + target.route + (target.queryString ? '?' + target.queryString : '') : '/' + entryPagePath
   epoch++
   const t = await prepare(url)
   if (!t) return
@@ -479,7 +494,8 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
     }, undefined)
   })
   return enqueue(async () => {
-    const records = state?.kitStack.filter((r) => findRoute(r.route) && hasPage(r.route)) ?? []
+    const records: StackRecord[] = []
+    for (const r of state?.kitStack ?? []) if (findRoute(r.route) && (await hasPage(r.route))) records.push(r)
     if (records.length) {
       epoch = state!.kitEpoch
       histIndex = state!.kitHist ?? 0
@@ -499,7 +515,7 @@ export function resetRouter(o: { keepPages?: boolean } = {}): void {
   epoch = 0
   histIndex = 0
   queue = Promise.resolve()
-  if (!o.keepPages) loaders = defaultLoaders()
+  if (!o.keepPages) overrides = new Map()
 }
 
 /** App brought to the foreground or sent to the background. */

@@ -1,6 +1,7 @@
 // The server cart sheet as the detail page tests place it: it records how the
 // page opens it, and its button tells the page the cart changed.
 import { defineComponent, h } from 'vue'
+import { settle } from './harness'
 
 export default defineComponent({
   name: 'shoppingCart',
@@ -15,3 +16,10 @@ export default defineComponent({
     return h('button', { class: 'cart-stand-in', onClick: () => this.$emit('change') }, 'cart-change')
   },
 })
+
+/** The detail pages place their sheets once settled; a test that works them places them at once. */
+export async function placeSheets<H extends { page: unknown }>(h: H): Promise<H> {
+  await (h.page as { sheet(): Promise<unknown> }).sheet()
+  await settle()
+  return h
+}

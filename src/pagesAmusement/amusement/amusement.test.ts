@@ -4,6 +4,7 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { placeSheets } from '@/testing/cartStandIn'
 import { stepperCount } from '@/testing/stepper'
 import { amusementLimit } from '@/flows/ticketDetail/stepRules'
 import { navigateBack } from '@/kit/router'
@@ -33,7 +34,7 @@ function detailAnswer(o: Record<string, unknown> = {}) {
     ),
   )
 }
-const open = (url = 'pagesAmusement/amusement/amusement?id=8001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) => openPage(url, { storage, below })
+const open = (url = 'pagesAmusement/amusement/amusement?id=8001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) => openPage(url, { storage, below }).then(placeSheets)
 const steppers = (h: Harness) => h.wrapper.findAllComponents(NumberBox)
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { placeSheets } from '@/testing/cartStandIn'
 import { stepperCount } from '@/testing/stepper'
 import { navigateBack, setPageLoader } from '@/kit/router'
 import { detailFlow } from '@/flows/ticketDetail'
@@ -49,8 +50,9 @@ function detailAnswer(o: Record<string, unknown> = {}) {
   return answer
 }
 
-const open = (url = 'pagesTicket/ticket/ticket?id=2001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) =>
+const openBare = (url = 'pagesTicket/ticket/ticket?id=2001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) =>
   openPage(url, { storage, below })
+const open = (...a: Parameters<typeof openBare>) => openBare(...a).then(placeSheets)
 const steppers = (h: Harness) => h.wrapper.findAllComponents(NumberBox)
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
 
@@ -257,6 +259,15 @@ describe('scenic ticket page: steppers and cart', () => {
     release()
     await settle()
     expect(steppers(h).map((s) => stepperCount(s))).toEqual(['2'])
+  })
+
+  it('places its sheets when one is first asked for, before the page has settled', async () => {
+    detailAnswer()
+    const h = await openBare()
+    expect(h.wrapper.findComponent({ name: 'shoppingCart' }).exists()).toBe(false)
+    await h.tap('.detail__float-cart')
+    await settle()
+    expect(h.wrapper.findComponent({ name: 'shoppingCart' }).vm.opened).toEqual([['show', { userId: '10001', type: '2' }]])
   })
 
   it('opens the cart sheet with the cart query, and reloads through the spot list after a cart change', async () => {
