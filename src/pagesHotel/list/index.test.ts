@@ -118,11 +118,12 @@ describe('hotel list: opening and paging', () => {
     expect(lists(h).slice(1).map((q) => q.pageNo)).toEqual(pages)
   })
 
-  it('shows a row\'s badge, stars and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text', async () => {
+  it('shows a row\'s badge, stars, address and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text', async () => {
     answerList(2, '2099-03-31', (i) => (i === 1 ? { score: 0, limitedSpecial: true, hotelLabel: ['a', 'b', 'c', 'd', 'e'] } : { recommend: true, openMemberPrice: true, memberPrice: 260 }))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     const rows = h.el.querySelectorAll('.hotel-row')
     expect(rows[0].querySelector('.line-row__score')!.textContent).toBe('5.0')
+    expect(rows[0].querySelector('.line-row__place')!.textContent!.trim()).toBe('云城市滨江大道1号')
     expect(rows[0].querySelectorAll('.line-row__prop')).toHaveLength(3)
     expect(rows[0].querySelector('.line-row__badge')!.textContent).toContain('限时特惠')
     expect(rows[1].querySelector('.line-row__badge')!.textContent).toContain('精选商品')
