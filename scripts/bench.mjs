@@ -13,8 +13,13 @@
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
 //   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the two pages only
+//   BENCH_HTTP1=1 npm run bench   plain HTTP/1.1 instead of HTTPS with HTTP/2
+//
+// The build is served as a production static host serves it: over HTTPS with HTTP/2 (a
+// certificate of its own, made with openssl for the run) and compressed.
 import { spawnSync } from 'node:child_process'
-import { accessSync, constants, createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { accessSync, constants, createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -24,7 +29,8 @@ const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = 'dist-bench'
 const dist = join(root, outDir)
 const port = Number(process.env.BENCH_PORT ?? 4319)
-const origin = `http://127.0.0.1:${port}`
+const secure = !process.env.BENCH_HTTP1
+const origin = `${secure ? 'https' : 'http'}://127.0.0.1:${port}`
 const localBackEnd = !process.env.BENCH_SERVICE_URL
 const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${origin}/api`
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
@@ -33,7 +39,7 @@ const PAGES = [
   { page: 'pages/index/index', url: `${origin}/`, score: 95, firstLoad: true },
   { page: 'pagesTicket/ticket/ticket', url: `${origin}/#/pagesTicket/ticket/ticket?id=2001`, score: 90 },
 ].filter((p) => !process.env.BENCH_PAGE || p.page === process.env.BENCH_PAGE)
-const CHROMIUM_FLAGS = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const CHROMIUM_FLAGS = [...(secure ? ['--ignore-certificate-errors'] : []), '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 function findChromium() {
   const set = process.env.CHROMIUM_PATH?.trim()
@@ -99,7 +105,8 @@ async function demoBackEnd() {
     for await (const c of req) chunks.push(c)
     const request = new Request(origin + req.url, {
       method: req.method,
-      headers: Object.entries(req.headers).filter(([, v]) => typeof v === 'string'),
+      // HTTP/2's pseudo-headers (:path, …) are no request headers
+      headers: Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && !k.startsWith(':')),
       body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
     })
     const answer = await getResponse(module.handlers, request)
@@ -109,7 +116,8 @@ async function demoBackEnd() {
       return
     }
     res.statusCode = answer.status
-    answer.headers.forEach((v, k) => res.setHeader(k, v))
+    // HTTP/2 has no connection-level headers
+    answer.headers.forEach((v, k) => !/^(connection|keep-alive|transfer-encoding|upgrade)$/i.test(k) && res.setHeader(k, v))
     res.setHeader('Access-Control-Allow-Origin', '*')
     const body = Buffer.from(await answer.arrayBuffer())
     // Compressed as a production back end sends its answers.
@@ -126,11 +134,23 @@ async function demoBackEnd() {
   return { handle, close: () => vite.close() }
 }
 
+/** A certificate for 127.0.0.1 for this run only. */
+function certificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-cert-'))
+  try {
+    const r = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
+    if (r.status !== 0) throw new Error('openssl could not make a certificate (apt-get install openssl), or run with BENCH_HTTP1=1')
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
 async function serve() {
-  const { createServer } = await import('node:http')
   const api = await demoBackEnd()
   const publicDir = join(root, 'public')
-  const server = createServer((req, res) => {
+  const sessions = new Set()
+  const handler = (req, res) => {
     const path = (req.url ?? '/').split('?')[0]
     if (api && (path === '/api' || path.startsWith('/api/'))) {
       api.handle(req, res).catch((e) => {
@@ -143,11 +163,17 @@ async function serve() {
     if (file) return sendFile(req, res, file)
     res.statusCode = 404
     res.end()
+  }
+  const server = secure ? (await import('node:http2')).createSecureServer({ ...certificate(), allowHTTP1: true }, handler) : (await import('node:http')).createServer(handler)
+  server.on('session', (s) => {
+    sessions.add(s)
+    s.on('close', () => sessions.delete(s))
   })
   await new Promise((ok, fail) => server.once('error', fail).listen(port, '127.0.0.1', ok))
   return {
     close: () => {
-      server.closeAllConnections()
+      for (const s of sessions) s.destroy()
+      server.closeAllConnections?.()
       return Promise.all([new Promise((ok) => server.close(ok)), api?.close()])
     },
   }
@@ -193,7 +219,7 @@ async function main() {
     console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''} (Ctrl-C stops)`)
     return
   }
-  console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''}; ${runs} Lighthouse run(s) per page\n`)
+  console.log(`serving ${outDir}/ on ${origin}${secure ? ' (HTTP/2)' : ' (HTTP/1.1)'}${localBackEnd ? ', the demo back end under /api' : ''}; ${runs} Lighthouse run(s) per page\n`)
   const lines = []
   try {
     for (const p of PAGES) {

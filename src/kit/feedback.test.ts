@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { browserFeedback, useFeedback, showToast, showModal, showLoading, hideLoading } from './feedback'
 import { settle } from '@/testing/harness'
 
@@ -38,5 +38,33 @@ describe('feedback over Vant', () => {
     const toast = spinner.closest('.van-toast') as HTMLElement | null
     // jsdom never ends the fade, so a closing toast stays in its leave state
     expect(!toast || !toast.isConnected || toast.style.display === 'none' || toast.className.includes('leave')).toBe(true)
+  })
+})
+
+describe('the message layer got ready ahead', () => {
+  async function fresh() {
+    vi.resetModules()
+    document.body.innerHTML = ''
+    const closeToast = vi.fn()
+    vi.doMock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), closeToast }))
+    const f = await import('./feedback')
+    f.useFeedback(f.browserFeedback)
+    return { f, closeToast }
+  }
+
+  it('shows nothing', async () => {
+    const { f } = await fresh()
+    f.prepareFeedback()
+    await settle(3)
+    expect(document.body.querySelector('.van-toast__text')?.textContent ?? '').toBe('')
+  })
+
+  it('never closes a message that is up, nor a loading indicator', async () => {
+    for (const show of [(f: typeof import('./feedback')) => f.showToast({ title: '已保存' }), (f: typeof import('./feedback')) => f.showLoading({ title: '加载中' })]) {
+      const { f, closeToast } = await fresh()
+      show(f)
+      f.prepareFeedback()
+      expect(closeToast).not.toHaveBeenCalled()
+    }
   })
 })

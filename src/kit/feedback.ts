@@ -38,6 +38,8 @@ export interface FeedbackImpl {
   showLoading(o: LoadingOptions): void
   hideLoading(): void
   showActionSheet(o: { itemList: string[] }): Promise<{ tapIndex: number } | null>
+  /** Gets the message layer ready without showing anything, while the app waits on the network. */
+  prepare?(): void
 }
 
 // Messages are text: never Vant's html type, back-end texts must not become markup.
@@ -49,10 +51,12 @@ const typeOf = (icon?: string): 'text' | 'success' | 'fail' | 'loading' => {
 }
 
 let loadingShown = false
+let prepared = false
 
 export const browserFeedback: FeedbackImpl = {
   showToast(o) {
     loadingShown = false
+    prepared = true
     vantToast({
       message: o.title,
       duration: o.duration ?? 1500,
@@ -82,6 +86,7 @@ export const browserFeedback: FeedbackImpl = {
   },
   showLoading(o) {
     loadingShown = true
+    prepared = true
     showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
   },
   hideLoading() {
@@ -93,6 +98,14 @@ export const browserFeedback: FeedbackImpl = {
   async showActionSheet(o) {
     const { showActionSheet } = await track(import('./actionSheet'))
     return showActionSheet(o.itemList)
+  },
+  prepare() {
+    // The message layer is placed at its first use, which is costly: the first page's loading
+    // indicator would hold up its first request. Placed and closed in one go, it never draws.
+    if (prepared) return
+    prepared = true
+    vantToast({ message: '', duration: 0 })
+    closeToast()
   },
 }
 
@@ -107,4 +120,5 @@ export const hideToast = (): void => impl.hideToast()
 export const showModal = (o: ModalOptions): Promise<ModalResult> => impl.showModal(o)
 export const showLoading = (o: LoadingOptions = {}): void => impl.showLoading(o)
 export const hideLoading = (): void => impl.hideLoading()
+export const prepareFeedback = (): void => impl.prepare?.()
 export const showActionSheet = (o: { itemList: string[] }) => impl.showActionSheet(o)

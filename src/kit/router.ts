@@ -3,7 +3,7 @@
 import { track } from './pending'
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
-import { showToast } from './feedback'
+import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
 
@@ -215,7 +215,10 @@ async function loadComponent(route: string): Promise<Component | null> {
   const loader = await loaderOf(route)
   if (!loader) return null
   try {
-    const mod: any = await track(loader())
+    const loading = track(loader())
+    // while the page's code is on its way
+    if (loader !== entryPage) prepareFeedback()
+    const mod: any = await loading
     return markRaw((mod && mod.default) || mod)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
