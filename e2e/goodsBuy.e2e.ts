@@ -15,7 +15,7 @@ describe('mall goods', { timeout: 90000 }, () => {
     // The catalogue: a category, then the bookmark's card.
     const list = active(page)
     await list.locator('.goods-card').first().waitFor({ state: 'visible', timeout: 10000 })
-    await list.locator('.goods-list__category', { hasText: '书签文具' }).tap()
+    await list.locator('.category-strip__entry', { hasText: '书签文具' }).tap()
     await app.settle()
     await app.tapTo(list.locator('.goods-card', { hasText: '云城古城墙文创书签' }), 'pagesGoods/goods/goodsDetails')
 

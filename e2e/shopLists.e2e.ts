@@ -14,7 +14,7 @@ describe('shop lists', { timeout: 90000 }, () => {
     await closeAdverts(page)
     const list = active(page)
     await list.locator('.retail-card').first().waitFor({ state: 'visible', timeout: 10000 })
-    await expect.poll(() => list.locator('.shop-list__category-name').allInnerTexts()).toContain('书店')
+    await expect.poll(() => list.locator('.category-strip__name').allInnerTexts()).toContain('书店')
 
     // "附近" opens the distance tab of the sheet; the sort tab's "好评优先" sorts by score.
     await list.locator('.filter-bar__tab').nth(1).tap()

@@ -112,6 +112,18 @@ describe('orders', () => {
   })
 
   it.each([
+    ['dfh', '8', '待发货'],
+    ['dsh', '7', '待收货'],
+    ['dzt', '15', '待自提'],
+    ['dqr', '11', '待确认'],
+  ])('counts %s as the orders its tab lists (%s, %s), the seeded ones too', async (key, status) => {
+    const listed = (await call('/smallroutine/order/orderList', { user: A, query: { userId: A, orderStatus: status, pageNo: 1, pageSize: 100 } })).result as any[]
+    const count = (await counts(A))[key]
+    expect(count).toBeGreaterThan(0)
+    expect(count).toBe(listed.filter((o) => o.orderStatus === status).length)
+  })
+
+  it.each([
     ['no traveller', (l: any) => ({ ...l, touristId: null }), '请给第1张门票选择游客'],
     ['no day', (l: any) => ({ ...l, datedOfAppearance: '' }), '请给第1张门票选择日期'],
     ['another user\'s traveller', (l: any) => ({ ...l, touristId: 'T999999' }), '第1张门票的游客不存在'],

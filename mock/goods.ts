@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import { couponById, couponRecord, type CouponDef } from './data/coupons'
-import { levelById, POINTS_PER_YUAN } from './data/member'
+import { levelById } from './data/member'
 import { BUNDLES } from './data/home'
 import { money, pic } from './data/util'
 import {
@@ -22,21 +22,16 @@ import {
   type GoodsSku,
 } from './data/goods'
 import { isFavourite, reviewsOf } from './catalogue'
-import { couponValid, ownedCoupon, type Quotation } from './pricing'
-import { PAY_WINDOW_MS, nextOrderIds, type Order } from './orderBook'
+import { couponValid, ownedCoupon, priceHandlers, priceKey, quotationOf, type Quotation } from './pricing'
+import { nextOrderIds, unpaidOrder, type Order } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { addressesOf } from './extra/memberCentre'
 import type { UserState } from './state'
-
-/** Points pay at most this share of what is left after the coupon. */
-const POINTS_SHARE = 0.2
 
 const GOODS_TYPES = ['1', '13']
 
 /** An answer with a message the app shows beside its result. */
 const notice = (message: string, result: unknown) => HttpResponse.json({ code: 711, message, result, success: true })
-
-const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
 
 /** The cheapest package: what a goods card shows. */
 function cheapest(g: GoodsDef): GoodsSku {
@@ -164,29 +159,9 @@ export function quoteGoods(rows: GoodsRow[], opts: { couponId?: unknown; levelId
     else if (coupon.deductionMethod === '1') couponDeduction = money(afterMember * (1 - coupon.deductionProportion / 100))
   }
   couponDeduction = money(couponDeduction)
-  let integralDeduction = 0
-  let useIntegral = 0
-  const integral = user?.integral ?? 0
-  if (truthy(opts.integralDeduction) && !(goods.simultaneousUse === 0 && couponDeduction > 0)) {
-    const cap = money((afterMember - couponDeduction) * POINTS_SHARE)
-    integralDeduction = money(Math.min(cap, Math.floor(integral / POINTS_PER_YUAN)))
-    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
-  }
   const freight = o.freight === false ? 0 : goods.freight
-  const total = money(Math.max(0, afterMember - couponDeduction - integralDeduction) + freight)
-  return {
-    orderOriginalPrice: money(original),
-    promoteSales: 0,
-    memberPrice: money(memberPrice),
-    memberDiscount: money(memberDiscount),
-    integralDeduction,
-    couponDeduction,
-    freight,
-    orderTotalPrice: total,
-    useIntegral,
-    surplusIntegral: integral - useIntegral,
-    priceKey: 'PK' + Math.round(total * 100).toString(36) + units.length,
-  }
+  const q = quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive: goods.simultaneousUse === 0, freight }, user)
+  return { ...q, priceKey: priceKey(q.orderTotalPrice, units.length) }
 }
 
 /** Checks the checkout record and builds the order, or says why not. */
@@ -212,19 +187,7 @@ function buildGoodsOrder(user: UserState, userId: string, b: Record<string, unkn
   if (couponId && q.couponDeduction <= 0) return '订单未满足该优惠券的使用条件'
   const ids = nextOrderIds(now.getTime())
   return {
-    ...ids,
-    orderType: goods.goodsType,
-    orderStatus: '1',
-    orderAmount: q.orderTotalPrice,
-    orderUserId: userId,
-    createTime: now.getTime(),
-    expirationTime: now.getTime() + PAY_WINDOW_MS,
-    paidTime: null,
-    payType: text(b.payType) === '3' ? '3' : '1',
-    couponId: q.couponDeduction > 0 ? couponId : '',
-    integralUsed: q.useIntegral,
-    quotation: q,
-    invoiceStatus: '0',
+    ...unpaidOrder({ ids, orderType: goods.goodsType, userId, payType: b.payType, couponId, q, quotation: q, now: now.getTime() }),
     paidStatus: express ? '8' : '15',
     mall: {
       delivery: express ? '1' : '0',
@@ -354,26 +317,7 @@ export const goodsHandlers = [
     })
   }),
 
-  http.post(api('/smallroutine/tickets/order/getPriceInfo'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const rows = goodsRows(b)
-    if (!rows) return undefined
-    const q = quoteGoods(rows, b, signedInUser(request)?.user ?? null)
-    return q ? ok(q) : fail('商品已经下架！')
-  }),
-
-  http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const rows = goodsRows(b)
-    if (!rows) return undefined
-    const user = signedInUser(request)?.user ?? null
-    let best = { couponPrice: 0, couponId: '' }
-    for (const id of Array.isArray(b.couponIdList) ? b.couponIdList.map(text) : []) {
-      const saving = quoteGoods(rows, { couponId: id, levelId: b.levelId }, user)?.couponDeduction ?? 0
-      if (saving > best.couponPrice) best = { couponPrice: saving, couponId: id }
-    }
-    return ok(best)
-  }),
+  ...priceHandlers(goodsRows, quoteGoods, '商品已经下架！'),
 
   http.post(api('/smallroutine/preferential/preferOrderPay'), async ({ request }) => {
     const me = signedInUser(request)

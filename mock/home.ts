@@ -1,30 +1,15 @@
 // The entry page, the mall tab and the shared widgets: banners, adverts,
-// recommendations, categories, shows, restaurants, flash sales and bundles.
+// recommendations, categories, shows, flash sales and bundles (the store lists: extra/shopLists.ts).
 import { http } from 'msw'
 import { api, ok, jsonBody } from './envelope'
 import { BANNERS, BUNDLES, DAILY_ADVERT, DISTANCE_OPTIONS, FLASH_SALES, PAGE_ADVERT, RESTAURANTS, SHOWS } from './data/home'
 import { CATEGORIES, SPOTS, spotPrices } from './data/spots'
 import { AMUSEMENTS, amusementPrices } from './data/amusement'
 import { dayFromToday, distanceKm, positionOf, ymdhms } from './data/util'
-import { isFavourite } from './catalogue'
-import { field, matches, pageOf, queryOf, signedInUser, text } from './helpers'
-import { demo, type UserState } from './state'
+import { field, matches, pageOf, queryOf, text } from './helpers'
+import { demo } from './state'
 
 type Position = { latitude: number; longitude: number }
-
-function storeRecord(s: (typeof RESTAURANTS)[number], pos: Position, user: UserState | null) {
-  return {
-    ...s,
-    storeId: s.id,
-    shopId: s.id,
-    shopName: s.storeName,
-    storeCategory: s.categoryName,
-    distance: distanceKm(pos.latitude, pos.longitude, s.latitude, s.longitude),
-    collection: isFavourite(user, '8', s.id),
-    shopSkuInfos: [],
-    couponName: '',
-  }
-}
 
 /** Home recommendations of one kind (9 annual card, 1 food, 2 hotel, 3 scenic spot, 4 show, 6 amusement). */
 function recommendations(kind: string, pos: Position): Record<string, unknown>[] {
@@ -107,19 +92,6 @@ export const homeHandlers = [
     const q = queryOf(request)
     demo.advertCounts.push({ popupId: q.get('popupId') ?? '', type: q.get('type') ?? '', userId: q.get('userId') ?? '' })
     return ok(null)
-  }),
-
-  http.post(api('/smallroutine/restaurant/getLsStoreList'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request)
-    const me = signedInUser(request)
-    const pos = positionOf(b.latitudeFrom, b.longitudeFrom)
-    const id = text(b.id)
-    const metres = Number(b.distance)
-    let rows = RESTAURANTS.map((s) => storeRecord(s, pos, me?.user ?? null)).filter(
-      (s) => (!id || s.id === id) && matches(text(b.keyWord), s.storeName, s.categoryName, s.storeAddress) && (!(metres > 0) || s.distance * 1000 <= metres),
-    )
-    rows = rows.sort(text(b.sortingRules) === '4' ? (x, y) => y.score - x.score : (x, y) => x.distance - y.distance)
-    return ok({ records: pageOf(rows, b.pageNo, b.pageSize), total: rows.length })
   }),
 
   // A plain list, as the production environment answers it.

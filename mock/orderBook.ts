@@ -79,6 +79,55 @@ export function nextOrderIds(now: number): { orderId: string; orderNum: string }
   return { orderId: String(7100000000 + seq), orderNum: 'YX' + ymd(d).replace(/-/g, '') + String(seq).padStart(6, '0') }
 }
 
+/** What a new order takes from its quotation. */
+type Priced = Pick<Quotation, 'orderTotalPrice' | 'couponDeduction' | 'useIntegral'>
+
+/**
+ * A new order awaiting payment, all but its lines: the amount, coupon and points of its
+ * quotation (the coupon only where it took something off), kept with it where `quotation` is given.
+ */
+export function unpaidOrder(o: {
+  ids: { orderId: string; orderNum: string }
+  orderType: string
+  userId: string
+  payType: unknown
+  couponId: string
+  q: Priced
+  quotation: Quotation | null
+  now: number
+}): Omit<Order, 'lines'> {
+  return {
+    ...o.ids,
+    orderType: o.orderType,
+    orderStatus: '1',
+    orderAmount: o.q.orderTotalPrice,
+    orderUserId: o.userId,
+    createTime: o.now,
+    expirationTime: o.now + PAY_WINDOW_MS,
+    paidTime: null,
+    payType: String(o.payType ?? '').trim() === '3' ? '3' : '1',
+    couponId: o.q.couponDeduction > 0 ? o.couponId : '',
+    integralUsed: o.q.useIntegral,
+    quotation: o.quotation,
+    invoiceStatus: '0',
+  }
+}
+
+/** The head of an order's detail, as every order view reads it. */
+export function detailHead(o: Order) {
+  return {
+    orderId: o.orderId,
+    orderCode: o.orderNum,
+    orderStatus: o.orderStatus,
+    orderType: o.orderType,
+    createTime: ymdhms(new Date(o.createTime)),
+    payTime: o.paidTime ? ymdhms(new Date(o.paidTime)) : '',
+    expirationTime: o.expirationTime,
+    sumPay: o.orderAmount,
+    totalPrice: o.orderAmount,
+  }
+}
+
 /** One ticket unit of an order, from the catalogue. */
 export function orderLine(
   orderId: string,

@@ -3,12 +3,13 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import config from '@/config'
+import { ORDER_STATUS } from '@/codes'
 import { ticketSku, STORE, VOUCHER_PICTURE } from './data/spots'
 import { amusementSpec } from './data/amusement'
 import { calendarDay } from './data/calendar'
 import { WEEKDAYS, money, normalDay, ymdhms } from './data/util'
-import { ownedCoupon, quote, sourceOf, type PriceRow } from './pricing'
-import { PAY_WINDOW_MS, nextOrderIds, orderLine, refundLogs, type Order, type OrderLine } from './orderBook'
+import { ownedCoupon, priceHandlers, quote, sourceOf, type PriceRow } from './pricing'
+import { detailHead, nextOrderIds, orderLine, refundLogs, unpaidOrder, type Order, type OrderLine } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
 
@@ -116,22 +117,7 @@ function buildOrder(
   const rows: PriceRow[] = lines.map((l) => ({ skuId: l.skuId, monthDay: l.datedOfAppearance }))
   const q = quote(rows, { couponId, levelId: b.levelId, integralDeduction: b.integralDeduction }, user, now)!
   if (couponId && q.couponDeduction <= 0) return '订单未满足该优惠券的使用条件'
-  return {
-    ...ids,
-    orderType,
-    orderStatus: '1',
-    orderAmount: q.orderTotalPrice,
-    orderUserId: userId,
-    createTime: now.getTime(),
-    expirationTime: now.getTime() + PAY_WINDOW_MS,
-    paidTime: null,
-    payType: text(b.payType) === '3' ? '3' : '1',
-    couponId: q.couponDeduction > 0 ? couponId : '',
-    integralUsed: q.useIntegral,
-    quotation: q,
-    invoiceStatus: '0',
-    lines,
-  }
+  return { ...unpaidOrder({ ids, orderType, userId, payType: b.payType, couponId, q, quotation: q, now: now.getTime() }), lines }
 }
 
 function commit(user: UserState, order: Order): Response {
@@ -197,15 +183,7 @@ function detailRecord(o: Order) {
   const notesOf = (l: OrderLine) => ticketSku(l.skuId)?.spot.notes ?? amusementSpec(l.skuId)?.item.notes
   const tourist = (l: OrderLine) => ({ touristName: l.tourist?.touristName ?? '', documentCode: l.tourist?.documentCode ?? '', mobile: l.tourist?.mobile ?? '' })
   return {
-    orderId: o.orderId,
-    orderCode: o.orderNum,
-    orderStatus: o.orderStatus,
-    orderType: o.orderType,
-    createTime: ymdhms(new Date(o.createTime)),
-    payTime: o.paidTime ? ymdhms(new Date(o.paidTime)) : '',
-    expirationTime: o.expirationTime,
-    sumPay: o.orderAmount,
-    totalPrice: o.orderAmount,
+    ...detailHead(o),
     skuInfo: o.lines.map((l) => ({
       skuName: `${l.spuName} ${l.skuName}`,
       useDate: l.datedOfAppearance,
@@ -252,6 +230,19 @@ function ordersFor(user: UserState, kinds: string[] | null, status: string): Ord
 }
 
 const countOf = (orders: Order[], status: string) => orders.filter((o) => o.orderStatus === status).length
+
+/** The counters of the order-count answer, each the orders in the status of its order tab. */
+const COUNTED = {
+  dfk: ORDER_STATUS.toPay,
+  dfh: ORDER_STATUS.toShip,
+  dsh: ORDER_STATUS.toReceive,
+  dzt: ORDER_STATUS.toPickUp,
+  dsy: ORDER_STATUS.toUse,
+  dpj: ORDER_STATUS.toReview,
+  ywc: ORDER_STATUS.completed,
+  dqr: ORDER_STATUS.toConfirm,
+  jjyd: ORDER_STATUS.refused,
+} as const
 
 function refund(request: Request, b: Record<string, unknown>, needsReason: boolean, now = new Date()): Response {
   const me = signedInUser(request)
@@ -303,29 +294,12 @@ const REFUND_REASONS = [
   { text: '其他原因', reason: [{ id: '903', text: '天气原因' }, { id: '904', text: '其他' }] },
 ]
 
+/** The ticket rows of a price request (the last to answer it: every row is taken as a ticket). */
+const ticketRows = (b: Record<string, unknown>): PriceRow[] =>
+  Array.isArray(b.skuMapVOList) ? (b.skuMapVOList as Record<string, unknown>[]).map((r) => ({ skuId: text(r.skuId), monthDay: text(r.monthDay) })) : []
 
 export const orderHandlers = [
-  http.post(api('/smallroutine/tickets/order/getPriceInfo'), async ({ request }) => {
-    const me = signedInUser(request)
-    const b = await jsonBody<Record<string, unknown>>(request)
-    const rows = Array.isArray(b.skuMapVOList) ? (b.skuMapVOList as Record<string, unknown>[]).map((r) => ({ skuId: text(r.skuId), monthDay: text(r.monthDay) })) : []
-    const q = quote(rows, b, me?.user ?? null)
-    return q ? ok(q) : fail('商品不存在')
-  }),
-
-  // The largest deduction any of the listed coupons gives this order.
-  http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), async ({ request }) => {
-    const me = signedInUser(request)
-    const b = await jsonBody<Record<string, unknown>>(request)
-    const rows = Array.isArray(b.skuMapVOList) ? (b.skuMapVOList as Record<string, unknown>[]).map((r) => ({ skuId: text(r.skuId), monthDay: text(r.monthDay) })) : []
-    const ids = Array.isArray(b.couponIdList) ? b.couponIdList.map(text) : []
-    let best = { couponPrice: 0, couponId: '' }
-    for (const id of ids) {
-      const saving = quote(rows, { couponId: id, levelId: b.levelId }, me?.user ?? null)?.couponDeduction ?? 0
-      if (saving > best.couponPrice) best = { couponPrice: saving, couponId: id }
-    }
-    return ok(best)
-  }),
+  ...priceHandlers(ticketRows, quote, '商品不存在'),
 
   http.post(api('/smallroutine/tickets/order/commitOrder'), async ({ request }) => {
     const me = signedInUser(request)
@@ -366,19 +340,12 @@ export const orderHandlers = [
     const me = signedInUser(request)
     const type = field(request, 'orderType')
     const orders = me ? ordersFor(me.user, type ? [type] : null, '') : []
+    const counted = Object.fromEntries(Object.entries(COUNTED).map(([key, status]) => [key, countOf(orders, status)]))
     return ok({
-      dfk: countOf(orders, '1'),
-      dfh: 0,
-      dsh: 0,
-      dzt: 0,
-      dsy: countOf(orders, '2'),
-      dpj: countOf(orders, '3'),
-      ywc: countOf(orders, '10'),
+      ...counted,
       // Refunded, and still being refunded (an order with a line in refund counts).
       tksh: orders.filter((o) => o.orderStatus === '6' || o.lines.some((l) => l.ticketStatus === '6')).length,
       tkz: orders.filter((o) => o.orderStatus === '5' || o.lines.some((l) => l.ticketStatus === '5')).length,
-      dqr: 0,
-      jjyd: 0,
     })
   }),
 

@@ -1,4 +1,8 @@
-// Prices of a ticket-like order: day prices, member level, one coupon and points.
+// Prices of a ticket-like order: day prices, member level, one coupon and points; and the
+// quotation's points and totals and the two price endpoints every line answers alike.
+import { http, type HttpHandler } from 'msw'
+import { api, ok, fail, jsonBody } from './envelope'
+import { signedInUser, text } from './helpers'
 import { ticketSku } from './data/spots'
 import { amusementSpec } from './data/amusement'
 import { priceCalendar, calendarDay } from './data/calendar'
@@ -116,7 +120,88 @@ export interface PriceOptions {
   integralDeduction?: unknown
 }
 
-const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
+export const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
+
+/** What a line has priced before the points: the sums over its units and the coupon's share. */
+export interface PricedSums {
+  original: number
+  memberPrice: number
+  memberDiscount: number
+  couponDeduction: number
+  /** The caller asked to pay with points. */
+  points: unknown
+  /** Coupon and points exclude each other on this order. */
+  exclusive?: boolean
+  freight?: number
+}
+
+/**
+ * The points and totals of a quotation: points pay at most a fifth of what the member price and
+ * the coupon leave, within what the user holds, and none where they exclude an applied coupon.
+ */
+export function quotationOf(sums: PricedSums, user: UserState | null): Omit<Quotation, 'priceKey'> {
+  const { original, memberPrice, memberDiscount, couponDeduction } = sums
+  const afterMember = money(original - memberPrice - memberDiscount)
+  const freight = sums.freight ?? 0
+  let integralDeduction = 0
+  let useIntegral = 0
+  const integral = user?.integral ?? 0
+  if (truthy(sums.points) && !(sums.exclusive && couponDeduction > 0)) {
+    const cap = money((afterMember - couponDeduction) * POINTS_SHARE)
+    integralDeduction = money(Math.min(cap, Math.floor(integral / POINTS_PER_YUAN)))
+    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
+  }
+  return {
+    orderOriginalPrice: money(original),
+    promoteSales: 0,
+    memberPrice: money(memberPrice),
+    memberDiscount: money(memberDiscount),
+    integralDeduction,
+    couponDeduction,
+    freight,
+    orderTotalPrice: money(Math.max(0, afterMember - couponDeduction - integralDeduction) + freight),
+    useIntegral,
+    surplusIntegral: integral - useIntegral,
+  }
+}
+
+/** The quotation's key: it changes with the total and the number of units. */
+export const priceKey = (total: number, units: number): string => 'PK' + Math.round(total * 100).toString(36) + units
+
+/**
+ * The quotation and best-coupon endpoints of one line: `rowsOf` reads the request's rows, or
+ * gives null when they are another line's (the call then goes on to the next handler);
+ * `refusal` is the message when the quote finds a row it cannot price.
+ */
+export function priceHandlers<R>(
+  rowsOf: (body: Record<string, unknown>) => R | null,
+  quoteOf: (rows: R, opts: PriceOptions, user: UserState | null) => { couponDeduction: number } | null,
+  refusal: string,
+): HttpHandler[] {
+  return [
+    http.post(api('/smallroutine/tickets/order/getPriceInfo'), async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request.clone())
+      const rows = rowsOf(b)
+      if (!rows) return undefined
+      const q = quoteOf(rows, b, signedInUser(request)?.user ?? null)
+      return q ? ok(q) : fail(refusal)
+    }),
+    // The largest deduction any of the listed coupons gives this order.
+    http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), async ({ request }) => {
+      const b = await jsonBody<Record<string, unknown>>(request.clone())
+      const rows = rowsOf(b)
+      if (!rows) return undefined
+      const user = signedInUser(request)?.user ?? null
+      const ids = Array.isArray(b.couponIdList) ? b.couponIdList.map(text) : []
+      let best = { couponPrice: 0, couponId: '' }
+      for (const id of ids) {
+        const saving = quoteOf(rows, { couponId: id, levelId: b.levelId }, user)?.couponDeduction ?? 0
+        if (saving > best.couponPrice) best = { couponPrice: saving, couponId: id }
+      }
+      return ok(best)
+    }),
+  ]
+}
 
 /** The user's unused, valid coupon of that id, if they hold one. */
 export function ownedCoupon(user: UserState | null, couponId: unknown, now = new Date()): CouponDef | undefined {
@@ -155,28 +240,8 @@ export function quote(rows: PriceRow[], opts: PriceOptions, user: UserState | nu
   const coupon = ownedCoupon(user, opts.couponId, now)
   const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, paid) : 0))
   const exclusive = units.some((u) => SIMULTANEOUS_USE[u.src.cartType] === 0)
-  let integralDeduction = 0
-  let useIntegral = 0
-  const integral = user?.integral ?? 0
-  if (truthy(opts.integralDeduction) && !(exclusive && couponDeduction > 0)) {
-    const cap = money((afterMember - couponDeduction) * POINTS_SHARE)
-    integralDeduction = money(Math.min(cap, Math.floor(integral / POINTS_PER_YUAN)))
-    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
-  }
-  const total = money(Math.max(0, afterMember - couponDeduction - integralDeduction))
-  return {
-    orderOriginalPrice: money(original),
-    promoteSales: 0,
-    memberPrice: money(memberPrice),
-    memberDiscount: money(memberDiscount),
-    integralDeduction,
-    couponDeduction,
-    freight: 0,
-    orderTotalPrice: total,
-    useIntegral,
-    surplusIntegral: integral - useIntegral,
-    priceKey: 'PK' + Math.round(total * 100).toString(36) + units.length,
-  }
+  const q = quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive }, user)
+  return { ...q, priceKey: priceKey(q.orderTotalPrice, units.length) }
 }
 
 /** What the coupon alone would take off these rows for this user (0 when not held or not usable). */

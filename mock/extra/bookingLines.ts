@@ -6,21 +6,19 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { routeSettings, showSettings } from '@/config'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
-import { levelById, POINTS_PER_YUAN } from '../data/member'
+import { levelById } from '../data/member'
 import { SHOWS } from '../data/home'
 import { distanceKm, money, normalDay, positionOf } from '../data/util'
 import { ROUTE_BANNERS, ROUTE_CATEGORIES, ROUTE_PRICE_PRESETS, ROUTES, routeById, routeCalendar, routeDayPrice, routeOpenOn, routePackage, type RouteDef } from '../data/routes'
 import { SHOW_BANNERS, SHOW_CATEGORIES, SHOW_CATEGORY_OF, SHOW_LIMIT, daysAhead, gradeById, gradePrice, showDays, showGrades, showSessions, SOLD_AHEAD } from '../data/shows'
 import { isFavourite } from '../catalogue'
-import { couponValid } from '../pricing'
-import { PAY_WINDOW_MS, nextOrderIds, type Order, type OrderLine } from '../orderBook'
+import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
+import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import type { UserState } from '../state'
 
 const R = '/smallroutine/route/'
 const P = '/smallroutine/performance/'
-
-const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
 
 function routeRow(r: RouteDef) {
   // the route's price is its first (adult) package's
@@ -122,7 +120,7 @@ function lineUnits(b: Record<string, unknown>): LineUnit[] | null {
   return list.map((r) => ({ goodsType: type, skuId: text(r.skuId), day: normalDay(r.monthDay) }))
 }
 
-function quoteLine(units: LineUnit[], b: Record<string, unknown>, user: UserState | null) {
+function quoteLine(units: LineUnit[], b: PriceOptions, user: UserState | null) {
   const level = levelById(b.levelId)
   let original = 0
   let memberPrice = 0
@@ -138,25 +136,7 @@ function quoteLine(units: LineUnit[], b: Record<string, unknown>, user: UserStat
   const id = text(b.couponId)
   const coupon = id ? lineCoupons(user).find((c) => c.id === id) : undefined
   const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, afterMember) : 0))
-  let integralDeduction = 0
-  let useIntegral = 0
-  const integral = user?.integral ?? 0
-  if (truthy(b.integralDeduction)) {
-    integralDeduction = money(Math.min((afterMember - couponDeduction) * 0.2, Math.floor(integral / POINTS_PER_YUAN)))
-    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
-  }
-  return {
-    orderOriginalPrice: money(original),
-    promoteSales: 0,
-    memberPrice: money(memberPrice),
-    memberDiscount: money(memberDiscount),
-    integralDeduction,
-    couponDeduction,
-    freight: 0,
-    orderTotalPrice: money(Math.max(0, afterMember - couponDeduction - integralDeduction)),
-    useIntegral,
-    surplusIntegral: integral - useIntegral,
-  }
+  return quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: b.integralDeduction }, user)
 }
 
 /** What the order views read of a route or show line beside the ticket-like line. */
@@ -216,22 +196,7 @@ function lineOrder(me: { id: string; user: UserState }, type: '6' | '4', b: Reco
     const interval = text(l.interval)
     return { ...base, spuId: show.spuId, spuName: show.spuName, skuName: grade.skuName, skuImage: grade.skuImg, time: interval, show: { interval, admissionTime: interval.split('-')[0] ?? '', certificate: '' } }
   })
-  return {
-    ...ids,
-    orderType: type,
-    orderStatus: '1',
-    orderAmount: q.orderTotalPrice,
-    orderUserId: me.id,
-    createTime: now,
-    expirationTime: now + PAY_WINDOW_MS,
-    paidTime: null,
-    payType: text(b.payType) === '3' ? '3' : '1',
-    couponId: q.couponDeduction > 0 ? couponId : '',
-    integralUsed: q.useIntegral,
-    quotation: null,
-    invoiceStatus: '0',
-    lines,
-  }
+  return { ...unpaidOrder({ ids, orderType: type, userId: me.id, payType: b.payType, couponId, q, quotation: null, now }), lines }
 }
 
 export const handlers = [
@@ -382,26 +347,7 @@ export const handlers = [
     return ok(!!found && Number.isFinite(n) && n >= 0 && n <= Math.min(SHOW_LIMIT, found.grade.stock))
   }),
 
-  http.post(api('/smallroutine/tickets/order/getPriceInfo'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const units = lineUnits(b)
-    if (!units) return undefined
-    const q = quoteLine(units, b, signedInUser(request)?.user ?? null)
-    return q ? ok(q) : fail('该商品当日不可售')
-  }),
-  http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const units = lineUnits(b)
-    if (!units) return undefined
-    const user = signedInUser(request)?.user ?? null
-    const ids = Array.isArray(b.couponIdList) ? b.couponIdList.map(text) : []
-    let best = { couponPrice: 0, couponId: '' }
-    for (const id of ids) {
-      const saving = quoteLine(units, { couponId: id, levelId: b.levelId }, user)?.couponDeduction ?? 0
-      if (saving > best.couponPrice) best = { couponPrice: saving, couponId: id }
-    }
-    return ok(best)
-  }),
+  ...priceHandlers(lineUnits, quoteLine, '该商品当日不可售'),
   http.post(api('/smallroutine/tickets/order/commitOrder'), async ({ request }) => {
     const b = await jsonBody<Record<string, unknown>>(request.clone())
     const type = text(b.orderType)

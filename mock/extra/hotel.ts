@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { hotelSettings } from '@/config'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
-import { levelById, POINTS_PER_YUAN } from '../data/member'
+import { levelById } from '../data/member'
 import { dayFromToday, distanceKm, money, normalDay, positionOf, ymd } from '../data/util'
 import {
   CONDITION_GROUPS,
@@ -23,8 +23,8 @@ import {
   type RoomDef,
 } from '../data/hotels'
 import { isFavourite } from '../catalogue'
-import { couponValid, type Quotation } from '../pricing'
-import { PAY_WINDOW_MS, nextOrderIds, type Order, type OrderLine } from '../orderBook'
+import { couponValid, priceHandlers, quotationOf, type PriceOptions, type Quotation } from '../pricing'
+import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, type UserState } from '../state'
 
@@ -175,10 +175,8 @@ function couponTakes(c: CouponDef, base: number): number {
   return 0
 }
 
-const truthy = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1'
-
 /** The quotation of hotel rows for this user; null when a row names no plan. */
-export function quoteStay(rows: StayRow[], b: Record<string, unknown>, user: UserState | null, now = new Date()): HotelQuote | null {
+export function quoteStay(rows: StayRow[], b: PriceOptions, user: UserState | null, now = new Date()): HotelQuote | null {
   const level = levelById(b.levelId)
   let original = 0
   let memberPrice = 0
@@ -198,25 +196,7 @@ export function quoteStay(rows: StayRow[], b: Record<string, unknown>, user: Use
   const id = text(b.couponId)
   const coupon = id && user ? hotelCoupons(user, now).find((c) => c.id === id) : undefined
   const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, afterMember) : 0))
-  let integralDeduction = 0
-  let useIntegral = 0
-  const integral = user?.integral ?? 0
-  if (truthy(b.integralDeduction) && !(exclusive && couponDeduction > 0)) {
-    integralDeduction = money(Math.min((afterMember - couponDeduction) * 0.2, Math.floor(integral / POINTS_PER_YUAN)))
-    useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
-  }
-  return {
-    orderOriginalPrice: money(original),
-    promoteSales: 0,
-    memberPrice: money(memberPrice),
-    memberDiscount: money(memberDiscount),
-    integralDeduction,
-    couponDeduction,
-    freight: 0,
-    orderTotalPrice: money(Math.max(0, afterMember - couponDeduction - integralDeduction)),
-    useIntegral,
-    surplusIntegral: integral - useIntegral,
-  }
+  return quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: b.integralDeduction, exclusive }, user)
 }
 
 /** Rows of a price request when every row is a hotel stay (goods type 5); null otherwise. */
@@ -315,27 +295,7 @@ export const hotelHandlers = [
   }),
 
   // Prices of hotel rows; other rows go on to the ticket pricing.
-  http.post(api('/smallroutine/tickets/order/getPriceInfo'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const rows = stayRows(b)
-    if (!rows) return undefined
-    const q = quoteStay(rows, b, signedInUser(request)?.user ?? null)
-    return q ? ok(q) : fail('房型不存在')
-  }),
-
-  http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), async ({ request }) => {
-    const b = await jsonBody<Record<string, unknown>>(request.clone())
-    const rows = stayRows(b)
-    if (!rows) return undefined
-    const user = signedInUser(request)?.user ?? null
-    const ids = Array.isArray(b.couponIdList) ? b.couponIdList.map(text) : []
-    let best = { couponPrice: 0, couponId: '' }
-    for (const id of ids) {
-      const saving = quoteStay(rows, { couponId: id, levelId: b.levelId }, user)?.couponDeduction ?? 0
-      if (saving > best.couponPrice) best = { couponPrice: saving, couponId: id }
-    }
-    return ok(best)
-  }),
+  ...priceHandlers(stayRows, quoteStay, '房型不存在'),
 
   // The user is the token's; the body's createUserId is not trusted.
   http.post(api('/smallroutine/hotel/commitReserve'), async ({ request }) => {
@@ -389,22 +349,7 @@ export const hotelHandlers = [
         copies: plan.copies > 0 ? String(plan.copies) : '',
       },
     }
-    const order: Order = {
-      ...ids,
-      orderType: '5',
-      orderStatus: '1',
-      orderAmount: q.orderTotalPrice,
-      orderUserId: me.id,
-      createTime: now,
-      expirationTime: now + PAY_WINDOW_MS,
-      paidTime: null,
-      payType: text(b.payType) === '3' ? '3' : '1',
-      couponId: q.couponDeduction > 0 ? couponId : '',
-      integralUsed: q.useIntegral,
-      quotation: null,
-      invoiceStatus: '0',
-      lines: [line],
-    }
+    const order: Order = { ...unpaidOrder({ ids, orderType: '5', userId: me.id, payType: b.payType, couponId, q, quotation: null, now }), lines: [line] }
     me.user.orders.unshift(order)
     for (const c of me.user.coupons)
       if (c.couponId === order.couponId && !c.usedBy) {

@@ -6,8 +6,8 @@ import { api, ok, userOf } from '../envelope'
 import { SHOWS } from '../data/home'
 import { VOUCHER_PICTURE } from '../data/spots'
 import { HOTELS } from '../data/hotels'
-import { WEEKDAYS, dayFromToday, money, pic, ymd, ymdhms } from '../data/util'
-import { PAY_WINDOW_MS, nextOrderIds, type Order, type OrderLine } from '../orderBook'
+import { WEEKDAYS, dayFromToday, money, pic, ymd } from '../data/util'
+import { detailHead, nextOrderIds, PAY_WINDOW_MS, type Order, type OrderLine } from '../orderBook'
 import { field, signedInUser } from '../helpers'
 import { keepDemoPart, userState, type UserState } from '../state'
 import type { HotelOrderLine } from './hotel'
@@ -196,15 +196,7 @@ function lineFields(l: LineOrderLine) {
 function detailRecord(o: Order) {
   const lines = o.lines as LineOrderLine[]
   return {
-    orderId: o.orderId,
-    orderCode: o.orderNum,
-    orderStatus: o.orderStatus,
-    orderType: o.orderType,
-    createTime: ymdhms(new Date(o.createTime)),
-    payTime: o.paidTime ? ymdhms(new Date(o.paidTime)) : '',
-    expirationTime: o.expirationTime,
-    sumPay: o.orderAmount,
-    totalPrice: o.orderAmount,
+    ...detailHead(o),
     skuInfo: lines.map((l) => ({
       ...lineFields(l),
       useDate: l.datedOfAppearance,

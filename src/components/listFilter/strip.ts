@@ -26,3 +26,23 @@ export function unfoldStrip<T>(strip: readonly T[], aside: readonly T[], fold: T
 export function foldStrip<T>(strip: readonly T[], more: T): T[] {
   return [...strip.slice(0, FOLDED - 1), more]
 }
+
+/** What a page keeps of its folding strip: give it `...stripState<E>()` in its data. */
+export interface StripState<T> {
+  categoryList: T[]
+  /** The entries behind "更多". */
+  moreCatyList: T[]
+  categoryOpen: boolean
+  categoryLoading: boolean
+  activeCategory: string
+}
+
+export function stripState<T>(): StripState<T> {
+  return { categoryList: [], moreCatyList: [], categoryOpen: false, categoryLoading: true, activeCategory: '' }
+}
+
+/** The strip's control tapped: the folded strip opens, the open one folds again. */
+export function toggleStrip<T>(s: StripState<T>, more: T, fold: T, isControl: (entry: T) => boolean): void {
+  s.categoryList = s.categoryOpen ? foldStrip(s.categoryList, more) : unfoldStrip(s.categoryList, s.moreCatyList, fold, isControl)
+  s.categoryOpen = !s.categoryOpen
+}

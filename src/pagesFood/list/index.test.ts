@@ -32,7 +32,7 @@ const open = (storage: Record<string, unknown> = SIGNED_IN) => {
 }
 const bodies = (h: Harness) => h.sent(LIST).map((r) => r.body as Record<string, unknown>)
 const lastBody = (h: Harness) => bodies(h).at(-1)!
-const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.shop-list__category-name')).map((e) => e.textContent!.trim())
+const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.food-card .store-card__name')).map((e) => e.textContent!.trim())
 const cats = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 'k' + (i + 1), categoryName: '类' + (i + 1), categoryImage: '' }))
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
@@ -109,7 +109,7 @@ describe('restaurant list: choices', () => {
     const h = await open()
     await h.tap('湖鲜')
     expect(lastBody(h)).toMatchObject({ categoryId: 'fc2', pageNo: 1 })
-    expect(h.find('.shop-list__category--active')!.textContent!.trim()).toBe('湖鲜')
+    expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('湖鲜')
     vi.useFakeTimers()
     await h.tap('.filter-bar__tab:nth-child(2)')
     await h.advance(200)

@@ -23,7 +23,7 @@ const open = (page = PAGE) => openPage(page, { below: ['pages/index/index'], sto
 const pages = (h: Harness) => h.sent(LIST).map((r) => r.query.pageNo)
 const lastQuery = (h: Harness) => h.sent(LIST).at(-1)!.query
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-card__name')).map((e) => e.textContent!.trim())
-const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-list__category-name')).map((e) => e.textContent!.trim())
+const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
 const list = (h: Harness) => widgetRef<any>(h.page, 'list')!
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
 const row = (i: number, o: Record<string, unknown> = {}) => ({ admissionId: 'g' + i, skuName: '商品' + i, price: 10, originalPrice: 12, storeName: '店', storeId: 's1', ...o })
@@ -93,7 +93,7 @@ describe('goods list: loading and paging', () => {
     await h.tap('茶器茶礼')
     expect(lastQuery(h)).toMatchObject({ pageNo: '1', categoryId: '6101' })
     expect(names(h)).toHaveLength(10)
-    expect(h.el.querySelector('.goods-list__category--active')!.textContent).toContain('茶器茶礼')
+    expect(h.el.querySelector('.category-strip__entry--active')!.textContent).toContain('茶器茶礼')
   })
 
   it('unfolding and folding reload from page 1 and keep the active category', async () => {
@@ -106,7 +106,7 @@ describe('goods list: loading and paging', () => {
     await h.tap('收起')
     expect(strip(h)).toEqual(['全部', '茶器茶礼', '书签文具', '箱包服饰', '扇面雅玩', '明信片', '家居杯具', '礼盒套装', '非遗手作', '更多'])
     expect(h.sent(LIST).length).toBe(before + 1)
-    expect(h.el.querySelector('.goods-list__category--active')!.textContent).toContain('书签文具')
+    expect(h.el.querySelector('.category-strip__entry--active')!.textContent).toContain('书签文具')
   })
 
   it('a failed or empty category answer leaves no strip and no lasting placeholder; the filter bar still opens the sheet', async () => {

@@ -59,7 +59,7 @@ async function open(query = '', o: { total?: number } = {}): Promise<Harness> {
 
 const lists = (h: Harness) => h.sent(LIST).map((r) => r.query)
 const lastList = (h: Harness) => lists(h).at(-1)!
-const names = (h: Harness) => Array.from(h.el.querySelectorAll('.hotel-row__name')).map((e) => e.textContent)
+const names = (h: Harness) => Array.from(h.el.querySelectorAll('.line-row__name')).map((e) => e.textContent)
 const tab = (h: Harness, name: string) => h.tap(name)
 const wait = async (ms = 250) => {
   await new Promise((r) => setTimeout(r, ms))
@@ -118,15 +118,16 @@ describe('hotel list: opening and paging', () => {
     expect(lists(h).slice(1).map((q) => q.pageNo)).toEqual(pages)
   })
 
-  it('shows a row\'s badge, stars and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text', async () => {
+  it('shows a row\'s badge, stars, address and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text', async () => {
     answerList(2, '2099-03-31', (i) => (i === 1 ? { score: 0, limitedSpecial: true, hotelLabel: ['a', 'b', 'c', 'd', 'e'] } : { recommend: true, openMemberPrice: true, memberPrice: 260 }))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     const rows = h.el.querySelectorAll('.hotel-row')
-    expect(rows[0].querySelector('.hotel-row__score')!.textContent).toBe('5.0')
-    expect(rows[0].querySelectorAll('.hotel-row__label')).toHaveLength(3)
-    expect(rows[0].querySelector('.hotel-row__badge')!.textContent).toContain('限时特惠')
-    expect(rows[1].querySelector('.hotel-row__badge')!.textContent).toContain('精选商品')
-    expect(rows[1].querySelector('.hotel-row__member')!.textContent).toContain('￥260')
+    expect(rows[0].querySelector('.line-row__score')!.textContent).toBe('5.0')
+    expect(rows[0].querySelector('.line-row__place')!.textContent!.trim()).toBe('云城市滨江大道1号')
+    expect(rows[0].querySelectorAll('.line-row__prop')).toHaveLength(3)
+    expect(rows[0].querySelector('.line-row__badge')!.textContent).toContain('限时特惠')
+    expect(rows[1].querySelector('.line-row__badge')!.textContent).toContain('精选商品')
+    expect(rows[1].querySelector('.line-row__member')!.textContent).toContain('￥260')
     answerList(0)
     await h.tap('档次价格')
     await wait()
@@ -145,9 +146,9 @@ describe('hotel list: opening and paging', () => {
 
 describe('hotel list: categories', () => {
   const cats = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 'c' + (i + 1), categoryName: '分类' + (i + 1), icon: '' }))
-  const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.hotel-list__category-name')).map((e) => e.textContent)
+  const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)
   const tapCategory = async (h: Harness, name: string) => {
-    const el = Array.from(h.el.querySelectorAll<HTMLElement>('.hotel-list__category')).find((e) => e.textContent?.trim() === name)
+    const el = Array.from(h.el.querySelectorAll<HTMLElement>('.category-strip__entry')).find((e) => e.textContent?.trim() === name)
     el!.click()
     await settle()
   }

@@ -33,7 +33,7 @@ const bodies = (h: Harness) => h.sent(LIST).map((r) => r.body as Record<string, 
 const lastBody = (h: Harness) => bodies(h).at(-1)!
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.retail-card .store-card__name')).map((e) => e.textContent!.trim())
 async function pick(h: Harness, name: string) {
-  const entry = Array.from(h.el.querySelectorAll<HTMLElement>('.shop-list__category')).find((e) => e.textContent!.trim() === name)!
+  const entry = Array.from(h.el.querySelectorAll<HTMLElement>('.category-strip__entry')).find((e) => e.textContent!.trim() === name)!
   entry.click()
   await settle()
 }
@@ -61,11 +61,11 @@ describe('retail list', () => {
 
   it('shows all categories in one row; "全部" empties the category only', async () => {
     const h = await open()
-    expect(Array.from(h.el.querySelectorAll('.shop-list__category-name')).map((e) => e.textContent)).toEqual(['全部', '文创', '书店', '特产', '零食', '饮品'])
+    expect(Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)).toEqual(['全部', '文创', '书店', '特产', '零食', '饮品'])
     await pick(h, '书店')
     expect(lastBody(h).categoryId).toBe('rc2')
     expect(names(h)).toEqual(['云城书局'])
-    expect(h.find('.shop-list__category--active')!.textContent!.trim()).toBe('书店')
+    expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('书店')
     await pick(h, '全部')
     expect(lastBody(h).categoryId).toBe('')
   })
