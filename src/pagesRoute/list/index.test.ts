@@ -45,7 +45,7 @@ async function open(total = 3): Promise<Harness> {
   return openPage(PAGE, { storage: SIGNED_IN })
 }
 const lists = (h: Harness) => h.sent(LIST).map((r) => r.query)
-const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.list-head__category-name')).map((e) => e.textContent)
+const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.line-row__name')).map((e) => e.textContent)
 const bottom = async () => {
   callHook(top()!, 'onReachBottom')
@@ -133,7 +133,7 @@ describe('route list: categories', () => {
     await h.tap('类9')
     expect(lists(h).at(-1)).toMatchObject({ categoryId: 'c9', recommendSearch: '' })
     await h.tap('收起')
-    expect(h.el.querySelector('.list-head__category--active')).toBeNull()
+    expect(h.el.querySelector('.category-strip__entry--active')).toBeNull()
     expect(lists(h).at(-1)).toMatchObject({ categoryId: 'c9' })
   })
 

@@ -120,7 +120,7 @@ describe('show list: categories and the filter sheet', () => {
     await h.tap('类3')
     const n = lists(h).length
     await h.tap('更多')
-    expect(Array.from(h.el.querySelectorAll('.list-head__category-name')).map((e) => e.textContent)).toEqual(['全部', ...Array.from({ length: 10 }, (_, i) => '类' + i), '收起'])
+    expect(Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)).toEqual(['全部', ...Array.from({ length: 10 }, (_, i) => '类' + i), '收起'])
     expect(lists(h)).toHaveLength(n + 1)
     expect(lists(h).at(-1)).toMatchObject({ categoryId: 'c3' })
   })

@@ -346,7 +346,7 @@ describe('scenic list: filters', () => {
 })
 
 describe('scenic list: category strip', () => {
-  const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.list-head__category-name')).map((e) => e.textContent!.trim())
+  const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
   const cats = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 'c' + (i + 1), categoryName: '类' + (i + 1), icon: '' }))
 
   it('a category asks for page 1 of it and marks it; "全部" asks for all again', async () => {
@@ -355,12 +355,12 @@ describe('scenic list: category strip', () => {
     await reachBottom()
     await h.tap('人文古迹')
     expect(lastList(h)).toMatchObject({ categoryId: '302', pageNo: '1' })
-    expect(h.find('.list-head__category--active')!.textContent!.trim()).toBe('人文古迹')
+    expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('人文古迹')
     expect(names(h)).toEqual(expect.arrayContaining(['云城古城墙', '青石古镇']))
     expect(names(h)).not.toContain('云城之巅')
     await h.tap('全部')
     expect(lastList(h).categoryId).toBe('')
-    expect(h.find('.list-head__category--active')!.textContent!.trim()).toBe('全部')
+    expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('全部')
   })
 
   it('folds ten categories behind "更多" and unfolds and folds them again, reloading each time', async () => {
@@ -466,11 +466,11 @@ describe('scenic list: rows', () => {
     )
     const h = await open()
     expect(names(h)).toEqual(['景点1', '景点2'])
-    const strip = Array.from(h.el.querySelectorAll('.list-head__category-name')).map((e) => e.textContent!.trim())
+    const strip = Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
     expect(strip).toEqual(['全部', '温泉'])
     await h.tap('温泉')
     expect(lastList(h).categoryId).toBe('7')
-    expect(h.find('.list-head__category--active')!.textContent!.trim()).toBe('温泉')
+    expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('温泉')
   })
 
   it('a suspended spot says "景区暂停营业" and opens nothing; operating 1 as a number opens', async () => {
