@@ -2,7 +2,8 @@
 // category strip folded and unfolded, and the common part of each row.
 import config from '@/config'
 import { getRotationChart, type BannerItem } from '@/api/adApi'
-import { FOLD, FOLDED, MORE, MORE_ID, rowsOf, type CategoryEntry } from '@/flows/ticketList/list'
+import { foldStrip, unfoldStrip } from '@/components/listFilter/strip'
+import { FOLD, MORE, MORE_ID, rowsOf, type CategoryEntry } from '@/flows/ticketList/list'
 
 /** The banners of the list page `pageId`; none when the call fails. */
 export async function lineBanners(pageId: string, signedIn: boolean): Promise<BannerItem[]> {
@@ -15,7 +16,7 @@ export async function lineBanners(pageId: string, signedIn: boolean): Promise<Ba
 
 /** The strip after a tap on "更多" / "收起": unfolded it ends in every entry set aside and "收起", folded in "更多". */
 export function foldedStrip(strip: CategoryEntry[], aside: CategoryEntry[], open: boolean): CategoryEntry[] {
-  return open ? [...strip.filter((c) => c.id !== MORE_ID), ...aside, FOLD] : [...strip.slice(0, FOLDED - 1), MORE]
+  return open ? unfoldStrip(strip, aside, FOLD, (c) => c.id === MORE_ID) : foldStrip(strip, MORE)
 }
 
 /** The fields a route and a show row carry under the same names. */

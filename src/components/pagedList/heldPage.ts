@@ -17,14 +17,14 @@ export function rowsState(): RowsState {
 }
 
 /**
- * Asks page `pageNo` of `pageSize` rows: the query's paging fields are set first, then `fetch`
+ * Asks page `pageNo` of `pageSize` rows: the query's paging fields are set first, then `ask`
  * sends it; the indicator is let go however the call ends.
  */
 export async function heldPage<R>(
   host: RowsState & { formData: { pageNo?: number | string; pageSize?: number | string } },
   pageNo: number,
   pageSize: number,
-  fetch: () => Promise<{ records: R[] }>,
+  ask: () => Promise<{ records: R[] }>,
 ): Promise<R[]> {
   const release = host.holdList('')
   const seq = ++host.rowsSeq
@@ -32,7 +32,7 @@ export async function heldPage<R>(
   host.formData.pageNo = pageNo
   host.formData.pageSize = pageSize
   try {
-    const page = await fetch()
+    const page = await ask()
     return page.records
   } finally {
     release()

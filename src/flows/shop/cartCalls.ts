@@ -1,13 +1,12 @@
 // The shop pages' calls on a shop's server cart (the shop page and the goods page alike):
 // the stock check before a step, the new count of a line, the cart read and its clearing.
 import type * as restaurantApi from '@/api/restaurantApi'
+import { text } from '@/api/read'
 import { getUserId } from '@/until/auth'
 import { sayUnshown } from '@/until/request'
 import { countOf, lineIdOf, type ShopRow } from './cart'
 
 export type ShopCartCalls = Pick<typeof restaurantApi, 'getCartInfo' | 'checkSkuStock' | 'editShoppingCart' | 'removeShoppingCart'>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Whether one more unit of the row is in stock; null when the check failed. */
 export async function inStock(api: ShopCartCalls, row: ShopRow): Promise<boolean | null> {
