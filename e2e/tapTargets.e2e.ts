@@ -156,7 +156,13 @@ function shortControls([tap, step, within]: [number, number, string]): string[] 
   const frame = document.querySelector('.kit-frame--active')
   if (!frame) return ['no page on top']
   const tappable = (window as unknown as { __tappable?: WeakSet<EventTarget> }).__tappable
-  const takes = (el: Element) => tappable?.has(el) || el.matches('a[href], button, [role="button"], input[type="checkbox"], input[type="radio"]')
+  // a check box or radio drawn by its label (the input itself hidden) is tapped through the label
+  const hidden = (el: Element) => {
+    const b = el.getBoundingClientRect()
+    return b.width <= 1 && b.height <= 1
+  }
+  const takes = (el: Element) =>
+    !hidden(el) && (tappable?.has(el) || el.matches('a[href], button, [role="button"], input[type="checkbox"], input[type="radio"], label:has(input)'))
   const scope = [...frame.querySelectorAll(within)]
   // a box that holds controls of its own (a card, a stepper) is measured by those controls
   const all = scope.flatMap((root) => [root, ...root.querySelectorAll('*')]).filter((el) => takes(el) && ![...el.querySelectorAll('*')].some(takes))

@@ -364,14 +364,14 @@ describe('one figure per fact', () => {
     for (const { hotelId } of HOTELS) {
       const d = (await call('/smallroutine/hotel/queryHotelInfo', { query: { hotelId } })).result
       const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { hotelId, type: '1', pageNo: 1, pageSize: 50 } })).result
-      expect([d.hotelInfoVO.score, hotelRows.get(hotelId).score, list.total], hotelId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+      expect([d.hotelInfoVO.score, hotelRows.get(hotelId)!.score, list.total], hotelId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
       for (const r of list.records) expect(r.totalScore, hotelId).toBe(d.hotelInfoVO.score)
     }
     const routeRows = byId((await call('/smallroutine/route/queryRouteList', { query: { pageNo: 1, pageSize: 50 } })).result.records, 'routeSpuId')
     for (const { routeSpuId } of ROUTES) {
       const d = (await call('/smallroutine/route/queryRouteInfo', { query: { routeSpuId } })).result
       const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { spuId: routeSpuId, type: '1', pageNo: 1, pageSize: 50 } })).result
-      expect([d.routeInfoVO.score, routeRows.get(routeSpuId).score, list.total], routeSpuId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+      expect([d.routeInfoVO.score, routeRows.get(routeSpuId)!.score, list.total], routeSpuId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
     }
     // a score beside reviews, never beside none
     expect(HOTELS.some((h) => h.score > 0) && ROUTES.some((r) => r.score > 0)).toBe(true)
