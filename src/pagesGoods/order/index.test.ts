@@ -142,7 +142,7 @@ describe('the address gate and picks', () => {
     await settle()
     expect(h.text()).toContain('王晓川')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ addressId: 'A9', receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号' })
+    expect(commits(h)[0]).toMatchObject({ addressId: 'A9', receiver: '王晓川', phoneNo: '13787654321', receiverMobile: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号' })
   })
 
   it('a return from another page with nothing stored keeps the proposed address', async () => {
