@@ -208,6 +208,26 @@ describe('orders', () => {
   })
 })
 
+describe('a mall order delivered to a picked address', () => {
+  it('carries the address its checkout chose into every view of the order', async () => {
+    const saved = (await call('/smallroutine/preferential/myAddressList', { user: A, query: { userId: A } })).result as any[]
+    const picked = saved.find((a) => a.isDefault !== '1')
+    const commit = await call('/smallroutine/preferential/preferOrderPay', {
+      user: A,
+      body: { skuId: '7101-1', spuId: '7101', quality: 1, userId: A, payType: '1', couponId: '', addressId: picked.id, address: picked.address, receiver: picked.receiver, phoneNo: picked.phoneNo },
+    })
+    expect(commit.code).toBe(200)
+    const views = await Promise.all(
+      [1, 8, 3].map(async (orderStatus) => JSON.stringify((await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId: commit.result.orderId, orderStatus } })).result)),
+    )
+    for (const view of views) {
+      expect(view).toContain(picked.receiver)
+      expect(view).toContain(picked.address)
+      for (const other of saved.filter((a) => a !== picked)) expect(view).not.toContain(other.address)
+    }
+  })
+})
+
 describe('travellers', () => {
   it('lets each user add, edit and delete their own travellers only', async () => {
     expect((await tourists(A)).map((t) => t.touristName)).toEqual(['李云舒', '王晓川'])
