@@ -456,9 +456,9 @@ export const handlers = [
   }),
 
   http.get(api(`${B}/queryTradeShoppingCartVoList`), ({ request }) => {
+    // a visitor not signed in has an empty cart
     const me = signedInUser(request)
-    if (!me) return signInFirst()
-    return ok(cartAnswer(me.id))
+    return ok(me ? cartAnswer(me.id) : { tradeShoppingCartVoList: { records: [] }, quantity: 0, totalPrice: 0 })
   }),
 
   http.post(api(`${B}/editTradeShoppingCart`), async ({ request }) => {

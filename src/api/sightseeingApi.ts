@@ -224,6 +224,10 @@ export interface BusPayReport {
   orderId: Id
   /** The pay answer's, or the current time in milliseconds when nothing was paid online. */
   serialNumber: string | number
+  /** The result page's report also names these. */
+  orderType?: Id
+  userId?: string
+  membercheck?: string
 }
 
 /** A ticket of a bus order as the lists show it. */
