@@ -3,11 +3,14 @@
 import type { ShopOrder } from '@/api/restaurantApi'
 import { RESTAURANT, RETAIL, shopFamily } from '@/pagesUser/order/components/shop'
 import type { FamilyTable } from '@/pagesUser/order/components/statusFamily'
+import { BUS_REFUND_FAMILY, SIGHTSEEING_FAMILY } from '@/pagesUser/order/components/sightseeing'
 
 export interface ShopOrderList {
   table: FamilyTable<ShopOrder>
   /** The counts are asked for as the page loads, before any page of orders. */
   countsAtLoad: boolean
+  /** The list loads again from page 1 whenever the page shows again (after the pages it opened). */
+  reloadsOnShow?: boolean
 }
 
 const PAGING = { control: true, countsAfterPage: true, indicator: { title: '拼命加载中......' } }
@@ -20,4 +23,18 @@ export const restaurantOrders: ShopOrderList = {
 export const retailOrders: ShopOrderList = {
   table: shopFamily(RETAIL, { ...PAGING, countsOnCancel: true }),
   countsAtLoad: true,
+}
+
+/** The sightseeing-bus trade orders: the bus family of the my-orders list, on its own page. */
+export const busOrders: ShopOrderList = {
+  table: { ...SIGHTSEEING_FAMILY, ...PAGING },
+  countsAtLoad: false,
+  reloadsOnShow: true,
+}
+
+/** The sightseeing-bus refund orders. */
+export const busRefunds: ShopOrderList = {
+  table: { ...BUS_REFUND_FAMILY, ...PAGING },
+  countsAtLoad: false,
+  reloadsOnShow: true,
 }
