@@ -50,7 +50,7 @@ describe('getLineInfoAPI', () => {
     downStationList: [],
   }
 
-  it('reads the answer's own success flag and result', async () => {
+  it('reads the own success flag and result of the answer', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () => ok({ success: true, result: view })))
     await expect(getLineInfoAPI({ lineId: 'L1' })).resolves.toEqual({ success: true, result: view })
   })
