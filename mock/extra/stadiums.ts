@@ -87,8 +87,9 @@ function seedFor(userId: string) {
     bookings.push({
       id: 'SB' + String(++seq).padStart(5, '0'),
       userId,
-      siteId: 'S01',
-      siteName: SITES[i % SITES.length].siteName,
+      // the first site's slots stay free for a new booking; its one seed is withdrawn already
+      siteId: SITES[(i + 1) % SITES.length].id,
+      siteName: SITES[(i + 1) % SITES.length].siteName,
       checkedSubscribeDate: ymd(dayFromToday(i + 1)),
       checkedSubscribeTime: SLOTS[i],
       subscribeUserName: '李云',
