@@ -413,6 +413,37 @@ const PICTURES = [
     text('已完成', 70, 71, 30, 'rgba(22,163,74,0.85)', { align: 'center', spacing: 2, rotate: -0.4 }),
   ]],
 
+  // The bus tickets' and refund orders' status stamps.
+  ...[
+    ['weihejian', '未核验', '241,101,0'],
+    ['yihejian', '已核验', '47,124,246'],
+    ['yizengsong', '已赠送', '138,92,209'],
+    ['tuikuanzhong', '退款中', '232,84,30'],
+    ['tuikuanwancehng', '已退款', '22,163,74'],
+    ['yuqizuofei', '逾期作废', '140,140,140'],
+    ['yijujue', '已拒绝', '217,54,62'],
+  ].map(([name, word, ink]) => [`static/ticket/${name}.png`, 140, 140, 4, [
+    circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: `rgba(${ink},0.75)`, line: 5 }),
+    circle(70, 70, 50, undefined, { stroke: `rgba(${ink},0.5)`, line: 2 }),
+    text(word, 70, 71, word.length > 3 ? 21 : 30, `rgba(${ink},0.85)`, { align: 'center', spacing: 2, rotate: -0.4 }),
+  ]]),
+  // The live line view's station with and without vehicles, the venue list's activities button, the refund result.
+  ...[
+    ['static/car.png', '#f16500'],
+    ['static/car1.png', '#c8c9cc'],
+  ].map(([path, ink]) => [path, 40, 40, 4, [rect(5, 8, 30, 20, 4, ink), rect(9, 12, 9, 7, 1, '#ffffff'), rect(22, 12, 9, 7, 1, '#ffffff'), circle(12, 30, 4, '#333333'), circle(28, 30, 4, '#333333')]]),
+  ['static/moveAbout.png', 112, 112, 4, [
+    circle(56, 56, 54, '#b6926a'),
+    text('主题', 56, 42, 24, '#ffffff', { align: 'center' }),
+    text('活动', 56, 72, 24, '#ffffff', { align: 'center' }),
+  ]],
+  [IMG + 'public/tuikuanzhong.png', 200, 200, 4, [
+    circle(100, 100, 90, '#fdebd9'),
+    circle(100, 100, 60, '#f16500'),
+    rect(95, 62, 10, 44, 5, '#ffffff'),
+    rect(95, 98, 34, 10, 5, '#ffffff'),
+  ]],
+
   // The voucher of a completed ticket: a code that can no longer be used.
   ['static/ticket/erweima.png', 200, 200, 4, [
     rect(0, 0, 200, 200, 12, '#f4f4f4'),
