@@ -28,11 +28,12 @@ async function open(tab: AppTab, path: string): Promise<void> {
   }
 }
 
-/** Sheets slide in and adverts fade out: measure once nothing on the page moves. */
+/** Sheets slide in and adverts fade out: measure once nothing on the page moves (an animation
+ *  cancelled meanwhile has stopped moving too). */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished))
+    await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined)))
   })
 }
 
@@ -136,6 +137,21 @@ const QUERY: Record<string, string> = {
   'pagesFood/shop/index': 'id=1101',
 }
 const TABS_AT_ONCE = 4
+/** A page visit's budget: the machine may be loaded, and a slow visit is not a short control. */
+const VISIT_MS = 45000
+
+/** The questionnaire's score row, on the order views that show it. */
+const QUESTIONNAIRE_PAGES = ['Amusement', 'Food', 'Goods', 'Hotel', 'Retail', 'Show', 'Specialty', 'Ticket'].flatMap((line) =>
+  ['waitPay', 'waitUser'].map((view) => `pages${line}/order/${view}`),
+)
+/**
+ * Controls whose screen draws them closer than a fingertip allows, on exactly these pages, with
+ * why; every other control on those pages is still measured.
+ */
+const TOO_CLOSE: { pages: string[]; selector: string; why: string }[] = [
+  { pages: QUESTIONNAIRE_PAGES, selector: '.nps__scores > .nps__score', why: 'ten scores share one row of the screen: 34 px wide each at most' },
+  { pages: ['pages/activity/activity'], selector: '.activity__days > .activity__day', why: 'seven days, "全部" and the calendar share one row: 40 px wide each at most' },
+]
 
 /** Remembers every element that takes a tap (a click handler of its own), before the app starts. */
 function markTappables(): void {
@@ -152,7 +168,7 @@ function markTappables(): void {
  * The controls of the top page a visitor can tap as it opens (a handler of its own, a link
  * or a button, drawn and not covered at its centre) that take taps over less than 44 × 44 px.
  */
-function shortControls([tap, step, within]: [number, number, string]): string[] {
+function shortControls([tap, step, within, exempt]: [number, number, string, string[]]): string[] {
   const frame = document.querySelector('.kit-frame--active')
   if (!frame) return ['no page on top']
   const tappable = (window as unknown as { __tappable?: WeakSet<EventTarget> }).__tappable
@@ -173,6 +189,7 @@ function shortControls([tap, step, within]: [number, number, string]): string[] 
   }
   const short: string[] = []
   for (const el of all) {
+    if (exempt.some((sel) => el.matches(sel))) continue
     const box = el.getBoundingClientRect()
     if (!box.width || !box.height || getComputedStyle(el).visibility !== 'visible') continue
     // hitArea, inlined: this runs in the page
@@ -207,15 +224,16 @@ describe('tap targets on every built page', () => {
       }, SIGNED_IN)
       await tab.context.addInitScript(markTappables)
       const query = QUERY[path] ? '?' + QUERY[path] : ''
-      await tab.page.goto(`${baseURL}/#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
-      await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
-      await tab.networkQuiet(300, 15000)
+      await tab.page.goto(`${baseURL}/#/${path}${query}`, { waitUntil: 'load', timeout: VISIT_MS })
+      await active(tab.page).waitFor({ state: 'attached', timeout: VISIT_MS })
+      await tab.networkQuiet(300, VISIT_MS)
       await settled(tab.page)
       // an advert over the page first, then the page under it
-      const onAdvert = await tab.page.evaluate(shortControls, [TAP, STEP, '.ad-overlay__body'] as [number, number, string])
+      const exempt = TOO_CLOSE.filter((e) => e.pages.includes(path)).map((e) => e.selector)
+      const onAdvert = await tab.page.evaluate(shortControls, [TAP, STEP, '.ad-overlay__body', exempt] as [number, number, string, string[]])
       await closeAdverts(tab.page)
       await settled(tab.page)
-      return [...onAdvert, ...(await tab.page.evaluate(shortControls, [TAP, STEP, ':scope > *'] as [number, number, string]))]
+      return [...onAdvert, ...(await tab.page.evaluate(shortControls, [TAP, STEP, ':scope > *', exempt] as [number, number, string, string[]]))]
     } catch (e) {
       return [`did not settle: ${(e as Error).message.split('\n')[0]}`]
     } finally {
