@@ -151,6 +151,11 @@ const QUESTIONNAIRE_PAGES = ['Amusement', 'Food', 'Goods', 'Hotel', 'Retail', 'S
 const TOO_CLOSE: { pages: string[]; selector: string; why: string }[] = [
   { pages: QUESTIONNAIRE_PAGES, selector: '.nps__scores > .nps__score', why: 'ten scores share one row of the screen: 34 px wide each at most' },
   { pages: ['pages/activity/activity'], selector: '.activity__days > .activity__day', why: 'seven days, "全部" and the calendar share one row: 40 px wide each at most' },
+  {
+    pages: ['pagesAmusement/amusement/amusement'],
+    selector: '.detail__actions > .detail__share, .detail__hours > .detail__intro-link',
+    why: '"简介" sits right under "分享", with the address row close below: 37 px between their centres',
+  },
 ]
 
 /** Remembers every element that takes a tap (a click handler of its own), before the app starts. */
