@@ -24,6 +24,10 @@ export interface PageEntry {
   scrollEl: HTMLElement | null
   loaded: boolean
   onMounted: (ok: boolean) => void
+  /** Why the page's first load failed, shown by its frame over the body; null while it holds. */
+  loadFailure: string | null
+  /** Bumped by "重新加载": the frame mounts the page afresh. */
+  reloads: number
 }
 
 export interface CurrentPage {
@@ -168,8 +172,22 @@ export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void
 
 /** Called by the page frame once the page has rendered (or failed to). */
 export function pageMounted(entry: PageEntry, ok: boolean): void {
+  const again = entry.loaded
   entry.loaded = true
-  entry.onMounted(ok)
+  if (!again) return entry.onMounted(ok)
+  // mounted afresh on the stack: it is shown as a page just opened is
+  if (ok && top() === entry) {
+    callHook(entry, 'onShow')
+    callHook(entry, 'onReady')
+  }
+}
+
+/** Closes the page's instance and opens it again with the same query, its hooks run anew. */
+export function reloadPage(entry: PageEntry): void {
+  unload(entry)
+  entry.vm = null
+  entry.loadFailure = null
+  entry.reloads++
 }
 
 // ---------- history ----------
@@ -268,6 +286,8 @@ function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Prom
     scrollEl: null,
     loaded: false,
     onMounted: resolve,
+    loadFailure: null,
+    reloads: 0,
   }) as PageEntry
   return { entry, mounted }
 }
