@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { pageList } from '../src/manifest'
+import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
 import { activePage, launchBrowser, openTab, type AppTab } from './browser'
 
@@ -12,6 +13,8 @@ const baseURL = inject('baseURL')
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
+/** SWEEP_MODES=<mode>,<mode> narrows it to those modes. */
+const MODES = process.env.SWEEP_MODES?.split(',').filter(Boolean)
 const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
 /** Detail pages open on a demo record, so their reads run; every other page opens bare. */
@@ -25,6 +28,9 @@ const QUERY: Record<string, string> = {
   'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',
   'pagesGoods/goods/goodsDetails': 'id=7101',
   'pagesSpecialty/goods/goodsDetails': 'id=7701',
+  'pages/news/index': 'id=1',
+  'pagesRoute/detail/index': 'id=6001',
+  'pagesCTmap/CTmap/aroundList': 'tag=ZB',
 }
 
 /** The demo user, signed in before the app starts, so the member pages ask for their data too. */
@@ -34,6 +40,12 @@ const TABS_AT_ONCE = 6
 const MASK_TRIES = 4
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
+/** Modes in which no load can succeed: the page must say it failed and offer to ask again. */
+const FAILING: Corruption[] = ['html500', 'hang']
+/** What a failed load must not be taken for. */
+const MISTAKEN = ['不存在', '敬请期待', '暂无相关信息']
+/** The app's own call at start, made whatever page opens. */
+const APP_CALLS = ['/smallroutine/auth/getAppletAppId']
 
 let browser: Browser
 
@@ -51,6 +63,12 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
   const faults: string[] = []
   try {
     const { page, context } = tab
+    let asked = 0
+    page.on('request', (r) => {
+      const url = r.url()
+      if (process.env.SWEEP_DEBUG) console.log('REQ', url.slice(0, 90))
+      if (url.startsWith(DEMO_SERVICE_URL) && !APP_CALLS.some((p) => url.includes(p))) asked++
+    })
     await context.addInitScript((stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
     }, SIGNED_IN)
@@ -68,7 +86,8 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
         const frame = document.querySelector<HTMLElement>('.kit-frame--active')
         const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
         const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
-        return { blank: !frame || (!frame.innerText.trim() && !drawn), masked }
+        const said = frame?.innerText ?? ''
+        return { blank: !frame || (!said.trim() && !drawn), masked, said, retry: said.includes('重新加载') }
       })
     // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
     // hold its indicator over calls made one after another, with a quiet moment between them on a
@@ -88,6 +107,13 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     }
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
+    // a page that asks the back end nothing while it opens has no load to fail
+    if (process.env.SWEEP_DEBUG) console.log(path, mode, 'asked', asked)
+    if (FAILING.includes(mode) && asked > 0) {
+      if (!shown.retry) faults.push('did not say the load failed with "重新加载"')
+      const mistaken = MISTAKEN.filter((t) => shown.said.includes(t))
+      if (mistaken.length) faults.push(`said ${mistaken.join(', ')}`)
+    }
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
@@ -102,7 +128,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !MODES || MODES.includes(m)).flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
