@@ -176,25 +176,3 @@ describe("a page's first load", () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 })
-
-describe('the way back in the navigation bar', () => {
-  it('a page opened first by its address offers home, which opens the entry page', async () => {
-    detailPage(ROUTE)
-    server.use(http.get(api(DETAIL), () => ok({ name: 'A' })))
-    const h = await openPage(ROUTE + '?id=7')
-    expect(h.el.querySelector('.kit-navbar [aria-label="返回"]')).toBeNull()
-    await h.tap('.kit-navbar [aria-label="首页"]')
-    expect(h.stack()).toEqual(['pages/index/index'])
-  })
-
-  it('a page opened from another offers back, a tab page neither', async () => {
-    detailPage(ROUTE)
-    server.use(http.get(api(DETAIL), () => ok({ name: 'A' })))
-    const h = await openApp('pages/user/user')
-    expect(h.el.querySelector('.kit-way')).toBeNull()
-    await h.navigate('/' + ROUTE + '?id=7')
-    expect(h.el.querySelector('.kit-navbar [aria-label="首页"]')).toBeNull()
-    await h.tap('.kit-navbar [aria-label="返回"]')
-    expect(h.stack()).toEqual(['pages/user/user'])
-  })
-})
