@@ -66,7 +66,6 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     let asked = 0
     page.on('request', (r) => {
       const url = r.url()
-      if (process.env.SWEEP_DEBUG) console.log('REQ', url.slice(0, 90))
       if (url.startsWith(DEMO_SERVICE_URL) && !APP_CALLS.some((p) => url.includes(p))) asked++
     })
     await context.addInitScript((stored) => {
@@ -108,7 +107,6 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
     // a page that asks the back end nothing while it opens has no load to fail
-    if (process.env.SWEEP_DEBUG) console.log(path, mode, 'asked', asked)
     if (FAILING.includes(mode) && asked > 0) {
       if (!shown.retry) faults.push('did not say the load failed with "重新加载"')
       const mistaken = MISTAKEN.filter((t) => shown.said.includes(t))

@@ -35,8 +35,8 @@ function close(entry: PageEntry, st: LoadState): void {
   stopTimer(st)
 }
 
-function decide(entry: PageEntry, st: LoadState): void {
-  if (!st.open || st.inFlight > 0) return
+function decide(entry: PageEntry, st: LoadState, now = false): void {
+  if (!st.open || (st.inFlight > 0 && !now)) return
   close(entry, st)
   if (st.failure === null) return
   entry.loadFailure = st.failure
@@ -117,8 +117,8 @@ export function backendCall(): BackendCall {
         st.failure = reason || SERVER_FAILED
         st.spoken = !!o.fromBackend
       }
-      // without a network the calls that follow would only wait out their time-outs too
-      if (o.noNetwork) decide(entry, st)
+      // without a network the other calls, and those that would follow, only wait out their time-outs too
+      if (o.noNetwork) decide(entry, st, true)
       else later(entry, st, FOLLOW_MS)
     },
     aside() {
