@@ -5,6 +5,7 @@ import { server } from '../../mock/node'
 import { api, ok, fail } from '../../mock/envelope'
 import { openApp, openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from './router'
+import { standIn } from '@/testing/standIn'
 import { showLoading, hideLoading } from './feedback'
 import request from '@/until/request'
 import { NO_NETWORK, TIMED_OUT } from './firstLoad'
@@ -161,6 +162,16 @@ describe("a page's first load", () => {
     await h.advance(300)
     server.use(http.get(api(DETAIL), () => fail('没有')))
     await h.page.load('7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+  })
+
+  it('a page that asks nothing as it opens has no first load: a later failed call leaves it alone', async () => {
+    standIn(ROUTE)
+    server.use(http.get(api(DETAIL), () => fail('没有')))
+    const h = await openPage(ROUTE)
+    await h.advance(3_500)
+    await request({ url: DETAIL }).catch(() => undefined)
     await h.advance(300)
     expect(failure(h)).toBeNull()
   })

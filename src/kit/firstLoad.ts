@@ -21,6 +21,9 @@ interface LoadState {
   /** The failure came from the back end itself (its message), not from the way to it. */
   spoken: boolean
   timer: ReturnType<typeof setTimeout> | null
+  /** When the load began, and whether any call came since. */
+  since: number
+  asked: boolean
 }
 
 const loads = new WeakMap<PageEntry, LoadState>()
@@ -56,10 +59,9 @@ function later(entry: PageEntry, st: LoadState, ms: number): void {
 export function openFirstLoad(entry: PageEntry): void {
   const old = loads.get(entry)
   if (old) stopTimer(old)
-  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null }
+  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false }
   loads.set(entry, st)
   entry.loadFailure = null
-  later(entry, st, IDLE_MS)
 }
 
 /** The page is going away: whatever is still on its way says nothing more. */
@@ -97,6 +99,12 @@ export function backendCall(): BackendCall {
   const entry = apartDepth ? undefined : top()
   const st = entry && loads.get(entry)
   if (!entry || !st?.open) return NOT_COUNTED
+  if (!st.asked && Date.now() - st.since > IDLE_MS) {
+    // a later call is one the visitor asked for, the page's own business
+    close(entry, st)
+    return NOT_COUNTED
+  }
+  st.asked = true
   st.inFlight++
   stopTimer(st)
   let ended = false
