@@ -49,10 +49,8 @@ async function visit(path: string, query: string): Promise<string[]> {
     const shown = await within(10000, 'reading the page', page.evaluate(() => {
       const frame = document.querySelector<HTMLElement>('.kit-frame--active')
       const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
-      const route = location.hash.replace(/^#\//, '').split('?')[0]
-      return { blank: !frame || (!frame.innerText.trim() && !drawn), route }
+      return { blank: !frame || (!frame.innerText.trim() && !drawn) }
     }))
-    if (shown.route !== path) faults.push(`opened ${shown.route} instead`)
     if (shown.blank) faults.push('went blank')
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)

@@ -104,18 +104,19 @@ describe("a page's first load", () => {
     const h = await openPage(ROUTE + '?id=7&from=share')
     await h.advance(300)
     expect(reason(h)).toBe('稍后再试')
+    // still failing: said again
+    await h.tap('重新加载')
+    await h.advance(300)
+    expect(reason(h)).toBe('稍后再试')
     const showsBefore = seen.shows
     broken = false
     await h.tap('重新加载')
     await h.advance(300)
     expect(failure(h)).toBeNull()
     expect(body(h)).toBe('record B')
-    expect(seen.loads).toEqual([
-      { id: '7', from: 'share' },
-      { id: '7', from: 'share' },
-    ])
+    expect(seen.loads).toEqual(Array(3).fill({ id: '7', from: 'share' }))
     expect(seen.shows).toBe(showsBefore + 1)
-    expect(h.sent(DETAIL)).toHaveLength(2)
+    expect(h.sent(DETAIL)).toHaveLength(3)
     expect(h.stack()).toEqual([ROUTE])
   })
 

@@ -24,6 +24,8 @@ interface LoadState {
   /** When the load began, and whether any call came since. */
   since: number
   asked: boolean
+  /** The page instance whose load this is: a page mounted afresh has a load of its own. */
+  owner: object
 }
 
 const loads = new WeakMap<PageEntry, LoadState>()
@@ -56,18 +58,18 @@ function later(entry: PageEntry, st: LoadState, ms: number): void {
 }
 
 /** The page is being created (again): its first load starts now. */
-export function openFirstLoad(entry: PageEntry): void {
+export function openFirstLoad(entry: PageEntry, owner: object): void {
   const old = loads.get(entry)
   if (old) stopTimer(old)
-  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false }
+  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false, owner }
   loads.set(entry, st)
   entry.loadFailure = null
 }
 
 /** The page is going away: whatever is still on its way says nothing more. */
-export function closeFirstLoad(entry: PageEntry): void {
+export function closeFirstLoad(entry: PageEntry, owner: object): void {
   const st = loads.get(entry)
-  if (st) close(entry, st)
+  if (st && st.owner === owner) close(entry, st)
 }
 
 /** How one back-end call ended, told by the request functions. */
