@@ -16,7 +16,7 @@ const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONL
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
-const TABS_AT_ONCE = 6
+const TABS_AT_ONCE = 4
 
 let browser: Browser
 
@@ -47,9 +47,12 @@ async function visit(path: string, query: string): Promise<string[]> {
     await tab.networkQuiet(300, 4000).catch(() => undefined)
     await page.waitForTimeout(400)
     const shown = await within(10000, 'reading the page', page.evaluate(() => {
+      // the page's own body: the navigation bar's title alone is a blank page
       const frame = document.querySelector<HTMLElement>('.kit-frame--active')
-      const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
-      return { blank: !frame || (!frame.innerText.trim() && !drawn) }
+      const body = frame?.querySelector<HTMLElement>('.kit-scroll')
+      const said = (body?.innerText ?? '') + (frame?.querySelector<HTMLElement>('.kit-failure')?.innerText ?? '')
+      const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+      return { blank: !said.trim() && !drawn }
     }))
     if (shown.blank) faults.push('went blank')
   } catch (e) {
