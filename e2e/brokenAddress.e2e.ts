@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { activePage, launchBrowser, openTab } from './browser'
+import { SIGNED_IN } from './pageQueries'
 
 const baseURL = inject('baseURL')
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
@@ -15,7 +16,6 @@ const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONL
 
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
-const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const TABS_AT_ONCE = 4
 
 let browser: Browser
