@@ -24,6 +24,7 @@ import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstLoad, gzipSize, kb } from './first-load.mjs'
+import { loadDemoBackEnd } from './bench-backend.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = 'dist-bench'
@@ -89,17 +90,7 @@ function inside(base, path) {
 
 async function demoBackEnd() {
   if (!localBackEnd) return null
-  const { createServer } = await import('vite')
-  const { getResponse } = await import('msw')
-  // The demo's state store may keep itself in the browser's storage; Node 20 has none.
-  if (!globalThis.localStorage) {
-    const m = new Map()
-    globalThis.localStorage = { getItem: (k) => (m.has(k) ? m.get(k) : null), setItem: (k, v) => void m.set(k, String(v)), removeItem: (k) => void m.delete(k), clear: () => m.clear(), key: (i) => [...m.keys()][i] ?? null, get length() { return m.size } }
-  }
-  process.env.VITE_SERVICE_URL = serviceUrl
-  // The handlers run through Vite (aliases, globs) as they do in the browser.
-  const vite = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } })
-  const module = await vite.ssrLoadModule('/mock/handlers.ts')
+  const backEnd = await loadDemoBackEnd(root, serviceUrl)
   const handle = async (req, res) => {
     const chunks = []
     for await (const c of req) chunks.push(c)
@@ -109,7 +100,7 @@ async function demoBackEnd() {
       headers: Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && !k.startsWith(':')),
       body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
     })
-    const answer = await getResponse(module.handlers, request)
+    const answer = await backEnd.answer(request)
     if (!answer) {
       res.statusCode = 404
       res.end()
@@ -131,7 +122,7 @@ async function demoBackEnd() {
     }
     res.end(body)
   }
-  return { handle, close: () => vite.close() }
+  return { handle, close: backEnd.close }
 }
 
 /** A certificate for 127.0.0.1 for this run only. */
