@@ -167,8 +167,16 @@ export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void
 }
 
 /** Called by the page frame once the page has rendered (or failed to). */
+/** The user-timing mark of the run's first page render (what the bench counts the first load up to). */
+export const FIRST_PAGE_MARK = 'first-page-render'
+let firstRendered = false
+
 export function pageMounted(entry: PageEntry, ok: boolean): void {
   entry.loaded = true
+  if (ok && !firstRendered) {
+    firstRendered = true
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_PAGE_MARK)
+  }
   entry.onMounted(ok)
 }
 
