@@ -99,7 +99,7 @@ function demoParts(env: Record<string, string>): string[] {
   if (!set('VITE_SERVICE_URL')) return []
   const hosted = set('VITE_CTMAP_URL') && set('VITE_PRIVACY_URL')
   const room = set('VITE_LIVE_ROOM_URL')
-  return ['mockServiceWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
+  return ['mockServiceWorker.js', 'demoWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
 }
 function withoutDemo(): Plugin {
   let parts: string[] = []

@@ -3,9 +3,10 @@
 // storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
 // starts the demo afresh; `?corruptDemo=<mode>` (before the "#") spoils every
 // answer of the back end as mock/corrupt.ts says, to try pages against bad answers.
-import { getResponse, http } from 'msw'
+import { http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { answer, indexHandlers, type HandlerIndex } from './dispatch'
 import { api } from './envelope'
 import { corruptResponse, corruptionAsked, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
@@ -53,10 +54,10 @@ function saved(): string | null {
 }
 
 /** Answers every call of the back end as the demo would, spoiled as `mode` says. */
-function spoiling(mode: Corruption) {
+function spoiling(mode: Corruption, index: HandlerIndex) {
   return http.all(api('/*'), async ({ request }) => {
-    const answer = await getResponse(handlers, request)
-    return answer ? corruptResponse(mode, answer) : undefined
+    const a = await answer(index, request)
+    return a ? corruptResponse(mode, a) : undefined
   })
 }
 
@@ -75,13 +76,16 @@ export async function startDemoBackend(): Promise<void> {
     }
   })
   const mode = corruptionAsked(window.location.href)
-  const worker = setupWorker(...(mode ? [spoiling(mode), ...handlers] : handlers))
+  const index = indexHandlers(handlers)
+  // One handler in front, which tries only those of the call's path (see ./dispatch).
+  const demo = http.all('*', ({ request }) => answer(index, request))
+  const worker = setupWorker(...(mode ? [spoiling(mode, index), demo] : [demo]))
   worker.events.on('response:mocked', save)
   try {
     await worker.start({
       onUnhandledRequest: 'bypass',
       quiet: true,
-      serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
+      serviceWorker: { url: new URL('demoWorker.js', document.baseURI).pathname },
     })
   } catch (e) {
     // Without the worker every call fails like a dead network; the app still opens.

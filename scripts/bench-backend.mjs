@@ -1,7 +1,6 @@
 // The demo back end as the bench serves it: the mock/ handlers run in Node through
 // Vite (aliases, globs) as they do in the browser, answering fetch-style requests.
 import { createServer } from 'vite'
-import { getResponse } from 'msw'
 
 /**
  * Loads the handlers under `root` for a build whose back end is `serviceUrl`.
@@ -17,7 +16,9 @@ export async function loadDemoBackEnd(root, serviceUrl) {
   const vite = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } })
   try {
     const { handlers } = await vite.ssrLoadModule('/mock/handlers.ts')
-    return { answer: async (request) => (await getResponse(handlers, request)) ?? null, close: () => vite.close() }
+    const { indexHandlers, answer } = await vite.ssrLoadModule('/mock/dispatch.ts')
+    const index = indexHandlers(handlers)
+    return { answer: async (request) => (await answer(index, request)) ?? null, close: () => vite.close() }
   } catch (e) {
     await vite.close()
     throw e

@@ -14,7 +14,7 @@
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
-//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the pages only (no demo build)
+//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the pages only (BENCH_PAGE=demo: the demo build's)
 //   BENCH_DEMO=0 npm run bench    without the demo build
 //   BENCH_HTTP1=1 npm run bench   plain HTTP/1.1 instead of HTTPS with HTTP/2
 //
@@ -51,8 +51,8 @@ const PAGES = [
 ]
   .filter((p) => !process.env.BENCH_PAGE || p.page === process.env.BENCH_PAGE)
   .map((p) => ({ ...p, url: p.entry ? `${origin}/` : `${origin}/#/${p.page}${p.hash}`, score: 95 }))
-// The demo build (no back end set) on its entry page, unless BENCH_DEMO=0 or one page is asked for.
-const DEMO = process.env.BENCH_DEMO !== '0' && !process.env.BENCH_PAGE
+// The demo build (no back end set) on its entry page, unless BENCH_DEMO=0 or another page is asked for.
+const DEMO = process.env.BENCH_DEMO !== '0' && (!process.env.BENCH_PAGE || process.env.BENCH_PAGE === 'demo')
 const demoDir = 'dist-bench-demo'
 const demoDist = join(root, demoDir)
 const CHROMIUM_FLAGS = [...(secure ? ['--ignore-certificate-errors'] : []), '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
