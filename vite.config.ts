@@ -147,6 +147,8 @@ export default defineConfig({
       { find: '~mock', replacement: fileURLToPath(new URL('./mock', import.meta.url)) },
       // Leaflet's module build: no CommonJS wrapper, and the bundler's helpers stay in the app's file.
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+      // Only MSW's cookie store asks for it, in the demo build (see the module).
+      { find: /^tldts$/, replacement: fileURLToPath(new URL('./mock/registrableDomain.ts', import.meta.url)) },
     ],
   },
   build: {
