@@ -4,9 +4,6 @@
 // by the pages for their own use; no reader touches them.
 import type {
   CartTypeCode,
-  CouponExpireCode,
-  CouponThresholdCode,
-  DeductionMethodCode,
   GeneralOrderStatus,
   GoodsTypeCode,
   InvoiceStatusCode,
@@ -20,9 +17,11 @@ import type {
 } from '@/codes'
 import { isRecord, texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
 import { readShopSkuRow, type ShopSkuRow } from './shopRecords'
+import { readCoupons, type Coupon } from './couponRecords'
 
-// The shop and shop-goods records live apart, so that the first screen's shop lists take them alone.
+// The shop records and the coupon live apart, so that the first screen takes them alone.
 export { readShopSkuRow, readStore, type ShopSkuRow, type StoreRecord } from './shopRecords'
+export { readCoupon, readCoupons, type Coupon } from './couponRecords'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string
@@ -376,51 +375,6 @@ export interface PaymentReport {
 }
 
 // ---------- coupons ----------
-
-/** A coupon offered on a page or owned by the user. */
-export interface Coupon {
-  id: string
-  /** Owned coupons also carry this; commits send the chosen coupon's id as `couponId`. */
-  couponId?: string
-  couponName?: string
-  deductionMethod?: OpenCode<DeductionMethodCode>
-  /** Face value of a fixed-amount coupon. */
-  deductionAmount?: Amount
-  /** Share of the price left to pay, in percent (85 is shown as 8.5折). */
-  deductionProportion?: number
-  noThreshold?: OpenCode<CouponThresholdCode>
-  /** Minimum order. */
-  orderIsFull?: Amount
-  /** Date-time text; the date is its first blank-separated part. */
-  useStartDate?: string | null
-  /** Date-time text; none means no end. */
-  useEndDate?: string | null
-  /** Owned coupons only. */
-  expire?: OpenCode<CouponExpireCode>
-  remark?: string
-  /** Rule text with pictures, shown as rich text. */
-  detailDescription?: string
-  /** Client: the coupon chosen on the sheet. */
-  isCheck?: boolean
-}
-
-export const readCoupon: Reader<Coupon> = fields<Omit<Coupon, 'isCheck'>>({
-  id: text,
-  couponId: opt.text,
-  couponName: opt.text,
-  deductionMethod: opt.text,
-  deductionAmount: opt.numeric,
-  deductionProportion: opt.num,
-  noThreshold: opt.text,
-  orderIsFull: opt.numeric,
-  useStartDate: opt.text,
-  useEndDate: opt.text,
-  expire: opt.text,
-  remark: opt.text,
-  detailDescription: opt.text,
-})
-
-export const readCoupons = listOf(readCoupon)
 
 // ---------- carts ----------
 
