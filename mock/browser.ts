@@ -3,6 +3,8 @@
 // storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
 // starts the demo afresh; `?corruptDemo=<mode>` (before the "#") spoils every
 // answer of the back end as mock/corrupt.ts says, to try pages against bad answers.
+// First, so that the handlers below are made without stack traces.
+import { restoreStacks } from './stackless'
 import { http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
@@ -62,6 +64,7 @@ function spoiling(mode: Corruption, index: HandlerIndex) {
 }
 
 export async function startDemoBackend(): Promise<void> {
+  restoreStacks()
   if (asksForReset(window.location.href)) startAfresh()
   else loadDemoState(saved())
   // The same asked for in the address of the open app: a fresh start takes a reload.
