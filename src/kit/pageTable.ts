@@ -4,6 +4,7 @@
 import groups from 'virtual:page-groups'
 import { findRoute } from '@/manifest'
 import type { PageLoader } from './router'
+import { track } from './pending'
 
 type Table = Record<string, PageLoader>
 const tables = new Map<string, Promise<Table>>()
@@ -14,7 +15,8 @@ function tableOf(group: string): Promise<Table> | null {
   if (!load) return null
   let t = tables.get(group)
   if (!t) {
-    const fresh = load().then((m) => m.default)
+    // Counted as code on its way, so tests wait for it before judging a navigation.
+    const fresh = track(load()).then((m) => m.default)
     tables.set(group, (t = fresh))
     fresh.catch(() => {
       if (tables.get(group) === fresh) tables.delete(group)
