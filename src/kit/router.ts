@@ -514,6 +514,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
 export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
+  firstRendered = false
   closeAll(true)
   history = memoryHistory()
   epoch = 0
