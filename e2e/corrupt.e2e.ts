@@ -27,8 +27,8 @@ const PAST_TIME_OUT_MS = 61000
 const FAILING: Corruption[] = ['html500', 'hang']
 /** What a failed load must not be taken for. */
 const MISTAKEN = ['不存在', '敬请期待', '暂无相关信息']
-/** The app's own call at start, made whatever page opens. */
-const APP_CALLS = ['/smallroutine/auth/getAppletAppId']
+/** The app's own call at start and the pages' delayed behaviour reports: no part of a page's load. */
+const APP_CALLS = ['/smallroutine/auth/getAppletAppId', '/smallroutine/recommend/pushUserAction']
 
 let browser: Browser
 
