@@ -34,6 +34,10 @@ const TABS_AT_ONCE = 6
 const MASK_TRIES = 4
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
+/** With every list 2000 entries long, no task of the page's load may block the main thread longer. */
+const LONG_TASK_BUDGET_MS = 1000
+/** SWEEP_MODES=<mode>,<mode> narrows the sweep to those modes. */
+const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
 
 let browser: Browser
 
@@ -55,6 +59,14 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
     }, SIGNED_IN)
     if (mode === 'hang') await context.clock.install()
+    if (mode === 'long')
+      await context.addInitScript(() => {
+        const w = window as unknown as { longestTask: number }
+        w.longestTask = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
@@ -88,6 +100,10 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     }
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
+    if (mode === 'long') {
+      const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)
+      if (longest > LONG_TASK_BUDGET_MS) faults.push(`blocked the main thread ${Math.round(longest)} ms in one task`)
+    }
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
@@ -102,7 +118,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs = MODES.flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
@@ -113,7 +129,7 @@ describe('every built page against bad answers', () => {
         }
       }
       await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
-      console.log(`swept ${built.length} pages in ${Object.keys(CORRUPTIONS).length} modes`)
+      console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },
     15 * 60 * 1000,
