@@ -30,6 +30,8 @@ const QUERY: Record<string, string> = {
 /** The demo user, signed in before the app starts, so the member pages ask for their data too. */
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const TABS_AT_ONCE = 6
+/** Task lengths are judged after the other modes, with fewer tabs: tabs loading side by side stretch each other's tasks. */
+const LONG_TABS_AT_ONCE = 3
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
 /** Past the app's 60000 ms network time-out. */
@@ -118,7 +120,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = MODES.flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
@@ -129,9 +131,11 @@ describe('every built page against bad answers', () => {
         }
       }
       await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
+      await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
       console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },
-    15 * 60 * 1000,
+    20 * 60 * 1000,
   )
 })
