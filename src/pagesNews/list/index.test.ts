@@ -246,6 +246,18 @@ describe('tabs', () => {
 })
 
 describe('paging', () => {
+  it('a page of 2000 articles draws ten, and ten more at each reach of the end without asking for a page meanwhile', async () => {
+    layout()
+    server.use(http.get(api(PAGE), ({ request }) => ok({ records: rows(Number(new URL(request.url).searchParams.get('pageNo')) === 1 ? 2000 : 3, 5000) })))
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(titles(h)).toHaveLength(10)
+    await scrollToEnd()
+    expect(titles(h)).toHaveLength(20)
+    expect(titles(h)[19]).toBe('文章a5019')
+    expect(pages(h)).toHaveLength(1)
+    expect(h.text()).not.toContain('没有更多了')
+  })
+
   it('appends the next page at the end of the list and stops once a page comes short', async () => {
     layout()
     const h = await open('title=旅游攻略&type=QK_GL')
