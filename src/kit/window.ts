@@ -86,3 +86,13 @@ export function scrollIntoView(el: Element | null | undefined, smooth = true): v
   if (!el || typeof (el as HTMLElement).scrollIntoView !== 'function') return
   ;(el as HTMLElement).scrollIntoView({ behavior: smooth ? 'smooth' : 'auto', block: 'end' })
 }
+
+/**
+ * The box that scrolls `el` up and down: its page's scroll box, or undefined inside a sheet
+ * (which scrolls itself). Lists watching for their foot listen to it rather than guess the
+ * scrolling box from styles: a box that only hides sideways overflow also reads as scrolling.
+ */
+export function scrollBoxOf(el: Element | null | undefined): HTMLElement | undefined {
+  if (!el || typeof el.closest !== 'function' || el.closest('.van-popup')) return undefined
+  return (el.closest('.kit-scroll') as HTMLElement | null) ?? undefined
+}
