@@ -234,6 +234,29 @@ describe('tabs', () => {
     expect(activeTab(h)).toBe('亲子出行')
   })
 
+  it('2000 sub-categories draw nineteen tabs and "更多", which offers the rest in a sheet', async () => {
+    const subs = Array.from({ length: 2000 }, (_, i) => ({ categoryIdentification: 'C' + i, categoryName: '类' + i }))
+    server.use(http.get(api(CATEGORIES), () => ok(subs)))
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(tabs(h)).toEqual(['全部', ...subs.slice(0, 18).map((c) => c.categoryName), '更多'])
+    await h.tap('更多')
+    h.fakes.feedback.actionSheets[0].answer(null)
+    await settle()
+    expect(activeTab(h)).toBe('全部')
+    await h.tap('更多')
+    const sheet = h.fakes.feedback.actionSheets[1]
+    expect(sheet.itemList).toEqual(subs.slice(18).map((c) => c.categoryName))
+    sheet.answer(100)
+    await settle()
+    expect(pages(h).slice(-1)[0]).toMatchObject({ pageNo: '1', categoryIdentification: 'C118' })
+    expect(activeTab(h)).toBe('更多')
+    await h.tap('更多')
+    h.fakes.feedback.actionSheets[2].answer(null)
+    await settle()
+    expect(activeTab(h)).toBe('更多')
+    expect(pages(h).slice(-1)[0].categoryIdentification).toBe('C118')
+  })
+
   it('keeps the tab row when the page shows again', async () => {
     const h = await open('title=旅游攻略&type=QK_GL')
     await h.tap('亲子出行')
