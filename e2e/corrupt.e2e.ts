@@ -106,7 +106,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
