@@ -88,11 +88,15 @@ export function scrollIntoView(el: Element | null | undefined, smooth = true): v
 }
 
 /**
- * The box that scrolls `el` up and down: its page's scroll box, or undefined inside a sheet
- * (which scrolls itself). Lists watching for their foot listen to it rather than guess the
- * scrolling box from styles: a box that only hides sideways overflow also reads as scrolling.
+ * The box that scrolls `el` up and down, for a list that draws more rows as its foot comes near:
+ * its page's scroll box, or undefined inside a sheet (which scrolls itself). Lists listen to it
+ * rather than guess the box from styles (a box that only hides sideways overflow also reads as
+ * scrolling). The box stops anchoring its scroll to what lies below: rows added at the foot would
+ * otherwise scroll the page along with them, keeping the foot in view until every row is drawn.
  */
 export function scrollBoxOf(el: Element | null | undefined): HTMLElement | undefined {
   if (!el || typeof el.closest !== 'function' || el.closest('.van-popup')) return undefined
-  return (el.closest('.kit-scroll') as HTMLElement | null) ?? undefined
+  const box = (el.closest('.kit-scroll') as HTMLElement | null) ?? undefined
+  if (box) box.style.overflowAnchor = 'none'
+  return box
 }
