@@ -15,10 +15,12 @@ const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
 /** SWEEP_MODES=<mode>,<mode> narrows it to those modes. */
-const MODES = process.env.SWEEP_MODES?.split(',').filter(Boolean)
+const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
 const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
 const TABS_AT_ONCE = 6
+/** Task lengths are judged after the other modes, with fewer tabs: tabs loading side by side stretch each other's tasks. */
+const LONG_TABS_AT_ONCE = 3
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
 /** Past the app's 60000 ms network time-out. */
@@ -29,6 +31,8 @@ const FAILING: Corruption[] = ['html500', 'hang']
 const MISTAKEN = ['不存在', '敬请期待', '暂无相关信息']
 /** The app's own call at start and the pages' delayed behaviour reports: no part of a page's load. */
 const APP_CALLS = ['/smallroutine/auth/getAppletAppId', '/smallroutine/recommend/pushUserAction']
+/** With every list 2000 entries long, no task of the page's load may block the main thread longer. */
+const LONG_TASK_BUDGET_MS = 1000
 
 let browser: Browser
 
@@ -55,6 +59,14 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
     }, SIGNED_IN)
     if (mode === 'hang') await context.clock.install()
+    if (mode === 'long')
+      await context.addInitScript(() => {
+        const w = window as unknown as { longestTask: number }
+        w.longestTask = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
@@ -95,6 +107,10 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
       const mistaken = MISTAKEN.filter((t) => shown.said.includes(t))
       if (mistaken.length) faults.push(`said ${mistaken.join(', ')}`)
     }
+    if (mode === 'long') {
+      const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)
+      if (longest > LONG_TASK_BUDGET_MS) faults.push(`blocked the main thread ${Math.round(longest)} ms in one task`)
+    }
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
@@ -109,7 +125,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !MODES || MODES.includes(m)).flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
@@ -120,9 +136,11 @@ describe('every built page against bad answers', () => {
         }
       }
       await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
-      console.log(`swept ${built.length} pages in ${Object.keys(CORRUPTIONS).length} modes`)
+      if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
+      await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
+      console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },
-    15 * 60 * 1000,
+    20 * 60 * 1000,
   )
 })

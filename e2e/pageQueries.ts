@@ -5,6 +5,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesAmusement/amusement/amusement': 'id=8001',
   'pagesShow/detail/index': 'id=4001',
   'pagesNews/detail/index': 'id=n101',
+  'pagesNews/list/index': 'type=QK_GL',
   'pagesTicket/Introduction/Introduction': 'id=2001',
   'pagesHotel/detail/index': 'id=5001',
   'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',

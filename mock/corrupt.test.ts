@@ -12,6 +12,18 @@ describe('the spoiled demo answers', () => {
     expect(spoil(mode, answer)).toEqual(spoiled)
   })
 
+  it('makes every list 2000 entries long in "long", each record keeping an id of its own', () => {
+    const long = spoil('long', { code: 200, result: { records: [{ id: 1, tags: ['a'] }, { id: 'b' }], empty: [], words: ['w'] } }) as {
+      result: { records: { id: unknown; tags: string[] }[]; empty: unknown[]; words: string[] }
+    }
+    const { records, empty, words } = long.result
+    expect(records).toHaveLength(2000)
+    expect(new Set(records.map((r) => r.id)).size).toBe(2000)
+    expect(records.slice(0, 4)).toEqual([{ id: 1, tags: ['a'] }, { id: 'b' }, { id: 1000001, tags: ['a'] }, { id: 'b-1' }])
+    expect(words).toHaveLength(2000)
+    expect(empty).toEqual([])
+  })
+
   it('answers HTTP 500 with an HTML page, and leaves answers that are not JSON alone', async () => {
     const page = await corruptResponse('html500', Response.json(answer))
     expect(page.status).toBe(500)

@@ -14,6 +14,8 @@ export const CORRUPTIONS = {
   html500: 'HTTP 500 with an HTML body',
   /** No answer at all. */
   hang: 'a call that never answers',
+  /** Every list as long as a back end that ignores paging could send. */
+  long: 'every list with 2000 entries',
 } as const
 
 export type Corruption = keyof typeof CORRUPTIONS
@@ -26,8 +28,28 @@ export function corruptionAsked(href: string): Corruption | null {
   return isCorruption(mode) ? mode : null
 }
 
+/** How many entries every list carries in "long". */
+export const LONG_LIST = 2000
+
+/** The `round`th copy of a list entry: a record's scalar id made its own, so keys stay distinct. */
+function copyOf(e: unknown, round: number): unknown {
+  if (!round || !e || typeof e !== 'object' || Array.isArray(e)) return e
+  const { id } = e as { id?: unknown }
+  if (typeof id === 'string') return { ...e, id: `${id}-${round}` }
+  if (typeof id === 'number') return { ...e, id: id + round * 1e6 }
+  return e
+}
+
+/** Every list, outside the entries of a longer one, repeated to LONG_LIST entries. */
+function lengthen(v: unknown): unknown {
+  if (Array.isArray(v)) return v.length ? Array.from({ length: LONG_LIST }, (_, i) => copyOf(v[i % v.length], Math.floor(i / v.length))) : v
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e)]))
+  return v
+}
+
 /** A JSON value with its lists, numbers and flags spoiled as `mode` says. */
 export function spoil(mode: Corruption, v: unknown): unknown {
+  if (mode === 'long') return lengthen(v)
   if (Array.isArray(v)) {
     const items = v.map((e) => spoil(mode, e))
     if (mode === 'entries') return [null, 'x', ...items]

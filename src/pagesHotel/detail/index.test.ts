@@ -8,6 +8,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
 import { usePhone } from '@/kit/phone'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 import { addDateFun } from '@/until/auth'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
@@ -82,6 +83,17 @@ const roomOf = (o: Record<string, unknown> = {}) => ({
   rejectedInstructions: '<p>随时退</p>',
   hotelSkuVOList: [plan()],
   ...o,
+})
+
+describe('hotel detail: the rooms', () => {
+  it('2000 rooms draw ten, and ten more at each scroll to the foot', async () => {
+    answerRooms(Array.from({ length: 2000 }, (_, i) => roomOf({ hotelSpuId: 'R' + i, hotelSpuName: '房' + i })))
+    const h = await open('id=H1')
+    expect(h.el.querySelectorAll('.hotel-room')).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(h.el.querySelectorAll('.hotel-room')).toHaveLength(20)
+    expect(room(h, 19).querySelector('.hotel-room__name')?.textContent?.trim()).toBe('房19')
+  })
 })
 
 describe('hotel detail: the stay', () => {

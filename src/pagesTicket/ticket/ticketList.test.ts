@@ -7,6 +7,7 @@ import { settle, type Harness } from '@/testing/harness'
 import { callHook, top } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
+import { scrollToFoot } from '@/testing/scroll'
 import config, { deployment } from '@/config'
 
 const PAGE = 'pagesTicket/ticket/ticketList'
@@ -390,6 +391,17 @@ describe('scenic list: category strip', () => {
     expect(h.find('.sk--navImgList')).not.toBeNull()
     expect(strip(h)).toEqual([])
     expect(names(h)).toHaveLength(10)
+  })
+
+  it('a page of 2000 spots draws ten rows and ten more at each scroll to the foot, whatever further pages bring', async () => {
+    server.use(http.get(api(LIST), () => ok({ records: Array.from({ length: 2000 }, (_, i) => spot(i + 1)), total: 4000 })))
+    const h = await open()
+    expect(names(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    await scrollToFoot(h)
+    expect(names(h)).toHaveLength(30)
+    expect(names(h).at(-1)).toBe('景点30')
+    expect(h.page.ticketsList.length).toBeGreaterThanOrEqual(4000)
   })
 
   it('2000 banners draw ten slides over the rows', async () => {
