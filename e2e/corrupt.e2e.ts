@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
 import { activePage, launchBrowser, openTab, type AppTab } from './browser'
@@ -12,6 +12,8 @@ const baseURL = inject('baseURL')
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
+/** SWEEP_MODES=<mode>,<mode> narrows it to those modes. */
+const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
 const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
 /** Detail pages open on a demo record, so their reads run; every other page opens bare. */
@@ -32,6 +34,8 @@ const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const TABS_AT_ONCE = 6
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
+/** The most a page may move by itself while its answers come in one after another. */
+const MAX_LAYOUT_SHIFT = 0.1
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
 
@@ -45,6 +49,33 @@ afterAll(async () => {
   await browser?.close()
 })
 
+/** Runs in the page before the app: adds up the layout shifts not caused by input, and keeps what moved. */
+function watchLayoutShifts(): void {
+  const seen = { total: 0, moved: [] as string[] }
+  Object.assign(window, { __layoutShift: seen })
+  const name = (n: Node | null): string => {
+    if (!(n instanceof Element)) return n?.nodeName ?? '?'
+    const cls = typeof n.className === 'string' ? n.className.trim().split(/\s+/).slice(0, 2).join('.') : ''
+    return n.tagName.toLowerCase() + (cls ? '.' + cls : '')
+  }
+  interface Shift extends PerformanceEntry {
+    value: number
+    hadRecentInput: boolean
+    sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[]
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Shift[]) {
+      if (e.hadRecentInput) continue
+      seen.total += e.value
+      const what = e.sources.map((s) => `${name(s.node)} ${Math.round(s.previousRect.y)}→${Math.round(s.currentRect.y)}`).join(', ')
+      seen.moved.push(`${e.value.toFixed(3)} at ${Math.round(e.startTime)} ms (${what})`)
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+
+const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
+  page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
+
 /** What went wrong on one page in one mode; empty when it held. */
 async function visit(path: string, mode: Corruption): Promise<string[]> {
   const tab: AppTab = await openTab(browser)
@@ -54,6 +85,7 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     await context.addInitScript((stored) => {
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
     }, SIGNED_IN)
+    await context.addInitScript(watchLayoutShifts)
     if (mode === 'hang') await context.clock.install()
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
@@ -88,6 +120,10 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     }
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
+    if (mode === 'slow') {
+      const shift = await layoutShift(page)
+      if (shift.total > MAX_LAYOUT_SHIFT) faults.push(`moved by itself by ${shift.total.toFixed(3)}: ${shift.moved.join('; ')}`)
+    }
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
@@ -102,7 +138,7 @@ describe('every built page against bad answers', () => {
   it(
     'neither throws, nor goes blank, nor stays masked',
     async () => {
-      const runs = (Object.keys(CORRUPTIONS) as Corruption[]).flatMap((mode) => built.map((path) => ({ mode, path })))
+      const runs = MODES.flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
       let next = 0
       const worker = async () => {
@@ -113,7 +149,7 @@ describe('every built page against bad answers', () => {
         }
       }
       await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
-      console.log(`swept ${built.length} pages in ${Object.keys(CORRUPTIONS).length} modes`)
+      console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },
     15 * 60 * 1000,
