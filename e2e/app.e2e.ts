@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, waitForHash, waitForRoute, type AppTab } from './browser'
+import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, SWEEP_TABS, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const ENTRY = 'pages/index/index'
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
@@ -456,8 +456,6 @@ describe('every built page', () => {
   const built = pageList.filter(isBuilt)
   // Bounded even if every page hangs: stop opening new pages after this long and say so.
   const BUDGET_MS = 4 * 60 * 1000
-  // Each page gets its own context, so a few can load side by side.
-  const TABS_AT_ONCE = 4
 
   interface Visit {
     problems: string[]
@@ -495,7 +493,7 @@ describe('every built page', () => {
           visits[i] = await visit(built[i])
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
 
       const failures: string[] = []
       const elsewhere: string[] = []

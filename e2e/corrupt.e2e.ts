@@ -6,9 +6,9 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
-import { activePage, launchBrowser, openTab, type AppTab } from './browser'
+import { activePage, launchBrowser, openTab, SWEEP_TABS, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
@@ -31,7 +31,6 @@ const QUERY: Record<string, string> = {
 
 /** The demo user, signed in before the app starts, so the member pages ask for their data too. */
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
-const TABS_AT_ONCE = 6
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
 /** The most a page may move by itself while its answers come in one after another. */
@@ -148,7 +147,7 @@ describe('every built page against bad answers', () => {
           if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
       console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },

@@ -2,9 +2,9 @@
 // screens draw them, answer taps over at least 44 × 44 px around their centre.
 import { describe, expect, inject, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import { launchBrowser, openTab, waitForRoute, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const TAP = 44
 // Hit areas are traced in steps of this many px, so a measure may fall short by up to two steps.
 const STEP = 0.25
