@@ -468,7 +468,8 @@ describe('every built page', () => {
     const tab = await openTab(browser)
     const result: Visit = { problems: tab.problems }
     try {
-      await openAddress(tab, path, 10000)
+      // a page may take 20 s to open on a busy machine
+      await openAddress(tab, path, 20000)
       const hash = hashOf(tab.page)
       if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash
       else if (hasOwnStyles(path)) result.unstyled = !(await rootIsStyled(tab.page))

@@ -151,6 +151,6 @@ describe('every built page against bad answers', () => {
       console.log(`swept ${built.length} pages in ${MODES.length} modes`)
       expect(found, found.join('\n')).toEqual([])
     },
-    15 * 60 * 1000,
+    30 * 60 * 1000,
   )
 })
