@@ -15,7 +15,7 @@ export function appURL(): string {
  * How many pages a sweep over every page opens side by side, each in its own context:
  * E2E_TABS, else what the machine's cores allow.
  */
-export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(4, Math.min(12, availableParallelism()))
+export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
