@@ -107,7 +107,8 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     // quiet a while.
     const settleOnce = async () => {
       if (mode === 'hang') await page.waitForTimeout(1000)
-      else await tab.networkQuiet(300, 10000).catch(() => faults.push('network never went quiet'))
+      // answers one after another take a while on a page that asks much
+      else await tab.networkQuiet(300, mode === 'slow' ? 30000 : 10000).catch(() => faults.push('network never went quiet'))
       // closing toasts and sheets fade out first
       await page.waitForTimeout(400)
     }
