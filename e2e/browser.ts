@@ -13,9 +13,9 @@ export function appURL(): string {
 
 /**
  * How many pages a sweep over every page opens side by side, each in its own context:
- * E2E_TABS, else what the machine's cores allow.
+ * E2E_TABS, else nearly one per core (a visit mostly waits), leaving a few cores to the files beside.
  */
-export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)))
+export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(4, Math.min(12, availableParallelism() - 3))
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
