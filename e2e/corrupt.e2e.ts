@@ -136,7 +136,7 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
 
 describe('every built page against bad answers', () => {
   it(
-    'neither throws, nor goes blank, nor stays masked',
+    'neither throws, nor goes blank, nor stays masked, nor moves by itself while answers come slowly',
     async () => {
       const runs = MODES.flatMap((mode) => built.map((path) => ({ mode, path })))
       const found: string[] = []
