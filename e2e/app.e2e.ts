@@ -454,8 +454,9 @@ function rootIsStyled(page: Page): Promise<boolean> {
 
 describe('every built page', () => {
   const built = pageList.filter(isBuilt)
-  // Bounded even if every page hangs: stop opening new pages after this long and say so.
-  const BUDGET_MS = 4 * 60 * 1000
+  // Bounded even if every page hangs: stop opening new pages after this long and say so. It grows
+  // with the pages: each may take its 20 s, so many at once.
+  const BUDGET_MS = Math.max(4 * 60 * 1000, Math.ceil(built.length / SWEEP_TABS) * 20 * 1000)
 
   interface Visit {
     problems: string[]
