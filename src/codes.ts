@@ -2,10 +2,7 @@
 // these tables, never as a bare literal, so that a code changes in one place.
 // Tables are frozen: a page that writes into one fails loudly instead of
 // changing every other page's idea of the code.
-import type { BusinessTypeCode } from '@/until/auth'
-
-export { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode } from '@/until/auth'
-export type { BusinessTypeCode } from '@/until/auth'
+// Nothing here imports: the demo back end reads these tables in Node as well.
 
 /** The values of a code table, as one type. */
 type CodeOf<T> = T[keyof T]
@@ -26,6 +23,31 @@ export function labelOf<C extends string>(labels: Readonly<Record<C, string>>, c
   const key = typeof code === 'string' ? code : typeof code === 'number' && Number.isSafeInteger(code) && code >= 0 ? String(code) : null
   if (key === null || !Object.prototype.hasOwnProperty.call(labels, key)) return fallback
   return labels[key as C]
+}
+
+// ---------- business type labels ----------
+
+/** Text code naming the business line of an item or a place. There is no code "10". */
+export type BusinessTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '11'
+
+export const BUSINESS_TYPE_LABELS: Readonly<Record<BusinessTypeCode, string>> = Object.freeze({
+  '1': '文创',
+  '2': '门票',
+  '3': '年票',
+  '4': '演艺',
+  '5': '酒店',
+  '6': '路线',
+  '7': '车票',
+  '8': '餐饮',
+  '9': '年卡',
+  '11': '零售',
+})
+
+/** Label of any value that is not one of the codes above. */
+export const UNKNOWN_BUSINESS_LABEL = '未知'
+
+export function isBusinessTypeCode(code: unknown): code is BusinessTypeCode {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(BUSINESS_TYPE_LABELS, code)
 }
 
 // ---------- business lines ----------
@@ -463,6 +485,42 @@ export type BusOrderStatus = CodeOf<typeof BUS_ORDER_STATUS>
 export const BUS_ORDER_STATUS_LABEL: Readonly<Record<`${BusOrderStatus}`, string>> = Object.freeze({
   '1': '待付款',
   '2': '已付款',
+  '3': '已取消',
+})
+
+/** `orderStatus` 5 of bus trade and refund orders: no label, the goods pictures carry this overlay. */
+export const BUS_ORDER_OVERLAY = '/static/ticket/orderUser.png'
+
+/** `orderGoodsStatus` of bus tickets (one rider's seat on one trip), compared as numbers: tab label and stamp. */
+export const BUS_TICKET_STATUS: Readonly<Record<'1' | '2' | '3' | '4' | '5' | '6' | '7', { label: string; count: string; stamp: string }>> = Object.freeze({
+  '1': { label: '未核验', count: 'notVerified', stamp: '/static/ticket/weihejian.png' },
+  '2': { label: '已核验', count: 'verified', stamp: '/static/ticket/yihejian.png' },
+  '3': { label: '已赠送', count: 'give', stamp: '/static/ticket/yizengsong.png' },
+  '4': { label: '退款中', count: 'refunding', stamp: '/static/ticket/tuikuanzhong.png' },
+  '5': { label: '已退款', count: 'refundCompleted', stamp: '/static/ticket/tuikuanwancehng.png' },
+  '6': { label: '逾期作废', count: 'voided', stamp: '/static/ticket/yuqizuofei.png' },
+  '7': { label: '已完成', count: 'completed', stamp: '/static/ticket/yiwancheng.png' },
+})
+
+/** `refundOrderStatus` of bus refund orders (no code 3), compared as numbers: row label, tab, count field and stamp. */
+export const BUS_REFUND_STATUS: Readonly<Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>> = Object.freeze({
+  '1': { label: '退款中', tab: '退单中', count: 'chargeback', stamp: '/static/ticket/tuikuanzhong.png' },
+  '2': { label: '已拒绝', tab: '已拒绝', count: 'rejected', stamp: '/static/ticket/yijujue.png' },
+  '4': { label: '已完成', tab: '已完成', count: 'completed', stamp: '/static/ticket/tuikuanwancehng.png' },
+})
+
+/** A status table's entry for a code sent as a number or its digits; none for anything else. */
+export function busEntry<E>(table: Readonly<Record<string, E>>, code: unknown): E | undefined {
+  if (code === null || code === undefined || (typeof code === 'string' && code.trim() === '')) return undefined
+  const n = Number(code)
+  return Number.isInteger(n) ? table[String(n)] : undefined
+}
+
+/** `status` of venue bookings, compared as text. */
+export const VENUE_BOOKING_STATUS: Readonly<Record<'0' | '1' | '2' | '3', string>> = Object.freeze({
+  '0': '待审核',
+  '1': '已通过',
+  '2': '已驳回',
   '3': '已取消',
 })
 
