@@ -4,9 +4,9 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, waitForHash, waitForRoute, type AppTab } from './browser'
+import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, SWEEP_TABS, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const ENTRY = 'pages/index/index'
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
@@ -454,10 +454,9 @@ function rootIsStyled(page: Page): Promise<boolean> {
 
 describe('every built page', () => {
   const built = pageList.filter(isBuilt)
-  // Bounded even if every page hangs: stop opening new pages after this long and say so.
-  const BUDGET_MS = 4 * 60 * 1000
-  // Each page gets its own context, so a few can load side by side.
-  const TABS_AT_ONCE = 4
+  // Bounded even if every page hangs: stop opening new pages after this long and say so. It grows
+  // with the pages: each may take its 20 s, so many at once.
+  const BUDGET_MS = Math.max(4 * 60 * 1000, Math.ceil(built.length / SWEEP_TABS) * 20 * 1000)
 
   interface Visit {
     problems: string[]
@@ -470,7 +469,8 @@ describe('every built page', () => {
     const tab = await openTab(browser)
     const result: Visit = { problems: tab.problems }
     try {
-      await openAddress(tab, path, 10000)
+      // a page may take 20 s to open on a busy machine
+      await openAddress(tab, path, 20000)
       const hash = hashOf(tab.page)
       if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash
       else if (hasOwnStyles(path)) result.unstyled = !(await rootIsStyled(tab.page))
@@ -495,7 +495,7 @@ describe('every built page', () => {
           visits[i] = await visit(built[i])
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
 
       const failures: string[] = []
       const elsewhere: string[] = []

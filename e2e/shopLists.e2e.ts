@@ -1,10 +1,10 @@
 // The shop lists and the dish page in the built app: the retail list filtered and a shop
 // opened from it; a dish of a restaurant and the branches it is valid in.
-import { describe, expect, inject, it } from 'vitest'
-import { closeAdverts, openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 describe('shop lists', { timeout: 90000 }, () => {

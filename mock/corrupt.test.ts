@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HTML_ERROR_PAGE, corruptResponse, corruptionAsked, spoil } from './corrupt'
+import { HTML_ERROR_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
 
 const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
 
@@ -36,6 +36,18 @@ describe('the spoiled demo answers', () => {
   it('never answers a call in "hang"', async () => {
     const outcome = await Promise.race([corruptResponse('hang', Response.json(answer)), new Promise((r) => setTimeout(() => r('still waiting'), 50))])
     expect(outcome).toBe('still waiting')
+  })
+
+  it('gives "slow" answers one after another, each held back from the one before', async () => {
+    const t = 1_000_000_000
+    const first = slowAnswerAt(t)
+    expect(first).toBeGreaterThanOrEqual(t + SLOW_ANSWER_MS)
+    // asked together: the second waits for the first
+    expect(slowAnswerAt(t)).toBe(first + SLOW_ANSWER_MS)
+    // asked once the line is free again: only its own wait
+    expect(slowAnswerAt(first + 10 * SLOW_ANSWER_MS)).toBe(first + 11 * SLOW_ANSWER_MS)
+    const body = await (await corruptResponse('slow', Response.json(answer))).json()
+    expect(body).toEqual(answer)
   })
 
   it('is asked for before the "#" only, by a known mode', () => {

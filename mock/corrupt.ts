@@ -16,6 +16,8 @@ export const CORRUPTIONS = {
   hang: 'a call that never answers',
   /** Every list as long as a back end that ignores paging could send. */
   long: 'every list with 2000 entries',
+  /** Sound answers, held back and given one after another, as on a slow line. */
+  slow: 'answers held back a moment, one after another',
 } as const
 
 export type Corruption = keyof typeof CORRUPTIONS
@@ -63,9 +65,29 @@ export function spoil(mode: Corruption, v: unknown): unknown {
 
 export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></head><body><h1>500 Internal Server Error</h1></body></html>'
 
+/** How long "slow" holds each answer back, counted from the one before it. */
+export const SLOW_ANSWER_MS = 250
+
+let lineFreeAt = 0
+
+/**
+ * When an answer asked for now comes on a line that gives one answer at a time, each
+ * `SLOW_ANSWER_MS` after the one before: calls asked together land in separate frames,
+ * so a section that arrives late is seen arriving.
+ */
+export function slowAnswerAt(now: number): number {
+  lineFreeAt = Math.max(now, lineFreeAt) + SLOW_ANSWER_MS
+  return lineFreeAt
+}
+
 /** The demo's answer as `mode` spoils it; for "hang", a promise that never settles. */
 export async function corruptResponse(mode: Corruption, answer: Response): Promise<Response> {
   if (mode === 'hang') return new Promise<Response>(() => undefined)
+  if (mode === 'slow') {
+    const wait = slowAnswerAt(Date.now()) - Date.now()
+    await new Promise((r) => setTimeout(r, wait))
+    return answer
+  }
   if (mode === 'html500') return new Response(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } })
   if (!(answer.headers.get('Content-Type') ?? '').includes('json')) return answer
   const body = spoil(mode, await answer.json())

@@ -386,6 +386,32 @@ describe('mall tab', () => {
   })
 
   describe('scenic spots and shows', () => {
+    it('each block shows once the blocks above it have their answers, so a late one pushes nothing down', async () => {
+      const spots = deferred()
+      const picks = deferred()
+      server.use(
+        http.get(api(SPOTS), async () => {
+          await spots.gate
+          return ok([{ id: '2001', ticketName: '云城之巅', images: 'a.png' }])
+        }),
+        http.post(api(LIST), async () => {
+          await picks.gate
+          return ok([])
+        }),
+      )
+      const h = await open()
+      const shown = () => Array.from(h.el.querySelectorAll('.shops__block, .shops__footer')).map((e) => e.className.split(' ').pop())
+      // the shows are in, but wait under the spots still asked for
+      expect(h.sent(SHOWS)).toHaveLength(1)
+      expect(shown()).toEqual([])
+      spots.release()
+      await h.tap('.shops__title') // lets the answer arrive
+      expect(shown()).toEqual(['shops__scenic', 'shops__shows', 'shops__recommend'])
+      picks.release()
+      await h.tap('.shops__title')
+      expect(shown()).toEqual(['shops__scenic', 'shops__shows', 'shops__recommend', 'shops__footer'])
+    })
+
     it('a spot with one picture shows it at the left and leaves the right column empty', async () => {
       server.use(http.get(api(SPOTS), () => ok([{ id: '2001', ticketName: '云城之巅', images: 'a.png' }, { id: '2002', ticketName: '碧波湖', images: 'b1.png,b2.png,b3.png,b4.png' }])))
       const h = await open()

@@ -237,6 +237,46 @@ describe('hotel detail: the hotel, rooms and plans', () => {
   })
 })
 
+describe('hotel detail: late answers', () => {
+  it('the hotel card shows once the hotel is in, and what follows the rooms waits for them, so nothing is pushed down', async () => {
+    let answerInfo = () => undefined as void
+    let answerRoomsNow = () => undefined as void
+    const held = (set: (go: () => void) => void) => new Promise<void>((r) => set(r))
+    const infoIn = held((go) => (answerInfo = go))
+    const roomsIn = held((go) => (answerRoomsNow = go))
+    server.use(
+      http.get(api(INFO), async () => {
+        await infoIn
+        return ok({ hotelInfoVO: { hotelId: 'H1', hotelName: '测试酒店', endDate: '2099-01-01' }, evaluationVOList: [{ id: 'e1' }] })
+      }),
+      http.get(api(ROOMS), async () => {
+        await roomsIn
+        return ok({ hotelSpuVOList: [roomOf()] })
+      }),
+    )
+    const h = await open('id=5001&type=nav')
+    expect(h.el.querySelector('.hotel-detail__card')).toBeNull()
+    answerInfo()
+    await settle()
+    expect(h.text()).toContain('测试酒店')
+    expect(h.el.querySelector('.evaluate')).toBeNull()
+    answerRoomsNow()
+    await settle()
+    const order = [...h.el.querySelectorAll('.hotel-detail__stay, .hotel-room, .evaluate')].map((e) => e.className.split(' ')[0])
+    expect(order).toEqual(['hotel-detail__stay', 'hotel-room', 'evaluate'])
+  })
+
+  it('a failed rooms answer still shows the reviews', async () => {
+    server.use(
+      http.get(api(INFO), () => ok({ hotelInfoVO: { hotelId: 'H1', hotelName: '测试酒店', endDate: '2099-01-01' } })),
+      http.get(api(ROOMS), () => fail('房型查询失败')),
+    )
+    const h = await open('id=5001&type=nav')
+    expect(h.el.querySelector('.evaluate')).not.toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+})
+
 describe('hotel detail: booking', () => {
   const bookFirst = async (h: Harness, r = 0, p = 0) => click(room(h, r).querySelectorAll('.hotel-plan__book')[p])
 

@@ -411,6 +411,20 @@ describe('scenic list: category strip', () => {
     expect(names(h)).toHaveLength(10)
   })
 
+  it('the banner keeps its space while the banners are asked for, so their coming pushes nothing down', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(BANNERS), async () => (await gate, undefined)))
+    const h = await open()
+    expect(names(h)).toHaveLength(10)
+    const space = h.find('.list-head__banner') as HTMLElement
+    expect(space.style.height).toBe('180px')
+    release()
+    await settle()
+    expect(h.find('.list-head__banner')).toBe(space)
+    expect(h.el.querySelectorAll('.home-bnner__item').length).toBeGreaterThan(0)
+  })
+
   it('a failed banner call leaves no banner and the rest of the page in place', async () => {
     server.use(http.get(api(BANNERS), () => fail('服务繁忙')))
     const h = await open()
