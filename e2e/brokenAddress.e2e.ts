@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { activePage, launchBrowser, openTab } from './browser'
+import { activePage, appURL, launchBrowser, openTab, SWEEP_TABS } from './browser'
 import { SIGNED_IN } from './pageQueries'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages. */
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
@@ -16,7 +16,6 @@ const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONL
 
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
-const TABS_AT_ONCE = 4
 
 let browser: Browser
 
@@ -80,7 +79,7 @@ describe('every built page by a broken address', () => {
           console.log(found[found.length - 1])
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
       expect(found, found.join('\n')).toEqual([])
     },
     15 * 60 * 1000,
