@@ -1,0 +1,42 @@
+// Lint: the ecosystem's recommended rules for JS, TypeScript and Vue 3. Layout is Prettier's (npm run format):
+// eslint-config-prettier switches off every rule that judges layout, so lint passes whatever the formatting.
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import prettierOff from 'eslint-config-prettier'
+import globals from 'globals'
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // a leading underscore marks a parameter or a left-out field that is unused on purpose
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      // component, prop, attribute and event names are the product's own (banner, empty, typeTittle, upload_img_wh)
+      'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+      'vue/prop-name-casing': 'off',
+      'vue/attribute-hyphenation': 'off',
+      'vue/v-on-event-hyphenation': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', 'src/testing/**', 'e2e/**', 'src/kit/PageFrame.vue'],
+    rules: {
+      // tests and the page host build small components in place
+      'vue/one-component-per-file': 'off',
+    },
+  },
+  prettierOff,
+)
