@@ -38,5 +38,12 @@ export default tseslint.config(
       'vue/one-component-per-file': 'off',
     },
   },
+  {
+    files: ['**/*.test.ts', 'src/testing/**', 'e2e/**'],
+    rules: {
+      // tests hand deliberately wrong shapes to the code under test
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
   prettierOff,
 )
