@@ -45,7 +45,7 @@ export function useStorageBackend(b: StorageBackend): void {
 }
 
 /** The stored value, or the empty text when the key holds nothing. */
-export function getStorageSync<T = any>(key: string): T {
+export function getStorageSync<T = unknown>(key: string): T {
   const text = active().get(key)
   if (text === null) return '' as T
   try {

@@ -14,7 +14,7 @@ export interface RequestDescription {
 }
 
 /** The JSON object every endpoint answers with. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   message?: string
   result?: T
@@ -112,7 +112,7 @@ async function send(d: RequestDescription, withToken: boolean, url: string): Pro
 }
 
 /** The back end's `result`, or a failure. */
-export default async function request<T = any>(d: RequestDescription): Promise<T> {
+export default async function request<T = unknown>(d: RequestDescription): Promise<T> {
   let body: unknown
   try {
     body = await send(d, true, buildUrl(d))
@@ -157,7 +157,7 @@ export function sayUnshown(e: unknown, fallback = ''): void {
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */
-export async function couponRequest<T = any>(d: RequestDescription): Promise<Envelope<T> | T> {
+export async function couponRequest<T = unknown>(d: RequestDescription): Promise<Envelope<T> | T> {
   let body: unknown
   try {
     body = await send(d, true, buildUrl(d))
@@ -184,7 +184,7 @@ export async function couponRequest<T = any>(d: RequestDescription): Promise<Env
 }
 
 /** For the gift-bag endpoints, which take no sign-in token. */
-export async function giftBagRequest<T = any>(d: RequestDescription): Promise<T> {
+export async function giftBagRequest<T = unknown>(d: RequestDescription): Promise<T> {
   let body: unknown
   try {
     body = await send(d, false, config.serviceUrl + d.url)
