@@ -45,5 +45,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    files: ['src/flows/**', 'src/components/**'],
+    rules: {
+      // flows and widgets serve several page groups: what they share lives beside them, never in a page folder
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(@/|(\\.\\./)+)pages', message: 'flows and widgets import nothing from a page folder' }] }],
+    },
+  },
   prettierOff,
 )

@@ -3,7 +3,7 @@
 // the amusement order list, and the pairs of the restaurant and the retail shops.
 import type { PaymentParameters } from '@/api/records'
 import type { PaymentRequest } from '@/kit/payment'
-import { messageTemplates } from '@/pagesUser/pay/payRules'
+import { messageTemplates } from './payRules'
 
 export interface PayLine {
   /** The message templates reported after paying, by the query's goods type. */

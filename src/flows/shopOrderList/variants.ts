@@ -1,8 +1,8 @@
 // The restaurant and retail order lists: the shop family of the my-orders list, paged
 // by the list control, with each line's own counts and targets.
 import type { ShopOrder } from '@/api/restaurantApi'
-import { RESTAURANT, RETAIL, shopFamily } from '@/pagesUser/order/components/shop'
-import type { FamilyTable } from '@/pagesUser/order/components/statusFamily'
+import { RESTAURANT, RETAIL, shopFamily } from '@/flows/orderFamily/shop'
+import type { FamilyTable } from '@/flows/orderFamily/statusFamily'
 
 export interface ShopOrderList {
   table: FamilyTable<ShopOrder>
