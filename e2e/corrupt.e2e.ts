@@ -65,10 +65,11 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     }
     const look = () =>
       page.evaluate(() => {
-        const frame = document.querySelector<HTMLElement>('.kit-frame--active')
-        const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        // the page's own body: the title bar and the tab bar around it say nothing of the page
+        const body = document.querySelector<HTMLElement>('.kit-frame--active > .kit-scroll')
+        const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
         const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
-        return { blank: !frame || (!frame.innerText.trim() && !drawn), masked }
+        return { blank: !body || (!body.innerText.trim() && !drawn), masked }
       })
     // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
     // hold its indicator over calls made one after another, with a quiet moment between them on a
