@@ -468,6 +468,8 @@ describe('every built page', () => {
     'pages/travelMap/travelMap': 'pagesCTmap/CTmap/index',
     // a dish asks a visitor to sign in first
     'pagesFood/goods/index': 'pages/public/wxLogin',
+    // so does the coupon centre
+    'pagesUser/coupon/index': 'pages/public/wxLogin',
   }
 
   interface Visit {
@@ -521,13 +523,16 @@ describe('every built page', () => {
       const elsewhere: Record<string, string> = {}
       const unstyled: string[] = []
       const noContent: string[] = []
+      // pages that opened cleanly, where a move on is judged (one that did not settle is a failure already)
+      const clean = new Set<string>()
       const skipped = built.filter((_, i) => !visits[i])
       if (skipped.length) failures.push(`ran out of time; not opened: ${skipped.join(', ')}`)
       built.forEach((path, i) => {
         const v = visits[i]
         if (!v) return
         if (v.problems.length) failures.push(`${path}:\n    ${v.problems.join('\n    ')}`)
-        if (v.movedTo) elsewhere[path] = v.movedTo
+        else clean.add(path)
+        if (v.movedTo && clean.has(path)) elsewhere[path] = v.movedTo
         if (v.unstyled) unstyled.push(path)
         if (v.noContent) noContent.push(path)
       })
@@ -535,7 +540,7 @@ describe('every built page', () => {
       expect.soft(failures, failures.join('\n')).toEqual([])
       expect.soft(unstyled, `own styles not applied on: ${unstyled.join(', ')}`).toEqual([])
       expect.soft(noContent, `detail pages without their content: ${noContent.join(', ')}`).toEqual([])
-      expect.soft(elsewhere, 'pages that moved on by themselves').toEqual(Object.fromEntries(Object.entries(MOVES_ON).filter(([path]) => built.includes(path))))
+      expect.soft(elsewhere, 'pages that moved on by themselves').toEqual(Object.fromEntries(Object.entries(MOVES_ON).filter(([path]) => clean.has(path))))
     },
     BUDGET_MS + 30 * 1000,
   )
