@@ -14,6 +14,11 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+    rules: {
+      // screen texts set their own full-width spaces; the template's text is not code
+      'no-irregular-whitespace': 'off',
+      'vue/no-irregular-whitespace': ['error', { skipHTMLTextContents: true, skipStrings: true }],
+    },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
 import { activePage, launchBrowser, openTab, type AppTab } from './browser'
+import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
 
 const baseURL = inject('baseURL')
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
@@ -14,21 +15,6 @@ const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
 const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
-/** Detail pages open on a demo record, so their reads run; every other page opens bare. */
-const QUERY: Record<string, string> = {
-  'pagesTicket/ticket/ticket': 'id=2001',
-  'pagesAmusement/amusement/amusement': 'id=8001',
-  'pagesShow/detail/index': 'id=4001',
-  'pagesNews/detail/index': 'id=n101',
-  'pagesTicket/Introduction/Introduction': 'id=2001',
-  'pagesHotel/detail/index': 'id=5001',
-  'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',
-  'pagesGoods/goods/goodsDetails': 'id=7101',
-  'pagesSpecialty/goods/goodsDetails': 'id=7701',
-}
-
-/** The demo user, signed in before the app starts, so the member pages ask for their data too. */
-const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const TABS_AT_ONCE = 6
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4

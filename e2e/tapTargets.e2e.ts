@@ -1,8 +1,12 @@
 // Small controls take a fingertip's tap: steppers, check boxes and small links, drawn as the
-// screens draw them, answer taps over at least 44 × 44 px around their centre.
+// screens draw them, answer taps over at least 44 × 44 px around their centre, on every built page.
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { pageList } from '../src/manifest'
+import { closeAdverts, launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import { DETAIL_QUERY, SIGNED_IN } from './pageQueries'
 
 const baseURL = inject('baseURL')
 const TAP = 44
@@ -39,7 +43,7 @@ async function tap(tab: AppTab, selector: string): Promise<void> {
 
 /** The extent, through the control's centre, over which a tap lands on the control; and whether a
  *  tap on what it holds (a glyph, a label) still lands there rather than on the hit area. */
-function hitArea(el: Element, step: number): { drawn: string; width: number; height: number; inner: boolean } {
+function hitArea(el: Element, step: number, most = 100): { drawn: string; width: number; height: number; inner: boolean } {
   el.scrollIntoView({ block: 'center', inline: 'center' })
   const r = el.getBoundingClientRect()
   const cx = r.x + r.width / 2
@@ -51,7 +55,7 @@ function hitArea(el: Element, step: number): { drawn: string; width: number; hei
   const reach = (dx: number, dy: number): number => {
     if (!lands(cx, cy)) return 0
     let d = 0
-    while (d < 100 && lands(cx + dx * (d + step), cy + dy * (d + step))) d += step
+    while (d < most && lands(cx + dx * (d + step), cy + dy * (d + step))) d += step
     return d
   }
   const inner = [...el.children].every((c) => {
@@ -120,3 +124,122 @@ describe('tap targets', () => {
     }
   })
 })
+
+const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+/** TAP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
+const ONLY = process.env.TAP_PAGES?.split(',').filter(Boolean)
+const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
+/** Beside the sweeps' detail records: the pages of the newer lines, open on a record too. */
+const QUERY: Record<string, string> = {
+  ...DETAIL_QUERY,
+  'pagesRoute/detail/index': 'id=6001',
+  'pagesFood/shop/index': 'id=1101',
+}
+const TABS_AT_ONCE = 4
+
+/** Remembers every element that takes a tap (a click handler of its own), before the app starts. */
+function markTappables(): void {
+  const tappable = new WeakSet<EventTarget>()
+  ;(window as unknown as { __tappable: WeakSet<EventTarget> }).__tappable = tappable
+  const add = EventTarget.prototype.addEventListener
+  EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: unknown[]) {
+    if (type === 'click' && this instanceof Element) tappable.add(this)
+    return (add as (...a: unknown[]) => void).call(this, type, ...rest)
+  } as typeof EventTarget.prototype.addEventListener
+}
+
+/**
+ * The controls of the top page a visitor can tap as it opens (a handler of its own, a link
+ * or a button, drawn and not covered at its centre) that take taps over less than 44 × 44 px.
+ */
+function shortControls([tap, step, within]: [number, number, string]): string[] {
+  const frame = document.querySelector('.kit-frame--active')
+  if (!frame) return ['no page on top']
+  const tappable = (window as unknown as { __tappable?: WeakSet<EventTarget> }).__tappable
+  // a check box or radio drawn by its label (the input itself hidden) is tapped through the label
+  const hidden = (el: Element) => {
+    const b = el.getBoundingClientRect()
+    return b.width <= 1 && b.height <= 1
+  }
+  const takes = (el: Element) =>
+    !hidden(el) && (tappable?.has(el) || el.matches('a[href], button, [role="button"], input[type="checkbox"], input[type="radio"], label:has(input)'))
+  const scope = [...frame.querySelectorAll(within)]
+  // a box that holds controls of its own (a card, a stepper) is measured by those controls
+  const all = scope.flatMap((root) => [root, ...root.querySelectorAll('*')]).filter((el) => takes(el) && ![...el.querySelectorAll('*')].some(takes))
+  const named = (el: Element): string => {
+    const cls = [...el.classList].filter((c) => !c.startsWith('data-v')).slice(0, 2).join('.')
+    const words = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 12)
+    return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}${words ? ` "${words}"` : ''}`
+  }
+  const short: string[] = []
+  for (const el of all) {
+    const box = el.getBoundingClientRect()
+    if (!box.width || !box.height || getComputedStyle(el).visibility !== 'visible') continue
+    // hitArea, inlined: this runs in the page
+    el.scrollIntoView({ block: 'center', inline: 'center' })
+    const r = el.getBoundingClientRect()
+    const cx = r.x + r.width / 2
+    const cy = r.y + r.height / 2
+    const lands = (x: number, y: number): boolean => {
+      const hit = document.elementFromPoint(x, y)
+      return !!hit && (hit === el || el.contains(hit))
+    }
+    // covered (a sheet, a bar over it) or clipped away: not a control the visitor meets here
+    if (!lands(cx, cy)) continue
+    const reach = (dx: number, dy: number): number => {
+      let d = 0
+      while (d < tap && lands(cx + dx * (d + step), cy + dy * (d + step))) d += step
+      return d
+    }
+    const w = reach(-1, 0) + reach(1, 0)
+    const h = reach(0, -1) + reach(0, 1)
+    if (w < tap - 2 * step || h < tap - 2 * step) short.push(`${named(el)} drawn ${Math.round(r.width)}×${Math.round(r.height)} takes taps over ${w}×${h}`)
+  }
+  return short
+}
+
+describe('tap targets on every built page', () => {
+  async function visit(browser: Browser, path: string): Promise<string[]> {
+    const tab = await openTab(browser)
+    try {
+      await tab.context.addInitScript((stored) => {
+        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+      }, SIGNED_IN)
+      await tab.context.addInitScript(markTappables)
+      const query = QUERY[path] ? '?' + QUERY[path] : ''
+      await tab.page.goto(`${baseURL}/#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
+      await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
+      await tab.networkQuiet(300, 15000)
+      await settled(tab.page)
+      // an advert over the page first, then the page under it
+      const onAdvert = await tab.page.evaluate(shortControls, [TAP, STEP, '.ad-overlay__body'] as [number, number, string])
+      await closeAdverts(tab.page)
+      await settled(tab.page)
+      return [...onAdvert, ...(await tab.page.evaluate(shortControls, [TAP, STEP, ':scope > *'] as [number, number, string]))]
+    } catch (e) {
+      return [`did not settle: ${(e as Error).message.split('\n')[0]}`]
+    } finally {
+      await tab.close()
+    }
+  }
+
+  it('every control a page shows as it opens answers taps over 44 × 44 px', { timeout: 15 * 60 * 1000 }, async () => {
+    const browser = await launchBrowser(inject('chromiumPath'))
+    try {
+      const found: string[][] = new Array(built.length)
+      let next = 0
+      const worker = async () => {
+        while (next < built.length) {
+          const i = next++
+          found[i] = await visit(browser, built[i])
+        }
+      }
+      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      const short = built.flatMap((path, i) => found[i].map((f) => `${path}: ${f}`))
+      expect(short, short.join('\n')).toEqual([])
+    } finally {
+      await browser.close()
+    }
+  })
+})
+

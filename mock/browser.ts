@@ -9,8 +9,10 @@ import { handlers } from './handlers'
 import { api } from './envelope'
 import { corruptResponse, corruptionAsked, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
+import { BACKEND_NAMESPACE } from '@/kit/storage'
 
-export const SAVE_KEY = 'demo-backend-state'
+/** The demo back end's own key: the app's "clear everything" (sign-out) leaves it, as a real back end's data would stay. */
+export const SAVE_KEY = BACKEND_NAMESPACE + 'demo-state'
 export const RESET_PARAM = 'resetDemo'
 
 /** `resetDemo=1` in the query before the "#" or in the page's query after it. */
@@ -67,7 +69,7 @@ export async function startDemoBackend(): Promise<void> {
   window.addEventListener('hashchange', () => {
     if (asksForReset(window.location.href)) window.location.reload()
   })
-  // Another tab of the demo changed it or started afresh (a clear has no key): carry on from there.
+  // Another tab of the demo changed it or started afresh (a whole clear has no key): carry on from there.
   window.addEventListener('storage', (e) => {
     if (e.key === SAVE_KEY || e.key === null) {
       loadDemoState(e.key ? e.newValue : null)

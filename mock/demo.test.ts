@@ -5,6 +5,10 @@ import { loadDemoState, saveDemoState } from './state'
 import { SPOTS } from './data/spots'
 import { AMUSEMENTS } from './data/amusement'
 import { SHOWS } from './data/home'
+import { PLACES } from './data/ctmap'
+import { HOTELS } from './data/hotels'
+import { ROUTES } from './data/routes'
+import { SHOPS, SHOP_COUPONS, shopById } from './data/shops'
 
 interface Envelope {
   code: number
@@ -204,6 +208,26 @@ describe('orders', () => {
   })
 })
 
+describe('a mall order delivered to a picked address', () => {
+  it('carries the address its checkout chose into every view of the order', async () => {
+    const saved = (await call('/smallroutine/preferential/myAddressList', { user: A, query: { userId: A } })).result as any[]
+    const picked = saved.find((a) => a.isDefault !== '1')
+    const commit = await call('/smallroutine/preferential/preferOrderPay', {
+      user: A,
+      body: { skuId: '7101-1', spuId: '7101', quality: 1, userId: A, payType: '1', couponId: '', addressId: picked.id, address: picked.address, receiver: picked.receiver, phoneNo: picked.phoneNo },
+    })
+    expect(commit.code).toBe(200)
+    const views = await Promise.all(
+      [1, 8, 3].map(async (orderStatus) => JSON.stringify((await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId: commit.result.orderId, orderStatus } })).result)),
+    )
+    for (const view of views) {
+      expect(view).toContain(picked.receiver)
+      expect(view).toContain(picked.address)
+      for (const other of saved.filter((a) => a !== picked)) expect(view).not.toContain(other.address)
+    }
+  })
+})
+
 describe('travellers', () => {
   it('lets each user add, edit and delete their own travellers only', async () => {
     expect((await tourists(A)).map((t) => t.touristName)).toEqual(['李云舒', '王晓川'])
@@ -331,4 +355,86 @@ describe('one figure per fact', () => {
       expect([row.normalization, row.timeInterval, info.buyNotesVO.duration], spuId).toEqual([d.normalization, d.timeInterval, d.duration])
     }
   })
+
+  it("a map place that sells something shows its seller's name, address and the seller's own \"from\" price", async () => {
+    const places = byId((await call('/smallroutine/culturalHome/culturalTourismPositionList', { body: { ...HERE, pageType: '2' } })).result)
+    const spots = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
+    const hotels = byId((await call('/smallroutine/hotel/queryHotelList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records, 'hotelId')
+    const shows = byId((await call('/smallroutine/performance/getPerformanceGoodsList', { query: { pageNo: 1, pageSize: 50 } })).result, 'spuId')
+    const sellers = PLACES.filter((p) => p.mainPartType)
+    expect(sellers.length).toBeGreaterThan(0)
+    for (const p of sellers) {
+      const row = places.get(p.id)!
+      const seller: [string, string, number] | undefined =
+        p.mainPartType === '2' ? [spots.get(p.mainPartId)?.spuName ?? spots.get(p.mainPartId)?.ticketName, spots.get(p.mainPartId)?.address, spots.get(p.mainPartId)?.inHandsPrice]
+        : p.mainPartType === '5' ? [hotels.get(p.mainPartId)?.hotelName, hotels.get(p.mainPartId)?.hotelAddress, hotels.get(p.mainPartId)?.inHandsPrice]
+        : p.mainPartType === '4' ? [shows.get(p.mainPartId)?.spuName, shows.get(p.mainPartId)?.venueAddress, shows.get(p.mainPartId)?.presentPrice]
+        : (() => {
+            const shop = shopById(p.shopInfo?.id)
+            return shop && [shop.storeName, shop.storeAddress, Math.min(...shop.goods.map((g) => g.price))]
+          })()
+      expect(seller, p.placeName).toBeTruthy()
+      expect([row.placeName, row.address, row.minPrice], p.id).toEqual(seller)
+    }
+  })
+
+  it('a hotel and a route score the mean of their reviews, and show those reviews on the detail and the review list', async () => {
+    const mean = (rs: any[]) => (rs.length ? Math.round((rs.reduce((s, r) => s + r.evaluationScore, 0) / rs.length) * 10) / 10 : 0)
+    const hotelRows = byId((await call('/smallroutine/hotel/queryHotelList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records, 'hotelId')
+    for (const { hotelId } of HOTELS) {
+      const d = (await call('/smallroutine/hotel/queryHotelInfo', { query: { hotelId } })).result
+      const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { hotelId, type: '1', pageNo: 1, pageSize: 50 } })).result
+      expect([d.hotelInfoVO.score, hotelRows.get(hotelId)!.score, list.total], hotelId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+      for (const r of list.records) expect(r.totalScore, hotelId).toBe(d.hotelInfoVO.score)
+    }
+    const routeRows = byId((await call('/smallroutine/route/queryRouteList', { query: { pageNo: 1, pageSize: 50 } })).result.records, 'routeSpuId')
+    for (const { routeSpuId } of ROUTES) {
+      const d = (await call('/smallroutine/route/queryRouteInfo', { query: { routeSpuId } })).result
+      const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { spuId: routeSpuId, type: '1', pageNo: 1, pageSize: 50 } })).result
+      expect([d.routeInfoVO.score, routeRows.get(routeSpuId)!.score, list.total], routeSpuId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+    }
+    // a score beside reviews, never beside none
+    expect(HOTELS.some((h) => h.score > 0) && ROUTES.some((r) => r.score > 0)).toBe(true)
+  })
+
+  it("a shop's list price is struck only above its price", () => {
+    const level = SHOPS.flatMap((s) => s.goods.filter((g) => !(g.originalPrice > g.price)).map((g) => `${s.storeName} ${g.spuName} ${g.price}/${g.originalPrice}`))
+    expect(level).toEqual([])
+  })
+
+  it('a shop coupon its page shows is one its checkout offers and takes, and the checkout offers only coupons that take something', async () => {
+    const R = '/smallroutine/restaurant/'
+    const shopsWithCoupons = [...new Set(SHOP_COUPONS.map((c) => c.shopId))].map((id) => shopById(id)!).filter((s) => s.line === 'restaurant')
+    for (const shop of shopsWithCoupons) {
+      const shown = (await call(R + 'getCouponList', { query: { shopId: shop.id } })).result.map((c: any) => c.id)
+      for (const id of shown) await call('/smallroutine/coupon/receive', { user: A, body: { couponId: id } })
+      const offeredSomewhere = new Set<string>()
+      for (const g of shop.goods) {
+        const skuIdList = [g.skuId, g.skuId]
+        const offered = (await call(R + 'getMyCoupon', { user: A, query: { userId: A, skuIds: skuIdList.join(',') } })).result
+        for (const c of offered) {
+          offeredSomewhere.add(c.id)
+          const q = (await call(R + 'getExpenseDetails', { user: A, body: { skuIdList, shopId: shop.id, couponId: c.id, levelId: '', integralDeduction: false, userId: A } })).result
+          expect(q.couponDeduction, `${shop.storeName} ${g.spuName} ${c.couponName}`).toBeGreaterThan(0)
+        }
+      }
+      expect([...offeredSomewhere].sort(), shop.storeName).toEqual([...shown].sort())
+    }
+  })
+
+  it('a refund form and the refund tell the share of what the order was paid', async () => {
+    // a member's adult ticket with the 20 off coupon: paid less than its list price
+    const { orderId, orderAmount } = (await commitOne(A, { couponId: '9001', levelId: '5102' })).result
+    const pay = (await call('/smallroutine/order/appOrderPay', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A } })).result
+    await call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A, serialNumber: pay.serialNumber } })
+    const row = (await orders(A, '2')).find((o) => o.orderId === orderId)
+    const detail = (await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId, orderStatus: 2, userId: A, orderTickId: null } })).result
+    const line = detail.ticketInfo[0].skuInfo
+    expect(orderAmount).toBeLessThan((await bookable('2201')).dayPrice)
+    expect([row.admissionTicketGoodsVOList[0].price, line.skuPrice]).toEqual([orderAmount, orderAmount])
+    await call('/smallroutine/tickets/order/refundSku', { user: A, body: { id: line.id, orderId, applyType: '1', refundAmount: line.skuPrice, spuId: '2101', skuId: '2201', userId: A, reasonId: '901', certificate: '' } })
+    const progress = (await call('/smallroutine/tickets/order/refundProgress', { user: A, query: { id: orderId, commodityId: line.id } })).result
+    expect(progress.refundAmount).toBe(line.skuPrice)
+  })
 })
+

@@ -4,6 +4,9 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import { spotById, spotOfProduct } from './data/spots'
 import { amusementById } from './data/amusement'
+import { hotelById } from './data/hotels'
+import { routeById } from './data/routes'
+import { REVIEWS, STAY_AND_ROUTE_REVIEWS } from './data/reviews'
 import { SHOP_TEMPLATE_IDS } from './data/shops'
 import { reviewsOf } from './catalogue'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
@@ -150,12 +153,14 @@ const NPS = {
   ],
 }
 
-/** The place whose reviews a query asks for: a spot (by itself or its ticket product) or an amusement item. */
+/** The place whose reviews a query asks for: a spot (by itself or its ticket product), an amusement item, a hotel or a route. */
 function goodsOf(q: URLSearchParams): string {
   const scenic = q.get('scenicSpotId') ?? ''
   if (spotById(scenic)) return scenic
+  const hotel = q.get('hotelId') ?? ''
+  if (hotelById(hotel)) return hotel
   const spu = q.get('spuId') ?? ''
-  return spotOfProduct(spu)?.id ?? (amusementById(spu) || spotById(spu) ? spu : '')
+  return spotOfProduct(spu)?.id ?? (amusementById(spu) || spotById(spu) || routeById(spu) ? spu : '')
 }
 
 const round1 = (n: number): number => Math.round(n * 10) / 10
@@ -165,8 +170,9 @@ const round1 = (n: number): number => Math.round(n * 10) / 10
  * scores. The overall score is the place's own, the one its rows and detail show.
  */
 export function placeReviews(goodsId: string, now = new Date()) {
-  const all = reviewsOf(goodsId, now)
-  const total = spotById(goodsId)?.score ?? amusementById(goodsId)?.score ?? 0
+  const line = hotelById(goodsId) ?? routeById(goodsId)
+  const all = reviewsOf(goodsId, now, line ? STAY_AND_ROUTE_REVIEWS : REVIEWS)
+  const total = spotById(goodsId)?.score ?? amusementById(goodsId)?.score ?? line?.score ?? 0
   const items = (amusementById(goodsId) ? AMUSEMENT : SCENIC).commentItemVO
   const scores = items.map((it, i) => ({ title: it.itemName, score: Math.max(0, Math.min(5, round1(total - i * 0.1))) }))
   return all.map((r) => ({ ...r, totalScore: total, scores }))

@@ -192,11 +192,18 @@ function seedFor(request: Request): void {
 const PAID_WORDS: Record<string, string> = { '1': '微信支付', '2': '支付宝', '3': '储值卡支付', '0': '无需支付' }
 const REFUNDABLE = ['2', '3', '7', '8', '15']
 
+/** Where an order goes: the address its checkout chose; the earlier orders of the demo go to the buyer's address. */
+function addressOf(o: MallOrder): typeof BUYER_ADDRESS {
+  const chosen = o.mall?.address
+  // the demo knows no position of a saved address: the map views take the buyer's
+  return chosen ? { ...BUYER_ADDRESS, receiver: chosen.receiver, phoneNo: chosen.phoneNo, address: chosen.address } : BUYER_ADDRESS
+}
+
 /** The order's detail in the shape of the view its status opens (the back end answers by the status asked for). */
 function detailRecord(o: MallOrder, asked: number) {
   const facts = factsOf(o)
   const l = o.lines[0]
-  const address = facts.pickUp ? null : BUYER_ADDRESS
+  const address = facts.pickUp ? null : addressOf(o)
   const paidAt = o.paidTime ? ymdhms(new Date(o.paidTime)) : ''
   const createdAt = ymdhms(new Date(o.createTime))
   const refund = REFUNDABLE.includes(o.orderStatus)

@@ -113,6 +113,16 @@ export function unpaidOrder(o: {
   }
 }
 
+
+/**
+ * What one line of an order cost its buyer: its share of what was paid, the order's
+ * coupon, member price and points spread over the lines by their prices. The order
+ * views show it and a refund gives it back, so both tell the same figure.
+ */
+export function paidShare(o: Order, l: OrderLine): number {
+  const listed = o.lines.reduce((s, x) => s + x.price, 0)
+  return listed > 0 ? money((o.orderAmount * l.price) / listed) : 0
+}
 /** The head of an order's detail, as every order view reads it. */
 export function detailHead(o: Order) {
   return {

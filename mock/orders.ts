@@ -9,7 +9,7 @@ import { amusementSpec } from './data/amusement'
 import { calendarDay } from './data/calendar'
 import { WEEKDAYS, money, normalDay, ymdhms } from './data/util'
 import { ownedCoupon, priceHandlers, quote, sourceOf, type PriceRow } from './pricing'
-import { detailHead, nextOrderIds, orderLine, refundLogs, unpaidOrder, type Order, type OrderLine } from './orderBook'
+import { detailHead, nextOrderIds, orderLine, paidShare, refundLogs, unpaidOrder, type Order, type OrderLine } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
 
@@ -159,7 +159,7 @@ function listRecord(o: Order) {
       spuName: l.spuName,
       skuName: l.skuName,
       skuImage: l.skuImage,
-      price: l.price,
+      price: paidShare(o, l),
       ticketStatus: l.ticketStatus,
       scenicId: l.scenicId,
       goodsType: l.goodsType,
@@ -203,7 +203,7 @@ function detailRecord(o: Order) {
           spuName: l.spuName,
           skuName: l.skuName,
           scenicSpotId: l.scenicId,
-          skuPrice: l.price,
+          skuPrice: paidShare(o, l),
           skuImg: l.skuImage,
           useDate: l.datedOfAppearance,
           dateOfUse: l.datedOfAppearance ? `${l.datedOfAppearance} ${weekday(l.datedOfAppearance)} ${l.time}`.trim() : l.termOfValidity,
@@ -256,11 +256,10 @@ function refund(request: Request, b: Record<string, unknown>, needsReason: boole
   // A ticket of a linked ticketing system is refunded on its certificate alone.
   if (needsReason && !text(b.reasonId)) return fail('请选择退款原因')
   // What comes back is the line's share of what was paid, not the price the form names.
-  const listed = order.lines.reduce((s, l) => s + l.price, 0)
   for (const l of lines) {
     l.ticketStatus = '5'
     l.refund = {
-      amount: listed > 0 ? money((order.orderAmount * l.price) / listed) : 0,
+      amount: paidShare(order, l),
       reasonId: text(b.reasonId),
       remark: b.remark === null || b.remark === undefined ? null : String(b.remark).slice(0, 200),
       logs: refundLogs(now, false),

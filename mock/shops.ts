@@ -123,9 +123,10 @@ function useCoupon(user: UserState, c: ShopCoupon, orderId: string): void {
   else user.coupons.push({ couponId: c.id, usedBy: orderId })
 }
 
-/** What a coupon takes off goods worth `base`. */
+/** What a coupon takes off goods worth `base`; a threshold counts the goods at their prices, before member savings. */
 function couponTakes(c: ShopCoupon, base: number, units: ShopGoods[]): number {
-  if (c.noThreshold === '1' && base < c.orderIsFull) return 0
+  const worth = units.reduce((s, u) => s + u.price, 0)
+  if (c.noThreshold === '1' && worth < c.orderIsFull) return 0
   if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
   if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
   // A voucher pays for one unit up to its value.
@@ -383,13 +384,18 @@ function lineHandlers(line: ShopLine) {
       return ok(null)
     }),
 
-    // The coupons of the goods' shop the user may use on them.
+    // The coupons of the goods' shop the user holds that take something off these goods: the
+    // checkout counts them as usable, so none it offers is refused at the commit.
     http.get(at('getMyCoupon'), ({ request }) => {
       const me = signedInUser(request)
       if (!me) return ok([])
-      const ids = field(request, 'skuIds').split(',').filter(Boolean)
-      const shops = new Set(ids.map((id) => goodsById(id)?.shop.id).filter(Boolean))
-      return ok(SHOP_COUPONS.filter((c) => shops.has(c.shopId) && holds(me.user, c)).map((c) => shopCouponRecord(c)))
+      const found = field(request, 'skuIds').split(',').filter(Boolean).map(goodsById)
+      const units = found.filter((f): f is NonNullable<typeof f> => !!f && f.shop.line === line)
+      const shop = units[0]?.shop
+      if (!shop || units.some((u) => u.shop !== shop)) return ok([])
+      const goods = units.map((u) => u.goods)
+      const base = goods.reduce((s, g) => s + g.price, 0)
+      return ok(SHOP_COUPONS.filter((c) => c.shopId === shop.id && holds(me.user, c) && couponTakes(c, base, goods) > 0).map((c) => shopCouponRecord(c)))
     }),
 
     http.post(at('getExpenseDetails'), async ({ request }) => {

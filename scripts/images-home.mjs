@@ -33,20 +33,7 @@ function roundIcon(size, colour, mark) {
   }
 }
 
-const GRID = [
-  ['pages/shop_nav9', '#d9a04a'],
-  ['pages/shop_nav1', '#4cbf7a'],
-  ['pages/shop_nav10', '#e8575a'],
-  ['pages/shop_nav11', '#9b6fd6'],
-  ['pages/shop_nav6', '#f0a040'],
-  ['pages/shop_nav7', '#38b6b0'],
-  ['pages/shop_nav4', '#f47b5c'],
-  ['pages/shop_nav8', '#4a6bd0'],
-  ['pages/shop_nav3', '#4f8ff0'],
-  ['giftCard/shop_nav10', '#b98352'],
-  ['pages/numCollectionNav', '#7a5af0'],
-]
-GRID.forEach(([name, colour], i) => put(join(IMG, name + '.png'), 96, 96, roundIcon(96, colour, i % 4)))
+// The mall tab's category grid is drawn with its pictograms by images-labels.mjs.
 
 const TWO = ['#e86f5a', '#5aa0e8', '#39b5d0', '#8bb84a', '#5cbf73', '#3a7fd0', '#c9944a', '#44a887', '#e0a23a', '#a27ad8']
 TWO.forEach((colour, i) => put(join(IMG, 'pages', 'two_nav' + (i + 1) + '.png'), 80, 80, roundIcon(80, colour, (i + 1) % 4)))

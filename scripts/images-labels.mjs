@@ -313,19 +313,16 @@ const PICTURES = [
     text('门票 + 索道', 150, 282, 15, '#c42a2c', { align: 'center' }),
   ], giftBox()],
 
-  // The member card (MEMBER_CARD of the demo back end).
+  // The member card (MEMBER_CARD of the demo back end): the card face only. The pages set the
+  // card's name and number on or beside it from the card record, so the face carries neither.
   [IMG + 'demo/member-card.png', 640, 360, 3, [
     shade(0, 0, 640, 360, rgba('#3a2a18'), rgba('#8a6434'), rgba('#b8894a')),
     circle(560, 60, 150, '#f3d39a', { alpha: 0.16 }),
     circle(80, 340, 120, '#f3d39a', { alpha: 0.12 }),
-    text('云城文旅', 48, 62, 26, '#f3d39a', { weight: 400, spacing: 4 }),
     text('VIP', 592, 62, 30, '#f3d39a', { align: 'right', font: 'serif', weight: 900, spacing: 2 }),
-    rect(48, 130, 74, 56, 10, lin(48, 130, 122, 186, '#f3d39a', '#c99a4a')),
-    rect(60, 150, 50, 4, 2, '#a37a3a'),
-    rect(60, 164, 50, 4, 2, '#a37a3a'),
-    text('云城文旅会员卡', 48, 236, 44, '#fbe7bf', { font: 'serif', weight: 900, spacing: 3, shadow: { color: 'rgba(0,0,0,0.35)', x: 2, y: 2 } }),
-    text('NO. 6001 2024 0815', 48, 300, 24, 'rgba(243,211,154,0.8)', { weight: 400, spacing: 2 }),
-    text('尊享会员价 · 积分抵现', 592, 300, 22, 'rgba(243,211,154,0.8)', { align: 'right', weight: 400 }),
+    rect(520, 250, 74, 56, 10, lin(520, 250, 594, 306, '#f3d39a', '#c99a4a')),
+    rect(532, 270, 50, 4, 2, '#a37a3a'),
+    rect(532, 284, 50, 4, 2, '#a37a3a'),
   ]],
 
   // The sign-in banner of the messenger sign-in page.
@@ -355,6 +352,28 @@ const PICTURES = [
     text('售罄', 24, 25, 15, 'rgba(140,140,140,0.95)', { align: 'center', rotate: -0.35 }),
   ]],
   ['static/zhuan.png', 40, 26, 4, [rect(1, 3, 38, 20, 10, lin(1, 0, 39, 0, '#f6c96a', '#e0a23a')), text('会员', 20, 13.5, 13, '#ffffff', { align: 'center' })]],
+
+  // The category grid of the mall tab: one disc per business line, drawn at the tile's size
+  // (a quarter of a 390 px screen less its margins, about 86 px) for two device pixels a
+  // pixel, a pictogram of the line on the line's colour; the caption under it names the line.
+  ...[
+    ['pages/shop_nav9', G.card, '#e0b060', '#b8782a'],
+    ['pages/shop_nav1', G.mountain, '#5ccb88', '#22875a'],
+    ['pages/shop_nav10', G.ticket, '#f06a6c', '#b8303a'],
+    ['pages/shop_nav11', G.bag, '#ad84e0', '#6a44b0'],
+    ['pages/shop_nav6', G.leaf, '#f4ae55', '#d0702a'],
+    ['pages/shop_nav7', G.pin, '#4cc4be', '#1f8a8a'],
+    ['pages/shop_nav4', G.bowl, '#f68c6e', '#d24c3a'],
+    ['pages/shop_nav8', G.bus, '#5f80dc', '#2c418f'],
+    ['pages/shop_nav3', G.bed, '#62a0f4', '#2a5fc4'],
+    ['giftCard/shop_nav10', G.gift, '#c99464', '#8a5a30'],
+    ['pages/numCollectionNav', G.gem, '#8e70f4', '#4b2fb8'],
+  ].map(([name, d, from, to]) => [IMG + name + '.png', 172, 172, 4, [
+    circle(86, 86, 86, lin(0, 0, 172, 172, from, to)),
+    circle(86, 86, 62, '#ffffff', { alpha: 0.14 }),
+    glyph(d, 50, 50, 72, '#ffffff', { rule: 'evenodd' }),
+    ...(d === G.bowl ? [glyph(G.steam, 50, 50, 72, undefined, { stroke: '#ffffff', line: 1.6 })] : []),
+  ]]),
 
   // The order families of the my-orders list.
   ...[
@@ -392,6 +411,37 @@ const PICTURES = [
     circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: 'rgba(22,163,74,0.75)', line: 5 }),
     circle(70, 70, 50, undefined, { stroke: 'rgba(22,163,74,0.5)', line: 2 }),
     text('已完成', 70, 71, 30, 'rgba(22,163,74,0.85)', { align: 'center', spacing: 2, rotate: -0.4 }),
+  ]],
+
+  // The bus tickets' and refund orders' status stamps.
+  ...[
+    ['weihejian', '未核验', '241,101,0'],
+    ['yihejian', '已核验', '47,124,246'],
+    ['yizengsong', '已赠送', '138,92,209'],
+    ['tuikuanzhong', '退款中', '232,84,30'],
+    ['tuikuanwancehng', '已退款', '22,163,74'],
+    ['yuqizuofei', '逾期作废', '140,140,140'],
+    ['yijujue', '已拒绝', '217,54,62'],
+  ].map(([name, word, ink]) => [`static/ticket/${name}.png`, 140, 140, 4, [
+    circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: `rgba(${ink},0.75)`, line: 5 }),
+    circle(70, 70, 50, undefined, { stroke: `rgba(${ink},0.5)`, line: 2 }),
+    text(word, 70, 71, word.length > 3 ? 21 : 30, `rgba(${ink},0.85)`, { align: 'center', spacing: 2, rotate: -0.4 }),
+  ]]),
+  // The live line view's station with and without vehicles, the venue list's activities button, the refund result.
+  ...[
+    ['static/car.png', '#f16500'],
+    ['static/car1.png', '#c8c9cc'],
+  ].map(([path, ink]) => [path, 40, 40, 4, [rect(5, 8, 30, 20, 4, ink), rect(9, 12, 9, 7, 1, '#ffffff'), rect(22, 12, 9, 7, 1, '#ffffff'), circle(12, 30, 4, '#333333'), circle(28, 30, 4, '#333333')]]),
+  ['static/moveAbout.png', 112, 112, 4, [
+    circle(56, 56, 54, '#b6926a'),
+    text('主题', 56, 42, 24, '#ffffff', { align: 'center' }),
+    text('活动', 56, 72, 24, '#ffffff', { align: 'center' }),
+  ]],
+  [IMG + 'public/tuikuanzhong.png', 200, 200, 4, [
+    circle(100, 100, 90, '#fdebd9'),
+    circle(100, 100, 60, '#f16500'),
+    rect(95, 62, 10, 44, 5, '#ffffff'),
+    rect(95, 98, 34, 10, 5, '#ffffff'),
   ]],
 
   // The voucher of a completed ticket: a code that can no longer be used.

@@ -466,6 +466,42 @@ export const BUS_ORDER_STATUS_LABEL: Readonly<Record<`${BusOrderStatus}`, string
   '3': '已取消',
 })
 
+/** `orderStatus` 5 of bus trade and refund orders: no label, the goods pictures carry this overlay. */
+export const BUS_ORDER_OVERLAY = '/static/ticket/orderUser.png'
+
+/** `orderGoodsStatus` of bus tickets (one rider's seat on one trip), compared as numbers: tab label and stamp. */
+export const BUS_TICKET_STATUS: Readonly<Record<'1' | '2' | '3' | '4' | '5' | '6' | '7', { label: string; count: string; stamp: string }>> = Object.freeze({
+  '1': { label: '未核验', count: 'notVerified', stamp: '/static/ticket/weihejian.png' },
+  '2': { label: '已核验', count: 'verified', stamp: '/static/ticket/yihejian.png' },
+  '3': { label: '已赠送', count: 'give', stamp: '/static/ticket/yizengsong.png' },
+  '4': { label: '退款中', count: 'refunding', stamp: '/static/ticket/tuikuanzhong.png' },
+  '5': { label: '已退款', count: 'refundCompleted', stamp: '/static/ticket/tuikuanwancehng.png' },
+  '6': { label: '逾期作废', count: 'voided', stamp: '/static/ticket/yuqizuofei.png' },
+  '7': { label: '已完成', count: 'completed', stamp: '/static/ticket/yiwancheng.png' },
+})
+
+/** `refundOrderStatus` of bus refund orders (no code 3), compared as numbers: row label, tab, count field and stamp. */
+export const BUS_REFUND_STATUS: Readonly<Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>> = Object.freeze({
+  '1': { label: '退款中', tab: '退单中', count: 'chargeback', stamp: '/static/ticket/tuikuanzhong.png' },
+  '2': { label: '已拒绝', tab: '已拒绝', count: 'rejected', stamp: '/static/ticket/yijujue.png' },
+  '4': { label: '已完成', tab: '已完成', count: 'completed', stamp: '/static/ticket/tuikuanwancehng.png' },
+})
+
+/** A status table's entry for a code sent as a number or its digits; none for anything else. */
+export function busEntry<E>(table: Readonly<Record<string, E>>, code: unknown): E | undefined {
+  if (code === null || code === undefined || (typeof code === 'string' && code.trim() === '')) return undefined
+  const n = Number(code)
+  return Number.isInteger(n) ? table[String(n)] : undefined
+}
+
+/** `status` of venue bookings, compared as text. */
+export const VENUE_BOOKING_STATUS: Readonly<Record<'0' | '1' | '2' | '3', string>> = Object.freeze({
+  '0': '待审核',
+  '1': '已通过',
+  '2': '已驳回',
+  '3': '已取消',
+})
+
 /** `orderStatus` of benefit-card orders; compared as exact texts. */
 export const CARD_ORDER_STATUS = Object.freeze({
   toPay: '1',

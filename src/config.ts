@@ -135,3 +135,22 @@ export const goodsSettings = Object.freeze({
   /** Root of the local specialties' category tree. */
   specialtyCategoryRoot: setting(env.VITE_SPECIALTY_CATEGORY_ROOT, '6200'),
 })
+
+/** Settings of the sightseeing buses and the venue booking. */
+export const busVenueSettings = Object.freeze({
+  /** The operating company named by the bus service agreement. */
+  agreementCompany: setting(env.VITE_BUS_AGREEMENT_COMPANY, '云城文旅发展有限公司'),
+  /** The agreement's four clauses, separated by "|". */
+  agreementClauses: Object.freeze(
+    (env.VITE_BUS_AGREEMENT_CLAUSES && env.VITE_BUS_AGREEMENT_CLAUSES.trim()
+      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|').map((s: string) => s.trim()).filter(Boolean)
+      : [
+          '本平台展示各类旅游资源信息，相关服务由第三方服务商提供。',
+          '本平台仅代第三方服务商收取款项，服务合同在用户与服务商之间成立。',
+          '用户应遵守国家法律法规，文明出行。',
+          '用户不得在平台发布任何违法违规内容。',
+        ]) as string[],
+  ),
+  /** The venue list's fixed header picture. */
+  venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
+})

@@ -2,7 +2,10 @@
 // night-tour labels, the places (several within 500 m of the city centre, where
 // the app puts a visitor without a position), two fine routes and the themed activities.
 import { dayFromToday, pic, ymd } from './util'
-import { RESTAURANTS } from './home'
+import { RESTAURANTS, SHOWS } from './home'
+import { spotById, spotPrices } from './spots'
+import { fromPrice, hotelById } from './hotels'
+import { shopById } from './shops'
 
 /** Folder of the map's pictures in the demo picture store. */
 const MAP_PICS = './platformQKImg/ctmap/'
@@ -94,7 +97,37 @@ const restaurant = (id: string) => {
   return { id: s.id, storeName: s.storeName, storeImage: s.storeImage, storeAddress: s.storeAddress, latitude: s.latitude, longitude: s.longitude }
 }
 
-const retail = (id: string, storeName: string, storeAddress: string) => ({ id, storeName, storeImage: pic('voucher'), storeAddress })
+const retail = (id: string) => {
+  const s = shopById(id, 'retail')!
+  return { id: s.id, storeName: s.storeName, storeImage: s.storeImage, storeAddress: s.storeAddress }
+}
+
+const cheapest = (prices: number[]): number | '' => (prices.length ? Math.min(...prices) : '')
+
+/**
+ * What a place that sells something shows of its seller: the seller's own name, address,
+ * position and the "from" price its own list shows, so the map never tells another figure.
+ */
+function ofSeller(p: DemoPlace): DemoPlace {
+  const at = (name: string, address: string, latitude: number, longitude: number, minPrice: number | '') => ({ ...p, placeName: name, address, latitude, longitude, minPrice })
+  if (p.mainPartType === '2') {
+    const s = spotById(p.mainPartId)
+    if (s) return at(s.ticketName, s.address, s.latitude, s.longitude, spotPrices(s).inHandsPrice)
+  }
+  if (p.mainPartType === '4') {
+    const s = SHOWS.find((x) => x.spuId === p.mainPartId)
+    if (s) return at(s.spuName, s.venueAddress, s.latitude, s.longitude, s.presentPrice)
+  }
+  if (p.mainPartType === '5') {
+    const h = hotelById(p.mainPartId)
+    if (h) return at(h.hotelName, h.address, h.latitude, h.longitude, fromPrice(h).price)
+  }
+  if (p.mainPartType === '8' || p.mainPartType === '11') {
+    const s = shopById(p.shopInfo?.id, p.mainPartType === '8' ? 'restaurant' : 'retail')
+    if (s) return at(s.storeName, s.storeAddress, s.latitude, s.longitude, cheapest(s.goods.map((g) => g.price)))
+  }
+  return p
+}
 
 let code = 10100
 function place(p: Partial<DemoPlace> & Pick<DemoPlace, 'id' | 'placeName' | 'photos' | 'latitude' | 'longitude' | 'address' | 'form' | 'area'>): DemoPlace {
@@ -160,7 +193,6 @@ export const PLACES: DemoPlace[] = [
     punchIn: 905,
     wantTo: 1320,
     labels: tag('国家一级博物馆'),
-    minPrice: 30,
     mainPartType: '2',
     mainPartId: '2006',
     form: 'f-scenic',
@@ -182,34 +214,34 @@ export const PLACES: DemoPlace[] = [
     intro: intro('文旅广场', ['每晚八点的音乐喷泉是市民最爱的节目。'], pic('home-3')),
   }),
   // the city's scenic spots, sold as tickets
-  place({ id: 'p105', placeName: '云城之巅', photos: spotPics('summit'), latitude: 30.5873, longitude: 114.2561, address: '云城市云岭区云巅路1号', isRecommend: '1', punchIn: 2210, wantTo: 3400, labels: tag('5A景区', '云海日出'), minPrice: 99, mainPartType: '2', mainPartId: '2001', form: 'f-scenic', area: 'a-hill' }),
-  place({ id: 'p106', placeName: '碧波湖', photos: spotPics('lake'), latitude: 30.556, longitude: 114.362, address: '云城市湖滨区碧波大道88号', isRecommend: '1', punchIn: 1536, wantTo: 2012, labels: tag('4A景区', '泛舟'), minPrice: 40, mainPartType: '2', mainPartId: '2002', form: 'f-scenic', area: 'a-lake' }),
-  place({ id: 'p107', placeName: '云城古城墙', photos: spotPics('wall'), latitude: 30.544, longitude: 114.293, address: '云城市老城区城垣路9号', punchIn: 1890, wantTo: 1544, labels: tag('明代城墙', '夜景'), minPrice: 50, mainPartType: '2', mainPartId: '2003', form: 'f-scenic', area: 'a-old', night: ['l-light'] }),
-  place({ id: 'p108', placeName: '樱花园', photos: spotPics('sakura'), latitude: 30.5321, longitude: 114.3556, address: '云城市东山区樱园路12号', isRecommend: '1', punchIn: 988, wantTo: 1770, labels: tag('赏花'), minPrice: 60, mainPartType: '2', mainPartId: '2004', form: 'f-scenic', area: 'a-lake' }),
-  place({ id: 'p109', placeName: '星河乐园', photos: spotPics('park'), latitude: 30.498, longitude: 114.328, address: '云城市星河新区乐园大道1号', punchIn: 1402, wantTo: 2260, labels: tag('主题乐园', '夜场'), minPrice: 188, mainPartType: '2', mainPartId: '2005', form: 'f-scenic', area: 'a-city', night: ['l-stage'] }),
-  place({ id: 'p110', placeName: '翠竹谷', photos: spotPics('bamboo'), latitude: 30.47, longitude: 114.26, address: '云城市南岭区竹溪路66号', punchIn: 412, wantTo: 380, labels: tag('森林氧吧'), minPrice: 45, mainPartType: '2', mainPartId: '2007', form: 'f-scenic', area: 'a-hill' }),
-  place({ id: 'p111', placeName: '江滩夜景', photos: spotPics('riverside'), latitude: 30.59, longitude: 114.305, address: '云城市江岸区滨江大道18号', isRecommend: '1', punchIn: 1760, wantTo: 1422, labels: tag('夜游', '灯光秀'), minPrice: 98, mainPartType: '2', mainPartId: '2008', form: 'f-scenic', area: 'a-river', night: ['l-light'] }),
+  place({ id: 'p105', placeName: '云城之巅', photos: spotPics('summit'), latitude: 30.5873, longitude: 114.2561, address: '云城市云岭区云巅路1号', isRecommend: '1', punchIn: 2210, wantTo: 3400, labels: tag('5A景区', '云海日出'), mainPartType: '2', mainPartId: '2001', form: 'f-scenic', area: 'a-hill' }),
+  place({ id: 'p106', placeName: '碧波湖', photos: spotPics('lake'), latitude: 30.556, longitude: 114.362, address: '云城市湖滨区碧波大道88号', isRecommend: '1', punchIn: 1536, wantTo: 2012, labels: tag('4A景区', '泛舟'), mainPartType: '2', mainPartId: '2002', form: 'f-scenic', area: 'a-lake' }),
+  place({ id: 'p107', placeName: '云城古城墙', photos: spotPics('wall'), latitude: 30.544, longitude: 114.293, address: '云城市老城区城垣路9号', punchIn: 1890, wantTo: 1544, labels: tag('明代城墙', '夜景'), mainPartType: '2', mainPartId: '2003', form: 'f-scenic', area: 'a-old', night: ['l-light'] }),
+  place({ id: 'p108', placeName: '樱花园', photos: spotPics('sakura'), latitude: 30.5321, longitude: 114.3556, address: '云城市东山区樱园路12号', isRecommend: '1', punchIn: 988, wantTo: 1770, labels: tag('赏花'), mainPartType: '2', mainPartId: '2004', form: 'f-scenic', area: 'a-lake' }),
+  place({ id: 'p109', placeName: '星河乐园', photos: spotPics('park'), latitude: 30.498, longitude: 114.328, address: '云城市星河新区乐园大道1号', punchIn: 1402, wantTo: 2260, labels: tag('主题乐园', '夜场'), mainPartType: '2', mainPartId: '2005', form: 'f-scenic', area: 'a-city', night: ['l-stage'] }),
+  place({ id: 'p110', placeName: '翠竹谷', photos: spotPics('bamboo'), latitude: 30.47, longitude: 114.26, address: '云城市南岭区竹溪路66号', punchIn: 412, wantTo: 380, labels: tag('森林氧吧'), mainPartType: '2', mainPartId: '2007', form: 'f-scenic', area: 'a-hill' }),
+  place({ id: 'p111', placeName: '江滩夜景', photos: spotPics('riverside'), latitude: 30.59, longitude: 114.305, address: '云城市江岸区滨江大道18号', isRecommend: '1', punchIn: 1760, wantTo: 1422, labels: tag('夜游', '灯光秀'), mainPartType: '2', mainPartId: '2008', form: 'f-scenic', area: 'a-river', night: ['l-light'] }),
   place({ id: 'p112', placeName: '青石古镇', photos: [pic('spot-wall-3')], latitude: 30.6012, longitude: 114.2318, address: '云城市青石区古镇老街1号', punchIn: 640, wantTo: 820, labels: tag('古镇'), form: 'f-scenic', area: 'a-old', audio: GUIDE_AUDIO, intro: intro('青石古镇', ['青石板路、马头墙与百年老茶馆。'], pic('spot-wall-3')) }),
   place({ id: 'p113', placeName: '云城植物园', photos: [pic('cat-nature')], latitude: 30.5412, longitude: 114.3731, address: '云城市东山区植物园路6号', punchIn: 233, wantTo: 190, labels: tag('亲子', '科普'), form: 'f-scenic', area: 'a-lake' }),
   place({ id: 'p114', placeName: '云城科技馆', photos: [pic('cat-museum')], latitude: 30.5102, longitude: 114.3152, address: '云城市星河新区科创大道20号', punchIn: 310, wantTo: 265, labels: tag('科普'), form: 'f-scenic', area: 'a-city' }),
   place({ id: 'p115', placeName: '飞瀑山', photos: [pic('spot-summit-3')], latitude: 30.4521, longitude: 114.2203, address: '云城市南岭区飞瀑路88号', punchIn: 188, wantTo: 402, labels: tag('徒步'), form: 'f-scenic', area: 'a-hill' }),
   place({ id: 'p116', placeName: '欢乐水世界', photos: [pic('cat-water')], latitude: 30.5631, longitude: 114.3812, address: '云城市湖滨区欢乐大道9号', punchIn: 502, wantTo: 730, labels: tag('戏水'), form: 'f-scenic', area: 'a-lake' }),
   place({ id: 'p117', placeName: '永安门', photos: [pic('spot-wall-1')], latitude: 30.5452, longitude: 114.2948, address: '云城市老城区城垣路永安门', punchIn: 377, wantTo: 201, labels: tag('城门', '夜景'), form: 'f-scenic', area: 'a-old', night: ['l-light'], audio: GUIDE_AUDIO, intro: intro('永安门', ['古城墙保存最完整的城门，夜晚灯火通明。'], pic('spot-wall-1')) }),
-  place({ id: 'p118', placeName: '《云城千年》演出', photos: [pic('show-1')], latitude: 30.5445, longitude: 114.2936, address: '云城市老城区城垣路9号永安门广场', punchIn: 820, wantTo: 1105, labels: tag('实景演出'), minPrice: 180, mainPartType: '4', mainPartId: '4001', form: 'f-scenic', area: 'a-old', night: ['l-stage'] }),
+  place({ id: 'p118', placeName: '《云城千年》大型实景演出', photos: [pic('show-1')], latitude: 30.5445, longitude: 114.2936, address: '云城市老城区城垣路9号永安门广场', punchIn: 820, wantTo: 1105, labels: tag('实景演出'), mainPartType: '4', mainPartId: '4001', form: 'f-scenic', area: 'a-old', night: ['l-stage'] }),
   // food
-  place({ id: 'p201', placeName: '云岭山房', photos: [pic('food-1')], latitude: 30.5861, longitude: 114.2577, address: '云城市云岭区云巅路3号', isRecommend: '1', punchIn: 264, wantTo: 318, labels: tag('本帮菜'), minPrice: 88, mainPartType: '8', shopInfo: restaurant('1101'), form: 'f-food', area: 'a-hill' }),
-  place({ id: 'p202', placeName: '湖畔鱼庄', photos: [pic('food-2')], latitude: 30.5571, longitude: 114.3603, address: '云城市湖滨区碧波大道96号', punchIn: 198, wantTo: 240, labels: tag('湖鲜'), minPrice: 126, mainPartType: '8', shopInfo: restaurant('1102'), form: 'f-food', area: 'a-lake', night: ['l-market'] }),
+  place({ id: 'p201', placeName: '云岭山房', photos: [pic('food-1')], latitude: 30.5861, longitude: 114.2577, address: '云城市云岭区云巅路3号', isRecommend: '1', punchIn: 264, wantTo: 318, labels: tag('本帮菜'), mainPartType: '8', shopInfo: restaurant('1101'), form: 'f-food', area: 'a-hill' }),
+  place({ id: 'p202', placeName: '湖畔鱼庄', photos: [pic('food-2')], latitude: 30.5571, longitude: 114.3603, address: '云城市湖滨区碧波大道96号', punchIn: 198, wantTo: 240, labels: tag('湖鲜'), mainPartType: '8', shopInfo: restaurant('1102'), form: 'f-food', area: 'a-lake', night: ['l-market'] }),
   place({ id: 'p203', placeName: '老城小吃街', photos: [pic('food-1')], latitude: 30.547, longitude: 114.299, address: '云城市老城区城垣路小吃街', isRecommend: '1', punchIn: 690, wantTo: 455, labels: tag('小吃', '夜市'), form: 'f-food', area: 'a-old', night: ['l-market'], audio: GUIDE_AUDIO, intro: intro('老城小吃街', ['三百米长街汇集云城四十余种传统小吃。'], pic('food-2')) }),
   place({ id: 'p204', placeName: '江滩夜市', photos: [pic('food-2')], latitude: 30.5885, longitude: 114.3062, address: '云城市江岸区滨江大道夜市', punchIn: 540, wantTo: 610, labels: tag('夜市'), form: 'f-food', area: 'a-river', night: ['l-market'] }),
   place({ id: 'p205', placeName: '文旅咖啡', photos: [pic('cat-culture')], latitude: 30.5495, longitude: 114.3022, address: '云城市云城区文旅大道5号', punchIn: 88, wantTo: 64, labels: tag('咖啡'), minPrice: 32, form: 'f-food', area: 'a-city' }),
   // stays
-  place({ id: 'p301', placeName: '云岭山居酒店', photos: [pic('spot-summit-2')], latitude: 30.585, longitude: 114.26, address: '云城市云岭区云巅路8号', isRecommend: '1', punchIn: 120, wantTo: 388, labels: tag('山景房'), minPrice: 468, mainPartType: '5', mainPartId: '5001', form: 'f-hotel', area: 'a-hill' }),
-  place({ id: 'p302', placeName: '碧湖度假酒店', photos: [pic('spot-lake-3')], latitude: 30.558, longitude: 114.358, address: '云城市湖滨区碧波大道120号', punchIn: 96, wantTo: 215, labels: tag('湖景'), minPrice: 598, mainPartType: '5', mainPartId: '5002', form: 'f-hotel', area: 'a-lake' }),
-  place({ id: 'p303', placeName: '老城客栈', photos: [pic('spot-wall-2')], latitude: 30.546, longitude: 114.296, address: '云城市老城区城垣路22号', punchIn: 58, wantTo: 77, labels: tag('民宿'), minPrice: 268, mainPartType: '5', mainPartId: '5003', form: 'f-hotel', area: 'a-old' }),
+  place({ id: 'p301', placeName: '云城江景大酒店', photos: [pic('spot-summit-2')], latitude: 30.585, longitude: 114.26, address: '云城市云岭区云巅路8号', isRecommend: '1', punchIn: 120, wantTo: 388, labels: tag('山景房'), mainPartType: '5', mainPartId: '5001', form: 'f-hotel', area: 'a-hill' }),
+  place({ id: 'p302', placeName: '碧波湖度假酒店', photos: [pic('spot-lake-3')], latitude: 30.558, longitude: 114.358, address: '云城市湖滨区碧波大道120号', punchIn: 96, wantTo: 215, labels: tag('湖景'), mainPartType: '5', mainPartId: '5002', form: 'f-hotel', area: 'a-lake' }),
+  place({ id: 'p303', placeName: '古城墙里民宿', photos: [pic('spot-wall-2')], latitude: 30.546, longitude: 114.296, address: '云城市老城区城垣路22号', punchIn: 58, wantTo: 77, labels: tag('民宿'), mainPartType: '5', mainPartId: '5003', form: 'f-hotel', area: 'a-old' }),
   // shopping
-  place({ id: 'p401', placeName: '云城书局', photos: [pic('cat-culture')], latitude: 30.552, longitude: 114.3025, address: '云城市云城区文旅大道12号', isRecommend: '1', punchIn: 143, wantTo: 99, labels: tag('城市书房'), mainPartType: '11', shopInfo: retail('1201', '云城书局', '云城市云城区文旅大道12号'), form: 'f-shop', area: 'a-city' }),
-  place({ id: 'p402', placeName: '江岸文创店', photos: [pic('cat-family')], latitude: 30.5892, longitude: 114.3031, address: '云城市江岸区滨江大道26号', punchIn: 66, wantTo: 50, labels: tag('文创'), minPrice: 39, mainPartType: '11', shopInfo: retail('1202', '江岸文创店', '云城市江岸区滨江大道26号'), form: 'f-shop', area: 'a-river' }),
-]
+  place({ id: 'p401', placeName: '云城书局', photos: [pic('cat-culture')], latitude: 30.552, longitude: 114.3025, address: '云城市云城区文旅大道12号', isRecommend: '1', punchIn: 143, wantTo: 99, labels: tag('城市书房'), mainPartType: '11', shopInfo: retail('1201'), form: 'f-shop', area: 'a-city' }),
+  place({ id: 'p402', placeName: '江岸文创店', photos: [pic('cat-family')], latitude: 30.5892, longitude: 114.3031, address: '云城市江岸区滨江大道26号', punchIn: 66, wantTo: 50, labels: tag('文创'), mainPartType: '11', shopInfo: retail('1202'), form: 'f-shop', area: 'a-river' }),
+].map(ofSeller)
 
 export interface DemoRoute {
   id: string

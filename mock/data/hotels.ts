@@ -1,6 +1,7 @@
 // The hotels of 云城市: rooms, rate plans and their nightly prices, the three filter
 // dictionaries, the hotel categories and banners.
 import { dayFromToday, pic, ymd } from './util'
+import { scoreOf } from './reviews'
 
 export interface PlanDef {
   hotelSkuId: string
@@ -144,7 +145,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc1',
     gradeId: 'd4',
     gradeName: '豪华型',
-    score: 4.8,
+    score: scoreOf('5001'),
     labels: ['江景', '近地铁', '免费停车', '亲子友好', '新开业'],
     conditions: ['c101', 'c102', 'c103', 'c104', 'c203', 'c301'],
     address: '云城市江岸区滨江大道66号',
@@ -206,7 +207,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc2',
     gradeId: 'd3',
     gradeName: '高档型',
-    score: 4.6,
+    score: scoreOf('5002'),
     labels: ['湖景', '度假', '亲子乐园'],
     conditions: ['c101', 'c102', 'c201', 'c303'],
     address: '云城市东湖区碧波湖畔路1号',
@@ -247,7 +248,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc3',
     gradeId: 'd2',
     gradeName: '舒适型',
-    score: 4.9,
+    score: scoreOf('5003'),
     labels: ['古城', '庭院', '管家服务'],
     conditions: ['c101', 'c202', 'c203'],
     address: '云城市老城区城垣路21号',
@@ -285,7 +286,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc4',
     gradeId: 'd4',
     gradeName: '豪华型',
-    score: 4.7,
+    score: scoreOf('5004'),
     labels: ['温泉', '山景', '私汤'],
     conditions: ['c101', 'c102', 'c103', 'c201', 'c302'],
     address: '云城市云山区温泉谷路8号',
@@ -327,7 +328,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc5',
     gradeId: 'd1',
     gradeName: '经济型',
-    score: 4.3,
+    score: scoreOf('5005'),
     labels: ['商务', '近高铁站'],
     conditions: ['c101', 'c203'],
     address: '云城市星河新区站前路3号',
@@ -365,7 +366,7 @@ export const HOTELS: HotelDef[] = [
     categoryId: 'hc3',
     gradeId: 'd2',
     gradeName: '舒适型',
-    score: 0,
+    score: scoreOf('5006'),
     labels: ['樱花', '山谷'],
     conditions: ['c101', 'c303'],
     address: '云城市云山区樱花谷景区内',

@@ -1,9 +1,9 @@
-// Reviews of the spots and amusement items, written by earlier visitors.
+// Reviews of the spots, amusement items, hotels and routes, written by earlier visitors.
 import { pic } from './util'
 
 export interface ReviewDef {
   id: string
-  /** The spot or amusement item reviewed. */
+  /** The spot, amusement item, hotel or route reviewed. */
   goodsId: string
   user: string
   avatar: string
@@ -53,3 +53,47 @@ export const REVIEWS: ReviewDef[] = [
   { id: 'm-2002-1', goodsId: '2002', user: '湖畔书生', avatar: pic('avatar-3'), score: 4.5, daysAgo: 10, content: '清晨的湖面有薄雾，湖心岛宝塔像在云里，很有意境。', labels: ['风景优美'], skuNames: ['门票'], images: [pic('spot-lake-1'), pic('spot-lake-3')] },
   { id: 'm-2002-2', goodsId: '2002', user: '单车少年', avatar: pic('avatar-4'), score: 4, daysAgo: 17, content: '租车点在东门，双人车一小时三十元。', labels: ['适合骑行'], skuNames: ['门票'] },
 ]
+
+const a = (n: number) => pic('avatar-' + n)
+
+/** Reviews of the hotels and routes; each one's score is the mean of these (see `scoreOf`). */
+export const STAY_AND_ROUTE_REVIEWS: ReviewDef[] = [
+  { id: 'h-5001-1', goodsId: '5001', user: '江边听风', avatar: a(1), score: 5, daysAgo: 3, content: '江景房视野开阔，晚上能看到江滩灯光秀，早餐品种丰富。', labels: ['江景', '早餐好'], skuNames: ['豪华江景大床房'], images: [pic('hotel-river-2')] },
+  { id: 'h-5001-2', goodsId: '5001', user: '周末出行', avatar: a(2), score: 5, daysAgo: 9, content: '离地铁站很近，前台办理入住很快，房间干净。', labels: ['交通方便'], skuNames: ['豪华江景大床房'], reply: '感谢入住，期待您再次光临！' },
+  { id: 'h-5001-3', goodsId: '5001', user: '带娃旅行', avatar: a(3), score: 5, daysAgo: 14, content: '泳池和儿童乐园孩子很喜欢，停车免费。', labels: ['亲子友好'], skuNames: ['行政江景套房'] },
+  { id: 'h-5001-4', goodsId: '5001', user: '出差的小林', avatar: a(4), score: 5, daysAgo: 20, content: '床很舒服，隔音不错，第二天开会精神很好。', labels: ['安静'], skuNames: ['豪华江景大床房'] },
+  { id: 'h-5001-5', goodsId: '5001', user: '阿青', avatar: a(1), score: 4, daysAgo: 31, content: '周末入住人比较多，电梯要等一会儿，其余都满意。', labels: [], skuNames: ['豪华江景大床房'] },
+  { id: 'h-5002-1', goodsId: '5002', user: '湖边散步', avatar: a(2), score: 5, daysAgo: 4, content: '推开窗就是碧波湖，清晨沿湖跑步很舒服。', labels: ['湖景'], skuNames: ['湖景双床房'], images: [pic('hotel-lake-2')] },
+  { id: 'h-5002-2', goodsId: '5002', user: '小满妈妈', avatar: a(3), score: 5, daysAgo: 11, content: '亲子乐园很大，孩子玩了一下午。', labels: ['亲子'], skuNames: ['湖景双床房'] },
+  { id: 'h-5002-3', goodsId: '5002', user: '旅行家老王', avatar: a(4), score: 5, daysAgo: 17, content: '度假氛围很好，服务人员热情。', labels: ['服务热情'], skuNames: ['湖景双床房'] },
+  { id: 'h-5002-4', goodsId: '5002', user: '晴天', avatar: a(1), score: 4, daysAgo: 25, content: '离市区有点远，建议自驾。', labels: [], skuNames: ['湖景双床房'] },
+  { id: 'h-5002-5', goodsId: '5002', user: '阿泽', avatar: a(2), score: 4, daysAgo: 40, content: '房间稍旧，但湖景值回票价。', labels: [], skuNames: ['湖景双床房'] },
+  { id: 'h-5003-1', goodsId: '5003', user: '古城漫游', avatar: a(3), score: 5, daysAgo: 2, content: '小院安静，管家会推荐老城里的小吃，体验很好。', labels: ['庭院', '管家服务'], skuNames: ['庭院大床房'], images: [pic('hotel-inn-2')] },
+  { id: 'h-5003-2', goodsId: '5003', user: '木木', avatar: a(4), score: 5, daysAgo: 8, content: '步行就能到永安门，晚上看城墙夜景很方便。', labels: ['位置好'], skuNames: ['庭院大床房'] },
+  { id: 'h-5003-3', goodsId: '5003', user: '一只猫', avatar: a(1), score: 5, daysAgo: 15, content: '早餐是老板娘亲手做的，很有家的味道。', labels: ['早餐好'], skuNames: ['庭院大床房'], reply: '谢谢喜欢，下次再来尝尝新品！' },
+  { id: 'h-5003-4', goodsId: '5003', user: '青石板', avatar: a(2), score: 4.5, daysAgo: 27, content: '房间不大，但布置得很用心。', labels: [], skuNames: ['庭院大床房'] },
+  { id: 'h-5004-1', goodsId: '5004', user: '泡汤达人', avatar: a(3), score: 5, daysAgo: 5, content: '温泉池很多，晚上泡完睡得特别香。', labels: ['温泉'], skuNames: ['私汤山景大床房'] },
+  { id: 'h-5004-2', goodsId: '5004', user: '山里人家', avatar: a(4), score: 5, daysAgo: 12, content: '空气好，山景很美，适合放松。', labels: ['山景'], skuNames: ['私汤山景大床房'] },
+  { id: 'h-5004-3', goodsId: '5004', user: '小雨', avatar: a(1), score: 4.5, daysAgo: 19, content: '温泉畅泡很划算，就是周末人多。', labels: [], skuNames: ['私汤山景大床房'] },
+  { id: 'h-5004-4', goodsId: '5004', user: '阿峰', avatar: a(2), score: 4.5, daysAgo: 26, content: '餐厅菜品一般，温泉很棒。', labels: [], skuNames: ['私汤山景大床房'] },
+  { id: 'h-5004-5', goodsId: '5004', user: '云朵', avatar: a(3), score: 4.5, daysAgo: 38, content: '上山的路有点绕，开车要注意。', labels: [], skuNames: ['私汤山景大床房'] },
+  { id: 'h-5005-1', goodsId: '5005', user: '商务出行', avatar: a(4), score: 5, daysAgo: 6, content: '性价比高，离星河乐园很近。', labels: ['性价比高'], skuNames: ['商务大床房'] },
+  { id: 'h-5005-2', goodsId: '5005', user: '小周', avatar: a(1), score: 4, daysAgo: 13, content: '房间偏小，满足基本需求。', labels: [], skuNames: ['商务大床房'] },
+  { id: 'h-5005-3', goodsId: '5005', user: '路过', avatar: a(2), score: 4, daysAgo: 29, content: '没有早餐，周边吃饭方便。', labels: [], skuNames: ['商务大床房'] },
+  { id: 'rt-6001-1', goodsId: '6001', user: '一日看遍云城', avatar: a(3), score: 5, daysAgo: 4, content: '导游讲解很细致，云城之巅看日出太值了。', labels: ['导游专业'], skuNames: ['成人套餐 含午餐'], images: [pic('spot-summit-1')] },
+  { id: 'rt-6001-2', goodsId: '6001', user: '退休老张', avatar: a(4), score: 5, daysAgo: 10, content: '行程安排不赶，午餐味道不错。', labels: ['行程合理'], skuNames: ['成人套餐 含午餐'] },
+  { id: 'rt-6001-3', goodsId: '6001', user: '阿紫', avatar: a(1), score: 5, daysAgo: 18, content: '古城墙和江滩都去了，拍了很多照片。', labels: [], skuNames: ['成人套餐 含午餐'], reply: '感谢参团，欢迎再来云城！' },
+  { id: 'rt-6001-4', goodsId: '6001', user: '小蓝', avatar: a(2), score: 5, daysAgo: 24, content: '车很新，司机开得很稳。', labels: [], skuNames: ['儿童套餐 1.2米以下'] },
+  { id: 'rt-6001-5', goodsId: '6001', user: '大鹏', avatar: a(3), score: 4, daysAgo: 33, content: '集合时间太早了，其余都好。', labels: [], skuNames: ['成人套餐 含午餐'] },
+  { id: 'rt-6002-1', goodsId: '6002', user: '夜游控', avatar: a(4), score: 5, daysAgo: 7, content: '江城夜景名不虚传，酒店位置很好。', labels: ['夜景美'], skuNames: ['双人标准间'] },
+  { id: 'rt-6002-2', goodsId: '6002', user: '蜜月旅行', avatar: a(1), score: 5, daysAgo: 15, content: '航班时间合适，全程很省心。', labels: ['省心'], skuNames: ['双人标准间'] },
+  { id: 'rt-6002-3', goodsId: '6002', user: '阿杰', avatar: a(2), score: 5, daysAgo: 22, content: '领队很负责，每天提醒天气。', labels: [], skuNames: ['双人标准间'] },
+  { id: 'rt-6002-4', goodsId: '6002', user: '花生', avatar: a(3), score: 4, daysAgo: 30, content: '第三天自由活动时间少了点。', labels: [], skuNames: ['双人标准间'] },
+  { id: 'rt-6002-5', goodsId: '6002', user: '大橙子', avatar: a(4), score: 4, daysAgo: 45, content: '购物点有一个，可以不进去。', labels: [], skuNames: ['双人标准间'] },
+]
+
+/** The score a hotel or route shows: the mean of its reviews to one decimal, 0 with none. */
+export function scoreOf(goodsId: string): number {
+  const mine = STAY_AND_ROUTE_REVIEWS.filter((r) => r.goodsId === goodsId)
+  return mine.length ? Math.round((mine.reduce((s, r) => s + r.score, 0) / mine.length) * 10) / 10 : 0
+}

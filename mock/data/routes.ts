@@ -1,6 +1,7 @@
 // The tour routes of 云城市: their itineraries, fee texts, calendars (some days closed)
 // and the packages bookable on a day, with each package's purchase limit.
 import { dayFromToday, pic, ymd } from './util'
+import { scoreOf } from './reviews'
 
 export interface RoutePackage {
   routeSkuId: string
@@ -72,7 +73,7 @@ export const ROUTES: RouteDef[] = [
     fromCity: '云城市',
     toCity: '云山区',
     images: [pic('spot-summit-1'), pic('spot-wall-2'), pic('banner-1')],
-    score: 4.8,
+    score: scoreOf('6001'),
     surplusDay: 10,
     limitedSpecial: true,
     recommend: true,
@@ -104,7 +105,7 @@ export const ROUTES: RouteDef[] = [
     fromCity: '云城市',
     toCity: '江城市',
     images: [pic('spot-riverside-2'), pic('show-2')],
-    score: 4.6,
+    score: scoreOf('6002'),
     limitedSpecial: false,
     recommend: true,
     labels: ['双飞', '四星酒店', '夜游江城'],
@@ -133,7 +134,7 @@ export const ROUTES: RouteDef[] = [
     fromCity: '武汉市',
     toCity: '星河新区',
     images: [pic('spot-park-3')],
-    score: 0,
+    score: scoreOf('6003'),
     surplusDay: 3,
     limitedSpecial: false,
     recommend: false,

@@ -162,9 +162,9 @@ const restaurants: ShopDef[] = [
       { skuId: 'P2-1', spuName: '山房午市单人餐', skuName: '工作日午市', price: 48, originalPrice: 68, skuImage: pic('dish-noodles'), details: '一荤一素一汤一饭', group: '0', packageVOS: pkg([['小炒肉', 1, 32], ['时蔬', 1, 18], ['例汤', 1, 12], ['米饭', 1, 4]]) },
       { skuId: 'P3-1', spuName: '百元代金券', skuName: '全场通用', price: 88, originalPrice: 100, skuImage: pic('food-2'), details: '除酒水外全场通用，可叠加', group: '0', packageVOS: pkg([['代金券', 1, 100]]) },
       { skuId: 'P4-1', spuName: '家宴六人餐', skuName: '6人', price: 588, originalPrice: 768, skuImage: pic('dish-soup'), details: '十道家常菜，含汤品与甜点', group: '0', stock: 2, packageVOS: pkg([['家常菜', 8, 58], ['土鸡汤', 1, 88], ['桂花糕', 1, 28]]) },
-      { skuId: 'D1-1', spuName: '秘制红烧肉', skuName: '例份', price: 68, originalPrice: 68, skuImage: pic('dish-braise'), details: '肥而不腻，入口即化', group: '1', recommend: true, userRecommend: 326, allowMemberPrice: true, memberPrice: 62 },
+      { skuId: 'D1-1', spuName: '秘制红烧肉', skuName: '例份', price: 68, originalPrice: 78, skuImage: pic('dish-braise'), details: '肥而不腻，入口即化', group: '1', recommend: true, userRecommend: 326, allowMemberPrice: true, memberPrice: 62 },
       { skuId: 'D2-1', spuName: '土鸡汤', skuName: '一锅', price: 88, originalPrice: 98, skuImage: pic('dish-soup'), details: '文火慢炖四小时', group: '1', userRecommend: 201 },
-      { skuId: 'D3-1', spuName: '桂花糕', skuName: '一份', price: 28, originalPrice: 28, skuImage: pic('dish-cake'), details: '', group: '1', userRecommend: 0 },
+      { skuId: 'D3-1', spuName: '桂花糕', skuName: '一份', price: 28, originalPrice: 32, skuImage: pic('dish-cake'), details: '', group: '1', userRecommend: 0 },
     ].map((g) => goods('1101', g as GoodsSpec)),
   },
   {
@@ -179,7 +179,7 @@ const restaurants: ShopDef[] = [
       { skuId: 'P1-1', spuName: '湖鲜三人餐', skuName: '3人', price: 238, originalPrice: 298, skuImage: pic('dish-fish'), details: '清蒸鳜鱼、油焖大虾、藕汤', group: '0', recommend: true, allowMemberPrice: true, memberPrice: 218, packageVOS: pkg([['清蒸鳜鱼', 1, 128], ['油焖大虾', 1, 98], ['排骨藕汤', 1, 58]]) },
       { skuId: 'P2-1', spuName: '渔家单人餐', skuName: '1人', price: 58, originalPrice: 78, skuImage: pic('dish-fish'), details: '', group: '0', packageVOS: pkg([['鱼片粥', 1, 28], ['小菜', 2, 12], ['例汤', 1, 12]]) },
       { skuId: 'D1-1', spuName: '清蒸鳜鱼', skuName: '约一斤', price: 128, originalPrice: 138, skuImage: pic('dish-fish'), details: '当日湖鲜', group: '1', recommend: true, userRecommend: 188 },
-      { skuId: 'D2-1', spuName: '排骨藕汤', skuName: '一罐', price: 58, originalPrice: 58, skuImage: pic('dish-soup'), details: '', group: '1', userRecommend: 96 },
+      { skuId: 'D2-1', spuName: '排骨藕汤', skuName: '一罐', price: 58, originalPrice: 68, skuImage: pic('dish-soup'), details: '', group: '1', userRecommend: 96 },
     ].map((g) => goods('1102', g as GoodsSpec)),
   },
   {
@@ -203,10 +203,10 @@ const restaurants: ShopDef[] = [
     simultaneousUse: '1',
     branches: ['6101'],
     goods: [
-      { skuId: 'F1', spuId: 'F1', spuName: '热干面', skuName: '招牌 · 大份', price: 12, originalPrice: 12, skuImage: pic('dish-noodles'), details: '芝麻酱现调', group: '1', recommend: true, userRecommend: 512 },
-      { skuId: 'F2', spuId: 'F2', spuName: '三鲜豆皮', skuName: '标准份', price: 15.5, originalPrice: 15.5, skuImage: pic('dish-dumplings'), details: '', group: '1', userRecommend: 230 },
-      { skuId: 'F3', spuId: 'F3', spuName: '清蒸武昌鱼', skuName: '约一斤半', price: 68, originalPrice: 68, skuImage: pic('dish-fish'), details: '', group: '1' },
-      { skuId: 'F4', spuId: 'F4', spuName: '莲藕排骨汤', skuName: '中份', price: 38, originalPrice: 38, skuImage: pic('dish-soup'), details: '', group: '1' },
+      { skuId: 'F1', spuId: 'F1', spuName: '热干面', skuName: '招牌 · 大份', price: 12, originalPrice: 15, skuImage: pic('dish-noodles'), details: '芝麻酱现调', group: '1', recommend: true, userRecommend: 512 },
+      { skuId: 'F2', spuId: 'F2', spuName: '三鲜豆皮', skuName: '标准份', price: 15.5, originalPrice: 18, skuImage: pic('dish-dumplings'), details: '', group: '1', userRecommend: 230 },
+      { skuId: 'F3', spuId: 'F3', spuName: '清蒸武昌鱼', skuName: '约一斤半', price: 68, originalPrice: 78, skuImage: pic('dish-fish'), details: '', group: '1' },
+      { skuId: 'F4', spuId: 'F4', spuName: '莲藕排骨汤', skuName: '中份', price: 38, originalPrice: 45, skuImage: pic('dish-soup'), details: '', group: '1' },
       { skuId: 'FP1', spuId: 'FP1', spuName: '过早双人餐', skuName: '2人', price: 39, originalPrice: 52, skuImage: pic('dish-noodles'), details: '热干面两份、豆皮一份、蛋酒两碗', group: '0', recommend: true, packageVOS: pkg([['热干面', 2, 12], ['三鲜豆皮', 1, 15.5], ['蛋酒', 2, 6]]) },
     ].map((g) => goods('6101', { ...g, skuId: g.skuId.startsWith('6101') ? g.skuId : '6101' + g.skuId } as GoodsSpec)),
   },
@@ -280,7 +280,7 @@ const restaurants: ShopDef[] = [
     branches: ['1104'],
     goods: [
       { skuId: 'P1-1', spuName: '烧烤四人餐', skuName: '4人', price: 198, originalPrice: 258, skuImage: pic('dish-skewers'), group: '0', packageVOS: pkg([['羊肉串', 20, 4], ['烤鸡翅', 8, 6], ['烤时蔬', 4, 8]]) },
-      { skuId: 'D1-1', spuName: '招牌羊肉串', skuName: '10串', price: 40, originalPrice: 40, skuImage: pic('dish-skewers'), group: '1', userRecommend: 66 },
+      { skuId: 'D1-1', spuName: '招牌羊肉串', skuName: '10串', price: 40, originalPrice: 48, skuImage: pic('dish-skewers'), group: '1', userRecommend: 66 },
     ].map((g) => goods('1104', g as GoodsSpec)),
   },
   {
@@ -334,10 +334,10 @@ const retail: ShopDef[] = [
     goods: retailGoods('7101', [
       { skuId: 'G1-1', spuName: '城垣书签', skuName: '四枚装', price: 39, originalPrice: 49, skuImage: pic('goods-bookmark'), isRecommend: '1', categoryId: 'k1', allowMemberPrice: true, memberPrice: 35, score: 4.9 },
       { skuId: 'G2-1', spuName: '云城手账本', skuName: 'A5 布面', price: 58, originalPrice: 68, skuImage: pic('goods-notebook'), isRecommend: '1', categoryId: 'k1', score: 4.8 },
-      { skuId: 'G3-1', spuName: '博物馆折扇', skuName: '山水款', price: 45, originalPrice: 45, skuImage: pic('goods-fan'), categoryId: 'k1', score: 4.6 },
+      { skuId: 'G3-1', spuName: '博物馆折扇', skuName: '山水款', price: 45, originalPrice: 58, skuImage: pic('goods-fan'), categoryId: 'k1', score: 4.6 },
       { skuId: 'G4-1', spuName: '云岭绿茶', skuName: '100克罐装', price: 88, originalPrice: 108, skuImage: pic('goods-tea'), isRecommend: '1', categoryId: 'k2', score: 4.7 },
       { skuId: 'G5-1', spuName: '芝麻糖', skuName: '200克', price: 18, originalPrice: 22, skuImage: pic('goods-snack'), categoryId: 'k3', score: 4.5 },
-      { skuId: 'G6-1', spuName: '矿泉水', skuName: '550毫升', price: 3, originalPrice: 3, skuImage: pic('goods-water'), categoryId: 'k4', allowUseIntegral: false, score: 4.6 },
+      { skuId: 'G6-1', spuName: '矿泉水', skuName: '550毫升', price: 3, originalPrice: 4, skuImage: pic('goods-water'), categoryId: 'k4', allowUseIntegral: false, score: 4.6 },
       { skuId: 'G6-2', spuName: '矿泉水', skuName: '整箱24瓶', price: 60, originalPrice: 72, skuImage: pic('goods-water'), categoryId: 'k4', stock: 3, allowUseIntegral: false, score: 4.6 },
     ]),
   },
@@ -414,7 +414,7 @@ const retail: ShopDef[] = [
     goods: retailGoods('1204', [
       { skuId: 'G1-1', spuName: '矿泉水', skuName: '550毫升', price: 2.5, originalPrice: 3, skuImage: pic('goods-water'), isRecommend: '1', categoryId: 'k1' },
       { skuId: 'G2-1', spuName: '芝麻糖', skuName: '100克', price: 10, originalPrice: 12, skuImage: pic('goods-snack'), categoryId: 'k1' },
-      { skuId: 'G3-1', spuName: '冰镇啤酒', skuName: '500毫升', price: 8, originalPrice: 8, skuImage: pic('goods-water'), categoryId: 'k2' },
+      { skuId: 'G3-1', spuName: '冰镇啤酒', skuName: '500毫升', price: 8, originalPrice: 10, skuImage: pic('goods-water'), categoryId: 'k2' },
     ]),
   },
 ]

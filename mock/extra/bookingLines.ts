@@ -11,7 +11,8 @@ import { SHOWS } from '../data/home'
 import { distanceKm, money, normalDay, positionOf } from '../data/util'
 import { ROUTE_BANNERS, ROUTE_CATEGORIES, ROUTE_PRICE_PRESETS, ROUTES, routeById, routeCalendar, routeDayPrice, routeOpenOn, routePackage, type RouteDef } from '../data/routes'
 import { SHOW_BANNERS, SHOW_CATEGORIES, SHOW_CATEGORY_OF, SHOW_LIMIT, daysAhead, gradeById, gradePrice, showDays, showGrades, showSessions, SOLD_AHEAD } from '../data/shows'
-import { isFavourite } from '../catalogue'
+import { isFavourite, reviewsOf } from '../catalogue'
+import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
@@ -245,7 +246,7 @@ export const handlers = [
         collection: isFavourite(me?.user ?? null, '6', r.routeSpuId),
       },
       couponVOList: r.coupons.map((id) => couponById(id)).filter((c): c is CouponDef => !!c).map((c) => couponRecord(c)),
-      evaluationVOList: [],
+      evaluationVOList: reviewsOf(r.routeSpuId, new Date(), STAY_AND_ROUTE_REVIEWS),
     })
   }),
   http.get(api(R + 'getRoutePriceCalendar'), ({ request }) => {

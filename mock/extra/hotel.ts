@@ -22,7 +22,8 @@ import {
   type PlanDef,
   type RoomDef,
 } from '../data/hotels'
-import { isFavourite } from '../catalogue'
+import { isFavourite, reviewsOf } from '../catalogue'
+import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { couponValid, priceHandlers, quotationOf, type PriceOptions, type Quotation } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
@@ -268,7 +269,7 @@ export const hotelHandlers = [
         notice: h.notice,
         introduce: h.introduce,
       },
-      evaluationVOList: [],
+      evaluationVOList: reviewsOf(h.hotelId, new Date(), STAY_AND_ROUTE_REVIEWS),
       couponVOList: h.coupons.map((id) => couponById(id)).filter((c): c is CouponDef => !!c).map((c) => couponRecord(c)),
     })
   }),

@@ -7,7 +7,7 @@ import { SHOWS } from '../data/home'
 import { VOUCHER_PICTURE } from '../data/spots'
 import { HOTELS } from '../data/hotels'
 import { WEEKDAYS, dayFromToday, money, pic, ymd } from '../data/util'
-import { detailHead, nextOrderIds, PAY_WINDOW_MS, type Order, type OrderLine } from '../orderBook'
+import { detailHead, nextOrderIds, paidShare, PAY_WINDOW_MS, type Order, type OrderLine } from '../orderBook'
 import { field, signedInUser } from '../helpers'
 import { keepDemoPart, userState, type UserState } from '../state'
 import type { HotelOrderLine } from './hotel'
@@ -213,7 +213,7 @@ function detailRecord(o: Order) {
         skuImg: l.skuImage,
         dateOfUse: l.datedOfAppearance,
         scenicSpotId: '',
-        skuPrice: l.price,
+        skuPrice: paidShare(o, l),
         interval: l.show?.interval ?? '',
         admissionTime: l.show?.admissionTime ?? '',
         certificate: l.show?.certificate ?? '',

@@ -40,13 +40,13 @@ describe('the whole envelope reaches the callers', () => {
 })
 
 describe('offered coupons', () => {
-  it('reach the sheets as coupons: entries that are no record dropped, ids and codes sent as numbers read as their texts', async () => {
+  it('reach the sheets as coupons: entries that are no record dropped, ids and codes sent as numbers read as their texts, the threshold code as sent', async () => {
     server.use(
       http.post(api('/smallroutine/route/getRouteCouponAndIntegral'), () =>
         ok({ goodsCouponVO: [null, 'x', { id: 9001, deductionMethod: 0, deductionAmount: 20, noThreshold: 1, orderIsFull: 100, useEndDate: null }] }),
       ),
     )
     const answer = await getMySubscribeAPI({ userId: 'u1', roueInfoVOList: [] })
-    expect(answer?.result?.goodsCouponVO).toEqual([{ id: '9001', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100 }])
+    expect(answer?.result?.goodsCouponVO).toEqual([{ id: '9001', deductionMethod: '0', deductionAmount: 20, noThreshold: 1, orderIsFull: 100 }])
   })
 })

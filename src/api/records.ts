@@ -386,7 +386,8 @@ export interface Coupon {
   deductionAmount?: Amount
   /** Share of the price left to pay, in percent (85 is shown as 8.5折). */
   deductionProportion?: number
-  noThreshold?: OpenCode<CouponThresholdCode>
+  /** Kept as sent (text or number): the choice sheet compares it as text, the receive sheet as a number. */
+  noThreshold?: OpenCode<CouponThresholdCode> | number
   /** Minimum order. */
   orderIsFull?: Amount
   /** Date-time text; the date is its first blank-separated part. */
@@ -409,7 +410,7 @@ export const readCoupon: Reader<Coupon> = fields<Omit<Coupon, 'isCheck'>>({
   deductionMethod: opt.text,
   deductionAmount: opt.numeric,
   deductionProportion: opt.num,
-  noThreshold: opt.text,
+  noThreshold: (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined),
   orderIsFull: opt.numeric,
   useStartDate: opt.text,
   useEndDate: opt.text,

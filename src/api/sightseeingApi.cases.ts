@@ -186,7 +186,7 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.getLineInfoAPI({ lineId: 'L1' }),
     method: 'GET',
     url: `${b}/getLineInfo?lineId=L1`,
-    answer: { upStationList: [], downStationList: [] },
+    answer: { success: false, result: null },
   },
   checkSightseeingTicketStock: {
     call: (m) => m.checkSightseeingTicketStock({ skuId: 's1', preOrderDate: '2024-05-01' }),

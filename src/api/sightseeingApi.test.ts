@@ -50,9 +50,17 @@ describe('getLineInfoAPI', () => {
     downStationList: [],
   }
 
-  it('settles with the line record itself', async () => {
-    server.use(http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () => ok(view)))
-    await expect(getLineInfoAPI({ lineId: 'L1' })).resolves.toEqual(view)
+  it('reads the own success flag and result of the answer', async () => {
+    server.use(http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () => ok({ success: true, result: view })))
+    await expect(getLineInfoAPI({ lineId: 'L1' })).resolves.toEqual({ success: true, result: view })
+  })
+
+  it.each([
+    ['a result that is no record', { success: true, result: 'none' }, { success: true, result: null }],
+    ['no flag', { result: view }, { success: false, result: view }],
+  ])('reads %s soundly', async (_, answer, expected) => {
+    server.use(http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () => ok(answer)))
+    await expect(getLineInfoAPI({ lineId: 'L1' })).resolves.toEqual(expected)
   })
 
   it('rejects with the failed envelope, whose success flag is false', async () => {

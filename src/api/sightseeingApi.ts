@@ -1,90 +1,141 @@
 // Sightseeing-bus endpoints: lines and trips, the trip cart, bus orders and their payment, tickets, refunds, live lines.
 import { readPayableOrder, type Amount, type PayableOrder } from './records'
-import { record, flag, text, opt, asSent, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
+import { record, flag, text, texts, opt, fields, listOf, orNull, pageOf, type Unread, type Page, type Reader } from './read'
 import { body, call, query } from './define'
 
 const base = '/smallroutine/sightseeingTicket'
 
 type Id = string | number
 
-/** A bus line as the shop shows it. */
+export interface NearbySpot {
+  id: string
+  scenicSpotName: string
+  scenicSpotImage: string
+  scenicSpotAddress: string
+  openDate: string
+}
+
+/** A stop of a line, in riding order. */
+export interface BusStop {
+  stationName: string
+  stationImage: string
+  /** Decimal texts. */
+  latitude: string
+  longitude: string
+  address: string
+  bscenicSpotVOList: NearbySpot[]
+}
+
+/** A bus line as the list and the line page show it. */
 export interface BusLineProduct {
+  id?: string
   commodityName: string
   minPrice?: Amount
   salesVolume?: number | string
   briefIntroduction?: string
+  /** The live route of the line; absent when it has none. */
   lineId?: string
-  /** No page reads these lists' fields yet. */
-  commodityImageList: Unread[]
-  /** The stations the bus stops at. */
-  goodsDockingStationVoList: Unread[]
-  bookingInstructions?: unknown
+  imageUrl?: string
+  /** 1 marks a featured line. */
+  isRecommend?: number
+  allScenicSpots?: string
+  storeName?: string
+  storeId?: string
+  /** Picture addresses of the banner. */
+  commodityImageList: string[]
+  goodsDockingStationVoList: BusStop[]
+  bookingInstructions?: string
   costDescription?: string
-  /** How many days ahead can be booked. */
+  /** Days from today that cannot be chosen (0: today can). */
   maxAdvanceLimits?: number
-  couldBuyToday?: boolean
-  onShelves?: boolean
+  /** 0 when today cannot be chosen. */
+  couldBuyToday?: number
+  /** On sale at "1" only, as sent. */
+  onShelves?: string
   passenger?: number | string
-  commodityType?: string
+  commodityType?: number | string
   collection?: boolean
   sightseeingTicketSkuDetailVoList: Unread[]
-  id?: string
 }
 
+const readStop = fields<BusStop>({
+  stationName: text,
+  stationImage: text,
+  latitude: text,
+  longitude: text,
+  address: text,
+  bscenicSpotVOList: listOf(fields<NearbySpot>({ id: text, scenicSpotName: text, scenicSpotImage: text, scenicSpotAddress: text, openDate: text })),
+})
+
 const readLine = fields<BusLineProduct>({
+  id: opt.text,
   commodityName: text,
   minPrice: opt.numeric,
   salesVolume: opt.numeric,
   briefIntroduction: opt.text,
   lineId: opt.text,
-  commodityImageList: listOf(record),
-  goodsDockingStationVoList: listOf(record),
-  bookingInstructions: asSent,
+  imageUrl: opt.text,
+  isRecommend: opt.num,
+  allScenicSpots: opt.text,
+  storeName: opt.text,
+  storeId: opt.text,
+  commodityImageList: texts,
+  goodsDockingStationVoList: listOf(readStop),
+  bookingInstructions: opt.text,
   costDescription: opt.text,
   maxAdvanceLimits: opt.num,
-  couldBuyToday: opt.flag,
-  onShelves: opt.flag,
+  couldBuyToday: opt.num,
+  onShelves: opt.text,
   passenger: opt.numeric,
-  commodityType: opt.text,
+  commodityType: opt.numeric,
   collection: opt.flag,
   sightseeingTicketSkuDetailVoList: listOf(record),
-  id: opt.text,
 })
 
-/** One trip of a line on a day; buyable while now lies before its last sales and purchase times. */
+/** One trip of a line on a day; buyable while now lies before its last sales and purchase times (seconds). */
 export interface Trip {
   skuId: string
   skuName: string
   price: Amount
   stock?: number
-  lastSalesTime?: string
-  lastPurchaseTime?: string
-  lastRideTime?: string
+  lastSalesTime?: number
+  lastPurchaseTime?: number
+  /** A time on the ride day, seconds since 1970. */
+  lastRideTime?: number
+  /** 2: one traveller per ticket; 0: none. */
   passenger?: number | string
+  imageUrl?: string
+  travelTime?: string
+  travelDays?: number | string
+  latestRefundTimeStr?: string
 }
 
-const readTrip = fields<Trip>({
+const tripFields = {
   skuId: text,
   skuName: text,
-  price: (v) => opt.numeric(v) ?? '',
+  price: (v: unknown) => opt.numeric(v) ?? '',
   stock: opt.num,
-  lastSalesTime: opt.text,
-  lastPurchaseTime: opt.text,
-  lastRideTime: opt.text,
+  lastSalesTime: opt.num,
+  lastPurchaseTime: opt.num,
+  lastRideTime: opt.num,
   passenger: opt.numeric,
-})
+  imageUrl: opt.text,
+  travelTime: opt.text,
+  travelDays: opt.numeric,
+  latestRefundTimeStr: opt.text,
+}
 
-export interface TripCartLine {
+const readTrip = fields<Trip>(tripFields)
+
+/** A line of the trade cart: a trip of a day with its count. */
+export interface TripCartLine extends Trip {
   /** The cart line, as the delete endpoint wants it. */
   id?: string
-  skuId: string
-  /** Parts joined by "/". */
-  skuName: string
-  preOrderDate: string
   spuId: string
+  preOrderDate: string
+  commodityName: string
+  commodityType?: number | string
   quantity: number
-  /** Lines past their sales time are shown as no longer valid. */
-  lastSalesTime?: string
 }
 
 export interface TripCart {
@@ -97,13 +148,13 @@ const readTripCart = fields<TripCart>({
   tradeShoppingCartVoList: fields<{ records: TripCartLine[] }>({
     records: listOf(
       fields<TripCartLine>({
+        ...tripFields,
         id: opt.text,
-        skuId: text,
-        skuName: text,
-        preOrderDate: text,
         spuId: text,
+        preOrderDate: text,
+        commodityName: text,
+        commodityType: opt.numeric,
         quantity: (v) => opt.num(v) ?? 0,
-        lastSalesTime: opt.text,
       }),
     ),
   }),
@@ -173,6 +224,10 @@ export interface BusPayReport {
   orderId: Id
   /** The pay answer's, or the current time in milliseconds when nothing was paid online. */
   serialNumber: string | number
+  /** The result page's report also names these. */
+  orderType?: Id
+  userId?: string
+  membercheck?: string
 }
 
 /** A ticket of a bus order as the lists show it. */
@@ -231,30 +286,55 @@ export interface BusOrderCounts {
   cancel?: number
 }
 
-export interface BusOrderDetail {
-  tradeOrderGoodsVoList: BusOrderGoods[]
-  isInput?: boolean
-}
-
+/** A bus ticket: one rider's seat on one trip. */
 export interface BusTicket {
   goodsId: string
-  /** 1 not yet verified at the gate, up to 7 done. */
-  orderGoodsStatus: number
-  /** Two parts joined by "/". */
-  skuName: string
   spuId?: string
-  fastVerification?: boolean
+  spuName?: string
+  /** Parts joined by "/". */
+  skuName: string
+  imageUrl?: string
+  usageTime?: string
+  price?: Amount
+  /** Ticket status, compared as a number. */
+  orderGoodsStatus?: number | string
+  /** 0 shown by its gate code; 1 verified by the self-check button. */
+  fastVerification?: number
   qrCode?: string
+  lastRefundTime?: string
+  linkName?: string
+  linkMobile?: string
+  linkIdNo?: string
 }
 
-const readBusTicket = fields<BusTicket>({
+const readBusTicketFields = {
   goodsId: text,
-  orderGoodsStatus: (v) => opt.num(v) ?? 0,
-  skuName: text,
   spuId: opt.text,
-  fastVerification: opt.flag,
+  spuName: opt.text,
+  skuName: text,
+  imageUrl: opt.text,
+  usageTime: opt.text,
+  price: opt.numeric,
+  orderGoodsStatus: opt.numeric,
+  fastVerification: opt.num,
   qrCode: opt.text,
-})
+  lastRefundTime: opt.text,
+  linkName: opt.text,
+  linkMobile: opt.text,
+  linkIdNo: opt.text,
+}
+
+const readBusTicket = fields<BusTicket>(readBusTicketFields)
+
+export interface BusOrderDetail {
+  id?: string
+  orderCode?: string
+  totalPrice?: Amount
+  createTime?: string
+  /** 0 for an order whose amounts show; compared as a number. */
+  isInput?: number | string
+  tradeOrderGoodsVoList: BusTicket[]
+}
 
 /** Counts per ticket status. */
 export type TicketCounts = Record<string, number>
@@ -266,27 +346,38 @@ export interface FastVerification {
   tip: string
 }
 
-/** A group of refund reasons; no page reads the reasons' fields yet. */
+export interface RefundReason {
+  id: string
+  text: string
+}
+
 export interface RefundReasonList {
-  reason: Unread[]
+  text: string
+  reason: RefundReason[]
 }
 
 export interface RefundableGoods {
   refundReasonList: RefundReasonList[]
-  tradeOrderGoodsCouldRefundVoList: BusOrderGoods[]
+  tradeOrderGoodsCouldRefundVoList: BusTicket[]
 }
 
 export interface RefundRequest {
-  goodsIds: Id[] | string
+  goodsIds: Id[]
   orderId: Id
-  reasonId?: Id
-  remark?: string
+  reasonId: Id
+  remark: string
   userId: string
 }
 
 export interface RefundRecord {
   id?: string
+  serviceNo?: string
+  /** Refund order status, compared as a number. */
+  refundOrderStatus?: number | string
   tradeOrderGoodsListVoList: BusOrderGoods[]
+  totalPrice?: Amount
+  createTime?: string
+  quantity?: number | string
 }
 
 export interface RefundCounts {
@@ -295,8 +386,15 @@ export interface RefundCounts {
   completed?: number
 }
 
+export interface RefundTicket extends BusTicket {
+  refundOrderStatus?: number | string
+}
+
 export interface RefundDetail {
-  tradeRefundOrderGoodsVoList: BusOrderGoods[]
+  serviceNo?: string
+  totalPrice?: Amount
+  createTime?: string
+  tradeRefundOrderGoodsVoList: RefundTicket[]
 }
 
 export interface VehicleStatus {
@@ -306,24 +404,49 @@ export interface VehicleStatus {
 }
 
 export interface LineStation {
+  id?: string
   stationName: string
   vehicleStatusArray: VehicleStatus[]
 }
 
-/** A bus line live: begin and end stations, first and last times each way, and where the buses are. */
+export interface LineHead {
+  beginStation?: string
+  endStation?: string
+  upFirstTime?: string
+  upLastTime?: string
+  downFirstTime?: string
+  downLastTime?: string
+}
+
+/** A bus route live: begin and end stations, first and last times each way, and where the buses are. */
 export interface LineView {
-  /** The line's own record; no page reads its fields yet. */
-  line?: Unread
+  line: LineHead
   upStationList: LineStation[]
   downStationList: LineStation[]
 }
 
+/** The answer carries its own flag: the data is there only while `success` is truthy. */
+export interface LinePosition {
+  success: boolean
+  result: LineView | null
+}
+
 const stations = listOf(
   fields<LineStation>({
+    id: opt.text,
     stationName: text,
     vehicleStatusArray: listOf(fields<VehicleStatus>({ duration: opt.numeric, stationNum: opt.numeric, distance: opt.numeric })),
   }),
 )
+
+const readLineHead = fields<LineHead>({
+  beginStation: opt.text,
+  endStation: opt.text,
+  upFirstTime: opt.text,
+  upLastTime: opt.text,
+  downFirstTime: opt.text,
+  downLastTime: opt.text,
+})
 
 interface UserTenant {
   userId: string
@@ -398,7 +521,14 @@ export const queryTradeOrderCountByStatus = query<UserTenant & Partial<Paging> &
 })
 
 export const queryTradeDetailVo = query<{ id: Id }, BusOrderDetail>('GET', `${base}/queryTradeDetailVo`, {
-  read: fields<BusOrderDetail>({ tradeOrderGoodsVoList: goodsList, isInput: opt.flag }),
+  read: fields<BusOrderDetail>({
+    id: opt.text,
+    orderCode: opt.text,
+    totalPrice: opt.numeric,
+    createTime: opt.text,
+    isInput: opt.numeric,
+    tradeOrderGoodsVoList: listOf(readBusTicket),
+  }),
 })
 
 export const cancelOrder = query<{ id: Id }>('GET', `${base}/cancelOrder`)
@@ -434,8 +564,8 @@ export const fastVerificationForSightseeingTicket = query<{ goodsId: Id; userId:
 export const queryCouldRefundGoodsList = query<{ id: Id }, RefundableGoods | null>('GET', `${base}/queryCouldRefundGoodsList`, {
   read: orNull(
     fields<RefundableGoods>({
-      refundReasonList: listOf(fields<RefundReasonList>({ reason: listOf(record) })),
-      tradeOrderGoodsCouldRefundVoList: goodsList,
+      refundReasonList: listOf(fields<RefundReasonList>({ text: text, reason: listOf(fields<RefundReason>({ id: text, text: text })) })),
+      tradeOrderGoodsCouldRefundVoList: listOf(readBusTicket),
     }),
   ),
 })
@@ -445,7 +575,19 @@ export const commitRefund = body<RefundRequest>('POST', `${base}/commitRefund`)
 export const queryTradeRefundList = query<UserTenant & Paging & { refundOrderStatus?: string | number }, Page<RefundRecord>>(
   'GET',
   `${base}/queryTradeRefundList`,
-  { read: pageOf(fields<RefundRecord>({ id: opt.text, tradeOrderGoodsListVoList: goodsList })) },
+  {
+    read: pageOf(
+      fields<RefundRecord>({
+        id: opt.text,
+        serviceNo: opt.text,
+        refundOrderStatus: opt.numeric,
+        tradeOrderGoodsListVoList: goodsList,
+        totalPrice: opt.numeric,
+        createTime: opt.text,
+        quantity: opt.numeric,
+      }),
+    ),
+  },
 )
 
 export const queryTradeRefundCountByStatus = query<UserTenant, RefundCounts>('GET', `${base}/queryTradeRefundCountByStatus`, {
@@ -453,12 +595,20 @@ export const queryTradeRefundCountByStatus = query<UserTenant, RefundCounts>('GE
 })
 
 export const queryTradeRefundDetailVo = query<{ id: Id }, RefundDetail>('GET', `${base}/queryTradeRefundDetailVo`, {
-  read: fields<RefundDetail>({ tradeRefundOrderGoodsVoList: goodsList }),
+  read: fields<RefundDetail>({
+    serviceNo: opt.text,
+    totalPrice: opt.numeric,
+    createTime: opt.text,
+    tradeRefundOrderGoodsVoList: listOf(fields<RefundTicket>({ ...readBusTicketFields, refundOrderStatus: opt.numeric })),
+  }),
 })
 
-/** Settles with the line record; a failure rejects, so a settled call is the success. */
-export const getLineInfoAPI = query<{ lineId: Id }, LineView>('GET', `${base}/getLineInfo`, {
-  read: fields<LineView>({ line: optional(record), upStationList: stations, downStationList: stations }),
+/** The answer nests its own `success` and `result`; a result that is no record reads as null. */
+export const getLineInfoAPI = query<{ lineId: Id }, LinePosition>('GET', `${base}/getLineInfo`, {
+  read: fields<LinePosition>({
+    success: flag,
+    result: orNull(fields<LineView>({ line: (v) => readLineHead(v), upStationList: stations, downStationList: stations })),
+  }),
 })
 
 export const checkSightseeingTicketStock = query('GET', `${base}/checkSightseeingTicketStock`)

@@ -201,7 +201,7 @@ export const checkIdCard = (idCard: string): Promise<unknown> => call({ url: '/s
 export const getRemainAPI = byUser<BalanceSummary>('GET', '/smallroutine/user/getRemain/', readBalance)
 
 /** Answers 1 when paid (also sent as text). */
-export const memberCardPayAPI = query<{ userId: Id; orderId: Id; payType: string; orderType: Id }, number | undefined>(
+export const memberCardPayAPI = query<{ userId: Id; orderId: Id; payType: string; orderType?: Id }, number | undefined>(
   'POST',
   '/smallroutine/tickets/order/memberCardPay',
   { read: opt.num },

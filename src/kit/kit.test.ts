@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { standIn } from '@/testing/standIn'
-import { getStorageSync, setStorageSync, removeStorageSync, useStorageBackend, memoryBackend } from './storage'
+import {
+  browserBackend,
+  clearStorageSync,
+  getSessionSync,
+  getStorageSync,
+  memoryBackend,
+  removeStorageSync,
+  setSessionSync,
+  setStorageSync,
+  useSessionBackend,
+  useStorageBackend,
+} from './storage'
+import { SAVE_KEY } from '../../mock/browser'
 import { $emit, $off, $on, $once } from './events'
 import { getSubNVueById } from './subnvue'
 import { hideTabBar, setNavigationBarTitle, stopPullDownRefresh } from './window'
@@ -30,6 +42,37 @@ describe('storage keeps value types', () => {
     setStorageSync('gone', 1)
     removeStorageSync('gone')
     expect(getStorageSync('gone')).toBe('')
+  })
+})
+
+describe('storage areas', () => {
+  it.each([
+    ['the browser', () => browserBackend('local')],
+    ['memory', () => memoryBackend()],
+  ])("the app's clear (in %s) forgets the app's keys and leaves the demo back end's state", (_, make) => {
+    window.localStorage.clear()
+    useStorageBackend(make())
+    setStorageSync('token', 't')
+    setStorageSync('hasLogin', true)
+    setStorageSync(SAVE_KEY, '{"orders":[1]}')
+    clearStorageSync()
+    expect(getStorageSync('token')).toBe('')
+    expect(getStorageSync('hasLogin')).toBe('')
+    expect(getStorageSync(SAVE_KEY)).toBe('{"orders":[1]}')
+    window.localStorage.clear()
+  })
+
+  it('the session area is the tab\'s own: apart from the lasting one and kept in the browser\'s session storage', () => {
+    window.sessionStorage.clear()
+    useStorageBackend(memoryBackend())
+    useSessionBackend(browserBackend('session'))
+    setSessionSync('run', { hasLogin: true })
+    expect(getSessionSync('run')).toEqual({ hasLogin: true })
+    expect(JSON.parse(window.sessionStorage.getItem('run') as string)).toEqual({ hasLogin: true })
+    expect(getStorageSync('run')).toBe('')
+    clearStorageSync()
+    expect(getSessionSync('run')).toEqual({ hasLogin: true })
+    window.sessionStorage.clear()
   })
 })
 

@@ -1,4 +1,5 @@
 // Phone calls. In a browser a call is a `tel:` link, which the phone hands to its dialler.
+import { showToast } from './feedback'
 
 export interface PhoneImpl {
   /** Hands the number to the dialler; fails when there is none to dial. */
@@ -38,4 +39,21 @@ export async function makePhoneCall(o: { phoneNumber: unknown }): Promise<void> 
   const n = diallable(o?.phoneNumber)
   if (!n) throw new Error('makePhoneCall:fail no number')
   await impl.call(n)
+}
+
+export const NO_NUMBER = '暂无联系电话'
+
+/** The call buttons' dialling: a missing or unusable number is said, never thrown. */
+export async function callOrSay(phoneNumber: unknown): Promise<boolean> {
+  if (!diallable(phoneNumber)) {
+    showToast({ title: NO_NUMBER, icon: 'none' })
+    return false
+  }
+  try {
+    await makePhoneCall({ phoneNumber })
+    return true
+  } catch {
+    showToast({ title: '拨打电话失败', icon: 'none' })
+    return false
+  }
 }

@@ -45,7 +45,7 @@ let overrides = new Map<string, PageLoader | null>()
 /** The built pages' loaders; a failed fetch of the table is tried again on the next call. */
 export function pageTable(): Promise<Map<string, PageLoader>> {
   if (!table) {
-    const t = import('./pageTable').then((m) => m.builtPages())
+    const t = track(import('./pageTable')).then((m) => m.builtPages())
     table = t
     t.catch(() => {
       if (table === t) table = null

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { api, ok, fail } from '../../mock/envelope'
 import config, { deployment } from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
-import { getStorageSync } from '@/kit/storage'
+import { openApp, openPage, settle, type Harness } from '@/testing/harness'
+import { getStorageSync, memoryBackend, useSessionBackend } from '@/kit/storage'
 import { setPageLoader } from '@/kit/router'
 import { useLogin } from '@/kit/login'
 import { tabBar } from '@/manifest'
@@ -273,6 +273,39 @@ describe('after a restart', () => {
     await settle()
     expect(h.store.hasLogin).toBe(true)
     expect(getStorageSync('token')).not.toBe('old')
+  })
+})
+
+describe('a reload of the tab', () => {
+  it('continues the run: the store still says who signed in; a new tab starts signed out', async () => {
+    const h = await openPage('pages/public/wxLogin', { below: ['pages/index/index'] })
+    await h.store.wxloginFun()
+    await settle()
+    h.store.SET_LBSData([{ title: '1', id: 1 }])
+    const run = { hasLogin: true, token: h.store.token, nickName: h.store.nickName, userId: h.store.userId }
+    expect(run.token).toBeTruthy()
+
+    const reloaded = await openApp('pages/index/index')
+    expect(reloaded.store).toMatchObject(run)
+    expect(reloaded.store.LBSData).toEqual([{ title: '1', id: 1 }])
+
+    useSessionBackend(memoryBackend())
+    const newTab = await openApp('pages/index/index')
+    expect(newTab.store).toMatchObject({ hasLogin: false, nickName: '', userId: '', LBSData: [] })
+    expect(newTab.store.token).toBeUndefined()
+    expect(getStorageSync('hasLogin')).toBe(true)
+  })
+
+  it.each([
+    ['broken text', 'not json {'],
+    ['a list', '[1]'],
+    ['members of the wrong kind', JSON.stringify({ hasLogin: 'yes', LBSData: {}, memberObject: null, nickName: 7, userId: 'U1' })],
+  ])('reads %s as far as it is sound', async (_, text) => {
+    const h0 = await openApp('pages/index/index')
+    h0.fakes.session.set('app:run-state', text)
+    const h = await openApp('pages/index/index')
+    expect(h.store).toMatchObject({ hasLogin: false, LBSData: [], memberObject: {}, nickName: '' })
+    expect(h.store.userId).toBe(text.includes('U1') ? 'U1' : '')
   })
 })
 

@@ -3,7 +3,7 @@ import { defineStore } from 'pinia'
 import config, { deployment } from '@/config'
 import { wxlogin, phwxlogin, type LoginResult, type UserInfo, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
 import { login as messengerLogin } from '@/kit/login'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { getSessionSync, getStorageSync, setSessionSync, setStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/feedback'
 import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
@@ -25,8 +25,8 @@ export const HOME_CITY = '云城市'
 /** A sign-in answer that names the user signed in. */
 const signsIn = (r: LoginResult | null): r is LoginResult & { userInfo: UserInfo } => !!r?.userInfo
 
-export const useStore = defineStore('app', {
-  state: () => ({
+function freshState() {
+  return {
     hasLogin: false,
     token: undefined as string | null | undefined,
     nickName: '' as string | null,
@@ -36,34 +36,74 @@ export const useStore = defineStore('app', {
     memberObject: {} as MemberCardSelection,
     userLocation: HOME_CITY,
     LBSData: [] as DistanceOption[],
-  }),
+  }
+}
+
+type RunState = ReturnType<typeof freshState>
+
+// The run's state is kept for the browser tab: a reload of the tab continues the run,
+// while a new tab or visit starts afresh (signed out in the store).
+const RUN_KEY = 'app:run-state'
+
+/** Whether a kept value can stand where the fresh state holds `fresh`. */
+function fits(v: unknown, fresh: unknown): boolean {
+  if (Array.isArray(fresh)) return Array.isArray(v)
+  if (fresh === undefined || typeof fresh === 'string') return v === null || typeof v === 'string'
+  return v !== null && !Array.isArray(v) && typeof v === typeof fresh
+}
+
+/** This tab's run so far: the fresh state with every kept member of the right kind taken over. */
+function runSoFar(): RunState {
+  const state = freshState()
+  const kept: unknown = getSessionSync(RUN_KEY)
+  if (!kept || typeof kept !== 'object' || Array.isArray(kept)) return state
+  const into = state as Record<string, unknown>
+  for (const [k, v] of Object.entries(kept)) if (k in into && fits(v, into[k])) into[k] = v
+  return state
+}
+
+function keepRun(state: RunState): void {
+  setSessionSync(RUN_KEY, state)
+}
+
+export const useStore = defineStore('app', {
+  state: runSoFar,
   actions: {
     SET_token(v: string | null) {
       this.token = v
+      keepRun(this.$state)
     },
     SET_hasLogin(v: boolean) {
       this.hasLogin = v
+      keepRun(this.$state)
     },
     SET_nickName(v: string | null) {
       this.nickName = v
+      keepRun(this.$state)
     },
     SET_userId(v: string | null) {
       this.userId = v
+      keepRun(this.$state)
     },
     SET_avatarUrl(v: string | null) {
       this.avatarUrl = v
+      keepRun(this.$state)
     },
     SET_newUserCouponList(v: unknown[] | null | undefined) {
       this.newUserCouponList = Array.isArray(v) ? v : []
+      keepRun(this.$state)
     },
     SET_memberObject(v: MemberCardSelection) {
       this.memberObject = v ?? {}
+      keepRun(this.$state)
     },
     SET_userLocation(v: string) {
       this.userLocation = v
+      keepRun(this.$state)
     },
     SET_LBSData(v: DistanceOption[]) {
       this.LBSData = Array.isArray(v) ? v : []
+      keepRun(this.$state)
     },
 
     /** Messenger sign-in. Nothing happens when the messenger gives no code. */

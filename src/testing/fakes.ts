@@ -1,6 +1,6 @@
 // Recording stand-ins for the platform services.
 import { useFeedback, type ToastOptions, type ModalOptions, type ModalResult, type LoadingOptions } from '@/kit/feedback'
-import { useStorageBackend, memoryBackend } from '@/kit/storage'
+import { useStorageBackend, useSessionBackend, memoryBackend } from '@/kit/storage'
 import { useLogin } from '@/kit/login'
 import { useLocation, type PermissionAnswer, type Position } from '@/kit/location'
 import { useUpdateFacility, type UpdateManager } from '@/kit/update'
@@ -160,11 +160,15 @@ export function fakePhone() {
 export function installFakes() {
   const storage = memoryBackend()
   useStorageBackend(storage)
+  // what the browser keeps for the tab: a second `openApp` in one test is a reload of it
+  const session = memoryBackend()
+  useSessionBackend(session)
   setSystemInfo({ platform: 'android', inMessenger: false, windowWidth: 375, windowHeight: 667 })
   // nothing loads pictures here: every one is ready at once
   usePictureReady(async () => undefined)
   return {
     storage,
+    session,
     feedback: fakeFeedback(),
     login: fakeLogin(),
     location: fakeLocation(),

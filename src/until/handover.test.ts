@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { toQuery, fromQuery } from './handover'
+import { HANDOVER_LOST, fromQuery, fromSessionQuery, toQuery, toSessionQuery } from './handover'
 
 const rec = { id: 7, name: '西湖 100% & more', url: 'https://a.b/c?d=1&e=2#f', list: [1, '二'], nested: { ok: true, n: null } }
 
@@ -84,5 +84,43 @@ describe('fromQuery', () => {
       expect(() => fromQuery(raw)).not.toThrow()
     }
     expect(fromQuery('{"a":"%"}')).toEqual({ a: '%' })
+  })
+})
+
+describe('hand-over of personal data through the tab', () => {
+  const traveller = { touristName: '李云舒', documentCode: '420102199003071232', mobile: '13912345678' }
+
+  it('the address carries only a key; the tab reads the record back, again and again (a reload)', () => {
+    const key = toSessionQuery(traveller)
+    expect(key).toMatch(/^hk[0-9a-z]+$/)
+    expect(encodeURIComponent(key)).toBe(key)
+    expect(fromSessionQuery(key)).toEqual(traveller)
+    expect(fromSessionQuery(key)).toEqual(traveller)
+    expect(toSessionQuery(traveller)).not.toBe(key)
+  })
+
+  it('a key this tab does not hold gives the fallback and says the record is gone', async () => {
+    const { memoryBackend, useSessionBackend } = await import('@/kit/storage')
+    const { useFeedback } = await import('@/kit/feedback')
+    const said: string[] = []
+    const key = toSessionQuery(traveller)
+    useSessionBackend(memoryBackend())
+    useFeedback({ showToast: (o) => void said.push(o.title), hideToast: () => undefined, showModal: async () => ({ confirm: false, cancel: true }), showLoading: () => undefined, hideLoading: () => undefined, showActionSheet: async () => null })
+    expect(fromSessionQuery(key)).toEqual({})
+    expect(fromSessionQuery(key, null)).toBeNull()
+    expect(said).toEqual([HANDOVER_LOST, HANDOVER_LOST])
+  })
+
+  it('a record in the address itself (a sender without personal data) still reads as fromQuery reads it', () => {
+    expect(fromSessionQuery(toQuery({ id: 7 }))).toEqual({ id: 7 })
+    expect(fromSessionQuery('%E0%A4%A', null)).toBeNull()
+    expect(fromSessionQuery(undefined)).toEqual({})
+  })
+
+  it('keeps the latest fifty records of the tab', () => {
+    const keys = Array.from({ length: 51 }, (_, i) => toSessionQuery({ i }))
+    expect(fromSessionQuery(keys[0], null)).toBeNull()
+    expect(fromSessionQuery(keys[1])).toEqual({ i: 1 })
+    expect(fromSessionQuery(keys[50])).toEqual({ i: 50 })
   })
 })

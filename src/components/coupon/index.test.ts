@@ -81,8 +81,8 @@ describe('coupon choice sheet', () => {
   it.each([
     [0, '￥20', '满额使用', '满100减20', '有效期至2030-12-31 23:59:59'],
     [1, '8.5折', '无使用门槛', '八五折券', '有效期：无限制'],
-    // a threshold code sent as a number reaches the sheet as its text
-    [2, '8折', '满额使用', '八折券', '有效期至2030-06-30'],
+    // the threshold code is compared as text: sent as the number 1 it shows no threshold line
+    [2, '8折', '', '八折券', '有效期至2030-06-30'],
     // an exchange voucher has no face value but keeps its threshold line
     [3, '', '无使用门槛', '兑换券', '有效期：无限制'],
   ])('card %i shows value %j, threshold %j, name %j and validity %j', async (i, value, threshold, name, date) => {

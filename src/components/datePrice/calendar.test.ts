@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayStart, monthBlocks, monthCount, monthLength, monthsReaching, slashDate, tipOf, weekOf, DAY_MS } from './calendar'
+import { rideDayOf, salesWindow, dayStart, monthBlocks, monthCount, monthLength, monthsReaching, slashDate, tipOf, weekOf, DAY_MS } from './calendar'
 import { dayLabel, sameDay } from '@/flows/ticketOrder/days'
 
 describe('date-price calendar arithmetic', () => {
@@ -61,5 +61,28 @@ describe('date-price calendar arithmetic', () => {
     expect(sameDay('2024-05-03', '2024/05/03')).toBe(true)
     expect(sameDay('', '')).toBe(false)
     expect(sameDay(null, '2024/05/03')).toBe(false)
+  })
+})
+
+describe('the bus sheet: a 30-day sales window over two months', () => {
+  const days = (now: Date, lead: number) => salesWindow(now, lead, 30, 2).map((d) => d.monthDay)
+
+  it.each([
+    ['lead 0: today and the next 29 days', new Date(2026, 4, 4, 10), 0, 30, '2026-05-04', '2026-06-02'],
+    ['lead 1: tomorrow first', new Date(2026, 4, 4, 10), 1, 29, '2026-05-05', '2026-06-02'],
+    ['opened on 15 December: to 13 January', new Date(2026, 11, 15), 0, 30, '2026-12-15', '2027-01-13'],
+    // the last day, 1 March, lies in a month not shown
+    ['opened on 31 January of a common year', new Date(2027, 0, 31), 0, 29, '2027-01-31', '2027-02-28'],
+    ['lead 2 on 31 January', new Date(2027, 0, 31), 2, 27, '2027-02-02', '2027-02-28'],
+    ['a lead of 30 days or more: nothing to pick', new Date(2026, 4, 4), 30, 0, undefined, undefined],
+  ])('%s', (_, now, lead, count, first, last) => {
+    const d = days(now, lead)
+    expect(d).toHaveLength(count)
+    expect(d[0]).toBe(first)
+    expect(d.at(-1)).toBe(last)
+  })
+
+  it('a pick reads as the "/" day, the "-" month and day, and the weekday', () => {
+    expect(rideDayOf(new Date(2026, 4, 9).getTime())).toEqual({ preOrderDate: '2026/05/09', date: '05-09', week: '周六' })
   })
 })

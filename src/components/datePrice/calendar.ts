@@ -127,11 +127,21 @@ export interface SheetKind {
   sameMonth: number
   /** "注：*红色为会员价格" beside each month's title. */
   memberNote: boolean
+  /** The sheet's title. */
+  title: string
+  /** Day prices under the day numbers. */
+  prices: boolean
+  /**
+   * The bookable days are no answer of the back end but a sales window of this many days from
+   * today, less the lead handed in at opening; 0 for the sheets that are handed their days.
+   */
+  window: number
 }
 
 export const SHEET_KINDS = Object.freeze({
-  ticket: Object.freeze({ theme: '#FA670F', bookableOnly: true, sameMonth: 2, memberNote: true }),
-  show: Object.freeze({ theme: 'var(--color-blue-1c75ff)', bookableOnly: false, sameMonth: 1, memberNote: false }),
+  ticket: Object.freeze({ theme: '#FA670F', bookableOnly: true, sameMonth: 2, memberNote: true, title: '选择出行日期', prices: true, window: 0 }),
+  show: Object.freeze({ theme: 'var(--color-blue-1c75ff)', bookableOnly: false, sameMonth: 1, memberNote: false, title: '选择出行日期', prices: true, window: 0 }),
+  bus: Object.freeze({ theme: 'var(--color-orange-f16500)', bookableOnly: true, sameMonth: 2, memberNote: false, title: '选择日期', prices: false, window: 30 }),
 } satisfies Record<string, SheetKind>)
 
 export type SheetKindName = keyof typeof SHEET_KINDS
@@ -148,4 +158,33 @@ export function routeMonthCount(now: Date, lastDay: unknown): number {
   if (L > C) return L - C + 1
   if (L < C) return L - C + 1 + 12
   return 1
+}
+
+const dashDate = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/**
+ * The sales window as bookable days: `window` days from today on, the first `lead` of them
+ * left out, and only days of the `months` month blocks shown (a third month marks nothing).
+ */
+export function salesWindow(now: Date, lead: number, window: number, months: number): { monthDay: string; status: boolean }[] {
+  const shown = new Set(monthBlocks(now, months).map((b) => b.year * 100 + b.month))
+  const days: { monthDay: string; status: boolean }[] = []
+  const skip = Number.isFinite(lead) && lead > 0 ? Math.floor(lead) : 0
+  for (let n = skip; n < window; n++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n)
+    if (shown.has(d.getFullYear() * 100 + d.getMonth() + 1)) days.push({ monthDay: dashDate(d), status: true })
+  }
+  return days
+}
+
+/** The bus pick: the ride day as "/"-joined text, month and day joined by "-", and its weekday. */
+export interface RideDayPick {
+  preOrderDate: string
+  date: string
+  week: string
+}
+
+export function rideDayOf(day: number): RideDayPick {
+  const d = new Date(day)
+  return { preOrderDate: slashDate(day), date: `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, week: weekOf(day) }
 }

@@ -1,7 +1,7 @@
 // The traveller block's rules: document labels, the traveller page's addresses and
 // the rule "2" (one traveller may stand on one unit only).
 import type { TouristRecord } from '@/api/records'
-import { toQuery } from '@/until/handover'
+import { toSessionQuery } from '@/until/handover'
 import { textOf } from '@/until/format'
 
 /** The member centre's traveller page. */
@@ -30,7 +30,7 @@ export function addPage(query: AddQuery): string {
 /** The record travels encoded, so a "&" or "#" in a name or document code cannot cut it short. */
 export function editPage(record: TouristRecord & { isChange?: unknown }): string {
   const { isChange: _mark, ...plain } = record
-  return TOURIST_PAGE + '?pagePath=order&type=edit&row=' + toQuery(plain)
+  return TOURIST_PAGE + '?pagePath=order&type=edit&row=' + toSessionQuery(plain)
 }
 
 /** Under rule "2" a traveller already chosen on any unit (the tapped one included) is refused. */

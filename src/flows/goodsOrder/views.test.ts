@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { fakeFullMap } from '@/kit/map'
 
 const DETAIL = '/smallroutine/tickets/order/orderDetail'
@@ -142,7 +142,7 @@ describe('paid orders', () => {
     expect(h.el.querySelectorAll('.mall-paid__line')).toHaveLength(3)
     await h.tap('申请退款')
     expect(h.stack().at(-1)).toBe('pagesSpecialty/order/refund')
-    expect(fromQuery(h.page.query.itemFrom)).toEqual({ skuId: 'S8', skuImage: 'p1.png', skuName: '第1套', spuId: 'G8', spuName: '明信片', skuPrice: 76.5, quality: 3, orderId: 'O3' })
+    expect(fromSessionQuery(h.page.query.itemFrom)).toEqual({ skuId: 'S8', skuImage: 'p1.png', skuName: '第1套', spuId: 'G8', spuName: '明信片', skuPrice: 76.5, quality: 3, orderId: 'O3' })
   })
 
   it('a line relaunches the goods only for an order of its own line', async () => {
@@ -201,13 +201,13 @@ describe('orders to ship, on their way or to pick up', () => {
     expect(h.el.querySelector('.goods-line__note')!.textContent).toBe('×3')
   })
 
-  it('hands the whole record, encoded, with the status as a number; no refund entry at no cost', async () => {
+  it('hands the whole record with the status as a number, its receiver\'s phone kept out of the address; no refund entry at no cost', async () => {
     standIn('pagesGoods/order/refund')
     answer(shipRecord())
     const h = await open('pagesGoods/order/waitShip', 'orderId=O7&orderStatus=8&orderType=1')
     await h.tap('申请退款')
-    expect(h.page.query.itemFrom).toMatch(/^%7B/)
-    expect(fromQuery(h.page.query.itemFrom)).toMatchObject({ orderStatus: 8, skuPrice: 100, quality: 3, extraField: 'kept', id: 'L7' })
+    expect(h.page.query.itemFrom).toMatch(/^hk[0-9a-z]+$/)
+    expect(fromSessionQuery(h.page.query.itemFrom)).toMatchObject({ orderStatus: 8, skuPrice: 100, quality: 3, extraField: 'kept', id: 'L7' })
     answer(shipRecord({ skuPrice: '0' }))
     const g = await open('pagesGoods/order/waitShip', 'orderId=O7&orderStatus=8&orderType=1')
     expect(g.find('申请退款')).toBeNull()

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 
 const DETAIL = '/smallroutine/tickets/order/orderDetail'
 const PAY = '/smallroutine/tickets/order/commitPay'
@@ -175,7 +175,7 @@ describe('to-pay views of the hotel, route and show lines', () => {
       const h = await open(page, 'orderId=O1&orderStatus=1&orderType=4&spuId=P4')
       await h.tap('去支付')
       expect(h.stack().at(-1)).toBe('pagesUser/pay/pay')
-      expect(fromQuery(h.page.query.item)).toEqual(record)
+      expect(fromSessionQuery(h.page.query.item)).toEqual(record)
       expect(h.page.query.goodsType).toBe(goodsType)
     }
   })
@@ -213,7 +213,7 @@ describe('to-use views of the hotel, route and show lines', () => {
     await h.tap('申请退款')
     expect(h.stack().at(-1)).toBe('pagesUser/order/orderRefund')
     expect(h.page.query.spuId).toBe('P6')
-    expect(fromQuery(h.page.query.item)).toEqual({
+    expect(fromSessionQuery(h.page.query.item)).toEqual({
       id: 'L1', orderId: 'O1', spuId: 'P6', skuId: 'S6', skuName: '成人套餐', price: 198, skuImage: 'room.png', latestRejectedTime: '2099-05-01 12:00:00', hotelId: 'H5',
     })
   })
@@ -246,7 +246,7 @@ describe('to-use views of the hotel, route and show lines', () => {
     expect(rows(h)).toEqual(['使用日期 2099-05-01 19:30-21:00', '入场时间 19:00 申请退款', '票档 成人套餐'])
     expect(h.sent(SURVEY)[0].query.orderType).toBe('4')
     await h.tap('申请退款')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ price: 198, skuImage: 'sku.png', certificate: 'CERT', scenicSpotId: 'X1' })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ price: 198, skuImage: 'sku.png', certificate: 'CERT', scenicSpotId: 'X1' })
   })
 
   it.each([

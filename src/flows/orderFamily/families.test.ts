@@ -8,7 +8,7 @@ import type { BundleOrder } from '@/api/combinationApi'
 import type { CardOrder } from '@/api/giftCardApi'
 import type { CollectibleOrder } from '@/api/collectiblesApi'
 import type { OrderCard } from '@/components/orderList/family'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { redeemUrl, redeemedUrl, rePurchaseUrl, yearCardCard, yearCardInvoiceUrl, type YearCardHandlers } from './yearCard'
 import { RESTAURANT, RETAIL, shopAgainUrl, shopCard, shopInvoiceUrl, shopPayUrl, shopRefundUrl, shopReviewUrl, shopViewUrl, type ShopHandlers } from './shop'
 import { FOOD_LINE } from './food'
@@ -88,13 +88,13 @@ describe('annual-card orders', () => {
     const url = yearCardInvoiceUrl(order({ invoiceStatus: '3', invoiceId: 'INV1' }))
     expect(pathOf(url)).toBe('/pagesUser/invoice/invoice')
     expect(query(url)!.pageType).toBeUndefined()
-    expect(fromQuery(query(url)!.obj)).toEqual({ id: 'A1', invoiceStatus: '3', invoicePrice: 199, invoiceId: 'INV1' })
+    expect(fromSessionQuery(query(url)!.obj)).toEqual({ id: 'A1', invoiceStatus: '3', invoicePrice: 199, invoiceId: 'INV1' })
   })
 
   it('"重新购买" hands over the order and the id of the card, which the detail page reads', () => {
     const q = query(rePurchaseUrl(order()))!
     expect(q.id).toBe('9001')
-    expect(fromQuery(q.item)).toMatchObject({ orderId: 'A1' })
+    expect(fromSessionQuery(q.item)).toMatchObject({ orderId: 'A1' })
   })
 
   it.each([
@@ -115,7 +115,7 @@ describe('annual-card orders', () => {
     expect(pathOf(url)).toBe(page)
     if (page) {
       expect(query(url)!.combination).toBe('yes')
-      expect(fromQuery(query(url)!.item)).toMatchObject({ goodsType, spuName: '云城&之巅%' })
+      expect(fromSessionQuery(query(url)!.item)).toMatchObject({ goodsType, spuName: '云城&之巅%' })
     }
   })
 
@@ -217,23 +217,23 @@ describe('shop orders', () => {
   ])('"查看" of status %s opens %s with the whole record', (status, page) => {
     const url = shopViewUrl(order({ orderStatus: status }), FOOD_LINE)
     expect(pathOf(url)).toBe(page)
-    if (url) expect(fromQuery(query(url)!.item)).toMatchObject({ id: 'R1', orderStatus: status })
+    if (url) expect(fromSessionQuery(query(url)!.item)).toMatchObject({ id: 'R1', orderStatus: status })
   })
 
   it('hands the pay page the payable part, the shop page the store and its id, the review its kind, the invoice its area', () => {
     const r = order()
     expect(query(shopPayUrl(r, FOOD_LINE))!.orderType).toBe('2')
-    expect(fromQuery(query(shopPayUrl(r, FOOD_LINE))!.item)).toEqual({ orderId: 'R1', expirationTime: 1746000000000, orderAmount: 39.5 })
+    expect(fromSessionQuery(query(shopPayUrl(r, FOOD_LINE))!.item)).toEqual({ orderId: 'R1', expirationTime: 1746000000000, orderAmount: 39.5 })
     expect(pathOf(shopPayUrl(r, RETAIL))).toBe('/pagesRetail/order/pay')
     expect(query(shopPayUrl(r, RETAIL))!.orderType).toBe('3')
     const again = query(shopAgainUrl(r, FOOD_LINE))!
-    expect([again.id, fromQuery(again.item)]).toEqual(['ST1', r.storeInfoVO])
+    expect([again.id, fromSessionQuery(again.item)]).toEqual(['ST1', r.storeInfoVO])
     const review = query(shopReviewUrl(r, FOOD_LINE))!
-    expect([review.type, fromQuery(review.goodsInfo).productReviewType]).toEqual(['1', '10'])
+    expect([review.type, fromSessionQuery(review.goodsInfo).productReviewType]).toEqual(['1', '10'])
     expect(r).not.toHaveProperty('productReviewType')
-    expect(fromQuery(query(shopReviewUrl(r, RETAIL))!.goodsInfo).productReviewType).toBe('11')
+    expect(fromSessionQuery(query(shopReviewUrl(r, RETAIL))!.goodsInfo).productReviewType).toBe('11')
     const invoice = query(shopInvoiceUrl(r, FOOD_LINE))!
-    expect([invoice.pageType, fromQuery(invoice.obj)]).toEqual(['cy', { id: 'R1', invoiceStatus: '0', invoicePrice: 39.5, invoiceId: '' }])
+    expect([invoice.pageType, fromSessionQuery(invoice.obj)]).toEqual(['cy', { id: 'R1', invoiceStatus: '0', invoicePrice: 39.5, invoiceId: '' }])
     expect(query(shopInvoiceUrl(r, RETAIL))!.pageType).toBe('ls')
   })
 
@@ -246,7 +246,7 @@ describe('shop orders', () => {
   it('"退款进度" opens the line\'s refund progress with the whole record', () => {
     const url = shopRefundUrl(order({ orderStatus: '6' }), FOOD_LINE)
     expect(pathOf(url)).toBe('/pagesFood/order/refundProgress')
-    expect(fromQuery(query(url)!.item)).toMatchObject({ id: 'R1', orderStatus: '6', orderNo: 'CY1' })
+    expect(fromSessionQuery(query(url)!.item)).toMatchObject({ id: 'R1', orderStatus: '6', orderNo: 'CY1' })
     expect(pathOf(shopRefundUrl(order(), RETAIL))).toBe('/pagesRetail/order/refundProgress')
   })
 
@@ -309,9 +309,9 @@ describe('bus orders', () => {
 
   it('hands the pay page the total as the amount, the invoice page the invoice amount and no area', () => {
     expect(query(busPayUrl(order()))!.orderType).toBe('3')
-    expect(fromQuery(query(busPayUrl(order()))!.item)).toEqual({ orderId: 'B1', expirationTime: 1746000000000, orderAmount: 50 })
+    expect(fromSessionQuery(query(busPayUrl(order()))!.item)).toEqual({ orderId: 'B1', expirationTime: 1746000000000, orderAmount: 50 })
     const q = query(busInvoiceUrl(order({ invoicePrice: 45 })))!
-    expect([q.pageType, fromQuery(q.obj)]).toEqual([undefined, { id: 'B1', invoiceStatus: 0, invoicePrice: 45, invoiceId: '' }])
+    expect([q.pageType, fromSessionQuery(q.obj)]).toEqual([undefined, { id: 'B1', invoiceStatus: 0, invoicePrice: 45, invoiceId: '' }])
   })
 })
 
@@ -374,7 +374,7 @@ describe('bundle orders', () => {
   it('hands the pay page the whole record with its deadline and id, then the goods type', () => {
     const url = bundlePayUrl(order({ orderStatus: '1' }))
     expect(url).toMatch(/^\/pagesCombination\/pay\/pay\?orderType=4&item=[^&]+&goodsType=4$/)
-    expect(fromQuery(query(url)!.item)).toMatchObject({ id: 'K1', orderId: 'K1', expirationTime: 1746000000000, activityName: '春日券包' })
+    expect(fromSessionQuery(query(url)!.item)).toMatchObject({ id: 'K1', orderId: 'K1', expirationTime: 1746000000000, activityName: '春日券包' })
   })
 })
 
@@ -414,7 +414,7 @@ describe('collectible orders', () => {
   })
 
   it('hands the pay page what it pays, the detail page the owned copy', () => {
-    expect(fromQuery(query(collectiblePayUrl(order()))!.item)).toEqual({
+    expect(fromSessionQuery(query(collectiblePayUrl(order()))!.item)).toEqual({
       collectionImg: 'c.png',
       collectionName: '城垣',
       collectPrice: '19.9',

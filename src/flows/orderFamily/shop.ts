@@ -9,7 +9,7 @@ import * as retailApi from '@/api/retailApi'
 import type { ShopOrder, ShopOrderQuery, StatusTab } from '@/api/restaurantApi'
 import type { Page } from '@/api/read'
 import { navigateTo, reLaunch } from '@/kit/router'
-import { queryValue, toQuery } from '@/until/handover'
+import { queryValue, toQuery, toSessionQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
 import { throttle } from '@/until/throttle'
 import { byTotal, invoiceAction, pairedFirstTab, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
@@ -93,7 +93,7 @@ const statusText = (r: ShopOrder): string | null => (typeof r.orderStatus === 's
 export function shopViewUrl(r: ShopOrder, line: ShopLine): string | null {
   const n = Number(r.orderStatus)
   const page = n === 1 || n === 2 ? line.waitPay : n === 3 || n === 5 ? line.waitUser : null
-  return page ? page + '?item=' + toQuery(r) : null
+  return page ? page + '?item=' + toSessionQuery(r) : null
 }
 
 /** The line's pay page of an unpaid order, with its payable part. */
@@ -110,11 +110,11 @@ export function shopAgainUrl(r: ShopOrder, line: ShopLine): string {
 
 /** The review form, handed the order marked with the line's review kind. */
 export function shopReviewUrl(r: ShopOrder, line: ShopLine): string {
-  return line.review + '?type=' + line.reviewType + '&goodsInfo=' + toQuery({ ...r, productReviewType: line.productReviewType })
+  return line.review + '?type=' + line.reviewType + '&goodsInfo=' + toSessionQuery({ ...r, productReviewType: line.productReviewType })
 }
 
 export function shopRefundUrl(r: ShopOrder, line: ShopLine): string {
-  return line.refundProgress + '?item=' + toQuery(r)
+  return line.refundProgress + '?item=' + toSessionQuery(r)
 }
 
 export function shopInvoiceUrl(r: ShopOrder, line: ShopLine): string {

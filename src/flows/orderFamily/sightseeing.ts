@@ -2,8 +2,17 @@
 // the counts. The buttons act on a status that is the number 1 or 2 only: a
 // status sent as text shows its label and nothing to do.
 import config from '@/config'
-import { BUS_ORDER_STATUS, BUS_ORDER_STATUS_LABEL, INVOICE_ACTION_LABEL, INVOICE_STATUS, labelOf } from '@/codes'
-import { cancelOrder, queryTradeOrderCountByStatus, queryTradeOrderListVoList, type BusOrderRecord } from '@/api/sightseeingApi'
+import { BUS_ORDER_OVERLAY, BUS_ORDER_STATUS, BUS_ORDER_STATUS_LABEL, BUS_REFUND_STATUS, INVOICE_ACTION_LABEL, INVOICE_STATUS, busEntry, labelOf } from '@/codes'
+import {
+  cancelOrder,
+  queryTradeOrderCountByStatus,
+  queryTradeOrderListVoList,
+  queryTradeRefundCountByStatus,
+  queryTradeRefundList,
+  type BusOrderGoods,
+  type BusOrderRecord,
+  type RefundRecord,
+} from '@/api/sightseeingApi'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { toQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
@@ -48,6 +57,20 @@ export function busHandlers(ctx: FamilyContext): BusHandlers {
   }
 }
 
+/** The goods lines of a trade or refund order; those of an order of status 5 carry the overlay picture. */
+function goodsLines(goods: BusOrderGoods[], status: unknown) {
+  const overlay = Number(status) === 5 && String(status).trim() !== '' ? BUS_ORDER_OVERLAY : undefined
+  return goods.map((g, i) => ({
+    key: String(i),
+    image: g.commodityImage ?? '',
+    stamp: overlay,
+    title: g.commodityName ?? '',
+    price: '',
+    notes: ['x ' + (g.quantity ?? '')],
+    actions: [],
+  }))
+}
+
 export function busCard(r: BusOrderRecord, h: BusHandlers): OrderCard {
   const act = (text: string, run: (o: BusOrderRecord) => void, primary = false): OrderAction => ({ text, run: () => run(r), primary })
   let actions: (OrderAction | null)[] = []
@@ -61,14 +84,7 @@ export function busCard(r: BusOrderRecord, h: BusHandlers): OrderCard {
     key: r.id ?? r.orderCode ?? '',
     number: r.orderCode ?? '',
     status: r.orderStatus === undefined || String(r.orderStatus).trim() === '' ? '' : labelOf(BUS_ORDER_STATUS_LABEL, Number(r.orderStatus)),
-    lines: r.tradeOrderGoodsListVoList.map((g, i) => ({
-      key: String(i),
-      image: g.commodityImage ?? '',
-      title: g.commodityName ?? '',
-      price: '',
-      notes: ['x ' + (g.quantity ?? '')],
-      actions: [],
-    })),
+    lines: goodsLines(r.tradeOrderGoodsListVoList, r.orderStatus),
     foldToggle: true,
     amountLabel: '',
     amount: '',
@@ -98,6 +114,41 @@ export const SIGHTSEEING_FAMILY: FamilyTable<BusOrderRecord> = {
   cards(ctx) {
     const h = busHandlers(ctx)
     return (r) => busCard(r, h)
+  },
+  indicator: { title: '拼命加载中......' },
+}
+
+/** The bus refund orders: "退单中", "已拒绝" and "已完成" from their counts, each row leading to its detail. */
+export const BUS_REFUND_FAMILY: FamilyTable<RefundRecord> = {
+  tabs: [],
+  async counts(q) {
+    const c = await queryTradeRefundCountByStatus({ userId: q.userId, tenantId: config.tenantId })
+    const n = (v: number | undefined) => Number(v ?? 0) || 0
+    return [
+      { text: '全部订单', orderStatus: '', count: null },
+      ...(['1', '2', '4'] as const).map((code) => ({ text: BUS_REFUND_STATUS[code].tab, orderStatus: code, count: n(c[BUS_REFUND_STATUS[code].count]) })),
+    ]
+  },
+  swipe: pairedFirstTab,
+  async load(q) {
+    const page = await queryTradeRefundList({ userId: q.userId, tenantId: config.tenantId, refundOrderStatus: q.orderStatus, pageNo: q.pageNo, pageSize: q.pageSize })
+    return byTotal(page.records, q.pageNo, q.pageSize, page.total)
+  },
+  cards() {
+    const open = throttle((r: RefundRecord) => void navigateTo(pageUrl('/pagesSightseeing/order/refundDetail', [['id', r.id]])), 1000)
+    return (r) => ({
+      key: r.id ?? r.serviceNo ?? '',
+      numberLabel: r.serviceNo ? '退单编号：' : '',
+      number: r.serviceNo ?? '',
+      status: busEntry(BUS_REFUND_STATUS, r.refundOrderStatus)?.label ?? '',
+      lines: goodsLines(r.tradeOrderGoodsListVoList, r.refundOrderStatus),
+      foldToggle: true,
+      amountLabel: '',
+      amount: '',
+      actions: [{ text: '查看详情', run: () => open(r), primary: true }],
+      // a rejected refund, sent as the number 2, names the payment time
+      foot: ['总价￥' + (r.totalPrice ?? ''), (r.refundOrderStatus === 2 ? '支付时间' : '提交时间') + '：' + (r.createTime ?? ''), '共' + (r.quantity ?? '') + '件'],
+    })
   },
   indicator: { title: '拼命加载中......' },
 }

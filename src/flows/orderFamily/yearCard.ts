@@ -10,7 +10,7 @@ import { getUserRetailOrderList } from '@/api/retailApi'
 import type { Page } from '@/api/read'
 import type { ShopOrder } from '@/api/restaurantApi'
 import { navigateTo } from '@/kit/router'
-import { queryValue, toQuery } from '@/until/handover'
+import { queryValue, toQuery, toSessionQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
 import { throttle } from '@/until/throttle'
 import { firstVisibleTab, invoiceAction, pageUrl, type CardLine, type OrderAction, type OrderCard } from '@/components/orderList/family'
@@ -134,7 +134,7 @@ export function yearCardHandlers(ctx: FamilyContext): YearCardHandlers {
       if (!shop) return open(redeemedUrl(item))
       shop.orders({ userId: ctx.userId, orderId: item.affGoodsOrderId ?? '' }).then((page) => {
         const order = page.records[0]
-        if (order) open(shop.page + '?item=' + toQuery(order))
+        if (order) open(shop.page + '?item=' + toSessionQuery(order))
       }, sayUnshown)
     },
   }

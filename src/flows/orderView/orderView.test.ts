@@ -6,7 +6,7 @@ import { userState } from '../../../mock/state'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 
 const DETAIL = '/smallroutine/tickets/order/orderDetail'
 const SURVEY = '/smallroutine/evaluation/getNPSEvaluationVo'
@@ -63,7 +63,7 @@ describe('the to-pay view', () => {
     await h.tap('去支付')
     await reached(h, 'pagesUser/pay/pay')
     expect(h.page.query.orderType).toBe('1')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: o.orderId, expirationTime: o.expirationTime })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: o.orderId, expirationTime: o.expirationTime })
   })
 
   it('ends the countdown at the deadline', async () => {
@@ -191,7 +191,7 @@ describe('the to-use view', () => {
     await h.tap('申请退款')
     await reached(h, 'pagesUser/order/orderRefund')
     expect(h.page.query.spuId).toBe('P1')
-    const item = fromQuery(h.page.query.item)
+    const item = fromSessionQuery(h.page.query.item)
     const keys = ['id', 'scenicSpotId', 'spuId', 'skuId', 'orderId', 'skuName', 'price', 'skuImage', 'latestRejectedTime', 'certificate']
     expect(Object.keys(item)).toEqual(withLink ? [...keys, 'is_link_sots'] : keys)
     expect(item).toMatchObject({ id: 'L1', price: 120, skuImage: 'a.png', certificate: 'C&1' })

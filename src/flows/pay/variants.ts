@@ -1,11 +1,46 @@
 // The pay page and the pay result page: the shared pair of the my-orders list, the
 // amusement line's own pair, which pays with the mini-program field set and leads back to
 // the amusement order list, and the pairs of the restaurant and the retail shops.
-import type { PaymentParameters } from '@/api/records'
+import { readPaymentParameters, type PaymentParameters } from '@/api/records'
+import { orderPay, payNotifyTest, type PayQuery } from '@/api/ticketOrderApi'
+import { payNotify, payTradeOrder, queryTradeOrderGoodsVoCacheList } from '@/api/sightseeingApi'
+import config from '@/config'
 import type { PaymentRequest } from '@/kit/payment'
 import { messageTemplates } from './payRules'
+import { keepTicketCache } from '@/until/busRules'
+
+/** The pay page's request record: the order, its user and the serial number of the last payment answer. */
+export interface PayForm {
+  orderType: number | string
+  orderId: string
+  userId: string
+  serialNumber?: string
+}
+
+/** The result page's report. */
+export interface ResultReport {
+  orderType?: number | string
+  orderId: string
+  serialNumber: number | string
+  userId: string
+  membercheck?: 'true' | 'false'
+}
 
 export interface PayLine {
+  /** The payment parameters of one attempt for the pay page's record; null when none can start. */
+  pay(form: PayForm): Promise<PaymentParameters | null>
+  /** The pay page's report once the platform has paid; a rejection leaves the user on the pay page. */
+  report(form: PayForm): Promise<unknown>
+  /** The result page's report of an order settled without the pay page. */
+  resultReport(form: ResultReport): Promise<unknown>
+  /** The countdown ends once this many ms or fewer are left. */
+  endsAt: number
+  /** The greyed main button's text once the countdown has ended. */
+  endedButton: string
+  /** Result page: the lines under "支付成功". */
+  successLines: readonly string[]
+  /** Result page: the member-card block after a card payment. */
+  cardBlock: boolean
   /** The message templates reported after paying, by the query's goods type. */
   templates(goodsType: string): number[]
   /** The platform payment call for these payment parameters. */
@@ -32,8 +67,8 @@ export interface PayLine {
   holdsMask: boolean
   /** A toast once the payment is reported, before the result page opens; "" for none. */
   reportedToast: string
-  /** Result page: Payment order type of the member-card payment and the report. */
-  orderType: number
+  /** Result page: Payment order type of the member-card payment and the report; null: the query's, when it has one. */
+  orderType: number | null
   /** Result page: said when the member card has not paid. */
   cardRefused: string
   /** Result page: the member-card block's picture. */
@@ -46,6 +81,21 @@ export interface PayLine {
 }
 
 const ORDERS_PAGE = '/pagesUser/order/orderList'
+
+/** The ticket-like lines pay through the payment-parameter request and report with `payNotifyTest`. */
+const ticketLikeCalls = (reportsUser: boolean) => ({
+  pay: ({ orderType, orderId, userId }: PayQuery) => orderPay({ orderType, orderId, userId }),
+  report(form: PayForm) {
+    const report: Partial<PayForm> = { ...form, serialNumber: form.serialNumber ?? '' }
+    if (!reportsUser) delete report.userId
+    return payNotifyTest(report as Parameters<typeof payNotifyTest>[0])
+  },
+  resultReport: (form: ResultReport) => payNotifyTest(form as Parameters<typeof payNotifyTest>[0]),
+  endsAt: 1,
+  endedButton: '确认支付',
+  successLines: ['恭喜您，您已购买成功！', '请在我的-待使用中查看您购买的商品'],
+  cardBlock: true,
+})
 const AMUSEMENT_ORDERS_PAGE = '/pagesAmusement/order/order?state=8&index=8'
 
 /** The app field set: provider "wxpay" and the prepared payment as order information. */
@@ -73,6 +123,7 @@ const miniFieldSet = (p: PaymentParameters): PaymentRequest => ({
 })
 
 export const sharedPay: PayLine = {
+  ...ticketLikeCalls(true),
   templates: messageTemplates,
   paymentRequest: appFieldSet,
   resultPage: '/pagesUser/pay/paySuccess',
@@ -94,6 +145,7 @@ export const sharedPay: PayLine = {
 }
 
 export const amusementPay: PayLine = {
+  ...ticketLikeCalls(true),
   templates: () => [1],
   paymentRequest: miniFieldSet,
   resultPage: '/pagesAmusement/pay/paySuccess',
@@ -127,6 +179,7 @@ const shopPay = {
 
 export const foodPay: PayLine = {
   ...shopPay,
+  ...ticketLikeCalls(true),
   paymentRequest: appFieldSet,
   resultPage: '/pagesFood/order/paySuccess',
   givenUpPage: ORDERS_PAGE + '?orderType=2&state=2&index=2',
@@ -140,6 +193,7 @@ export const foodPay: PayLine = {
 
 export const retailPay: PayLine = {
   ...shopPay,
+  ...ticketLikeCalls(false),
   paymentRequest: miniFieldSet,
   resultPage: '/pagesRetail/order/paySuccess',
   givenUpPage: '/pagesRetail/order/order?state=2&index=2',
@@ -149,4 +203,58 @@ export const retailPay: PayLine = {
   reportedToast: '祝您愉快!',
   orderType: 3,
   cardRefused: '支付失败',
+}
+
+const BUS_ORDERS = ORDERS_PAGE + '?orderType=3'
+
+/**
+ * The sightseeing-bus pair: a pay request with the serial number of the last attempt, the
+ * bus report, and the user's latest tickets kept once paid. A report or ticket read that fails
+ * after the platform has paid still leads to the result page: the back end settles the order
+ * from the provider's confirmation, not from this report.
+ */
+export const busPay: PayLine = {
+  async pay(form) {
+    const a = await payTradeOrder({ orderId: form.orderId, serialNumber: form.serialNumber ?? '' })
+    if (!a) return null
+    let p: unknown
+    try {
+      p = JSON.parse(a.result)
+    } catch {
+      return null
+    }
+    if (typeof p !== 'object' || p === null) return null
+    return { ...readPaymentParameters(p), serialNumber: a.serialNumber }
+  },
+  async report(form) {
+    try {
+      await payNotify({ orderId: form.orderId, serialNumber: form.serialNumber ?? '' })
+      const page = await queryTradeOrderGoodsVoCacheList({ userId: form.userId, tenantId: config.tenantId, pageNo: '1', pageSize: '50' })
+      keepTicketCache(page.records as unknown as Record<string, unknown>[])
+    } catch {
+      // the request function has said what it says; the result page follows all the same
+    }
+  },
+  resultReport: (form) => payNotify(form),
+  endsAt: 0,
+  endedButton: '请重新购买',
+  successLines: ['您可以在我的订单中查看订单详情'],
+  cardBlock: false,
+  templates: () => [1],
+  paymentRequest: appFieldSet,
+  resultPage: '/pagesSightseeing/order/paySuccess',
+  givenUpPage: BUS_ORDERS + '&state=1&index=1',
+  readsCombination: false,
+  recommend: false,
+  homeButton: true,
+  ordersPage: () => BUS_ORDERS + '&state=&index=0',
+  noPayment: '支付失败，请稍后重试！',
+  retryText: '已经为您生成订单，是否继续付款！',
+  reportsUser: false,
+  holdsMask: false,
+  reportedToast: '',
+  orderType: null,
+  cardRefused: '支付失败',
+  cardPicture: 'static/ticket/pet.png',
+  guardsCard: true,
 }

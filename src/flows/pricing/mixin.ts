@@ -70,6 +70,8 @@ export const pricingMixin = defineComponent({
       priceSeq: 0,
       /** The member-card block has reported a level at least once. */
       levelReported: false,
+      /** How many reports the member-card block has made. */
+      levelReports: 0,
       /** A commit is in flight: nothing is committed again until it has settled. */
       committing: false,
     }
@@ -211,7 +213,21 @@ export const pricingMixin = defineComponent({
       this.membercheck = e.membercheck
       this.discountsList.levelId = textOf(e.id)
       this.levelReported = true
+      this.levelReports++
       this.getPriceInfoFun()
+    },
+    /**
+     * Loads the member card, whose report prices the order. A load that reports nothing (no
+     * card, a failed answer) still leaves the order priced, without a member level.
+     */
+    async memberCardThenPrice(): Promise<void> {
+      const before = this.levelReports
+      try {
+        await this.discounts()?.getLevelNameFun()
+      } catch {
+        // the block failed: price without it
+      }
+      if (this.levelReports === before) this.getPriceInfoFun()
     },
     payType(): '1' | '3' {
       return this.membercheck === true ? '3' : '1'

@@ -1,6 +1,6 @@
 // The refund application and refund progress of ticket-like orders: the shared pages
 // of the my-orders list and the amusement line's own pair.
-import { fromQuery, readQueryValue as plain } from '@/until/handover'
+import { readQueryValue as plain, fromSessionQuery } from '@/until/handover'
 import { record, text, type Rec } from '@/api/read'
 import type { Amount, RefundProgress } from '@/api/records'
 import { refundProgress } from '@/api/ticketOrderApi'
@@ -69,7 +69,7 @@ function lineOf(r: Rec): RefundLine {
 
 /** The pages of the my-orders list and the to-use views. */
 export const generalRefund: RefundVariant = {
-  line: (q) => lineOf(fromQuery<Rec>(q.item)),
+  line: (q) => lineOf(fromSessionQuery<Rec>(q.item)),
   reasonSpu: (q) => (q.spuId === undefined ? undefined : plain(q.spuId)),
   sendsLink: true,
   certifiedRoute: (line) => (Number(line.is_link_sots) === 1 ? 'sots' : 'saas'),
@@ -81,7 +81,7 @@ export const generalRefund: RefundVariant = {
 /** The amusement line's pages: a ticket entry of the order detail, its line under `skuInfo`. */
 export const amusementRefund: RefundVariant = {
   line: (q) => {
-    const sku = record(fromQuery<Rec>(q.item).skuInfo)
+    const sku = record(fromSessionQuery<Rec>(q.item).skuInfo)
     return lineOf({ ...sku, price: sku.skuPrice, skuImage: sku.skuImg, is_link_sots: undefined })
   },
   reasonSpu: (_q, line) => line.spuId,

@@ -2,7 +2,7 @@
 // and a restaurant or retail order.
 import config from '@/config'
 import { getCyLsTemp, getTicketsList, type ReviewSubmission, type ReviewTemplate } from '@/api/evaluationApi'
-import { fromQuery, readQueryValue } from '@/until/handover'
+import { fromQuery, readQueryValue, fromSessionQuery } from '@/until/handover'
 import { record, records } from '@/api/read'
 import { textOf } from '@/until/format'
 import { headerCard, type HeaderCard, type RecommendLine } from './form'
@@ -59,7 +59,7 @@ export const orderLineReview: ReviewVariant = {
  */
 export const amusementOrderReview: ReviewVariant = {
   handOver(query) {
-    const order = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const order = fromSessionQuery<Record<string, unknown>>(query.goodsInfo)
     const lines = records(order.admissionTicketGoodsVOList)
     const spuId = textOf(lines[0]?.spuId)
     const orderType = textOf(order.orderType)
@@ -82,7 +82,7 @@ export const amusementOrderReview: ReviewVariant = {
  */
 export const shopOrderReview: ReviewVariant = {
   handOver(query) {
-    const order = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const order = fromSessionQuery<Record<string, unknown>>(query.goodsInfo)
     const store = record(order.storeInfoVO)
     const restaurant = readQueryValue(query.type) === '1'
     const kind = order.productReviewType

@@ -80,6 +80,17 @@ beforeEach(() => {
 })
 
 describe('the restaurant shop page', () => {
+  it('"联系商家" dials the store; a store without a number says so and dials nothing', async () => {
+    const withNumber = await openFood()
+    await withNumber.tap('联系商家')
+    expect(withNumber.fakes.phone.calls).toHaveLength(1)
+    server.use(http.get(api(R + 'getLsStoreDetail'), () => ok({ id: '1101', storeId: '1101', storeName: '云岭山房', enableStatus: '1', shopSkuInfos: [] })))
+    const h = await openFood()
+    await h.tap('联系商家')
+    expect(h.fakes.phone.calls).toHaveLength(1)
+    expect(h.toasts.at(-1)?.title).toBe('暂无联系电话')
+  })
+
   it('loads the store detail, then goods and coupons, then bundle, reviews and cart', async () => {
     const h = await openFood('item=' + toQuery({ storeId: '1101', storeName: '别处的名字' }))
     expect(h.sent(R + 'getLsStoreDetail')[0].query).toEqual({ id: '1101', userId: DEMO_USER })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api, fail, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
@@ -247,5 +247,31 @@ describe('the retail checkout', () => {
     expect(h.find('.discounts__points')).toBeNull()
     expect(cell(h)).toContain('暂无优惠券可用')
     expect(cell(h)).not.toContain('最高减')
+  })
+
+  it('without a member-card answer the order is priced all the same, with no level', async () => {
+    server.use(http.get(api('/smallroutine/user/getMemberCard'), () => fail('系统繁忙')))
+    const h = await openRetail()
+    expect(quotes(h, L)).toHaveLength(1)
+    expect(quotes(h, L)[0].levelId).toBe('')
+    expect(h.find('.order-footer')?.textContent).not.toContain('0.00')
+  })
+})
+
+describe('both checkouts', () => {
+  it.each([
+    ['a record', toQuery({ skuId: '1101-P1-1', buyQuantity: 1 })],
+    ['a number', '7'],
+    ['broken text', '%7B%22a'],
+  ])('open with no lines when the list is %s', async (_, list) => {
+    const h = await openPage(`pagesFood/order/index?shopId=1101&seatId=&storeName=x&list=${list}&simultaneousUse=0`, { storage: SIGNED_IN, below: ['pagesFood/shop/index'] })
+    expect(h.stack().at(-1)).toBe('pagesFood/order/index')
+    expect(h.el.querySelectorAll('.shop-order__line')).toHaveLength(0)
+    expect(h.text()).toContain('立即支付')
+  })
+
+  it('the restaurant checkout seeks the best coupon once, among the usable coupons', async () => {
+    const h = await openFood()
+    expect(h.sent(R + 'getOptimalCouponId').map((r) => (r.body as Record<string, unknown>).couponIdList)).toEqual([['9601', '9602']])
   })
 })

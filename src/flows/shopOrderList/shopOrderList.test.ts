@@ -9,7 +9,7 @@ import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 
 type Line = 'restaurant' | 'retail'
 const group = (line: Line) => (line === 'restaurant' ? 'pagesFood' : 'pagesRetail')
@@ -113,22 +113,22 @@ describe('the shop order lists', () => {
     const toUse = o.find((x) => x.orderStatus === '3')!
     await tapOn(h, toUse.orderNo, '查看')
     await reached(h, 'pagesRetail/order/waitUser')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id: toUse.id, orderStatus: '3' })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id: toUse.id, orderStatus: '3' })
   })
 
   it.each([
     ['2', '立即支付', 'pagesRetail/order/pay', (q: Record<string, string>, r: { id: string; orderAmount: number; expirationTime: number }) => {
       expect(q.orderType).toBe('3')
-      expect(fromQuery(q.item)).toEqual({ orderId: r.id, expirationTime: r.expirationTime, orderAmount: r.orderAmount })
+      expect(fromSessionQuery(q.item)).toEqual({ orderId: r.id, expirationTime: r.expirationTime, orderAmount: r.orderAmount })
     }],
     ['4', '评论', 'pagesFood/evaluateList/add', (q: Record<string, string>, r: { id: string }) => {
       expect(q.type).toBe('2')
-      expect(fromQuery(q.goodsInfo)).toMatchObject({ id: r.id, productReviewType: '11' })
+      expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ id: r.id, productReviewType: '11' })
     }],
-    ['6', '退款进度', 'pagesRetail/order/refundProgress', (q: Record<string, string>, r: { id: string }) => expect(fromQuery(q.item)).toMatchObject({ id: r.id })],
+    ['6', '退款进度', 'pagesRetail/order/refundProgress', (q: Record<string, string>, r: { id: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ id: r.id })],
     ['4', '去开票', 'pagesUser/invoice/invoice', (q: Record<string, string>, r: { id: string; orderAmount: number }) => {
       expect(q.pageType).toBe('ls')
-      expect(fromQuery(q.obj)).toEqual({ id: r.id, invoiceStatus: '0', invoicePrice: r.orderAmount, invoiceId: '' })
+      expect(fromSessionQuery(q.obj)).toEqual({ id: r.id, invoiceStatus: '0', invoicePrice: r.orderAmount, invoiceId: '' })
     }],
   ] as const)('a retail order in status %s: "%s" opens %s', async (status, button, page, check) => {
     const h = await open('retail', `state=${status}&index=${status}`)
@@ -202,7 +202,7 @@ describe('the shop order lists', () => {
     await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(0))
     await tapOn(h, 'LS20261228000001', '查看')
     await reached(h, 'pagesRetail/order/waitUser')
-    const item = fromQuery<Record<string, unknown>>(h.page.query.item)
+    const item = fromSessionQuery<Record<string, unknown>>(h.page.query.item)
     expect(item.voucherCode).toMatch(/voucher\.png$/)
     expect(item.storeInfoVO).toMatchObject({ storeName: '云城文创·旗舰店', superiorStatus: '1' })
     expect(item.orderInfoVO).toMatchObject({ orderNo: 'LS20261228000001', paidInAmount: 58 })

@@ -5,7 +5,7 @@ import { readShopOrder, type ShopOrder } from '@/api/restaurantApi'
 import type { StoreRecord } from '@/api/records'
 import { navigateTo } from '@/kit/router'
 import { setNavigationBarTitle } from '@/kit/window'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { shopAgainUrl, shopStatusLabel } from '@/flows/orderFamily/shop'
 import type { ShopViews } from './variants'
 
@@ -25,7 +25,7 @@ export const shopViewBase = defineComponent({
   methods: {
     /** Reads the order of the query and titles the page with its status. */
     openOrder(q: Record<string, string | undefined>, views: ShopViews) {
-      this.order = readShopOrder(fromQuery(q.item))
+      this.order = readShopOrder(fromSessionQuery(q.item))
       this.store = views.storeOf(this.order)
       this.title = shopStatusLabel(this.order.orderStatus)
       setNavigationBarTitle({ title: this.title })

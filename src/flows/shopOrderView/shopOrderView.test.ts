@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { fromQuery, toQuery } from '@/until/handover'
+import { toQuery, fromSessionQuery } from '@/until/handover'
 
 type Line = 'restaurant' | 'retail'
 const group = (line: Line) => (line === 'restaurant' ? 'pagesFood' : 'pagesRetail')
@@ -85,7 +85,7 @@ describe('the unpaid or cancelled shop order', () => {
     const h = await open(line, 'waitPay', order())
     await h.tap('.shop-store__name')
     await reached(h, page)
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id, storeName: '江汉小馆' })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id, storeName: '江汉小馆' })
   })
 
   it('a tap on the address opens the map only', async () => {
@@ -121,7 +121,7 @@ describe('the shop order voucher', () => {
     const h = await open('retail', 'waitUser', order())
     ;(refundButton(h) as HTMLElement).click()
     await reached(h, 'pagesRetail/order/orderRefund')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id: 'R1', orderAmount: '39.50', orderGoodsVOList: [{ skuId: 'F1' }, { skuId: 'F2' }] })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id: 'R1', orderAmount: '39.50', orderGoodsVOList: [{ skuId: 'F1' }, { skuId: 'F2' }] })
   })
 
   it.each([

@@ -7,7 +7,7 @@ import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
-import { fromQuery, toQuery } from '@/until/handover'
+import { toQuery, fromSessionQuery } from '@/until/handover'
 
 const LIST = '/smallroutine/annual/card/getAnnualOrderList'
 const COUNTS = '/smallroutine/tickets/order/getOrderCount'
@@ -100,7 +100,7 @@ describe('the amusement order list', () => {
     button(cardOf(h, o.orderNum), '立即支付').click()
     await reached(h, 'pagesUser/pay/pay')
     expect(h.page.query.orderType).toBe('1')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: o.orderId, expirationTime: o.expirationTime })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: o.orderId, expirationTime: o.expirationTime })
   })
 
   it('"退款" hands the refund application the order\'s goods line, amount and ids', async () => {
@@ -110,7 +110,7 @@ describe('the amusement order list', () => {
     await reached(h, 'pagesUser/order/orderRefund')
     const l = o.lines[0]
     expect(h.page.query.spuId).toBeUndefined()
-    expect(fromQuery(h.page.query.item)).toEqual({ id: l.id, orderId: o.orderId, spuId: l.spuId, skuId: l.skuId, spuName: l.spuName, skuName: l.skuName, price: l.price, skuImage: l.skuImage })
+    expect(fromSessionQuery(h.page.query.item)).toEqual({ id: l.id, orderId: o.orderId, spuId: l.spuId, skuId: l.skuId, spuName: l.spuName, skuName: l.skuName, price: l.price, skuImage: l.skuImage })
   })
 
   it('"评论" and "重新购买" hand on the whole order', async () => {
@@ -118,7 +118,7 @@ describe('the amusement order list', () => {
     const o = amusement().find((x) => x.orderStatus === '3')!
     button(cardOf(h, o.orderNum), '评论').click()
     await reached(h, 'pagesAmusement/order/add')
-    expect(fromQuery(h.page.query.goodsInfo)).toMatchObject({ orderId: o.orderId, orderType: '8' })
+    expect(fromSessionQuery(h.page.query.goodsInfo)).toMatchObject({ orderId: o.orderId, orderType: '8' })
   })
 
   it('"取消订单" cancels and reloads the list without asking the counts again', async () => {
@@ -154,7 +154,7 @@ describe('the amusement order detail', () => {
     expect(h.el.querySelectorAll('.amusement-detail__refund')).toHaveLength(2)
     ;(h.el.querySelectorAll<HTMLElement>('.amusement-detail__refund')[1]).click()
     await reached(h, 'pagesAmusement/order/orderRefund')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ skuInfo: { id: o.lines[1].id, skuPrice: o.lines[1].price } })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ skuInfo: { id: o.lines[1].id, skuPrice: o.lines[1].price } })
     await navigateBack()
     await vi.waitFor(() => expect(h.sent(DETAIL)).toHaveLength(2))
   })

@@ -114,7 +114,7 @@ describe('nearby ("ZB")', () => {
     await h.tap('碧湖水岸')
     expect(bodies(h).at(-1)).toMatchObject({ areaId: 'a-lake', labelId: '', busunessFormId: 'f-hotel', pageNo: 1 })
     expect(h.el.querySelector('.around__drop')).toBeNull()
-    expect(names(h)).toEqual(['碧湖度假酒店'])
+    expect(names(h)).toEqual(['碧波湖度假酒店'])
   })
 
   it('a card opens the business behind the place, or the place', async () => {

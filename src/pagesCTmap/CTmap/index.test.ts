@@ -314,12 +314,12 @@ describe('the place card', () => {
     expect(h.sent(H + 'clockingOrWantToGo')).toEqual([])
   })
 
-  it('a refused mark reloads nothing and leaves no indicator up', async () => {
+  it('a refused mark says the refusal, reloads nothing and leaves no indicator up', async () => {
     server.use(http.post(api(H + 'clockingOrWantToGo'), () => fail('今日已打卡')))
     const h = await tapped(100)
     await h.tap('打卡')
     expect(h.sent(H + 'positionDetail')).toHaveLength(1)
-    expect(h.fakes.feedback.toastTexts()).not.toContain('打卡成功！')
+    expect(h.fakes.feedback.toastTexts()).toEqual(['今日已打卡'])
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(card(h)!.textContent).toContain('打卡')
   })

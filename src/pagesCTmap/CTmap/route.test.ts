@@ -104,6 +104,6 @@ describe('searching', () => {
     await h.type('input[name="placeName"]', '')
     await h.advance(1000)
     expect(h.sent(STOPS)).toHaveLength(2)
-    expect(rows(h).map(([n]) => n)).toEqual(['碧波湖', '湖畔鱼庄', '碧湖度假酒店'])
+    expect(rows(h).map(([n]) => n)).toEqual(['碧波湖', '湖畔鱼庄', '碧波湖度假酒店'])
   })
 })

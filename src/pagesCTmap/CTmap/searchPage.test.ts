@@ -89,7 +89,7 @@ describe('the place search', () => {
   it('a show opens its detail; a plain place its own page', async () => {
     const h = await open()
     await type(h, '千年')
-    await h.tap('《云城千年》演出')
+    await h.tap('《云城千年》大型实景演出')
     expect(h.stack().at(-1)).toBe('pagesShow/detail/index')
     expect(h.page.query).toEqual({ id: '4001' })
     await h.navigate('/' + SEARCH)

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config, { deployment } from '@/config'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -83,6 +83,20 @@ describe('restaurant list: loading', () => {
     expect(strip(h)).toEqual(shown)
     // folding asks for nothing
     expect(h.sent(LIST)).toHaveLength(before)
+  })
+
+  it('the categories arriving after page 1 ask for no second page 1 of the same query', async () => {
+    server.use(
+      http.get(api(CATEGORIES), async () => {
+        await new Promise((r) => setTimeout(r, 50))
+        return ok(cats(3))
+      }),
+    )
+    const h = await open()
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    expect(strip(h)).toEqual(['全部', '类1', '类2', '类3'])
+    expect(bodies(h).filter((b) => b.pageNo === 1)).toHaveLength(1)
   })
 
   it('a failed or empty category answer ends the placeholder with an empty strip and no second page 1', async () => {

@@ -5,7 +5,7 @@ import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { getStorageSync } from '@/kit/storage'
 import { refusedQuantity } from '@/components/skuPopop/index.vue'
 
@@ -206,8 +206,12 @@ describe('SKU sheet: quantity', () => {
     expect(h.sent(DETERMINE)).toHaveLength(0)
   })
 
-  it('buys the package the sheet marks, even after the sheet was closed and opened again, and hands the record over encoded', async () => {
-    server.use(http.get(api(DETERMINE), ({ request }) => ok({ skuId: new URL(request.url).searchParams.get('skuId'), spuId: '7101', quality: 1, skuName: 'A&B #1 100%', goodsCouponVOList: [] })))
+  it('buys the package the sheet marks, even after the sheet was closed and opened again, and hands the record over through the tab', async () => {
+    server.use(
+      http.get(api(DETERMINE), ({ request }) =>
+        ok({ skuId: new URL(request.url).searchParams.get('skuId'), spuId: '7101', quality: 1, skuName: 'A&B #1 100%', goodsCouponVOList: [], receiver: '李云舒', receiverMobile: '13912345678' }),
+      ),
+    )
     const h = await sheet([1])
     h.el.querySelectorAll<HTMLElement>('.sku-popop__package')[1].click()
     await settle()
@@ -217,7 +221,9 @@ describe('SKU sheet: quantity', () => {
     await h.tap('.sku-popop__buy')
     expect(h.sent(DETERMINE)[0].query).toEqual({ userId: '10001', skuId: '7101-2', quality: '1', spuId: '7101' })
     await reached(h, 'pagesGoods/order/index')
-    expect(fromQuery(h.page.query.id)).toMatchObject({ skuId: '7101-2', skuName: 'A&B #1 100%' })
+    expect(fromSessionQuery(h.page.query.id)).toMatchObject({ skuId: '7101-2', skuName: 'A&B #1 100%', receiverMobile: '13912345678' })
+    // the receiver's phone stays out of the page address
+    expect(h.history.current()!.hash).not.toContain('13912345678')
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 

@@ -75,6 +75,12 @@ describe('goods list: loading and paging', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
+  it('draws the loaded banner inside its framed box', async () => {
+    const h = await open()
+    const frame = h.el.querySelector('.goods-list__banner')
+    expect(frame?.querySelector('.home-bnner')).toBeTruthy()
+  })
+
   it.each([
     [25, ['1', '2', '3'], 25],
     [20, ['1', '2', '3'], 20],

@@ -106,6 +106,16 @@ describe('the checkout view and pricing', () => {
     expect(fees.filter((f) => f?.startsWith('运费'))).toEqual(rows)
   })
 
+  it.each([
+    ['fails', () => fail('系统繁忙')],
+    ['names no card', () => ok(null)],
+  ])('when the member card answer %s the goods are priced all the same, with no level', async (_, answer) => {
+    server.use(http.get(api('/smallroutine/user/getMemberCard'), answer))
+    const h = await open()
+    expect(h.sent(PRICE).map((r) => (r.body as { levelId: string }).levelId)).toEqual([''])
+    expect(h.el.querySelector('.order-footer__pay')!.textContent).not.toBe('￥0.00')
+  })
+
   it('a failed address list starts no pricing and keeps the amounts at 0.00', async () => {
     server.use(http.get(api(ADDRESSES), () => fail('系统繁忙')))
     const h = await open()
@@ -142,7 +152,7 @@ describe('the address gate and picks', () => {
     await settle()
     expect(h.text()).toContain('王晓川')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ addressId: 'A9', receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号' })
+    expect(commits(h)[0]).toMatchObject({ addressId: 'A9', receiver: '王晓川', phoneNo: '13787654321', receiverMobile: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号' })
   })
 
   it('a return from another page with nothing stored keeps the proposed address', async () => {

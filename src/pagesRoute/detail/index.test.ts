@@ -92,6 +92,13 @@ describe('route detail', () => {
     expect(h.fakes.phone.calls.at(-1)).toBe('0999-1')
   })
 
+  it.each([[undefined], [''], ['无']])('"联系商家" without a number (%s) says so and dials nothing', async (linkPhone) => {
+    const h = await open({ linkPhone })
+    await h.tap('联系商家')
+    expect(h.fakes.phone.calls).toEqual([])
+    expect(h.toasts.at(-1)?.title).toBe('暂无联系电话')
+  })
+
   it('an unknown route shows the empty state, not a loading page', async () => {
     server.use(http.get(api(INFO), () => ok({ routeInfoVO: null, couponVOList: null })))
     const h = await openPage(PAGE + '?id=R9', { storage: SIGNED_IN })

@@ -4,6 +4,8 @@ import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromQuery } from '@/until/handover'
+import { standIn } from '@/testing/standIn'
+import { userState } from '../../../mock/state'
 import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
 
 const ORDER = 'pagesTicket/order/index'
@@ -882,5 +884,23 @@ describe('ticket order page: a slow back end and a huge cart', () => {
     await tapTourist(h, 1499, 0)
     expect(h.page.goodsOrderList[1499].touristId).toBe('T1')
     expect(commits(h)).toEqual([])
+  })
+})
+
+describe('ticket order page: a sign-in opened from it', () => {
+  it('comes back to the same page with the tickets chosen before, the run signed in', async () => {
+    standIn('pages/public/wxLogin')
+    userState('10001').carts['2'] = [{ id: 'C1', skuId: '2201', goodsId: '2101', buyQuantity: 2 }]
+    const h = await openPage(ORDER + '?type=2&faceCheck=0', { storage: SIGNED_IN, below: ['pagesTicket/ticket/ticket'] })
+    const chosen = () => (h.page.goodsOrderList as { skuId: string }[]).map((l) => l.skuId)
+    expect(chosen()).toEqual(['2201', '2201'])
+    // a call asks for the sign-in again (as an expired sign-in would): the sign-in page opens on top
+    await h.navigate('/pages/public/wxLogin')
+    await h.store.wxloginFun()
+    await settle()
+    expect(h.stack()).toEqual(['pagesTicket/ticket/ticket', ORDER])
+    expect(chosen()).toEqual(['2201', '2201'])
+    expect(h.text()).toContain('成人票')
+    expect(h.store.hasLogin).toBe(true)
   })
 })

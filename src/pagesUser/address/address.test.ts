@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openApp, openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
-import { getStorageSync } from '@/kit/storage'
-import { fromQuery } from '@/until/handover'
+import { getStorageSync, memoryBackend, useSessionBackend } from '@/kit/storage'
+import { HANDOVER_LOST, fromSessionQuery } from '@/until/handover'
 
 const LIST = 'pagesUser/address/address'
 const FORM = 'pagesUser/address/addressManage'
@@ -84,8 +84,32 @@ describe('the address list', () => {
     })
     const top = getCurrentPages().at(-1)!
     expect(top.options.type).toBe('edit')
-    expect(fromQuery(top.options.row)).toMatchObject({ receiver: '王晓川' })
+    expect(fromSessionQuery(top.options.row)).toMatchObject({ receiver: '王晓川' })
     expect(getStorageSync('selectAddress')).toBe('')
+  })
+
+  it('the phone of the edited address stays out of the page address; a reload still fills the form; another tab adds afresh', async () => {
+    const h = await open()
+    ;(rows(h)[1].querySelector('.address__edit') as HTMLElement).click()
+    await vi.waitFor(async () => {
+      await settle()
+      expect(h.stack().at(-1)).toBe(FORM)
+    })
+    const address = h.history.current()!.hash
+    expect(address).not.toContain('13787654321')
+    expect(decodeURIComponent(address)).not.toContain('王晓川')
+    const field = (g: Harness, name: string) => (g.el.querySelector(`input[name=${name}]`) as HTMLInputElement).value
+
+    const reloaded = await openApp(address.replace(/^#\//, ''), { storage: SIGNED_IN })
+    expect(reloaded.stack()).toEqual([FORM])
+    expect(field(reloaded, 'phoneNo')).toBe('13787654321')
+    expect(field(reloaded, 'receiver')).toBe('王晓川')
+
+    useSessionBackend(memoryBackend())
+    const elsewhere = await openApp(address.replace(/^#\//, ''), { storage: SIGNED_IN })
+    expect(elsewhere.toasts.at(-1)?.title).toBe(HANDOVER_LOST)
+    expect(field(elsewhere, 'phoneNo')).toBe('')
+    expect(elsewhere.page.editType).toBe('add')
   })
 
   it('manage mode: on and off each read the list; a default set meanwhile shows after "完成"', async () => {

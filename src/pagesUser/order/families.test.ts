@@ -11,7 +11,7 @@ import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
 import { callHook, navigateBack, top } from '@/kit/router'
 import config from '@/config'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 
 const open = (query: string) => openPage('pagesUser/order/orderList?' + query, { storage: SIGNED_IN })
 const cards = orderCards
@@ -88,7 +88,7 @@ describe('the annual-card family', () => {
     await tapOn(h, toActivate.orderNum, '去使用')
     await reached(h, 'pagesYears/combination/combinTicket')
     expect(h.page.query.combination).toBe('yes')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ goodsType: '2', spuName: '云城之巅' })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ goodsType: '2', spuName: '云城之巅' })
     await navigateBack()
     await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
 
@@ -98,7 +98,7 @@ describe('the annual-card family', () => {
     line.querySelector<HTMLElement>('[role=button]')!.click()
     await reached(h, 'pagesFood/order/waitUser')
     expect(h.sent('/smallroutine/restaurant/getUserOrderList').at(-1)!.query).toEqual({ userId: DEMO_USER, orderId: food.affGoodsOrderId })
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id: food.affGoodsOrderId, orderStatus: '3' })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id: food.affGoodsOrderId, orderStatus: '3' })
   })
 
   it('cancels an unpaid order and reloads the list and counts', async () => {
@@ -112,10 +112,10 @@ describe('the annual-card family', () => {
   })
 
   it.each([
-    ['2', '0', '查看详情', 'pagesYears/order/detail', (q: Record<string, string>, o: { orderId: string }) => expect(fromQuery(q.item)).toMatchObject({ orderId: o.orderId })],
+    ['2', '0', '查看详情', 'pagesYears/order/detail', (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ orderId: o.orderId })],
     ['2', '0', '年卡激活', 'pagesUser/yearCard/index', (q: Record<string, string>) => expect(q).toEqual({})],
-    ['3', '0', '评论', 'pagesYears/order/add', (q: Record<string, string>, o: { orderId: string }) => expect(fromQuery(q.goodsInfo)).toMatchObject({ orderId: o.orderId })],
-    ['6', '0', '重新购买', 'pagesYears/ticket/ticket', (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromQuery(q.item).orderId]).toEqual(['9001', o.orderId])],
+    ['3', '0', '评论', 'pagesYears/order/add', (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ orderId: o.orderId })],
+    ['6', '0', '重新购买', 'pagesYears/ticket/ticket', (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromSessionQuery(q.item).orderId]).toEqual(['9001', o.orderId])],
     [
       '10',
       '0',
@@ -123,7 +123,7 @@ describe('the annual-card family', () => {
       'pagesUser/invoice/invoice',
       (q: Record<string, string>, o: { orderId: string; orderAmount: number }) => {
         expect(q.pageType).toBeUndefined()
-        expect(fromQuery(q.obj)).toEqual({ id: o.orderId, invoiceStatus: '0', invoicePrice: o.orderAmount, invoiceId: '' })
+        expect(fromSessionQuery(q.obj)).toEqual({ id: o.orderId, invoiceStatus: '0', invoicePrice: o.orderAmount, invoiceId: '' })
       },
     ],
   ] as const)('an order in status %s (invoice %s): "%s" opens %s', async (status, invoice, button, page, check) => {
@@ -154,7 +154,7 @@ describe('the annual-card family', () => {
     const unpaid = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '1')!
     await tapOn(h, unpaid.orderNum, '立即支付')
     await reached(h, 'pagesYears/pay/pay')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, orderAmount: 199 })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, orderAmount: 199 })
   })
 
   it('pages by short pages: ten records keep the list open, an empty page ends it', async () => {
@@ -245,7 +245,7 @@ describe('the restaurant family', () => {
     pay.click()
     await reached(h, 'pagesFood/order/pay')
     expect(h.stack()).toEqual(['pagesFood/order/pay'])
-    expect(fromQuery(h.page.query.item)).toEqual({ orderId: unpaid.id, expirationTime: unpaid.expirationTime, orderAmount: unpaid.orderAmount })
+    expect(fromSessionQuery(h.page.query.item)).toEqual({ orderId: unpaid.id, expirationTime: unpaid.expirationTime, orderAmount: unpaid.orderAmount })
   })
 
   it('"去开票" opens the invoice page for the restaurant area', async () => {
@@ -254,7 +254,7 @@ describe('the restaurant family', () => {
     await tapOn(h, done.orderNo, '去开票')
     await reached(h, 'pagesUser/invoice/invoice')
     expect(h.page.query.pageType).toBe('cy')
-    expect(fromQuery(h.page.query.obj)).toEqual({ id: done.id, invoiceStatus: '0', invoicePrice: done.orderAmount, invoiceId: '' })
+    expect(fromSessionQuery(h.page.query.obj)).toEqual({ id: done.id, invoiceStatus: '0', invoicePrice: done.orderAmount, invoiceId: '' })
   })
 })
 
@@ -326,7 +326,7 @@ describe('the bus-ticket family', () => {
     await vi.waitFor(() => expect(document.querySelector('.order-list__notice-button')).not.toBeNull())
     document.querySelector<HTMLElement>('.order-list__notice-button')!.click()
     await reached(h, 'pagesUser/invoice/invoice')
-    expect(fromQuery(h.page.query.obj)).toMatchObject({ id: issued.id, invoiceStatus: 2, invoiceId: issued.invoiceId })
+    expect(fromSessionQuery(h.page.query.obj)).toMatchObject({ id: issued.id, invoiceStatus: 2, invoiceId: issued.invoiceId })
     expect(h.page.query.pageType).toBeUndefined()
     expect(h.wrapper.findAllComponents({ name: 'orderList' }).at(0)!.vm.$data.notice).toBeNull()
   })
@@ -376,7 +376,7 @@ describe('the benefit-card family', () => {
     const o = ordersOf(DEMO_USER).cards.find((c) => c.orderStatus === status)!
     await tapOn(h, o.orderCode, button)
     await reached(h, page)
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id: o.id, orderCode: o.orderCode, orderStatus: status, cardNum: o.cardNum })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id: o.id, orderCode: o.orderCode, orderStatus: status, cardNum: o.cardNum })
   })
 
   it('a pickup-card order opens the pickup cards by its type', async () => {
@@ -442,7 +442,7 @@ describe('the bundle family', () => {
     const card = cards(h).find((c) => c.textContent!.includes(done.orderCode))!
     card.querySelector<HTMLElement>('.order-card__actions')!.click()
     await reached(h, 'pagesCombination/order/details')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ id: done.id, orderCode: done.orderCode })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ id: done.id, orderCode: done.orderCode })
   })
 
   it('a failed cancel closes its indicator, says why and reloads nothing', async () => {
@@ -461,7 +461,7 @@ describe('the bundle family', () => {
     await tapOn(h, unpaid.orderCode, '立即支付')
     await reached(h, 'pagesCombination/pay/pay')
     expect([h.page.query.orderType, h.page.query.goodsType]).toEqual(['4', '4'])
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.id, expirationTime: unpaid.expTime })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.id, expirationTime: unpaid.expTime })
   })
 })
 
@@ -546,7 +546,7 @@ describe('the collectible family', () => {
     const [unpaid] = ordersOf(DEMO_USER).collectibles
     await tapOn(h, unpaid.orderCode, '去支付')
     await reached(h, 'pagesNumCollection/collection/pay')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, money: String(unpaid.orderPrice), collectPrice: String(unpaid.orderPrice) })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, money: String(unpaid.orderPrice), collectPrice: String(unpaid.orderPrice) })
     await navigateBack()
     await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
     const done = ordersOf(DEMO_USER).collectibles.find((c) => c.status === 3)!

@@ -3,9 +3,10 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openApp, openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
-import { fromQuery } from '@/until/handover'
+import { HANDOVER_LOST, fromSessionQuery } from '@/until/handover'
+import { memoryBackend, useSessionBackend } from '@/kit/storage'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 
 const LIST = 'pagesUser/touristInfo/touristInfo'
@@ -106,6 +107,26 @@ describe('the traveller list', () => {
     expect(h.sent(DELETE)).toEqual([])
   })
 
+  it('the ID-card number and phone of the edited traveller stay out of the page address; a reload keeps them, another tab adds afresh', async () => {
+    const h = await open()
+    await h.tap('.tourist:nth-child(1) .tourist__edit')
+    await reached(h, FORM)
+    const traveller = fromSessionQuery<{ documentCode: string; mobile: string }>(getCurrentPages().at(-1)!.options.row)
+    expect(traveller.documentCode).toMatch(/\d{6,}/)
+    const address = h.history.current()!.hash
+    expect(address).not.toContain(traveller.documentCode)
+    expect(address).not.toContain(traveller.mobile)
+    const form = (g: Harness) => g.page.formData as { documentCode: string; mobile: string; id: string }
+
+    const reloaded = await openApp(address.replace(/^#\//, ''), { storage: SIGNED_IN })
+    expect(form(reloaded)).toMatchObject({ documentCode: traveller.documentCode, mobile: traveller.mobile })
+
+    useSessionBackend(memoryBackend())
+    const elsewhere = await openApp(address.replace(/^#\//, ''), { storage: SIGNED_IN })
+    expect(elsewhere.toasts.map((t) => t.title)).toContain(HANDOVER_LOST)
+    expect(form(elsewhere)).toMatchObject({ documentCode: '', mobile: '', id: '' })
+  })
+
   it('edit opens the form with the row and type=edit; "添加游客" with type=add, neither with pagePath', async () => {
     const h = await open()
     await h.tap('.tourist:nth-child(2) .tourist__edit')
@@ -113,7 +134,7 @@ describe('the traveller list', () => {
     const top = getCurrentPages().at(-1)!
     expect(top.options.type).toBe('edit')
     expect(top.options.pagePath).toBeUndefined()
-    expect(fromQuery(top.options.row)).toMatchObject({ touristName: '王晓川', mobile: '13787654321' })
+    expect(fromSessionQuery(top.options.row)).toMatchObject({ touristName: '王晓川', mobile: '13787654321' })
     await navigateBack()
     await settle()
     await h.tap('添加游客')
