@@ -51,3 +51,9 @@ declare module '*.vue' {
   const component: DefineComponent<{}, {}, any>
   export default component
 }
+
+/** Page group name → its page table (scripts/page-groups.ts). */
+declare module 'virtual:page-groups' {
+  const groups: Record<string, () => Promise<{ default: Record<string, () => Promise<unknown>> }>>
+  export default groups
+}

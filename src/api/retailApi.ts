@@ -54,7 +54,7 @@ export interface RetailOrderQuery {
   orderStatus?: string | number
 }
 
-export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/retail/getLsStoreList', { read: pageOf(readStore) })
+export { getLsStoreList } from './retailStores'
 
 export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/retail/getShopCategoryList', { read: readShopCategories })
 

@@ -6,6 +6,7 @@ import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest
 import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
+import { builtPages, pageLoader } from './pageTable'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -35,30 +36,22 @@ export interface CurrentPage {
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
 
-// The entry page comes with the start-up file; every other page's loader is in the page table.
+// The entry page comes with the start-up file; every other page's loader is in its group's page table.
 const entryPage: PageLoader = () => import('@/pages/index/index.vue')
 
-let table: Promise<Map<string, PageLoader>> | null = null
 /** Pages set by tests, or taken away (null), over the built ones. */
 let overrides = new Map<string, PageLoader | null>()
 
-/** The built pages' loaders; a failed fetch of the table is tried again on the next call. */
+/** Every built page's loader (all the groups' tables). */
 export function pageTable(): Promise<Map<string, PageLoader>> {
-  if (!table) {
-    const t = track(import('./pageTable')).then((m) => m.builtPages())
-    table = t
-    t.catch(() => {
-      if (table === t) table = null
-    })
-  }
-  return table
+  return builtPages()
 }
 
 async function loaderOf(route: string): Promise<PageLoader | undefined> {
   if (overrides.has(route)) return overrides.get(route) ?? undefined
   if (route === entryPagePath) return entryPage
   try {
-    return (await pageTable()).get(route)
+    return await pageLoader(route)
   } catch (e) {
     console.error(`[${route}] the page table failed to load:`, e)
     return undefined
@@ -173,8 +166,16 @@ export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void
 }
 
 /** Called by the page frame once the page has rendered (or failed to). */
+/** The user-timing mark of the run's first page render (what the bench counts the first load up to). */
+export const FIRST_PAGE_MARK = 'first-page-render'
+let firstRendered = false
+
 export function pageMounted(entry: PageEntry, ok: boolean): void {
   entry.loaded = true
+  if (ok && !firstRendered) {
+    firstRendered = true
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_PAGE_MARK)
+  }
   entry.onMounted(ok)
 }
 
@@ -520,6 +521,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
 export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
+  firstRendered = false
   closeAll(true)
   history = memoryHistory()
   epoch = 0

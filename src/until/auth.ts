@@ -5,31 +5,11 @@ import { getStorageSync, setStorageSync, removeStorageSync } from '@/kit/storage
 import { navigateTo } from '@/kit/router'
 import { hideLoading } from '@/kit/feedback'
 import { LOGIN_PAGE } from './request'
+import { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode } from '@/codes'
 
-// ---------- Business type code (shared type, owned here) ----------
+// ---------- Business type code (the table lives with the other code tables) ----------
 
-/** Text code naming the business line of an item or a place. There is no code "10". */
-export type BusinessTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '11'
-
-export const BUSINESS_TYPE_LABELS: Readonly<Record<BusinessTypeCode, string>> = Object.freeze({
-  '1': '文创',
-  '2': '门票',
-  '3': '年票',
-  '4': '演艺',
-  '5': '酒店',
-  '6': '路线',
-  '7': '车票',
-  '8': '餐饮',
-  '9': '年卡',
-  '11': '零售',
-})
-
-/** Label of any value that is not one of the codes above. */
-export const UNKNOWN_BUSINESS_LABEL = '未知'
-
-export function isBusinessTypeCode(code: unknown): code is BusinessTypeCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(BUSINESS_TYPE_LABELS, code)
-}
+export { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode, type BusinessTypeCode } from '@/codes'
 
 /** The label of a business type code; codes are compared as text (the number 2 is 未知). */
 export function switchPage(code: unknown): string {

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
 import { userState } from '../../../mock/state'
 import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
@@ -471,7 +471,10 @@ describe('ticket order page: travellers', () => {
     expect(h.stack().at(-1)).toBe('pagesUser/touristInfo/add')
     const { pagePath, type, row } = h.page.query
     expect([pagePath, type]).toEqual(['order', 'edit'])
-    expect(fromQuery(row)).toEqual(odd)
+    expect(fromSessionQuery(row)).toEqual(odd)
+    // the ID-card number and phone stay out of the page address
+    expect(row).not.toContain(odd.documentCode)
+    expect(row).not.toContain(odd.mobile)
   })
 
   it('editTourtisList replaces the tapped traveller only when given a record', async () => {
