@@ -106,11 +106,14 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
     }
     const look = () =>
       page.evaluate(() => {
-        const frame = document.querySelector<HTMLElement>('.kit-frame--active')
-        const drawn = frame ? Array.from(frame.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        // the page's own body: the title bar and the tab bar around it say nothing of the page
+        const body = document.querySelector<HTMLElement>('.kit-frame--active > .kit-scroll')
+        const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
         const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
-        const said = frame?.innerText ?? ''
-        return { blank: !frame || (!said.trim() && !drawn), masked, said, retry: said.includes('重新加载') }
+        // the frame's failure state stands in for a page whose load failed
+        const failure = document.querySelector<HTMLElement>('.kit-frame--active > .kit-failure')
+        const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
+        return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
       })
     // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
     // hold its indicator over calls made one after another, with a quiet moment between them on a

@@ -66,7 +66,9 @@ function findChromium() {
         accessSync(f, constants.X_OK)
         return f
       }
-    } catch {}
+    } catch {
+      // not there or not executable: try the next name
+    }
   }
   throw new Error(set ? `CHROMIUM_PATH "${set}" is not an executable file` : 'no Chromium on PATH (apt-get install chromium), or set CHROMIUM_PATH')
 }

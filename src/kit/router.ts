@@ -34,6 +34,7 @@ export interface PageEntry {
 export interface CurrentPage {
   route: string
   options: Record<string, string>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages call methods of the page below by name
   $vm: any
 }
 
@@ -140,10 +141,10 @@ function report(route: string, name: string, e: unknown): void {
 }
 
 export function callHook(entry: PageEntry | undefined, name: string, ...args: unknown[]): unknown {
-  const vm = entry?.vm as any
+  const vm = entry?.vm
   if (!vm) return undefined
-  const hook = vm.$options?.[name]
-  const fns: Function[] = Array.isArray(hook) ? hook : hook ? [hook] : []
+  const hook = (vm.$options as Record<string, unknown> | undefined)?.[name]
+  const fns: ((...args: unknown[]) => unknown)[] = Array.isArray(hook) ? hook : hook ? [hook] : []
   let result: unknown
   for (const fn of fns) {
     try {
@@ -158,6 +159,11 @@ export function callHook(entry: PageEntry | undefined, name: string, ...args: un
 }
 
 /** Called by the page frame once the page instance exists. */
+/** What the page's frame tells the stack about its entry: the pull-down state, the scrolling element. */
+export function frameChanged(entry: PageEntry, patch: Partial<Pick<PageEntry, 'refreshing' | 'scrollEl'>>): void {
+  Object.assign(entry, patch)
+}
+
 export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void {
   entry.vm = markRaw(vm)
   callHook(entry, 'onLoad', { ...entry.query })
@@ -237,8 +243,8 @@ async function loadComponent(route: string): Promise<Component | null> {
     const loading = track(loader())
     // while the page's code is on its way
     if (loader !== entryPage) prepareFeedback()
-    const mod: any = await loading
-    return markRaw((mod && mod.default) || mod)
+    const mod = (await loading) as { default?: Component } | Component
+    return markRaw(((mod as { default?: Component }).default ?? mod) as Component)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
     return null
@@ -421,6 +427,7 @@ export function getCurrentPages(): CurrentPage[] {
 }
 
 /** The instance of the page below the current one. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages call methods of the page below by name
 export function prePage(): any {
   const s = pageState.stack
   return s.length > 1 ? s[s.length - 2].vm : undefined

@@ -15,7 +15,7 @@ export interface RequestDescription {
 }
 
 /** The JSON object every endpoint answers with. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   message?: string
   result?: T
@@ -128,7 +128,7 @@ function refused(call: BackendCall, env: Envelope): void {
 }
 
 /** The back end's `result`, or a failure. */
-export default async function request<T = any>(d: RequestDescription): Promise<T> {
+export default async function request<T = unknown>(d: RequestDescription): Promise<T> {
   const call = backendCall()
   let res: HttpResponse
   try {
@@ -181,7 +181,7 @@ export function sayUnshown(e: unknown, fallback = ''): void {
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */
-export async function couponRequest<T = any>(d: RequestDescription): Promise<Envelope<T> | T> {
+export async function couponRequest<T = unknown>(d: RequestDescription): Promise<Envelope<T> | T> {
   const call = backendCall()
   let res: HttpResponse
   try {
@@ -216,7 +216,7 @@ export async function couponRequest<T = any>(d: RequestDescription): Promise<Env
 }
 
 /** For the gift-bag endpoints, which take no sign-in token. */
-export async function giftBagRequest<T = any>(d: RequestDescription): Promise<T> {
+export async function giftBagRequest<T = unknown>(d: RequestDescription): Promise<T> {
   const call = backendCall()
   let res: HttpResponse
   try {

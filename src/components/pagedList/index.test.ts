@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { scrollToFoot } from '@/testing/scroll'
 import { setPageLoader } from '@/kit/router'
 import { scrollToFoot } from '@/testing/scroll'
 import pagedList, { type Expose } from './index.vue'
@@ -49,9 +50,8 @@ describe('the paging list', () => {
     const h = await openPage(HOST)
     expect(be.calls).toEqual([1])
     expect(rows(h)).toHaveLength(10)
-    await list(h).loadNext()
-    await list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
+    await scrollToFoot(h)
     expect(be.calls).toEqual([1, 2, 3])
     expect(rows(h)).toHaveLength(23)
     expect(rows(h).at(-1)).toBe('row 23')
@@ -83,12 +83,10 @@ describe('the paging list', () => {
   it('reload starts again from page 1 and drops an answer still on its way', async () => {
     const h = await openPage(HOST)
     be.hold.add(2)
-    const late = list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
     be.hold.clear()
     await list(h).reload()
     be.held.get(2)!()
-    await late
     await settle()
     expect(be.calls).toEqual([1, 2, 1])
     expect(rows(h)).toEqual(Array.from({ length: 10 }, (_, i) => `row ${i + 1}`))

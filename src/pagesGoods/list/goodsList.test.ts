@@ -5,6 +5,8 @@ import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { scrollToFoot } from '@/testing/scroll'
+import { allowConsole } from '@/testing/console'
 import { reached } from '@/testing/signedIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -14,6 +16,8 @@ const CATEGORIES = '/smallroutine/common/categoryList'
 const BANNERS = '/smallroutine/adManager/getRotationChart'
 
 beforeEach(() => {
+  // the banner's class on the skeleton (a bare slot): mended on another branch
+  allowConsole('Extraneous non-props attributes (class) were passed to component')
   standIn('pages/index/index')
   standIn('pagesGoods/goods/goodsDetails')
   standIn('pagesSpecialty/goods/goodsDetails')
@@ -42,8 +46,7 @@ function goodsOf(total: number) {
 async function toEnd(h: Harness, tries = 5) {
   for (let i = 0; i < tries; i++) {
     if (list(h).finished) return
-    await list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
   }
 }
 

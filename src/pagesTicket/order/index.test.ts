@@ -333,9 +333,11 @@ describe('ticket order page: more dates', () => {
         return ok([day(0), day(6)])
       }),
     )
-    void h.page.moreDateFun(0)
+    const more = () => Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-order__more'))
+    more()[0].click()
     await settle()
-    await h.page.moreDateFun(1)
+    more()[1].click()
+    await settle()
     await waitOpen()
     const sheet = h.page.$refs.datePriceRef
     sheet.toggleMask('close')
@@ -569,7 +571,7 @@ describe('ticket order page: coupon, points and member card', () => {
     answer()
     server.use(http.get(api(PATHS.settle), () => new Promise<Response>(() => undefined)))
     const h = await openPage(ORDER + '?type=2', { storage: SIGNED_IN })
-    h.page.integralCheck = true
+    await h.tap('使用积分抵扣')
     await h.tap('.discounts__coupon')
     expect(titles(h)).toEqual(['积分和优惠券只能使用一种'])
   })
