@@ -6,7 +6,6 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { scrollToFoot } from '@/testing/scroll'
-import { allowConsole } from '@/testing/console'
 import { reached } from '@/testing/signedIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -16,8 +15,6 @@ const CATEGORIES = '/smallroutine/common/categoryList'
 const BANNERS = '/smallroutine/adManager/getRotationChart'
 
 beforeEach(() => {
-  // the banner's class on the skeleton (a bare slot): mended on another branch
-  allowConsole('Extraneous non-props attributes (class) were passed to component')
   standIn('pages/index/index')
   standIn('pagesGoods/goods/goodsDetails')
   standIn('pagesSpecialty/goods/goodsDetails')
