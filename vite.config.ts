@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rmSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
+import { pageGroups } from './scripts/page-groups.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 const ENTRY_MODULE = fileURLToPath(new URL('./index.html', import.meta.url))
@@ -70,22 +71,24 @@ const fontFiles: Plugin = {
   },
 }
 
-// An address naming a page other than the entry page needs the page table before anything
-// else: the start-up file would only ask for it once it runs, so the document asks for it
-// beside the start-up file. The entry page does without it.
-const PAGE_TABLE = fileURLToPath(new URL('./src/kit/pageTable.ts', import.meta.url))
+// An address naming a page other than the entry page needs its group's page table before anything
+// else: the start-up file would only ask for it once it runs, so the document asks for it beside
+// the start-up file. The entry page does without it.
 const pageTableEarly: Plugin = {
   name: 'page-table-early',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler(_html, ctx) {
-      const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === PAGE_TABLE)
-      if (!chunk) return
-      const href = JSON.stringify('./' + chunk.fileName)
+      const tables: Record<string, string> = {}
+      for (const c of Object.values(ctx.bundle ?? {})) {
+        if (c.type === 'chunk' && c.facadeModuleId?.startsWith('\0pageTable-')) tables[c.facadeModuleId.slice('\0pageTable-'.length)] = './' + c.fileName
+      }
+      if (!Object.keys(tables).length) return
       const entry = ENTRY_PAGE.slice(srcDir.length + 1, -4)
       const test = `/^#?\\/?(${entry.replace(/\//g, '\\/')})?(\\?|$)/`
-      return [{ tag: 'script', injectTo: 'head-prepend', children: `if(!${test}.test(location.hash)){var l=document.createElement('link');l.rel='modulepreload';l.href=${href};document.head.appendChild(l)}` }]
+      const code = `(function(){var t=${JSON.stringify(tables)},h=location.hash,g=/^#?\\/?([^\\/?]+)\\//.exec(h);if(g&&t[g[1]]&&!${test}.test(h)){var l=document.createElement('link');l.rel='modulepreload';l.href=t[g[1]];document.head.appendChild(l)}})()`
+      return [{ tag: 'script', injectTo: 'head-prepend', children: code }]
     },
   },
 }
@@ -99,7 +102,7 @@ function demoParts(env: Record<string, string>): string[] {
   if (!set('VITE_SERVICE_URL')) return []
   const hosted = set('VITE_CTMAP_URL') && set('VITE_PRIVACY_URL')
   const room = set('VITE_LIVE_ROOM_URL')
-  return ['mockServiceWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
+  return ['mockServiceWorker.js', 'demoWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
 }
 function withoutDemo(): Plugin {
   let parts: string[] = []
@@ -136,6 +139,7 @@ export default defineConfig({
     // are imported or registered by hand, so no folder is searched. Toasts, dialogs, the picture
     // viewer and the action sheet are called from script and import their styles themselves.
     components({ resolvers: [VantResolver()], dirs: [], dts: false }),
+    pageGroups(srcDir),
     hostedPages,
     fontFiles,
     pageTableEarly,
@@ -147,6 +151,8 @@ export default defineConfig({
       { find: '~mock', replacement: fileURLToPath(new URL('./mock', import.meta.url)) },
       // Leaflet's module build: no CommonJS wrapper, and the bundler's helpers stay in the app's file.
       { find: /^leaflet$/, replacement: 'leaflet/dist/leaflet-src.esm.js' },
+      // Only MSW's cookie store asks for it, in the demo build (see the module).
+      { find: /^tldts$/, replacement: fileURLToPath(new URL('./mock/registrableDomain.ts', import.meta.url)) },
     ],
   },
   build: {
@@ -157,7 +163,8 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         // A shared file's name would list every page that uses it.
-        chunkFileNames: (c) => (c.name.startsWith('shared~') ? 'assets/shared-[hash].js' : 'assets/[name]-[hash].js'),
+        // A page group's table is a virtual module, whose name would start with the bundler's mark for one.
+        chunkFileNames: (c) => (c.name.startsWith('shared~') ? 'assets/shared-[hash].js' : c.name.startsWith('_pageTable-') ? 'assets/[name]-[hash].js'.replace('[name]', c.name.slice(1)) : 'assets/[name]-[hash].js'),
         assetFileNames: (a) => (a.names[0]?.startsWith('shared~') ? 'assets/shared-[hash][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [

@@ -1,4 +1,9 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
+
+// Browser test files run side by side, each worker with its own server and browser.
+// E2E_WORKERS=1 runs them one after another.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)))
 
 export default defineConfig({
   test: {
@@ -7,6 +12,7 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 120000,
     hookTimeout: 180000,
-    fileParallelism: false,
+    fileParallelism: workers > 1,
+    maxWorkers: workers,
   },
 })

@@ -4,9 +4,10 @@ import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, waitForHash, waitForRoute, type AppTab } from './browser'
+import { DETAIL_PAGES } from './detailPages'
+import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, SWEEP_TABS, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const ENTRY = 'pages/index/index'
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
 const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
@@ -453,27 +454,48 @@ function rootIsStyled(page: Page): Promise<boolean> {
 }
 
 describe('every built page', () => {
-  const built = pageList.filter(isBuilt)
-  // Bounded even if every page hangs: stop opening new pages after this long and say so.
-  const BUDGET_MS = 4 * 60 * 1000
-  // Each page gets its own context, so a few can load side by side.
-  const TABS_AT_ONCE = 4
+  /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into a few by hand. */
+  const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
+  const built = pageList.filter((path) => isBuilt(path) && (!ONLY || ONLY.includes(path)))
+  // Bounded even if every page hangs: stop opening new pages after this long and say so. It grows
+  // with the pages: each may take its 20 s, so many at once.
+  const BUDGET_MS = Math.max(4 * 60 * 1000, Math.ceil(built.length / SWEEP_TABS) * 20 * 1000)
+
+  // The pages that open another in their own place on a bare address, and where to: a new one here is a fault.
+  const MOVES_ON: Record<string, string> = {
+    // the travel map tab is the culture-tourism map
+    'pages/travelMap/travelMap': 'pagesCTmap/CTmap/index',
+    // a dish asks a visitor to sign in first
+    'pagesFood/goods/index': 'pages/public/wxLogin',
+    // so does the coupon centre
+    'pagesUser/coupon/index': 'pages/public/wxLogin',
+  }
 
   interface Visit {
     problems: string[]
     /** Where the address ended when the page did not stay on its own path. */
     movedTo?: string
     unstyled?: boolean
+    /** A detail page whose landmark did not show. */
+    noContent?: boolean
   }
 
   async function visit(path: string): Promise<Visit> {
     const tab = await openTab(browser)
     const result: Visit = { problems: tab.problems }
     try {
-      await openAddress(tab, path, 10000)
+      // a page may take 20 s to open on a busy machine
+      const detail = DETAIL_PAGES[path]
+      await openAddress(tab, detail ? `${path}?${detail.query}` : path, 20000)
       const hash = hashOf(tab.page)
-      if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash
-      else if (hasOwnStyles(path)) result.unstyled = !(await rootIsStyled(tab.page))
+      if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash.split('?')[0].replace(/^#\//, '')
+      else {
+        if (hasOwnStyles(path)) result.unstyled = !(await rootIsStyled(tab.page))
+        if (detail) {
+          const mark = active(tab.page).locator(detail.landmark).first()
+          result.noContent = !(await mark.isVisible()) || !(await mark.innerText()).trim()
+        }
+      }
     } catch (e) {
       tab.problems.push(`did not settle: ${(e as Error).message.split('\n')[0]}`)
     } finally {
@@ -485,7 +507,7 @@ describe('every built page', () => {
   it(
     'opens each on a fresh load, clean and with its own styles',
     async () => {
-      expect(built).toContain(ENTRY)
+      if (!ONLY) expect(built).toContain(ENTRY)
       const started = Date.now()
       const visits: (Visit | undefined)[] = new Array(built.length)
       let next = 0
@@ -495,24 +517,30 @@ describe('every built page', () => {
           visits[i] = await visit(built[i])
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
 
       const failures: string[] = []
-      const elsewhere: string[] = []
+      const elsewhere: Record<string, string> = {}
       const unstyled: string[] = []
+      const noContent: string[] = []
+      // pages that opened cleanly, where a move on is judged (one that did not settle is a failure already)
+      const clean = new Set<string>()
       const skipped = built.filter((_, i) => !visits[i])
       if (skipped.length) failures.push(`ran out of time; not opened: ${skipped.join(', ')}`)
       built.forEach((path, i) => {
         const v = visits[i]
         if (!v) return
         if (v.problems.length) failures.push(`${path}:\n    ${v.problems.join('\n    ')}`)
-        if (v.movedTo) elsewhere.push(`${path} → ${v.movedTo}`)
+        else clean.add(path)
+        if (v.movedTo && clean.has(path)) elsewhere[path] = v.movedTo
         if (v.unstyled) unstyled.push(path)
+        if (v.noContent) noContent.push(path)
       })
       console.log(`opened ${built.length - skipped.length} of ${pageList.length} pages`)
-      if (elsewhere.length) console.log(`pages that moved on by themselves:\n  ${elsewhere.join('\n  ')}`)
       expect.soft(failures, failures.join('\n')).toEqual([])
       expect.soft(unstyled, `own styles not applied on: ${unstyled.join(', ')}`).toEqual([])
+      expect.soft(noContent, `detail pages without their content: ${noContent.join(', ')}`).toEqual([])
+      expect.soft(elsewhere, 'pages that moved on by themselves').toEqual(Object.fromEntries(Object.entries(MOVES_ON).filter(([path]) => clean.has(path))))
     },
     BUDGET_MS + 30 * 1000,
   )

@@ -1,11 +1,11 @@
 // The browser's back button on root pages: a tab page and a relaunched page go
 // back to the entry page, and from there out of the app, never into a closed flow.
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { waitForHash, waitForRoute } from './browser'
+import { waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const ENTRY = '#/pages/index/index'
 const app = tabPerTest()
 const settle = app.settle

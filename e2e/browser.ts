@@ -1,6 +1,21 @@
 // Browser for the app tests: a phone-sized tab that records every console error,
 // uncaught exception and failed load, so a test can assert the run stayed clean.
+import { availableParallelism } from 'node:os'
+import { inject } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+
+/** The app's address for this test file: each worker drives its own server. */
+export function appURL(): string {
+  const urls = inject('baseURLs')
+  const id = Number(process.env.VITEST_POOL_ID) || 1
+  return urls[(id - 1) % urls.length]
+}
+
+/**
+ * How many pages a sweep over every page opens side by side, each in its own context:
+ * E2E_TABS, else nearly one per core (a visit mostly waits), leaving a few cores to the files beside.
+ */
+export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(4, Math.min(12, availableParallelism() - 3))
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

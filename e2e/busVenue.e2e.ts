@@ -1,11 +1,11 @@
 // The sightseeing bus and the venue booking in the built app: a line, a trip, the cart, the order
 // with a rider, the demo payment, the bus tab of my orders, the gate code and a refund; then a
 // venue site booked for a slot and withdrawn.
-import { describe, expect, inject, it } from 'vitest'
-import { openAt, signInAndOpen, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { openAt, signInAndOpen, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 describe('sightseeing bus and venue booking', { timeout: 120000 }, () => {

@@ -1,10 +1,10 @@
 // The culture-tourism map in a phone-sized Chromium that grants the position, against the demo back end.
-import { beforeEach, describe, expect, inject, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import gcoord from 'gcoord'
-import { waitForRoute } from './browser'
+import { waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 // The demo city's centre (GCJ-02), where the demo back end keeps places within 500 m;
 // the browser reports WGS-84, some hundreds of metres away from it.
 const HOME = { latitude: 30.5502, longitude: 114.3008 }

@@ -1,11 +1,11 @@
 // The demo back end in the browser keeps what it remembers over a reload, and
 // `?resetDemo=1` starts the demo afresh.
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { waitForHash, waitForRoute } from './browser'
+import { waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 const settle = app.settle
 

@@ -1,11 +1,11 @@
 // An invoice for a finished restaurant order, in a phone-sized headless Chromium against
 // the demo back end: "去开票" on my orders, a saved title, "开票信息确认", "提交成功" and
 // back to the list, where the order now shows its invoice in progress.
-import { describe, expect, inject, it } from 'vitest'
-import { signInAndOpen, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { signInAndOpen, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 
 describe('order families', { timeout: 120000 }, () => {
   const app = tabPerTest()

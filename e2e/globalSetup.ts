@@ -1,4 +1,5 @@
-// Once per run: a build to serve, a static server for it, and a browser to drive.
+// Once per run: one build, a static server for it per worker (files run side by side,
+// each on its own port with its own browser), and the browser to drive.
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants, existsSync, statSync } from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
@@ -8,7 +9,8 @@ import type { TestProject } from 'vitest/node'
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseURL: string
+    /** One address per worker, by pool id; `appURL()` picks this worker's. */
+    baseURLs: string[]
     chromiumPath: string
   }
 }
@@ -54,25 +56,27 @@ function ensureBuild(): void {
   if (r.status !== 0) throw new Error(`npm run build failed (exit ${r.status ?? r.signal})`)
 }
 
-let server: PreviewServer | undefined
-
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  // Fail on the browser before spending time on a build.
-  const chromiumPath = findChromium()
-  ensureBuild()
+async function serve(): Promise<{ server: PreviewServer; url: string }> {
   // 127.0.0.1 counts as a secure origin, so the demo back end's service worker may register.
-  server = await preview({
+  const server = await preview({
     root,
     logLevel: 'warn',
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   })
   const address = server.httpServer.address()
   if (!address || typeof address === 'string') throw new Error('preview server has no TCP address')
-  const baseURL = `http://127.0.0.1:${address.port}`
-  project.provide('baseURL', baseURL)
+  return { server, url: `http://127.0.0.1:${address.port}` }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Fail on the browser before spending time on a build.
+  const chromiumPath = findChromium()
+  ensureBuild()
+  const workers = Math.max(1, project.config.maxWorkers || 1)
+  const served = await Promise.all(Array.from({ length: workers }, serve))
+  project.provide('baseURLs', served.map((s) => s.url))
   project.provide('chromiumPath', chromiumPath)
   return async () => {
-    await server?.close()
-    server = undefined
+    await Promise.all(served.map((s) => s.server.close()))
   }
 }

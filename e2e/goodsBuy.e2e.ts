@@ -1,9 +1,9 @@
 // The mall line in the built app: from the goods catalogue to a paid order.
-import { describe, expect, inject, it } from 'vitest'
-import { closeAdverts, openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 describe('mall goods', { timeout: 90000 }, () => {

@@ -1,11 +1,11 @@
 // Mall orders in a phone-sized headless Chromium, against the demo back end: from my orders
 // to a goods order to ship, its refund, the refund tab and the refund details, where a return
 // asks for its tracking number.
-import { describe, expect, inject, it } from 'vitest'
-import { openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 
 describe('mall orders', { timeout: 120000 }, () => {
   const app = tabPerTest()

@@ -1,9 +1,9 @@
 // The hotel line in the built app: from the entry page's tile to a paid booking and its order view.
-import { describe, expect, inject, it } from 'vitest'
-import { closeAdverts, openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 describe('hotel line', { timeout: 90000 }, () => {

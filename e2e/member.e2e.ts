@@ -3,9 +3,9 @@
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { activePage as active, closeAdverts, launchBrowser, openAt, openTab, settleTab as settle, waitForHash, waitForRoute, type AppTab } from './browser'
+import { activePage as active, closeAdverts, launchBrowser, openAt, openTab, settleTab as settle, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const PICTURE = fileURLToPath(new URL('../public/static/no.png', import.meta.url))
 const ID_CARD = '11010519491231002X'
 

@@ -1,11 +1,11 @@
 // My orders in a phone-sized headless Chromium, against the demo back end: a scenic ticket
 // paid on the ticket road, then from "支付成功" to its order under "待使用", its refund and
 // the refund's progress.
-import { describe, expect, inject, it } from 'vitest'
-import { openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 
 describe('my orders', { timeout: 120000 }, () => {
   const app = tabPerTest()

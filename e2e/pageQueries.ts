@@ -5,11 +5,15 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesAmusement/amusement/amusement': 'id=8001',
   'pagesShow/detail/index': 'id=4001',
   'pagesNews/detail/index': 'id=n101',
+  'pagesNews/list/index': 'type=QK_GL',
   'pagesTicket/Introduction/Introduction': 'id=2001',
   'pagesHotel/detail/index': 'id=5001',
   'pagesCTmap/CTmap/scenicSpotDetail': 'id=p101',
   'pagesGoods/goods/goodsDetails': 'id=7101',
   'pagesSpecialty/goods/goodsDetails': 'id=7701',
+  'pages/news/index': 'id=1',
+  'pagesRoute/detail/index': 'id=6001',
+  'pagesCTmap/CTmap/aroundList': 'tag=ZB',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

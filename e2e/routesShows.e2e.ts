@@ -1,10 +1,10 @@
 // The tour-route and show lines in the built app: from each list to the pay page.
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeAdverts, openAt, waitForRoute } from './browser'
+import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 /** The messenger sign-in the buy button asked for; it returns to the detail page. */

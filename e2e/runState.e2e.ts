@@ -1,11 +1,11 @@
 // The run as a visitor meets it over reloads and sign-outs: a reload of the tab continues
 // the run, a new tab starts signed out, and signing out leaves the demo back end's state.
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeAdverts, waitForHash, waitForRoute } from './browser'
+import { closeAdverts, waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 const userName = (page: Page) => active(page).locator('.user__name').innerText()

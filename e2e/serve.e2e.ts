@@ -1,10 +1,10 @@
 // The service tab in a phone-sized Chromium against the demo back end: a visitor files a
 // complaint, signing in on the way, finds it under the submission records and withdraws it.
-import { describe, expect, inject, it } from 'vitest'
-import { closeAdverts, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 
 describe('the service tab', { timeout: 90000 }, () => {
   const t = tabPerTest()

@@ -1,9 +1,9 @@
 // A retail purchase in the built app: the shop page, its cart, the checkout and the demo payment.
-import { describe, expect, inject, it } from 'vitest'
-import { openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 /** The store record the retail list hands its shop page. */

@@ -1,10 +1,10 @@
 // The shop lists and the dish page in the built app: the retail list filtered and a shop
 // opened from it; a dish of a restaurant and the branches it is valid in.
-import { describe, expect, inject, it } from 'vitest'
-import { closeAdverts, openAt, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const app = tabPerTest()
 
 describe('shop lists', { timeout: 90000 }, () => {
@@ -32,6 +32,7 @@ describe('shop lists', { timeout: 90000 }, () => {
     // the shop page shows the record it was handed: the shop's address and goods
     await expect.poll(() => active(page).innerText(), { timeout: 10000 }).toContain('云城市博物馆一层')
     expect(await active(page).innerText()).toContain('城垣书签')
+    expect(app.tab.problems).toEqual([])
   })
 
   it('dish page → sign in → the applicable stores → the branch list', async () => {
@@ -56,5 +57,31 @@ describe('shop lists', { timeout: 90000 }, () => {
     const branches = active(page)
     await expect.poll(() => branches.locator('.store-row__name').allInnerTexts(), { timeout: 10000 }).toEqual(expect.arrayContaining(['云岭山房', '云岭山房·江岸店']))
     await expect.poll(() => branches.locator('.store-row__where').first().innerText()).toMatch(/^距您\d+\.\d\dkm\s*\|/)
+    expect(app.tab.problems).toEqual([])
+  })
+})
+
+describe('a paged list', { timeout: 90000 }, () => {
+  it('the mall list brings its next page when a finger scrolls to its foot', async () => {
+    const { page } = app.tab
+    const asked: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/preferential/spuList')) asked.push(new URL(r.url()).searchParams.get('pageNo') ?? '')
+    })
+    await openAt(app.tab, baseURL, 'pagesGoods/list/goodsList')
+    await closeAdverts(page)
+    const list = active(page)
+    const cards = list.locator('.goods-list__grid > *')
+    await expect.poll(() => cards.count(), { timeout: 10000 }).toBe(10)
+    await app.settle()
+    // a real scroll of the page, as a finger's, until the list's foot is on screen
+    await cards.first().hover()
+    for (let i = 0; i < 10 && (await cards.count()) <= 10; i++) {
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(300)
+    }
+    await expect.poll(() => cards.count(), { timeout: 10000 }).toBeGreaterThan(10)
+    expect(asked.slice(0, 2)).toEqual(['1', '2'])
+    expect(app.tab.problems).toEqual([])
   })
 })

@@ -1,11 +1,11 @@
 // A retail order after payment, in a phone-sized headless Chromium against the demo back
 // end: the retail order list under "待使用", the order's voucher, "申请退款" with a reason,
 // "提交", the list relaunched under "退款中", and the refund's progress.
-import { describe, expect, inject, it } from 'vitest'
-import { signInAndOpen, waitForRoute } from './browser'
+import { describe, expect, it } from 'vitest'
+import { signInAndOpen, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 
 describe('shop orders', { timeout: 120000 }, () => {
   const app = tabPerTest()

@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { closeAdverts, launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import { closeAdverts, launchBrowser, openTab, SWEEP_TABS, waitForRoute, type AppTab, appURL } from './browser'
 import { DETAIL_QUERY, SIGNED_IN } from './pageQueries'
 
-const baseURL = inject('baseURL')
+const baseURL = appURL()
 const TAP = 44
 // Hit areas are traced in steps of this many px, so a measure may fall short by up to two steps.
 const STEP = 0.25
@@ -136,7 +136,6 @@ const QUERY: Record<string, string> = {
   'pagesRoute/detail/index': 'id=6001',
   'pagesFood/shop/index': 'id=1101',
 }
-const TABS_AT_ONCE = 4
 /** A page visit's budget: the machine may be loaded, and a slow visit is not a short control. */
 const VISIT_MS = 45000
 
@@ -257,7 +256,7 @@ describe('tap targets on every built page', () => {
           found[i] = await visit(browser, built[i])
         }
       }
-      await Promise.all(Array.from({ length: TABS_AT_ONCE }, worker))
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
       const short = built.flatMap((path, i) => found[i].map((f) => `${path}: ${f}`))
       expect(short, short.join('\n')).toEqual([])
     } finally {

@@ -3,9 +3,12 @@
 // storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
 // starts the demo afresh; `?corruptDemo=<mode>` (before the "#") spoils every
 // answer of the back end as mock/corrupt.ts says, to try pages against bad answers.
-import { getResponse, http } from 'msw'
+// First, so that the handlers below are made without stack traces.
+import { restoreStacks } from './stackless'
+import { http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { answer, indexHandlers, type HandlerIndex } from './dispatch'
 import { api } from './envelope'
 import { corruptResponse, corruptionAsked, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
@@ -55,14 +58,15 @@ function saved(): string | null {
 }
 
 /** Answers every call of the back end as the demo would, spoiled as `mode` says. */
-function spoiling(mode: Corruption) {
+function spoiling(mode: Corruption, index: HandlerIndex) {
   return http.all(api('/*'), async ({ request }) => {
-    const answer = await getResponse(handlers, request)
-    return answer ? corruptResponse(mode, answer) : undefined
+    const a = await answer(index, request)
+    return a ? corruptResponse(mode, a) : undefined
   })
 }
 
 export async function startDemoBackend(): Promise<void> {
+  restoreStacks()
   if (asksForReset(window.location.href)) startAfresh()
   else loadDemoState(saved())
   // The same asked for in the address of the open app: a fresh start takes a reload.
@@ -77,13 +81,16 @@ export async function startDemoBackend(): Promise<void> {
     }
   })
   const mode = corruptionAsked(window.location.href)
-  const worker = setupWorker(...(mode ? [spoiling(mode), ...handlers] : handlers))
+  const index = indexHandlers(handlers)
+  // One handler in front, which tries only those of the call's path (see ./dispatch).
+  const demo = http.all('*', ({ request }) => answer(index, request))
+  const worker = setupWorker(...(mode ? [spoiling(mode, index), demo] : [demo]))
   worker.events.on('response:mocked', save)
   try {
     await worker.start({
       onUnhandledRequest: 'bypass',
       quiet: true,
-      serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
+      serviceWorker: { url: new URL('demoWorker.js', document.baseURI).pathname },
     })
   } catch (e) {
     // Without the worker every call fails like a dead network; the app still opens.

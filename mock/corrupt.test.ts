@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HTML_ERROR_PAGE, corruptResponse, corruptionAsked, spoil } from './corrupt'
+import { HTML_ERROR_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
 
 const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
 
@@ -10,6 +10,18 @@ describe('the spoiled demo answers', () => {
     ['records', { code: 200, success: true, result: { total: 2, records: { '0': { id: 1, on: false, pictures: { '0': 'a.png' } } } } }],
   ] as const)('%s', (mode, spoiled) => {
     expect(spoil(mode, answer)).toEqual(spoiled)
+  })
+
+  it('makes every list 2000 entries long in "long", each record keeping an id of its own', () => {
+    const long = spoil('long', { code: 200, result: { records: [{ id: 1, tags: ['a'] }, { id: 'b' }], empty: [], words: ['w'] } }) as {
+      result: { records: { id: unknown; tags: string[] }[]; empty: unknown[]; words: string[] }
+    }
+    const { records, empty, words } = long.result
+    expect(records).toHaveLength(2000)
+    expect(new Set(records.map((r) => r.id)).size).toBe(2000)
+    expect(records.slice(0, 4)).toEqual([{ id: 1, tags: ['a'] }, { id: 'b' }, { id: 1000001, tags: ['a'] }, { id: 'b-1' }])
+    expect(words).toHaveLength(2000)
+    expect(empty).toEqual([])
   })
 
   it('answers HTTP 500 with an HTML page, and leaves answers that are not JSON alone', async () => {
@@ -24,6 +36,18 @@ describe('the spoiled demo answers', () => {
   it('never answers a call in "hang"', async () => {
     const outcome = await Promise.race([corruptResponse('hang', Response.json(answer)), new Promise((r) => setTimeout(() => r('still waiting'), 50))])
     expect(outcome).toBe('still waiting')
+  })
+
+  it('gives "slow" answers one after another, each held back from the one before', async () => {
+    const t = 1_000_000_000
+    const first = slowAnswerAt(t)
+    expect(first).toBeGreaterThanOrEqual(t + SLOW_ANSWER_MS)
+    // asked together: the second waits for the first
+    expect(slowAnswerAt(t)).toBe(first + SLOW_ANSWER_MS)
+    // asked once the line is free again: only its own wait
+    expect(slowAnswerAt(first + 10 * SLOW_ANSWER_MS)).toBe(first + 11 * SLOW_ANSWER_MS)
+    const body = await (await corruptResponse('slow', Response.json(answer))).json()
+    expect(body).toEqual(answer)
   })
 
   it('is asked for before the "#" only, by a known mode', () => {

@@ -14,6 +14,10 @@ export const CORRUPTIONS = {
   html500: 'HTTP 500 with an HTML body',
   /** No answer at all. */
   hang: 'a call that never answers',
+  /** Every list as long as a back end that ignores paging could send. */
+  long: 'every list with 2000 entries',
+  /** Sound answers, held back and given one after another, as on a slow line. */
+  slow: 'answers held back a moment, one after another',
 } as const
 
 export type Corruption = keyof typeof CORRUPTIONS
@@ -26,8 +30,28 @@ export function corruptionAsked(href: string): Corruption | null {
   return isCorruption(mode) ? mode : null
 }
 
+/** How many entries every list carries in "long". */
+export const LONG_LIST = 2000
+
+/** The `round`th copy of a list entry: a record's scalar id made its own, so keys stay distinct. */
+function copyOf(e: unknown, round: number): unknown {
+  if (!round || !e || typeof e !== 'object' || Array.isArray(e)) return e
+  const { id } = e as { id?: unknown }
+  if (typeof id === 'string') return { ...e, id: `${id}-${round}` }
+  if (typeof id === 'number') return { ...e, id: id + round * 1e6 }
+  return e
+}
+
+/** Every list, outside the entries of a longer one, repeated to LONG_LIST entries. */
+function lengthen(v: unknown): unknown {
+  if (Array.isArray(v)) return v.length ? Array.from({ length: LONG_LIST }, (_, i) => copyOf(v[i % v.length], Math.floor(i / v.length))) : v
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e)]))
+  return v
+}
+
 /** A JSON value with its lists, numbers and flags spoiled as `mode` says. */
 export function spoil(mode: Corruption, v: unknown): unknown {
+  if (mode === 'long') return lengthen(v)
   if (Array.isArray(v)) {
     const items = v.map((e) => spoil(mode, e))
     if (mode === 'entries') return [null, 'x', ...items]
@@ -41,9 +65,29 @@ export function spoil(mode: Corruption, v: unknown): unknown {
 
 export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></head><body><h1>500 Internal Server Error</h1></body></html>'
 
+/** How long "slow" holds each answer back, counted from the one before it. */
+export const SLOW_ANSWER_MS = 250
+
+let lineFreeAt = 0
+
+/**
+ * When an answer asked for now comes on a line that gives one answer at a time, each
+ * `SLOW_ANSWER_MS` after the one before: calls asked together land in separate frames,
+ * so a section that arrives late is seen arriving.
+ */
+export function slowAnswerAt(now: number): number {
+  lineFreeAt = Math.max(now, lineFreeAt) + SLOW_ANSWER_MS
+  return lineFreeAt
+}
+
 /** The demo's answer as `mode` spoils it; for "hang", a promise that never settles. */
 export async function corruptResponse(mode: Corruption, answer: Response): Promise<Response> {
   if (mode === 'hang') return new Promise<Response>(() => undefined)
+  if (mode === 'slow') {
+    const wait = slowAnswerAt(Date.now()) - Date.now()
+    await new Promise((r) => setTimeout(r, wait))
+    return answer
+  }
   if (mode === 'html500') return new Response(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } })
   if (!(answer.headers.get('Content-Type') ?? '').includes('json')) return answer
   const body = spoil(mode, await answer.json())

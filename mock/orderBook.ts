@@ -2,7 +2,7 @@
 import { dayFromToday, money, pic, ymd, ymdhms } from './data/util'
 import { ticketSku, VOUCHER_PICTURE } from './data/spots'
 import { amusementSpec } from './data/amusement'
-import type { Quotation } from './pricing'
+import type { Quotation } from './quotation'
 import type { MallOrderExtra } from './data/goods'
 
 export interface TouristSnapshot {

@@ -10,6 +10,9 @@ import { couponById, type CouponDef } from './data/coupons'
 import { levelById, POINTS_PER_YUAN } from './data/member'
 import { dayFromToday, money, normalDay, ymd } from './data/util'
 import type { UserState } from './state'
+import type { Quotation } from './quotation'
+
+export type { Quotation }
 
 /** One ticket unit to price. */
 export interface PriceRow {
@@ -18,19 +21,6 @@ export interface PriceRow {
   monthDay?: string
 }
 
-export interface Quotation {
-  orderOriginalPrice: number
-  promoteSales: number
-  memberPrice: number
-  memberDiscount: number
-  integralDeduction: number
-  couponDeduction: number
-  freight: number
-  orderTotalPrice: number
-  useIntegral: number
-  surplusIntegral: number
-  priceKey: string
-}
 
 /** Coupon and points exclude each other on scenic tickets; amusement orders may use both. */
 export const SIMULTANEOUS_USE: Record<string, number> = { '2': 0, '8': 1 }

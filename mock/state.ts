@@ -100,6 +100,7 @@ export interface DemoPart<T> {
   load?(saved: T): void
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each part keeps its own saved shape
 const parts = new Map<string, DemoPart<any>>()
 
 export function keepDemoPart<T>(name: string, part: DemoPart<T>): void {

@@ -1,8 +1,10 @@
 // The load benchmark: builds the app with a back end set, serves the build,
 // and runs Lighthouse (mobile, its default throttling) in Debian's Chromium on
-// the entry page and a scenic detail page. Prints, per page, the first load
-// from the manifest, the requests and their gzip JS+CSS before the first
-// render as the browser made them, the performance score and the metrics.
+// the entry page and seven deep pages opened from their address, then on the
+// demo build's entry page (built without a back end, served under /demo/).
+// Prints, per page, the first load from the manifest, the requests and their
+// gzip JS+CSS before the page's own first render as the browser made them,
+// the performance score, LCP, CLS and the other metrics.
 //
 // Back end: by default the demo back end answers under /api of the same server
 // (its handlers run in Node), and its pictures are served from public/ as a
@@ -12,7 +14,8 @@
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
-//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the two pages only
+//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the pages only (BENCH_PAGE=demo: the demo build's)
+//   BENCH_DEMO=0 npm run bench    without the demo build
 //   BENCH_HTTP1=1 npm run bench   plain HTTP/1.1 instead of HTTPS with HTTP/2
 //
 // The build is served as a production static host serves it: over HTTPS with HTTP/2 (a
@@ -24,6 +27,7 @@ import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstLoad, gzipSize, kb } from './first-load.mjs'
+import { loadDemoBackEnd } from './bench-backend.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const outDir = 'dist-bench'
@@ -34,11 +38,23 @@ const origin = `${secure ? 'https' : 'http'}://127.0.0.1:${port}`
 const localBackEnd = !process.env.BENCH_SERVICE_URL
 const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${origin}/api`
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
+// The entry page and deep pages opened straight from their address (a share link, a reload).
 const PAGES = [
-  // The entry page has a first-load budget besides its score.
-  { page: 'pages/index/index', url: `${origin}/`, score: 95, firstLoad: true },
-  { page: 'pagesTicket/ticket/ticket', url: `${origin}/#/pagesTicket/ticket/ticket?id=2001`, score: 90 },
-].filter((p) => !process.env.BENCH_PAGE || p.page === process.env.BENCH_PAGE)
+  { page: 'pages/index/index', hash: '', entry: true },
+  { page: 'pagesTicket/ticket/ticket', hash: '?id=2001' },
+  { page: 'pagesHotel/detail/index', hash: '?id=5001' },
+  { page: 'pagesGoods/goods/goodsDetails', hash: '?id=7101' },
+  { page: 'pagesDirectSeeding/list/recommend', hash: '' },
+  { page: 'pages/user/user', hash: '' },
+  { page: 'pagesUser/order/orderList', hash: '' },
+  { page: 'pages/travelMap/travelMap', hash: '' },
+]
+  .filter((p) => !process.env.BENCH_PAGE || p.page === process.env.BENCH_PAGE)
+  .map((p) => ({ ...p, url: p.entry ? `${origin}/` : `${origin}/#/${p.page}${p.hash}`, score: 95 }))
+// The demo build (no back end set) on its entry page, unless BENCH_DEMO=0 or another page is asked for.
+const DEMO = process.env.BENCH_DEMO !== '0' && (!process.env.BENCH_PAGE || process.env.BENCH_PAGE === 'demo')
+const demoDir = 'dist-bench-demo'
+const demoDist = join(root, demoDir)
 const CHROMIUM_FLAGS = [...(secure ? ['--ignore-certificate-errors'] : []), '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 function findChromium() {
@@ -50,15 +66,17 @@ function findChromium() {
         accessSync(f, constants.X_OK)
         return f
       }
-    } catch {}
+    } catch {
+      // not there or not executable: try the next name
+    }
   }
   throw new Error(set ? `CHROMIUM_PATH "${set}" is not an executable file` : 'no Chromium on PATH (apt-get install chromium), or set CHROMIUM_PATH')
 }
 
-function build() {
-  console.log(`building into ${outDir}/ with VITE_SERVICE_URL=${serviceUrl}`)
-  const env = { ...process.env, VITE_SERVICE_URL: serviceUrl }
-  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' })
+function build(dir = outDir, service = serviceUrl) {
+  console.log(`building into ${dir}/ ${service ? `with VITE_SERVICE_URL=${service}` : 'without a back end (the demo build)'}`)
+  const env = { ...process.env, VITE_SERVICE_URL: service }
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' })
   if (r.status !== 0) throw new Error(`build failed (exit ${r.status ?? r.signal})`)
 }
 
@@ -71,7 +89,7 @@ const gzipped = new Map()
 function sendFile(req, res, file) {
   const ext = extname(file)
   res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream')
-  res.setHeader('Cache-Control', file.startsWith(join(dist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache')
+  res.setHeader('Cache-Control', file.startsWith(join(dist, 'assets')) || file.startsWith(join(demoDist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache')
   if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }))
     res.setHeader('Content-Encoding', 'gzip')
@@ -89,17 +107,7 @@ function inside(base, path) {
 
 async function demoBackEnd() {
   if (!localBackEnd) return null
-  const { createServer } = await import('vite')
-  const { getResponse } = await import('msw')
-  // The demo's state store may keep itself in the browser's storage; Node 20 has none.
-  if (!globalThis.localStorage) {
-    const m = new Map()
-    globalThis.localStorage = { getItem: (k) => (m.has(k) ? m.get(k) : null), setItem: (k, v) => void m.set(k, String(v)), removeItem: (k) => void m.delete(k), clear: () => m.clear(), key: (i) => [...m.keys()][i] ?? null, get length() { return m.size } }
-  }
-  process.env.VITE_SERVICE_URL = serviceUrl
-  // The handlers run through Vite (aliases, globs) as they do in the browser.
-  const vite = await createServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom', optimizeDeps: { noDiscovery: true, include: [] } })
-  const module = await vite.ssrLoadModule('/mock/handlers.ts')
+  const backEnd = await loadDemoBackEnd(root, serviceUrl)
   const handle = async (req, res) => {
     const chunks = []
     for await (const c of req) chunks.push(c)
@@ -109,7 +117,7 @@ async function demoBackEnd() {
       headers: Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && !k.startsWith(':')),
       body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
     })
-    const answer = await getResponse(module.handlers, request)
+    const answer = await backEnd.answer(request)
     if (!answer) {
       res.statusCode = 404
       res.end()
@@ -131,7 +139,7 @@ async function demoBackEnd() {
     }
     res.end(body)
   }
-  return { handle, close: () => vite.close() }
+  return { handle, close: backEnd.close }
 }
 
 /** A certificate for 127.0.0.1 for this run only. */
@@ -159,7 +167,13 @@ async function serve() {
       })
       return
     }
-    const file = inside(dist, path === '/' ? '/index.html' : path) ?? (api ? inside(publicDir, path) : null)
+    const demo = DEMO && (path === '/demo' || path.startsWith('/demo/'))
+    if (demo) {
+      const rest = path.slice(5) || '/'
+      const file = inside(demoDist, rest === '/' ? '/index.html' : rest)
+      if (file) return sendFile(req, res, file)
+    }
+    const file = demo ? null : (inside(dist, path === '/' ? '/index.html' : path) ?? (api ? inside(publicDir, path) : null))
     if (file) return sendFile(req, res, file)
     res.statusCode = 404
     res.end()
@@ -194,19 +208,58 @@ async function audit(url, chromePath) {
   }
 }
 
-/** The document's JS and CSS that the browser started fetching before its first contentful paint (observed, not simulated). */
-function beforeFirstRender(lhr) {
-  const fcp = lhr.audits.metrics.details.items[0].observedFirstContentfulPaint
-  // Request times count from navigation start, as the observed paint does.
+/** The mark the page frame sets when the run's first page has rendered (src/kit/router.ts). */
+const FIRST_PAGE_MARK = 'first-page-render'
+
+/**
+ * The JS and CSS that the browser started fetching before the first page's own render (observed,
+ * not simulated): up to the page frame's mark, else the first contentful paint.
+ */
+function beforeFirstRender(lhr, base) {
+  const mark = lhr.audits['user-timings']?.details?.items?.find((t) => t.name === FIRST_PAGE_MARK)?.startTime
+  const until = mark ?? lhr.audits.metrics.details.items[0].observedFirstContentfulPaint
+  // Request times count from navigation start, as the observed paint and the marks do.
   const code = lhr.audits['network-requests'].details.items.filter(
-    (r) => r.networkRequestTime < fcp && !r.url.startsWith('data:') && (r.resourceType === 'Script' || r.resourceType === 'Stylesheet'),
+    (r) => r.networkRequestTime < until && !r.url.startsWith('data:') && (r.resourceType === 'Script' || r.resourceType === 'Stylesheet'),
   )
   let gz = 0
   for (const r of code) {
-    const f = inside(dist, new URL(r.url).pathname)
-    gz += f ? gzipSize(dist, f.slice(dist.length + 1)) : r.transferSize
+    const f = inside(base, new URL(r.url).pathname.replace(/^\/demo\//, '/'))
+    gz += f ? gzipSize(base, f.slice(base.length + 1)) : r.transferSize
   }
-  return { code: code.length, gz }
+  return { code: code.length, gz, marked: mark !== undefined }
+}
+
+async function measure(p, base, chromePath) {
+  const results = []
+  for (let i = 0; i < runs; i++) {
+    const lhr = await audit(p.url, chromePath)
+    if (process.env.BENCH_DUMP) writeFileSync(join(process.env.BENCH_DUMP, (p.demo ? 'demo_' : '') + p.page.replace(/\//g, '_') + '-' + i + '.json'), JSON.stringify(lhr))
+    if (lhr.runtimeError) throw new Error(`${p.page}: ${lhr.runtimeError.message}`)
+    const a = lhr.audits
+    results.push({
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: a['first-contentful-paint'].numericValue,
+      lcp: a['largest-contentful-paint'].numericValue,
+      tbt: a['total-blocking-time'].numericValue,
+      si: a['speed-index'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+      ...beforeFirstRender(lhr, base),
+    })
+  }
+  const fl = firstLoad(base, p.page)
+  const pick = (k) => median(results.map((r) => r[k]))
+  const s = (ms) => (ms / 1000).toFixed(2) + ' s'
+  const files = p.entry ? 8 : 20
+  const size = p.entry ? 100 : 150
+  return [
+    `${p.demo ? 'demo build (no back end): ' : ''}${p.page}${p.hash}`,
+    `  first load (manifest): JS ${kb(fl.js)} + CSS ${kb(fl.css)} = ${kb(fl.js + fl.css)} gzip in ${fl.rows.length} files`,
+    `  before the page's first render (observed${results.every((r) => r.marked) ? '' : '; no mark seen, up to the first paint'}): ${pick('code')} JS/CSS requests (target ≤ ${files}), ${kb(pick('gz'))} gzip${p.demo ? '' : ` (target ≤ ${size} kB)`}`,
+    `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  LCP ${s(pick('lcp'))} (target ≤ 2.00 s)  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
+    `  FCP ${s(pick('fcp'))}  SI ${s(pick('si'))}  TBT ${Math.round(pick('tbt'))} ms  (simulated mobile, medians)`,
+    '',
+  ]
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -214,44 +267,18 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 async function main() {
   const chromePath = findChromium()
   build()
+  if (DEMO) build(demoDir, '')
   const server = await serve()
+  const where = `${origin}${localBackEnd ? ', the demo back end under /api' : ''}${DEMO ? `, the demo build under /demo/` : ''}`
   if (process.argv.includes('--serve')) {
-    console.log(`serving ${outDir}/ on ${origin}${localBackEnd ? ', the demo back end under /api' : ''} (Ctrl-C stops)`)
+    console.log(`serving ${outDir}/ on ${where} (Ctrl-C stops)`)
     return
   }
-  console.log(`serving ${outDir}/ on ${origin}${secure ? ' (HTTP/2)' : ' (HTTP/1.1)'}${localBackEnd ? ', the demo back end under /api' : ''}; ${runs} Lighthouse run(s) per page\n`)
+  console.log(`serving ${outDir}/ on ${where}${secure ? ' (HTTP/2)' : ' (HTTP/1.1)'}; ${runs} Lighthouse run(s) per page\n`)
   const lines = []
   try {
-    for (const p of PAGES) {
-      const fl = firstLoad(dist, p.page)
-      const results = []
-      for (let i = 0; i < runs; i++) {
-        const lhr = await audit(p.url, chromePath)
-        if (process.env.BENCH_DUMP) writeFileSync(join(process.env.BENCH_DUMP, p.page.replace(/\//g, '_') + '-' + i + '.json'), JSON.stringify(lhr))
-        if (lhr.runtimeError) throw new Error(`${p.page}: ${lhr.runtimeError.message}`)
-        const early = beforeFirstRender(lhr)
-        const a = lhr.audits
-        results.push({
-          score: Math.round(lhr.categories.performance.score * 100),
-          fcp: a['first-contentful-paint'].numericValue,
-          lcp: a['largest-contentful-paint'].numericValue,
-          tbt: a['total-blocking-time'].numericValue,
-          si: a['speed-index'].numericValue,
-          cls: a['cumulative-layout-shift'].numericValue,
-          ...early,
-        })
-      }
-      const pick = (k) => median(results.map((r) => r[k]))
-      const s = (ms) => (ms / 1000).toFixed(2) + ' s'
-      lines.push(
-        `${p.page}`,
-        `  first load (manifest): JS ${kb(fl.js)} + CSS ${kb(fl.css)} = ${kb(fl.js + fl.css)} gzip in ${fl.rows.length} files`,
-        `  before first render (observed): ${pick('code')} JS/CSS requests${p.firstLoad ? ' (target ≤ 8)' : ''}, ${kb(pick('gz'))} gzip${p.firstLoad ? ' (target ≤ 100 kB)' : ''}`,
-        `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
-        `  FCP ${s(pick('fcp'))}  LCP ${s(pick('lcp'))}  SI ${s(pick('si'))}  TBT ${Math.round(pick('tbt'))} ms  (simulated mobile, medians)`,
-        '',
-      )
-    }
+    for (const p of PAGES) lines.push(...(await measure(p, dist, chromePath)))
+    if (DEMO) lines.push(...(await measure({ page: 'pages/index/index', hash: '', entry: true, demo: true, url: `${origin}/demo/`, score: 90 }, demoDist, chromePath)))
   } finally {
     await server.close()
   }

@@ -10,7 +10,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const DEMO_FILES = ['mockServiceWorker.js', 'platformQKImg/demo', 'platformQKImg/news']
+const DEMO_FILES = ['mockServiceWorker.js', 'demoWorker.js', 'platformQKImg/demo', 'platformQKImg/news']
 // Texts only the demo back end's code carries (MSW's worker protocol and file).
 const DEMO_TEXTS = ['MOCK_DEACTIVATE', 'mockServiceWorker']
 

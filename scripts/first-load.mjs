@@ -45,12 +45,35 @@ export function staticClosure(manifest, keys) {
   return files
 }
 
-export const gzipSize = (dist, f) => gzipSync(readFileSync(join(dist, f)), { level: 9 }).length
+const sizes = new Map()
+export const gzipSize = (dist, f) => {
+  const k = join(dist, f)
+  if (!sizes.has(k)) sizes.set(k, gzipSync(readFileSync(k), { level: 9 }).length)
+  return sizes.get(k)
+}
 
-/** The first load of a page: its files with their gzip sizes, JS and CSS apart. */
+export const ENTRY_PAGE = 'pages/index/index'
+
+/** The key of the page table a link into `page` fetches first (its group's); none for the entry page. */
+export function tableKey(manifest, page) {
+  if (page === ENTRY_PAGE) return null
+  const key = 'pageTable-' + page.split('/')[0]
+  return manifest[key] ? key : null
+}
+
+/** Every page in the build's page tables, in path order. */
+export function builtPages(manifest) {
+  const pages = new Set([ENTRY_PAGE])
+  for (const [key, m] of Object.entries(manifest)) {
+    if (key.startsWith('pageTable-')) for (const i of m.dynamicImports ?? []) if (i.endsWith('.vue')) pages.add(i.replace(/^src\//, '').replace(/\.vue$/, ''))
+  }
+  return [...pages].sort()
+}
+
+/** The first load of a page: its files with their gzip sizes, JS and CSS apart (its group's page table counted). */
 export function firstLoad(dist, page, root = join(dist, '..')) {
   const manifest = readManifest(dist)
-  const files = staticClosure(manifest, ['index.html', pageKey(manifest, page, root)].filter(Boolean))
+  const files = staticClosure(manifest, ['index.html', tableKey(manifest, page), pageKey(manifest, page, root)].filter(Boolean))
   const rows = files.map((f) => ({ file: f, gzip: gzipSize(dist, f) }))
   const sum = (ext) => rows.filter((r) => r.file.endsWith(ext)).reduce((n, r) => n + r.gzip, 0)
   return { rows, js: sum('.js'), css: sum('.css'), manifest }

@@ -15,7 +15,6 @@ const put = (rel, w, h, draw) => {
 
 const clamp = (v) => Math.min(1, Math.max(0, v))
 const paint = (c, a) => [...c, Math.round(255 * clamp(a))]
-const ring = (x, y, cx, cy, r, t) => clamp(circle(x, y, cx, cy, r) - circle(x, y, cx, cy, r - t))
 const bar = (x, y, l, t, w, h) => roundRect(x, y, l, t, w, h, Math.min(w, h) / 2)
 
 /** A five-point star, as coverage 0..1 (sampled at four points per pixel). */
@@ -44,7 +43,6 @@ const BLUE = hex('#2c7ef8')
 const ORANGE = hex('#fd9130')
 const GREY = hex('#8a8f99')
 const RED = hex('#ff5a3c')
-const GOLD = hex('#c9962b')
 const WHITE = [255, 255, 255]
 
 // stepper plus: a blue disc with a white cross

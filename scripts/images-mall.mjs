@@ -11,7 +11,6 @@ const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const force = process.argv.includes('--force')
 
 const RED = hex('#c42a2c')
-const ORANGE = hex('#e2541b')
 const GOLD = hex('#f3b54a')
 const GREY = hex('#a8a8a8')
 const WHITE = hex('#ffffff')

@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, mix, circle, roundRect } from './png.mjs'
+import { writePng, hex, mix, circle } from './png.mjs'
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const force = process.argv.includes('--force')
@@ -15,7 +15,6 @@ function draw(path, w, h, fn) {
   console.log(path, writePng(file, w, h, fn), 'bytes')
 }
 
-const GREY = hex('#b5b5b5')
 const GOLD = hex('#f5b731')
 const DEEP = hex('#d98a12')
 

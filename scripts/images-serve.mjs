@@ -138,7 +138,7 @@ async function draw({ w, h, steps }) {
   c.width = w
   c.height = h
   const g = c.getContext('2d')
-  const paint = (p, x0, y0) => {
+  const paint = (p) => {
     if (!Array.isArray(p)) return p
     const [ax, ay, bx, by, ...stops] = p
     const gr = g.createLinearGradient(ax, ay, bx, by)

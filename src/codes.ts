@@ -2,10 +2,7 @@
 // these tables, never as a bare literal, so that a code changes in one place.
 // Tables are frozen: a page that writes into one fails loudly instead of
 // changing every other page's idea of the code.
-import type { BusinessTypeCode } from '@/until/auth'
-
-export { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode } from '@/until/auth'
-export type { BusinessTypeCode } from '@/until/auth'
+// Nothing here imports: the demo back end reads these tables in Node as well.
 
 /** The values of a code table, as one type. */
 type CodeOf<T> = T[keyof T]
@@ -26,6 +23,31 @@ export function labelOf<C extends string>(labels: Readonly<Record<C, string>>, c
   const key = typeof code === 'string' ? code : typeof code === 'number' && Number.isSafeInteger(code) && code >= 0 ? String(code) : null
   if (key === null || !Object.prototype.hasOwnProperty.call(labels, key)) return fallback
   return labels[key as C]
+}
+
+// ---------- business type labels ----------
+
+/** Text code naming the business line of an item or a place. There is no code "10". */
+export type BusinessTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '11'
+
+export const BUSINESS_TYPE_LABELS: Readonly<Record<BusinessTypeCode, string>> = Object.freeze({
+  '1': '文创',
+  '2': '门票',
+  '3': '年票',
+  '4': '演艺',
+  '5': '酒店',
+  '6': '路线',
+  '7': '车票',
+  '8': '餐饮',
+  '9': '年卡',
+  '11': '零售',
+})
+
+/** Label of any value that is not one of the codes above. */
+export const UNKNOWN_BUSINESS_LABEL = '未知'
+
+export function isBusinessTypeCode(code: unknown): code is BusinessTypeCode {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(BUSINESS_TYPE_LABELS, code)
 }
 
 // ---------- business lines ----------

@@ -46,6 +46,14 @@ interface ImportMeta {
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
+  // the usual shim, for tools that do not read .vue files themselves
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-explicit-any
   const component: DefineComponent<{}, {}, any>
   export default component
+}
+
+/** Page group name → its page table (scripts/page-groups.ts). */
+declare module 'virtual:page-groups' {
+  const groups: Record<string, () => Promise<{ default: Record<string, () => Promise<unknown>> }>>
+  export default groups
 }

@@ -6,6 +6,7 @@ import { prePage } from '@/kit/router'
 import { eventChannel } from '@/kit/events'
 import { setClipboardData } from '@/kit/clipboard'
 import { getStorageSync } from '@/kit/storage'
+import { apart } from '@/kit/firstLoad'
 import { pushUserAction, type BehaviourRecord } from '@/api/recommendApi'
 import { isSet } from '@/api/read'
 import { formatTime } from '@/until/format'
@@ -33,7 +34,8 @@ export function behaviourRecord(goodsId?: unknown): BehaviourRecord {
 export function scan(record: BehaviourRecord, page: { timer?: unknown }, delay = 5000): void {
   page.timer = setTimeout(() => {
     page.timer = null
-    pushUserAction(record).catch(() => undefined)
+    // a report is no part of the page's load
+    apart(() => pushUserAction(record)).catch(() => undefined)
   }, delay)
 }
 

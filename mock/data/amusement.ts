@@ -1,40 +1,10 @@
 // Amusement items of 云城市: rides and activities inside the scenic spots.
 import { fromPrices, pic } from './util'
 import { itemNotes } from './notes'
-import type { BuyNotesText, TravellerRule } from './spots'
 import { MORE_AMUSEMENTS } from './amusementMore'
+import type { AmusementItem, AmusementSpec } from './types'
 
-export interface AmusementSpec {
-  specsId: string
-  specsName: string
-  price: number
-  originalPrice: number
-  memberPrice?: number
-  limitedSpecial?: boolean
-  recommend?: boolean
-  stock: number
-  quantityLimit: number
-  soldNumber: number
-  touristInformation: TravellerRule
-}
-
-export interface AmusementItem {
-  id: string
-  ticketName: string
-  score: number
-  labels: string
-  imageUrl: string
-  enterAddress: string
-  latitude: number
-  longitude: number
-  scenicSpotId: string
-  categoryId: string
-  isRecommend: '0' | '1'
-  soldNumber: number
-  info: string
-  notes: BuyNotesText & { enterTime: string; enterAddress: string; otherInfo: string }
-  specs: AmusementSpec[]
-}
+export type { AmusementItem, AmusementSpec }
 
 export const AMUSEMENTS: AmusementItem[] = [
   {

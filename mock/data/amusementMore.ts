@@ -1,7 +1,7 @@
 // More amusement items of 云城市.
 import { pic } from './util'
 import { itemNotes } from './notes'
-import type { AmusementItem } from './amusement'
+import type { AmusementItem } from './types'
 
 export const MORE_AMUSEMENTS: AmusementItem[] = [
   {

@@ -1,8 +1,7 @@
 // The buy notes of the sample goods: the rules every spot and every amusement item
 // share, with each one's own parts. Apart from the goods files, which load each
 // other's extra goods, so that both can build their notes at load.
-import type { BuyNotesText } from './spots'
-import type { AmusementItem } from './amusement'
+import type { AmusementItem, BuyNotesText } from './types'
 
 /** A spot's notes: the common ticket rules, with its own detail, admission and any other part. */
 export const spotNotes = (o: Partial<BuyNotesText> & Pick<BuyNotesText, 'detail' | 'admissionTime' | 'admissionAddress'>): BuyNotesText => ({

@@ -2,81 +2,9 @@
 import { fromPrices, pic } from './util'
 import { spotNotes } from './notes'
 import { MORE_SPOTS } from './spotsMore'
+import type { BuyNotesText, Spot, TicketCategory, TicketSku, TravellerRule } from './types'
 
-export type TravellerRule = '0' | '1' | '2'
-
-export interface TicketSku {
-  skuId: string
-  skuName: string
-  /** Picture of the row; the spot's first picture unless given. */
-  skuImage?: string
-  price: number
-  originalPrice: number
-  /** Member price, where the ticket has one. */
-  memberPrice?: number
-  limitedSpecial?: boolean
-  recommend?: boolean
-  stock: number
-  /** Per-order limit; 0 for none. */
-  quantityLimit: number
-  /** Face-check mode handed to the order page: "1" blocks, "3" warns, "0" none. */
-  isFaceCheck: string
-  /** "2" a dated ticket, "3" valid for a period. */
-  goodsType: '2' | '3'
-  intendedFor: string
-  termOfValidity?: string
-  touristInformation: TravellerRule
-  /** Time slots of the day, where the ticket is booked by slot. */
-  slots?: string[]
-  /** Extra price on Saturdays and Sundays. */
-  weekendRise?: number
-}
-
-export interface TicketCategory {
-  /** Also the ticket product id (`admissionId`) of its SKUs. */
-  id: string
-  categoryName: string
-  skus: TicketSku[]
-}
-
-export interface BuyNotesText {
-  latestTime: string
-  ticketingSpeed: string
-  detail: string
-  admissionTime: string
-  admissionAddress: string
-  isReturnTickets: string
-  isNeedTickets: string
-  changeTicketsExplain: string
-  returnTicketsExplain: string
-  rejectedInstructions: string
-  otherExplain: string
-}
-
-export interface Spot {
-  id: string
-  ticketName: string
-  level: string
-  score: number
-  /** "0" open, "1" suspended. */
-  operating: '0' | '1'
-  closeRemark: string
-  openDate: string
-  stopDate: string
-  address: string
-  latitude: number
-  longitude: number
-  categoryId: string
-  isRecommend: '0' | '1'
-  images: string[]
-  /** Address of the header video, if the spot has one. */
-  video?: string
-  intro: string
-  /** Weekday (0 Sunday) on which the spot is closed, if any. */
-  closedWeekday?: number
-  notes: BuyNotesText
-  categories: TicketCategory[]
-}
+export type { BuyNotesText, Spot, TicketCategory, TicketSku, TravellerRule }
 
 export const STORE = { storeId: '6001', storeName: '云城文旅集团' }
 

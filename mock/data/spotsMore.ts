@@ -1,7 +1,7 @@
 // More scenic spots of 云城市, so the scenic list runs to two pages and every category has something in it.
 import { pic } from './util'
 import { spotNotes } from './notes'
-import type { Spot } from './spots'
+import type { Spot } from './types'
 
 const intro = (title: string, text: string): string => `<p><strong>${title}</strong></p><p>${text}</p>`
 

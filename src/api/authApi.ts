@@ -1,7 +1,7 @@
 // Authentication endpoints.
 import { body, none, query } from './define'
 import { isRecord, flag, text, opt, fields, listOf, optional, type Reader } from './read'
-import { readCoupon, type Coupon } from './records'
+import { readCoupon, type Coupon } from './couponRecords'
 
 export interface UserInfo {
   userId: string

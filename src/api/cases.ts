@@ -1,6 +1,7 @@
 // The shape of an endpoint case in the `*.cases.ts` tables.
 export interface EndpointCase {
   /** Calls the export with sample arguments. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases call exports of every signature
   call: (m: Record<string, (...a: any[]) => Promise<unknown>>) => Promise<unknown>
   method: 'GET' | 'POST' | 'PUT' | 'DELETE'
   /** Path and query as sent, after the back end's base address. */

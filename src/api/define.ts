@@ -5,6 +5,7 @@ import request, { type RequestDescription } from '@/until/request'
 import { queryValue } from '@/until/handover'
 import type { Reader } from './read'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each sender answers its own envelope; the reader makes it sound
 export type Sender = (d: RequestDescription) => Promise<any>
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 type Rec = Record<string, unknown>
@@ -28,18 +29,18 @@ export async function call<R>(d: RequestDescription, o: Carried<R> = {}): Promis
 
 /** The record's fields travel in the query string. */
 /* @__NO_SIDE_EFFECTS__ */
-export function query<A extends object = Rec, R = any>(method: Method, url: string, o: Carried<R> = {}) {
+export function query<A extends object = Rec, R = unknown>(method: Method, url: string, o: Carried<R> = {}) {
   return (arg?: A): Promise<R> => call({ url, method, params: arg as Rec | undefined }, o)
 }
 
 /** The record is the JSON body. */
 /* @__NO_SIDE_EFFECTS__ */
-export function body<A = Rec, R = any>(method: Method, url: string, o: Carried<R> = {}) {
+export function body<A = Rec, R = unknown>(method: Method, url: string, o: Carried<R> = {}) {
   return (arg?: A): Promise<R> => call({ url, method, data: arg }, o)
 }
 
 /** No argument: no query string and the default body. */
 /* @__NO_SIDE_EFFECTS__ */
-export function none<R = any>(method: Method, url: string, o: Carried<R> = {}) {
+export function none<R = unknown>(method: Method, url: string, o: Carried<R> = {}) {
   return (): Promise<R> => call({ url, method }, o)
 }

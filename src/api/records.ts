@@ -4,9 +4,6 @@
 // by the pages for their own use; no reader touches them.
 import type {
   CartTypeCode,
-  CouponExpireCode,
-  CouponThresholdCode,
-  DeductionMethodCode,
   GeneralOrderStatus,
   GoodsTypeCode,
   InvoiceStatusCode,
@@ -16,11 +13,15 @@ import type {
   PaymentMethodCode,
   PaymentOrderType,
   ShopGoodsGroupCode,
-  StoreEnableStatus,
-  StoreSuperiorStatus,
   TouristInformationCode,
 } from '@/codes'
 import { isRecord, texts, num, flag, text, opt, asSent, fields, extend, listOf, optional, type Reader } from './read'
+import { readShopSkuRow, type ShopSkuRow } from './shopRecords'
+import { readCoupons, type Coupon } from './couponRecords'
+
+// The shop records and the coupon live apart, so that the first screen takes them alone.
+export { readShopSkuRow, readStore, type ShopSkuRow, type StoreRecord } from './shopRecords'
+export { readCoupon, readCoupons, type Coupon } from './couponRecords'
 
 /** Money in yuan; arrives as a number or as numeric text and is shown with two decimals. */
 export type Amount = number | string
@@ -375,52 +376,6 @@ export interface PaymentReport {
 
 // ---------- coupons ----------
 
-/** A coupon offered on a page or owned by the user. */
-export interface Coupon {
-  id: string
-  /** Owned coupons also carry this; commits send the chosen coupon's id as `couponId`. */
-  couponId?: string
-  couponName?: string
-  deductionMethod?: OpenCode<DeductionMethodCode>
-  /** Face value of a fixed-amount coupon. */
-  deductionAmount?: Amount
-  /** Share of the price left to pay, in percent (85 is shown as 8.5折). */
-  deductionProportion?: number
-  /** Kept as sent (text or number): the choice sheet compares it as text, the receive sheet as a number. */
-  noThreshold?: OpenCode<CouponThresholdCode> | number
-  /** Minimum order. */
-  orderIsFull?: Amount
-  /** Date-time text; the date is its first blank-separated part. */
-  useStartDate?: string | null
-  /** Date-time text; none means no end. */
-  useEndDate?: string | null
-  /** Owned coupons only. */
-  expire?: OpenCode<CouponExpireCode>
-  remark?: string
-  /** Rule text with pictures, shown as rich text. */
-  detailDescription?: string
-  /** Client: the coupon chosen on the sheet. */
-  isCheck?: boolean
-}
-
-export const readCoupon: Reader<Coupon> = fields<Omit<Coupon, 'isCheck'>>({
-  id: text,
-  couponId: opt.text,
-  couponName: opt.text,
-  deductionMethod: opt.text,
-  deductionAmount: opt.numeric,
-  deductionProportion: opt.num,
-  noThreshold: (v) => (typeof v === 'string' || typeof v === 'number' ? v : undefined),
-  orderIsFull: opt.numeric,
-  useStartDate: opt.text,
-  useEndDate: opt.text,
-  expire: opt.text,
-  remark: opt.text,
-  detailDescription: opt.text,
-})
-
-export const readCoupons = listOf(readCoupon)
-
 // ---------- carts ----------
 
 /** The goods of a ticket-family cart line. */
@@ -499,62 +454,6 @@ export const readTicketCart = fields<TicketCart>({
 
 // ---------- shops ----------
 
-/** A goods row of a restaurant or retail shop. */
-export interface ShopSkuRow {
-  skuId: string
-  spuId: string
-  skuName?: string
-  /** Shown before `skuName`. */
-  spuName?: string
-  skuImage?: string
-  details?: string
-  price?: Amount
-  /** Struck through. */
-  originalPrice?: Amount
-  memberPrice?: Amount
-  /** When false the row shows `discount` instead of the member price. */
-  allowMemberPrice?: boolean
-  /** Points may be spent on it at checkout. */
-  allowUseIntegral?: boolean
-  /** Members' discount, shown before "折". */
-  discount?: number | string
-  /** Featured. */
-  recommend?: boolean
-  /** Number of users who recommend it. */
-  userRecommend?: number
-  /** "1" recommended. */
-  isRecommend?: string
-  /** Retail rows: the goods' rating. */
-  score?: number | string
-  /** Units in the cart. */
-  buyQuantity?: number
-  stock?: number
-  /** Coupon and points exclusion, handed on to the order page. */
-  simultaneousUse?: string
-}
-
-export const readShopSkuRow = fields<ShopSkuRow>({
-  skuId: text,
-  spuId: text,
-  skuName: opt.text,
-  spuName: opt.text,
-  skuImage: opt.text,
-  details: opt.text,
-  price: opt.numeric,
-  originalPrice: opt.numeric,
-  memberPrice: opt.numeric,
-  allowMemberPrice: opt.flag,
-  allowUseIntegral: opt.flag,
-  discount: opt.numeric,
-  recommend: opt.flag,
-  userRecommend: opt.num,
-  isRecommend: opt.code,
-  score: opt.numeric,
-  buyQuantity: opt.num,
-  stock: opt.num,
-  simultaneousUse: opt.text,
-})
-
 /** A goods row in a shop cart: a shop SKU row with its cart line. */
 export interface ShopCartLine extends ShopSkuRow {
   /** Cart line id. */
@@ -576,78 +475,6 @@ export const readShopCart = fields<ShopCart>({
   cartGoodsInfoVOList: listOf(readShopCartLine),
   goodsTotal: (v) => num(v, 0),
   totalAccount: (v) => opt.numeric(v) ?? 0,
-})
-
-/** A restaurant or retail shop. */
-export interface StoreRecord {
-  id?: string
-  /** The same shop's id, as some answers carry it. */
-  storeId?: string
-  /** The same shop's id, as some answers carry it. */
-  shopId?: string
-  storeName?: string
-  /** `storeName` in some answers. */
-  shopName?: string
-  storeImage?: string
-  storeAddress?: string
-  telephoneNumber?: string
-  storeCategory?: string
-  categoryName?: string
-  merchantId?: string
-  ascriptionTenantId?: string
-  /** Opening time. */
-  businessHoursStart?: string
-  /** Closing time. */
-  businessHoursEnd?: string
-  enableStatus?: OpenCode<StoreEnableStatus>
-  superiorStatus?: StoreSuperiorStatus
-  /** 0 to 5; 0 is shown as 5.0. */
-  score?: number | string
-  /** Spending per person. */
-  perCost?: Amount
-  latitude?: number
-  longitude?: number
-  /** From the position the list was asked with. */
-  distance?: number | string
-  /** Favourited by the user. */
-  collection?: boolean
-  /** The table the shop page was opened for. */
-  seatId?: string
-  /** URI-encoded name of that table. */
-  seatName?: string
-  /** List rows: a few of the shop's goods. */
-  shopSkuInfos: ShopSkuRow[]
-  /** List rows: the shop's coupon. */
-  couponName?: string
-}
-
-export const readStore = fields<StoreRecord>({
-  id: opt.text,
-  storeId: opt.text,
-  shopId: opt.text,
-  storeName: opt.text,
-  shopName: opt.text,
-  storeImage: opt.text,
-  storeAddress: opt.text,
-  telephoneNumber: opt.text,
-  storeCategory: opt.text,
-  categoryName: opt.text,
-  merchantId: opt.text,
-  ascriptionTenantId: opt.text,
-  businessHoursStart: opt.text,
-  businessHoursEnd: opt.text,
-  enableStatus: opt.code,
-  superiorStatus: opt.code,
-  score: opt.numeric,
-  perCost: opt.numeric,
-  latitude: opt.num,
-  longitude: opt.num,
-  distance: opt.numeric,
-  collection: opt.flag,
-  seatId: opt.text,
-  seatName: opt.text,
-  shopSkuInfos: listOf(readShopSkuRow),
-  couponName: opt.text,
 })
 
 /** A group of restaurant goods. */

@@ -308,7 +308,7 @@ export const readRefundAnswer = (v: unknown): RefundAnswer => ({ success: isReco
 
 const stores = { read: pageOf(readStore) }
 
-export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList', stores)
+export { getLsStoreList } from './restaurantStores'
 
 // The search page's restaurant results: the same endpoint as the shop list.
 export const getCyStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/restaurant/getLsStoreList', stores)

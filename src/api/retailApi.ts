@@ -1,10 +1,10 @@
 // Retail shops: shop lists, goods by category, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
 import { flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
-import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow, readStore } from './records'
-import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow, StoreRecord } from './records'
+import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow } from './records'
+import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow } from './records'
 import { readExpenseDetails, readGoodsShop, readOptimalCoupon, readRefundAnswer, readRefundReasons, readShopCategories, readShopOrder, readStatusTabs } from './restaurantApi'
-import type { GoodsShop, OptimalCoupon, RefundAnswer, RefundReason, RestaurantPriceAnswer, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopListFilter, ShopOrder, StatusTab } from './restaurantApi'
+import type { GoodsShop, OptimalCoupon, RefundAnswer, RefundReason, RestaurantPriceAnswer, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopOrder, StatusTab } from './restaurantApi'
 import { readReview, type Review } from './evaluationApi'
 
 export interface CommodityCategory {
@@ -54,7 +54,7 @@ export interface RetailOrderQuery {
   orderStatus?: string | number
 }
 
-export const getLsStoreList = body<ShopListFilter, Page<StoreRecord>>('POST', '/smallroutine/retail/getLsStoreList', { read: pageOf(readStore) })
+export { getLsStoreList } from './retailStores'
 
 export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/retail/getShopCategoryList', { read: readShopCategories })
 

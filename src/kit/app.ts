@@ -4,8 +4,8 @@ import { appVisibility, isShownFailure, startRouter } from './router'
 import { browserHistory, type HistoryAdapter } from './history'
 
 function callAppHook(vm: ComponentPublicInstance, name: 'onLaunch' | 'onShow' | 'onHide', arg?: unknown): void {
-  const hook = (vm.$options as any)[name]
-  const fns: Function[] = Array.isArray(hook) ? hook : hook ? [hook] : []
+  const hook = (vm.$options as Record<string, unknown>)[name]
+  const fns: ((...args: unknown[]) => unknown)[] = Array.isArray(hook) ? hook : hook ? [hook] : []
   for (const fn of fns) {
     try {
       fn.call(vm, arg)

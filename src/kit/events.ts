@@ -1,4 +1,5 @@
 // App-wide event channel: publish and subscribe by event name.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- subscribers name their own argument types
 type Handler = (...args: any[]) => void
 
 const handlers = new Map<string, Set<Handler>>()
@@ -21,6 +22,7 @@ export function $once(name: string, fn: Handler): void {
   $on(name, once)
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- subscribers name their own argument types
 export function $emit(name: string, ...args: any[]): void {
   for (const fn of [...(handlers.get(name) ?? [])]) fn(...args)
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { browserFeedback, useFeedback, showToast, showModal, showLoading, hideLoading } from './feedback'
 import { settle } from '@/testing/harness'
 
@@ -32,19 +32,49 @@ describe('feedback over Vant', () => {
     await settle(3)
     const spinner = document.body.querySelector('.van-toast__loading') as HTMLElement
     expect(spinner).not.toBeNull()
-    expect(document.body.querySelector('.van-overlay, .van-toast--unclickable, .van-toast')).not.toBeNull()
+    // Vant blocks every tap on the page by this class on the body (pointer-events: none below it)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
     hideLoading()
     await settle(20)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
     const toast = spinner.closest('.van-toast') as HTMLElement | null
     // jsdom never ends the fade, so a closing toast stays in its leave state
     expect(!toast || !toast.isConnected || toast.style.display === 'none' || toast.className.includes('leave')).toBe(true)
   })
+
+  it('an unmasked indicator and a plain message leave the page tappable; a masked message blocks it', async () => {
+    useFeedback(browserFeedback)
+    showLoading({ title: '加载中' })
+    await settle(3)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    hideLoading()
+    showToast({ title: '已保存' })
+    await settle(3)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    showToast({ title: '请稍候', mask: true })
+    await settle(3)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    showToast({ title: '已保存' })
+    await settle(3)
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
 })
 
 describe('the message layer got ready ahead', () => {
+  // A fresh copy of the module and of Vant: what it adds to the page is taken away after,
+  // and the page's own message layer (the first block's) is left in place, whatever the order.
+  let before = new Set<Element>()
+  afterEach(() => {
+    for (const el of Array.from(document.body.children)) if (!before.has(el)) el.remove()
+    vi.doUnmock('vant')
+    vi.resetModules()
+  })
+
+  const added = () => Array.from(document.body.children).filter((el) => !before.has(el))
+
   async function fresh() {
     vi.resetModules()
-    document.body.innerHTML = ''
+    before = new Set(Array.from(document.body.children))
     const closeToast = vi.fn()
     vi.doMock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), closeToast }))
     const f = await import('./feedback')
@@ -56,7 +86,7 @@ describe('the message layer got ready ahead', () => {
     const { f } = await fresh()
     f.prepareFeedback()
     await settle(3)
-    expect(document.body.querySelector('.van-toast__text')?.textContent ?? '').toBe('')
+    expect(added().map((el) => el.querySelector('.van-toast__text')?.textContent ?? '').join('')).toBe('')
   })
 
   it('never closes a message that is up, nor a loading indicator', async () => {

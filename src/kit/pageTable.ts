@@ -1,17 +1,43 @@
-// Every built page's loader, by page path. Kept out of the start-up file: the entry page
-// has its own loader there, and the table follows once the first page has settled (or at
-// once, fetched beside the start-up file, when the address names another page).
+// Every built page's loader, by page path, in one small table per page group (see
+// scripts/page-groups.ts). The tables stay out of the start-up file: a deep link fetches its
+// group's table only (beside the start-up file), and the rest follow once the first page has settled.
+import groups from 'virtual:page-groups'
 import { findRoute } from '@/manifest'
 import type { PageLoader } from './router'
+import { track } from './pending'
 
-const globbed = import.meta.glob(['../pages*/**/*.vue', '!../**/components/**'])
-const extraPages = import.meta.glob('../pagesYears/components/couponRules.vue')
+type Table = Record<string, PageLoader>
+const tables = new Map<string, Promise<Table>>()
 
-export function builtPages(): Map<string, PageLoader> {
+/** A group's table; a failed fetch is tried again on the next call. */
+function tableOf(group: string): Promise<Table> | null {
+  const load = (groups as Record<string, (() => Promise<{ default: Table }>) | undefined>)[group]
+  if (!load) return null
+  let t = tables.get(group)
+  if (!t) {
+    // Counted as code on its way, so tests wait for it before judging a navigation.
+    const fresh = track(load()).then((m) => m.default)
+    tables.set(group, (t = fresh))
+    fresh.catch(() => {
+      if (tables.get(group) === fresh) tables.delete(group)
+    })
+  }
+  return t
+}
+
+/** The loader of a built page the manifest declares; undefined for any other path. */
+export async function pageLoader(route: string): Promise<PageLoader | undefined> {
+  const table = tableOf(route.split('/')[0])
+  if (!table || !findRoute(route)) return undefined
+  const pages = await table
+  return Object.prototype.hasOwnProperty.call(pages, route) ? pages[route] : undefined
+}
+
+/** Every built page the manifest declares. */
+export async function builtPages(): Promise<Map<string, PageLoader>> {
   const map = new Map<string, PageLoader>()
-  for (const [file, load] of Object.entries({ ...globbed, ...extraPages })) {
-    const route = file.slice(3, -4)
-    if (findRoute(route)) map.set(route, load as PageLoader)
+  for (const group of Object.keys(groups)) {
+    for (const [route, load] of Object.entries(await tableOf(group)!)) if (findRoute(route)) map.set(route, load)
   }
   return map
 }

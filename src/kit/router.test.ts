@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, settle } from '@/testing/harness'
 import { memoryHistory } from './history'
-import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, pageTable, resolveUrl, setPageLoader, startRouter, switchTab, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, pageTable, resolveUrl, setPageLoader, startRouter, switchTab, FIRST_PAGE_MARK, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
 import { pageList } from '@/manifest'
 
 /** A declared page that has no file yet. */
@@ -89,6 +89,14 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['ticket/ticket:unload', 'index/index:show'])
     expect(h0.page.visits).toBe(2)
+  })
+
+  it('marks the run’s first page render once, for the load bench to count up to', async () => {
+    performance.clearMarks(FIRST_PAGE_MARK)
+    const h0 = await openApp()
+    expect(performance.getEntriesByName(FIRST_PAGE_MARK, 'mark')).toHaveLength(1)
+    await h0.navigate('/pagesTicket/ticket/ticket?id=7')
+    expect(performance.getEntriesByName(FIRST_PAGE_MARK, 'mark')).toHaveLength(1)
   })
 
   it('hands the query over as it stands in the address, not decoded', async () => {

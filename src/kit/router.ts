@@ -6,6 +6,7 @@ import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest
 import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
+import { builtPages, pageLoader } from './pageTable'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -24,40 +25,37 @@ export interface PageEntry {
   scrollEl: HTMLElement | null
   loaded: boolean
   onMounted: (ok: boolean) => void
+  /** Why the page's first load failed, shown by its frame over the body; null while it holds. */
+  loadFailure: string | null
+  /** Bumped by "重新加载": the frame mounts the page afresh. */
+  reloads: number
 }
 
 export interface CurrentPage {
   route: string
   options: Record<string, string>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages call methods of the page below by name
   $vm: any
 }
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
 
-// The entry page comes with the start-up file; every other page's loader is in the page table.
+// The entry page comes with the start-up file; every other page's loader is in its group's page table.
 const entryPage: PageLoader = () => import('@/pages/index/index.vue')
 
-let table: Promise<Map<string, PageLoader>> | null = null
 /** Pages set by tests, or taken away (null), over the built ones. */
 let overrides = new Map<string, PageLoader | null>()
 
-/** The built pages' loaders; a failed fetch of the table is tried again on the next call. */
+/** Every built page's loader (all the groups' tables). */
 export function pageTable(): Promise<Map<string, PageLoader>> {
-  if (!table) {
-    const t = track(import('./pageTable')).then((m) => m.builtPages())
-    table = t
-    t.catch(() => {
-      if (table === t) table = null
-    })
-  }
-  return table
+  return builtPages()
 }
 
 async function loaderOf(route: string): Promise<PageLoader | undefined> {
   if (overrides.has(route)) return overrides.get(route) ?? undefined
   if (route === entryPagePath) return entryPage
   try {
-    return (await pageTable()).get(route)
+    return await pageLoader(route)
   } catch (e) {
     console.error(`[${route}] the page table failed to load:`, e)
     return undefined
@@ -143,10 +141,10 @@ function report(route: string, name: string, e: unknown): void {
 }
 
 export function callHook(entry: PageEntry | undefined, name: string, ...args: unknown[]): unknown {
-  const vm = entry?.vm as any
+  const vm = entry?.vm
   if (!vm) return undefined
-  const hook = vm.$options?.[name]
-  const fns: Function[] = Array.isArray(hook) ? hook : hook ? [hook] : []
+  const hook = (vm.$options as Record<string, unknown> | undefined)?.[name]
+  const fns: ((...args: unknown[]) => unknown)[] = Array.isArray(hook) ? hook : hook ? [hook] : []
   let result: unknown
   for (const fn of fns) {
     try {
@@ -161,15 +159,42 @@ export function callHook(entry: PageEntry | undefined, name: string, ...args: un
 }
 
 /** Called by the page frame once the page instance exists. */
+/** What the page's frame tells the stack about its entry: the pull-down state, the scrolling element. */
+export function frameChanged(entry: PageEntry, patch: Partial<Pick<PageEntry, 'refreshing' | 'scrollEl'>>): void {
+  Object.assign(entry, patch)
+}
+
 export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void {
   entry.vm = markRaw(vm)
   callHook(entry, 'onLoad', { ...entry.query })
 }
 
 /** Called by the page frame once the page has rendered (or failed to). */
+/** The user-timing mark of the run's first page render (what the bench counts the first load up to). */
+export const FIRST_PAGE_MARK = 'first-page-render'
+let firstRendered = false
+
 export function pageMounted(entry: PageEntry, ok: boolean): void {
+  const again = entry.loaded
   entry.loaded = true
-  entry.onMounted(ok)
+  if (ok && !firstRendered) {
+    firstRendered = true
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_PAGE_MARK)
+  }
+  if (!again) return entry.onMounted(ok)
+  // mounted afresh on the stack: it is shown as a page just opened is
+  if (ok && top() === entry) {
+    callHook(entry, 'onShow')
+    callHook(entry, 'onReady')
+  }
+}
+
+/** Closes the page's instance and opens it again with the same query, its hooks run anew. */
+export function reloadPage(entry: PageEntry): void {
+  unload(entry)
+  entry.vm = null
+  entry.loadFailure = null
+  entry.reloads++
 }
 
 // ---------- history ----------
@@ -218,8 +243,8 @@ async function loadComponent(route: string): Promise<Component | null> {
     const loading = track(loader())
     // while the page's code is on its way
     if (loader !== entryPage) prepareFeedback()
-    const mod: any = await loading
-    return markRaw((mod && mod.default) || mod)
+    const mod = (await loading) as { default?: Component } | Component
+    return markRaw(((mod as { default?: Component }).default ?? mod) as Component)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
     return null
@@ -268,6 +293,8 @@ function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Prom
     scrollEl: null,
     loaded: false,
     onMounted: resolve,
+    loadFailure: null,
+    reloads: 0,
   }) as PageEntry
   return { entry, mounted }
 }
@@ -400,6 +427,7 @@ export function getCurrentPages(): CurrentPage[] {
 }
 
 /** The instance of the page below the current one. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- pages call methods of the page below by name
 export function prePage(): any {
   const s = pageState.stack
   return s.length > 1 ? s[s.length - 2].vm : undefined
@@ -513,6 +541,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
 export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
+  firstRendered = false
   closeAll(true)
   history = memoryHistory()
   epoch = 0

@@ -88,7 +88,7 @@ function write(b: StorageBackend, key: string, value: unknown): void {
 }
 
 /** The stored value, or the empty text when the key holds nothing. */
-export function getStorageSync<T = any>(key: string): T {
+export function getStorageSync<T = unknown>(key: string): T {
   return read<T>(active(), key)
 }
 
@@ -106,7 +106,7 @@ export function clearStorageSync(): void {
 }
 
 /** The value kept for this tab, or the empty text when the key holds nothing. */
-export function getSessionSync<T = any>(key: string): T {
+export function getSessionSync<T = unknown>(key: string): T {
   return read<T>(activeSession(), key)
 }
 

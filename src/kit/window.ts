@@ -86,3 +86,17 @@ export function scrollIntoView(el: Element | null | undefined, smooth = true): v
   if (!el || typeof (el as HTMLElement).scrollIntoView !== 'function') return
   ;(el as HTMLElement).scrollIntoView({ behavior: smooth ? 'smooth' : 'auto', block: 'end' })
 }
+
+/**
+ * The box that scrolls `el` up and down, for a list that draws more rows as its foot comes near:
+ * its page's scroll box, or undefined inside a sheet (which scrolls itself). Lists listen to it
+ * rather than guess the box from styles (a box that only hides sideways overflow also reads as
+ * scrolling). The box stops anchoring its scroll to what lies below: rows added at the foot would
+ * otherwise scroll the page along with them, keeping the foot in view until every row is drawn.
+ */
+export function scrollBoxOf(el: Element | null | undefined): HTMLElement | undefined {
+  if (!el || typeof el.closest !== 'function' || el.closest('.van-popup')) return undefined
+  const box = (el.closest('.kit-scroll') as HTMLElement | null) ?? undefined
+  if (box) box.style.overflowAnchor = 'none'
+  return box
+}

@@ -81,6 +81,23 @@ function recordRequests(): SentRequest[] {
   return sent
 }
 
+/**
+ * Why a user could not reach `el` (null when they can): it or a box around it is not drawn
+ * (`hidden`, `display: none`), is hidden from the user (`aria-hidden`), or is switched off
+ * (`disabled` on a control or a field set, `aria-disabled`).
+ */
+export function unreachable(el: HTMLElement): string | null {
+  for (let e: HTMLElement | null = el; e && e !== document.body; e = e.parentElement) {
+    const what = e === el ? 'it' : `its box <${e.tagName.toLowerCase()} class="${e.className}">`
+    if (e.hidden || getComputedStyle(e).display === 'none') return `${what} is not shown`
+    if (e.getAttribute('aria-hidden') === 'true') return `${what} is aria-hidden`
+    if (e.getAttribute('aria-disabled') === 'true') return `${what} is aria-disabled`
+    if ((e as HTMLButtonElement).disabled === true && e.matches('button, input, select, textarea, fieldset, optgroup, option'))
+      return `${what} is disabled`
+  }
+  return null
+}
+
 export interface OpenOptions {
   /** Storage contents before start. */
   storage?: Record<string, unknown>
@@ -157,22 +174,33 @@ export async function openApp(startUrl?: string, o: OpenOptions = {}) {
       const exact = all.filter((e) => e.textContent?.trim() === target)
       return exact[exact.length - 1] ?? null
     },
+    /** What a user can reach of `target` (as `find` takes it): the first shown, enabled match; throws when none is. */
+    reach(target: string, nothing = 'nothing to tap'): HTMLElement {
+      const root = h.el
+      let matches: HTMLElement[] = []
+      try {
+        matches = root ? Array.from(root.querySelectorAll<HTMLElement>(target)) : []
+      } catch {
+        // not a selector: look for the text
+      }
+      if (!matches.length && root) matches = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((e) => e.textContent?.trim() === target).reverse()
+      if (!matches.length) throw new Error(`${nothing}: ${target}`)
+      const el = matches.find((m) => !unreachable(m))
+      if (!el) throw new Error(`a user cannot reach ${target}: ${unreachable(matches[0])}`)
+      return el
+    },
     async tap(target: string): Promise<void> {
-      const el = h.find(target)
-      if (!el) throw new Error(`nothing to tap: ${target}`)
-      el.click()
+      h.reach(target).click()
       await settle()
     },
     async type(target: string, value: string): Promise<void> {
-      const el = h.find(target) as HTMLInputElement | null
-      if (!el) throw new Error(`no field: ${target}`)
+      const el = h.reach(target, 'no field') as HTMLInputElement
       el.value = value
       el.dispatchEvent(new Event('input'))
       await settle()
     },
     async blur(target: string): Promise<void> {
-      const el = h.find(target)
-      if (!el) throw new Error(`no field: ${target}`)
+      const el = h.reach(target, 'no field')
       el.dispatchEvent(new Event('blur'))
       el.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
       await settle()

@@ -6,9 +6,11 @@ import { resetRouter } from '@/kit/router'
 import { resetEvents } from '@/kit/events'
 import { resetMasks } from '@/until/busy'
 import { closeAll, setFakes } from './harness'
+import { unwatchConsole, watchConsole } from './console'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 beforeEach(() => {
+  watchConsole()
   setFakes(installFakes())
   resetRouter()
   resetEvents()
@@ -18,6 +20,9 @@ beforeEach(() => {
 afterEach(() => {
   closeAll()
   server.resetHandlers()
+  // a console error or a Vue warning the test did not allow (allowConsole) fails it
+  const wrong = unwatchConsole()
+  if (wrong.length) throw new Error(`the test said on the console:\n${wrong.map((w) => `${w.kind}: ${w.text.slice(0, 400)}`).join('\n')}`)
 })
 afterAll(async () => {
   server.close()

@@ -5,31 +5,11 @@ import { getStorageSync, setStorageSync, removeStorageSync } from '@/kit/storage
 import { navigateTo } from '@/kit/router'
 import { hideLoading } from '@/kit/feedback'
 import { LOGIN_PAGE } from './request'
+import { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode } from '@/codes'
 
-// ---------- Business type code (shared type, owned here) ----------
+// ---------- Business type code (the table lives with the other code tables) ----------
 
-/** Text code naming the business line of an item or a place. There is no code "10". */
-export type BusinessTypeCode = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '11'
-
-export const BUSINESS_TYPE_LABELS: Readonly<Record<BusinessTypeCode, string>> = Object.freeze({
-  '1': '文创',
-  '2': '门票',
-  '3': '年票',
-  '4': '演艺',
-  '5': '酒店',
-  '6': '路线',
-  '7': '车票',
-  '8': '餐饮',
-  '9': '年卡',
-  '11': '零售',
-})
-
-/** Label of any value that is not one of the codes above. */
-export const UNKNOWN_BUSINESS_LABEL = '未知'
-
-export function isBusinessTypeCode(code: unknown): code is BusinessTypeCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(BUSINESS_TYPE_LABELS, code)
-}
+export { BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, isBusinessTypeCode, type BusinessTypeCode } from '@/codes'
 
 /** The label of a business type code; codes are compared as text (the number 2 is 未知). */
 export function switchPage(code: unknown): string {
@@ -205,11 +185,11 @@ function writeJson(key: string, value: unknown): void {
   setStorageSync(key, text)
 }
 
-export const getAddress = <T = any>(): T | undefined => readJson<T>('address')
+export const getAddress = <T = unknown>(): T | undefined => readJson<T>('address')
 export const setAddress = (value: unknown): void => writeJson('address', value)
 export const removeAddress = (): void => removeStorageSync('address')
 
-export const getCart = <T = any>(): T[] | undefined => readJson<T[]>('cart')
+export const getCart = <T = unknown>(): T[] | undefined => readJson<T[]>('cart')
 /** Appends one item to the stored list (a new list when none is stored). */
 export function setCart(item: unknown): void {
   const stored = readJson<unknown>('cart')
@@ -218,32 +198,32 @@ export function setCart(item: unknown): void {
 }
 export const removeCart = (): void => removeStorageSync('cart')
 
-export const getConfig = <T = any>(): T | undefined => readJson<T>('config')
+export const getConfig = <T = unknown>(): T | undefined => readJson<T>('config')
 export const setConfig = (value: unknown): void => writeJson('config', value)
 
-export const getGoodsData = <T = any>(): T | undefined => readJson<T>('goodsdata')
+export const getGoodsData = <T = unknown>(): T | undefined => readJson<T>('goodsdata')
 export const setGoodsData = (value: unknown): void => writeJson('goodsdata', value)
 
-export const getPickaddress = <T = any>(): T | undefined => readJson<T>('pickaddress')
+export const getPickaddress = <T = unknown>(): T | undefined => readJson<T>('pickaddress')
 export const setPickaddress = (value: unknown): void => writeJson('pickaddress', value)
 export const removePickaddress = (): void => removeStorageSync('pickaddress')
 
-export const getToaddress = <T = any>(): T | undefined => readJson<T>('toaddress')
+export const getToaddress = <T = unknown>(): T | undefined => readJson<T>('toaddress')
 export const setToaddress = (value: unknown): void => writeJson('toaddress', value)
 export const removeToaddress = (): void => removeStorageSync('toaddress')
 
-export const getUserInfo = <T = any>(): T | undefined => readJson<T>('userinfo')
+export const getUserInfo = <T = unknown>(): T | undefined => readJson<T>('userinfo')
 export const setUserInfo = (value: unknown): void => writeJson('userinfo', value)
 export const removeUserInfo = (): void => removeStorageSync('userinfo')
 
-export const getlocation = <T = any>(): T | undefined => readJson<T>('location')
+export const getlocation = <T = unknown>(): T | undefined => readJson<T>('location')
 export const setlocation = (value: unknown): void => writeJson('location', value)
 
 /** The stored value unchanged (the empty text when absent). */
-export const getRecommend = <T = any>(): T | '' => getStorageSync<T | ''>('recommend')
+export const getRecommend = <T = unknown>(): T | '' => getStorageSync<T | ''>('recommend')
 export const setRecommend = (value: unknown): void => setStorageSync('recommend', value)
 
-export const getTbIndex = <T = any>(): T | '' => getStorageSync<T | ''>('tabIndex')
+export const getTbIndex = <T = unknown>(): T | '' => getStorageSync<T | ''>('tabIndex')
 export const setTbIndex = (value: unknown): void => setStorageSync('tabIndex', value)
 export const removeTbIndex = (): void => removeStorageSync('tabIndex')
 

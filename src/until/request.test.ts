@@ -376,13 +376,16 @@ describe('couponRequest: answers by code', () => {
     for (const t of f.feedback.toasts) expect(t).toMatchObject({ duration: undefined, icon: 'none' })
   })
 
-  it('500 shows the message, hides loading and settles as a shown, unanswered failure', async () => {
-    backEnd(json(envelope(500, '活动已结束')))
+  it.each<[string, string, { title: string; duration: undefined; icon: string }[]]>([
+    ['with a message', '活动已结束', [{ title: '活动已结束', duration: undefined, icon: 'none' }]],
+    ['with an empty message', '', []],
+  ])('500 %s shows it, hides loading and settles as a shown, unanswered failure', async (_name, message, toasts) => {
+    backEnd(json(envelope(500, message)))
     showLoading({ title: '加载中', mask: true })
     const { error } = await outcome(couponRequest({ url: '/t/c' }))
     expect(error).toMatchObject({ shown: true, unanswered: true, code: 500 })
     expect(f.feedback.loadingShown).toBe(false)
-    expect(f.feedback.toasts).toEqual([{ title: '活动已结束', duration: undefined, icon: 'none' }])
+    expect(f.feedback.toasts).toEqual(toasts)
   })
 
   it.each<[string, () => Response]>([

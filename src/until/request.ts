@@ -1,7 +1,8 @@
 // The request functions: one HTTPS call against the back end, the response
 // envelope read, the back end's messages shown where its code asks for it.
 import config from '@/config'
-import { request as http, NetworkError } from '@/kit/network'
+import { request as http, NetworkError, type HttpResponse } from '@/kit/network'
+import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, type BackendCall } from '@/kit/firstLoad'
 import { getStorageSync } from '@/kit/storage'
 import { showToast, showModal, hideLoading } from '@/kit/feedback'
 import { navigateTo } from '@/kit/router'
@@ -14,7 +15,7 @@ export interface RequestDescription {
 }
 
 /** The JSON object every endpoint answers with. */
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   message?: string
   result?: T
@@ -101,28 +102,51 @@ function unanswered(code: number, env: Envelope): RequestError {
   return new RequestError({ message: env.message ?? '', code, envelope: env, shown: true, unanswered: true })
 }
 
-async function send(d: RequestDescription, withToken: boolean, url: string): Promise<unknown> {
-  const res = await http({
+function send(d: RequestDescription, withToken: boolean, url: string): Promise<HttpResponse> {
+  return http({
     url,
     method: (d.method ?? 'GET').toUpperCase(),
     header: withToken ? headers() : undefined,
     data: bodyOf(d.data),
   })
-  return res.data
+}
+
+// What a page opening on this call learns of it. The callers' answers stay as they are
+// (an error page without an envelope still hands over nothing), but a page whose first
+// load got no answer of use says it failed rather than showing empty.
+function noAnswer(call: BackendCall, e: unknown): void {
+  call.failed(e instanceof NetworkError && e.timedOut ? TIMED_OUT : NO_NETWORK, { noNetwork: true })
+}
+
+function bodyWithoutEnvelope(call: BackendCall, res: HttpResponse): void {
+  if (res.statusCode >= 400) call.failed(`${SERVER_FAILED}（${res.statusCode}）`)
+  else call.answered()
+}
+
+function refused(call: BackendCall, env: Envelope): void {
+  call.failed(typeof env.message === 'string' && env.message ? env.message : SERVER_FAILED, { fromBackend: typeof env.message === 'string' && !!env.message })
 }
 
 /** The back end's `result`, or a failure. */
-export default async function request<T = any>(d: RequestDescription): Promise<T> {
-  let body: unknown
+export default async function request<T = unknown>(d: RequestDescription): Promise<T> {
+  const call = backendCall()
+  let res: HttpResponse
   try {
-    body = await send(d, true, buildUrl(d))
+    res = await send(d, true, buildUrl(d))
   } catch (e) {
+    noAnswer(call, e)
     showToast({ title: '网络请求失败，请检查您的网络设置', duration: 5000, icon: 'none' })
     throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
   }
-  const env = envelopeOf(body)
-  if (!env) return undefined as T
+  const env = envelopeOf(res.data)
+  if (!env) {
+    bodyWithoutEnvelope(call, res)
+    return undefined as T
+  }
   const code = Number(env.code)
+  if (code === 500) refused(call, env)
+  else if (code === 801) call.aside()
+  else call.answered()
   switch (code) {
     case 500:
       throw new RequestError({ message: env.message ?? '', code, envelope: env, shown: false })
@@ -157,17 +181,25 @@ export function sayUnshown(e: unknown, fallback = ''): void {
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */
-export async function couponRequest<T = any>(d: RequestDescription): Promise<Envelope<T> | T> {
-  let body: unknown
+export async function couponRequest<T = unknown>(d: RequestDescription): Promise<Envelope<T> | T> {
+  const call = backendCall()
+  let res: HttpResponse
   try {
-    body = await send(d, true, buildUrl(d))
+    res = await send(d, true, buildUrl(d))
   } catch (e) {
+    noAnswer(call, e)
     showToast({ title: '服务端错误，请联系管理！', icon: 'none' })
     throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
   }
-  const env = envelopeOf(body)
-  if (!env) return undefined as T
+  const env = envelopeOf(res.data)
+  if (!env) {
+    bodyWithoutEnvelope(call, res)
+    return undefined as T
+  }
   const code = Number(env.code)
+  if (code === 500) refused(call, env)
+  else if (code === 801) call.aside()
+  else call.answered()
   if (code === 200 || code === 201) return env as Envelope<T>
   if (code === 500) {
     hideLoading()
@@ -184,15 +216,22 @@ export async function couponRequest<T = any>(d: RequestDescription): Promise<Env
 }
 
 /** For the gift-bag endpoints, which take no sign-in token. */
-export async function giftBagRequest<T = any>(d: RequestDescription): Promise<T> {
-  let body: unknown
+export async function giftBagRequest<T = unknown>(d: RequestDescription): Promise<T> {
+  const call = backendCall()
+  let res: HttpResponse
   try {
-    body = await send(d, false, config.serviceUrl + d.url)
+    res = await send(d, false, config.serviceUrl + d.url)
   } catch (e) {
+    noAnswer(call, e)
     throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: false, cause: e })
   }
-  const env = envelopeOf(body)
-  if (env && env.code === 200) return env.result as T
+  const env = envelopeOf(res.data)
+  if (env && env.code === 200) {
+    call.answered()
+    return env.result as T
+  }
+  if (env) refused(call, env)
+  else bodyWithoutEnvelope(call, res)
   if (env && env.code === 500) showToast({ title: '系统错误!', icon: 'error', duration: 1500 })
   throw new RequestError({ message: env?.message ?? '', code: env && env.code !== undefined ? Number(env.code) : undefined, envelope: env ?? undefined, shown: true, unanswered: true })
 }

@@ -12,6 +12,7 @@
 
 export const DEFAULT_WINDOW = 1000
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps functions of any signature
 type AnyFn = (this: any, ...args: any[]) => any
 
 export type Throttled<F extends AnyFn> = ((

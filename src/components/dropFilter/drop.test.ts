@@ -18,6 +18,11 @@ describe('price presets', () => {
     // no word after "以": the line's threshold decides
     ['80以', HOTEL, [0, 80]],
     ['500以', HOTEL, [500, 1000000]],
+    // exactly at the threshold still reads as "below", just over it as "above"
+    ['100以', HOTEL, [0, 100]],
+    ['101以', HOTEL, [101, 1000000]],
+    ['3000以', ROUTE, [0, 3000]],
+    ['3001以', ROUTE, [3001, 10000000]],
   ])('%s gives %j', (name, setup, range) => {
     expect(presetRange(name, setup)).toEqual(range)
   })

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 
 const SURVEY = '/smallroutine/evaluation/getNPSEvaluationVo'
@@ -81,8 +81,11 @@ describe('the satisfaction survey block', () => {
     await tapEl(h, scores(h)[4])
     await tapEl(h, chips(h)[0])
     await h.tap('.nps__submit')
-    await h.tap('.nps__submit')
-    await h.tap('.nps__submit')
+    // the button says it is busy; a browser still hands taps on it to the page
+    expect(h.find('.nps__submit')!.getAttribute('aria-disabled')).toBe('true')
+    h.find('.nps__submit')!.click()
+    h.find('.nps__submit')!.click()
+    await settle()
     release()
     await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('提交过于频繁，请稍后再试'))
     expect(h.sent(SAVE)).toHaveLength(1)

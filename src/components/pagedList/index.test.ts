@@ -1,13 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { scrollToFoot } from '@/testing/scroll'
 import { setPageLoader } from '@/kit/router'
+import { scrollToFoot } from '@/testing/scroll'
 import pagedList, { type Expose } from './index.vue'
 
 const HOST = 'pagesUser/collection/collection'
 
 /** A back end of `total` rows answering pages; `failing` pages fail, `held` pages wait for release. */
-function backEnd(total: number) {
+function backEnd(total: number, ignoresPaging = false) {
   const be = {
     calls: [] as number[],
     failing: new Set<number>(),
@@ -17,6 +19,7 @@ function backEnd(total: number) {
       be.calls.push(pageNo)
       if (be.hold.has(pageNo)) await new Promise<void>((r) => be.held.set(pageNo, r))
       if (be.failing.has(pageNo)) throw new Error('refused')
+      if (ignoresPaging) return Array.from({ length: total }, (_, i) => `row ${pageNo}.${i + 1}`)
       const from = (pageNo - 1) * pageSize
       return Array.from({ length: Math.max(0, Math.min(pageSize, total - from)) }, (_, i) => `row ${from + i + 1}`)
     },
@@ -47,24 +50,43 @@ describe('the paging list', () => {
     const h = await openPage(HOST)
     expect(be.calls).toEqual([1])
     expect(rows(h)).toHaveLength(10)
-    await list(h).loadNext()
-    await list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
+    await scrollToFoot(h)
     expect(be.calls).toEqual([1, 2, 3])
     expect(rows(h)).toHaveLength(23)
     expect(rows(h).at(-1)).toBe('row 23')
     expect(h.text()).toContain('没有更多了')
   })
 
+  it('draws a page of a 2000-row answer, more at each scroll to the foot, and asks again once all are drawn', async () => {
+    be = backEnd(2000, true)
+    const h = await openPage(HOST)
+    expect(be.calls).toEqual([1])
+    expect(rows(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(rows(h)).toHaveLength(20)
+    expect(rows(h).at(-1)).toBe('row 1.20')
+    expect(be.calls).toEqual([1])
+
+    be = backEnd(15, true)
+    await list(h).reload()
+    await scrollToFoot(h)
+    expect(rows(h)).toHaveLength(15)
+    expect(be.calls).toEqual([1])
+    await scrollToFoot(h)
+    expect(be.calls).toEqual([1, 2])
+    expect(rows(h)).toHaveLength(25)
+    expect(rows(h).at(-1)).toBe('row 2.10')
+    expect(h.text()).not.toContain('没有更多了')
+  })
+
   it('reload starts again from page 1 and drops an answer still on its way', async () => {
     const h = await openPage(HOST)
     be.hold.add(2)
-    const late = list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
     be.hold.clear()
     await list(h).reload()
     be.held.get(2)!()
-    await late
     await settle()
     expect(be.calls).toEqual([1, 2, 1])
     expect(rows(h)).toEqual(Array.from({ length: 10 }, (_, i) => `row ${i + 1}`))

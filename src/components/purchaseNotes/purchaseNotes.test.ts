@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { delay, http } from 'msw'
+import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api as backEnd, ok, fail } from '../../../mock/envelope'
 import { installFakes } from '@/testing/fakes'
@@ -19,15 +19,27 @@ let fakes: ReturnType<typeof installFakes>
 let asked: string[]
 let wrapper: VueWrapper | null = null
 
-function answerNotes(byId: Record<string, object>, slow: string[] = []) {
+/** Answers the notes of `byId`; the answers for `held` ids wait until `release(id)`. */
+function answerNotes(byId: Record<string, object>, held: string[] = []) {
+  const waiting = new Map<string, (() => void)[]>()
   server.use(
     http.get(backEnd(NOTES), async ({ request }) => {
       const id = new URL(request.url).searchParams.get('admissionId') ?? ''
       asked.push(id)
-      if (slow.includes(id)) await delay(80)
+      if (held.includes(id)) await new Promise<void>((r) => waiting.set(id, [...(waiting.get(id) ?? []), r]))
       return byId[id] ? ok(byId[id]) : fail('未找到购买须知')
     }),
   )
+  return {
+    async release(id: string) {
+      // the request may still be on its way to the handler
+      await vi.waitFor(() => expect(waiting.get(id)?.length).toBeGreaterThan(0))
+      for (const r of waiting.get(id) ?? []) r()
+      waiting.delete(id)
+      await wait(20)
+      await settle()
+    },
+  }
 }
 
 function mountSheet() {
@@ -173,7 +185,7 @@ describe('buy-notes sheet', () => {
   })
 
   it('opened for a second show, keeps the first show\'s notes until the second answer, and ignores a late first answer', async () => {
-    answerNotes({ a: { returnTicketsExplain: 'A 的退票' }, b: { returnTicketsExplain: 'B 的退票' }, c: { returnTicketsExplain: 'C 的退票' } }, ['b', 'c'])
+    const be = answerNotes({ a: { returnTicketsExplain: 'A 的退票' }, b: { returnTicketsExplain: 'B 的退票' }, c: { returnTicketsExplain: 'C 的退票' } }, ['b', 'c'])
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
     await wait(20)
@@ -185,14 +197,14 @@ describe('buy-notes sheet', () => {
     // the new row's head, the old row's notes while the answer is under way
     expect(w.find('.purchase-notes__name').text()).toBe('B')
     expect(rowText(w, '退票规则')).toBe('A 的退票')
-    await wait(150)
-    await settle()
+    await be.release('b')
     expect(rowText(w, '退票规则')).toBe('B 的退票')
     // a slow answer for a show no longer on the sheet changes nothing
     vm.toggleMask('show', { spuId: 'c', spuName: 'C' })
     vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
-    await wait(150)
+    await wait(20)
     await settle()
+    await be.release('c')
     expect(asked).toEqual(['a', 'b', 'c', 'a'])
     expect(rowText(w, '退票规则')).toBe('A 的退票')
   })
@@ -343,7 +355,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
   })
 
   it('keeps the notes it had when a load fails, and shows the notes of the item opened last', async () => {
-    answerNotes({ a: { latestTime: 'A' }, b: { latestTime: 'B' } }, ['a'])
+    const be = answerNotes({ a: { latestTime: 'A' }, b: { latestTime: 'B' } }, ['a'])
     const { w, vm } = mountLine('ticket')
     vm.toggleMask('show', { admissionId: 'b' })
     await new Promise((r) => setTimeout(r, 20))
@@ -354,8 +366,9 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
     vm.toggleMask('show', { admissionId: 'a' })
     vm.toggleMask('show', { admissionId: 'b' })
-    await new Promise((r) => setTimeout(r, 150))
+    await new Promise((r) => setTimeout(r, 20))
     await settle()
+    await be.release('a')
     expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
   })
 })

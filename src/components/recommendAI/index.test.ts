@@ -9,6 +9,7 @@ import { openPage, type OpenOptions } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, setPageLoader } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 import recommendAI from './index.vue'
 import type { RecommendedGoods as RecommendedItem } from '@/api/recommendApi'
 
@@ -74,6 +75,15 @@ describe('recommended goods', () => {
     expect(h.text()).toContain('云城之巅')
     // the spot's "from" price, as every other page shows it
     expect(h.text()).toContain(`￥${spotPrices(spotById('2001')!).inHandsPrice}起`)
+  })
+
+  it('2000 goods draw ten cards, and ten more at each scroll to the foot', async () => {
+    answer(items(2000))
+    const h = await openWith()
+    expect(cards(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(cards(h)).toHaveLength(20)
+    expect(cards(h)[19].textContent).toContain('景点19')
   })
 
   it.each([

@@ -7,6 +7,8 @@ import { installFakes } from '@/testing/fakes'
 import { settle } from '@/testing/harness'
 import { stepperCount } from '@/testing/stepper'
 import { api } from '@/utilities'
+// registered app-wide in the app; a sheet placed alone gets it here
+import empty from '@/components/empty/index.vue'
 import { amusementLimit, scenicLimit } from '@/flows/ticketDetail/stepRules'
 import ShoppingCart from './index.vue'
 
@@ -64,7 +66,7 @@ let wrapper: VueWrapper | null = null
 
 function mountCart(kind?: 'scenic' | 'amusement') {
   const rule = kind === 'amusement' ? amusementLimit : scenicLimit
-  wrapper = mount(ShoppingCart, { props: kind ? { kind, rule } : { rule }, attachTo: document.body, global: { mocks: { $api: api } } })
+  wrapper = mount(ShoppingCart, { props: kind ? { kind, rule } : { rule }, attachTo: document.body, global: { mocks: { $api: api }, components: { empty } } })
   return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
 }
 
@@ -312,7 +314,7 @@ describe('server cart sheet against the demo back end', () => {
 describe('shop cart sheet: lines from the page', () => {
   const shopLine = (id: string, o: Partial<Line> = {}) => ({ id, skuId: 'S' + id, spuId: 'P' + id, spuName: '套餐' + id, skuName: '双人', skuImage: '', price: 30, isRecommend: '', buyQuantity: 1, ...o })
   function mountShop(lines: Line[], closeBy: 'band' | 'layer' = 'band') {
-    wrapper = mount(ShoppingCart, { props: { kind: 'shop', shopCartGoodsList: lines as never, closeBy }, attachTo: document.body, global: { mocks: { $api: api } } })
+    wrapper = mount(ShoppingCart, { props: { kind: 'shop', shopCartGoodsList: lines as never, closeBy }, attachTo: document.body, global: { mocks: { $api: api }, components: { empty } } })
     return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
   }
   async function open(s: ReturnType<typeof mountShop>) {

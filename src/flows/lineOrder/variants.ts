@@ -6,7 +6,7 @@ import { readCoupons, type Coupon } from '@/api/records'
 import type { PricingLine } from '@/flows/pricing/rules'
 import type { AddQuery } from '@/components/travellers/rules'
 import { fromQuery, readQueryValue } from '@/until/handover'
-import { dashedDay, returnDay } from '@/pagesRoute/order/units'
+import { dashedDay, returnDay } from './units'
 
 /** What a unit's card shows. */
 export interface UnitCard {

@@ -280,7 +280,10 @@ describe('to-use views of the hotel, route and show lines', () => {
     cells[7]?.click()
     await settle()
     await h.tap('提交')
-    await h.tap('提交')
+    // the button says it is busy; a browser still hands a tap on it to the page
+    expect(h.find('提交')!.closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true')
+    h.find('提交')!.click()
+    await settle()
     release()
     await settle()
     const sent = h.sent(SUBMIT)

@@ -2,7 +2,7 @@
 // (ending at 0 ms) and pay it through the shared pay page, one tap at a time.
 import { defineComponent } from 'vue'
 import { commitPay } from '@/api/ticketOrderApi'
-import { ENDED, countdownText, remainingOf } from '@/pagesUser/pay/payRules'
+import { ENDED, countdownText, remainingOf } from '@/flows/pay/payRules'
 import { openPayFor } from '@/flows/pay/open'
 import { throttle } from '@/until/throttle'
 

@@ -6,8 +6,8 @@ import { orderPay, payNotifyTest, type PayQuery } from '@/api/ticketOrderApi'
 import { payNotify, payTradeOrder, queryTradeOrderGoodsVoCacheList } from '@/api/sightseeingApi'
 import config from '@/config'
 import type { PaymentRequest } from '@/kit/payment'
-import { messageTemplates } from '@/pagesUser/pay/payRules'
-import { keepTicketCache } from '@/pagesSightseeing/busRules'
+import { messageTemplates } from './payRules'
+import { keepTicketCache } from '@/until/busRules'
 
 /** The pay page's request record: the order, its user and the serial number of the last payment answer. */
 export interface PayForm {

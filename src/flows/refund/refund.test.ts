@@ -55,6 +55,20 @@ describe('the refund application', () => {
     expect(reasonRows(h).map((r) => r.textContent!.trim())).toEqual(['行程有变，无法出行', '买错了/买多了', '天气原因', '其他'])
   })
 
+  it('the remark and "提交" wait under the reasons until their answer is in, so the reasons never push them down', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(REASONS), async () => (await gate, undefined)))
+    const h = await general(line())
+    expect(h.el.querySelector('.refund__remark')).toBeNull()
+    expect(h.find('提交')).toBeNull()
+    release()
+    await h.tap('.refund__head')
+    const order = Array.from(h.el.querySelectorAll('.refund__reason, .refund__remark, .refund__submit')).map((e) => ['refund__reason', 'refund__remark', 'refund__submit'].find((c) => e.classList.contains(c)))
+    expect(order[0]).toBe('refund__reason')
+    expect(order.slice(-2)).toEqual(['refund__remark', 'refund__submit'])
+  })
+
   it('asks the reasons without a product when the sender gave none', async () => {
     const h = await general(line(), null)
     expect(h.sent(REASONS)[0].query).toEqual({})

@@ -30,7 +30,6 @@ const order = (more: Record<string, unknown> = {}) => ({
 
 const open = (type: string, o: Record<string, unknown> = order()) => openPage('pagesFood/evaluateList/add?type=' + type + '&goodsInfo=' + toQuery(o), { storage: SIGNED_IN })
 const chips = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.review-form__chip'))
-const stars = (h: Harness, item: number) => Array.from(h.el.querySelectorAll('.review-form__item')[item].querySelectorAll<HTMLElement>('.uni-rate__icon, [role=radio]'))
 const body = (h: Harness) => h.sent(COMMIT)[0].body as Record<string, unknown>
 
 afterEach(() => vi.useRealTimers())

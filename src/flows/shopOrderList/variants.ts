@@ -1,8 +1,8 @@
 // The restaurant and retail order lists: the shop family of the my-orders list, paged
 // by the list control, with each line's own counts and targets.
-import { RESTAURANT, RETAIL, shopFamily } from '@/pagesUser/order/components/shop'
-import { asVariant, type FamilyTable } from '@/pagesUser/order/components/statusFamily'
-import { BUS_REFUND_FAMILY, SIGHTSEEING_FAMILY } from '@/pagesUser/order/components/sightseeing'
+import { RESTAURANT, RETAIL, shopFamily } from '@/flows/orderFamily/shop'
+import { asVariant, type FamilyTable } from '@/flows/orderFamily/statusFamily'
+import { BUS_REFUND_FAMILY, SIGHTSEEING_FAMILY } from '@/flows/orderFamily/sightseeing'
 
 export interface ShopOrderList {
   table: FamilyTable<unknown>

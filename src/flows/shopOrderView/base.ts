@@ -6,7 +6,7 @@ import type { StoreRecord } from '@/api/records'
 import { navigateTo } from '@/kit/router'
 import { setNavigationBarTitle } from '@/kit/window'
 import { fromSessionQuery } from '@/until/handover'
-import { shopAgainUrl, shopStatusLabel } from '@/pagesUser/order/components/shop'
+import { shopAgainUrl, shopStatusLabel } from '@/flows/orderFamily/shop'
 import type { ShopViews } from './variants'
 
 export const shopViewBase = defineComponent({

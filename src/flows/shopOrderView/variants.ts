@@ -1,6 +1,6 @@
 // The views of one shop order, unpaid or cancelled and paid with its voucher: one record
 // per line, read by both views. Everything they show comes from the order handed over.
-import { RESTAURANT, RETAIL, type ShopLine } from '@/pagesUser/order/components/shop'
+import { RESTAURANT, RETAIL, type ShopLine } from '@/flows/orderFamily/shop'
 import type { ShopOrder } from '@/api/restaurantApi'
 import type { StoreRecord } from '@/api/records'
 

@@ -7,7 +7,7 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { SHOP_REFUND_REASONS } from '../../../mock/data/shops'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
-import { toQuery } from '@/until/handover'
+import { toSessionQuery } from '@/until/handover'
 import { messageReach } from '@/until/messageReach'
 
 vi.mock('@/until/messageReach', async (importOriginal) => {
@@ -32,7 +32,7 @@ const order = (more: Record<string, unknown> = {}) => ({
   ...more,
 })
 
-const open = (line: Line, o: Record<string, unknown> = order()) => openPage(group(line) + '/order/orderRefund?item=' + toQuery(o), { storage: SIGNED_IN })
+const open = (line: Line, o: Record<string, unknown> = order()) => openPage(group(line) + '/order/orderRefund?item=' + toSessionQuery(o), { storage: SIGNED_IN })
 const reasons = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.refund__reason'))
 const chosen = (h: Harness) => reasons(h).filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent!.trim())
 const messages = (h: Harness) => h.toasts.map((t) => t.title)
@@ -168,7 +168,8 @@ describe('the shop refund application', () => {
 })
 
 describe('the shop refund progress', () => {
-  const progress = (line: Line) => openPage(group(line) + '/order/refundProgress?item=' + toQuery(order({ orderStatus: '6' })), { storage: SIGNED_IN })
+  // handed over as the order list hands it: through the tab, the order carrying the buyer's phone
+  const progress = (line: Line) => openPage(group(line) + '/order/refundProgress?item=' + toSessionQuery(order({ orderStatus: '6' })), { storage: SIGNED_IN })
 
   it.each([
     ['restaurant', '预计最晚 3 个工作日之内到账/已到账'],

@@ -4,7 +4,7 @@ import * as restaurantApi from '@/api/restaurantApi'
 import * as retailApi from '@/api/retailApi'
 import type { RefundAnswer, RefundReason, RefundRequest } from '@/api/restaurantApi'
 import { text } from '@/api/read'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import type { ProgressVariant } from '../refund/variants'
 
 export interface ShopRefund extends ProgressVariant {
@@ -20,7 +20,7 @@ export interface ShopRefund extends ProgressVariant {
 }
 
 /** The id of the order handed over as `item`. */
-const orderIdOf = (q: Record<string, string | undefined>): string => text(fromQuery(q.item).id)
+const orderIdOf = (q: Record<string, string | undefined>): string => text(fromSessionQuery(q.item).id)
 
 export const restaurantRefund: ShopRefund = {
   reasons: () => restaurantApi.getRefundReason(1),

@@ -3,6 +3,7 @@
 import { stripFace } from '@/components/coupon/face'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the ticket lines' open record, still to be typed per field
 export type Row = Record<string, any>
 export type Query = Record<string, string | undefined>
 

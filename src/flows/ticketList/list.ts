@@ -5,6 +5,7 @@ import { getStorageSync } from '@/kit/storage'
 import { getImg } from '@/utilities'
 import { FOLDED, stripOf } from '@/components/listFilter/strip'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the catalogue rows' open record, still to be typed per field
 export type Row = Record<string, any>
 
 export interface CategoryEntry {
@@ -62,6 +63,7 @@ export function filterFields() {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the variants add their own filter fields
 export type ListQuery = { pageNo: number; pageSize: number; distance?: number | string } & Record<string, any>
 
 /** The tags of a row: its `labels` text split at "|", empty parts dropped. */

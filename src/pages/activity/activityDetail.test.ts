@@ -107,7 +107,7 @@ describe('activity web page', () => {
   })
 
   it('keeps its record when a message carries no records; later records win field by field', async () => {
-    const h = await openPage('pages/activity/activityDetail?activityId=3001&activityType=2')
+    await openPage('pages/activity/activityDetail?activityId=3001&activityType=2')
     await post({ activitiesName: '第一次', prizeActiveId: 'P1' })
     await post([])
     await post('not a record')

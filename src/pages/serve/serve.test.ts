@@ -61,6 +61,14 @@ describe('showing the tab', () => {
     expect(h.find('.serve__header')?.getAttribute('src')).toBe(config.imgUrl + '/pages/serveBg.png')
   })
 
+  it('a block shows the four articles it asked for when 2000 come', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: 'a' + i, informationTitle: '文章' + i }))
+    frontPages({ QK_GL_ZB: { categoryList: [], nrInformationList: many }, QK_WT_GP: { categoryList: [], nrInformationList: many } })
+    const h = await open()
+    expect(cardTitles(h)).toEqual(['文章0', '文章1', '文章2', '文章3'])
+    expect(questions(h)).toEqual(['文章0', '文章1', '文章2', '文章3'])
+  })
+
   it('chooses the first categories again on every show', async () => {
     const h = await open()
     await h.tap('美食探店')

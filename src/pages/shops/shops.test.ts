@@ -5,6 +5,7 @@ import { api, ok, fail } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, type Harness, type OpenOptions } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { scrollToFoot } from '@/testing/scroll'
 import { getCurrentPages, setPageLoader, top } from '@/kit/router'
 import { setStorageSync } from '@/kit/storage'
 
@@ -385,6 +386,32 @@ describe('mall tab', () => {
   })
 
   describe('scenic spots and shows', () => {
+    it('each block shows once the blocks above it have their answers, so a late one pushes nothing down', async () => {
+      const spots = deferred()
+      const picks = deferred()
+      server.use(
+        http.get(api(SPOTS), async () => {
+          await spots.gate
+          return ok([{ id: '2001', ticketName: '云城之巅', images: 'a.png' }])
+        }),
+        http.post(api(LIST), async () => {
+          await picks.gate
+          return ok([])
+        }),
+      )
+      const h = await open()
+      const shown = () => Array.from(h.el.querySelectorAll('.shops__block, .shops__footer')).map((e) => e.className.split(' ').pop())
+      // the shows are in, but wait under the spots still asked for
+      expect(h.sent(SHOWS)).toHaveLength(1)
+      expect(shown()).toEqual([])
+      spots.release()
+      await h.tap('.shops__title') // lets the answer arrive
+      expect(shown()).toEqual(['shops__scenic', 'shops__shows', 'shops__recommend'])
+      picks.release()
+      await h.tap('.shops__title')
+      expect(shown()).toEqual(['shops__scenic', 'shops__shows', 'shops__recommend', 'shops__footer'])
+    })
+
     it('a spot with one picture shows it at the left and leaves the right column empty', async () => {
       server.use(http.get(api(SPOTS), () => ok([{ id: '2001', ticketName: '云城之巅', images: 'a.png' }, { id: '2002', ticketName: '碧波湖', images: 'b1.png,b2.png,b3.png,b4.png' }])))
       const h = await open()
@@ -511,6 +538,18 @@ describe('mall tab with answers that are not what they should be', () => {
     expect(h.find('.scenic__name')!.textContent).toBe('云城古镇')
     expect(h.text()).toContain('云城千年')
     expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(['https://img.test/b.png'])
+  })
+
+  it('2000 scenic spots draw ten slides; 2000 recommended stores draw ten cards and ten more at each scroll to the foot', async () => {
+    counts({ '1': 2000 })
+    lists({ 1: Array.from({ length: 2000 }, (_, i) => ({ id: 'F' + i, spuName: '店' + i, perCost: 50, distance: 1 })) })
+    server.use(http.get(api(SPOTS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ id: 'S' + i, ticketName: '景' + i, images: 'a.png' })))))
+    const h = await open()
+    expect(h.el.querySelectorAll('.scenic')).toHaveLength(10)
+    expect(inBlock(h, '.food-card')).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(inBlock(h, '.food-card')).toHaveLength(20)
+    expect(inBlock(h, '.food-card__name').at(-1)!.textContent).toBe('店19')
   })
 
   it('2000 banners draw ten slides', async () => {

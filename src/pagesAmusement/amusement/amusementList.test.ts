@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { settle, type Harness } from '@/testing/harness'
-import { callHook, top } from '@/kit/router'
+import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
 import config from '@/config'
@@ -72,8 +72,7 @@ describe('amusement list', () => {
 
   it('reaching the bottom loads nothing', async () => {
     const h = await open()
-    callHook(top(), 'onReachBottom')
-    await settle()
+    await scrollToFoot(h)
     expect(lists(h)).toHaveLength(1)
   })
 

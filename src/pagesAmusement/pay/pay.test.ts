@@ -64,7 +64,7 @@ describe('the amusement pay page', () => {
     await reached(h, 'pagesAmusement/pay/paySuccess')
     expect(o.orderStatus).toBe('2')
     expect(h.el.querySelector('.pay-success__card')).toBeNull()
-    expect(Array.from(h.el.querySelectorAll('button')).map((b) => b.textContent)).toEqual(['查看订单'])
+    expect(Array.from(h.el.querySelectorAll('.kit-scroll button')).map((b) => b.textContent)).toEqual(['查看订单'])
     expect(h.el.querySelector('.recommend')).toBeNull()
     await h.tap('查看订单')
     await reached(h, AMUSEMENT_ORDERS)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
@@ -52,6 +52,20 @@ async function scrollToEnd(h: Harness) {
 }
 
 describe('nearby ("ZB")', () => {
+  it('on a back end that never answers, the chips and the list share one time-out, then the page says it failed', async () => {
+    vi.useFakeTimers()
+    server.use(
+      http.get(api(H + 'classifyList'), () => delay('infinite')),
+      http.post(api(PLACES), () => delay('infinite')),
+    )
+    const h = await open('tag=ZB')
+    expect(h.fakes.feedback.loadingShown).toBe(true)
+    await h.advance(60_500)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    expect(h.el.querySelector('.kit-failure')?.textContent).toContain('重新加载')
+    expect(h.sent(PLACES)).toHaveLength(1)
+  })
+
   it('shows "全部" and the business forms, and page 1 of every form as cards', async () => {
     const h = await open('tag=ZB', { userId: 'u1', latitude: 30.56, longitude: 114.31 })
     expect(title(h)).toBe('周边')

@@ -8,6 +8,7 @@ import { standIn } from '@/testing/standIn'
 import { getStorageSync } from '@/kit/storage'
 import { useVideo } from '@/kit/video'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 
 const FEED = 'pagesDirectSeeding/list/recommend'
 const LIST = '/smallroutine/live/queryLiveList'
@@ -58,8 +59,34 @@ describe('loading', () => {
     expect(h.sent(LIST)[0].body).toEqual({ latitudeFrom: '30.6', longitudeFrom: '114.2', tenantId: config.tenantId, userId: '10001', storeId: '', type: '0' })
     const h2 = await open({ latitude: '', longitude: '', userId: '' })
     expect(h2.sent(LIST)[0].body).toMatchObject({ latitudeFrom: deployment.homePosition.latitude, longitudeFrom: deployment.homePosition.longitude, userId: '' })
-    expect(h2.el.querySelectorAll('.live-slide')).toHaveLength(4)
+    // four items: the one on show and the two after it are drawn
+    expect(h2.el.querySelectorAll('.live-slide')).toHaveLength(3)
     expect(played).toContain('play video0')
+  })
+
+  it('a 2000-item feed keeps players for the slides beside the one on show only, and the grid draws a screenful more at each scroll', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ id: 'v' + i, liveName: '第' + i + '条', videoAddress: 'v' + i + '.webm' }))
+    server.use(http.post(api(LIST), () => ok(many)))
+    const h = await open()
+    const players = () => Array.from(h.el.querySelectorAll('video')).map((v) => v.id)
+    expect(players()).toEqual(['video0', 'video1', 'video2'])
+    await swipe(h, 1)
+    await swipe(h, 2)
+    expect(players()).toEqual(['video0', 'video1', 'video2', 'video3', 'video4'])
+    expect(played).toEqual(expect.arrayContaining(['play video2', 'pause video1']))
+    await swipe(h, 3)
+    expect(players()).toEqual(['video1', 'video2', 'video3', 'video4', 'video5'])
+    expect(h.el.querySelectorAll('.feed__slide')).toHaveLength(10)
+    await swipe(h, 8)
+    expect(players()).toEqual(['video6', 'video7', 'video8', 'video9', 'video10'])
+    expect(h.el.querySelectorAll('.feed__slide')).toHaveLength(20)
+
+    await h.tap('直播')
+    const cards = () => h.el.querySelectorAll('.feed__grid .card').length
+    expect(cards()).toBe(10)
+    await scrollToFoot(h)
+    expect(cards()).toBe(20)
+    expect(h.el.querySelectorAll('.feed__grid .card')[19].textContent).toContain('第19条')
   })
 
   it('plays the live address when the video address reads as 0', async () => {

@@ -3,7 +3,8 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { deployment } from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, type Harness } from '@/testing/harness'
+import { scrollToFoot } from '@/testing/scroll'
 import { SIGNED_IN } from '@/testing/signedIn'
 
 const PAGE = 'pagesFood/storeList/index'
@@ -23,10 +24,9 @@ const branch = (i: number) => ({
 
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.store-row__name')).map((e) => e.textContent)
 
-/** The list reaching its foot, as the paging control reports it. */
+/** The user scrolling the list to its foot. */
 async function toTheEnd(h: Harness) {
-  await (h.wrapper.findComponent({ name: 'pagedList' }).vm as unknown as { loadNext(): Promise<void> }).loadNext()
-  await settle()
+  await scrollToFoot(h)
 }
 
 describe('branch list', () => {

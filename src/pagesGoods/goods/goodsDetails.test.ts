@@ -102,16 +102,23 @@ describe('goods detail: what it shows', () => {
   it('a recommended card refills the page in place, and a late answer for the goods before is dropped', async () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
+    let asked = 0
     server.use(
-      http.get(api(INFO), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('admissionId') === '7101') await held
+      http.get(api(INFO), async () => {
+        // the answer for the first pick (the second goods asked for) comes late
+        if (++asked === 2) await held
         return undefined
       }),
     )
     const h = await open()
-    const first = h.el.querySelector<HTMLElement>('.goods-card')!
-    const name = first.querySelector('.goods-card__name')!.textContent!
+    const cards = () => Array.from(h.el.querySelectorAll<HTMLElement>('.goods-card'))
+    expect(cards().length).toBeGreaterThan(1)
+    // the first pick's answer is held back; a second pick is tapped before it comes
+    const [first, second] = cards()
+    const name = second.querySelector('.goods-card__name')!.textContent!
     first.click()
+    await settle()
+    second.click()
     await settle()
     expect(h.stack()).toEqual([PAGE])
     expect(h.el.querySelector('.goods-detail__name')!.textContent).toBe(name)
@@ -120,6 +127,28 @@ describe('goods detail: what it shows', () => {
     expect(h.el.querySelector('.goods-detail__name')!.textContent).toBe(name)
     expect(h.sent('/smallroutine/recommend/pushUserAction')).toHaveLength(0)
     expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+})
+
+describe('goods detail: late answers', () => {
+  it('the sections under the tabs wait for the goods with its coupons, its bundle and the picks, so none is pushed down', async () => {
+    let answerBundle = () => undefined as void
+    const bundleIn = new Promise<void>((r) => (answerBundle = r))
+    answerGoods(goods(), { couponVOList: [coupon('a', '1')] })
+    server.use(
+      http.post(api('/smallroutine/combination/getCombinationBySpuId'), async () => {
+        await bundleIn
+        return ok(null)
+      }),
+    )
+    const h = await open()
+    expect(h.el.querySelector('.goods-detail__coupon')).not.toBeNull()
+    expect(h.el.querySelector('.goods-detail__tabs')).toBeNull()
+    answerBundle()
+    await settle()
+    expect(h.el.querySelector('.goods-detail__info')?.textContent).toContain('商品详情')
+    const order = [...h.el.querySelectorAll('.goods-detail__coupons, .goods-detail__tabs')].map((e) => e.className.split(' ').find((c) => c.startsWith('goods-detail__')))
+    expect(order).toEqual(['goods-detail__coupons', 'goods-detail__tabs'])
   })
 })
 

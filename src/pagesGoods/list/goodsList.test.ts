@@ -5,6 +5,7 @@ import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { scrollToFoot } from '@/testing/scroll'
 import { reached } from '@/testing/signedIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -42,10 +43,25 @@ function goodsOf(total: number) {
 async function toEnd(h: Harness, tries = 5) {
   for (let i = 0; i < tries; i++) {
     if (list(h).finished) return
-    await list(h).loadNext()
-    await settle()
+    await scrollToFoot(h)
   }
 }
+
+describe('goods list: late answers', () => {
+  it('the rows wait under the category strip until it is in, so its coming never pushes them down', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(CATEGORIES), async () => (await gate, undefined)))
+    const h = await open()
+    const rows = h.el.querySelector('.goods-list__rows') as HTMLElement
+    expect(names(h).length).toBeGreaterThan(0)
+    expect(rows.style.display).toBe('none')
+    release()
+    await settle()
+    expect(strip(h).length).toBeGreaterThan(0)
+    expect(rows.style.display).toBe('')
+  })
+})
 
 describe('goods list: loading and paging', () => {
   it('asks for page 1 with the whole query, the banners of slot 4 and the goods tree', async () => {

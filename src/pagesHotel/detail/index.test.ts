@@ -8,6 +8,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
 import { usePhone } from '@/kit/phone'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 import { addDateFun } from '@/until/auth'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
@@ -82,6 +83,17 @@ const roomOf = (o: Record<string, unknown> = {}) => ({
   rejectedInstructions: '<p>随时退</p>',
   hotelSkuVOList: [plan()],
   ...o,
+})
+
+describe('hotel detail: the rooms', () => {
+  it('2000 rooms draw ten, and ten more at each scroll to the foot', async () => {
+    answerRooms(Array.from({ length: 2000 }, (_, i) => roomOf({ hotelSpuId: 'R' + i, hotelSpuName: '房' + i })))
+    const h = await open('id=H1')
+    expect(h.el.querySelectorAll('.hotel-room')).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(h.el.querySelectorAll('.hotel-room')).toHaveLength(20)
+    expect(room(h, 19).querySelector('.hotel-room__name')?.textContent?.trim()).toBe('房19')
+  })
 })
 
 describe('hotel detail: the stay', () => {
@@ -222,6 +234,46 @@ describe('hotel detail: the hotel, rooms and plans', () => {
     await navigateBack()
     await again.advance(6000)
     expect(again.sent(ACTION)).toEqual([])
+  })
+})
+
+describe('hotel detail: late answers', () => {
+  it('the hotel card shows once the hotel is in, and what follows the rooms waits for them, so nothing is pushed down', async () => {
+    let answerInfo = () => undefined as void
+    let answerRoomsNow = () => undefined as void
+    const held = (set: (go: () => void) => void) => new Promise<void>((r) => set(r))
+    const infoIn = held((go) => (answerInfo = go))
+    const roomsIn = held((go) => (answerRoomsNow = go))
+    server.use(
+      http.get(api(INFO), async () => {
+        await infoIn
+        return ok({ hotelInfoVO: { hotelId: 'H1', hotelName: '测试酒店', endDate: '2099-01-01' }, evaluationVOList: [{ id: 'e1' }] })
+      }),
+      http.get(api(ROOMS), async () => {
+        await roomsIn
+        return ok({ hotelSpuVOList: [roomOf()] })
+      }),
+    )
+    const h = await open('id=5001&type=nav')
+    expect(h.el.querySelector('.hotel-detail__card')).toBeNull()
+    answerInfo()
+    await settle()
+    expect(h.text()).toContain('测试酒店')
+    expect(h.el.querySelector('.evaluate')).toBeNull()
+    answerRoomsNow()
+    await settle()
+    const order = [...h.el.querySelectorAll('.hotel-detail__stay, .hotel-room, .evaluate')].map((e) => e.className.split(' ')[0])
+    expect(order).toEqual(['hotel-detail__stay', 'hotel-room', 'evaluate'])
+  })
+
+  it('a failed rooms answer still shows the reviews', async () => {
+    server.use(
+      http.get(api(INFO), () => ok({ hotelInfoVO: { hotelId: 'H1', hotelName: '测试酒店', endDate: '2099-01-01' } })),
+      http.get(api(ROOMS), () => fail('房型查询失败')),
+    )
+    const h = await open('id=5001&type=nav')
+    expect(h.el.querySelector('.evaluate')).not.toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 })
 

@@ -6,7 +6,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { navigateBack } from '@/kit/router'
-import { fromQuery, toQuery } from '@/until/handover'
+import { fromQuery, fromSessionQuery, toQuery } from '@/until/handover'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
 const PAGE = 'pagesHotel/order/index'
@@ -166,7 +166,7 @@ describe('hotel booking: the page', () => {
     expect(h.el.querySelector('.travellers__info')!.textContent).toContain('身份证')
     await h.tap('.travellers__detail')
     expect(h.page.query.type).toBe('edit')
-    expect(fromQuery(h.page.query.row)).toMatchObject({ touristName: expect.any(String), id: expect.any(String) })
+    expect(fromSessionQuery(h.page.query.row)).toMatchObject({ touristName: expect.any(String), id: expect.any(String) })
   })
 
   it('no travellers at all: only the row to add one, and "提交预定" asks for a guest', async () => {

@@ -114,6 +114,18 @@ describe('article', () => {
     expect(count(h)).toBe('10')
     expect(h.el.querySelector('.rich-text')?.textContent).toBe('正文')
   })
+
+  it('until the article is in, the body holds a screen, so the count below is off screen and its coming moves nothing in sight', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(ONE), async () => (await gate, ok(article({ informationType: '1' })))))
+    const h = await open()
+    expect(h.el.querySelector('.news-detail__abstract--waiting')).not.toBeNull()
+    release()
+    await settle()
+    expect(h.el.querySelector('.news-detail__abstract')).not.toBeNull()
+    expect(h.el.querySelector('.news-detail__abstract--waiting')).toBeNull()
+  })
 })
 
 describe('body', () => {

@@ -234,6 +234,29 @@ describe('tabs', () => {
     expect(activeTab(h)).toBe('亲子出行')
   })
 
+  it('2000 sub-categories draw nineteen tabs and "更多", which offers the rest in a sheet', async () => {
+    const subs = Array.from({ length: 2000 }, (_, i) => ({ categoryIdentification: 'C' + i, categoryName: '类' + i }))
+    server.use(http.get(api(CATEGORIES), () => ok(subs)))
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(tabs(h)).toEqual(['全部', ...subs.slice(0, 18).map((c) => c.categoryName), '更多'])
+    await h.tap('更多')
+    h.fakes.feedback.actionSheets[0].answer(null)
+    await settle()
+    expect(activeTab(h)).toBe('全部')
+    await h.tap('更多')
+    const sheet = h.fakes.feedback.actionSheets[1]
+    expect(sheet.itemList).toEqual(subs.slice(18).map((c) => c.categoryName))
+    sheet.answer(100)
+    await settle()
+    expect(pages(h).slice(-1)[0]).toMatchObject({ pageNo: '1', categoryIdentification: 'C118' })
+    expect(activeTab(h)).toBe('更多')
+    await h.tap('更多')
+    h.fakes.feedback.actionSheets[2].answer(null)
+    await settle()
+    expect(activeTab(h)).toBe('更多')
+    expect(pages(h).slice(-1)[0].categoryIdentification).toBe('C118')
+  })
+
   it('keeps the tab row when the page shows again', async () => {
     const h = await open('title=旅游攻略&type=QK_GL')
     await h.tap('亲子出行')
@@ -246,6 +269,18 @@ describe('tabs', () => {
 })
 
 describe('paging', () => {
+  it('a page of 2000 articles draws ten, and ten more at each reach of the end without asking for a page meanwhile', async () => {
+    layout()
+    server.use(http.get(api(PAGE), ({ request }) => ok({ records: rows(Number(new URL(request.url).searchParams.get('pageNo')) === 1 ? 2000 : 3, 5000) })))
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(titles(h)).toHaveLength(10)
+    await scrollToEnd()
+    expect(titles(h)).toHaveLength(20)
+    expect(titles(h)[19]).toBe('文章a5019')
+    expect(pages(h)).toHaveLength(1)
+    expect(h.text()).not.toContain('没有更多了')
+  })
+
   it('appends the next page at the end of the list and stops once a page comes short', async () => {
     layout()
     const h = await open('title=旅游攻略&type=QK_GL')

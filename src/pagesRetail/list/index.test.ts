@@ -6,6 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 
 const PAGE = 'pagesRetail/list/index'
 const LIST = '/smallroutine/retail/getLsStoreList'
@@ -106,6 +107,16 @@ describe('retail list', () => {
     await h.advance(200)
     await h.tap('全域')
     expect(lastBody(h)).toMatchObject({ distance: '', sortingRules: '3' })
+  })
+
+  it('a page of 2000 stores draws ten cards, and ten more at each scroll to the foot before the next page is asked', async () => {
+    server.use(http.post(api(LIST), () => ok({ records: Array.from({ length: 2000 }, (_, i) => ({ id: 's' + i, storeName: '店' + i, shopSkuInfos: [] })), total: 4000 })))
+    const h = await open()
+    expect(names(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(names(h)).toHaveLength(20)
+    expect(names(h).at(-1)).toBe('店19')
+    expect(bodies(h).map((b) => b.pageNo)).not.toContain(2)
   })
 
   it('a card: marks, score and distance as sent; one goods row is followed by two empty slots', async () => {

@@ -7,6 +7,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { pane, toTab } from '@/testing/pager'
+import { scrollToFoot } from '@/testing/scroll'
 
 const RECORDS = 'pagesServe/complaintAndAdvise/feedback'
 const LIST = '/smallroutine/complaintconsult/complaintList'
@@ -22,6 +23,16 @@ const badge = (c: HTMLElement) => c.querySelector<HTMLElement>('.record__badge')
 const answer = (list: unknown) => server.use(http.get(api(LIST), () => ok(list)))
 
 describe('the lists', () => {
+  it('2000 records draw ten cards a pane, and ten more in the pane on show at each scroll to the foot', async () => {
+    answer(Array.from({ length: 2000 }, (_, i) => ({ id: 'f' + i, status: '0', content: '内容' + i })))
+    const h = await open()
+    expect(cards(h)).toHaveLength(10)
+    expect(h.el.querySelectorAll('.record').length).toBeLessThanOrEqual(40)
+    await scrollToFoot(h)
+    expect(cards(h)).toHaveLength(20)
+    expect(cards(h)[19].textContent).toContain('内容19')
+  })
+
   it('opens on the complaints of the stored user, under a masked indicator', async () => {
     const h = await open()
     expect(h.sent(LIST).map((r) => r.query)).toEqual([{ type: '0', userId: '10001' }])

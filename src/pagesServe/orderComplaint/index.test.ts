@@ -7,6 +7,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fill, pane, toTab } from '@/testing/pager'
+import { scrollToFoot } from '@/testing/scroll'
 import { fromQuery } from '@/until/handover'
 
 const LIST = 'pagesServe/orderComplaint/index'
@@ -60,6 +61,16 @@ describe('the order lists', () => {
     const h = await openList()
     await toTab(h, '餐饮')
     expect(orders(h)).toHaveLength(10)
+  })
+
+  it('2000 mall orders draw ten, and ten more at each scroll to the foot', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ orderNum: 'M' + i, orderGoodsVOList: [{ skuId: 'k' + i, spuName: '商品' + i, price: 1, amount: 1 }] }))
+    server.use(http.get(api('/smallroutine/order/orderList'), () => ok(many)))
+    const h = await openList()
+    expect(orders(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(orders(h)).toHaveLength(20)
+    expect(orders(h)[19].textContent).toContain('M19')
   })
 
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {

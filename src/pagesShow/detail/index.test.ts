@@ -168,6 +168,21 @@ describe('opening the show detail', () => {
   })
 })
 
+describe('late answers', () => {
+  it('the notes, the recommended shows and the reviews wait under the bundle entry until its answer is in', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.post(api('/smallroutine/combination/getCombinationBySpuId'), async () => (await gate, ok(null))))
+    const h = await open()
+    const waiting = () => ['.show-detail__notes', '.show-detail__recommend', '.show-detail__reviews'].map((c) => (h.el.querySelector(c) as HTMLElement).style.display)
+    expect(h.text()).toContain('内容详情')
+    expect(waiting()).toEqual(['none', 'none', 'none'])
+    release()
+    await settle()
+    expect(waiting()).toEqual(['', '', ''])
+  })
+})
+
 describe('the recommended shows', () => {
   const rows = [
     { spuId: 's9', spuName: '云城灯会夜演', recommend: true },

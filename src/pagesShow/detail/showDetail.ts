@@ -2,8 +2,6 @@
 // texts can be checked on their own.
 import type { ShowInfo, ShowListItem } from '@/api/performanceApi'
 import type { BuyNotes } from '@/api/ticketsApi'
-import type { Coupon } from '@/api/records'
-import { nonZero } from '@/api/read'
 import { queryValue } from '@/until/handover'
 import { textOf } from '@/until/format'
 import type { ShareContent } from '@/components/lineDetail/detail'

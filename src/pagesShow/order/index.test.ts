@@ -128,7 +128,10 @@ describe('show picker: opening and choices', () => {
   it('stops at 50 with "一次最多只能添加50张"', async () => {
     const h = await open()
     await ready(h)
-    for (let i = 0; i < 50; i++) h.el.querySelector<HTMLElement>('.van-stepper__plus')!.click(), await settle(2)
+    for (let i = 0; i < 50; i++) {
+      h.el.querySelector<HTMLElement>('.van-stepper__plus')!.click()
+      await settle(2)
+    }
     await settle()
     expect(count(h)).toBe('50')
     await plus(h)

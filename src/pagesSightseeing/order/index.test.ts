@@ -117,6 +117,14 @@ describe('bus order page', () => {
     expect(h.stack()).toEqual([PAGE])
   })
 
+  it('asks riders for any rider rule other than 0, so such a line can be ordered', async () => {
+    const h = await open([line({ passenger: 1 })])
+    chip(cards(h)[0], 0)
+    await h.advance(0)
+    await agreeAndSubmit(h)
+    expect((h.sent(CHECK)[0].body as Record<string, unknown>[])[0]).toHaveProperty('touristInformationId')
+  })
+
   it('reads the travellers again after one was added, with every choice cleared', async () => {
     const h = await open([line()])
     chip(cards(h)[0], 0)

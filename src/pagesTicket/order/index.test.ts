@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
-import { fromQuery } from '@/until/handover'
+import { fromSessionQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
 import { userState } from '../../../mock/state'
 import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
@@ -333,9 +333,11 @@ describe('ticket order page: more dates', () => {
         return ok([day(0), day(6)])
       }),
     )
-    void h.page.moreDateFun(0)
+    const more = () => Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-order__more'))
+    more()[0].click()
     await settle()
-    await h.page.moreDateFun(1)
+    more()[1].click()
+    await settle()
     await waitOpen()
     const sheet = h.page.$refs.datePriceRef
     sheet.toggleMask('close')
@@ -469,7 +471,10 @@ describe('ticket order page: travellers', () => {
     expect(h.stack().at(-1)).toBe('pagesUser/touristInfo/add')
     const { pagePath, type, row } = h.page.query
     expect([pagePath, type]).toEqual(['order', 'edit'])
-    expect(fromQuery(row)).toEqual(odd)
+    expect(fromSessionQuery(row)).toEqual(odd)
+    // the ID-card number and phone stay out of the page address
+    expect(row).not.toContain(odd.documentCode)
+    expect(row).not.toContain(odd.mobile)
   })
 
   it('editTourtisList replaces the tapped traveller only when given a record', async () => {
@@ -566,7 +571,7 @@ describe('ticket order page: coupon, points and member card', () => {
     answer()
     server.use(http.get(api(PATHS.settle), () => new Promise<Response>(() => undefined)))
     const h = await openPage(ORDER + '?type=2', { storage: SIGNED_IN })
-    h.page.integralCheck = true
+    await h.tap('使用积分抵扣')
     await h.tap('.discounts__coupon')
     expect(titles(h)).toEqual(['积分和优惠券只能使用一种'])
   })

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { defineComponent, h as render } from 'vue'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'

@@ -4,9 +4,10 @@ import { Slider } from 'vant'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { settle, type Harness } from '@/testing/harness'
-import { callHook, top } from '@/kit/router'
+import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
+import { scrollToFoot } from '@/testing/scroll'
 import config, { deployment } from '@/config'
 
 const PAGE = 'pagesTicket/ticket/ticketList'
@@ -38,10 +39,7 @@ afterEach(() => {
 
 const { open, lists, lastList, names } = catalogueList(PAGE, LIST)
 const endLine = (h: Harness) => h.find('.ticket-list__end')?.textContent?.trim()
-async function reachBottom() {
-  callHook(top(), 'onReachBottom')
-  await settle()
-}
+const reachBottom = (h: Harness) => scrollToFoot(h)
 
 type Spot = Record<string, unknown>
 const spot = (i: number, o: Spot = {}): Spot => ({
@@ -148,12 +146,12 @@ describe('scenic list: paging', () => {
     const total = h.page.total as number
     expect(total).toBeGreaterThanOrEqual(12)
     const firstPage = names(h)
-    await reachBottom()
+    await reachBottom(h)
     expect(lastList(h).pageNo).toBe('2')
     expect(names(h).slice(0, 10)).toEqual(firstPage)
     expect(names(h)).toHaveLength(total)
     expect(endLine(h)).toBe('没有更多了')
-    await reachBottom()
+    await reachBottom(h)
     expect(lists(h)).toHaveLength(2)
   })
 
@@ -165,7 +163,7 @@ describe('scenic list: paging', () => {
   ])('total %d asks for the further pages %j', async (total, asked) => {
     listOf(total)
     const h = await open()
-    for (let i = 0; i < 4; i++) await reachBottom()
+    for (let i = 0; i < 4; i++) await reachBottom(h)
     expect(lists(h).slice(1).map((r) => r.query.pageNo)).toEqual(asked)
     expect(names(h)).toHaveLength(total)
     expect(endLine(h)).toBe('没有更多了')
@@ -176,7 +174,7 @@ describe('scenic list: paging', () => {
     const h = await open()
     expect(h.text()).toContain('暂无相关信息')
     expect(endLine(h)).toBeUndefined()
-    await reachBottom()
+    await reachBottom(h)
     expect(lists(h)).toHaveLength(1)
   })
 
@@ -190,8 +188,7 @@ describe('scenic list: paging', () => {
       }),
     )
     const h = await open()
-    callHook(top(), 'onReachBottom')
-    await settle()
+    await reachBottom(h)
     expect(endLine(h)).toBe('加载中...')
     // only page 1 puts the page under the placeholder
     expect(h.find('.sk--ticketList')).toBeNull()
@@ -209,11 +206,11 @@ describe('scenic list: paging', () => {
       }),
     )
     const h = await open()
-    await reachBottom()
+    await reachBottom(h)
     expect(names(h)).toHaveLength(10)
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.find('.sk--ticketList')).toBeNull()
-    await reachBottom()
+    await reachBottom(h)
     expect(lists(h).map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])
     expect(names(h)).toEqual([...Array.from({ length: 10 }, (_, i) => '景点' + (i + 1)), ...Array.from({ length: 10 }, (_, i) => '景点' + (i + 21))])
     await h.tap('景点21')
@@ -233,7 +230,7 @@ describe('scenic list: paging', () => {
 describe('scenic list: search', () => {
   it('each input asks for page 1 with the keyword at once and replaces the rows', async () => {
     const h = await open()
-    await reachBottom()
+    await reachBottom(h)
     expect(lastList(h).pageNo).toBe('2')
     await h.type('.search-field__input', '湖')
     expect(lastList(h)).toMatchObject({ keyWord: '湖', pageNo: '1' })
@@ -352,7 +349,7 @@ describe('scenic list: category strip', () => {
   it('a category asks for page 1 of it and marks it; "全部" asks for all again', async () => {
     const h = await open()
     expect(strip(h)).toEqual(['全部', '自然风光', '人文古迹', '主题乐园', '博物场馆', '亲子游乐', '水上项目'])
-    await reachBottom()
+    await reachBottom(h)
     await h.tap('人文古迹')
     expect(lastList(h)).toMatchObject({ categoryId: '302', pageNo: '1' })
     expect(h.find('.category-strip__entry--active')!.textContent!.trim()).toBe('人文古迹')
@@ -392,11 +389,36 @@ describe('scenic list: category strip', () => {
     expect(names(h)).toHaveLength(10)
   })
 
+  it('a page of 2000 spots draws ten rows and ten more at each scroll to the foot, whatever further pages bring', async () => {
+    server.use(http.get(api(LIST), () => ok({ records: Array.from({ length: 2000 }, (_, i) => spot(i + 1)), total: 4000 })))
+    const h = await open()
+    expect(names(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    await scrollToFoot(h)
+    expect(names(h)).toHaveLength(30)
+    expect(names(h).at(-1)).toBe('景点30')
+    expect(h.page.ticketsList.length).toBeGreaterThanOrEqual(4000)
+  })
+
   it('2000 banners draw ten slides over the rows', async () => {
     server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
     const h = await open()
     expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
     expect(names(h)).toHaveLength(10)
+  })
+
+  it('the banner keeps its space while the banners are asked for, so their coming pushes nothing down', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(BANNERS), async () => (await gate, undefined)))
+    const h = await open()
+    expect(names(h)).toHaveLength(10)
+    const space = h.find('.list-head__banner') as HTMLElement
+    expect(space.style.height).toBe('180px')
+    release()
+    await settle()
+    expect(h.find('.list-head__banner')).toBe(space)
+    expect(h.el.querySelectorAll('.home-bnner__item').length).toBeGreaterThan(0)
   })
 
   it('a failed banner call leaves no banner and the rest of the page in place', async () => {
@@ -486,7 +508,7 @@ describe('scenic list: rows', () => {
 
   it('the demo list shows the suspended bamboo valley with its remark', async () => {
     const h = await open()
-    await reachBottom()
+    await reachBottom(h)
     const row = Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-row')).find((r) => r.textContent!.includes('翠竹谷'))!
     expect(row.querySelector('.ticket-row__state')!.textContent!.trim()).toBe('暂停营业 栈道维护，暂停开放')
   })

@@ -71,12 +71,15 @@ describe('the member card switch', () => {
   })
 
   it.each([
-    ['an empty list', () => ok([])],
-    ['a refusal', () => fail('系统繁忙')],
-  ])('%s shows an empty page and no message', async (_, answer) => {
+    ['an empty list says there is none', () => ok([]), '暂无相关信息'],
+    ['a refusal says the load failed, with the reason', () => fail('系统繁忙'), '加载失败系统繁忙重新加载'],
+  ])('%s, never a blank page', async (_, answer, said) => {
     server.use(http.get(api(LIST), answer))
     const h = await open('memberId=5001', TAB)
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
     expect(rows(h)).toEqual([])
+    expect(h.text().replace(/\s+/g, '')).toContain(said)
     expect(h.toasts).toEqual([])
   })
 })

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
-import { api, fail, ok } from '../../../mock/envelope'
+import { api, fail } from '../../../mock/envelope'
 import config, { deployment } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
+import { scrollToFoot } from '@/testing/scroll'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
@@ -54,8 +55,7 @@ describe('tabs and pages', () => {
 
   it('the next page comes when the list reaches its foot, and a short page ends it', async () => {
     const h = await open()
-    await (h.page.$refs.list as { loadNext(): Promise<void> }).loadNext()
-    await settle()
+    await scrollToFoot(h)
     expect(h.sent(LIST).at(-1)!.query.pageNo).toBe('2')
     expect(rows(h)).toHaveLength(12)
     expect(h.text()).toContain('没有更多了')

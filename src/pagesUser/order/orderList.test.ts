@@ -8,6 +8,7 @@ import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { callHook, top } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
+import { scrollToFoot } from '@/testing/scroll'
 
 const LIST = '/smallroutine/order/orderList'
 const COUNTS = '/smallroutine/tickets/order/getOrderCount'
@@ -102,6 +103,17 @@ describe('the family, filter and tab of the query', () => {
 })
 
 describe('paging, refresh and tabs', () => {
+  it('a page of 2000 orders draws ten cards and ten more at each scroll to the foot', async () => {
+    server.use(http.get(api(LIST), () => ok(ordersOf(2000))))
+    const h = await open()
+    expect(cards(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    await scrollToFoot(h)
+    expect(numbers(h)).toHaveLength(30)
+    expect(numbers(h).at(-1)).toBe('N29')
+    expect(foot(h)).toBe('上拉加载更多')
+  })
+
   it('loads the next page at the bottom; a full page keeps the list open, an empty one ends it', async () => {
     server.use(
       http.get(api(LIST), ({ request }) => {

@@ -2,7 +2,7 @@
 // Statuses compare loosely; an unpaid order is cancelled or paid on the
 // collectibles' own pay page, a completed one opens the collectible the user owns.
 import { COLLECTIBLE_ORDER_STATUS, COLLECTIBLE_ORDER_STATUS_LABEL, labelOf } from '@/codes'
-import type { CollectibleOrder } from '@/pagesNumCollection/collectiblesApi'
+import type { CollectibleOrder } from '@/api/collectiblesApi'
 import { toQuery } from '@/until/handover'
 import { pageUrl, type OrderAction, type OrderCard, type TabView } from '@/components/orderList/family'
 

@@ -2,7 +2,7 @@
 // tabs. An unpaid order goes to its pay step, any other to its detail, and a
 // pickup-card order also to the user's pickup cards.
 import { CARD_ORDER_STATUS, CARD_ORDER_STATUS_LABEL, CARD_TYPE, labelOf } from '@/codes'
-import { cancelCardOrder, getOrderList, getOrderNumByStatus, type CardOrder } from '@/pagesStoredValueCard/giftCardApi'
+import { cancelCardOrder, getOrderList, getOrderNumByStatus, type CardOrder } from '@/api/giftCardApi'
 import { navigateTo } from '@/kit/router'
 import { toQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'

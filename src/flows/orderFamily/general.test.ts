@@ -48,7 +48,6 @@ describe('the replacement rule', () => {
 
 describe('status rows of a card', () => {
   const cardOf = (o: Partial<OrderRecord>, lines?: OrderRecordLine[]) => generalCard(prepare(order(o, lines)), handlers())
-  const buttons = (o: Partial<OrderRecord>, lines?: OrderRecordLine[]) => cardOf(o, lines).actions.map((a) => a.text)
 
   it.each([
     ['1', '2', '待付款', '应付', ['取消订单', '立即支付']],

@@ -1,0 +1,87 @@
+// Every built page opened by a broken address (a stray "%", a record that is null or a list):
+// each must open without an uncaught error and show something, never a blank screen.
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { pageList } from '../src/manifest'
+import { activePage, appURL, launchBrowser, openTab, SWEEP_TABS } from './browser'
+import { SIGNED_IN } from './pageQueries'
+
+const baseURL = appURL()
+const SRC = fileURLToPath(new URL('../src/', import.meta.url))
+/** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages. */
+const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
+const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
+
+/** The ways a shared or hand-edited address comes broken. */
+const BROKEN = ['item=%', 'item=null', 'item=[]']
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchBrowser(inject('chromiumPath'))
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+/** `p`, or a failure naming `what` once `ms` have passed (a frozen page answers nothing). */
+function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
+  return Promise.race([p, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(what + ' took over ' + ms + ' ms')), ms))])
+}
+
+async function visit(path: string, query: string): Promise<string[]> {
+  const tab = await openTab(browser)
+  const faults: string[] = []
+  try {
+    const { page, context } = tab
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+    }, SIGNED_IN)
+    await page.goto(`${baseURL}/#/${path}?${query}`, { waitUntil: 'load', timeout: 15000 })
+    await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
+    // pages that keep the network busy (video, polling) are judged as they stand after a while
+    await tab.networkQuiet(300, 4000).catch(() => undefined)
+    await page.waitForTimeout(400)
+    const shown = await within(10000, 'reading the page', page.evaluate(() => {
+      // the page's own body: the navigation bar's title alone is a blank page
+      const frame = document.querySelector<HTMLElement>('.kit-frame--active')
+      const body = frame?.querySelector<HTMLElement>('.kit-scroll')
+      const said = (body?.innerText ?? '') + (frame?.querySelector<HTMLElement>('.kit-failure')?.innerText ?? '')
+      const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+      return { blank: !said.trim() && !drawn }
+    }))
+    if (shown.blank) faults.push('went blank')
+  } catch (e) {
+    faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
+  } finally {
+    await within(10000, 'closing the tab', tab.close()).catch(() => undefined)
+  }
+  const thrown = tab.problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
+  return [...thrown, ...faults]
+}
+
+describe('every built page by a broken address', () => {
+  it(
+    'opens, says something and throws nothing',
+    async () => {
+      const runs = BROKEN.flatMap((query) => built.map((path) => ({ query, path })))
+      const found: string[] = []
+      let next = 0
+      const worker = async () => {
+        while (next < runs.length) {
+          const { query, path } = runs[next++]
+          const faults = await visit(path, query)
+          if (!faults.length) continue
+          found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
+          console.log(found[found.length - 1])
+        }
+      }
+      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+      expect(found, found.join('\n')).toEqual([])
+    },
+    15 * 60 * 1000,
+  )
+})

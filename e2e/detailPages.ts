@@ -1,0 +1,13 @@
+// The detail pages the sweeps open on a demo record, each with a landmark of its content: the
+// page shows the record when this element is on screen with text, whatever the frame around it shows.
+export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> = {
+  'pagesTicket/ticket/ticket': { query: 'id=2001', landmark: '.detail__name' },
+  'pagesAmusement/amusement/amusement': { query: 'id=8001', landmark: '.detail__name' },
+  'pagesShow/detail/index': { query: 'id=4001', landmark: '.line-detail__title' },
+  'pagesNews/detail/index': { query: 'id=n101', landmark: '.news-detail__title' },
+  'pagesTicket/Introduction/Introduction': { query: 'id=2001', landmark: '.introduction__name' },
+  'pagesHotel/detail/index': { query: 'id=5001', landmark: '.hotel-room__name' },
+  'pagesCTmap/CTmap/scenicSpotDetail': { query: 'id=p101', landmark: '.spot__name' },
+  'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
+  'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
+}

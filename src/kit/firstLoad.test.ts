@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h as el } from 'vue'
+import { delay, http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { api, ok, fail } from '../../mock/envelope'
+import { openApp, openPage, type Harness } from '@/testing/harness'
+import { setPageLoader } from './router'
+import { standIn } from '@/testing/standIn'
+import { showLoading, hideLoading } from './feedback'
+import request from '@/until/request'
+import { NO_NETWORK, TIMED_OUT } from './firstLoad'
+
+const ROUTE = 'pagesUser/address/addressManage'
+const CUSTOM = 'pages/activity/activityDetail'
+const DETAIL = '/smallroutine/test/detail'
+const EXTRA = '/smallroutine/test/extra'
+
+const seen = { loads: [] as Record<string, string>[], shows: 0 }
+
+// A detail page as the built ones are: a masked indicator over its first call, then its
+// record, an empty list, or its not-found state.
+function detailPage(route: string, o: { extra?: 'parallel' | 'after' } = {}) {
+  seen.loads = []
+  seen.shows = 0
+  setPageLoader(route, async () => ({
+    default: defineComponent({
+      data: () => ({ shown: '' }),
+      onLoad(this: any, q: Record<string, string>) {
+        seen.loads.push(q)
+        void this.load(q.id)
+      },
+      onShow() {
+        seen.shows++
+      },
+      methods: {
+        async load(this: any, id: string) {
+          showLoading({ title: '加载中', mask: true })
+          if (o.extra === 'parallel') request({ url: EXTRA }).catch(() => undefined)
+          try {
+            const r = await request({ url: DETAIL, params: { id } })
+            this.shown = r === null || r === undefined ? '不存在' : Array.isArray(r) && !r.length ? '暂无相关信息' : 'record ' + String((r as { name?: string }).name)
+          } catch {
+            this.shown = '不存在'
+            if (o.extra === 'after') await request({ url: EXTRA }).catch(() => undefined)
+          } finally {
+            hideLoading()
+          }
+        },
+      },
+      render(this: any) {
+        return el('div', { class: 'detail' }, this.shown)
+      },
+    }),
+  }))
+}
+
+const failure = (h: Harness) => h.el.querySelector('.kit-failure')
+const reason = (h: Harness) => h.el.querySelector('.kit-failure__reason')?.textContent?.trim()
+const body = (h: Harness) => h.el.querySelector('.detail')?.textContent?.trim()
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe("a page's first load", () => {
+  it.each([
+    ['an HTTP 500 error page', () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), '服务器出错，请稍后再试（500）'],
+    ['a code 500 with its message', () => fail('景区维护中'), '景区维护中'],
+    ['a code 500 without message', () => HttpResponse.json({ code: 500 }), '服务器出错，请稍后再试'],
+    ['no network', () => HttpResponse.error(), NO_NETWORK],
+  ])('that fails with %s says so with the reason and "重新加载", over the page', async (_, answer, said) => {
+    detailPage(ROUTE)
+    server.use(http.get(api(DETAIL), answer))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)?.textContent).toContain('加载失败')
+    expect(reason(h)).toBe(said)
+    expect(h.find('重新加载')).not.toBeNull()
+    // the navigation bar stays, with its way out (home: the page was opened by its address)
+    expect(h.el.querySelector('.kit-navbar [aria-label="首页"]')).not.toBeNull()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it.each([
+    ['a record', () => ok({ name: 'A' }), 'record A'],
+    ['an empty list', () => ok([]), '暂无相关信息'],
+    ['nothing (a record the back end does not know)', () => ok(null), '不存在'],
+  ])('that answers %s shows the page itself', async (_, answer, shown) => {
+    detailPage(ROUTE)
+    server.use(http.get(api(DETAIL), answer))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe(shown)
+  })
+
+  it('"重新加载" asks again with the same query and shows what comes', async () => {
+    detailPage(ROUTE)
+    let broken = true
+    server.use(http.get(api(DETAIL), () => (broken ? fail('稍后再试') : ok({ name: 'B' }))))
+    const h = await openPage(ROUTE + '?id=7&from=share')
+    await h.advance(300)
+    expect(reason(h)).toBe('稍后再试')
+    // still failing: said again
+    await h.tap('重新加载')
+    await h.advance(300)
+    expect(reason(h)).toBe('稍后再试')
+    const showsBefore = seen.shows
+    broken = false
+    await h.tap('重新加载')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('record B')
+    expect(seen.loads).toEqual(Array(3).fill({ id: '7', from: 'share' }))
+    expect(seen.shows).toBe(showsBefore + 1)
+    expect(h.sent(DETAIL)).toHaveLength(3)
+    expect(h.stack()).toEqual([ROUTE])
+  })
+
+  it('that hangs ends in the failure state when the time-out ends, the mask gone', async () => {
+    detailPage(ROUTE)
+    server.use(http.get(api(DETAIL), () => delay('infinite')))
+    const h = await openPage(ROUTE + '?id=7')
+    expect(h.fakes.feedback.loadingShown).toBe(true)
+    await h.advance(59_000)
+    expect(failure(h)).toBeNull()
+    await h.advance(1_500)
+    expect(reason(h)).toBe(TIMED_OUT)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it.each([
+    ['a second call that answers beside the failed one', 'parallel' as const],
+    ['a call that answers after the failed one', 'after' as const],
+  ])('keeps the page when %s', async (_, extra) => {
+    detailPage(ROUTE, { extra })
+    server.use(
+      http.get(api(DETAIL), () => fail('没有')),
+      http.get(api(EXTRA), () => ok({})),
+    )
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('不存在')
+  })
+
+  it('a sign-in demand is no failure of the page', async () => {
+    detailPage(ROUTE)
+    server.use(http.get(api(DETAIL), () => fail('请先登录', 801)))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(h.dialogs.at(-1)?.content).toBe('请先登录')
+  })
+
+  it('a failed call after the first load is the page\'s own business', async () => {
+    detailPage(ROUTE)
+    server.use(http.get(api(DETAIL), () => ok({ name: 'A' })))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    server.use(http.get(api(DETAIL), () => fail('没有')))
+    await h.page.load('7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+  })
+
+  it('a page that asks nothing as it opens has no first load: a later failed call leaves it alone', async () => {
+    standIn(ROUTE)
+    server.use(http.get(api(DETAIL), () => fail('没有')))
+    const h = await openPage(ROUTE)
+    await h.advance(3_500)
+    await request({ url: DETAIL }).catch(() => undefined)
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+  })
+
+  it('on a page with its own bar, the failure state brings a bar with the way back', async () => {
+    detailPage(CUSTOM)
+    server.use(http.get(api(DETAIL), () => fail('活动已结束')))
+    const h = await openApp()
+    await h.navigate('/' + CUSTOM + '?id=3')
+    await h.advance(300)
+    expect(reason(h)).toBe('活动已结束')
+    await h.tap('.kit-navbar [aria-label="返回"]')
+    expect(h.stack()).toEqual(['pages/index/index'])
+  })
+})

@@ -1,0 +1,138 @@
+// A page's first load: the back-end calls made while the page opens (its created, load and
+// show hooks, and the calls their answers lead to) count as that page's own, so that the
+// page frame can say when the load failed instead of leaving an empty or not-found body.
+import { hideLoading } from './feedback'
+import { top, type PageEntry } from './router'
+
+/** A call that answered with nothing usable because the network or the server failed. */
+export const NO_NETWORK = '网络请求失败，请检查您的网络设置'
+export const TIMED_OUT = '网络请求超时，请检查您的网络设置'
+export const SERVER_FAILED = '服务器出错，请稍后再试'
+
+/** A first load that makes no call within this time has nothing to fail. */
+const IDLE_MS = 3000
+/** After a call ends, a call its answer leads to comes within this time. */
+const FOLLOW_MS = 200
+
+interface LoadState {
+  open: boolean
+  inFlight: number
+  failure: string | null
+  /** The failure came from the back end itself (its message), not from the way to it. */
+  spoken: boolean
+  timer: ReturnType<typeof setTimeout> | null
+  /** When the load began, and whether any call came since. */
+  since: number
+  asked: boolean
+  /** The page instance whose load this is: a page mounted afresh has a load of its own. */
+  owner: object
+}
+
+const loads = new WeakMap<PageEntry, LoadState>()
+
+function stopTimer(st: LoadState): void {
+  if (st.timer) clearTimeout(st.timer)
+  st.timer = null
+}
+
+function close(entry: PageEntry, st: LoadState): void {
+  st.open = false
+  stopTimer(st)
+}
+
+function decide(entry: PageEntry, st: LoadState, now = false): void {
+  if (!st.open || (st.inFlight > 0 && !now)) return
+  close(entry, st)
+  if (st.failure === null) return
+  entry.loadFailure = st.failure
+  // nothing will come under a masked indicator the page raised for this load
+  if (top() === entry) hideLoading()
+}
+
+function later(entry: PageEntry, st: LoadState, ms: number): void {
+  stopTimer(st)
+  st.timer = setTimeout(() => {
+    st.timer = null
+    decide(entry, st)
+  }, ms)
+}
+
+/** The page is being created (again): its first load starts now. */
+export function openFirstLoad(entry: PageEntry, owner: object): void {
+  const old = loads.get(entry)
+  if (old) stopTimer(old)
+  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false, owner }
+  loads.set(entry, st)
+  entry.loadFailure = null
+}
+
+/** The page is going away: whatever is still on its way says nothing more. */
+export function closeFirstLoad(entry: PageEntry, owner: object): void {
+  const st = loads.get(entry)
+  if (st && st.owner === owner) close(entry, st)
+}
+
+/** How one back-end call ended, told by the request functions. */
+export interface BackendCall {
+  /** An answer the page can show, an empty one included. */
+  answered(): void
+  /** No usable answer; `reason` is the back end's message or a plain sentence of ours. */
+  failed(reason: string, o?: { fromBackend?: boolean; noNetwork?: boolean }): void
+  /** Neither: the call was left for another flow (the sign-in dialog). */
+  aside(): void
+}
+
+const NOT_COUNTED: BackendCall = { answered() {}, failed() {}, aside() {} }
+
+let apartDepth = 0
+
+/** Runs `start`, whose calls belong to the app rather than to the page opening meanwhile. */
+export function apart<T>(start: () => T): T {
+  apartDepth++
+  try {
+    return start()
+  } finally {
+    apartDepth--
+  }
+}
+
+/** A back-end call starting now, counted to the page whose first load is running. */
+export function backendCall(): BackendCall {
+  const entry = apartDepth ? undefined : top()
+  const st = entry && loads.get(entry)
+  if (!entry || !st?.open) return NOT_COUNTED
+  if (!st.asked && Date.now() - st.since > IDLE_MS) {
+    // a later call is one the visitor asked for, the page's own business
+    close(entry, st)
+    return NOT_COUNTED
+  }
+  st.asked = true
+  st.inFlight++
+  stopTimer(st)
+  let ended = false
+  const end = (): boolean => {
+    if (ended) return false
+    ended = true
+    st.inFlight--
+    return st.open
+  }
+  return {
+    answered() {
+      // one real answer: the page has something of its own to show
+      if (end()) close(entry, st)
+    },
+    failed(reason, o = {}) {
+      if (!end()) return
+      if (st.failure === null || (o.fromBackend && !st.spoken)) {
+        st.failure = reason || SERVER_FAILED
+        st.spoken = !!o.fromBackend
+      }
+      // without a network the other calls, and those that would follow, only wait out their time-outs too
+      if (o.noNetwork) decide(entry, st, true)
+      else later(entry, st, FOLLOW_MS)
+    },
+    aside() {
+      if (end()) later(entry, st, FOLLOW_MS)
+    },
+  }
+}
