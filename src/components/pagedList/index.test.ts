@@ -3,7 +3,6 @@ import { defineComponent, h as render } from 'vue'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { scrollToFoot } from '@/testing/scroll'
 import { setPageLoader } from '@/kit/router'
-import { scrollToFoot } from '@/testing/scroll'
 import pagedList, { type Expose } from './index.vue'
 
 const HOST = 'pagesUser/collection/collection'

@@ -7,7 +7,6 @@ import { settle, type Harness } from '@/testing/harness'
 import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
-import { scrollToFoot } from '@/testing/scroll'
 import config, { deployment } from '@/config'
 
 const PAGE = 'pagesTicket/ticket/ticketList'
