@@ -170,6 +170,15 @@ describe('paging', () => {
     expect(names(h)).toHaveLength(13)
   })
 
+  it('draws a long answer ten cards at a time before it asks for the next page', async () => {
+    pagesOf([2000])
+    const h = await open('tag=ZB')
+    expect(names(h)).toHaveLength(10)
+    await scrollToEnd(h)
+    expect(names(h)).toHaveLength(20)
+    expect(bodies(h).map((b) => b.pageNo)).toEqual([1])
+  })
+
   it('a control starts again at page 1', async () => {
     pagesOf([5, 5])
     const h = await open('tag=ZB')
