@@ -127,6 +127,18 @@ const tripFields = {
 
 const readTrip = fields<Trip>(tripFields)
 
+/** A ticket line handed to the bus order: a trip or cart line with its name and count. */
+export interface HandedTripLine extends Trip {
+  commodityName: string
+  commodityType?: number | string
+  quantity?: number
+}
+
+/** Ticket lines handed over in a page address; entries that are not records are dropped. */
+export const readHandedTripLines = listOf(
+  fields<HandedTripLine>({ ...tripFields, commodityName: text, commodityType: opt.numeric, quantity: opt.num }),
+)
+
 /** A line of the trade cart: a trip of a day with its count. */
 export interface TripCartLine extends Trip {
   /** The cart line, as the delete endpoint wants it. */

@@ -4,6 +4,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { navigateTo } from '@/kit/router'
 import { showToast } from '@/kit/feedback'
 import { LOGIN_PAGE } from '@/until/auth'
+import type { BusTicket } from '@/api/sightseeingApi'
 
 export const DAY_MS = 86_400_000
 const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
@@ -73,7 +74,7 @@ export function signedInOrLater(): boolean {
 }
 
 /** The user's latest tickets, kept without the riders' names, phones and document numbers. */
-export function keepTicketCache(records: readonly Record<string, unknown>[]): void {
+export function keepTicketCache(records: readonly BusTicket[]): void {
   const plain = records.map(({ linkName: _n, linkMobile: _m, linkIdNo: _i, ...rest }) => rest)
   setStorageSync('locaTicketList', JSON.stringify(plain))
 }

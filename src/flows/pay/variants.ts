@@ -230,7 +230,7 @@ export const busPay: PayLine = {
     try {
       await payNotify({ orderId: form.orderId, serialNumber: form.serialNumber ?? '' })
       const page = await queryTradeOrderGoodsVoCacheList({ userId: form.userId, tenantId: config.tenantId, pageNo: '1', pageSize: '50' })
-      keepTicketCache(page.records as unknown as Record<string, unknown>[])
+      keepTicketCache(page.records)
     } catch {
       // the request function has said what it says; the result page follows all the same
     }
