@@ -81,7 +81,7 @@ const TODAY = 3
 function weekOf(userId: string): boolean[] {
   let week = signed.get(userId)
   if (!week) {
-    // the day before yesterday signed, yesterday missed
+    // yesterday and three days ago signed, the day between missed
     week = [true, false, true, false, false, false, false]
     signed.set(userId, week)
   }
