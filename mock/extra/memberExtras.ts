@@ -360,10 +360,11 @@ export const handlers = [
       dtoList: PRIZES,
     })
   }),
-  http.get(api('/smallroutine/raffle/winPrize'), ({ request }) => {
+  http.post(api('/smallroutine/raffle/winPrize'), async ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    if (field(request, 'activityId') !== 'RA1') return fail('活动不存在')
+    const b = await jsonBody<Record<string, unknown>>(request)
+    if (text(b.activityId) !== 'RA1') return fail('活动不存在')
     const left = draws.get(me.id) ?? RAFFLE_DRAWS
     if (left <= 0) return fail('您的抽奖次数已用完')
     const prize = PRIZES[Math.floor(Math.random() * PRIZES.length)]
