@@ -14,6 +14,9 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  // the member card's pay code and levels, and the points the my tab counted
+  'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
+  'pagesUser/particulars/particulars': 'integrals=1280',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */
