@@ -4,7 +4,7 @@
 // Run once: node scripts/images-memberExtras.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, mix, circle, roundRect, over, polygon } from './png.mjs'
+import { writePng, hex, mix, circle, roundRect, over, polygon, seg, ring } from './png.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const CLEAR = [0, 0, 0, 0]
@@ -12,15 +12,6 @@ const WHITE = hex('#ffffff')
 const sizes = []
 const draw = (path, w, h, fn) => sizes.push([path, writePng(join(ROOT, path), w, h, fn)])
 
-const seg = (x, y, x1, y1, x2, y2, w) => {
-  const px = x + 0.5
-  const py = y + 0.5
-  const dx = x2 - x1
-  const dy = y2 - y1
-  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)))
-  return Math.min(1, Math.max(0, w / 2 - Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) + 0.5))
-}
-const ring = (x, y, cx, cy, r, w) => Math.min(1, Math.max(0, w / 2 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r) + 0.5))
 const any = (...ks) => Math.max(...ks)
 const star = (cx, cy, r) => polygon(Array.from({ length: 10 }, (_, i) => {
   const a = -Math.PI / 2 + (i * Math.PI) / 5
