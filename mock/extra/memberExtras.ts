@@ -282,7 +282,8 @@ keepDemoPart<Saved>('memberExtras', {
   },
 })
 
-// The user in the path is read from the token: nobody sees another user's records.
+// The user in the path is read from the token: nobody sees another user's records. Paths
+// with an empty segment (no user stored) are answered too, so they never reach the network.
 const byUserPath = (path: string, answer: (me: { id: string; user: UserState }, request: Request) => unknown) => [
   http.get(api(path + '/:id'), ({ request }) => {
     const me = signedInUser(request)
@@ -328,8 +329,8 @@ export const handlers = [
   }),
   ...byUserPath('/smallroutine/user/getExpiredIntegral', () => ({ integral: 120, time: new Date().getFullYear() + '-12-31' })),
 
-  http.get(api('/smallroutine/user/task/task/list/:org/:user'), ({ request }) => (signedInUser(request) ? ok(TASKS) : signInFirst())),
-  http.get(api('/smallroutine/user/task/signIn/select/:org/:user'), ({ request }) => {
+  http.get(api('/smallroutine/user/task/task/list/*'), ({ request }) => (signedInUser(request) ? ok(TASKS) : signInFirst())),
+  http.get(api('/smallroutine/user/task/signIn/select/*'), ({ request }) => {
     const me = signedInUser(request)
     return me ? ok(signInState(me.id, me.user)) : signInFirst()
   }),
@@ -373,10 +374,10 @@ export const handlers = [
     return ok(prize)
   }),
 
-  http.get(api('/smallroutine/user/share/rewardDetails/:tenant'), () =>
+  http.get(api('/smallroutine/user/share/rewardDetails/*'), () =>
     ok({ rewardCategoryS: ['邀请人获得20元无门槛优惠券', '新用户获得50元新人礼包'], firstOrderRewardVo: '好友完成首单，邀请人再得100积分' }),
   ),
-  http.get(api('/smallroutine/user/share/getInvitationRecord/:user/:tenant'), ({ request }) => (signedInUser(request) ? ok(INVITEES) : signInFirst())),
+  http.get(api('/smallroutine/user/share/getInvitationRecord/*'), ({ request }) => (signedInUser(request) ? ok(INVITEES) : signInFirst())),
   http.get(api('/smallroutine/user/share/getStoreQrCode'), async ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()

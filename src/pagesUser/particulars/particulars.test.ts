@@ -61,7 +61,7 @@ describe('points page', () => {
   ])('expiring points %o', async (answer, line) => {
     server.use(http.get(api(EXPIRY + ':id'), () => ok(answer)))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelector('.points__expiry')?.textContent ?? null).toBe(line)
+    expect(h.el.querySelector('.points__expiry')!.textContent || null).toBe(line)
     // opened without a figure: 0 available
     expect(h.el.querySelector('.points__number')!.textContent).toBe('0')
   })
