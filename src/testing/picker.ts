@@ -27,3 +27,15 @@ export async function pickValues(values: string[], title?: string): Promise<void
   picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await settle()
 }
+
+/** Opens the drop-down menu of `root` (its `index`-th item) and taps the option reading `option`. */
+export async function chooseDropdown(root: ParentNode, option: string, index = 0): Promise<void> {
+  const item = root.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[index]
+  if (!item) throw new Error('no drop-down menu')
+  item.click()
+  await settle()
+  const found = Array.from(document.querySelectorAll<HTMLElement>('.van-dropdown-item__option')).find((o) => o.textContent?.trim() === option)
+  if (!found) throw new Error('no option ' + option)
+  found.click()
+  await settle()
+}
