@@ -38,7 +38,7 @@ interface Themed {
 }
 
 const FOOD_SHOP = { id: '1101', storeName: '云岭山房', storeImage: pic('food-1'), storeAddress: '云城市云岭区云巅路3号' }
-const RETAIL_SHOP = { id: 'R201', storeName: '云城文创小铺', storeImage: pic('goods-bookmark'), storeAddress: '云城市老城区城垣路12号' }
+const RETAIL_SHOP = { id: '1201', storeName: '云城书局', storeImage: pic('cat-culture'), storeAddress: '云城市云城区文旅大道12号' }
 
 const goods = (id: string, goodsName: string, type: string, price: number | '', more: Partial<Goods> = {}): Goods => ({
   id,
@@ -67,8 +67,8 @@ const THEMED: Themed[] = [
     goods: [
       goods('G11', '樱花园门票', '2', 60, { businessId: '2001' }),
       goods('G12', '云岭山房双人赏樱餐', '8', 168, { shopInfo: FOOD_SHOP }),
-      goods('G13', '樱园旁精品酒店', '5', 388, { businessId: 'g1' }),
-      goods('G14', '樱花书签礼盒', '1', 39, { goodsId: 'gr01' }),
+      goods('G13', '樱园旁精品酒店', '5', 388, { businessId: '5001' }),
+      goods('G14', '樱花书签礼盒', '1', 39, { goodsId: '7101' }),
     ],
   },
   {
@@ -101,7 +101,7 @@ const THEMED: Themed[] = [
     address: '云城市湖滨区碧波大道88号',
     activityForm: '',
     price: 30,
-    goods: [goods('G31', '环湖一日游线路', '6', 199, { goodsId: 'route-1' }), goods('G32', '云城年卡', '9', 298, { goodsId: 'card-1' })],
+    goods: [goods('G31', '环湖一日游线路', '6', 199, { goodsId: '6001' }), goods('G32', '云城年卡', '9', 298, { goodsId: 'card-1' })],
   },
   {
     id: 'TA04',
