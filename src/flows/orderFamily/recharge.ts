@@ -1,11 +1,10 @@
 // The recharge orders: five tabs built from the counts, matched by position, ten
 // or the list control's page size at a time. Labels read the status as text or
 // number; the buttons and the amount prefix only the text code.
-import config from '@/config'
+import config, { memberExtras } from '@/config'
 import { RECHARGE_LIST_LABEL, RECHARGE_ORDER_STATUS as S, labelOf } from '@/codes'
 import { cancelOrderAPI, getOrderStatusCountAPI, orderPageAPI, type RechargeOrder } from '@/api/userApi'
 import { isRecord } from '@/api/read'
-import { RECHARGE_CARD_NAME } from '@/flows/pay/variants'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { toQuery, toSessionQuery } from '@/until/handover'
 import { sayUnshown } from '@/until/request'
@@ -108,7 +107,7 @@ export function rechargeCard(r: RechargeOrder, h: RechargeHandlers): OrderCard {
         key: r.id,
         image: CARD_PICTURE,
         stamp: Number(r.orderStatus) === STAMPED ? 'static/ticket/orderUser.png' : undefined,
-        title: RECHARGE_CARD_NAME,
+        title: memberExtras.rechargeCardName,
         price: '￥' + (r.realPayAmount ?? ''),
         notes: bonus ? [bonus] : [],
         actions: [],

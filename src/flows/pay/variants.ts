@@ -4,7 +4,7 @@
 import { readPaymentParameters, type PaymentParameters } from '@/api/records'
 import { orderPay, payNotifyTest, type PayQuery } from '@/api/ticketOrderApi'
 import { payNotify, payTradeOrder, queryTradeOrderGoodsVoCacheList } from '@/api/sightseeingApi'
-import config, { memberExtras } from '@/config'
+import config from '@/config'
 import { payNotifyAPI, rechargeAPI } from '@/api/userApi'
 import type { PaymentRequest } from '@/kit/payment'
 import { messageTemplates } from './payRules'
@@ -318,6 +318,3 @@ export const rechargePay: PayLine = {
   reportTries: 3,
   reportFailedPage: RECHARGE_ORDERS,
 }
-
-/** The recharge card's name on the recharge order pages. */
-export const RECHARGE_CARD_NAME = memberExtras.rechargeCardName
