@@ -13,11 +13,14 @@ const sizes = []
 const draw = (path, w, h, fn) => sizes.push([path, writePng(join(ROOT, path), w, h, fn)])
 
 const any = (...ks) => Math.max(...ks)
-const star = (cx, cy, r) => polygon(Array.from({ length: 10 }, (_, i) => {
-  const a = -Math.PI / 2 + (i * Math.PI) / 5
-  const rr = i % 2 ? r * 0.45 : r
-  return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)]
-}))
+const star = (cx, cy, r) =>
+  polygon(
+    Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5
+      const rr = i % 2 ? r * 0.45 : r
+      return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)]
+    }),
+  )
 
 /** A round tile with a white glyph, `S` × `S`. */
 function tile(path, tint, glyph, S = 96) {
@@ -34,8 +37,12 @@ function tile(path, tint, glyph, S = 96) {
 tile('static/gqimg/taskfive.png', '#f0a020', (x, y) => any(ring(x, y, 48, 50, 22, 6), seg(x, y, 38, 50, 46, 58, 6), seg(x, y, 46, 58, 60, 42, 6)))
 tile('static/gqimg/taskfour.png', '#4a90e2', (x, y) => any(circle(x, y, 48, 38, 12), ring(x, y, 48, 82, 26, 7) * (y < 72 ? 1 : 0)))
 tile('static/gqimg/taskthree.png', '#e45c7c', (x, y) => star(48, 50, 26)(x, y))
-tile('static/gqimg/tasktwo.png', '#36a38a', (x, y) => any(roundRect(x, y, 26, 40, 44, 32, 6) - roundRect(x, y, 32, 46, 32, 20, 3), seg(x, y, 36, 40, 40, 28, 5), seg(x, y, 60, 40, 56, 28, 5)))
-tile('static/gqimg/taskseven.png', '#cd953e', (x, y) => any(roundRect(x, y, 24, 28, 48, 44, 6) - roundRect(x, y, 30, 40, 36, 26, 3), seg(x, y, 36, 22, 36, 34, 5), seg(x, y, 60, 22, 60, 34, 5)))
+tile('static/gqimg/tasktwo.png', '#36a38a', (x, y) =>
+  any(roundRect(x, y, 26, 40, 44, 32, 6) - roundRect(x, y, 32, 46, 32, 20, 3), seg(x, y, 36, 40, 40, 28, 5), seg(x, y, 60, 40, 56, 28, 5)),
+)
+tile('static/gqimg/taskseven.png', '#cd953e', (x, y) =>
+  any(roundRect(x, y, 24, 28, 48, 44, 6) - roundRect(x, y, 30, 40, 36, 26, 3), seg(x, y, 36, 22, 36, 34, 5), seg(x, y, 60, 22, 60, 34, 5)),
+)
 tile('static/gqimg/tasksix.png', '#e2541b', (x, y) => any(seg(x, y, 32, 34, 64, 34, 6), seg(x, y, 32, 48, 64, 48, 6), seg(x, y, 32, 62, 52, 62, 6)))
 draw('static/gqimg/taskeight.png', 64, 64, (x, y) => {
   const k = circle(x, y, 32, 32, 28)
@@ -58,10 +65,23 @@ draw('static/gqimg/successtask.png', 240, 240, (x, y) => {
 })
 
 // Pay code page: the bar's icons, marked and unmarked; the level badges; the no-privilege picture.
-const codeGlyph = (x, y) => any(roundRect(x, y, 14, 14, 24, 24, 3) - roundRect(x, y, 20, 20, 12, 12, 2), roundRect(x, y, 58, 14, 24, 24, 3) - roundRect(x, y, 64, 20, 12, 12, 2), roundRect(x, y, 14, 58, 24, 24, 3) - roundRect(x, y, 20, 64, 12, 12, 2), roundRect(x, y, 58, 58, 10, 10, 2), roundRect(x, y, 72, 72, 10, 10, 2))
+const codeGlyph = (x, y) =>
+  any(
+    roundRect(x, y, 14, 14, 24, 24, 3) - roundRect(x, y, 20, 20, 12, 12, 2),
+    roundRect(x, y, 58, 14, 24, 24, 3) - roundRect(x, y, 64, 20, 12, 12, 2),
+    roundRect(x, y, 14, 58, 24, 24, 3) - roundRect(x, y, 20, 64, 12, 12, 2),
+    roundRect(x, y, 58, 58, 10, 10, 2),
+    roundRect(x, y, 72, 72, 10, 10, 2),
+  )
 const giftGlyph = (x, y) => any(roundRect(x, y, 18, 40, 60, 40, 4), roundRect(x, y, 14, 28, 68, 14, 4), ring(x, y, 38, 22, 8, 5), ring(x, y, 58, 22, 8, 5))
-for (const [name, glyph] of [['online', codeGlyph], ['equity', giftGlyph]])
-  for (const [suffix, ink] of [['', '#c42a2c'], ['-shallow', '#727a89']]) {
+for (const [name, glyph] of [
+  ['online', codeGlyph],
+  ['equity', giftGlyph],
+])
+  for (const [suffix, ink] of [
+    ['', '#c42a2c'],
+    ['-shallow', '#727a89'],
+  ]) {
     const c = hex(ink)
     draw(`static/vouchsafe/${name}${suffix}.png`, 96, 96, (x, y) => {
       const k = Math.min(1, glyph(x, y))
@@ -88,7 +108,9 @@ draw('static/vouchsafe/test/equity.png', 240, 160, (x, y) => {
 })
 
 // Recharge: the balance icon and the recharge card; the points rules bullet.
-tile('static/vouchsafe/amount.png', '#cd953e', (x, y) => any(ring(x, y, 48, 48, 24, 6), seg(x, y, 40, 38, 48, 48, 5), seg(x, y, 56, 38, 48, 48, 5), seg(x, y, 48, 48, 48, 62, 5), seg(x, y, 40, 52, 56, 52, 4)))
+tile('static/vouchsafe/amount.png', '#cd953e', (x, y) =>
+  any(ring(x, y, 48, 48, 24, 6), seg(x, y, 40, 38, 48, 48, 5), seg(x, y, 56, 38, 48, 48, 5), seg(x, y, 48, 48, 48, 62, 5), seg(x, y, 40, 52, 56, 52, 4)),
+)
 draw('static/vouchsafe/clubcard.png', 134, 134, (x, y) => {
   const k = roundRect(x, y, 4, 22, 126, 90, 12)
   if (k <= 0) return CLEAR
@@ -98,7 +120,12 @@ draw('static/vouchsafe/clubcard.png', 134, 134, (x, y) => {
   return [...c, Math.round(255 * k)]
 })
 draw('static/vouchsafe/icon.png', 36, 36, (x, y) => {
-  const k = polygon([[18, 2], [34, 18], [18, 34], [2, 18]])(x, y)
+  const k = polygon([
+    [18, 2],
+    [34, 18],
+    [18, 34],
+    [2, 18],
+  ])(x, y)
   return k > 0 ? [...hex('#cd953e'), Math.round(255 * k)] : CLEAR
 })
 
@@ -106,7 +133,13 @@ draw('static/vouchsafe/icon.png', 36, 36, (x, y) => {
 const R = 'platformQKImg/raffle'
 draw(`${R}/bg.png`, 375, 240, (x, y) => {
   let c = mix(hex('#e0302d'), hex('#b52928'), y / 240)
-  for (const [cx, cy, r] of [[40, 60, 26], [330, 40, 34], [300, 190, 20], [70, 200, 16]]) c = over(c, hex('#ffd84d'), circle(x, y, cx, cy, r) * 0.18)
+  for (const [cx, cy, r] of [
+    [40, 60, 26],
+    [330, 40, 34],
+    [300, 190, 20],
+    [70, 200, 16],
+  ])
+    c = over(c, hex('#ffd84d'), circle(x, y, cx, cy, r) * 0.18)
   return [...c, 255]
 })
 draw(`${R}/start.png`, 160, 160, (x, y) => {
@@ -114,7 +147,15 @@ draw(`${R}/start.png`, 160, 160, (x, y) => {
   if (k <= 0) return CLEAR
   let c = mix(hex('#ffd84d'), hex('#ff8a00'), y / 160)
   c = over(c, hex('#e0302d'), ring(x, y, 80, 80, 66, 6))
-  c = over(c, hex('#e0302d'), polygon([[80, 34], [104, 92], [56, 92]])(x, y))
+  c = over(
+    c,
+    hex('#e0302d'),
+    polygon([
+      [80, 34],
+      [104, 92],
+      [56, 92],
+    ])(x, y),
+  )
   return [...c, Math.round(255 * k)]
 })
 for (const [name, glyph] of [
@@ -129,7 +170,15 @@ for (const [name, glyph] of [
 for (const side of ['left', 'right'])
   draw(`${R}/deco-${side}.png`, 80, 24, (x, y) => {
     const xx = side === 'left' ? x : 79 - x
-    const k = any(seg(xx, y, 4, 12, 60, 12, 3), polygon([[62, 12], [70, 4], [78, 12], [70, 20]])(xx, y))
+    const k = any(
+      seg(xx, y, 4, 12, 60, 12, 3),
+      polygon([
+        [62, 12],
+        [70, 4],
+        [78, 12],
+        [70, 20],
+      ])(xx, y),
+    )
     return k > 0 ? [...hex('#ffd84d'), Math.round(255 * k)] : CLEAR
   })
 draw(`${R}/bullet.png`, 24, 24, (x, y) => {

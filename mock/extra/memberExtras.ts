@@ -93,7 +93,10 @@ function signInState(userId: string, user: UserState) {
   let run = 0
   for (let i = week[TODAY] ? TODAY : TODAY - 1; i >= 0 && week[i]; i--) run++
   const signInInfo = Object.fromEntries(
-    DAY_POINTS.map((points, i) => [String(i), { createTime: ymdhms(dayFromToday(i - TODAY)), isToday: i === TODAY, signIn: week[i], signInToEarnPoints: points }]),
+    DAY_POINTS.map((points, i) => [
+      String(i),
+      { createTime: ymdhms(dayFromToday(i - TODAY)), isToday: i === TODAY, signIn: week[i], signInToEarnPoints: points },
+    ]),
   )
   return {
     showSignIn: true,
@@ -324,7 +327,11 @@ export const handlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     const expired = field(request, 'integralType') === '2'
-    const list = (expired ? EXPIRED_POINTS : POINTS).map((p, i) => ({ id: (expired ? 'E' : 'I') + (i + 1), ...p, createTime: ymdhms(dayFromToday(-3 * i - (expired ? 40 : 0))) }))
+    const list = (expired ? EXPIRED_POINTS : POINTS).map((p, i) => ({
+      id: (expired ? 'E' : 'I') + (i + 1),
+      ...p,
+      createTime: ymdhms(dayFromToday(-3 * i - (expired ? 40 : 0))),
+    }))
     return ok({ records: page(list, request, 'page', 'size'), total: list.length })
   }),
   ...byUserPath('/smallroutine/user/getExpiredIntegral', () => ({ integral: 120, time: new Date().getFullYear() + '-12-31' })),
@@ -348,7 +355,7 @@ export const handlers = [
 
   http.get(api('/smallroutine/raffle/activeInfo'), ({ request }) => {
     const me = signedInUser(request)
-    const left = me ? draws.get(me.id) ?? RAFFLE_DRAWS : 0
+    const left = me ? (draws.get(me.id) ?? RAFFLE_DRAWS) : 0
     return ok({
       id: 'RA1',
       activityName: '悦行云城幸运大转盘',
@@ -417,7 +424,15 @@ export const handlers = [
     attempts.set(serialNumber, o.id)
     const now = String(Math.floor(Date.now() / 1000))
     return ok(
-      JSON.stringify({ timeStamp: now, nonceStr: 'demo' + now, package: 'prepay_id=' + serialNumber, signType: 'RSA', paySign: 'demo-sign', appId: 'wx-demo', serialNumber }),
+      JSON.stringify({
+        timeStamp: now,
+        nonceStr: 'demo' + now,
+        package: 'prepay_id=' + serialNumber,
+        signType: 'RSA',
+        paySign: 'demo-sign',
+        appId: 'wx-demo',
+        serialNumber,
+      }),
     )
   }),
   http.get(api('/smallroutine/user/payNotify'), ({ request }) => {
@@ -441,7 +456,9 @@ export const handlers = [
     const list = ordersOf(me.id).filter((o) => !status || o.orderStatus === status)
     return ok({ records: page(list, request, 'page', 'size').map(visible), total: list.length })
   }),
-  ...byUserPath('/smallroutine/user/getOrderStatusCount', (me) => ['1', '2', '3', '4'].map((s) => ({ orderStatus: s, count: ordersOf(me.id).filter((o) => o.orderStatus === s).length }))),
+  ...byUserPath('/smallroutine/user/getOrderStatusCount', (me) =>
+    ['1', '2', '3', '4'].map((s) => ({ orderStatus: s, count: ordersOf(me.id).filter((o) => o.orderStatus === s).length })),
+  ),
   http.get(api('/smallroutine/user/cancelOrder'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
@@ -474,6 +491,11 @@ export const handlers = [
     if (!me) return signInFirst()
     const o = findOrder(me.id, field(request, 'id'))
     if (!o?.refund) return fail('未找到退款记录')
-    return ok({ paymentDate: o.refund.paymentDate, refundAmount: o.realPayAmount, refundAccount: '微信支付（原路返回）', refundProgressLogVOList: o.refund.steps })
+    return ok({
+      paymentDate: o.refund.paymentDate,
+      refundAmount: o.realPayAmount,
+      refundAccount: '微信支付（原路返回）',
+      refundProgressLogVOList: o.refund.steps,
+    })
   }),
 ]

@@ -18,7 +18,12 @@ const RANGES = [
   [8000, 99999],
 ]
 const levels = (benefits = true) =>
-  RANGES.map(([growthValMin, growthValMax], i) => ({ levelName: 'L' + (i + 1), growthValMin, growthValMax, memberBenefitsList: benefits && i ? [{ benefitsImg: 'b.png', benefitsName: '权益' + i }] : [] }))
+  RANGES.map(([growthValMin, growthValMax], i) => ({
+    levelName: 'L' + (i + 1),
+    growthValMin,
+    growthValMax,
+    memberBenefitsList: benefits && i ? [{ benefitsImg: 'b.png', benefitsName: '权益' + i }] : [],
+  }))
 
 const withGrowth = (growthValue: number | undefined, nextLevelName = 'L3') =>
   server.use(http.get(api(LEVELS), () => ok({ memberCardLevelList: levels(), growthValue, nextLevelGrowth: 100, nextLevelName, detail: '<p>会员规则</p>' })))

@@ -30,7 +30,7 @@ describe('the invite page', () => {
     expect(rows[2].querySelector('.invitee__name')!.textContent).toBe('')
   })
 
-  it('draws the poster step by step with this user\'s code', async () => {
+  it("draws the poster step by step with this user's code", async () => {
     const h = await open()
     await friendsCircle(h)
     expect(h.sent(CODE)[0].query).toEqual({ tenantId: config.tenantId, storeUserId: DEMO_USER, appId: config.appId })

@@ -10,9 +10,15 @@ const LIST = '/smallroutine/user/getIntegralPage'
 const EXPIRY = '/smallroutine/user/getExpiredIntegral/'
 
 const rows = (h: Harness) =>
-  Array.from(h.el.querySelectorAll('.points__row')).map((r) => [r.querySelector('.points__title')?.textContent ?? null, r.querySelector('.points__value')?.textContent ?? null, r.querySelector('.points__time')!.textContent])
+  Array.from(h.el.querySelectorAll('.points__row')).map((r) => [
+    r.querySelector('.points__title')?.textContent ?? null,
+    r.querySelector('.points__value')?.textContent ?? null,
+    r.querySelector('.points__time')!.textContent,
+  ])
 const tab = async (h: Harness, label: string) => {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab')).find((t) => t.textContent === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab'))
+    .find((t) => t.textContent === label)!
+    .click()
   await settle()
 }
 

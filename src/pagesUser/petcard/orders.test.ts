@@ -19,7 +19,8 @@ const PROGRESS = '/smallroutine/user/refundProgress'
 const tabs = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
 const marked = (h: Harness) => h.el.querySelector('.order-list__tab--on')?.textContent
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.order-card'))
-const buttonsOf = (card: HTMLElement) => Array.from(card.querySelectorAll('.order-card__actions button, .order-card__actions [role="button"]')).map((b) => b.textContent?.trim())
+const buttonsOf = (card: HTMLElement) =>
+  Array.from(card.querySelectorAll('.order-card__actions button, .order-card__actions [role="button"]')).map((b) => b.textContent?.trim())
 const order = (o: Record<string, unknown>) => ({ id: 'r1', orderNo: 'CZ1', orderAmount: 100, realPayAmount: 100, expirationTime: Date.now() + 600000, ...o })
 
 describe('the recharge order list', () => {

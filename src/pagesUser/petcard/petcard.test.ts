@@ -49,7 +49,9 @@ describe('the plan page', () => {
     h.find('立即充值')!.click()
     h.find('立即充值')!.click()
     await reached(h, 'pagesUser/petcard/pay')
-    expect(h.sent(CREATE).map((r) => r.body)).toEqual([{ orderSource: 1, payType: 1, rechargePlanDetailId: 'RP1', userId: DEMO_USER, tenantId: config.tenantId }])
+    expect(h.sent(CREATE).map((r) => r.body)).toEqual([
+      { orderSource: 1, payType: 1, rechargePlanDetailId: 'RP1', userId: DEMO_USER, tenantId: config.tenantId },
+    ])
     expect(h.stack()).toEqual(['pagesUser/petcard/pay'])
     expect(h.el.querySelector('.pay__amount')!.textContent).toBe('100')
     expect(h.find('返回首页')).toBeNull()

@@ -21,7 +21,11 @@ describe('the flash sale page', () => {
   it('asks for the first five once, fills the bar by what was sold, and keeps to five', async () => {
     server.use(
       http.get(api(LIST), () =>
-        ok([sale({ skuName: 'a', saleNum: 30, stock: 120, isPurchase: '2', purchaseNum: 3 }), sale({ skuName: 'b', isPurchase: '1', purchaseNum: 9, price: '' }), ...Array.from({ length: 5 }, () => sale({}))]),
+        ok([
+          sale({ skuName: 'a', saleNum: 30, stock: 120, isPurchase: '2', purchaseNum: 3 }),
+          sale({ skuName: 'b', isPurchase: '1', purchaseNum: 9, price: '' }),
+          ...Array.from({ length: 5 }, () => sale({})),
+        ]),
       ),
     )
     const h = await openPage(PAGE, { storage: SIGNED_IN })

@@ -12,7 +12,12 @@ const PAGE = 'pagesUser/raffle/index'
 const INFO = '/smallroutine/raffle/activeInfo'
 const DRAW = '/smallroutine/raffle/winPrize'
 
-const PRIZES = Array.from({ length: 8 }, (_, i) => ({ id: 'p' + i, prizeName: '奖品' + i, prizeType: i === 2 ? '1' : i === 5 ? '2' : '3', prizePicture: 'pic' + i + '.png' }))
+const PRIZES = Array.from({ length: 8 }, (_, i) => ({
+  id: 'p' + i,
+  prizeName: '奖品' + i,
+  prizeType: i === 2 ? '1' : i === 5 ? '2' : '3',
+  prizePicture: 'pic' + i + '.png',
+}))
 const lit = (h: Harness) => Array.from(h.el.querySelectorAll('.wheel__cell')).findIndex((c) => c.classList.contains('wheel__cell--on'))
 
 /** Spin length 1000 exactly: first digit 1, then zeros. */
@@ -20,7 +25,11 @@ const shortSpin = () => vi.spyOn(Math, 'random').mockReturnValue(0)
 
 beforeEach(() => {
   vi.useFakeTimers()
-  server.use(http.get(api(INFO), () => ok({ id: 'A1', activityName: '大转盘', startTime: 's', endTime: 'e', winPrizeNumber: 3, defaultNum: 3, shareNum: 1, pullInNum: 2, dtoList: PRIZES })))
+  server.use(
+    http.get(api(INFO), () =>
+      ok({ id: 'A1', activityName: '大转盘', startTime: 's', endTime: 'e', winPrizeNumber: 3, defaultNum: 3, shareNum: 1, pullInNum: 2, dtoList: PRIZES }),
+    ),
+  )
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -45,10 +54,24 @@ describe('spin lengths and resting cells', () => {
 describe('the raffle page', () => {
   it('shows the activity with the settings it asked for, and the rules', async () => {
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.sent(INFO)[0].query).toEqual({ activityCode: memberExtras.raffleActivityCode, storeId: memberExtras.raffleStoreId, tenantId: memberExtras.raffleTenantId, userId: DEMO_USER })
+    expect(h.sent(INFO)[0].query).toEqual({
+      activityCode: memberExtras.raffleActivityCode,
+      storeId: memberExtras.raffleStoreId,
+      tenantId: memberExtras.raffleTenantId,
+      userId: DEMO_USER,
+    })
     expect(h.text()).toContain('您有3次抽奖机会!')
     expect(h.text()).toContain('拉新：每成功邀请一个新用户，可获得抽奖次数2次')
-    expect(Array.from(h.el.querySelectorAll('.wheel__name')).map((n) => n.textContent)).toEqual(['奖品0', '奖品1', '谢谢参与', '奖品3', '奖品4', '再来一次', '奖品6', '奖品7'])
+    expect(Array.from(h.el.querySelectorAll('.wheel__name')).map((n) => n.textContent)).toEqual([
+      '奖品0',
+      '奖品1',
+      '谢谢参与',
+      '奖品3',
+      '奖品4',
+      '再来一次',
+      '奖品6',
+      '奖品7',
+    ])
   })
 
   it('steps every 70 ms, rests at the 26th step for length 1000, lands on the drawn prize and names it', async () => {

@@ -27,19 +27,23 @@ export interface RaffleActivity {
 
 const readPrize = fields<Prize>({ id: text, prizePicture: opt.text, prizeType: opt.text, prizeName: opt.text })
 
-export const activeInfo = query<{ activityCode: string; storeId: string; tenantId: string; userId: string }, RaffleActivity>('GET', '/smallroutine/raffle/activeInfo', {
-  read: fields<RaffleActivity>({
-    id: text,
-    activityName: opt.text,
-    startTime: opt.text,
-    endTime: opt.text,
-    winPrizeNumber: opt.numeric,
-    defaultNum: opt.numeric,
-    shareNum: opt.numeric,
-    pullInNum: opt.numeric,
-    dtoList: listOf(readPrize),
-  }),
-})
+export const activeInfo = query<{ activityCode: string; storeId: string; tenantId: string; userId: string }, RaffleActivity>(
+  'GET',
+  '/smallroutine/raffle/activeInfo',
+  {
+    read: fields<RaffleActivity>({
+      id: text,
+      activityName: opt.text,
+      startTime: opt.text,
+      endTime: opt.text,
+      winPrizeNumber: opt.numeric,
+      defaultNum: opt.numeric,
+      shareNum: opt.numeric,
+      pullInNum: opt.numeric,
+      dtoList: listOf(readPrize),
+    }),
+  },
+)
 
 /** A draw uses up a chance, so it is no GET. */
 export const winPrize = body<{ activityId: string; userId: string }, Prize>('POST', '/smallroutine/raffle/winPrize', { read: readPrize })

@@ -16,8 +16,12 @@ const ADD = '/smallroutine/user/task/signIn/add'
 
 const open = () => openPage(PAGE, { storage: SIGNED_IN })
 const days = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.sign__day'))
-const classesOf = (h: Harness, cls: string) => days(h).map((d, i) => (d.classList.contains(cls) ? i : -1)).filter((i) => i >= 0)
-const jobs = (h: Harness) => Array.from(h.el.querySelectorAll('.job')).map((j) => [j.querySelector('.job__name')!.textContent, j.querySelector('.job__go')?.textContent?.trim() ?? null])
+const classesOf = (h: Harness, cls: string) =>
+  days(h)
+    .map((d, i) => (d.classList.contains(cls) ? i : -1))
+    .filter((i) => i >= 0)
+const jobs = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.job')).map((j) => [j.querySelector('.job__name')!.textContent, j.querySelector('.job__go')?.textContent?.trim() ?? null])
 
 describe('the sign-in calendar', () => {
   it('marks today by its flag and greys only the unsigned days before it', async () => {
@@ -58,8 +62,29 @@ describe('the sign-in calendar', () => {
 
 describe('the tasks', () => {
   it.each([
-    ['offered in order, sign-in and profile by their state', [{ status: '0', pathName: 'A' }, { status: '0', pathName: 'B', isPersonalDataComplete: true }, { status: '0', pathName: 'C' }, { status: '0', pathName: 'D' }], [['A', '去签到'], ['B', '已完善'], ['C', '去评价'], ['D', '去下单']]],
-    ['a task not offered is left out', [{ status: '1', pathName: 'A' }, { status: '0', pathName: 'B' }], [['B', '去完善']]],
+    [
+      'offered in order, sign-in and profile by their state',
+      [
+        { status: '0', pathName: 'A' },
+        { status: '0', pathName: 'B', isPersonalDataComplete: true },
+        { status: '0', pathName: 'C' },
+        { status: '0', pathName: 'D' },
+      ],
+      [
+        ['A', '去签到'],
+        ['B', '已完善'],
+        ['C', '去评价'],
+        ['D', '去下单'],
+      ],
+    ],
+    [
+      'a task not offered is left out',
+      [
+        { status: '1', pathName: 'A' },
+        { status: '0', pathName: 'B' },
+      ],
+      [['B', '去完善']],
+    ],
     ['a shorter list shows what it has', [{ status: '0', pathName: 'A' }], [['A', '去签到']]],
   ])('%s', async (_name, list, shown) => {
     server.use(http.get(api(TASKS), () => ok(list)))
