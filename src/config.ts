@@ -154,3 +154,9 @@ export const busVenueSettings = Object.freeze({
   /** The venue list's fixed header picture. */
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })
+
+/** The operator's brand names of the benefit cards. */
+export const cardSettings = Object.freeze({
+  /** Name of the pickup cards' tab in the card shop and on my cards. */
+  pickupTab: setting(env.VITE_PICKUP_CARD_TAB, '提货卡'),
+})
