@@ -14,6 +14,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  'pagesMoveabout/detail/index': 'id=TA01',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */
