@@ -94,6 +94,7 @@ export const ALREADY_ACTIVE = '该卡已经激活！'
 export const MY_CARDS = '/pagesStoredValueCard/myStoreCard/list'
 export const BALANCE_HUB = '/pagesUser/balance/balance'
 export const BINDING = '/pagesStoredValueCard/myStoreCard/bindingStoreCard'
+export const RECEIVE_PAGE = '/pagesStoredValueCard/transfer/treatReceive'
 
 export const successToast = (title: string, duration: number): void => showToast({ title, icon: 'success', duration })
 
