@@ -203,20 +203,24 @@ const EXCHANGE_CODES: Record<string, number> = { '88886666': 200, '66668888': 50
 let shop = products()
 const wallets = new Map<string, Wallet>()
 const usedCodes = new Set<string>()
+/** Gift cards received: each gift link is received once. */
+const received = new Set<string>()
 let seq = 0
 
-keepDemoPart<{ shop: Product[]; wallets: [string, Wallet][]; usedCodes: string[]; seq: number }>('giftCards', {
+keepDemoPart<{ shop: Product[]; wallets: [string, Wallet][]; usedCodes: string[]; received: string[]; seq: number }>('giftCards', {
   reset: () => {
     shop = products()
     wallets.clear()
     usedCodes.clear()
+    received.clear()
     seq = 0
   },
-  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], seq }),
+  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq }),
   load: (saved) => {
     shop = saved.shop
     for (const [id, w] of saved.wallets) wallets.set(id, w)
     for (const c of saved.usedCodes) usedCodes.add(c)
+    for (const c of saved.received ?? []) received.add(c)
     seq = saved.seq
   },
 })
@@ -340,6 +344,7 @@ function linesOf(w: Wallet, order: { id: string; orderStatus: string; cardNum: n
 
 /** Where a gift card is: its holder and the card. */
 function findCard(cardNumber: string): { holder: string; card: Card } | null {
+  if (received.has(cardNumber)) return null
   for (const [holder, w] of wallets) {
     const card = w.cards.find((c) => c.cardNumber === cardNumber && c.cardStatus !== '3')
     if (card) return { holder, card }
@@ -552,6 +557,7 @@ export const handlers = [
       if (!found || found.card.cardStatus !== '1') return ok({ success: false, message: '该卡已被领取！' }, '该卡已被领取！')
       if (found.holder === me) return ok({ success: false, message: '不能领取自己转赠的权益卡' }, '不能领取自己转赠的权益卡')
       found.card.cardStatus = '3'
+      received.add(found.card.cardNumber)
       w.cards.unshift({ ...found.card, id: next('K'), cardStatus: '1' })
       return ok({ success: true, message: '领取成功' }, '领取成功')
     }),
