@@ -190,7 +190,13 @@ function products(): Product[] {
       cardIntroduce: '任选两份美食。',
       goodsNum: 2,
       groupVos: [
-        { id: 'PG9', groupName: '默认分组', isDefault: '1', maxBuyNum: 2, commodityVos: [commodity('PM9', '热干面', '大份', 18, '10', 'food-1'), commodity('PM8', '莲藕排骨汤', '', 38, '10', 'dish-soup')] },
+        {
+          id: 'PG9',
+          groupName: '默认分组',
+          isDefault: '1',
+          maxBuyNum: 2,
+          commodityVos: [commodity('PM9', '热干面', '大份', 18, '10', 'food-1'), commodity('PM8', '莲藕排骨汤', '', 38, '10', 'dish-soup')],
+        },
       ],
       stock: 10,
     },
@@ -267,7 +273,12 @@ function starterWallet(now: number): Wallet {
   const consume = Array.from({ length: 23 }, (_, i) => {
     const type = String((i % 4) + 1)
     const amount = ((i % 5) + 1) * 6.5
-    return { id: 'CS' + (i + 1), consumeType: type, consumeAmount: (type === '1' || type === '2' ? -amount : amount).toFixed(2), createTime: at(now - (i + 1) * DAY) }
+    return {
+      id: 'CS' + (i + 1),
+      consumeType: type,
+      consumeAmount: (type === '1' || type === '2' ? -amount : amount).toFixed(2),
+      createTime: at(now - (i + 1) * DAY),
+    }
   })
   const recharge = Array.from({ length: 13 }, (_, i) => ({
     id: 'RC' + (i + 1),
@@ -361,7 +372,12 @@ const heldOfKind = (w: Wallet, kind: '1' | '2') => w.cards.filter((c) => c.kind 
 
 function totals(w: Wallet) {
   const cards = w.bound.reduce((s, b) => s + b.balance, 0)
-  return { totalBalance: yuan(w.userBalance + cards).toFixed(2), userBalance: yuan(w.userBalance).toFixed(2), cardNum: w.bound.length, balance: yuan(cards).toFixed(2) }
+  return {
+    totalBalance: yuan(w.userBalance + cards).toFixed(2),
+    userBalance: yuan(w.userBalance).toFixed(2),
+    cardNum: w.bound.length,
+    balance: yuan(cards).toFixed(2),
+  }
 }
 
 function bind(w: Wallet, cardCode: string, balance: number, now: number): void {
@@ -437,7 +453,14 @@ export const handlers = [
       for (let i = 0; i < order.cardNum; i++) {
         const card = p ? cardOf(p, '1', i, now) : null
         if (card) w.cards.unshift(card)
-        lines.push({ orderGoodsId: next('L'), cardId: card?.id ?? '', cardCode: card?.cardNumber ?? '', cardStatus: '1', orderGoodsStatus: '1', refundTime: '' })
+        lines.push({
+          orderGoodsId: next('L'),
+          cardId: card?.id ?? '',
+          cardCode: card?.cardNumber ?? '',
+          cardStatus: '1',
+          orderGoodsStatus: '1',
+          refundTime: '',
+        })
       }
       w.lines[order.id] = lines
       const params = {
@@ -570,7 +593,11 @@ export const handlers = [
   ),
   http.get(
     api(G + '/getMyCardNotActivate'),
-    mine(({ w }) => ok(w.cards.filter((c) => c.kind === '1' && c.cardStatus === '1').map((c) => ({ id: c.id, cardName: c.cardName, balance: c.cardDenomination.toFixed(2) })))),
+    mine(({ w }) =>
+      ok(
+        w.cards.filter((c) => c.kind === '1' && c.cardStatus === '1').map((c) => ({ id: c.id, cardName: c.cardName, balance: c.cardDenomination.toFixed(2) })),
+      ),
+    ),
   ),
   http.get(
     api(G + '/getCardDetail'),
@@ -580,7 +607,10 @@ export const handlers = [
     api(G + '/getConsumeList'),
     mine(({ request, w }) => ok(page(w.consume, request))),
   ),
-  http.get(api('/smallroutine/user/getTopOrderLog/:userId'), mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size')))),
+  http.get(
+    api('/smallroutine/user/getTopOrderLog/:userId'),
+    mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size'))),
+  ),
   http.get(
     api(G + '/getPayCode'),
     mine(async ({ me }) => {

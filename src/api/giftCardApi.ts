@@ -322,9 +322,13 @@ export const checkPickupGoodsCommodityStockApi = query<{ num: number; pickupGood
 export const selectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P + '/submitSelectGoods', keeping)
 /** The same rows, each with the `id` of the pickup record being exchanged. */
 export const updateSelectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P + '/updateSelectGoods', keeping)
-export const getPickupGoodsRecordListApi = query<{ cardNumber: string; pageNo: number; pageSize: number }, Page<Unread>>('GET', P + '/getPickupGoodsRecordList', {
-  read: pageOf((v) => record(v)),
-})
+export const getPickupGoodsRecordListApi = query<{ cardNumber: string; pageNo: number; pageSize: number }, Page<Unread>>(
+  'GET',
+  P + '/getPickupGoodsRecordList',
+  {
+    read: pageOf((v) => record(v)),
+  },
+)
 /** Success: the face check mode of the ticket redemption; a refusal fails with its text as the envelope's `result`. */
 export const checkGoodsStock = query<{ goodsNum: unknown; goodsType: unknown; skuId: unknown; spuId: unknown }, unknown>('GET', P + '/checkGoodsStock', {
   read: asSent,
@@ -339,15 +343,19 @@ export interface PickupBuyInfo {
   combineVOList: Unread[]
 }
 
-export const pickupGoToBuyTickets = query<{ skuId: unknown; spuId: unknown; num: unknown }, PickupBuyInfo>('GET', '/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets', {
-  read: fields<PickupBuyInfo>({
-    settlementGoodsInfoVOList: listOf((v) => record(v)),
-    goodsCouponVO: (v) => (isRecord(v) ? v : undefined),
-    goToBuyTickets: asSent,
-    simultaneousUse: asSent,
-    combineVOList: listOf((v) => record(v)),
-  }),
-})
+export const pickupGoToBuyTickets = query<{ skuId: unknown; spuId: unknown; num: unknown }, PickupBuyInfo>(
+  'GET',
+  '/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets',
+  {
+    read: fields<PickupBuyInfo>({
+      settlementGoodsInfoVOList: listOf((v) => record(v)),
+      goodsCouponVO: (v) => (isRecord(v) ? v : undefined),
+      goToBuyTickets: asSent,
+      simultaneousUse: asSent,
+      combineVOList: listOf((v) => record(v)),
+    }),
+  },
+)
 /** Marks the pickup record used by the redemption order `orderId` (its order code); the answer is not read. */
 export const updatePickupGoodsRecord = query<{ id: string; orderId: string }>('GET', P + '/updatePickupGoodsRecord')
 

@@ -353,7 +353,12 @@ export function createPlainCanvas(o: CanvasInit): Promise<PlainCanvas> {
 export function fakePlainCanvas() {
   const rec = {
     sizes: new Map<string, { width: number; height: number }>(),
-    canvases: [] as { init: CanvasInit; fills: { x: number; y: number; width: number; height: number; color: string }[]; draws: PlainImageStep[]; exports: JpegRegion[] }[],
+    canvases: [] as {
+      init: CanvasInit
+      fills: { x: number; y: number; width: number; height: number; color: string }[]
+      draws: PlainImageStep[]
+      exports: JpegRegion[]
+    }[],
     /** The export is refused, as for a tainted canvas. */
     failExport: false,
     last() {
@@ -367,7 +372,12 @@ export function fakePlainCanvas() {
       return { ...s, path: src }
     },
     async create(init) {
-      const entry = { init: { ...init }, fills: [] as { x: number; y: number; width: number; height: number; color: string }[], draws: [] as PlainImageStep[], exports: [] as JpegRegion[] }
+      const entry = {
+        init: { ...init },
+        fills: [] as { x: number; y: number; width: number; height: number; color: string }[],
+        draws: [] as PlainImageStep[],
+        exports: [] as JpegRegion[],
+      }
       rec.canvases.push(entry)
       return {
         fillRect: (x, y, width, height, color) => void entry.fills.push({ x, y, width, height, color }),

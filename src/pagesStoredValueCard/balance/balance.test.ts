@@ -94,7 +94,17 @@ describe('the recharge history', () => {
   })
 
   it('rows that are no recharge leave a blank list, not the empty view', async () => {
-    server.use(http.get(api('/smallroutine/user/getTopOrderLog/:id'), () => ok({ records: [{ id: 'r', flowType: 1 }, { id: 's', flowType: '2' }], total: 2 })))
+    server.use(
+      http.get(api('/smallroutine/user/getTopOrderLog/:id'), () =>
+        ok({
+          records: [
+            { id: 'r', flowType: 1 },
+            { id: 's', flowType: '2' },
+          ],
+          total: 2,
+        }),
+      ),
+    )
     const h = await open('rechargeDetails')
     expect(historyRows(h)).toBe(0)
     expect(h.text()).not.toContain('暂无相关信息')
@@ -292,7 +302,9 @@ describe('the balance hub', () => {
     server.use(http.get(api(G + '/activateGiftCard'), () => HttpResponse.json({ code: 200, success: false, message: '该卡已经激活！', result: null })))
     const h = await openHub()
     await h.tap('绑定储值卡')
-    Array.from(h.el.querySelectorAll<HTMLElement>('.hub__sheet-row')).find((r) => r.textContent!.includes('未激活'))!.click()
+    Array.from(h.el.querySelectorAll<HTMLElement>('.hub__sheet-row'))
+      .find((r) => r.textContent!.includes('未激活'))!
+      .click()
     await settle()
     await h.tap('确认激活')
     expect(h.toasts.map((t) => t.title)).not.toContain('激活成功！')

@@ -37,13 +37,12 @@ export function keptGroups(groups: readonly GoodsGroup[]): GoodsGroup[] {
 export const goodsTotal = (groups: readonly GoodsGroup[]): number => keptGroups(groups).reduce((n, g) => n + g.commodityVos.length, 0)
 
 /** A group's heading; the default group shows none. */
-export const groupTitle = (g: GoodsGroup): string => (g.groupName === '默认分组' ? '' : g.groupName ?? '')
+export const groupTitle = (g: GoodsGroup): string => (g.groupName === '默认分组' ? '' : (g.groupName ?? ''))
 
 export const commodityText = (c: PickupCommodity): string => `${c.spuName ?? ''}(${c.skuName ?? ''})(1份)`
 
 /** A product's validity: "0" is without end. */
-export const productValidity = (expirationType: unknown, expirationTime: unknown): string =>
-  expirationType === '0' ? '长期有效' : text(expirationTime)
+export const productValidity = (expirationType: unknown, expirationTime: unknown): string => (expirationType === '0' ? '长期有效' : text(expirationTime))
 
 /** A held card's validity: none given is without end. */
 export const heldValidity = (expirationTime: unknown): string => text(expirationTime) || '长期有效'

@@ -54,11 +54,15 @@ describe('the shop list', () => {
 })
 
 describe('the card page', () => {
-  const openCard = (id: string, type: string, storage: Record<string, unknown> = SIGNED_IN) => openPage(`pagesStoredValueCard/details/index?id=${id}&cardType=${type}`, { storage })
+  const openCard = (id: string, type: string, storage: Record<string, unknown> = SIGNED_IN) =>
+    openPage(`pagesStoredValueCard/details/index?id=${id}&cardType=${type}`, { storage })
 
   it('checks the stock with one more each time and stops at the stock', async () => {
     const h = await openCard('GC102', '1')
-    for (let i = 0; i < 4; i++) await plus(h).click(), await settle()
+    for (let i = 0; i < 4; i++) {
+      plus(h).click()
+      await settle()
+    }
     expect(h.sent(G + '/checkCardGoodsStock').map((r) => r.query)).toEqual([1, 2, 3, 4].map((n) => ({ goodsId: 'GC102', num: String(n) })))
     expect(count(h)).toBe('3张储值卡')
     expect(h.find('.card-detail__total')!.textContent).toBe('￥1440.00')
@@ -70,7 +74,10 @@ describe('the card page', () => {
 
   it('never passes 20 cards, and 20 asks no more', async () => {
     const h = await openCard('GC101', '1')
-    for (let i = 0; i < 21; i++) await plus(h).click(), await settle()
+    for (let i = 0; i < 21; i++) {
+      plus(h).click()
+      await settle()
+    }
     expect(h.sent(G + '/checkCardGoodsStock')).toHaveLength(20)
     expect(count(h)).toBe('20张储值卡')
     expect(h.toasts.at(-1)).toMatchObject({ title: '一个订单最多只能买20张！' })
@@ -120,7 +127,12 @@ describe('the card page', () => {
 })
 
 describe('the rules of cards', () => {
-  const group = (id: string, isDefault: string, n: number): GoodsGroup => ({ id, groupName: isDefault === '1' ? '默认分组' : id, isDefault, commodityVos: Array.from({ length: n }, (_, i) => ({ id: id + i })) })
+  const group = (id: string, isDefault: string, n: number): GoodsGroup => ({
+    id,
+    groupName: isDefault === '1' ? '默认分组' : id,
+    isDefault,
+    commodityVos: Array.from({ length: n }, (_, i) => ({ id: id + i })),
+  })
 
   it.each([
     ['one default group is kept', [group('d', '1', 2)], ['d'], 2],

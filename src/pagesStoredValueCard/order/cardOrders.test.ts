@@ -16,7 +16,17 @@ const PAY = '/smallroutine/order/giftCardOrderPay'
 const G = '/smallroutine/giftOrder'
 const ORDERS = 'pagesUser/order/orderList'
 
-const order = (o: Record<string, unknown> = {}) => ({ id: 'G6601', orderCode: 'LP1', orderType: '1', cardName: '心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7, expTime: Date.now() + 3600_000, ...o })
+const order = (o: Record<string, unknown> = {}) => ({
+  id: 'G6601',
+  orderCode: 'LP1',
+  orderType: '1',
+  cardName: '心意卡',
+  cardPrice: 99.9,
+  cardNum: 3,
+  price: 299.7,
+  expTime: Date.now() + 3600_000,
+  ...o,
+})
 const openPay = (item: Record<string, unknown>) => openPage('pagesStoredValueCard/order/pay?item=' + toQuery(item), { storage: SIGNED_IN })
 
 beforeEach(() => {
@@ -33,8 +43,22 @@ describe('the card pay page', () => {
     expect(h.find('.pay__amount')!.textContent).toBe('299.7')
     await h.tap('确认支付')
     await reached(h, 'pagesStoredValueCard/order/paySuccess')
-    expect(h.sent(PAY)[0].query).toEqual({ id: 'G6601', orderCode: 'LP1', orderType: '1', cardName: '心意卡', cardPrice: '99.9', cardNum: '3', price: '299.7', expTime: expect.any(String), orderId: 'G6601', userId: DEMO_USER })
-    expect(h.fakes.payment.calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: { appid: expect.any(String), prepayid: expect.any(String), sign: 'DEMO-SIGN' } })
+    expect(h.sent(PAY)[0].query).toEqual({
+      id: 'G6601',
+      orderCode: 'LP1',
+      orderType: '1',
+      cardName: '心意卡',
+      cardPrice: '99.9',
+      cardNum: '3',
+      price: '299.7',
+      expTime: expect.any(String),
+      orderId: 'G6601',
+      userId: DEMO_USER,
+    })
+    expect(h.fakes.payment.calls[0]).toMatchObject({
+      provider: 'wxpay',
+      orderInfo: { appid: expect.any(String), prepayid: expect.any(String), sign: 'DEMO-SIGN' },
+    })
     expect(h.requests.filter((r) => /payNotify|payment/i.test(r.path))).toHaveLength(0)
     expect(h.stack()).toEqual(['pagesStoredValueCard/order/paySuccess'])
     expect(h.text()).toContain('恭喜您，您已购买成功！')
@@ -155,7 +179,11 @@ describe('the unpaid order and the order detail', () => {
   })
 
   it('a refund refused for an activated card says so and still reloads', async () => {
-    server.use(http.get(api(G + '/refundCardOrder'), () => HttpResponse.json({ code: 200, success: true, message: '操作成功', result: { message: '该卡已经激活，无法退款！' } })))
+    server.use(
+      http.get(api(G + '/refundCardOrder'), () =>
+        HttpResponse.json({ code: 200, success: true, message: '操作成功', result: { message: '该卡已经激活，无法退款！' } }),
+      ),
+    )
     const h = await openPage('pagesStoredValueCard/order/refunded?item=' + toQuery({ id: 'G6603' }), { storage: SIGNED_IN })
     await h.tap('申请退款')
     await h.tap('.confirm__ok')

@@ -32,7 +32,10 @@ export function shareLayout(W: number, H: number): ShareLayout {
   }
   // A small cover keeps its size in an area of 5:4 around it, cut from its top-left corner.
   const area = { width: 1.25 * H, height: H }
-  return { area, draw: { x: (area.width - W) / 2, y: 0, width: area.width, height: area.height, source: { x: 0, y: 0, width: area.width, height: area.height } } }
+  return {
+    area,
+    draw: { x: (area.width - W) / 2, y: 0, width: area.width, height: area.height, source: { x: 0, y: 0, width: area.width, height: area.height } },
+  }
 }
 
 /** The path of the share picture made from `cover`; fails when the cover cannot be read or exported. */

@@ -29,7 +29,10 @@ describe('the share picture', () => {
   })
 
   it('a small cover keeps its size in an area of 5:4 cut from its top-left corner', () => {
-    expect(shareLayout(100, 80)).toEqual({ area: { width: 100, height: 80 }, draw: { x: 0, y: 0, width: 100, height: 80, source: { x: 0, y: 0, width: 100, height: 80 } } })
+    expect(shareLayout(100, 80)).toEqual({
+      area: { width: 100, height: 80 },
+      draw: { x: 0, y: 0, width: 100, height: 80, source: { x: 0, y: 0, width: 100, height: 80 } },
+    })
     expect(shareLayout(60, 80).draw).toMatchObject({ x: 20, width: 100 })
   })
 })
@@ -97,7 +100,7 @@ describe('receiving a gift', () => {
     expect(again.find('已领取')).toBeTruthy()
   })
 
-  it('a refused receive says the back end\'s words and stays', async () => {
+  it("a refused receive says the back end's words and stays", async () => {
     server.use(
       http.get(api(G + '/getReceiveGiftStatus'), () => ok('1')),
       http.get(api(G + '/receiveGiftCard'), () => HttpResponse.json({ code: 200, success: false, message: '该卡已被领取！', result: null })),
