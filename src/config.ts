@@ -159,4 +159,8 @@ export const busVenueSettings = Object.freeze({
 export const cardSettings = Object.freeze({
   /** Name of the pickup cards' tab in the card shop and on my cards. */
   pickupTab: setting(env.VITE_PICKUP_CARD_TAB, '提货卡'),
+  /** The my tab's two entries into the pickup cards, comma-separated. */
+  myPickupEntries: list(env.VITE_MY_PICKUP_ENTRIES, ['提货卡', '礼品卡']),
+  /** Title of the my tab's section of records. */
+  myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
 })
