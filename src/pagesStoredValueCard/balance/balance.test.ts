@@ -34,7 +34,7 @@ function history(path: string, total: number, row: (i: number) => Record<string,
 }
 
 const open = (page: string) => openPage('pagesStoredValueCard/balance/' + page, { storage: SIGNED_IN })
-const historyRows = (h: Harness) => h.el.querySelectorAll('.history__row').length
+const historyRows = (h: Harness) => h.el.querySelectorAll('.cp-history__row').length
 
 describe('the consumption history', () => {
   it('asks for pages 1, 2 and 3 of 25 rows and no further', async () => {
@@ -74,7 +74,7 @@ describe('the consumption history', () => {
     expect(h.find('.history__label')!.textContent).toBe(label)
     const a = h.find('.history__amount')!
     expect(a.textContent).toBe(amount)
-    expect(a.classList.contains('history__amount--in')).toBe(red)
+    expect(a.classList.contains('cp-in')).toBe(red)
     expect(h.text()).toContain('时间：2025-01-01')
   })
 })

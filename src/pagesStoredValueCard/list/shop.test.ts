@@ -48,7 +48,7 @@ describe('the shop list', () => {
     server.use(http.get(api(P + '/getGoodsList'), () => ok(null)))
     const h = await openPage('pagesStoredValueCard/list/index')
     expect(h.text()).toContain('暂无相关信息')
-    await h.tap('.bind-bar__btn')
+    await h.tap('绑定权益卡')
     await reached(h, 'pagesStoredValueCard/myStoreCard/bindingStoreCard')
   })
 })

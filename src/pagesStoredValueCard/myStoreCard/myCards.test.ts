@@ -18,6 +18,10 @@ const HUB = 'pagesUser/balance/balance'
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.my-cards__row'))
 const statuses = (h: Harness) => rows(h).map((r) => r.querySelector('.my-cards__status')?.textContent ?? '')
 const openCards = (query = '') => openPage('pagesStoredValueCard/myStoreCard/list' + query, { storage: SIGNED_IN })
+const activateOn = (row: HTMLElement) =>
+  Array.from(row.querySelectorAll<HTMLElement>('button'))
+    .find((b) => b.textContent === '激活')!
+    .click()
 const refused = (message: string) => http.get(api(G + '/activateGiftCard'), () => HttpResponse.json({ code: 200, success: false, message, result: null }))
 
 beforeEach(() => {
@@ -52,7 +56,7 @@ describe('my cards', () => {
 
   it('activates a card and opens the balance hub on top', async () => {
     const h = await openCards('?type=1')
-    rows(h)[0].querySelector<HTMLElement>('.my-cards__btn--main')!.click()
+    activateOn(rows(h)[0])
     await settle()
     expect(h.text()).toContain('2.激活成功后不支持转赠，激活操作不可撤销')
     await h.tap('确认激活')
@@ -64,7 +68,7 @@ describe('my cards', () => {
   it('a card activated before reads "卡已被转赠！" and the list loads again', async () => {
     server.use(refused('该卡已经激活！'))
     const h = await openCards('?type=1')
-    rows(h)[0].querySelector<HTMLElement>('.my-cards__btn--main')!.click()
+    activateOn(rows(h)[0])
     await settle()
     await h.tap('确认激活')
     expect(h.toasts.at(-1)).toMatchObject({ title: '卡已被转赠！', icon: 'success' })
@@ -75,7 +79,7 @@ describe('my cards', () => {
   it('a failed activation keeps the popup open', async () => {
     server.use(http.get(api(G + '/activateGiftCard'), () => HttpResponse.json({ code: 500, message: '系统繁忙', success: false })))
     const h = await openCards('?type=1')
-    rows(h)[0].querySelector<HTMLElement>('.my-cards__btn--main')!.click()
+    activateOn(rows(h)[0])
     await settle()
     await h.tap('确认激活')
     expect(h.toasts.at(-1)).toMatchObject({ title: '系统繁忙' })
