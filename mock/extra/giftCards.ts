@@ -607,9 +607,12 @@ export const handlers = [
     api(G + '/getConsumeList'),
     mine(({ request, w }) => ok(page(w.consume, request))),
   ),
-  http.get(
-    api('/smallroutine/user/getTopOrderLog/:userId'),
-    mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size'))),
+  // the user is the token's, whatever the path names; a path without one asks for sign-in like the rest
+  ...['/smallroutine/user/getTopOrderLog/', '/smallroutine/user/getTopOrderLog/:userId'].map((path) =>
+    http.get(
+      api(path),
+      mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size'))),
+    ),
   ),
   http.get(
     api(G + '/getPayCode'),
