@@ -217,7 +217,8 @@ export const handlers = [
   http.post(api(H + 'charateristicActivityPage'), async ({ request }) => {
     const q = await jsonBody<Record<string, unknown>>(request.clone())
     const belongto = text(q.belongto)
-    if (!belongto) return undefined
+    // the calendar tab's own activities ("2") are another list
+    if (belongto !== '1' && belongto !== '1,2') return undefined
     const from = positionOf(q.latitude, q.longitude)
     const me = text(q.userId)
     const mine = belongto === '1,2' ? (me ? marksOf(me) : null) : undefined
