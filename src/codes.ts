@@ -561,6 +561,34 @@ export const CARD_TYPE = Object.freeze({
 } as const)
 export type CardTypeCode = OpenCode<CodeOf<typeof CARD_TYPE>>
 
+/** `cardStatus` of a benefit card and of a card-order line; compared as exact texts. */
+export const BENEFIT_CARD_STATUS = Object.freeze({
+  /** Not used yet: it may be given away, activated or its goods chosen, its order line refunded. */
+  unused: '1',
+  /** Activated (stored value) or its goods chosen (pickup). */
+  used: '2',
+  given: '3',
+  expired: '4',
+  void: '5',
+} as const)
+export type BenefitCardStatus = CodeOf<typeof BENEFIT_CARD_STATUS>
+
+export const BENEFIT_CARD_STATUS_LABEL: Readonly<Record<BenefitCardStatus, string>> = Object.freeze({
+  '1': '未激活',
+  '2': '已使用',
+  '3': '已转赠',
+  '4': '已过期',
+  '5': '已作废',
+})
+
+/** `consumeType` of a balance movement; compared as exact texts. */
+export const CONSUME_TYPE_LABEL: Readonly<Record<'1' | '2' | '3' | '4', string>> = Object.freeze({
+  '1': '线上消费',
+  '2': '线下消费',
+  '3': '线上退款',
+  '4': '线下退款',
+})
+
 /** `status` of collectible orders; compared loosely. */
 export const COLLECTIBLE_ORDER_STATUS = Object.freeze({
   toPay: '1',

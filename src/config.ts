@@ -173,3 +173,13 @@ export const memberExtras = Object.freeze({
   /** The recharge card's product name on the recharge orders. */
   rechargeCardName: setting(env.VITE_RECHARGE_CARD_NAME, '充值卡'),
 })
+
+/** The operator's brand names of the benefit cards. */
+export const cardSettings = Object.freeze({
+  /** Name of the pickup cards' tab in the card shop and on my cards. */
+  pickupTab: setting(env.VITE_PICKUP_CARD_TAB, '提货卡'),
+  /** The my tab's two entries into the pickup cards, comma-separated. */
+  myPickupEntries: list(env.VITE_MY_PICKUP_ENTRIES, ['提货卡', '礼品卡']),
+  /** Title of the my tab's section of records. */
+  myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
+})

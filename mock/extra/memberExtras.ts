@@ -396,12 +396,6 @@ export const handlers = [
   ...byUserPath('/smallroutine/user/getQrCode', (me) => codes.get(me.id) ?? newCode(me.id)),
   ...byUserPath('/smallroutine/user/refreshQrCode', (me) => newCode(me.id)),
 
-  http.get(api('/smallroutine/giftOrder/getUserCardTotal'), ({ request }) => {
-    const me = signedInUser(request)
-    if (!me) return signInFirst()
-    return ok({ totalBalance: me.user.balance, userBalance: me.user.balance, cardNum: 0, balance: me.user.balance })
-  }),
-
   http.get(api('/smallroutine/user/getRechargePlantDetailLis'), () => ok(PLANS)),
   http.post(api('/smallroutine/user/createRechargeOrder'), async ({ request }) => {
     const me = signedInUser(request)

@@ -177,6 +177,9 @@ export interface RechargeOrder {
 }
 
 export interface RechargeLogRow {
+  id?: string
+  /** Compared as text: "1" is a recharge, the number 1 is not. */
+  flowType?: string
   rechargeAmount?: Amount
   promotionalAmount?: Amount
   createTime?: string
@@ -294,7 +297,7 @@ export const refundProgress = (id: Id): Promise<RefundProgress> =>
 export const getTopOrderLogAPI = (userId: Id, params: { page: number; size: number; id: Id }): Promise<Page<RechargeLogRow>> =>
   call(
     { url: '/smallroutine/user/getTopOrderLog/' + seg(userId), method: 'GET', params },
-    { read: pageOf(fields<RechargeLogRow>({ rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
+    { read: pageOf(fields<RechargeLogRow>({ id: opt.text, flowType: opt.code, rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
   )
 
 export const chooseMemberCardAPI = query<Record<string, unknown>, unknown>('GET', '/smallroutine/user/chooseMemberCard')

@@ -8,7 +8,7 @@ import { useClipboard } from '@/kit/clipboard'
 import { setSystemInfo } from '@/kit/window'
 import { fakeMedia } from '@/kit/media'
 import { usePictureReady } from '@/kit/picture'
-import { fakeCanvas } from '@/kit/canvas'
+import { fakeCanvas, fakePlainCanvas } from '@/kit/canvas'
 import { fakeShare } from '@/kit/share'
 import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
@@ -177,6 +177,7 @@ export function installFakes() {
     clipboard: fakeClipboard(),
     media: fakeMedia(),
     canvas: fakeCanvas(),
+    plainCanvas: fakePlainCanvas(),
     share: fakeShare(),
     payment: fakePayment(),
     map: fakeMap(),

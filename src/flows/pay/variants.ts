@@ -9,6 +9,8 @@ import { payNotifyAPI, rechargeAPI } from '@/api/userApi'
 import type { PaymentRequest } from '@/kit/payment'
 import { messageTemplates } from './payRules'
 import { keepTicketCache } from '@/until/busRules'
+import { giftCardOrderPay } from '@/api/giftCardApi'
+import { isRecord, isSet, opt, text } from '@/api/read'
 
 /** The pay page's request record: the order, its user and the serial number of the last payment answer. */
 export interface PayForm {
@@ -87,6 +89,20 @@ export interface PayLine {
   reportTries?: number
   /** Where a paid user lands when every report failed; absent: the pay page stays. */
   reportFailedPage?: string
+  /**
+   * How the pay page reads the order handed over, when not as a payable order: the record
+   * its pay call is sent, the amount shown and the deadline.
+   */
+  held?(item: Record<string, unknown>, userId: string): HeldOrder
+  /** Result page: false when it reads no query and reports nothing. */
+  readsQuery?: boolean
+}
+
+/** An order as the pay page holds it. */
+export interface HeldOrder {
+  form: PayForm
+  amount: number | string | undefined
+  expiry: number | string | undefined
 }
 
 /** Payment parameters sent as JSON text; null when the text holds none. */
@@ -317,4 +333,64 @@ export const rechargePay: PayLine = {
   reportMask: true,
   reportTries: 3,
   reportFailedPage: RECHARGE_ORDERS,
+}
+
+// ---------- benefit cards ----------
+
+const CARD_ORDERS = ORDERS_PAGE + '?orderType=4'
+
+/**
+ * Card orders: the whole held order goes to the pay call (an order from the unpaid-order page
+ * comes without `orderId` and is paid under its `id`, for the stored user), its `result` is the
+ * payment parameters as JSON, and nothing reports the payment: the back end alone settles it.
+ */
+export const cardPay: PayLine = {
+  held(item, userId) {
+    const own = isSet(item.orderId)
+    const form: PayForm & Record<string, unknown> = {
+      ...item,
+      orderType: text(item.orderType),
+      orderId: text(own ? item.orderId : item.id),
+      userId: own ? text(item.userId) : userId,
+    }
+    // fields the record did not carry stay out of the query
+    if (!isSet(item.orderType)) Reflect.deleteProperty(form, 'orderType')
+    if (own && !isSet(item.userId)) Reflect.deleteProperty(form, 'userId')
+    return { form, amount: opt.numeric(isSet(item.price) ? item.price : item.totalPrice), expiry: opt.numeric(item.expTime) }
+  },
+  async pay(form) {
+    const a = await giftCardOrderPay({ ...form })
+    if (!a || !a.result) return null
+    let p: unknown
+    try {
+      p = JSON.parse(a.result)
+    } catch {
+      return null
+    }
+    return isRecord(p) ? readPaymentParameters(p) : null
+  },
+  report: () => Promise.resolve(),
+  resultReport: () => Promise.resolve(),
+  endsAt: 1,
+  endedButton: '确认支付',
+  successLines: ['恭喜您，您已购买成功！', '请在我的-待使用中查看您购买的商品'],
+  cardBlock: false,
+  templates: () => [],
+  paymentRequest: appFieldSet,
+  resultPage: '/pagesStoredValueCard/order/paySuccess',
+  givenUpPage: CARD_ORDERS,
+  readsCombination: false,
+  recommend: true,
+  homeButton: true,
+  ordersPage: () => CARD_ORDERS,
+  noPayment: '支付失败，请稍后重试！',
+  retryText: '客官大大，已经为您生成订单，付款成功后即可获得',
+  reportsUser: false,
+  holdsMask: false,
+  reportedToast: '',
+  orderType: null,
+  cardRefused: '支付失败',
+  cardPicture: '',
+  guardsCard: true,
+  readsQuery: false,
 }
