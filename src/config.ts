@@ -181,6 +181,4 @@ export const annualCardSettings = Object.freeze({
   sampleCode: setting(env.VITE_ANNUAL_CARD_SAMPLE_CODE, 'YC8K2M4P6Q9R3T5W7X'),
   /** The picture of a reservable spot without one, and of the empty spot list. */
   spotPlaceholder: setting(env.VITE_RESERVATION_SPOT_PLACEHOLDER, IMG + '/demo/spot-park-1.png'),
-  /** The reservation list's banner until the back end gives one. */
-  reservationBanner: setting(env.VITE_RESERVATION_BANNER, IMG + '/pages/banner_placeholder.png'),
 })

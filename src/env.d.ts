@@ -49,7 +49,6 @@ interface ImportMetaEnv {
   readonly VITE_ANNUAL_CARD_FACE_TIPS?: string
   readonly VITE_ANNUAL_CARD_SAMPLE_CODE?: string
   readonly VITE_RESERVATION_SPOT_PLACEHOLDER?: string
-  readonly VITE_RESERVATION_BANNER?: string
 }
 
 interface ImportMeta {
