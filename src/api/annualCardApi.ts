@@ -94,10 +94,11 @@ export const queryRegionList = query<{ tenantId: string; storeId: string }, Regi
   read: listOf(fields<Region>({ id: opt.text, regionName: opt.text })),
 })
 
-export const getGoodsTicketsList = query<
-  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
-  AnnualCardGoodsDetail
->('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
+export const getGoodsTicketsList = query<{ admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number }, AnnualCardGoodsDetail>(
+  'GET',
+  '/smallroutine/preferential/getGoodsInfo',
+  { read: readGoodsDetail },
+)
 
 export const waitActivationInfo = query<{ id: Id }, CardToActivate>('GET', `${base}/waitActivationInfo`, { read: readToActivate })
 
@@ -269,4 +270,5 @@ export const exchangeAnnualCard = body<CardExchange, ExchangedCard | null>('POST
 export const activationCard = body<HolderActivation | VoucherActivation, unknown>('POST', `${base}/activationCard`)
 
 /** The same activation, read in full by the face-photo page. */
-export const activationCardDirect = (form: FaceActivation): Promise<DirectAnswer> => directRequest({ url: `${base}/activationCard`, method: 'POST', data: form })
+export const activationCardDirect = (form: FaceActivation): Promise<DirectAnswer> =>
+  directRequest({ url: `${base}/activationCard`, method: 'POST', data: form })

@@ -90,7 +90,10 @@ export const browserCamera: CameraImpl = {
           }
           ctx.drawImage(video, 0, 0, canvas.width, canvas.height)
           canvas.toBlob(
-            (blob) => (blob ? resolve({ path: URL.createObjectURL(blob), file: new File([blob], 'face.jpg', { type: 'image/jpeg' }) }) : reject(new CameraError('failed', 'camera:fail export'))),
+            (blob) =>
+              blob
+                ? resolve({ path: URL.createObjectURL(blob), file: new File([blob], 'face.jpg', { type: 'image/jpeg' }) })
+                : reject(new CameraError('failed', 'camera:fail export')),
             'image/jpeg',
             QUALITY[c.quality ?? 'high'],
           )

@@ -135,7 +135,14 @@ export interface ReservationRecord {
   userName: string
 }
 
-const readRecord = fields<ReservationRecord>({ id: text, subscribeDate: text, subscribeTime: text, subscribeStatus: text, scenicSpotName: text, userName: text })
+const readRecord = fields<ReservationRecord>({
+  id: text,
+  subscribeDate: text,
+  subscribeTime: text,
+  subscribeStatus: text,
+  scenicSpotName: text,
+  userName: text,
+})
 
 /** The spot-list query: the position and the current card. */
 export interface SpotQuery {
