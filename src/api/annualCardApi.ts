@@ -94,11 +94,10 @@ export const queryRegionList = query<{ tenantId: string; storeId: string }, Regi
   read: listOf(fields<Region>({ id: opt.text, regionName: opt.text })),
 })
 
-export const getGoodsTicketsList = query<{ admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number }, AnnualCardGoodsDetail>(
-  'GET',
-  '/smallroutine/preferential/getGoodsInfo',
-  { read: readGoodsDetail },
-)
+export const getGoodsTicketsList = query<
+  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
+  AnnualCardGoodsDetail
+>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
 export const waitActivationInfo = query<{ id: Id }, CardToActivate>('GET', `${base}/waitActivationInfo`, { read: readToActivate })
 
