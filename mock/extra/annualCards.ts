@@ -151,9 +151,9 @@ function bind(userId: string, certificate: string, param: string): OwnedCard[] {
   // a phone number holding several cards, an ID number with one to activate, one already active
   if (param === '13800138000')
     return [0, 1].map((i) => newCard(userId, { skuName: i ? '云山四季年卡' : '云城畅游年卡', certificate, code: 'BD' + (seq + 1), phone: param }))
-  if (param === '110101199003071234')
+  if (param === '420102199003071232')
     return [newCard(userId, { certificate, code: 'BD' + (seq + 1), useUserName: '王芳', idnumber: param, phone: '13912345678' })]
-  if (param === '420106199001011236') {
+  if (param === '11010519491231002X') {
     const t = userState(userId).tourists[0]
     return [
       newCard(userId, {
