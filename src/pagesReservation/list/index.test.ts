@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -57,7 +57,13 @@ describe('reservable spots', () => {
     await settle()
     row(h, '樱花园').querySelector<HTMLElement>('.spots__book')!.click()
     await reached(h, 'pagesReservation/list/specifics')
-    expect(fromQuery((h.page as { query: Record<string, string> }).query.item)).toMatchObject({ scenicSpotId: '3104', certificate: 'YCWL', cardName: '云城畅游年卡', isUseNumber: '1', imgUrl: './platformQKImg/demo/spot-park-1.png' })
+    expect(fromQuery((h.page as { query: Record<string, string> }).query.item)).toMatchObject({
+      scenicSpotId: '3104',
+      certificate: 'YCWL',
+      cardName: '云城畅游年卡',
+      isUseNumber: '1',
+      imgUrl: './platformQKImg/demo/spot-park-1.png',
+    })
   })
 
   it('narrows by name and never widens; clearing loads the spots again', async () => {
@@ -91,7 +97,9 @@ describe('reservable spots', () => {
   })
 
   it.each([801, 500, 711])('a card list answered with code %i asks for no spots and shows no dialog', async (code) => {
-    server.use(http.get(api(CARDS), () => HttpResponse.json({ code, message: '请先登录', result: [{ certificate: 'X', cardId: 'X', nkId: 'X', cardName: 'X' }] })))
+    server.use(
+      http.get(api(CARDS), () => HttpResponse.json({ code, message: '请先登录', result: [{ certificate: 'X', cardId: 'X', nkId: 'X', cardName: 'X' }] })),
+    )
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(h.sent(SPOTS)).toHaveLength(0)
     expect(h.dialogs).toHaveLength(0)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -10,13 +10,23 @@ import { monthCount } from '@/components/datePrice/calendar'
 import { dayLabel } from './specifics.vue'
 
 const BOOK = '/smallroutine/sub/addUserSubscribe'
-const spot = { cardId: 'RC01', certificate: 'YCWL', nkId: 'NK01', cardName: '云城畅游年卡', scenicSpotId: '3104', scenicSpotName: '樱花园', scenicSpotLevel: '4A', scenicSpotPhone: '027-87653104', imgUrl: '', triesLimit: 5 }
+const spot = {
+  cardId: 'RC01',
+  certificate: 'YCWL',
+  nkId: 'NK01',
+  cardName: '云城畅游年卡',
+  scenicSpotId: '3104',
+  scenicSpotName: '樱花园',
+  scenicSpotLevel: '4A',
+  scenicSpotPhone: '027-87653104',
+  imgUrl: '',
+  triesLimit: 5,
+}
 const page = (isUseNumber: unknown) => 'pagesReservation/list/specifics?item=' + toQuery({ ...spot, isUseNumber })
 
 afterEach(() => {
   vi.useRealTimers()
 })
-
 
 async function ready(h: Harness) {
   await h.tap('李云')
@@ -128,7 +138,10 @@ describe('reservation booking', () => {
     const target = new Date()
     target.setDate(target.getDate() + 10)
     const cell = Array.from(document.querySelectorAll<HTMLElement>('.van-calendar__day')).find(
-      (e) => !e.classList.contains('van-calendar__day--disabled') && e.textContent!.includes(String(target.getDate())) && e.closest('.van-calendar__month')!.textContent!.includes(`${target.getFullYear()}年${target.getMonth() + 1}月`),
+      (e) =>
+        !e.classList.contains('van-calendar__day--disabled') &&
+        e.textContent!.includes(String(target.getDate())) &&
+        e.closest('.van-calendar__month')!.textContent!.includes(`${target.getFullYear()}年${target.getMonth() + 1}月`),
     )
     expect(cell).toBeDefined()
     cell!.click()

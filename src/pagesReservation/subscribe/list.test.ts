@@ -12,7 +12,14 @@ const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.my
 
 describe('my reservations', () => {
   it('labels each status by value and offers the cancel only while waiting for the visit', async () => {
-    const rec = (id: string, subscribeStatus: unknown) => ({ id, subscribeDate: '2026-05-01', subscribeTime: '09:00-11:00', subscribeStatus, scenicSpotName: '樱花园', userName: '李云' })
+    const rec = (id: string, subscribeStatus: unknown) => ({
+      id,
+      subscribeDate: '2026-05-01',
+      subscribeTime: '09:00-11:00',
+      subscribeStatus,
+      scenicSpotName: '樱花园',
+      userName: '李云',
+    })
     server.use(http.get(api(LIST), () => ok({ records: [rec('a', '0'), rec('b', 0), rec('c', 1), rec('d', '2'), rec('e', 3), rec('f', 7)] })))
     const h = await openPage('pagesReservation/subscribe/list', { storage: SIGNED_IN })
     expect(h.sent(LIST)[0].query).toEqual({ userId: '10001', pageNo: '1', pageSize: '10' })
@@ -46,7 +53,11 @@ describe('spot page', () => {
   it('shows the spot, navigates to it with encoded values, and books without the introduction', async () => {
     standIn('pagesTicket/ticketMap/index')
     standIn('pagesReservation/list/specifics')
-    const q = 'certificate=YCWL&scenicSpotId=3102&triesLimit=3&cardId=RC01&nkId=NK01&cardName=' + encodeURIComponent('云城畅游年卡') + '&isUseNumber=1&imgUrl=' + encodeURIComponent('./a.png')
+    const q =
+      'certificate=YCWL&scenicSpotId=3102&triesLimit=3&cardId=RC01&nkId=NK01&cardName=' +
+      encodeURIComponent('云城畅游年卡') +
+      '&isUseNumber=1&imgUrl=' +
+      encodeURIComponent('./a.png')
     const h = await openPage('pagesReservation/list/detail?' + q, { storage: SIGNED_IN })
     expect(h.sent('/getScenicSpotInfo')[0].query).toEqual({ scenicSpotId: '3102', certificate: 'YCWL' })
     expect(h.text()).toContain('云湖湿地公园')

@@ -73,11 +73,34 @@ describe('binding an annual card', () => {
     await h.tap('拍照')
     await h.tap('立即激活')
     await reached(h, 'pagesUser/yearCard/index')
-    expect(h.sent(ACTIVATE)[0].body).toMatchObject({ cardholder: '王芳', idnumber: '420102199003071232', phone: '13912345678', voucherCode: 'YCWL', certificate: 'YCWL', orderId: '' })
+    expect(h.sent(ACTIVATE)[0].body).toMatchObject({
+      cardholder: '王芳',
+      idnumber: '420102199003071232',
+      phone: '13912345678',
+      voucherCode: 'YCWL',
+      certificate: 'YCWL',
+      orderId: '',
+    })
   })
 
   it('a card whose phone is wrong cannot be activated here', async () => {
-    server.use(http.post(api(BIND), () => ok([{ cardsId: 'X1', name: '王芳', idCard: '420102199003071232', tel: '12912345678', code: 'C', certificate: 'YCWL', cardNo: 'N', touristId: '', activationState: '2' }])))
+    server.use(
+      http.post(api(BIND), () =>
+        ok([
+          {
+            cardsId: 'X1',
+            name: '王芳',
+            idCard: '420102199003071232',
+            tel: '12912345678',
+            code: 'C',
+            certificate: 'YCWL',
+            cardNo: 'N',
+            touristId: '',
+            activationState: '2',
+          },
+        ]),
+      ),
+    )
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     await search(h, 'x')
     await h.tap('.bind-card__photo')
@@ -89,7 +112,18 @@ describe('binding an annual card', () => {
 
   it('an active card keeps its traveller’s photo, shows the ID masked, and saves without a new picture', async () => {
     standIn('pagesUser/yearCard/index')
-    server.use(http.get(api('/smallroutine/tickets/ticketsInfo/getTouristInfo'), () => ok({ id: 'T1', touristName: '李云', documentType: '1', documentCode: '11010519491231002X', mobile: '13800138000', faceImage: 'https://img.test/old.jpg' })))
+    server.use(
+      http.get(api('/smallroutine/tickets/ticketsInfo/getTouristInfo'), () =>
+        ok({
+          id: 'T1',
+          touristName: '李云',
+          documentType: '1',
+          documentCode: '11010519491231002X',
+          mobile: '13800138000',
+          faceImage: 'https://img.test/old.jpg',
+        }),
+      ),
+    )
     let refuse = true
     server.use(http.post(api('/smallroutine/tickets/ticketsInfo/editTourist'), () => (refuse ? fail('no') : ok(null))))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
@@ -103,7 +137,14 @@ describe('binding an annual card', () => {
     await h.tap('保存')
     await reached(h, 'pagesUser/yearCard/index')
     const sent = h.sent('/editTourist')
-    expect(sent.at(-1)!.body).toMatchObject({ id: 'T1', userId: '10001', touristName: '李云', faceImage: 'https://img.test/old.jpg', isAnnualCard: 0, certificate: 'YCWL' })
+    expect(sent.at(-1)!.body).toMatchObject({
+      id: 'T1',
+      userId: '10001',
+      touristName: '李云',
+      faceImage: 'https://img.test/old.jpg',
+      isAnnualCard: 0,
+      certificate: 'YCWL',
+    })
   })
 
   it('dialog A: "上传" stays, "确定" opens my cards on the stack', async () => {

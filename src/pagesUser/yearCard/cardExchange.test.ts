@@ -107,7 +107,16 @@ describe('card exchange', () => {
     await h.tap('立即激活')
     await reached(h, 'pagesUser/yearCard/index')
     const body = h.sent(ACTIVATE)[0].body as Record<string, unknown>
-    expect(body).toMatchObject({ cardholder: ' 李云 ', isExchange: '1', orderId: '', storeId: '', code: 'YC8K2M4P6Q9R3T5W7X', activationCode: 'YC8K2M4P6Q9R3T5W7X', certificate: 'YCWL', voucherCode: 'YCWL' })
+    expect(body).toMatchObject({
+      cardholder: ' 李云 ',
+      isExchange: '1',
+      orderId: '',
+      storeId: '',
+      code: 'YC8K2M4P6Q9R3T5W7X',
+      activationCode: 'YC8K2M4P6Q9R3T5W7X',
+      certificate: 'YCWL',
+      voucherCode: 'YCWL',
+    })
   })
 
   it('offers to activate later: "确定" relaunches into my cards, "继续激活" stays', async () => {

@@ -25,7 +25,14 @@ describe('entry code', () => {
     vi.useFakeTimers()
     const card = { id: 'c1', cardStatus: 3, skuName: '畅游卡', qrCode: 'data:image/png;base64,AAA', startTime: '2026-01-01T00:00:00', photoUrl: '' }
     let code = 'data:image/png;base64,BBB'
-    server.use(http.get(api('/smallroutine/annual/card/myAnnualCard'), () => ok([{ id: 'other', cardStatus: 3, skuName: 'x', qrCode: 'data:other' }, { ...card, qrCode: code }])))
+    server.use(
+      http.get(api('/smallroutine/annual/card/myAnnualCard'), () =>
+        ok([
+          { id: 'other', cardStatus: 3, skuName: 'x', qrCode: 'data:other' },
+          { ...card, qrCode: code },
+        ]),
+      ),
+    )
     const h = await openPage('pagesUser/yearCard/toUse?item=' + toQuery(card), { storage: SIGNED_IN })
     expect(h.text()).toContain('佚名')
     expect(h.text()).toContain('有效期：2026-01-01~')

@@ -13,7 +13,16 @@ const LIST = '/smallroutine/annual/card/myAnnualCard'
 const CARDS = [
   { id: 'a', cardStatus: 2, skuName: '送卡', isOpenAnnualPassRegift: true, activationCode: 'GIFT01', orderCode: 'NO1', orderTime: '2026-01-02 10:00:00' },
   { id: 'b', cardStatus: '2', skuName: '不送卡', isOpenAnnualPassRegift: false },
-  { id: 'c', cardStatus: '3', skuName: '有照片', useUserName: '李云', photoUrl: 'https://img.test/face.jpg', startTime: '2026-01-01', endTime: '2026-12-31', qrCode: 'data:x' },
+  {
+    id: 'c',
+    cardStatus: '3',
+    skuName: '有照片',
+    useUserName: '李云',
+    photoUrl: 'https://img.test/face.jpg',
+    startTime: '2026-01-01',
+    endTime: '2026-12-31',
+    qrCode: 'data:x',
+  },
   { id: 'd', cardStatus: 3, skuName: '无照片', useUserName: '王芳', touristId: 'T9', certificate: 'YC', activationCode: 'AC9' },
   { id: 'e', cardStatus: 4, skuName: '已过期卡', orderCode: 'NO5' },
   { id: 'f', cardStatus: 9, skuName: '怪卡' },
@@ -78,9 +87,19 @@ describe('my annual cards', () => {
 
   it('adds a face later through the traveller editor, and reloads when it reports a save', async () => {
     answer(CARDS)
-    server.use(http.get(api('/smallroutine/tickets/ticketsInfo/getTouristInfo'), () => ok({ id: 'T9', touristName: '王芳', documentCode: '110101199003071234', mobile: '13912345678' })))
+    server.use(
+      http.get(api('/smallroutine/tickets/ticketsInfo/getTouristInfo'), () =>
+        ok({ id: 'T9', touristName: '王芳', documentCode: '110101199003071234', mobile: '13912345678' }),
+      ),
+    )
     // the editor reports a saved traveller to the page below it
-    standIn('pagesUser/touristInfo/add', { methods: { saveFun(this: { $api: { prePage(): { editTourtisList(): void } } }) { this.$api.prePage().editTourtisList() } } })
+    standIn('pagesUser/touristInfo/add', {
+      methods: {
+        saveFun(this: { $api: { prePage(): { editTourtisList(): void } } }) {
+          this.$api.prePage().editTourtisList()
+        },
+      },
+    })
     const h = await openPage('pagesUser/yearCard/index', { storage: SIGNED_IN })
     await h.tap('补录人脸')
     expect(h.sent('/getTouristInfo')[0].query).toEqual({ touristId: 'T9', userId: '10001' })

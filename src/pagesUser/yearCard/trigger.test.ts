@@ -8,7 +8,18 @@ import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 
 const ACTIVATE = '/smallroutine/annual/card/activationCard'
-const CARD = { id: 'YC1', cardStatus: 2, skuName: '畅游卡', orderId: 'O1', orderGoodsId: 'G1', isExchange: '0', storeId: '', code: 'C1', activationCode: 'A1', certificate: 'YCWL' }
+const CARD = {
+  id: 'YC1',
+  cardStatus: 2,
+  skuName: '畅游卡',
+  orderId: 'O1',
+  orderGoodsId: 'G1',
+  isExchange: '0',
+  storeId: '',
+  code: 'C1',
+  activationCode: 'A1',
+  certificate: 'YCWL',
+}
 const PAGE = 'pagesUser/yearCard/trigger?item=' + toQuery(CARD)
 
 beforeEach(() => {
