@@ -126,7 +126,7 @@ function seedFor(userId: string) {
 }
 
 /** The entry code changes every 30 seconds, as the gate expects. */
-function entryCode(card: OwnedCard): string {
+function entryCode(card: Pick<OwnedCard, 'id'>): string {
   const turn = Math.floor(Date.now() / 30_000)
   let h = 0
   for (const ch of card.id + ':' + turn) h = (h * 31 + ch.charCodeAt(0)) >>> 0

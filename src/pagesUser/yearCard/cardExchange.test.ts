@@ -6,7 +6,7 @@ import { openPage, type Harness } from '@/testing/harness'
 import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { ScanError } from '@/kit/scanner'
-import { linkCode } from './components/linkCode'
+import { linkCode } from './components/cardForms'
 
 const EXCHANGE = '/smallroutine/annual/card/exchangeAnnualCard'
 const ACTIVATE = '/smallroutine/annual/card/activationCard'
