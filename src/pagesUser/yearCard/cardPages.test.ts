@@ -21,10 +21,10 @@ describe('entry code', () => {
     expect(datePart(v)).toBe(d)
   })
 
-  it('shows the holder and the card’s code, and takes the card’s new code every 30 seconds while shown', async () => {
+  it('shows the holder and the card’s code, and takes the card’s new code as it shows and every 30 seconds while shown', async () => {
     vi.useFakeTimers()
-    const card = { id: 'c1', cardStatus: 3, skuName: '畅游卡', qrCode: 'data:image/png;base64,AAA', startTime: '2026-01-01T00:00:00', photoUrl: '' }
-    let code = 'data:image/png;base64,BBB'
+    const card = { id: 'c1', cardStatus: 3, skuName: '畅游卡', qrCode: 'data:image/png;base64,OLD', startTime: '2026-01-01T00:00:00', photoUrl: '' }
+    let code = 'data:image/png;base64,AAA'
     server.use(
       http.get(api('/smallroutine/annual/card/myAnnualCard'), () =>
         ok([
@@ -38,6 +38,7 @@ describe('entry code', () => {
     expect(h.text()).toContain('有效期：2026-01-01~')
     const qr = () => h.el.querySelector('.to-use__qr')!.getAttribute('src')
     expect(qr()).toBe('data:image/png;base64,AAA')
+    code = 'data:image/png;base64,BBB'
     await h.advance(30_000)
     expect(qr()).toBe('data:image/png;base64,BBB')
     await h.appHide()
@@ -45,7 +46,6 @@ describe('entry code', () => {
     await h.advance(60_000)
     expect(qr()).toBe('data:image/png;base64,BBB')
     await h.appShow()
-    await h.advance(30_000)
     expect(qr()).toBe('data:image/png;base64,CCC')
   })
 })
