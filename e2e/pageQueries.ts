@@ -35,6 +35,7 @@ export const DETAIL_QUERY: Record<string, string> = {
         triesLimit: 5,
       }),
     ),
+  'pagesMoveabout/detail/index': 'id=TA01',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

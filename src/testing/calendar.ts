@@ -6,7 +6,12 @@ import { settle } from './harness'
 export function calendarDay(date: Date, root: ParentNode = document): HTMLElement {
   const title = `${date.getFullYear()}年${date.getMonth() + 1}月`
   const months = Array.from(root.querySelectorAll<HTMLElement>('.van-calendar__month'))
-  const month = months.find((m) => m.querySelector('.van-calendar__month-title')?.textContent?.includes(title))
+  // a calendar with a subtitle gives its first month no title of its own
+  const titleOf = (m: HTMLElement, i: number) =>
+    m.querySelector('.van-calendar__month-title')?.textContent ??
+    (i === 0 ? m.closest('.van-calendar')?.querySelector('.van-calendar__header-subtitle')?.textContent : '') ??
+    ''
+  const month = months.find((m, i) => titleOf(m, i).includes(title))
   if (!month) throw new Error('no month ' + title + ' in the calendar')
   const cells = Array.from(month.querySelectorAll<HTMLElement>('.van-calendar__day')).filter((c) => c.getAttribute('role') === 'gridcell')
   const cell = cells[date.getDate() - 1]
