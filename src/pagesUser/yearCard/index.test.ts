@@ -70,7 +70,7 @@ describe('my annual cards', () => {
     standIn('pagesUser/yearCard/trigger')
     standIn('pagesUser/yearCard/toUse')
     const h = await openPage('pagesUser/yearCard/index', { storage: SIGNED_IN })
-    await h.tap('.my-cards__row:nth-child(2) .yc-small--on')
+    await h.tap('.my-cards__row--wait .yc-small--on')
     await reached(h, 'pagesUser/yearCard/trigger')
     expect(fromQuery((h.page as { query: Record<string, string> }).query.item)).toMatchObject({ id: 'a', cardStatus: 2 })
     await navigateBack()
