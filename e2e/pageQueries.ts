@@ -17,6 +17,27 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  'pagesUser/yearCard/waitUser': 'id=YC00001&cardStatus=1',
+  'pagesUser/yearCard/activated': 'id=YC00003&cardStatus=2',
+  'pagesUser/yearCard/trigger': 'item=' + encodeURIComponent(JSON.stringify({ id: 'YC00001', cardStatus: 2, skuName: '云城畅游年卡', certificate: 'YCWL' })),
+  'pagesUser/yearCard/toUse':
+    'item=' +
+    encodeURIComponent(JSON.stringify({ id: 'YC00003', cardStatus: 3, skuName: '云城畅游年卡', useUserName: '李云', startTime: '2026-01-01T00:00:00' })),
+  'pagesReservation/list/detail': 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
+  'pagesReservation/list/specifics':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        cardId: 'RC01',
+        certificate: 'YCWL',
+        nkId: 'NK01',
+        cardName: '云城畅游年卡',
+        scenicSpotId: '3104',
+        scenicSpotName: '樱花园',
+        isUseNumber: 1,
+        triesLimit: 5,
+      }),
+    ),
   'pagesMoveabout/detail/index': 'id=TA01',
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),

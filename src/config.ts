@@ -183,3 +183,31 @@ export const cardSettings = Object.freeze({
   /** Title of the my tab's section of records. */
   myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
 })
+
+/** Settings of the user's annual cards and of the scenic-spot reservations. */
+export const annualCardSettings = Object.freeze({
+  /**
+   * The client credential the face-photo activation sends as `Certificate`. Never logged or
+   * shown; a browser bundle carries it in clear, so it identifies the app, it proves nothing.
+   */
+  certificate: (env.VITE_ANNUAL_CARD_CERTIFICATE ?? '').trim(),
+  /** The picture of a card that has no holder yet. */
+  cardPicture: setting(env.VITE_ANNUAL_CARD_PICTURE, 'static/set.png'),
+  /** The portrait of a holder without a face photo. */
+  defaultPortrait: setting(env.VITE_ANNUAL_CARD_PORTRAIT, 'static/missing-face.png'),
+  /** The face-photo square before a photo is taken. */
+  photoPlaceholder: setting(env.VITE_ANNUAL_CARD_PHOTO_PLACEHOLDER, IMG + '/demo/avatar-1.png'),
+  /** The exchange form's and binding page's header pictures. */
+  exchangeHeader: setting(env.VITE_ANNUAL_CARD_EXCHANGE_HEADER, IMG + '/demo/voucher.png'),
+  bindHeader: setting(env.VITE_ANNUAL_CARD_BIND_HEADER, IMG + '/demo/member-card-family.png'),
+  /** The notice picture under the binding form. */
+  bindNotice: setting(env.VITE_ANNUAL_CARD_BIND_NOTICE, IMG + '/demo/banner-2.png'),
+  /** The exchange result's picture. */
+  successPicture: setting(env.VITE_ANNUAL_CARD_SUCCESS_PICTURE, 'static/gqimg/paysucc.png'),
+  /** The three pictures of the face-photo tips: good light, own face, face uncovered. */
+  faceTips: list(env.VITE_ANNUAL_CARD_FACE_TIPS, [IMG + '/demo/avatar-2.png', IMG + '/demo/avatar-3.png', IMG + '/demo/avatar-4.png']),
+  /** The sample code of the first exchange rule. */
+  sampleCode: setting(env.VITE_ANNUAL_CARD_SAMPLE_CODE, 'YC8K2M4P6Q9R3T5W7X'),
+  /** The picture of a reservable spot without one, and of the empty spot list. */
+  spotPlaceholder: setting(env.VITE_RESERVATION_SPOT_PLACEHOLDER, IMG + '/demo/spot-park-1.png'),
+})

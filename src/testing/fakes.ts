@@ -15,6 +15,7 @@ import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
 import { fakeScanner } from '@/kit/scanner'
+import { fakeCamera } from '@/kit/camera'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -184,6 +185,7 @@ export function installFakes() {
     audio: fakeAudio(),
     phone: fakePhone(),
     scanner: fakeScanner(),
+    camera: fakeCamera(),
   }
 }
 
