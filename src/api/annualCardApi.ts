@@ -3,7 +3,7 @@ import { readTourist, type TouristRecord } from './records'
 import { text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
 import { readBanner, type BannerItem } from './adApi'
-import { readGoodsDetail, type GoodsDetail } from './preferentialApi'
+import { readGoodsDetail, readGoodsRecord, type GoodsDetail, type GoodsRecord } from './preferentialApi'
 
 const base = '/smallroutine/annual/card'
 
@@ -27,18 +27,13 @@ export interface AnnualCardListQuery {
   spuName?: string
 }
 
-/** An annual card on sale; no page reads its other fields yet. */
-export interface AnnualCardGoods {
-  id?: string
-}
-
 export interface Region {
   id?: string
   regionName?: string
 }
 
-/** The goods detail of a card on sale: the goods detail with the card's `sotsCardId` and `phone`. */
-export type AnnualCardGoodsDetail = GoodsDetail
+/** The goods detail of a card on sale: the goods detail with the card's `sotsCardId`, `phone`, `score` and activity note. */
+export type AnnualCardGoodsDetail = CardProduct
 
 /** One of the user's cards. */
 export interface AnnualCard {
@@ -145,10 +140,6 @@ export interface CardActivation {
   tenantId: string
 }
 
-export const getTicketsList = query<AnnualCardListQuery, Page<AnnualCardGoods>>('GET', `${base}/annualSpuList`, {
-  read: pageOf(fields<AnnualCardGoods>({ id: opt.text })),
-})
-
 export const getRotationChart = query<{ releaseChannel: string; pageId: string; pid?: Id; tenantId: string }, BannerItem[]>(
   'GET',
   '/smallroutine/adManager/getRotationChart',
@@ -158,11 +149,6 @@ export const getRotationChart = query<{ releaseChannel: string; pageId: string; 
 export const queryRegionList = query<{ tenantId: string; storeId: string }, Region[]>('GET', `${base}/queryRegionList`, {
   read: listOf(fields<Region>({ id: opt.text, regionName: opt.text })),
 })
-
-export const getGoodsTicketsList = query<
-  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
-  AnnualCardGoodsDetail
->('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
 export const myAnnualCard = query<{ userId: string }, AnnualCard[]>('GET', `${base}/myAnnualCard`, { read: listOf(readCard) })
 
@@ -193,3 +179,57 @@ export const renewalPay = body('POST', `${base}/renewalPay`)
 export const payNotify = body('POST', `${base}/payNotify`)
 
 export const sendSMSCode = query('GET', `${base}/sendSMSCode`)
+
+// ---------- the card shop: card summaries of the list, the card product of the detail page ----------
+
+/** A card of the shop's list. */
+export interface CardSummary {
+  /** The card product, which the detail page opens. */
+  admissionId: string
+  storeName?: string
+  storeId?: string
+  skuImage?: string
+  recommend?: boolean
+  skuName: string
+  regionName?: string
+  /** Scenic areas the card opens. */
+  scenicAreaNum?: number | string
+  /** After all discounts. */
+  inHandsPrice?: number | string
+  originalPrice?: number | string
+}
+
+export const readCardSummary = fields<CardSummary>({
+  admissionId: text,
+  storeName: opt.text,
+  storeId: opt.text,
+  skuImage: opt.text,
+  recommend: opt.flag,
+  skuName: text,
+  regionName: opt.text,
+  scenicAreaNum: opt.numeric,
+  inHandsPrice: opt.numeric,
+  originalPrice: opt.numeric,
+})
+
+export const getTicketsList = query<AnnualCardListQuery, Page<CardSummary>>('GET', `${base}/annualSpuList`, { read: pageOf(readCardSummary) })
+
+/** The card product's own fields beside the goods record's. */
+export interface CardGoods extends GoodsRecord {
+  score?: number | string
+  /** HTML of the activity note; empty for none. */
+  content?: string
+}
+
+export interface CardProduct extends Omit<GoodsDetail, 'preferentialVO'> {
+  preferentialVO: CardGoods | null
+}
+
+const readCardProduct = extend<GoodsDetail, CardProduct>(readGoodsDetail, {
+  preferentialVO: orNull(extend<GoodsRecord, CardGoods>(readGoodsRecord, { score: opt.numeric, content: opt.text })),
+})
+
+export const getGoodsTicketsList = query<
+  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
+  AnnualCardGoodsDetail
+>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readCardProduct })
