@@ -25,6 +25,8 @@ const at = (now: number, days: number, hour = 10): string => ymdhms(new Date(day
 
 const item = (orderId: string, n: number, o: ItemSpec) => ({
   id: `${orderId}-${n}`,
+  // the card order, which a redemption names as its `cardOrderId`
+  orderId,
   spuId: 'Y' + o.goodsType + '0' + n,
   skuId: 'Y' + o.goodsType + '0' + n + '-1',
   skuImage: pic('spot-summit-1'),
