@@ -3,7 +3,7 @@
 // collectible orders, with their counts, cancels, bundle refunds and annual-card payment.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
-import { count, field, pageOf, signInFirst, signedInUser } from '../helpers'
+import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
 import { familyOrders, type FamilyOrders } from '../data/familyOrders'
 import { answeredShopOrder } from '../data/shopOrders'
@@ -112,6 +112,8 @@ function annualCommit(user: UserState, userId: string, b: Record<string, unknown
   return {
     orderId,
     orderNum: 'NK' + ymdhms(new Date(now)).replace(/\D/g, '').slice(0, 12) + String(n),
+    orderType: '9',
+    storeId: text(b.storeId),
     orderStatus: '1',
     orderAmount: money(priced.orderTotalPrice),
     orderCreateTime: ymdhms(new Date(now)),
@@ -182,6 +184,16 @@ export const handlers = [
         skuInfo: { id: i.id, orderId: order.orderId, spuId: i.spuId, skuId: i.skuId, spuName: i.spuName, skuName: i.skuName, skuImg: i.skuImage, skuPrice: i.price },
       })),
     })
+  }),
+
+  // A review of a card order completes it; other reviews go on to the review handler.
+  http.post(api('/smallroutine/evaluation/commitEvaluation'), async ({ request }) => {
+    const b = await jsonBody<Record<string, unknown>>(request.clone())
+    const found = annualOf(request, b.orderId)
+    if (!found) return undefined
+    if (found.order.orderStatus !== '3') return fail('该订单当前不可评价')
+    found.order.orderStatus = '10'
+    return ok(null, '评价成功')
   }),
 
   http.post(api('/smallroutine/tickets/order/annualRefundSkuSots'), async ({ request }) => {
