@@ -166,7 +166,7 @@ const cardCommitLine = (l: TicketOrderLine, touristId: string | null): Admission
  * the card uses as JSON text, package cards first.
  */
 export const annualOrder: OrderVariant = {
-  notesLine: 'ticket',
+  notesLine: 'annual',
   datedGoodsType: CARD,
   timeSlots: false,
   faceCheck: false,
