@@ -15,4 +15,5 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
     landmark: '.spot-detail__name',
   },
   'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
+  'pagesYears/ticket/ticket': { query: 'id=Y101', landmark: '.detail__name' },
 }

@@ -211,3 +211,21 @@ export const annualCardSettings = Object.freeze({
   /** The picture of a reservable spot without one, and of the empty spot list. */
   spotPlaceholder: setting(env.VITE_RESERVATION_SPOT_PLACEHOLDER, IMG + '/demo/spot-park-1.png'),
 })
+
+/** Settings of the annual-card shop. */
+export const annualShopSettings = Object.freeze({
+  /** The annual-card category's record id, sent with the list's banner query. */
+  bannerPid: setting(env.VITE_ANNUAL_BANNER_PID, '8d2f4a6c8e0b1d3f5a7c9e1b3d5f7a92'),
+  /** The list's window title. */
+  listTitle: setting(env.VITE_ANNUAL_LIST_TITLE, '悦行年卡'),
+  /** The operator's word before the scenic-area count of a card row ("悦行7个景区"). */
+  operatorWord: setting(env.VITE_ANNUAL_OPERATOR_WORD, '年卡'),
+  /** The service telephone a card without its own shows. */
+  telephone: setting(env.VITE_ANNUAL_TELEPHONE, '0571-88880000'),
+  /** The picture that leads to a card's activity note. */
+  activityPicture: setting(env.VITE_ANNUAL_ACTIVITY_PICTURE, IMG + '/public/yearcardActivity.png'),
+  /** The card order detail's header picture. */
+  orderHeadPicture: setting(env.VITE_ANNUAL_ORDER_HEAD, IMG + '/pages/amusement_order_head.png'),
+  /** The card orders' empty picture. */
+  emptyPicture: setting(env.VITE_ANNUAL_EMPTY_PICTURE, IMG + '/pages/amusement_order_empty.png'),
+})
