@@ -6,7 +6,7 @@ import { dayFromToday, pic, ymdhms } from './util'
 const HOUR = 3600 * 1000
 
 /** The models drawn for the demo: a still one and one that plays a clip. */
-export const MODELS = { still: './platformQKImg/numCollection/lantern.gltf', turning: './platformQKImg/numCollection/lantern-spin.gltf' }
+export const MODELS = { still: './platformQKImg/numCollection/lantern.gltf', swaying: './platformQKImg/numCollection/lantern-sway.gltf' }
 
 /** The catalogue's root category, as the app's default setting names it. */
 export const ROOT_CATEGORY = 'nft-root'
@@ -69,7 +69,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 2,
     launchName: issuer,
     authorizedName: '云城文创中心',
-    threeSpaceImg: MODELS.turning,
+    threeSpaceImg: MODELS.swaying,
     collectionBrief: '樱花大道春日限定，花灯随音乐缓缓转动。',
     cochainId: '0x7a31c0e3',
     startsIn: -24,
@@ -137,7 +137,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 4,
     launchName: issuer,
     authorizedName: '古城礼物铺',
-    threeSpaceImg: MODELS.turning,
+    threeSpaceImg: MODELS.swaying,
     collectionBrief: '非遗花灯技艺的数字复刻，暂停发售中。',
     cochainId: '0x7a31c0e7',
     startsIn: -96,
@@ -154,7 +154,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 1,
     launchName: issuer,
     authorizedName: '云城演艺公司',
-    threeSpaceImg: MODELS.turning,
+    threeSpaceImg: MODELS.swaying,
     collectionBrief: '夜游江城的灯影瞬间，即将开售。',
     cochainId: '0x7a31c0e8',
     startsIn: 120,
