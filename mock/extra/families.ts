@@ -4,7 +4,7 @@
 // orders keep their own book (../collectibles.ts).
 import { http } from 'msw'
 import { api, ok, fail } from '../envelope'
-import { count, field, pageOf, signInFirst, signedInUser } from '../helpers'
+import { field, pageOf, signInFirst, signedInUser } from '../helpers'
 import { keepDemoPart } from '../state'
 import { familyOrders, type FamilyOrders } from '../data/familyOrders'
 import { answeredShopOrder } from '../data/shopOrders'
