@@ -6,6 +6,7 @@ import { showToast } from '@/kit/feedback'
 import { num, text } from '@/api/read'
 import { getUserCollectionAPI } from '@/api/collectiblesApi'
 import { oneAtATime } from '@/until/busy'
+import { pageUrl } from '@/components/orderList/family'
 
 /** The app's phone sign-in page, where the area sends a signed-out user. */
 export const PHONE_LOGIN = '/pages/public/login'
@@ -18,6 +19,13 @@ export const isSignedIn = (): boolean => storedToken() !== ''
 
 /** The stored approval state as a number (1 approved, 2 not); 0 when never set. */
 export const approvalState = (): number => num(text(getStorageSync('isApprove')).trim(), 0)
+
+/** The sale detail of a collectible's issue. */
+export const detailUrl = (row: { id: string; feasibleId: string }): string =>
+  pageUrl('/pagesNumCollection/collection/details', [
+    ['id', row.id],
+    ['feasibleId', row.feasibleId],
+  ])
 
 /** Opens the app's phone sign-in on top of the asking page. */
 export function toPhoneLogin(): void {
