@@ -110,7 +110,7 @@ export const subPackages: PageGroup[] = [
   {
     root: 'pagesNumCollection',
     pages: [
-      { path: 'index/index', style: { navigationBarTitleText: '数字藏品', enablePullDownRefresh: true } },
+      { path: 'index/index', style: { navigationBarTitleText: '数字藏品' } },
       { path: 'collection/details', style: { navigationBarTitleText: '藏品详情' } },
       { path: 'collection/order', style: { navigationBarTitleText: '确认订单' } },
       { path: 'collection/pay', style: { navigationBarTitleText: '支付订单' } },
