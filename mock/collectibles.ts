@@ -271,7 +271,6 @@ export const collectibleHandlers = [
     const c = byId(text(b.collectionId))
     if (!c || text(b.feasibleId) !== c.feasibleId) return fail('藏品不存在')
     if (c.publishStatus !== 2) return fail('该藏品当前不可购买')
-    if (book.orders.some((o) => o.collectionId === c.id && o.status === 1 && o.expirationTime > Date.now())) return fail('您有该藏品的待支付订单，请先完成支付')
     const o = commitOrder(book, c, Date.now())
     return ok({ orderId: o.orderId, money: o.orderPrice, expirationTime: o.expirationTime })
   }),
