@@ -19,7 +19,8 @@ describe('collectibles', { timeout: 120000 }, () => {
 
     await openAt(tab, baseURL)
     await closeAdverts(page)
-    await active(page).locator('.home-nav__tile', { hasText: '数字藏品' }).tap()
+    // the grid's tenth tile is the collectibles' picture
+    await active(page).locator('.home__tile--10').tap()
     await waitForRoute(page, 'pagesNumCollection/index/index')
     await settle()
     const home = active(page)
