@@ -409,6 +409,16 @@ export const getCancelOrderAPI = query<{ orderId: string }>('GET', '/smallroutin
 
 // ---------- owned copies and gifts ----------
 
+/** What names one copy of a collectible in the owned and gift lists. */
+const copyOf = (r: Record<string, unknown>) => ({
+  id: text(r.id),
+  collectionId: text(r.collectionId),
+  feasibleId: text(r.feasibleId),
+  orderGoodsId: text(r.orderGoodsId),
+  collectionImg: text(r.collectionImg),
+  collectionName: text(r.collectionName),
+})
+
 /** A copy the user holds. */
 export interface OwnedCollectible {
   id: string
@@ -426,12 +436,7 @@ export interface OwnedCollectible {
 
 export const getMyHotCollectionPage = query<UserPageQuery, CollectiblesPage<OwnedCollectible>>('GET', '/smallroutine/order/myHotCollectionPage', {
   read: pageReader((r) => ({
-    id: text(r.id),
-    collectionId: text(r.collectionId),
-    feasibleId: text(r.feasibleId),
-    orderGoodsId: text(r.orderGoodsId),
-    collectionImg: text(r.collectionImg),
-    collectionName: text(r.collectionName),
+    ...copyOf(r),
     collectionPrice: text(r.collectionPrice),
     shiftToTime: text(r.shiftToTime),
     assetNumber: text(r.assetNumber),
@@ -460,12 +465,7 @@ export const getPresentCollectionAPI = query<UserPageQuery & { type: string }, C
   '/smallroutine/collection/presentCollectionPage',
   {
     read: pageReader((r) => ({
-      id: text(r.id),
-      collectionId: text(r.collectionId),
-      feasibleId: text(r.feasibleId),
-      orderGoodsId: text(r.orderGoodsId),
-      collectionImg: text(r.collectionImg),
-      collectionName: text(r.collectionName),
+      ...copyOf(r),
       fromName: text(r.fromName),
       toName: text(r.toName),
       createTime: text(r.createTime),
