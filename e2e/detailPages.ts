@@ -11,4 +11,5 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
   'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
   'pagesNumCollection/collection/details': { query: 'id=C301&feasibleId=F301', landmark: '.nc-detail__name' },
+  'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
 }

@@ -22,6 +22,10 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesNumCollection/collection/pay': 'item=' + handed({ collectionImg: './platformQKImg/demo/spot-wall-2.png', collectionName: '永安门·千年城垣', collectPrice: '19.9', collectionId: 'C301', feasibleId: 'F301', expirationTime: 4102444800000, money: '19.9', orderId: 'N4400' }),
   'pagesNumCollection/collection/success': 'info=' + handed({ collectionImg: './platformQKImg/demo/spot-wall-2.png', collectionName: '永安门·千年城垣', collectPrice: '19.9', buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
+  'pagesMoveabout/detail/index': 'id=TA01',
+  // the member card's pay code and levels, and the points the my tab counted
+  'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
+  'pagesUser/particulars/particulars': 'integrals=1280',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

@@ -249,14 +249,27 @@ export const BUNDLE_ORDER_STATUS = Object.freeze({
 } as const)
 export type BundleOrderStatus = CodeOf<typeof BUNDLE_ORDER_STATUS>
 
-/** `orderStatus` (a number) of member-card recharge orders. */
+/** `orderStatus` of recharge orders: a text code; labels also take the number, buttons only the text. */
 export const RECHARGE_ORDER_STATUS = Object.freeze({
-  unpaid: 1,
-  completed: 2,
-  cancelled: 3,
-  refund: 4,
+  unpaid: '1',
+  completed: '2',
+  cancelled: '3',
+  refund: '4',
 } as const)
 export type RechargeOrderStatus = CodeOf<typeof RECHARGE_ORDER_STATUS>
+
+/** The recharge order list's status labels. */
+export const RECHARGE_LIST_LABEL: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款' })
+
+/** The recharge order detail's title by status. */
+export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款完成' })
+
+/** The line under the recharge order detail's title; none for a refund. */
+export const RECHARGE_DETAIL_LINE: Readonly<Record<Exclude<RechargeOrderStatus, '4'>, string>> = Object.freeze({
+  '1': '感谢您选择了我们，期待您的下次光临',
+  '2': '充值成功，请前往余额查看。',
+  '3': '订单已取消，购买请重新下单',
+})
 
 /** `invoiceStatus` of an order row. */
 export const INVOICE_STATUS = Object.freeze({

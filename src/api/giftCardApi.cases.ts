@@ -13,4 +13,5 @@ export const cases: Record<string, EndpointCase> = {
   },
   getOrderNumByStatus: { call: (m) => m.getOrderNumByStatus({ userId: 'u1' }), method: 'GET', url: `${G}/getOrderNumByStatus?userId=u1`, answer: {} },
   cancelCardOrder: { call: (m) => m.cancelCardOrder({ orderId: 'o&1' }), method: 'GET', url: `${G}/cancelCardOrder?orderId=o%261` },
+  getUserCardTotalApi: { call: (m) => m.getUserCardTotalApi({ userId: 'u1' }), method: 'GET', url: `${G}/getUserCardTotal?userId=u1`, answer: {} },
 }

@@ -75,3 +75,15 @@ export const getOrderNumByStatus = query<{ userId: string }, CardOrderCounts>('G
 
 /** Cancels an unpaid card order; the answer is not read. */
 export const cancelCardOrder = query<{ orderId: string }>('GET', '/smallroutine/giftOrder/cancelCardOrder')
+
+/** Card balance totals: the whole balance, the part recharged online, the cards bound. */
+export interface CardTotals {
+  totalBalance?: Amount
+  userBalance?: Amount
+  cardNum?: number
+  balance?: Amount
+}
+
+export const getUserCardTotalApi = query<{ userId: string }, CardTotals>('GET', '/smallroutine/giftOrder/getUserCardTotal', {
+  read: fields<CardTotals>({ totalBalance: opt.numeric, userBalance: opt.numeric, cardNum: opt.num, balance: opt.numeric }),
+})

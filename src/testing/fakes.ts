@@ -15,6 +15,7 @@ import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
 import { useWebgl } from '@/kit/webgl'
+import { fakeScanner } from '@/kit/scanner'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -184,6 +185,7 @@ export function installFakes() {
     map: fakeMap(),
     audio: fakeAudio(),
     phone: fakePhone(),
+    scanner: fakeScanner(),
   }
 }
 

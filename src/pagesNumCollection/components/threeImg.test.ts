@@ -29,7 +29,7 @@ beforeEach(() => {
   standIn('pagesNumCollection/index/index')
 })
 
-async function built(h: Harness) {
+async function built() {
   await vi.waitFor(
     async () => {
       await settle()
@@ -44,7 +44,7 @@ const overlay = (h: Harness) => h.el.querySelector('.three-img__overlay')
 describe('threeImg', () => {
   it('on the sale detail: built once the model address comes, the overlay until the model is in, freed when the page goes', async () => {
     const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN, below: ['pagesNumCollection/index/index'] })
-    await built(h)
+    await built()
     expect(scenes[0].url).toBe('./platformQKImg/numCollection/lantern.gltf')
     expect(overlay(h)!.textContent).toContain('加载中……')
     scenes[0].loaded()
@@ -57,7 +57,7 @@ describe('threeImg', () => {
 
   it('on an owned copy: the loop stops when the page closes, and the renderer is freed', async () => {
     const h = await openPage('pagesNumCollection/person/details?id=C302&feasibleId=F302&status=3&type=true&orderGoodsId=OG4401', { storage: SIGNED_IN })
-    await built(h)
+    await built()
     await redirectTo('/pagesNumCollection/index/index')
     await settle()
     expect(scenes[0].stop).toHaveBeenCalled()
