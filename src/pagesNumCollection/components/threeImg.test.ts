@@ -56,7 +56,7 @@ describe('threeImg', () => {
   })
 
   it('on an owned copy: the loop stops when the page closes, and the renderer is freed', async () => {
-    const h = await openPage('pagesNumCollection/person/details?id=C302&feasibleId=F302&status=3&type=true&orderGoodsId=OG4401', { storage: SIGNED_IN })
+    await openPage('pagesNumCollection/person/details?id=C302&feasibleId=F302&status=3&type=true&orderGoodsId=OG4401', { storage: SIGNED_IN })
     await built()
     await redirectTo('/pagesNumCollection/index/index')
     await settle()
