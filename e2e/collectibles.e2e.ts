@@ -40,7 +40,9 @@ describe('collectibles', { timeout: 120000 }, () => {
     const detail = active(page)
     await detail.locator('.nc-detail__name', { hasText: '永安门·千年城垣' }).waitFor({ state: 'visible', timeout: 10000 })
     // the model viewer: a drawing surface once the 3D library is in, or the overlay where WebGL is missing
-    await expect.poll(async () => (await detail.locator('.three-img canvas').count()) + (await detail.locator('.three-img__overlay').count()), { timeout: 10000 }).toBeGreaterThan(0)
+    await expect
+      .poll(async () => (await detail.locator('.three-img canvas').count()) + (await detail.locator('.three-img__overlay').count()), { timeout: 10000 })
+      .toBeGreaterThan(0)
     const canvas = detail.locator('.three-img canvas')
     if (await canvas.count()) {
       const box = (await canvas.boundingBox())!

@@ -1,6 +1,13 @@
 // The demo records detail pages open on in the page sweeps, so their reads run and their
 // controls are drawn; every other page opens bare.
 const handed = (r: object): string => encodeURIComponent(JSON.stringify(r))
+const COLLECTIBLE = {
+  collectionImg: './platformQKImg/demo/spot-wall-2.png',
+  collectionName: '永安门·千年城垣',
+  collectPrice: '19.9',
+  collectionId: 'C301',
+  feasibleId: 'F301',
+}
 
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
@@ -18,9 +25,10 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
   // the collectibles purchase path: a collectible on sale and the records its pages hand on
   'pagesNumCollection/collection/details': 'id=C301&feasibleId=F301',
-  'pagesNumCollection/collection/order': 'info=' + handed({ collectionImg: './platformQKImg/demo/spot-wall-2.png', collectionName: '永安门·千年城垣', startTime: '2026-01-01 10:00:00', collectPrice: '19.9', collectionId: 'C301', feasibleId: 'F301' }),
-  'pagesNumCollection/collection/pay': 'item=' + handed({ collectionImg: './platformQKImg/demo/spot-wall-2.png', collectionName: '永安门·千年城垣', collectPrice: '19.9', collectionId: 'C301', feasibleId: 'F301', expirationTime: 4102444800000, money: '19.9', orderId: 'N4400' }),
-  'pagesNumCollection/collection/success': 'info=' + handed({ collectionImg: './platformQKImg/demo/spot-wall-2.png', collectionName: '永安门·千年城垣', collectPrice: '19.9', buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
+  'pagesNumCollection/collection/order': 'info=' + handed({ ...COLLECTIBLE, startTime: '2026-01-01 10:00:00' }),
+  'pagesNumCollection/collection/pay': 'item=' + handed({ ...COLLECTIBLE, expirationTime: 4102444800000, money: '19.9', orderId: 'N4400' }),
+  'pagesNumCollection/collection/success':
+    'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
   // the member card's pay code and levels, and the points the my tab counted

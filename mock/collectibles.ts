@@ -101,9 +101,18 @@ function detailOf(c: DemoCollectible, book: Book | null, now: number) {
   }
 }
 
-const paged = <T>(list: T[], request: Request) => ({ records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: list.length })
+const paged = <T>(list: T[], request: Request) => ({
+  records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)),
+  total: list.length,
+})
 
-const hashOf = (orderGoodsId: string): string => '0x' + [...orderGoodsId].map((ch) => ch.charCodeAt(0).toString(16)).join('').padEnd(40, 'e3').slice(0, 40)
+const hashOf = (orderGoodsId: string): string =>
+  '0x' +
+  [...orderGoodsId]
+    .map((ch) => ch.charCodeAt(0).toString(16))
+    .join('')
+    .padEnd(40, 'e3')
+    .slice(0, 40)
 
 function owned(o: DemoCollectibleOrder) {
   const c = byId(o.collectionId)
@@ -149,7 +158,13 @@ function commitOrder(book: Book, c: DemoCollectible, now: number): DemoCollectib
   return order
 }
 
-const paidAnswer = (o: DemoCollectibleOrder) => ({ buyNum: o.buyNum, createTime: o.createTime.replace('T', ' '), payTime: o.payTime, orderCode: o.orderCode, orderGoodsId: o.orderGoodsId })
+const paidAnswer = (o: DemoCollectibleOrder) => ({
+  buyNum: o.buyNum,
+  createTime: o.createTime.replace('T', ' '),
+  payTime: o.payTime,
+  orderCode: o.orderCode,
+  orderGoodsId: o.orderGoodsId,
+})
 
 export const collectibleHandlers = [
   // ---------- catalogue ----------
@@ -162,7 +177,11 @@ export const collectibleHandlers = [
 
   http.get(api('/smallroutine/collection/getNrInformationDetail'), ({ request }) => {
     const id = field(request, 'id')
-    return ok(Object.values(NOTICES).flat().find((n) => n.id === id) ?? null)
+    return ok(
+      Object.values(NOTICES)
+        .flat()
+        .find((n) => n.id === id) ?? null,
+    )
   }),
 
   http.get(api('/smallroutine/collection/categoryList'), ({ request }) => ok(CATEGORIES.filter((c) => c.pid === field(request, 'pid')))),
@@ -219,7 +238,15 @@ export const collectibleHandlers = [
     if (!me || field(request, 'userId') !== me.id) return ok({ records: [], total: 0 })
     const book = collectiblesOf(me.id)
     const now = Date.now()
-    return ok(paged(book.favourites.map(byId).filter((c): c is DemoCollectible => !!c).map((c) => summary(c, book, now)), request))
+    return ok(
+      paged(
+        book.favourites
+          .map(byId)
+          .filter((c): c is DemoCollectible => !!c)
+          .map((c) => summary(c, book, now)),
+        request,
+      ),
+    )
   }),
 
   http.get(api('/smallroutine/browse/addBrowse'), ({ request }) => {
@@ -235,7 +262,15 @@ export const collectibleHandlers = [
     const book = mine(request)
     if (!book) return ok({ records: [], total: 0 })
     const now = Date.now()
-    return ok(paged(book.browsed.map(byId).filter((c): c is DemoCollectible => !!c).map((c) => summary(c, book, now)), request))
+    return ok(
+      paged(
+        book.browsed
+          .map(byId)
+          .filter((c): c is DemoCollectible => !!c)
+          .map((c) => summary(c, book, now)),
+        request,
+      ),
+    )
   }),
 
   // ---------- the area's phone sign-in ----------
@@ -283,7 +318,15 @@ export const collectibleHandlers = [
     if (o.status !== 1) return fail('订单状态已变更')
     if (o.expirationTime <= Date.now()) return ok({ payInfo: JSON.stringify({ success: false, result: '' }) })
     if (!book.prepaid.includes(o.orderId)) book.prepaid.push(o.orderId)
-    const params = { appId: 'wx9d27b1f0e35a6c48', nonceStr: 'demo' + o.orderId, package: 'Sign=WXPay', partnerid: '1600000001', prepayid: 'wx' + o.orderId, timeStamp: String(Math.floor(Date.now() / 1000)), sign: 'DEMO' }
+    const params = {
+      appId: 'wx9d27b1f0e35a6c48',
+      nonceStr: 'demo' + o.orderId,
+      package: 'Sign=WXPay',
+      partnerid: '1600000001',
+      prepayid: 'wx' + o.orderId,
+      timeStamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'DEMO',
+    }
     return ok({ payInfo: JSON.stringify({ success: true, result: JSON.stringify(params) }) })
   }),
 

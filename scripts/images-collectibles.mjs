@@ -17,9 +17,32 @@ const ring = (x, y, cx, cy, r, w) => Math.min(circle(x, y, cx, cy, r + w / 2), 1
 // 96 × 96 glyphs: coverage 0..1
 const glyphs = {
   // home: a house
-  index: (x, y) => Math.max(polygon([[48, 14], [86, 46], [10, 46]])(x, y), roundRect(x, y, 20, 44, 56, 38, 4)) * (1 - roundRect(x, y, 40, 58, 16, 24, 2)),
+  index: (x, y) =>
+    Math.max(
+      polygon([
+        [48, 14],
+        [86, 46],
+        [10, 46],
+      ])(x, y),
+      roundRect(x, y, 20, 44, 56, 38, 4),
+    ) *
+    (1 - roundRect(x, y, 40, 58, 16, 24, 2)),
   // treasure hall: a cut gem
-  person: (x, y) => polygon([[28, 22], [68, 22], [84, 40], [48, 80], [12, 40]])(x, y) * (1 - 0.55 * polygon([[28, 40], [68, 40], [48, 72]])(x, y)),
+  person: (x, y) =>
+    polygon([
+      [28, 22],
+      [68, 22],
+      [84, 40],
+      [48, 80],
+      [12, 40],
+    ])(x, y) *
+    (1 -
+      0.55 *
+        polygon([
+          [28, 40],
+          [68, 40],
+          [48, 72],
+        ])(x, y)),
   // me: a person
   treasure: (x, y) => Math.max(circle(x, y, 48, 32, 15), roundRect(x, y, 20, 52, 56, 32, 16)),
 }
@@ -41,13 +64,27 @@ writePng(
   join(OUT, 'person', 'person1.png'),
   96,
   96,
-  tile((x, y) => Math.max(ring(x, y, 48, 48, 0, 0), roundRect(x, y, 30, 24, 36, 48, 5) * (1 - roundRect(x, y, 36, 34, 24, 4, 2) - roundRect(x, y, 36, 44, 24, 4, 2) - roundRect(x, y, 36, 54, 16, 4, 2))), '#ff8a5c', '#e23b2e'),
+  tile(
+    (x, y) =>
+      Math.max(
+        ring(x, y, 48, 48, 0, 0),
+        roundRect(x, y, 30, 24, 36, 48, 5) * (1 - roundRect(x, y, 36, 34, 24, 4, 2) - roundRect(x, y, 36, 44, 24, 4, 2) - roundRect(x, y, 36, 54, 16, 4, 2)),
+      ),
+    '#ff8a5c',
+    '#e23b2e',
+  ),
 )
 writePng(
   join(OUT, 'person', 'person2.png'),
   96,
   96,
-  tile((x, y) => Math.max(roundRect(x, y, 26, 40, 44, 32, 4), roundRect(x, y, 22, 30, 52, 12, 3), ring(x, y, 40, 26, 6, 4), ring(x, y, 56, 26, 6, 4)) * (1 - roundRect(x, y, 45, 30, 6, 42, 0) * 0.6), '#ffc35c', '#f07a1a'),
+  tile(
+    (x, y) =>
+      Math.max(roundRect(x, y, 26, 40, 44, 32, 4), roundRect(x, y, 22, 30, 52, 12, 3), ring(x, y, 40, 26, 6, 4), ring(x, y, 56, 26, 6, 4)) *
+      (1 - roundRect(x, y, 45, 30, 6, 42, 0) * 0.6),
+    '#ffc35c',
+    '#f07a1a',
+  ),
 )
 
 // default avatar: a grey person on a pale disc
@@ -60,8 +97,18 @@ writePng(join(OUT, 'person', 'tx.png'), 120, 120, (x, y) => {
 // the area's logo: a golden gem on a red rounded square
 writePng(join(OUT, 'logo.png'), 160, 160, (x, y) => {
   const tileK = roundRect(x, y, 4, 4, 152, 152, 36)
-  const gem = polygon([[48, 46], [112, 46], [136, 74], [80, 132], [24, 74]])(x, y)
-  const facet = polygon([[48, 74], [112, 74], [80, 120]])(x, y)
+  const gem = polygon([
+    [48, 46],
+    [112, 46],
+    [136, 74],
+    [80, 132],
+    [24, 74],
+  ])(x, y)
+  const facet = polygon([
+    [48, 74],
+    [112, 74],
+    [80, 120],
+  ])(x, y)
   const c = mix(mix(mix(hex('#f0533f'), RED, y / 160), GOLD, gem), hex('#fff1c9'), facet * 0.7)
   return [...c, Math.round(255 * tileK)]
 })

@@ -94,7 +94,9 @@ function gltf(scale, animated) {
     const a = 0.18
     const q = (t) => [0, 0, Math.sin(t / 2), Math.cos(t / 2)]
     const rots = add([...q(-a), ...q(a), ...q(-a)], 'VEC4', false)
-    doc.animations = [{ name: 'sway', samplers: [{ input: times, output: rots, interpolation: 'LINEAR' }], channels: [{ sampler: 0, target: { node: 0, path: 'rotation' } }] }]
+    doc.animations = [
+      { name: 'sway', samplers: [{ input: times, output: rots, interpolation: 'LINEAR' }], channels: [{ sampler: 0, target: { node: 0, path: 'rotation' } }] },
+    ]
   }
   const data = Buffer.concat(chunks)
   doc.buffers = [{ byteLength: data.length, uri: 'data:application/octet-stream;base64,' + data.toString('base64') }]

@@ -211,10 +211,39 @@ export const NOTICES: Record<string, ReturnType<typeof notice>[]> = {
 /** The gifts a demo user starts with: two given away, one received. */
 export const STARTER_GIFTS = (now: number) => ({
   given: [
-    { id: 'G1', collectionId: 'C304', feasibleId: 'F304', orderGoodsId: 'OGG1', presentStatus: 1, toName: '王*', fromName: '', createTime: displayTime(now - 50 * HOUR) },
-    { id: 'G2', collectionId: 'C301', feasibleId: 'F301', orderGoodsId: 'OGG2', presentStatus: 2, toName: '陈*', fromName: '', createTime: displayTime(now - 2 * HOUR) },
+    {
+      id: 'G1',
+      collectionId: 'C304',
+      feasibleId: 'F304',
+      orderGoodsId: 'OGG1',
+      presentStatus: 1,
+      toName: '王*',
+      fromName: '',
+      createTime: displayTime(now - 50 * HOUR),
+    },
+    {
+      id: 'G2',
+      collectionId: 'C301',
+      feasibleId: 'F301',
+      orderGoodsId: 'OGG2',
+      presentStatus: 2,
+      toName: '陈*',
+      fromName: '',
+      createTime: displayTime(now - 2 * HOUR),
+    },
   ],
-  received: [{ id: 'G3', collectionId: 'C302', feasibleId: 'F302', orderGoodsId: 'OGG3', presentStatus: 1, toName: '', fromName: '赵*', createTime: displayTime(now - 120 * HOUR) }],
+  received: [
+    {
+      id: 'G3',
+      collectionId: 'C302',
+      feasibleId: 'F302',
+      orderGoodsId: 'OGG3',
+      presentStatus: 1,
+      toName: '',
+      fromName: '赵*',
+      createTime: displayTime(now - 120 * HOUR),
+    },
+  ],
 })
 
 /** A demo user's collectible orders on a first visit, newest first: two unpaid, then completed and cancelled ones. */

@@ -12,7 +12,21 @@ describe('getCollectionDetailAPI', () => {
     server.use(
       http.get(PATH, () =>
         ok({
-          records: [{ id: 7, feasibleId: null, titleImg: 'a.png', collectionName: '城垣', publishNum: 2000, publishPrice: 19.9, publishStatus: ' 2', isCollection: '1', collectionNum: '12' }, null, 'x'],
+          records: [
+            {
+              id: 7,
+              feasibleId: null,
+              titleImg: 'a.png',
+              collectionName: '城垣',
+              publishNum: 2000,
+              publishPrice: 19.9,
+              publishStatus: ' 2',
+              isCollection: '1',
+              collectionNum: '12',
+            },
+            null,
+            'x',
+          ],
           total: '3',
         }),
       ),
@@ -49,11 +63,22 @@ describe('getOrderPage', () => {
   const q = { userId: 'u1', status: '', pageNo: 1, pageSize: 10 }
 
   it('reads each order soundly: codes and prices as text, a deadline as a number, entries that are no records dropped', async () => {
-    server.use(http.get(ORDERS, () => ok({ records: [{ orderId: 9, status: 1, orderPrice: 19.9, expirationTime: '1746000000000', createTime: '2025-05-01T10:00:00' }, 'x'], total: '25' })))
+    server.use(
+      http.get(ORDERS, () =>
+        ok({ records: [{ orderId: 9, status: 1, orderPrice: 19.9, expirationTime: '1746000000000', createTime: '2025-05-01T10:00:00' }, 'x'], total: '25' }),
+      ),
+    )
     const page = await getOrderPage(q)
     expect(page.total).toBe(25)
     expect(page.records).toHaveLength(1)
-    expect(page.records[0]).toMatchObject({ orderId: '9', status: '1', orderPrice: '19.9', expirationTime: 1746000000000, collectionName: '', orderGoodsId: '' })
+    expect(page.records[0]).toMatchObject({
+      orderId: '9',
+      status: '1',
+      orderPrice: '19.9',
+      expirationTime: 1746000000000,
+      collectionName: '',
+      orderGoodsId: '',
+    })
   })
 
   it.each([null, 'nothing', { records: {} }])('an answer of %o is an empty page', async (answer) => {
@@ -83,7 +108,13 @@ describe('getCommodityDetailAPI', () => {
   const DETAIL = api('/smallroutine/collection/commodityDigitalDetail')
   it('reads the issue record as texts and the status loosely; no record is no collectible', async () => {
     server.use(http.get(DETAIL, () => ok({ id: 5, publishList: ['第一批', 2, null, {}], publishStatus: 2, collectionNum: null })))
-    expect(await getCommodityDetailAPI({ collectionId: '5', userId: '', feasibleId: 'F' })).toMatchObject({ id: '5', publishList: ['第一批', '2'], publishStatus: '2', collectionNum: 0, isCollection: false })
+    expect(await getCommodityDetailAPI({ collectionId: '5', userId: '', feasibleId: 'F' })).toMatchObject({
+      id: '5',
+      publishList: ['第一批', '2'],
+      publishStatus: '2',
+      collectionNum: 0,
+      isCollection: false,
+    })
     server.use(http.get(DETAIL, () => ok('none')))
     expect(await getCommodityDetailAPI({ collectionId: '5', userId: '', feasibleId: 'F' })).toBeNull()
   })

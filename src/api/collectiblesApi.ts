@@ -675,4 +675,3 @@ export const getAddCommentAPI = body<NewComment>('POST', '/smallroutine/likecomm
 export const getGiveLikeCommentAPI = query<{ evaluationId: string; userId: string }, boolean>('GET', '/smallroutine/likecomment/giveLikeComment', {
   read: isOne,
 })
-

@@ -22,5 +22,9 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/login/updateUserInfo',
     body: { avatar: 'a.png', id: 'u1', nickName: '云' },
   },
-  getLoginlogoutAPI: { call: (m) => m.getLoginlogoutAPI({ smsCode: '1234', userId: 'u1' }), method: 'GET', url: '/smallroutine/login/logout?smsCode=1234&userId=u1' },
+  getLoginlogoutAPI: {
+    call: (m) => m.getLoginlogoutAPI({ smsCode: '1234', userId: 'u1' }),
+    method: 'GET',
+    url: '/smallroutine/login/logout?smsCode=1234&userId=u1',
+  },
 }

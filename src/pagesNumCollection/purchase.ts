@@ -49,7 +49,18 @@ export function textsOf<K extends string>(r: Partial<Record<K, unknown>>, keys: 
 }
 
 export const PURCHASE_KEYS = ['collectionImg', 'collectionName', 'startTime', 'collectPrice', 'collectionId', 'feasibleId'] as const
-export const RESULT_KEYS = ['collectionImg', 'collectionName', 'collectPrice', 'collectionId', 'feasibleId', 'buyNum', 'createTime', 'payTime', 'orderCode', 'orderGoodsId'] as const
+export const RESULT_KEYS = [
+  'collectionImg',
+  'collectionName',
+  'collectPrice',
+  'collectionId',
+  'feasibleId',
+  'buyNum',
+  'createTime',
+  'payTime',
+  'orderCode',
+  'orderGoodsId',
+] as const
 
 export const readPurchase = (r: Loose<PurchaseRecord>): PurchaseRecord => textsOf(r, PURCHASE_KEYS)
 export const readResult = (r: Loose<PurchaseResult>): PurchaseResult => textsOf(r, RESULT_KEYS)

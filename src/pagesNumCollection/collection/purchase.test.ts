@@ -117,7 +117,15 @@ describe('detail', () => {
   })
 })
 
-const purchase = (o: Record<string, unknown> = {}) => ({ collectionImg: 'c.png', collectionName: '永安门·千年城垣', startTime: '2026-01-01 10:00', collectPrice: '19.9', collectionId: 'C301', feasibleId: 'F301', ...o })
+const purchase = (o: Record<string, unknown> = {}) => ({
+  collectionImg: 'c.png',
+  collectionName: '永安门·千年城垣',
+  startTime: '2026-01-01 10:00',
+  collectPrice: '19.9',
+  collectionId: 'C301',
+  feasibleId: 'F301',
+  ...o,
+})
 
 describe('order', () => {
   beforeEach(() => standIn(PAY))
@@ -147,7 +155,7 @@ describe('order', () => {
     })
   })
 
-  it('a refused commit says the back end\'s reason and stays; nothing is sent twice while it is out', async () => {
+  it("a refused commit says the back end's reason and stays; nothing is sent twice while it is out", async () => {
     vi.useFakeTimers()
     server.use(slowly('post', COMMIT, 20000))
     const h = await openPage(ORDER + '?info=' + toQuery(purchase({ collectionId: 'C304', feasibleId: 'F304' })), { storage: SIGNED_IN })
@@ -180,7 +188,16 @@ describe('pay', () => {
     const book = collectiblesOf(DEMO_USER)
     const o = book.orders.find((x) => x.status === 1)!
     o.expirationTime = Date.now() + expiresIn
-    return { collectionImg: o.collectionImg, collectionName: o.collectionName, collectPrice: String(o.orderPrice), collectionId: o.collectionId, feasibleId: o.feasibleId, expirationTime: o.expirationTime, money: String(o.orderPrice), orderId: o.orderId }
+    return {
+      collectionImg: o.collectionImg,
+      collectionName: o.collectionName,
+      collectPrice: String(o.orderPrice),
+      collectionId: o.collectionId,
+      feasibleId: o.feasibleId,
+      expirationTime: o.expirationTime,
+      money: String(o.orderPrice),
+      orderId: o.orderId,
+    }
   }
   const open = (item: object, below: string[] = []) => openPage(PAY + '?item=' + toQuery(item), { storage: SIGNED_IN, below })
   const countdown = (h: Harness) => h.el.querySelector('.nc-pay__countdown')!.textContent
@@ -223,7 +240,15 @@ describe('pay', () => {
     expect(h.fakes.payment.calls).toEqual([
       {
         provider: 'wxpay',
-        orderInfo: { appid: 'wx9d27b1f0e35a6c48', noncestr: 'demo' + item.orderId, package: 'Sign=WXPay', partnerid: '1600000001', prepayid: 'wx' + item.orderId, timestamp: expect.any(String), sign: 'DEMO' },
+        orderInfo: {
+          appid: 'wx9d27b1f0e35a6c48',
+          noncestr: 'demo' + item.orderId,
+          package: 'Sign=WXPay',
+          partnerid: '1600000001',
+          prepayid: 'wx' + item.orderId,
+          timestamp: expect.any(String),
+          sign: 'DEMO',
+        },
       },
     ])
     expect(h.sent(CALLBACK)[0].query).toEqual({ orderId: item.orderId })

@@ -22,7 +22,9 @@ beforeEach(() => {
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.nc-card'))
 const card = (h: Harness, name: string) => cards(h).find((c) => c.querySelector('.nc-card__name')!.textContent === name)!
 const tapText = async (h: Harness, selector: string, label: string) => {
-  Array.from(h.el.querySelectorAll<HTMLElement>(selector)).find((e) => e.textContent!.trim() === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>(selector))
+    .find((e) => e.textContent!.trim() === label)!
+    .click()
   await settle()
 }
 

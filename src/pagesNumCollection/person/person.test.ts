@@ -92,7 +92,9 @@ describe('my collectible orders', () => {
   })
   const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.order-card'))
   const tab = async (h: Harness, label: string) => {
-    Array.from(h.el.querySelectorAll<HTMLElement>('.order-list__tab')).find((t) => t.textContent === label)!.click()
+    Array.from(h.el.querySelectorAll<HTMLElement>('.order-list__tab'))
+      .find((t) => t.textContent === label)!
+      .click()
     await settle()
   }
 
@@ -116,7 +118,9 @@ describe('my collectible orders', () => {
     const [a, b] = collectiblesOf(DEMO_USER).orders.filter((o) => o.status === 1)
     const cardOf = (code: string) => cards(h).find((c) => c.textContent!.includes(code))!
     const act = async (code: string, label: string) => {
-      Array.from(cardOf(code).querySelectorAll<HTMLElement>('*')).find((e) => e.textContent!.trim() === label && e.children.length === 0)!.click()
+      Array.from(cardOf(code).querySelectorAll<HTMLElement>('*'))
+        .find((e) => e.textContent!.trim() === label && e.children.length === 0)!
+        .click()
       await settle()
     }
     await act(a.orderCode, '取消订单')
@@ -126,7 +130,12 @@ describe('my collectible orders', () => {
     await vi.waitFor(() => expect(cards(h).some((c) => c.textContent!.includes(a.orderCode))).toBe(false))
     await act(b.orderCode, '去支付')
     await reached(h, 'pagesNumCollection/collection/pay')
-    expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: b.orderId, expirationTime: b.expirationTime, money: String(b.orderPrice), collectPrice: String(b.orderPrice) })
+    expect(fromQuery(h.page.query.item)).toMatchObject({
+      orderId: b.orderId,
+      expirationTime: b.expirationTime,
+      money: String(b.orderPrice),
+      collectPrice: String(b.orderPrice),
+    })
   })
 
   it('signed out: the sign-in opens on top', async () => {
@@ -144,7 +153,9 @@ describe('gift records', () => {
 
   it('given first with their states, received on the second tab; a record opens the copy as transferred', async () => {
     const h = await openPage(PRESENT, { storage: SIGNED_IN })
-    expect(h.sent('/smallroutine/collection/presentCollectionPage').map((r) => r.query)).toEqual([{ userId: DEMO_USER, type: '1', pageNo: '1', pageSize: '10' }])
+    expect(h.sent('/smallroutine/collection/presentCollectionPage').map((r) => r.query)).toEqual([
+      { userId: DEMO_USER, type: '1', pageNo: '1', pageSize: '10' },
+    ])
     expect(Array.from(h.el.querySelectorAll('.nc-gift__status')).map((s) => s.textContent)).toEqual(['转赠成功', '转赠中'])
     expect(h.text()).toContain('赠送对象：王*')
     await h.tap('我收到的')
@@ -157,7 +168,9 @@ describe('gift records', () => {
   })
 
   it('a state outside 1 to 3 shows no label', async () => {
-    server.use(http.get(api('/smallroutine/collection/presentCollectionPage'), () => ok({ records: [{ id: 'g', collectionName: '甲', presentStatus: 9 }], total: 1 })))
+    server.use(
+      http.get(api('/smallroutine/collection/presentCollectionPage'), () => ok({ records: [{ id: 'g', collectionName: '甲', presentStatus: 9 }], total: 1 })),
+    )
     const h = await openPage(PRESENT, { storage: SIGNED_IN })
     expect(h.el.querySelector('.nc-gift')).not.toBeNull()
     expect(h.el.querySelector('.nc-gift__status')).toBeNull()
@@ -175,8 +188,15 @@ describe('owned details', () => {
 
   it('from the personal centre: the owner, the asset number and "购买时间"', async () => {
     const o = collectiblesOf(DEMO_USER).orders.find((x) => x.status === 3)!
-    const h = await open(`id=${o.collectionId}&feasibleId=${o.feasibleId}&status=3&type=true&payTime=2026-01-01&assetNumber=%230001&orderGoodsId=${o.orderGoodsId}&hashValue=0xq&userName=x`)
-    expect(h.sent('/smallroutine/collection/commodityDigitalDetail')[0].query).toEqual({ collectionId: o.collectionId, userId: DEMO_USER, feasibleId: o.feasibleId, orderGoodsId: o.orderGoodsId })
+    const h = await open(
+      `id=${o.collectionId}&feasibleId=${o.feasibleId}&status=3&type=true&payTime=2026-01-01&assetNumber=%230001&orderGoodsId=${o.orderGoodsId}&hashValue=0xq&userName=x`,
+    )
+    expect(h.sent('/smallroutine/collection/commodityDigitalDetail')[0].query).toEqual({
+      collectionId: o.collectionId,
+      userId: DEMO_USER,
+      feasibleId: o.feasibleId,
+      orderGoodsId: o.orderGoodsId,
+    })
     expect(h.text()).toContain('由云城游客' + o.orderId.slice(-4) + '拥有')
     expect(h.text()).toContain('#0001')
     expect(h.text()).toContain('购买时间：2026-01-01')
@@ -200,7 +220,7 @@ describe('owned details', () => {
 })
 
 describe('favourites', () => {
-  it('lists the user\'s favourites without an indicator; only the picture opens the collectible', async () => {
+  it("lists the user's favourites without an indicator; only the picture opens the collectible", async () => {
     standIn('pagesNumCollection/collection/details')
     const h = await openPage('pagesNumCollection/person/collection', { storage: SIGNED_IN })
     expect(h.sent('/smallroutine/collection/collectionDetail').map((r) => r.query)).toEqual([{ userId: DEMO_USER, pageNo: '1', pageSize: '10' }])

@@ -16,7 +16,9 @@ beforeEach(() => {
 })
 
 const tab = async (h: Harness, label: string) => {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.nc-treasure__tab')).find((t) => t.textContent!.trim() === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.nc-treasure__tab'))
+    .find((t) => t.textContent!.trim() === label)!
+    .click()
   await settle()
 }
 
