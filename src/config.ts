@@ -155,6 +155,22 @@ export const busVenueSettings = Object.freeze({
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })
 
+/** Settings of the digital-collectibles area. */
+export const collectibleSettings = Object.freeze({
+  /** Root category of the collectibles catalogue: the home's category strip shows its children. */
+  categoryRoot: setting(env.VITE_COLLECTIBLE_CATEGORY_ROOT, 'nft-root'),
+  /** Folder of the area's tab bar icons: `index`, `person`, `treasure`, each with a current form `_x`. */
+  tabBarPictures: setting(env.VITE_COLLECTIBLE_TABBAR_PICTURES, IMG + '/numCollection/tabbar'),
+  /** The area's sign-in logo. */
+  logo: setting(env.VITE_COLLECTIBLE_LOGO, IMG + '/numCollection/logo.png'),
+  /** Avatar of a signed-out visitor, and the one stored when the area's sign-in gives none. */
+  avatar: setting(env.VITE_COLLECTIBLE_AVATAR, IMG + '/numCollection/person/tx.png'),
+  /** Folder of the personal centre's entry icons `person1.png` and `person2.png`. */
+  personPictures: setting(env.VITE_COLLECTIBLE_PERSON_PICTURES, IMG + '/numCollection/person'),
+  /** The 3D viewer's loading picture. */
+  loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
+})
+
 /** Settings of the member centre's raffle, invitations and recharge card. */
 export const memberExtras = Object.freeze({
   /** The raffle activity the raffle page shows: its code, store and tenant. */
