@@ -33,7 +33,14 @@ function answer(records: unknown[], total = records.length) {
 }
 
 beforeEach(() => {
-  for (const p of ['pagesCTmap/CTmap/scenicSpotDetail', 'pagesHotel/detail/index', 'pagesFood/shop/index', 'pagesRetail/shop/index', 'pagesTicket/ticket/ticket']) standIn(p)
+  for (const p of [
+    'pagesCTmap/CTmap/scenicSpotDetail',
+    'pagesHotel/detail/index',
+    'pagesFood/shop/index',
+    'pagesRetail/shop/index',
+    'pagesTicket/ticket/ticket',
+  ])
+    standIn(p)
 })
 
 const bodies = (h: Harness) => h.sent(ASK).map((r) => r.body)
@@ -88,7 +95,11 @@ describe('want-to-go places', () => {
     answer([row(1)])
     const h = await openPage('pagesCTmap/CTmap/scenicSpot', { storage: { userId: 'u1', latitude: 30.6, longitude: 114.4 } })
     expect(h.sent(FORMS)[0].query).toEqual({ storeId: '', tenantId: config.tenantId, type: '1' })
-    expect(Array.from(h.el.querySelectorAll('.wanted__cate')).map((c) => c.textContent!.trim()).slice(0, 3)).toEqual(['全部', '类0', '类1'])
+    expect(
+      Array.from(h.el.querySelectorAll('.wanted__cate'))
+        .map((c) => c.textContent!.trim())
+        .slice(0, 3),
+    ).toEqual(['全部', '类0', '类1'])
     expect(bodies(h)).toEqual([{ latitude: 30.6, longitude: 114.4, pageNo: 1, pageSize: 10, type: 2, userId: 'u1', busunessFormId: '' }])
     await h.tap('类1')
     expect(bodies(h)[1]).toMatchObject({ pageNo: 1, busunessFormId: 'c1' })

@@ -69,10 +69,12 @@ describe('facilities and parking', () => {
     expect(h.find('.kit-subwindow .drawer')).not.toBeNull()
     const map = h.fakes.map.maps.find((m) => m.id === 'map')!
     expect(map.options.scale).toBe(12)
-    expect(map.markers).toEqual(HERE.scenicAreaCoordinateVoList.map((p) => ({ id: 11, ...p, iconPath: 'static/scenic/tingche.png', width: 25, height: 30, title: '' })))
+    expect(map.markers).toEqual(
+      HERE.scenicAreaCoordinateVoList.map((p) => ({ id: 11, ...p, iconPath: 'static/scenic/tingche.png', width: 25, height: 30, title: '' })),
+    )
   })
 
-  it('searches the keyword round its own fix and shows the first three entries, the markers\' names merged with the places', async () => {
+  it("searches the keyword round its own fix and shows the first three entries, the markers' names merged with the places", async () => {
     const h = await openPage(PARK + '?name=' + encodeURIComponent('医院'))
     const [search] = h.sent(AROUND)
     expect(search.query.keywords).toBe('医院')
@@ -85,7 +87,11 @@ describe('facilities and parking', () => {
     const h = await openPage(PARK + '?name=' + encodeURIComponent('停车场'))
     expect(h.sent(PARKING).map((r) => r.query.guideId)).toEqual(['g1'])
     await h.tap('周边')
-    expect(cards(h)).toEqual(['停车场1 距1.2km 地址1 空 100/100 10元/2小时', '停车场2 N/A 地址2 满 0/100 10元/2小时', '停车场3 距1.2km 地址3 空 12/50 10元/2小时'])
+    expect(cards(h)).toEqual([
+      '停车场1 距1.2km 地址1 空 100/100 10元/2小时',
+      '停车场2 N/A 地址2 满 0/100 10元/2小时',
+      '停车场3 距1.2km 地址3 空 12/50 10元/2小时',
+    ])
     expect(h.find('.drawer__cate--on')).toBeNull()
   })
 
@@ -97,7 +103,7 @@ describe('facilities and parking', () => {
     expect(cards(h)).toHaveLength(3)
   })
 
-  it('the panel\'s locate button moves the page\'s map to the visitor', async () => {
+  it("the panel's locate button moves the page's map to the visitor", async () => {
     const h = await openPage(PARK + '?name=' + encodeURIComponent('停车场'))
     const map = h.fakes.map.maps.find((m) => m.id === 'map')!
     const before = map.centres.length

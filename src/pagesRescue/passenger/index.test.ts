@@ -28,7 +28,7 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.flow-card__name
 const slides = (h: Harness) => h.wrapper.findComponent({ name: 'homeBnner' }).props('list')
 
 describe('passenger flow', () => {
-  it('asks the spot\'s parts at the stored position and draws capacity, present count, badge and distance', async () => {
+  it("asks the spot's parts at the stored position and draws capacity, present count, badge and distance", async () => {
     const h = await openPage(FLOW + '?scenicspotId=g1', { storage: { latitude: '30.5', longitude: '114.3' } })
     expect(h.sent(ASK)[0].query).toEqual({ latitude: '30.5', longitude: '114.3', guideId: 'g1' })
     expect(h.sent(BANNERS)[0].query).toMatchObject({ releaseChannel: '0', pageId: '15', touristVisible: '' })

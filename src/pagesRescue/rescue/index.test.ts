@@ -39,7 +39,13 @@ beforeEach(() => {
     ),
     http.get(deployment.amapHost + AROUND, ({ request }) => {
       const k = new URL(request.url).searchParams.get('keywords')
-      const pois = k === '医院' ? [{ name: '云城人民医院', location: '114.35,30.55', address: '甲' }, { name: '第二医院', location: '114.36,30.56' }] : [{ name: '江汉派出所', location: '114.25,30.45' }]
+      const pois =
+        k === '医院'
+          ? [
+              { name: '云城人民医院', location: '114.35,30.55', address: '甲' },
+              { name: '第二医院', location: '114.36,30.56' },
+            ]
+          : [{ name: '江汉派出所', location: '114.25,30.45' }]
       return HttpResponse.json({ status: '1', pois })
     }),
   )
@@ -83,8 +89,8 @@ describe('the area test', () => {
   it.each([
     ['the middle of the square', square, 30.5, 114.3, true],
     ['east of the square', square, 30.5, 114.5, false],
-    ['on the latitude of the diamond\'s side corners, inside', diamond, 30.5, 114.3, true],
-    ['on the latitude of the diamond\'s side corners, east of it', diamond, 30.5, 114.45, false],
+    ["on the latitude of the diamond's side corners, inside", diamond, 30.5, 114.3, true],
+    ["on the latitude of the diamond's side corners, east of it", diamond, 30.5, 114.45, false],
     ['level with the lowest corner of a "V", east of it', vee, 30.5, 114.3, false],
     ['positions stored as text', square, '30.5' as unknown as number, '114.3' as unknown as number, true],
   ])('%s', (_, outline, latitude, longitude, inside) => {
@@ -93,7 +99,7 @@ describe('the area test', () => {
 })
 
 describe('one-key rescue', () => {
-  it('draws the built-in outline at first, then the area\'s without its closing point', async () => {
+  it("draws the built-in outline at first, then the area's without its closing point", async () => {
     const h = await open(INSIDE)
     const map = h.fakes.map.maps.at(-1)!
     expect(map.options.scale).toBe(14)
@@ -149,7 +155,7 @@ describe('one-key rescue', () => {
     ['answers', () => ok(null)],
     ['fails', () => fail('服务繁忙')],
     ['demands a sign-in', () => fail('请先登录', 801)],
-  ])('dials the area\'s number at once and reports beside it, whether the report %s', async (_, answer) => {
+  ])("dials the area's number at once and reports beside it, whether the report %s", async (_, answer) => {
     server.use(http.get(api(R + 'reportToRescue'), answer))
     // with the phone's fix, and so its street address
     const h = await openPage(RESCUE, { storage: { ...INSIDE } })
@@ -173,7 +179,7 @@ describe('one-key rescue', () => {
     expect(h.sent(R + 'reportToRescue')[0].query.address).toBe('')
   })
 
-  it('the phone\'s fix moves the map to the visitor and gives the street address, asked longitude first', async () => {
+  it("the phone's fix moves the map to the visitor and gives the street address, asked longitude first", async () => {
     const h = await openPage(RESCUE, { storage: { ...OUTSIDE } })
     const map = h.fakes.map.maps.at(-1)!
     expect(map.userPositions).toHaveLength(1)

@@ -12,7 +12,17 @@ const LIST = 'pagesRescue/weather/weatherList'
 const DETAIL = 'pagesRescue/weather/index'
 const ASK = '/smallroutine/scenicspot/getScenicWeatherList'
 
-const day = (date: string, dayweather: string) => ({ date, dayweather, daytemp: '18', nighttemp: '9', daywind: '东南', daypower: '3级', nightpower: '2级', humidity: '45%', airQuality: '优' })
+const day = (date: string, dayweather: string) => ({
+  date,
+  dayweather,
+  daytemp: '18',
+  nighttemp: '9',
+  daywind: '东南',
+  daypower: '3级',
+  nightpower: '2级',
+  humidity: '45%',
+  airQuality: '优',
+})
 const area = (areaName: string) => ({
   areaName,
   image: areaName + '.png',

@@ -69,7 +69,10 @@ describe('the scenic-area list', () => {
   it('falls back to the home position, and an empty banner slot to the fixed picture', async () => {
     server.use(http.get(api('/smallroutine/adManager/getRotationChart'), () => ok([])))
     const h = await openPage(LIST)
-    expect(h.sent(S + 'getScenicList')[0].query).toMatchObject({ latitude: String(deployment.homePosition.latitude), longitude: String(deployment.homePosition.longitude) })
+    expect(h.sent(S + 'getScenicList')[0].query).toMatchObject({
+      latitude: String(deployment.homePosition.latitude),
+      longitude: String(deployment.homePosition.longitude),
+    })
     expect(h.wrapper.findComponent({ name: 'homeBnner' }).props('list')).toEqual([{ rotationChartImage: guideSettings.scenicBanner }])
   })
 
@@ -151,7 +154,8 @@ describe('the search', () => {
     )
     const h = await open()
     await typeIn(h, '心')
-    const lines = () => Array.from(h.el.querySelectorAll('.guide-search__line')).map((l) => [l.querySelector('.guide-search__typed')!.textContent, l.textContent!.trim()])
+    const lines = () =>
+      Array.from(h.el.querySelectorAll('.guide-search__line')).map((l) => [l.querySelector('.guide-search__typed')!.textContent, l.textContent!.trim()])
     expect(lines()).toEqual([
       ['心', '心湖亭'],
       ['心', '心心相印'],
@@ -178,7 +182,9 @@ describe('the search', () => {
 
   it('shows the recent words on every show, and its bin empties them', async () => {
     const h = await open({ [RECENT_KEY]: [{ value: '古城墙' }] })
-    expect(Array.from(h.el.querySelectorAll('.guide-search__panel')[1].querySelectorAll('.guide-search__word')).map((w) => w.textContent!.trim())).toEqual(['古城墙'])
+    expect(Array.from(h.el.querySelectorAll('.guide-search__panel')[1].querySelectorAll('.guide-search__word')).map((w) => w.textContent!.trim())).toEqual([
+      '古城墙',
+    ])
     await h.tap('.guide-search__clear')
     expect(recent(h)).toEqual([])
     expect(h.el.querySelectorAll('.guide-search__panel')[1].querySelectorAll('.guide-search__word')).toHaveLength(0)

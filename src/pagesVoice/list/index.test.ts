@@ -12,7 +12,15 @@ const LIST = 'pagesVoice/list/index'
 const DETAIL = 'pagesVoice/list/detail'
 const S = '/smallroutine/scenicspot/'
 
-const item = (id: string, areaName: string, extra: Record<string, unknown> = {}) => ({ id, areaName, image: id + '.png', voiceUrl: id + '.mp3', areaContent: '', content: '<p>' + areaName + '</p>', ...extra })
+const item = (id: string, areaName: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  areaName,
+  image: id + '.png',
+  voiceUrl: id + '.mp3',
+  areaContent: '',
+  content: '<p>' + areaName + '</p>',
+  ...extra,
+})
 const ITEMS: Record<string, ReturnType<typeof item>[]> = {
   t1: [item('a', 'abc'), item('b', 'abd'), item('c', 'xyz')],
   t2: [item('d', '二')],
@@ -37,7 +45,7 @@ const tabOn = (h: Harness) => h.el.querySelector('.voice-list__tab--on')?.textCo
 describe('the voice list', () => {
   beforeEach(() => standIn(DETAIL))
 
-  it('asks the types, then the first type\'s items, and hands a tapped item on with its spot', async () => {
+  it("asks the types, then the first type's items, and hands a tapped item on with its spot", async () => {
     backEnd()
     const h = await openPage(LIST + '?scenicspotId=s1')
     expect(h.sent(S + 'getScenicAreaVoiceType')[0].query).toEqual({ spotScenicId: 's1' })
@@ -89,7 +97,9 @@ describe('the voice list', () => {
     backEnd()
     server.use(http.get(api('/smallroutine/adManager/getRotationChart'), () => ok([])))
     const h = await openPage(LIST + '?scenicspotId=s1')
-    expect(h.wrapper.findComponent({ name: 'homeBnner' }).props('list')).toEqual(guideSettings.voiceBanners.map((rotationChartImage) => ({ rotationChartImage })))
+    expect(h.wrapper.findComponent({ name: 'homeBnner' }).props('list')).toEqual(
+      guideSettings.voiceBanners.map((rotationChartImage) => ({ rotationChartImage })),
+    )
   })
 })
 
@@ -99,11 +109,17 @@ describe('the voice detail', () => {
     { languageName: 'English', languageTypeId: 'en' },
     { languageName: '日本語', languageTypeId: 'ja' },
   ]
-  const handed = { ...item('v1', '湖心亭', { areaContent: '<p>a</p><img src="1.png"><img src="2.png"><IMG src="3.png">', voiceUrl: 'zh.mp3' }), spotScenicId: 's1' }
+  const handed = {
+    ...item('v1', '湖心亭', { areaContent: '<p>a</p><img src="1.png"><img src="2.png"><IMG src="3.png">', voiceUrl: 'zh.mp3' }),
+    spotScenicId: 's1',
+  }
   const open = () => openPage(DETAIL + '?item=' + encodeURIComponent(JSON.stringify(handed)), { below: [LIST + '?scenicspotId=s1'] })
   const player = (h: Harness) => h.fakes.audio.players.at(-1)!
   const turn = async (h: Harness, index: number) => {
-    h.wrapper.findAllComponents({ name: 'van-picker' }).at(-1)!.vm.$emit('change', { selectedIndexes: [index] })
+    h.wrapper
+      .findAllComponents({ name: 'van-picker' })
+      .at(-1)!
+      .vm.$emit('change', { selectedIndexes: [index] })
     await settle()
   }
 
