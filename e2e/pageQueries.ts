@@ -14,6 +14,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  'pagesMoveabout/detail/index': 'id=TA01',
   // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
   'pagesVoice/list/index': 'scenicspotId=ss1',
   'pagesVoice/list/detail':

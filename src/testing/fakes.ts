@@ -14,6 +14,7 @@ import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
+import { fakeScanner } from '@/kit/scanner'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -181,6 +182,7 @@ export function installFakes() {
     map: fakeMap(),
     audio: fakeAudio(),
     phone: fakePhone(),
+    scanner: fakeScanner(),
   }
 }
 
