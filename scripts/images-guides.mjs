@@ -215,23 +215,6 @@ pictures.push([
     return [...mix(hex('#f3ece4'), hex(GOLD), circle(x, y, 14, 14, 7)), Math.round(outer * 255)]
   },
 ])
-pictures.push([
-  'static/imgNull.png',
-  200,
-  150,
-  (x, y) => {
-    const frame = roundRect(x, y, 70, 45, 60, 48, 6) - roundRect(x, y, 74, 49, 52, 40, 4)
-    const hill = polygon([
-      [78, 86],
-      [94, 64],
-      [106, 78],
-      [114, 70],
-      [122, 86],
-    ])(x, y)
-    const k = clamp(Math.max(frame, hill, circle(x, y, 112, 58, 5)))
-    return [...mix(hex('#f2f2f2'), hex('#cccccc'), k), 255]
-  },
-])
 
 for (const [p, w, h, draw] of pictures) writePng(join(ROOT, p), w, h, draw)
 console.log(`wrote ${pictures.length} pictures`)
