@@ -1,6 +1,16 @@
 // Whether a position lies inside a scenic area's outline: an even-odd ray cast
 // towards smaller longitudes, an edge counting by the half-open rule on latitude.
-import type { OutlinePoint } from '@/api/rescueApi'
+import config from '@/config'
+import { getScenicList, type OutlinePoint, type ScenicArea } from '@/api/rescueApi'
+
+/** The served scenic areas; null when the call failed (the request function has said why). */
+export async function servedAreas(): Promise<ScenicArea[] | null> {
+  try {
+    return await getScenicList({ tenantId: config.tenantId })
+  } catch {
+    return null
+  }
+}
 
 export function PointInPolygon(at: { latitude: number; longitude: number }, outline: OutlinePoint[]): boolean {
   const lat = Number(at.latitude)
