@@ -33,6 +33,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesRescue/passenger/index': 'scenicspotId=ga1',
   'pagesRescue/parkServe/index': 'name=' + encodeURIComponent('停车场'),
   'pagesScenicGuide/list/scenicMap': 'id=ga1',
+  'pagesCTmap/CTmap/activityDetail': 'id=ac-1',
   'pagesRescue/weather/index':
     'item=' +
     encodeURIComponent(
