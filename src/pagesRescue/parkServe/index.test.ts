@@ -105,6 +105,17 @@ describe('facilities and parking', () => {
     expect(cards(h)).toHaveLength(3)
   })
 
+  it("each show of the page asks the page's and the panel's area lists and the car parks again", async () => {
+    standIn('pagesRescue/weather/weatherList')
+    const h = await openPage(PARK + '?name=' + encodeURIComponent('停车场'))
+    const asked = () => [h.sent(R + 'getScenicListForFixedPosition').length, h.sent(PARKING).length]
+    expect(asked()).toEqual([2, 1])
+    await h.navigate('/pagesRescue/weather/weatherList')
+    await navigateBack()
+    await settle()
+    expect(asked()).toEqual([4, 2])
+  })
+
   it("the panel's locate button moves the page's map to the visitor", async () => {
     const h = await openPage(PARK + '?name=' + encodeURIComponent('停车场'))
     const map = h.fakes.map.maps.find((m) => m.id === 'map')!
