@@ -97,6 +97,18 @@ describe('facilities and parking', () => {
     expect(h.find('.drawer__cate--on')).toBeNull()
   })
 
+  it('says so when nothing is near and no area holds the reference point', async () => {
+    server.use(
+      http.get(api(R + 'getScenicListForFixedPosition'), () => ok([ELSEWHERE])),
+      http.get(deployment.amapHost + AROUND, () => HttpResponse.json({ status: '1', pois: [] })),
+    )
+    const h = await openPage(PARK + '?name=' + encodeURIComponent('电影院'))
+    expect(h.text()).toContain('附近暂无相关地点')
+    await h.tap('周边')
+    expect(h.sent(PARKING)).toEqual([])
+    expect(h.text()).toContain('暂无停车场信息')
+  })
+
   it('without a name searches nothing near, and the car parks still load', async () => {
     const h = await openPage(PARK, { storage: { serveName: '上一次' } })
     expect(h.fakes.storage.get('serveName')).toBe('""')
