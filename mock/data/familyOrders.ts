@@ -25,6 +25,8 @@ const at = (now: number, days: number, hour = 10): string => ymdhms(new Date(day
 
 const item = (orderId: string, n: number, o: ItemSpec) => ({
   id: `${orderId}-${n}`,
+  // the card order, which a redemption names as its `cardOrderId`
+  orderId,
   spuId: 'Y' + o.goodsType + '0' + n,
   skuId: 'Y' + o.goodsType + '0' + n + '-1',
   skuImage: pic('spot-summit-1'),
@@ -44,6 +46,8 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
     return {
       orderId,
       orderNum: 'NK2025' + String(200000 + n),
+      orderType: '9',
+      storeId: 'ST01',
       orderStatus: status,
       orderAmount: 199,
       orderCreateTime: at(now, daysAgo),
@@ -232,6 +236,8 @@ function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string
 function completedAnnual(now: number) {
   return ANNUAL_ORDERS.map((o) => ({
     ...o,
+    orderType: '9',
+    storeId: 'ST01',
     orderStatus: '10',
     orderAmount: cents(o.admissionTicketGoodsVOList.map((i) => i.price)),
     validityPeriod: '自激活之日起365天内有效',
