@@ -24,7 +24,16 @@ const PACKAGE = [
   { skuId: '2201', spuId: '2101', skuName: '年卡专享 · 成人票', price: 80, goodsType: '3', termOfValidity: '自购买日起30天', priceCalendar: [] },
 ]
 
-const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({ id, userId: '10001', touristName: name, documentType, documentCode: 'D' + id, mobile: '13900000000', faceImage, isDefault: '0' })
+const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({
+  id,
+  userId: '10001',
+  touristName: name,
+  documentType,
+  documentCode: 'D' + id,
+  mobile: '13900000000',
+  faceImage,
+  isDefault: '0',
+})
 const A = tourist('TA', '甲', '1', 'a.png')
 const B = tourist('TB', '乙', '1', 'b.png')
 const STUDENT = tourist('TS', '学生', '2', 's.png')
@@ -44,7 +53,10 @@ async function open(a: Answers = {}): Promise<Harness> {
 }
 
 const lineEl = (h: Harness, i: number) => h.el.querySelector(`[data-line="${i}"]`) as HTMLElement
-const holderLines = (h: Harness) => Array.from(h.el.querySelectorAll('.ticket-order__line')).filter((l) => l.querySelector('.travellers')).map((l) => l.getAttribute('data-line'))
+const holderLines = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.ticket-order__line'))
+    .filter((l) => l.querySelector('.travellers'))
+    .map((l) => l.getAttribute('data-line'))
 async function choose(h: Harness, line: number, name: string) {
   const chip = Array.from(lineEl(h, line).querySelectorAll<HTMLElement>('.travellers__chip')).find((c) => c.textContent!.trim() === name)
   chip!.click()
@@ -75,10 +87,41 @@ describe('annual-card checkout: lines and price', () => {
 describe('annual-card checkout: the holder checks, in order', () => {
   it.each([
     ['the second card line without holder', [[0, '甲']], { dialog: '请给第2张年卡选择游客' }],
-    ['the package card without holder', [[0, '甲'], [1, '乙']], { dialog: '请给第3张年卡选择游客' }],
-    ['two holders without identity card, named once each', [[0, '学生'], [1, '军官'], [2, '学生']], { toast: '购买年卡需实名认证，学生,军官未填写身份证号码，请正确填写！' }],
-    ['a student card with a face photo', [[0, '甲'], [1, '乙'], [2, '学生']], { toast: '购买年卡需实名认证，学生未填写身份证号码，请正确填写！' }],
-    ['a holder without face photo', [[0, '甲'], [1, '无脸'], [2, '乙']], { toast: '年卡需本人注册，请无脸上传本人头像！' }],
+    [
+      'the package card without holder',
+      [
+        [0, '甲'],
+        [1, '乙'],
+      ],
+      { dialog: '请给第3张年卡选择游客' },
+    ],
+    [
+      'two holders without identity card, named once each',
+      [
+        [0, '学生'],
+        [1, '军官'],
+        [2, '学生'],
+      ],
+      { toast: '购买年卡需实名认证，学生,军官未填写身份证号码，请正确填写！' },
+    ],
+    [
+      'a student card with a face photo',
+      [
+        [0, '甲'],
+        [1, '乙'],
+        [2, '学生'],
+      ],
+      { toast: '购买年卡需实名认证，学生未填写身份证号码，请正确填写！' },
+    ],
+    [
+      'a holder without face photo',
+      [
+        [0, '甲'],
+        [1, '无脸'],
+        [2, '乙'],
+      ],
+      { toast: '年卡需本人注册，请无脸上传本人头像！' },
+    ],
   ] as const)('%s', async (_n, picks, want) => {
     const h = await open()
     for (const [line, name] of picks) await choose(h, line, name)
@@ -103,7 +146,15 @@ describe('annual-card checkout: commit and route', () => {
     await h.tap('提交订单')
     expect(commits(h)).toHaveLength(1)
     const body = commits(h)[0]
-    expect(body).toMatchObject({ orderType: '9', payType: '1', priceKey: 'PK-7', storeId: '', integralDeduction: false, couponId: '', orderUserId: SIGNED_IN.userId })
+    expect(body).toMatchObject({
+      orderType: '9',
+      payType: '1',
+      priceKey: 'PK-7',
+      storeId: '',
+      integralDeduction: false,
+      couponId: '',
+      orderUserId: SIGNED_IN.userId,
+    })
     expect(body.admissionTicketGoodsVOList).toEqual([
       { datedOfAppearance: '', dataLength: '', touristId: 'TA', price: 100, skuId: 'Y101-1', spuId: 'Y101' },
       { datedOfAppearance: '', dataLength: '', touristId: 'TB', price: 200, skuId: 'Y102-1', spuId: 'Y102' },

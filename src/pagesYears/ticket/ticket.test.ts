@@ -21,7 +21,8 @@ const minus = async (h: Harness, row: number) => {
   ;(h.el.querySelectorAll('.sku .van-stepper__minus')[row] as HTMLElement).click()
   await settle()
 }
-const counts = (h: Harness, within = '.sku') => Array.from(h.el.querySelectorAll(`${within} .number-box`)).map((b) => stepperCount({ find: (s) => ({ element: b.querySelector(s)! }) }))
+const counts = (h: Harness, within = '.sku') =>
+  Array.from(h.el.querySelectorAll(`${within} .number-box`)).map((b) => stepperCount({ find: (s) => ({ element: b.querySelector(s)! }) }))
 const spotRows = (h: Harness) => h.el.querySelectorAll('.spots tbody tr').length
 const edits = (h: Harness) => h.sent(EDIT).map((r) => r.body as Record<string, unknown>)
 
@@ -91,7 +92,15 @@ describe('annual-card detail: stepper and cart', () => {
     await plus(h, 0)
     expect(h.sent(LIMIT).map((r) => r.query)).toEqual([{ skuId: 'Y101-1', spuId: 'Y101', userId: SIGNED_IN.userId, skuNum: '1' }])
     expect(edits(h)).toEqual([
-      expect.objectContaining({ buyQuantity: 1, goodsId: 'Y101', skuId: 'Y101-1', cartType: '9', id: '', createUserId: SIGNED_IN.userId, shoppingCartGoodsVO: expect.objectContaining({ skuId: 'Y101-1', goodsId: 'Y101' }) }),
+      expect.objectContaining({
+        buyQuantity: 1,
+        goodsId: 'Y101',
+        skuId: 'Y101-1',
+        cartType: '9',
+        id: '',
+        createUserId: SIGNED_IN.userId,
+        shoppingCartGoodsVO: expect.objectContaining({ skuId: 'Y101-1', goodsId: 'Y101' }),
+      }),
     ])
     expect(h.find('.detail__buy')!.textContent!.trim()).toBe('去结算(1)')
     await minus(h, 0)

@@ -45,7 +45,14 @@ beforeEach(() => {
   standIn('pagesYears/ticket/ticket')
   standIn('pages/public/wxLogin')
   standIn('pagesReservation/list/index')
-  server.use(http.get(api(REGIONS), () => ok([{ id: 'R1', regionName: '城区' }, { id: 'R2', regionName: '山区' }])))
+  server.use(
+    http.get(api(REGIONS), () =>
+      ok([
+        { id: 'R1', regionName: '城区' },
+        { id: 'R2', regionName: '山区' },
+      ]),
+    ),
+  )
 })
 afterEach(() => {
   vi.useRealTimers()
