@@ -1,5 +1,8 @@
 // The demo records detail pages open on in the page sweeps, so their reads run and their
 // controls are drawn; every other page opens bare.
+const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
+const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
+const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -14,6 +17,39 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  'pagesUser/yearCard/waitUser': 'id=YC00001&cardStatus=1',
+  'pagesUser/yearCard/activated': 'id=YC00003&cardStatus=2',
+  'pagesUser/yearCard/trigger': 'item=' + encodeURIComponent(JSON.stringify({ id: 'YC00001', cardStatus: 2, skuName: '云城畅游年卡', certificate: 'YCWL' })),
+  'pagesUser/yearCard/toUse':
+    'item=' +
+    encodeURIComponent(JSON.stringify({ id: 'YC00003', cardStatus: 3, skuName: '云城畅游年卡', useUserName: '李云', startTime: '2026-01-01T00:00:00' })),
+  'pagesReservation/list/detail': 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
+  'pagesReservation/list/specifics':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        cardId: 'RC01',
+        certificate: 'YCWL',
+        nkId: 'NK01',
+        cardName: '云城畅游年卡',
+        scenicSpotId: '3104',
+        scenicSpotName: '樱花园',
+        isUseNumber: 1,
+        triesLimit: 5,
+      }),
+    ),
+  'pagesMoveabout/detail/index': 'id=TA01',
+  // the member card's pay code and levels, and the points the my tab counted
+  'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
+  'pagesUser/particulars/particulars': 'integrals=1280',
+  // benefit cards: a demo product, order and card
+  'pagesStoredValueCard/details/index': 'id=GC101&cardType=1',
+  'pagesStoredValueCard/order/pay': item({ ...CARD_ORDER, expTime: Date.now() + 3600000 }),
+  'pagesStoredValueCard/order/obligation': item(CARD_ORDER),
+  'pagesStoredValueCard/order/refunded': item({ id: 'G6603' }),
+  'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
+  'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
+  'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),

@@ -1,7 +1,7 @@
 // The detail pages of the ticket shop: a scenic spot with its ticket categories,
 // and an amusement item with its specs, details, buy notes and picks.
 import { scoreText } from '@/components/rateImg/score'
-import config, { annualCardSettings, deployment } from '@/config'
+import config, { annualShopSettings, deployment } from '@/config'
 import { getGoodsTicketsList, getSotsYearCardScenicSpotByCardId, getTicketsList, type BuyNotes } from '@/api/ticketsApi'
 import { getGoodsTicketsList as getCardProduct } from '@/api/annualCardApi'
 import {
@@ -339,7 +339,7 @@ export const annualDetail: DetailVariant = {
 
   pictures: (info) => (Array.isArray(info.goodsImgList) ? info.goodsImgList : []),
   score: (info) => ({ text: scoreText(info.score), stars: scoreText(info.score) }),
-  hours: (info) => '官方电话' + (filled(info.phone) ? String(info.phone) : annualCardSettings.telephone),
+  hours: (info) => '官方电话' + (filled(info.phone) ? String(info.phone) : annualShopSettings.telephone),
   address: () => '',
   mapPage: '',
   rowView: (sku) => ({ key: sku.skuId, picture: sku.skuImage, name: sku.skuName, memberPrice: filled(sku.memberPrice) ? sku.memberPrice : 0, listPrice: filled(sku.orignPrice) ? sku.orignPrice : 0 }),

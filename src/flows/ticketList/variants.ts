@@ -1,7 +1,7 @@
 // The catalogue lists of the ticket shop: scenic spots, searched and paged, and
 // amusement items, one page of at most ten with their buy notes.
 import { markRaw, type Component } from 'vue'
-import config, { annualCardSettings } from '@/config'
+import config, { annualShopSettings } from '@/config'
 import { getTicketsList, type TicketsListAnswer } from '@/api/ticketsApi'
 import { getRotationChart as getCardBanners, getTicketsList as getCardList } from '@/api/annualCardApi'
 import type { BannerItem } from '@/api/adApi'
@@ -187,7 +187,7 @@ export const annualList: ListVariant = {
   row: { level: false, state: false, tags: false, listPrice: true },
   refusal: () => '',
   detailUrl: (item) => '/pagesYears/ticket/ticket?id=' + queryValue(item.admissionId) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
-  banners: () => getCardBanners({ releaseChannel: '0', pageId: '9', pid: annualCardSettings.bannerPid, tenantId: config.tenantId }),
+  banners: () => getCardBanners({ releaseChannel: '0', pageId: '9', pid: annualShopSettings.bannerPid, tenantId: config.tenantId }),
   tiles: CARD_TILES,
   filterKind: 'annual',
   barTabs: (sortLabel, record) => [
@@ -204,5 +204,5 @@ export const annualList: ListVariant = {
   },
   rowComponent: markRaw(cardRow),
   frontAdvert: true,
-  title: annualCardSettings.listTitle,
+  title: annualShopSettings.listTitle,
 }

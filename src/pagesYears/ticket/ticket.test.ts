@@ -6,7 +6,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { stepperCount } from '@/testing/stepper'
 import { SIGNED_IN } from '@/testing/signedIn'
-import { annualCardSettings } from '@/config'
+import { annualShopSettings } from '@/config'
 
 const EDIT = '/smallroutine/tickets/shoppingCart/editShoppingCart'
 const LIMIT = '/smallroutine/tickets/shoppingCart/checkUserBuyTicket'
@@ -50,7 +50,7 @@ describe('annual-card detail: what it shows', () => {
   })
 
   it.each([
-    ['six spots: no fold, score 0 reads 5.0, the default telephone', 'Y102', null, { rows: 6, text: ['5.0分', '官方电话' + annualCardSettings.telephone] }],
+    ['six spots: no fold, score 0 reads 5.0, the default telephone', 'Y102', null, { rows: 6, text: ['5.0分', '官方电话' + annualShopSettings.telephone] }],
     ['a spots answer "500": no table', 'Y101', '500', { rows: 0, text: [] }],
   ])('%s', async (_n, id, answer, want) => {
     if (answer) server.use(http.get(api(SPOTS), () => ok(answer)))

@@ -7,7 +7,7 @@ import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
 import { SIGNED_IN } from '@/testing/signedIn'
-import config, { annualCardSettings, deployment } from '@/config'
+import config, { annualShopSettings, deployment } from '@/config'
 
 const PAGE = 'pagesYears/ticket/ticketList'
 const LIST = '/smallroutine/annual/card/annualSpuList'
@@ -84,11 +84,11 @@ describe('annual-card list: first load', () => {
         spuName: '',
       },
     ])
-    expect(h.sent(BANNERS).map((r) => r.query)).toEqual([{ releaseChannel: '0', pageId: '9', pid: annualCardSettings.bannerPid, tenantId: config.tenantId }])
+    expect(h.sent(BANNERS).map((r) => r.query)).toEqual([{ releaseChannel: '0', pageId: '9', pid: annualShopSettings.bannerPid, tenantId: config.tenantId }])
     expect(names(h)).toEqual(['年卡1', '年卡2', '年卡3'])
     const row = h.find('.card-row')!.textContent!.replace(/\s+/g, '')
     expect(row).toContain('精选商品')
-    expect(row).toContain(`城区|${annualCardSettings.operatorWord}7个景区`)
+    expect(row).toContain(`城区|${annualShopSettings.operatorWord}7个景区`)
     expect(row).toContain('￥199到手价298')
     expect(Array.from(h.el.querySelectorAll('.filter-bar__tab')).map((t) => t.textContent!.trim())).toEqual(['全部地区', '智能排序'])
   })
