@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../mock/node'
+import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
@@ -39,6 +42,8 @@ const B = tourist('TB', '乙', '1', 'b.png')
 const STUDENT = tourist('TS', '学生', '2', 's.png')
 const OFFICER = tourist('TO', '军官', '5', 'o.png')
 const FACELESS = tourist('TF', '无脸', '1', '')
+
+afterEach(() => vi.useRealTimers())
 
 beforeEach(() => {
   standIn('pagesYears/pay/pay')
@@ -183,6 +188,22 @@ describe('annual-card checkout: commit and route', () => {
     await h.tap('提交订单')
     expect(h.stack().at(-1)).toBe(SUBMIT)
     expect(lineEl(h, 0).querySelector('.travellers__chip--on')!.textContent!.trim()).toBe('甲')
+  })
+
+  it('commits once however often "提交订单" is tapped while the commit is on its way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const h = await filled()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(http.post(api(PATHS.commit), async () => (await held, ok({ orderId: 'O1', orderAmount: 100, expirationTime: 1 }))))
+    await h.tap('提交订单')
+    await h.tap('提交订单')
+    await h.advance(3100)
+    await h.tap('提交订单')
+    expect(commits(h)).toHaveLength(1)
+    release()
+    await settle()
+    expect(h.stack().at(-1)).toBe('pagesYears/pay/pay')
   })
 
   it('every show rebuilds the lines: holders chosen before adding a traveller are gone', async () => {

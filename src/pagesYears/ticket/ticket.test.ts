@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -73,6 +73,27 @@ describe('annual-card detail: what it shows', () => {
     expect((h.el.querySelector('img') as HTMLImageElement).getAttribute('style')).toContain('width: 100%')
     await h.tap('去购票')
     expect(h.stack().at(-1)).toBe('pagesYears/ticket/ticket')
+  })
+})
+
+describe('annual-card detail: favourite', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('signed out it opens the sign-in page; signed in it marks the card (type 9) and unmarks it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const out = await open('Y101', {})
+    await out.tap('.detail__collect')
+    expect(out.stack().at(-1)).toBe('pages/public/wxLogin')
+    expect(out.sent('/collection/addCollection')).toHaveLength(0)
+
+    const h = await open('Y101')
+    await h.tap('.detail__collect')
+    expect(h.sent('/collection/addCollection').map((r) => r.body)).toEqual([{ collectionType: '9', createUserId: SIGNED_IN.userId, typeId: 'Y101' }])
+    expect(h.toasts.at(-1)?.title).toBe('收藏成功!')
+    await h.advance(2100)
+    await h.tap('.detail__collect')
+    expect(h.sent('/collection/cancelCollection')).toHaveLength(1)
+    expect(h.toasts.at(-1)?.title).toBe('取消收藏!')
   })
 })
 
