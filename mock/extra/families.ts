@@ -1,9 +1,10 @@
 // The other order families of the my-orders list: annual-card, restaurant (and the
-// retail orders of annual cards), bus-ticket, benefit-card, coupon-bundle and
-// collectible orders, with their counts, cancels, bundle refunds and annual-card payment.
+// retail orders of annual cards), bus-ticket, benefit-card and coupon-bundle orders,
+// with their counts, cancels, bundle refunds and annual-card payment. The collectible
+// orders keep their own book (../collectibles.ts).
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
-import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
+import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
 import { familyOrders, type FamilyOrders } from '../data/familyOrders'
 import { answeredShopOrder } from '../data/shopOrders'
@@ -316,14 +317,4 @@ export const handlers = [
     api('/smallroutine/combination/refundCombinationOrder'),
     moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '2' && b.payAmount > 0, (b) => void (b.orderStatus = '4'), '退款成功', '该订单不能退款'),
   ),
-
-  // ---------- collectibles ----------
-  http.get(api('/smallroutine/order/orderPage'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return ok({ records: [], total: 0 })
-    const list = having(o.collectibles, field(request, 'status'), (c) => c.status)
-    return ok({ records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: list.length })
-  }),
-
-  http.get(api('/smallroutine/order/cancelOrder'), moves((o) => o.collectibles, (c) => c.orderId, 'orderId', (c) => c.status === 1, (c) => void (c.status = 2))),
 ]

@@ -135,7 +135,7 @@ const ticketLikeCalls = (reportsUser: boolean) => ({
 const AMUSEMENT_ORDERS_PAGE = '/pagesAmusement/order/order?state=8&index=8'
 
 /** The app field set: provider "wxpay" and the prepared payment as order information. */
-const appFieldSet = (p: PaymentParameters): PaymentRequest => ({
+export const appFieldSet = (p: PaymentParameters): PaymentRequest => ({
   provider: 'wxpay',
   orderInfo: {
     appid: p.appId,
