@@ -113,7 +113,16 @@ export const DETAIL_QUERY: Record<string, string> = {
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
-  'pagesYears/order/add': 'goodsInfo=' + encodeURIComponent(JSON.stringify({ orderId: 'A9303', orderType: '9', storeId: 'ST01', admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }] })),
+  'pagesYears/order/add':
+    'goodsInfo=' +
+    encodeURIComponent(
+      JSON.stringify({
+        orderId: 'A9303',
+        orderType: '9',
+        storeId: 'ST01',
+        admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }],
+      }),
+    ),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

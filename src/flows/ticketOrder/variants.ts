@@ -216,7 +216,10 @@ export const annualOrder: OrderVariant = {
   ],
   commit(common, _lines, userId, c) {
     const packageCards = c.packages.map((p) => p.find((l) => textOf(l.goodsType) === CARD)).filter((l): l is TicketOrderLine => !!l)
-    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({ sotsCardId: l.sotsCardId ?? '', touristId: l.touristId ?? null }))
+    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({
+      sotsCardId: l.sotsCardId ?? '',
+      touristId: l.touristId ?? null,
+    }))
     const order: AdmissionCommit = {
       ...common,
       admissionTicketGoodsVOList: [...c.cardLines.map((l) => cardCommitLine(l, l.touristId ?? null)), ...packageCards.map((l) => cardCommitLine(l, null))],
