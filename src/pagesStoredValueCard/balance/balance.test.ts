@@ -1,6 +1,6 @@
 // The balance pages and the hub: histories page by page, bound cards, the pay code's mask and
 // its polling, the deduction order's drag list, and binding and activating from the hub.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
@@ -11,6 +11,11 @@ import { scrollToFoot } from '@/testing/scroll'
 import { navigateBack } from '@/kit/router'
 import { maskCode, PLACEHOLDER } from './memberstourists.vue'
 import { targetOf } from '../components/dragBox.vue'
+
+// The code libraries load on first use; loaded here, a busy machine cannot hold them back past a fake timer.
+beforeAll(async () => {
+  await Promise.all([import('qrcode'), import('jsbarcode')])
+})
 
 const G = '/smallroutine/giftOrder'
 const HUB = 'pagesUser/balance/balance'
