@@ -27,7 +27,19 @@ const PALE = hex('#e5e5e5')
 const WHITE = hex('#ffffff')
 const P = 'platformQKImg/combination/'
 
-draw(P + 'panic_icon.png', 48, 48, (x, y) => paint(WHITE, polygon([[28, 4], [10, 28], [24, 28], [18, 44], [38, 18], [24, 18]])(x, y)))
+draw(P + 'panic_icon.png', 48, 48, (x, y) =>
+  paint(
+    WHITE,
+    polygon([
+      [28, 4],
+      [10, 28],
+      [24, 28],
+      [18, 44],
+      [38, 18],
+      [24, 18],
+    ])(x, y),
+  ),
+)
 draw(P + 'active_end.png', 120, 120, (x, y) => {
   const k = Math.max(ring(x, y, 60, 60, 54, 5), ring(x, y, 60, 60, 44, 2), seg(x, y, 30, 60, 90, 60, 8) * 0.9)
   return k > 0 ? [...hex('#9e9e9e'), Math.round(200 * Math.min(1, k))] : CLEAR
