@@ -1,5 +1,5 @@
-// Draws the coupon-bundle pages' marks: the buy button's bolt, the ended stamp and the
-// coupon tick marks (off, on, disabled).
+// Draws the coupon-bundle pages' marks (the buy button's bolt, the ended stamp, the coupon
+// tick marks) and the gift-bag pages' fixed pictures.
 // Run once: node scripts/images-campaigns.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -52,5 +52,25 @@ draw(P + 'coupon_yes.png', 48, 48, (x, y) => {
   return check > 0 ? [...WHITE.map((v, i) => Math.round(BRAND[i] + (v - BRAND[i]) * check)), Math.round(255 * disc)] : [...BRAND, Math.round(255 * disc)]
 })
 draw(P + 'coupon_dis.png', 48, 48, (x, y) => paint(PALE, circle(x, y, 24, 24, 22)))
+
+// The gift pages: flat red and gold bands with a few lanterns, drawn small and shown stretched.
+const RED = hex('#b52928')
+const DEEP = hex('#8e1d1c')
+const GOLDEN = hex('#f3c76b')
+const A = 'platformQKImg/active/'
+const lanterns = (x, y, w) => Math.max(...[0.2, 0.5, 0.8].map((f) => circle(x, y, w * f, 22, 12)))
+const over = (base, c, k) => (k > 0 ? base.map((v, i) => Math.round(v + (c[i] - v) * Math.min(1, k))) : base)
+draw(A + 'divider.png', 375, 40, (x, y) => paint(GOLDEN, Math.max(seg(x, y, 20, 20, 150, 20, 3), seg(x, y, 225, 20, 355, 20, 3), circle(x, y, 187, 20, 8))))
+draw(A + 'gift_header.png', 375, 180, (x, y) => [
+  ...over(over(y < 120 ? RED : DEEP, GOLDEN, lanterns(x, y, 375)), WHITE, circle(x, y, 187, 80, 40) * 0.15),
+  255,
+])
+draw(A + 'gift_frame.png', 350, 300, (x, y) => {
+  const edge = Math.min(x, y, 349 - x, 299 - y)
+  return [...(edge < 6 ? GOLDEN : hex('#fff3e6')), 255]
+})
+draw(A + 'gift_goods_title.png', 200, 40, (x, y) => paint(GOLDEN, Math.max(seg(x, y, 4, 20, 40, 20, 3), seg(x, y, 160, 20, 196, 20, 3))))
+draw(A + 'gift_goods.png', 350, 80, (x, y) => [...over(hex('#fde3c8'), RED, lanterns(x, y, 350) * 0.8), 255])
+draw(A + 'gift_bottom.png', 375, 100, (x, y) => [...over(DEEP, GOLDEN, seg(x, y, 0, 30, 375, 30, 4)), 255])
 
 for (const [p, n] of sizes) console.log(p, n, 'bytes')

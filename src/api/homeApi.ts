@@ -60,11 +60,14 @@ export interface RecommendedGoods {
   /** Price after discounts. */
   inHandsPrice?: number | string
   originalPrice?: number | string
+  price?: number | string
+  /** Shops: the store's name. */
+  storeName?: string
   /** Hotels: label texts. */
   hotelLabel: string[]
 }
 
-const readRecommended = fields<RecommendedGoods>({
+export const readRecommended = fields<RecommendedGoods>({
   id: text,
   spuName: opt.text,
   storeImage: opt.text,
@@ -75,6 +78,8 @@ const readRecommended = fields<RecommendedGoods>({
   score: opt.numeric,
   inHandsPrice: opt.numeric,
   originalPrice: opt.numeric,
+  price: opt.numeric,
+  storeName: opt.text,
   hotelLabel: texts,
 })
 

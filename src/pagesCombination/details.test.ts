@@ -180,9 +180,7 @@ describe('bundle details: ticks', () => {
     await reached(h, 'pagesCombination/order/index')
     const q = h.page.query as Record<string, string>
     expect(q.simultaneousUse).toBe('1')
-    const handed = fromQuery<ReturnType<typeof activity> & { groupModelList: { checkNum: number; couponList: { groupCouponId: string; check: boolean }[] }[] }>(
-      q.activeInfo,
-    )
+    const handed = fromQuery<{ id: string; groupModelList: { checkNum: number; couponList: { groupCouponId: string; check: boolean }[] }[] }>(q.activeInfo)
     expect(handed.id).toBe('B1')
     expect(handed.groupModelList.map((g) => g.checkNum)).toEqual([2, 1])
     expect(handed.groupModelList.flatMap((g) => g.couponList.filter((c) => c.check).map((c) => c.groupCouponId))).toEqual(['a1', 'a3', 'b2'])
