@@ -1,9 +1,9 @@
 // Draws the coupon-bundle pages' marks (the buy button's bolt, the ended stamp, the coupon
-// tick marks) and the gift-bag pages' fixed pictures.
+// tick marks), the gift-bag pages' fixed pictures and the culture page's entry and section icons.
 // Run once: node scripts/images-campaigns.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, circle, polygon } from './png.mjs'
+import { writePng, hex, circle, polygon, roundRect } from './png.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const CLEAR = [0, 0, 0, 0]
@@ -72,5 +72,61 @@ draw(A + 'gift_frame.png', 350, 300, (x, y) => {
 draw(A + 'gift_goods_title.png', 200, 40, (x, y) => paint(GOLDEN, Math.max(seg(x, y, 4, 20, 40, 20, 3), seg(x, y, 160, 20, 196, 20, 3))))
 draw(A + 'gift_goods.png', 350, 80, (x, y) => [...over(hex('#fde3c8'), RED, lanterns(x, y, 350) * 0.8), 255])
 draw(A + 'gift_bottom.png', 375, 100, (x, y) => [...over(DEEP, GOLDEN, seg(x, y, 0, 30, 375, 30, 4)), 255])
+
+// The culture page: a white glyph on a tinted rounded square (entries, 96 px) or a tinted glyph (sections, 48 px).
+const C = 'platformQKImg/cultureAppreciate/'
+const glyphs = {
+  amusement: (x, y, k) =>
+    Math.max(ring(x, y, 48 * k, 44 * k, 22 * k, 5 * k), seg(x, y, 48 * k, 44 * k, 48 * k, 78 * k, 5 * k), seg(x, y, 26 * k, 44 * k, 70 * k, 44 * k, 4 * k)),
+  show: (x, y, k) =>
+    Math.max(
+      ring(x, y, 48 * k, 48 * k, 24 * k, 5 * k),
+      circle(x, y, 39 * k, 42 * k, 4 * k),
+      circle(x, y, 57 * k, 42 * k, 4 * k),
+      seg(x, y, 38 * k, 58 * k, 58 * k, 58 * k, 4 * k),
+    ),
+  stadium: (x, y, k) =>
+    Math.max(
+      seg(x, y, 20 * k, 72 * k, 76 * k, 72 * k, 5 * k),
+      seg(x, y, 28 * k, 72 * k, 28 * k, 42 * k, 5 * k),
+      seg(x, y, 48 * k, 72 * k, 48 * k, 42 * k, 5 * k),
+      seg(x, y, 68 * k, 72 * k, 68 * k, 42 * k, 5 * k),
+      polygon([
+        [18 * k, 40 * k],
+        [48 * k, 20 * k],
+        [78 * k, 40 * k],
+      ])(x, y),
+    ),
+  collection: (x, y, k) =>
+    polygon([
+      [48 * k, 18 * k],
+      [76 * k, 40 * k],
+      [48 * k, 80 * k],
+      [20 * k, 40 * k],
+    ])(x, y) -
+    polygon([
+      [48 * k, 30 * k],
+      [64 * k, 42 * k],
+      [48 * k, 66 * k],
+      [32 * k, 42 * k],
+    ])(x, y) *
+      0.7,
+}
+const tint = { amusement: hex('#ff8a3d'), show: hex('#e0302d'), stadium: hex('#2f9bdc'), collection: hex('#8f8ce8') }
+const entry = (name, file) =>
+  draw(C + file, 96, 96, (x, y) => {
+    const bg = roundRect(x, y, 0, 0, 96, 96, 24)
+    if (bg <= 0) return CLEAR
+    const k = Math.max(0, Math.min(1, glyphs[name](x, y, 1)))
+    return [...tint[name].map((v) => Math.round(v + (255 - v) * k)), Math.round(255 * bg)]
+  })
+entry('amusement', 'culturalAmusement.png')
+entry('show', 'culturalShow.png')
+entry('stadium', 'culturalStadium.png')
+entry('collection', 'culturalCollection.png')
+const section = (name, file) => draw(C + file, 48, 48, (x, y) => paint(tint[name], Math.max(0, Math.min(1, glyphs[name](x, y, 0.5)))))
+section('amusement', 'icon_amusement.png')
+section('show', 'icon_show.png')
+section('stadium', 'icon_stadium.png')
 
 for (const [p, n] of sizes) console.log(p, n, 'bytes')

@@ -165,4 +165,12 @@ export const campaignSettings = Object.freeze({
   giftGoodsTitle: setting(env.VITE_GIFT_GOODS_TITLE_IMG, IMG + '/active/gift_goods_title.png'),
   giftGoods: setting(env.VITE_GIFT_GOODS_IMG, IMG + '/active/gift_goods.png'),
   giftBottom: setting(env.VITE_GIFT_BOTTOM_IMG, IMG + '/active/gift_bottom.png'),
+  /** The culture page's banner slides until its banners arrive, comma-separated. */
+  cultureBanners: list(env.VITE_CULTURE_BANNERS, [1, 2, 3].map((n) => IMG + '/demo/banner-' + n + '.png')),
+  /** The culture blocks' section icons: the default one, the shows' and the venues'. */
+  cultureIcon: setting(env.VITE_CULTURE_ICON, IMG + '/cultureAppreciate/icon_amusement.png'),
+  cultureShowIcon: setting(env.VITE_CULTURE_SHOW_ICON, IMG + '/cultureAppreciate/icon_show.png'),
+  cultureVenueIcon: setting(env.VITE_CULTURE_VENUE_ICON, IMG + '/cultureAppreciate/icon_stadium.png'),
+  /** The invitation the culture page is shared with. */
+  cultureShareTitle: setting(env.VITE_CULTURE_SHARE_TITLE, '悦行云城：邀您一起畅游云城，鉴赏城市文化'),
 })

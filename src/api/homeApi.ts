@@ -99,6 +99,8 @@ export interface ShowGoods {
   spuId: string
   spuName?: string
   spuImage?: string
+  /** A video address; the culture page plays it in place of the picture. */
+  video?: string
 }
 
 /** "1" hotel, "2" ticket and amusement, "4" mall goods and specialties, "5" show, "6" route, "7" annual card. */
@@ -212,7 +214,7 @@ export const getHomeScenicSpotList = query<PositionQuery, HomeScenicSpot[]>('GET
 })
 
 export const getHomePerformanceGoodsList = query<PositionQuery, ShowGoods[]>('GET', '/smallroutine/homePage/getHomePerformanceGoodsList', {
-  read: listOf(fields<ShowGoods>({ spuId: text, spuName: opt.text, spuImage: opt.text })),
+  read: listOf(fields<ShowGoods>({ spuId: text, spuName: opt.text, spuImage: opt.text, video: opt.text })),
 })
 
 export const getCategoryList = query<CategoryQuery, Category[]>('GET', '/smallroutine/common/categoryList', {
