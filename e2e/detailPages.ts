@@ -11,4 +11,5 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
   'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
   'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
+  'pagesCombination/details': { query: 'activityId=7301', landmark: '.bundle__name' },
 }

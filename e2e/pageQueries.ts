@@ -15,6 +15,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
   'pagesMoveabout/detail/index': 'id=TA01',
+  'pagesCombination/details': 'activityId=7301',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */
