@@ -13,11 +13,17 @@ export type TickGroup = Omit<BundleGroup, 'couponList'> & { couponList: TickCoup
 /** The activity as handed to the order page. */
 export type TickedActivity = Omit<BundleActivity, 'groupModelList'> & { groupModelList: TickGroup[] }
 
+/** A bundle offers a handful of groups and coupons: an answer with more shows these many. */
+export const MOST_GROUPS = 10
+export const MOST_COUPONS = 30
+
 /** The activity as it arrives: nothing ticked. */
 export function untick(a: BundleActivity): TickedActivity {
   return {
     ...a,
-    groupModelList: (a.groupModelList ?? []).map((g) => ({ ...g, checkNum: 0, couponList: g.couponList.map((c) => ({ ...c, check: false })) })),
+    groupModelList: (a.groupModelList ?? [])
+      .slice(0, MOST_GROUPS)
+      .map((g) => ({ ...g, checkNum: 0, couponList: g.couponList.slice(0, MOST_COUPONS).map((c) => ({ ...c, check: false })) })),
   }
 }
 

@@ -100,7 +100,7 @@ describe('gift page', () => {
     answer([])
     server.use(http.post(api(RECOMMEND), () => ok([shop('1'), shop('2'), shop('3')])))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelector('.gift__tabs')).toBeNull()
+    expect(h.el.querySelectorAll('.gift__tab')).toHaveLength(0)
     await h.tap('景区')
     const kinds = h.sent(RECOMMEND).map((r) => r.body as Record<string, unknown>)
     expect(kinds.map((k) => k.type)).toEqual([1, 3])

@@ -69,7 +69,7 @@ describe('gift-bag campaign: bags and coupons', () => {
   it('without bags: no tab, "暂无可领优惠券", the scenic spots and no badge', async () => {
     answerBags([])
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelector('.campaign__tabs')).toBeNull()
+    expect(h.el.querySelectorAll('.campaign__tab')).toHaveLength(0)
     expect(h.text()).toContain('暂无可领优惠券')
     expect(h.sent(RECOMMEND).map((r) => (r.body as { type: number }).type)).toEqual([3, 3])
     expect(badge(h)).toBeNull()

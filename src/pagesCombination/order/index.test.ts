@@ -79,6 +79,8 @@ describe('bundle order: pricing', () => {
     const h = await open({ activity: { ...ACTIVITY, userCouponList: [] } })
     expect(h.text()).toContain('暂无优惠券可用')
     expect(h.text()).not.toContain('最高减')
+    expect(h.sent(BEST)).toHaveLength(0)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
   it('a chosen coupon goes into the price request and the commit; with coupon and points exclusive the second is refused', async () => {
