@@ -3,22 +3,15 @@
 // Run once: node scripts/images-campaigns.mjs
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { writePng, hex, circle, polygon, roundRect } from './png.mjs'
+import { writePng, hex, circle, polygon, roundRect, segment, ringAt, over } from './png.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 const CLEAR = [0, 0, 0, 0]
 const sizes = []
 const draw = (path, w, h, fn) => sizes.push([path, writePng(join(ROOT, path), w, h, fn)])
 
-const seg = (x, y, x1, y1, x2, y2, w) => {
-  const px = x + 0.5
-  const py = y + 0.5
-  const dx = x2 - x1
-  const dy = y2 - y1
-  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)))
-  return Math.min(1, Math.max(0, w / 2 - Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) + 0.5))
-}
-const ring = (x, y, cx, cy, r, w) => Math.min(1, Math.max(0, w / 2 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r) + 0.5))
+const seg = segment
+const ring = ringAt
 const paint = (c, k) => (k > 0 ? [...c, Math.round(255 * Math.min(1, k))] : CLEAR)
 
 const BRAND = hex('#c42a2c')
@@ -59,7 +52,6 @@ const DEEP = hex('#8e1d1c')
 const GOLDEN = hex('#f3c76b')
 const A = 'platformQKImg/active/'
 const lanterns = (x, y, w) => Math.max(...[0.2, 0.5, 0.8].map((f) => circle(x, y, w * f, 22, 12)))
-const over = (base, c, k) => (k > 0 ? base.map((v, i) => Math.round(v + (c[i] - v) * Math.min(1, k))) : base)
 draw(A + 'divider.png', 375, 40, (x, y) => paint(GOLDEN, Math.max(seg(x, y, 20, 20, 150, 20, 3), seg(x, y, 225, 20, 355, 20, 3), circle(x, y, 187, 20, 8))))
 draw(A + 'gift_header.png', 375, 180, (x, y) => [
   ...over(over(y < 120 ? RED : DEEP, GOLDEN, lanterns(x, y, 375)), WHITE, circle(x, y, 187, 80, 40) * 0.15),

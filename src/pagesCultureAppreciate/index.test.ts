@@ -113,7 +113,7 @@ describe('culture page: block layouts', () => {
     answer({ shows: [show(1, { video: 'v.mp4' }), show(2), show(3), show(4)] })
     const h = await open()
     expect(h.el.querySelector('video')?.getAttribute('src')).toBe('v.mp4')
-    expect(Array.from(h.el.querySelectorAll('.pin__pair .pin__caption')).map((e) => e.textContent)).toEqual(['演出2', '演出3'])
+    expect(Array.from(h.el.querySelectorAll('.pin__pair .tile__caption')).map((e) => e.textContent)).toEqual(['演出2', '演出3'])
     ;(h.el.querySelector('.pin__box--video') as HTMLElement).click()
     expect(h.stack()).toEqual([PAGE])
     await h.tap('.pin__top')

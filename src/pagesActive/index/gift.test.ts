@@ -42,7 +42,7 @@ function answer(bags: unknown[], coupons: Record<string, unknown[]> = {}) {
 }
 
 const buttons = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLButtonElement>('.gift-coupon__button'))
-const badge = (h: Harness) => h.el.querySelector('.gift__badge')?.textContent?.replace(/\s+/g, '') ?? null
+const badge = (h: Harness) => h.el.querySelector('.pick-badge')?.textContent?.replace(/\s+/g, '') ?? null
 const tapCoupon = async (h: Harness, n: number) => {
   buttons(h)[n].click()
   await settle()
@@ -100,7 +100,7 @@ describe('gift page', () => {
     answer([])
     server.use(http.post(api(RECOMMEND), () => ok([shop('1'), shop('2'), shop('3')])))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelectorAll('.gift__tab')).toHaveLength(0)
+    expect(h.el.querySelectorAll('.chip-row--tabs .chip-row__chip')).toHaveLength(0)
     await h.tap('景区')
     const kinds = h.sent(RECOMMEND).map((r) => r.body as Record<string, unknown>)
     expect(kinds.map((k) => k.type)).toEqual([1, 3])

@@ -48,7 +48,7 @@ function answerBags(bags: unknown[], coupons: Record<string, unknown[]> = {}) {
 
 const couponNames = (h: Harness) => Array.from(h.el.querySelectorAll('.gift-coupon__name')).map((e) => e.textContent)
 const buttons = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLButtonElement>('.gift-coupon__button'))
-const badge = (h: Harness) => h.el.querySelector('.campaign__badge')?.textContent?.replace(/\s+/g, '') ?? null
+const badge = (h: Harness) => h.el.querySelector('.pick-badge')?.textContent?.replace(/\s+/g, '') ?? null
 const goodsNames = (h: Harness) => Array.from(h.el.querySelectorAll('.campaign__name')).map((e) => e.textContent)
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('gift-bag campaign: bags and coupons', () => {
   it('without bags: no tab, "暂无可领优惠券", the scenic spots and no badge', async () => {
     answerBags([])
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelectorAll('.campaign__tab')).toHaveLength(0)
+    expect(h.el.querySelectorAll('.chip-row--tabs .chip-row__chip')).toHaveLength(0)
     expect(h.text()).toContain('暂无可领优惠券')
     expect(h.sent(RECOMMEND).map((r) => (r.body as { type: number }).type)).toEqual([3, 3])
     expect(badge(h)).toBeNull()
@@ -78,8 +78,8 @@ describe('gift-bag campaign: bags and coupons', () => {
   it('shows one unmarked tab for a single bag and asks its coupons with the stored user', async () => {
     answerBags([bag('A')], { A: [coupon('A', 'a1')] })
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.el.querySelectorAll('.campaign__tab')).toHaveLength(1)
-    expect(h.el.querySelector('.campaign__tab--on')).toBeNull()
+    expect(h.el.querySelectorAll('.chip-row--tabs .chip-row__chip')).toHaveLength(1)
+    expect(h.el.querySelector('.chip-row--tabs .chip-row__chip--on')).toBeNull()
     expect(h.sent(G + 'getCouponInfo')[0].body).toEqual({ userId: '10001', bigGiftBagId: 'A', categoryId: '1', pageNo: 1, pageSize: 10 })
     expect(couponNames(h)).toEqual(['券a1'])
     expect(h.el.querySelector('.gift-coupon')?.textContent).toContain('有效期：无限制')
@@ -159,7 +159,7 @@ describe('gift-bag campaign: hand-over', () => {
     buttons(h)[1].click()
     buttons(h)[0].click()
     await settle()
-    await h.tap('.campaign__badge')
+    await h.tap('.pick-badge')
     await reached(h, 'pagesUser/coupon/index')
     expect(fromQuery(h.page.query.couponArr, [])).toEqual([{ bigGiftBagDetailedId: '', bigGiftBagId: 'A', couponIds: ['a2', 'a1'], phoneNo: '', userId: '' }])
   })
@@ -169,7 +169,7 @@ describe('gift-bag campaign: hand-over', () => {
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     buttons(h)[0].click()
     await settle()
-    await h.tap('.campaign__badge')
+    await h.tap('.pick-badge')
     await reached(h, 'pages/public/wxLogin')
     await navigateBack()
     await reached(h, PAGE)
@@ -182,7 +182,7 @@ describe('gift-bag campaign: hand-over', () => {
     expect(couponNames(h)[1]).toBe('游玩项目8.8折')
     buttons(h)[1].click()
     await settle()
-    await h.tap('.campaign__badge')
+    await h.tap('.pick-badge')
     await reached(h, 'pagesUser/coupon/index')
     expect(h.sent(G + 'receiveCoupon')[0].body).toEqual([{ bigGiftBagDetailedId: '', bigGiftBagId: 'GB61', couponIds: ['9002'], phoneNo: '', userId: '10001' }])
     expect(h.text()).toContain('游玩项目8.8折')
@@ -217,7 +217,7 @@ describe('gift-bag campaign: goods', () => {
     )
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(h.sent(G + 'getRecommendGoods')[0].query).toMatchObject({ goodsType: '6', id: 'A', pageSize: '4' })
-    expect(h.el.querySelector('.campaign__chips')).toBeNull()
+    expect(h.el.querySelector('.campaign__goods .chip-row')).toBeNull()
     expect(goodsNames(h)).toEqual(['货r1', '货r2'])
     const prices = Array.from(h.el.querySelectorAll('.campaign__price-row')).map((e) => e.textContent?.replace(/\s+/g, ''))
     // no former price is made up for an item without one
