@@ -1,7 +1,7 @@
 // The city's themed activities as the activity list and detail pages read them: paged,
 // nearest first on request, filtered by status; each user's enrolments and sign-ins
-// move the detail's flags. The activity tab's calendar asks the same endpoint with
-// `belongto` "2" and is answered elsewhere.
+// move the detail's flags. The activity tab's calendar asks the same endpoint without
+// `belongto` and is answered elsewhere.
 import { http } from 'msw'
 import { api, fail, jsonBody, ok, userOf } from '../envelope'
 import { field, pageOf, text } from '../helpers'
@@ -217,7 +217,7 @@ export const handlers = [
   http.post(api(H + 'charateristicActivityPage'), async ({ request }) => {
     const q = await jsonBody<Record<string, unknown>>(request.clone())
     const belongto = text(q.belongto)
-    // the activity tab's calendar ("2") is answered by the activity area
+    // the calendar tab's own activities ("2") are another list
     if (belongto !== '1' && belongto !== '1,2') return undefined
     const from = positionOf(q.latitude, q.longitude)
     const me = text(q.userId)

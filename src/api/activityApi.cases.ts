@@ -24,7 +24,7 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.activityDetail({ activityId: 'act 9', userId: 'u7', appId: 'wx1', tenantId: 't1' }),
     method: 'GET',
     url: '/smallroutine/home/activityDetail?activityId=act%209&userId=u7&appId=wx1&tenantId=t1',
-    // an answer that is no record is no activity
+    // an answer that is not a record is no activity
     answer: null,
   },
   activityEnrollApi: {

@@ -8,12 +8,15 @@ import { useClipboard } from '@/kit/clipboard'
 import { setSystemInfo } from '@/kit/window'
 import { fakeMedia } from '@/kit/media'
 import { usePictureReady } from '@/kit/picture'
-import { fakeCanvas } from '@/kit/canvas'
+import { fakeCanvas, fakePlainCanvas } from '@/kit/canvas'
 import { fakeShare } from '@/kit/share'
 import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
+import { useWebgl } from '@/kit/webgl'
+import { fakeScanner } from '@/kit/scanner'
+import { fakeCamera } from '@/kit/camera'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -166,6 +169,8 @@ export function installFakes() {
   setSystemInfo({ platform: 'android', inMessenger: false, windowWidth: 375, windowHeight: 667 })
   // nothing loads pictures here: every one is ready at once
   usePictureReady(async () => undefined)
+  // the page DOM has no WebGL: model viewers keep their overlay
+  useWebgl(() => false)
   return {
     storage,
     session,
@@ -176,11 +181,14 @@ export function installFakes() {
     clipboard: fakeClipboard(),
     media: fakeMedia(),
     canvas: fakeCanvas(),
+    plainCanvas: fakePlainCanvas(),
     share: fakeShare(),
     payment: fakePayment(),
     map: fakeMap(),
     audio: fakeAudio(),
     phone: fakePhone(),
+    scanner: fakeScanner(),
+    camera: fakeCamera(),
   }
 }
 

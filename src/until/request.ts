@@ -128,7 +128,11 @@ function refused(call: BackendCall, env: Envelope): void {
 }
 
 /** The back end's `result`, or a failure. */
-export default async function request<T = unknown>(d: RequestDescription): Promise<T> {
+export default function request<T = unknown>(d: RequestDescription): Promise<T> {
+  return answerOf<T>(d, (env) => env.result as T)
+}
+
+async function answerOf<T>(d: RequestDescription, answer: (env: Envelope) => T): Promise<T> {
   const call = backendCall()
   let res: HttpResponse
   try {
@@ -153,21 +157,31 @@ export default async function request<T = unknown>(d: RequestDescription): Promi
     case 711:
     case 754:
       say(env.message, 1500)
-      return env.result as T
+      return answer(env)
     case 700:
       say(env.message, 3000)
-      return env.result as T
+      return answer(env)
     case 801:
       void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
         if (r.confirm) void navigateTo(LOGIN_PAGE)
       })
       throw unanswered(code, env)
     default:
-      return env.result as T
+      return answer(env)
   }
 }
 
 export { request }
+
+// ---------- the envelope-keeping sender ----------
+
+/**
+ * `request`'s rules, but an answered call hands over the whole envelope: for the calls
+ * whose refusal comes inside an answer (`success`, `message`) rather than as a failure.
+ */
+export function envelopeRequest(d: RequestDescription): Promise<Envelope> {
+  return answerOf<Envelope>(d, (env) => env)
+}
 
 /**
  * Tells the user a failure the request function left unsaid (a code-500 answer carries
@@ -237,3 +251,36 @@ export async function giftBagRequest<T = unknown>(d: RequestDescription): Promis
 }
 
 export { NetworkError }
+
+/** What a direct request hands back: the envelope's code, message and result; only 200 is a success. */
+export interface DirectAnswer<T = unknown> {
+  ok: boolean
+  code: number
+  message: string
+  result: T
+}
+
+/**
+ * A request a page reads in full itself: the same base, headers and token as `request`, but
+ * none of its handling of codes (no messages for 711, 754 or 700, no sign-in dialog for 801).
+ * Only envelope code 200 counts as success; an answer with no envelope is a failure with no
+ * message. No answer at all rejects with a failure that says nothing.
+ */
+export async function directRequest(d: RequestDescription): Promise<DirectAnswer> {
+  const call = backendCall()
+  let res: HttpResponse
+  try {
+    res = await send(d, true, buildUrl(d))
+  } catch (e) {
+    noAnswer(call, e)
+    throw new RequestError({ message: '', shown: true, unanswered: true, cause: e })
+  }
+  const env = envelopeOf(res.data)
+  if (!env) {
+    bodyWithoutEnvelope(call, res)
+    return { ok: false, code: NaN, message: '', result: undefined }
+  }
+  call.answered()
+  const code = Number(env.code)
+  return { ok: code === 200, code, message: typeof env.message === 'string' ? env.message : '', result: env.result }
+}

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
-import config from '@/config'
+import config, { cardSettings } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -148,8 +148,8 @@ describe('entries', () => {
   })
 
   it.each([
-    ['悦玩卡', 'type=2'],
-    ['萃选卡', 'type=2'],
+    [cardSettings.myPickupEntries[0], 'type=2'],
+    [cardSettings.myPickupEntries[1], 'type=2'],
     ['心意卡', 'type=1'],
   ])('"%s" opens the card list with %s', async (text, query) => {
     standIn('pagesStoredValueCard/myStoreCard/list')
@@ -161,7 +161,7 @@ describe('entries', () => {
 
   it('an entry whose page is not built yet says so, stays, and leaves no mask', async () => {
     const h = await signedIn()
-    entry(h, '预约记录').click()
+    entry(h, '打卡足迹').click()
     await settle()
     expect(h.stack().at(-1)).toBe(USER)
     expect(h.toasts.map((t) => t.title)).toEqual(['该页面暂未开放'])
