@@ -56,6 +56,50 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
   'pagesCombination/details': 'activityId=7301',
+  // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
+  'pagesVoice/list/index': 'scenicspotId=ss1',
+  'pagesVoice/list/detail':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        id: 'vi1',
+        areaName: '湖心亭',
+        image: './platformQKImg/demo/spot-lake-2.png',
+        voiceUrl: './platformQKImg/ctmap/guide.wav',
+        areaContent: '<p>湖心亭立于云湖正中。</p>',
+        content: '',
+        spotScenicId: 'ss1',
+      }),
+    ),
+  'pagesRescue/passenger/index': 'scenicspotId=ga1',
+  'pagesRescue/parkServe/index': 'name=' + encodeURIComponent('停车场'),
+  'pagesScenicGuide/list/scenicMap': 'id=ga1',
+  'pagesCTmap/CTmap/activityDetail': 'id=ac-1',
+  'pagesRescue/weather/index':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        areaName: '云湖风景区',
+        image: './platformQKImg/demo/spot-lake-1.png',
+        detailList: '晴 9~18℃',
+        ...Object.fromEntries(
+          ['weatherOne', 'weatherTwo', 'weatherThree', 'weatherFour'].map((k, i) => [
+            k,
+            {
+              date: '2026-12-' + (28 + i),
+              dayweather: ['晴', '多云', '小雨', '阴'][i],
+              daytemp: '18',
+              nighttemp: '9',
+              daywind: '东南',
+              daypower: '3级',
+              nightpower: '2级',
+              humidity: '45%',
+              airQuality: '优',
+            },
+          ]),
+        ),
+      }),
+    ),
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
   'pagesUser/particulars/particulars': 'integrals=1280',
