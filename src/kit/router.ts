@@ -7,6 +7,8 @@ import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
 import { builtPages, pageLoader } from './pageTable'
+import { startFirstCall } from './firstCall'
+import { dropEarly } from './early'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -267,7 +269,9 @@ async function prepare(url: string): Promise<Target | null> {
     return null
   }
   const gen = generation
+  const early = startFirstCall(route, parseQuery(queryString))
   const component = await loadComponent(route)
+  early.stop()
   if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
@@ -541,6 +545,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
 export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
+  dropEarly()
   firstRendered = false
   closeAll(true)
   history = memoryHistory()
