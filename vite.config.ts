@@ -34,6 +34,7 @@ function planOf(graph: PlanGraph): ChunkPlan | null {
       pageBudget: { maxFiles: 20, baseFiles: 3 },
       isPageTable: (id) => id.startsWith('\0pageTable-'),
       skip: (id) => DEMO_BACKEND.test(id),
+      companion: (id) => id.endsWith('.first.ts'),
       bigModule: 40 * 1024,
     })
     plans.set(pass, plan)
@@ -65,7 +66,8 @@ const fontFiles: Plugin = {
 }
 
 // The start-up file only asks for the first page once it runs, so the document asks beside it for
-// what the address names: the entry page's files, or for any other page its group's page table.
+// what the address names: the entry page's files, or for any other page its group's page table,
+// and the page's first-call declaration with the files it takes (src/kit/firstCall.ts).
 const firstPageEarly: Plugin = {
   name: 'first-page-early',
   apply: 'build',
@@ -81,25 +83,38 @@ const firstPageEarly: Plugin = {
       }
       const home = [...chunks.values()].find((c) => c.facadeModuleId === ENTRY_PAGE)
       if (!home || !Object.keys(tables).length) return
-      // The entry page's script, the shared files it imports and their styles (the start-up file's aside).
-      const scripts: string[] = []
-      const styles: string[] = []
-      const take = (c: OutputChunk) => {
-        if (c.isEntry || scripts.includes('./' + c.fileName)) return
-        scripts.push('./' + c.fileName)
-        for (const f of c.viteMetadata?.importedCss ?? []) if (!styles.includes('./' + f)) styles.push('./' + f)
-        for (const i of c.imports) {
-          const d = chunks.get(i)
-          if (d) take(d)
+      // A chunk's script, the shared files it imports and their styles (the start-up file's aside).
+      const filesOf = (top: OutputChunk) => {
+        const scripts: string[] = []
+        const styles: string[] = []
+        const take = (c: OutputChunk) => {
+          if (c.isEntry || scripts.includes('./' + c.fileName)) return
+          scripts.push('./' + c.fileName)
+          for (const f of c.viteMetadata?.importedCss ?? []) if (!styles.includes('./' + f)) styles.push('./' + f)
+          for (const i of c.imports) {
+            const d = chunks.get(i)
+            if (d) take(d)
+          }
         }
+        take(top)
+        return { scripts, styles }
       }
-      take(home)
-      const entry = ENTRY_PAGE.slice(srcDir.length + 1, -4)
-      const test = `/^#?\\/?(${entry.replace(/\//g, '\\/')})?(\\?|$)/`
+      const entry = filesOf(home)
+      // page path → the scripts of its first-call declaration (its styles, if any, come with the page)
+      const first: Record<string, string[]> = {}
+      for (const c of chunks.values()) {
+        const id = c.facadeModuleId
+        if (id?.startsWith(srcDir + '/') && id.endsWith('.first.ts')) first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = filesOf(c).scripts
+      }
+      const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
+      const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
       const code =
-        `(function(){var t=${JSON.stringify(tables)},e=${JSON.stringify(scripts)},s=${JSON.stringify(styles)},h=location.hash,g=/^#?\\/?([^\\/?]+)\\//.exec(h);` +
+        `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
+        `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
         `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;document.head.appendChild(l)}` +
-        `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}else if(g&&t[g[1]])p('modulepreload',t[g[1]])})()`
+        `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
+        `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
+        `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){p('modulepreload',f)})}})()`
       return [{ tag: 'script', injectTo: 'head-prepend', children: code }]
     },
   },

@@ -1,5 +1,7 @@
 // A build with a back end set carries nothing of the demo back end; a build
-// without one does (so the check is known to see it).
+// without one does (so the check is known to see it). The build with a back end
+// keeps every page's first load within its budgets.
+import { spawnSync } from 'node:child_process'
 import { rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -11,12 +13,15 @@ const built: string[] = []
 afterAll(() => {
   for (const d of built) rmSync(d, { recursive: true, force: true })
 })
+/** One build with a back end for the file, made when a test first needs it. */
+function withBackEnd(): string {
+  if (!built.length) built.push(buildWithBackEnd('https://api.example.test'))
+  return built[0]
+}
 
 describe('the demo back end in a build', () => {
   it('is left out when a back end is set', () => {
-    const dist = buildWithBackEnd('https://api.example.test')
-    built.push(dist)
-    expect(demoLeftovers(dist)).toEqual([])
+    expect(demoLeftovers(withBackEnd())).toEqual([])
   })
 
   it('is there when none is set', () => {
@@ -24,5 +29,17 @@ describe('the demo back end in a build', () => {
     expect(found).toContain('mockServiceWorker.js is in the build')
     expect(found).toContain('platformQKImg/demo is in the build')
     expect(found).toMatch(/chunk assets\/demo-backend-\w+/)
+  })
+})
+
+describe('every page of the build with a back end', () => {
+  it('loads within its budgets before its first render (the size report passes)', () => {
+    const r = spawnSync(process.execPath, [join(root, 'scripts/size-report.mjs'), '--all'], {
+      env: { ...process.env, DIST_DIR: withBackEnd() },
+      encoding: 'utf8',
+    })
+    const over = r.stdout.split('\n').filter((l) => l.includes('OVER'))
+    expect(over, r.stdout.split('\n').at(-2)).toEqual([])
+    expect(r.status, r.stderr).toBe(0)
   })
 })

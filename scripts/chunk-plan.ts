@@ -31,6 +31,12 @@ export interface PlanOptions {
   isPageTable(id: string): boolean
   /** Modules left out of the plan altogether (the demo back end). */
   skip(id: string): boolean
+  /**
+   * Whether a module loaded lazily rides beside a page, using what the page uses (a page's
+   * first-call declaration): its needs are not planned for, so they cut no file apart, and it
+   * takes the files its page takes anyway.
+   */
+  companion(id: string): boolean
   /** A module this large (a library one family of pages uses) keeps its file to itself. */
   bigModule: number
 }
@@ -119,7 +125,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     if (!info) continue
     stack.push(...info.importedIds)
     for (const d of info.dynamicallyImportedIds) {
-      entries.add(d)
+      if (!o.companion(d)) entries.add(d)
       if (o.isPageTable(m) && d !== o.entryPage) pages.set(d, o.pageBudget)
       stack.push(d)
     }
