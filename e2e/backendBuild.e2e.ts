@@ -2,7 +2,7 @@
 // without one does (so the check is known to see it). The build with a back end
 // keeps every page's first load within its budgets.
 import { spawnSync } from 'node:child_process'
-import { rmSync } from 'node:fs'
+import { readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -41,5 +41,24 @@ describe('every page of the build with a back end', () => {
     const over = r.stdout.split('\n').filter((l) => l.includes('OVER'))
     expect(over, r.stdout.split('\n').at(-2)).toEqual([])
     expect(r.status, r.stderr).toBe(0)
+  })
+
+  it('is cut into files that import each other in no ring', () => {
+    const manifest = JSON.parse(readFileSync(join(withBackEnd(), '.vite/manifest.json'), 'utf8')) as Record<string, { imports?: string[] }>
+    // files on the way from one back to itself, found by walking the static imports
+    const rings: string[] = []
+    const state = new Map<string, 'open' | 'done'>()
+    const walk = (key: string, path: string[]): void => {
+      if (state.get(key) === 'done') return
+      if (state.get(key) === 'open') {
+        rings.push([...path.slice(path.indexOf(key)), key].join(' → '))
+        return
+      }
+      state.set(key, 'open')
+      for (const i of manifest[key]?.imports ?? []) walk(i, [...path, key])
+      state.set(key, 'done')
+    }
+    for (const key of Object.keys(manifest)) walk(key, [])
+    expect(rings).toEqual([])
   })
 })
