@@ -37,6 +37,17 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'the amusement item page, which reads its item at every show',
+    {
+      page: 'pagesAmusement/amusement/amusement',
+      query: 'id=8001',
+      asks: '/smallroutine/playground/getPlaygroundCommodityDetail',
+      picture: ['imageUrl'],
+      code: () => import('@/pagesAmusement/amusement/amusement.vue'),
+      shown: (h) => h.find('.detail__name')?.textContent,
+    },
+  ],
+  [
     'the hotel page, for the stay its query names',
     {
       page: 'pagesHotel/detail/index',
@@ -44,7 +55,7 @@ const CASES: [string, Case][] = [
       asks: '/smallroutine/hotel/queryHotelInfo',
       picture: ['hotelInfoVO', 'hotelImageList', 0],
       code: () => import('@/pagesHotel/detail/index.vue'),
-      shown: (h) => h.find('.hotel-name')?.textContent ?? h.text(),
+      shown: (h) => h.find('.hotel-detail__name')?.textContent,
     },
   ],
   [
@@ -55,7 +66,18 @@ const CASES: [string, Case][] = [
       asks: '/smallroutine/preferential/getGoodsInfo',
       picture: ['preferentialVO', 'goodsImgList', 0],
       code: () => import('@/pagesGoods/goods/goodsDetails.vue'),
-      shown: (h) => h.text(),
+      shown: (h) => h.find('.goods-detail__name')?.textContent,
+    },
+  ],
+  [
+    'the specialty goods page',
+    {
+      page: 'pagesSpecialty/goods/goodsDetails',
+      query: 'id=7701',
+      asks: '/smallroutine/preferential/getGoodsInfo',
+      picture: ['preferentialVO', 'goodsImgList', 0],
+      code: () => import('@/pagesSpecialty/goods/goodsDetails.vue'),
+      shown: (h) => h.find('.goods-detail__name')?.textContent,
     },
   ],
 ]
@@ -123,7 +145,7 @@ describe('a declared first call', () => {
   })
 
   it('a page whose code came first asks itself, and nothing is asked twice', async () => {
-    const c = CASES[2][1]
+    const c = CASES[3][1]
     server.use(http.get(api(c.asks), () => HttpResponse.json({ code: 200, result: { preferentialVO: null } })))
     standIn('pages/index/index')
     const h = await openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })

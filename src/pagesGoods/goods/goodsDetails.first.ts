@@ -1,13 +1,3 @@
-import { firstCall, textAt } from '@/kit/firstCall'
-import { getGoodsInfo } from '@/api/preferentialApi'
-import { getUserId } from '@/until/auth'
-import { readQueryValue } from '@/until/handover'
+import { goodsFirstCall } from '@/flows/goodsDetail/first'
 
-// The goods, asked as the page asks it on opening; its first picture heads the page.
-export default firstCall({
-  calls(query) {
-    const id = readQueryValue(query.id)
-    if (id) return getGoodsInfo({ admissionId: id, userId: getUserId() })
-  },
-  picture: (result) => textAt(result, 'preferentialVO', 'goodsImgList', 0),
-})
+export default goodsFirstCall

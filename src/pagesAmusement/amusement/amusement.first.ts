@@ -1,0 +1,4 @@
+import { detailFirstCall } from '@/flows/ticketDetail/first'
+import { amusementDetail } from '@/flows/ticketDetail/variants'
+
+export default detailFirstCall(amusementDetail, ['imageUrl'])
