@@ -34,7 +34,7 @@ function planOf(graph: PlanGraph): ChunkPlan | null {
       pageBudget: { maxFiles: 20, baseFiles: 3 },
       isPageTable: (id) => id.startsWith('\0pageTable-'),
       skip: (id) => DEMO_BACKEND.test(id),
-      companion: (id) => id.endsWith('.first.ts'),
+      companionOf: (id) => (id.endsWith('.first.ts') ? id.slice(0, -'.first.ts'.length) + '.vue' : null),
       bigModule: 40 * 1024,
     })
     plans.set(pass, plan)
@@ -111,7 +111,7 @@ const firstPageEarly: Plugin = {
       const code =
         `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
         `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
-        `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;document.head.appendChild(l)}` +
+        `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
         `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
         `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
         `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){p('modulepreload',f)})}})()`

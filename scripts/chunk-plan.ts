@@ -32,11 +32,11 @@ export interface PlanOptions {
   /** Modules left out of the plan altogether (the demo back end). */
   skip(id: string): boolean
   /**
-   * Whether a module loaded lazily rides beside a page, using what the page uses (a page's
-   * first-call declaration): its needs are not planned for, so they cut no file apart, and it
-   * takes the files its page takes anyway.
+   * The page a module loaded lazily rides beside, using what the page uses (a page's first-call
+   * declaration), or null: its needs are not planned for, so they cut no file apart, and it takes
+   * the files its page takes anyway, its own file counted to the page.
    */
-  companion(id: string): boolean
+  companionOf(id: string): string | null
   /** A module this large (a library one family of pages uses) keeps its file to itself. */
   bigModule: number
 }
@@ -115,6 +115,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
   // Everything the app can load, and what loads on its own: pages and parts they load later.
   const entries = new Set<string>()
   const pages = new Map<string, Budget>([[o.entryPage, o.entryBudget]])
+  const companions = new Set<string>()
   const seen = new Set<string>()
   const stack = [...o.startup]
   while (stack.length) {
@@ -125,10 +126,18 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     if (!info) continue
     stack.push(...info.importedIds)
     for (const d of info.dynamicallyImportedIds) {
-      if (!o.companion(d)) entries.add(d)
-      if (o.isPageTable(m) && d !== o.entryPage) pages.set(d, o.pageBudget)
+      const page = o.companionOf(d)
+      if (page) companions.add(page)
+      else {
+        entries.add(d)
+        if (o.isPageTable(m) && d !== o.entryPage) pages.set(d, o.pageBudget)
+      }
       stack.push(d)
     }
+  }
+  for (const p of companions) {
+    const b = pages.get(p)
+    if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 1 })
   }
 
   const startup = closureOf(o.startup, graph)

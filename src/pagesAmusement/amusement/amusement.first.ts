@@ -1,4 +1,4 @@
-import { detailFirstCall } from '@/flows/ticketDetail/first'
+import { detailFirstCall } from '@/flows/ticketDetail'
 import { amusementDetail } from '@/flows/ticketDetail/variants'
 
 export default detailFirstCall(amusementDetail, ['imageUrl'])

@@ -1,3 +1,3 @@
-import { goodsFirstCall } from '@/flows/goodsDetail/first'
+import { goodsFirstCall } from '@/flows/goodsDetail'
 
 export default goodsFirstCall
