@@ -10,4 +10,5 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesCTmap/CTmap/scenicSpotDetail': { query: 'id=p101', landmark: '.spot__name' },
   'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
   'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
+  'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
 }

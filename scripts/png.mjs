@@ -228,3 +228,16 @@ export function polygon(pts) {
     return n / 16
   }
 }
+
+/** Coverage of a stroke of width `w` from (x1, y1) to (x2, y2) at pixel (x, y). */
+export const seg = (x, y, x1, y1, x2, y2, w) => {
+  const px = x + 0.5
+  const py = y + 0.5
+  const dx = x2 - x1
+  const dy = y2 - y1
+  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)))
+  return Math.min(1, Math.max(0, w / 2 - Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) + 0.5))
+}
+
+/** Coverage of a ring of radius `r` and width `w` round (cx, cy). */
+export const ring = (x, y, cx, cy, r, w) => Math.min(1, Math.max(0, w / 2 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r) + 0.5))

@@ -249,14 +249,27 @@ export const BUNDLE_ORDER_STATUS = Object.freeze({
 } as const)
 export type BundleOrderStatus = CodeOf<typeof BUNDLE_ORDER_STATUS>
 
-/** `orderStatus` (a number) of member-card recharge orders. */
+/** `orderStatus` of recharge orders: a text code; labels also take the number, buttons only the text. */
 export const RECHARGE_ORDER_STATUS = Object.freeze({
-  unpaid: 1,
-  completed: 2,
-  cancelled: 3,
-  refund: 4,
+  unpaid: '1',
+  completed: '2',
+  cancelled: '3',
+  refund: '4',
 } as const)
 export type RechargeOrderStatus = CodeOf<typeof RECHARGE_ORDER_STATUS>
+
+/** The recharge order list's status labels. */
+export const RECHARGE_LIST_LABEL: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款' })
+
+/** The recharge order detail's title by status. */
+export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款完成' })
+
+/** The line under the recharge order detail's title; none for a refund. */
+export const RECHARGE_DETAIL_LINE: Readonly<Record<Exclude<RechargeOrderStatus, '4'>, string>> = Object.freeze({
+  '1': '感谢您选择了我们，期待您的下次光临',
+  '2': '充值成功，请前往余额查看。',
+  '3': '订单已取消，购买请重新下单',
+})
 
 /** `invoiceStatus` of an order row. */
 export const INVOICE_STATUS = Object.freeze({
@@ -547,6 +560,34 @@ export const CARD_TYPE = Object.freeze({
   pickup: '2',
 } as const)
 export type CardTypeCode = OpenCode<CodeOf<typeof CARD_TYPE>>
+
+/** `cardStatus` of a benefit card and of a card-order line; compared as exact texts. */
+export const BENEFIT_CARD_STATUS = Object.freeze({
+  /** Not used yet: it may be given away, activated or its goods chosen, its order line refunded. */
+  unused: '1',
+  /** Activated (stored value) or its goods chosen (pickup). */
+  used: '2',
+  given: '3',
+  expired: '4',
+  void: '5',
+} as const)
+export type BenefitCardStatus = CodeOf<typeof BENEFIT_CARD_STATUS>
+
+export const BENEFIT_CARD_STATUS_LABEL: Readonly<Record<BenefitCardStatus, string>> = Object.freeze({
+  '1': '未激活',
+  '2': '已使用',
+  '3': '已转赠',
+  '4': '已过期',
+  '5': '已作废',
+})
+
+/** `consumeType` of a balance movement; compared as exact texts. */
+export const CONSUME_TYPE_LABEL: Readonly<Record<'1' | '2' | '3' | '4', string>> = Object.freeze({
+  '1': '线上消费',
+  '2': '线下消费',
+  '3': '线上退款',
+  '4': '线下退款',
+})
 
 /** `status` of collectible orders; compared loosely. */
 export const COLLECTIBLE_ORDER_STATUS = Object.freeze({

@@ -154,3 +154,32 @@ export const busVenueSettings = Object.freeze({
   /** The venue list's fixed header picture. */
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })
+
+/** Settings of the member centre's raffle, invitations and recharge card. */
+export const memberExtras = Object.freeze({
+  /** The raffle activity the raffle page shows: its code, store and tenant. */
+  raffleActivityCode: setting(env.VITE_RAFFLE_ACTIVITY_CODE, 'CJ20270101'),
+  raffleStoreId: setting(env.VITE_RAFFLE_STORE_ID, '3001'),
+  raffleTenantId: setting(env.VITE_RAFFLE_TENANT_ID, setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38')),
+  /** Folder of the raffle page's pictures (headings, wheel, start button, bullets). */
+  rafflePictures: setting(env.VITE_RAFFLE_PICTURES, IMG + '/raffle'),
+  /** The invite poster's cover picture. */
+  inviteCover: setting(env.VITE_INVITE_COVER, IMG + '/invite/poster_cover.png'),
+  /** The invite page's banner picture. */
+  inviteBanner: setting(env.VITE_INVITE_BANNER, IMG + '/invite/banner.png'),
+  /** The two texts of the invite poster. */
+  inviteName: setting(env.VITE_INVITE_NAME, '五一特惠券'),
+  inviteText: setting(env.VITE_INVITE_TEXT, '50元无门槛优惠券'),
+  /** The recharge card's product name on the recharge orders. */
+  rechargeCardName: setting(env.VITE_RECHARGE_CARD_NAME, '充值卡'),
+})
+
+/** The operator's brand names of the benefit cards. */
+export const cardSettings = Object.freeze({
+  /** Name of the pickup cards' tab in the card shop and on my cards. */
+  pickupTab: setting(env.VITE_PICKUP_CARD_TAB, '提货卡'),
+  /** The my tab's two entries into the pickup cards, comma-separated. */
+  myPickupEntries: list(env.VITE_MY_PICKUP_ENTRIES, ['提货卡', '礼品卡']),
+  /** Title of the my tab's section of records. */
+  myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
+})

@@ -17,6 +17,11 @@ interface ImportMetaEnv {
   readonly VITE_HOME_LATITUDE?: string
   readonly VITE_HOME_LONGITUDE?: string
   readonly VITE_SCENIC_MAP_TITLE?: string
+  readonly VITE_CARD_SHOP_TITLE?: string
+  readonly VITE_CARD_DETAIL_TITLE?: string
+  readonly VITE_PICKUP_CARD_TAB?: string
+  readonly VITE_MY_PICKUP_ENTRIES?: string
+  readonly VITE_MY_RECORDS_TITLE?: string
   readonly VITE_DEFAULT_SCENIC_SPOT_ID?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_CTMAP_MARKER_ICONS?: string

@@ -87,6 +87,9 @@ const F5 = { navigationBarBackgroundColor: '#f5f5f5' } as const
 const SUB_NVUE_STYLE = { position: 'absolute', width: '100%', height: '100%', bottom: '0', left: '0px' } as const
 /** Title of the guide-map page: the name of the park, a deployment setting. */
 const SCENIC_MAP_TITLE: string = import.meta.env.VITE_SCENIC_MAP_TITLE || '云城景区导览图'
+// The card shop's titles are the operator's brand names.
+const CARD_SHOP_TITLE: string = import.meta.env.VITE_CARD_SHOP_TITLE || '权益卡商城'
+const CARD_DETAIL_TITLE: string = import.meta.env.VITE_CARD_DETAIL_TITLE || '权益卡详情'
 
 /* PAGES-BEGIN */
 export const pages: PageDecl[] = [
@@ -154,8 +157,8 @@ export const subPackages: PageGroup[] = [
   {
     root: 'pagesStoredValueCard',
     pages: [
-      { path: 'list/index', style: { navigationBarTitleText: '澄途萃卡', ...RED, enablePullDownRefresh: true } },
-      { path: 'details/index', style: { navigationBarTitleText: '澄途萃卡详情', ...RED } },
+      { path: 'list/index', style: { navigationBarTitleText: CARD_SHOP_TITLE, ...RED, enablePullDownRefresh: true } },
+      { path: 'details/index', style: { navigationBarTitleText: CARD_DETAIL_TITLE, ...RED } },
       { path: 'order/pay', style: { navigationBarTitleText: '支付订单', ...RED } },
       { path: 'order/orderList', style: { navigationBarTitleText: '权益卡订单', ...RED, onReachBottomDistance: 50 } },
       { path: 'order/refunded', style: { navigationBarTitleText: '权益卡退款', ...RED } },

@@ -96,6 +96,9 @@ export const FLASH_SALES = [
   { id: '7201', skuName: '云城之巅成人票限时抢', saleNum: 86, stock: 200, price: 99, isPurchase: '2', purchaseNum: 2, endHours: 20, goodsType: '2', goodsId: '2001' },
   { id: '7202', skuName: '星河乐园一日票', saleNum: 30, stock: 120, price: 188, isPurchase: '1', purchaseNum: 0, endHours: 72, goodsType: '2', goodsId: '2005' },
   { id: '7203', skuName: '《云城千年》演出票', saleNum: 45, stock: 60, price: 150, isPurchase: '2', purchaseNum: 4, endHours: 6, goodsType: '4', goodsId: '4001' },
+  { id: '7204', skuName: '云城古城夜游套票', saleNum: 12, stock: 80, price: 68, isPurchase: '2', purchaseNum: 2, endHours: 30, goodsType: '2', goodsId: '2002' },
+  { id: '7205', skuName: '湖畔栈道双人票', saleNum: 150, stock: 150, price: 120, isPurchase: '1', purchaseNum: 0, endHours: 2, goodsType: '2', goodsId: '2003' },
+  { id: '7206', skuName: '山居温泉体验券', saleNum: 3, stock: 40, price: 199, isPurchase: '2', purchaseNum: 1, endHours: 120, goodsType: '2', goodsId: '2006' },
 ].map((sale) => ({ ...sale, skuImg: sale.goodsType === '4' ? SHOWS.find((x) => x.spuId === sale.goodsId)!.spuImage : spotById(sale.goodsId)!.images[0] }))
 
 // Goods of the recommended-goods widget, named, pictured and priced by their own records.

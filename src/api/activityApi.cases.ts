@@ -24,7 +24,8 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.activityDetail({ activityId: 'act 9', userId: 'u7', appId: 'wx1', tenantId: 't1' }),
     method: 'GET',
     url: '/smallroutine/home/activityDetail?activityId=act%209&userId=u7&appId=wx1&tenantId=t1',
-    answer: {},
+    // an answer that is not a record is no activity
+    answer: null,
   },
   activityEnrollApi: {
     call: (m) => m.activityEnrollApi({ activityId: 'act9', name: '李 四&王五', phone: '13912345678', userId: 'u7' }),

@@ -1,6 +1,6 @@
 // Themed activities: lists, detail, enrolment and sign-in.
 import { body, query } from './define'
-import { opt, fields, listOf, pageOf, type Page } from './read'
+import { opt, extend, fields, isRecord, listOf, pageOf, num, record, type Page, type Rec } from './read'
 
 /** An activity as the lists and the detail page show it. */
 export interface ThemedActivity {
@@ -31,6 +31,11 @@ export interface ThemedActivity {
   /** "4" a coupon bundle, "5" a venue: the row opens that instead. */
   relationActType?: string
   relationAct?: string
+  /** Kilometres from the sent position. */
+  distance?: number | string
+  /** The activity's kind, shown as its tag. */
+  activityForm?: string
+  price?: number | string
 }
 
 const readActivity = fields<ThemedActivity>({
@@ -52,6 +57,9 @@ const readActivity = fields<ThemedActivity>({
   numberOfReadings: opt.num,
   relationActType: opt.code,
   relationAct: opt.text,
+  distance: opt.numeric,
+  activityForm: opt.text,
+  price: opt.numeric,
 })
 
 export const readActivities = listOf(readActivity)
@@ -100,7 +108,68 @@ export const charateristicActivityPage = body<ActivityPageQuery, Page<ThemedActi
   read: pageOf(readActivity),
 })
 
-export const activityDetail = query<ActivityDetailQuery, ThemedActivity>('GET', '/smallroutine/home/activityDetail', { read: readActivity })
+/** Something sold with an activity; `type` is the business type code of its line. */
+export interface ActivityGoods {
+  id?: string
+  firstImg?: string
+  goodsName?: string
+  price?: number | string
+  type?: string
+  businessId?: string
+  goodsId?: string
+  /** The store record of a food or retail shop. */
+  shopInfo: Rec
+}
+
+const readGoods = fields<ActivityGoods>({
+  id: opt.text,
+  firstImg: opt.text,
+  goodsName: opt.text,
+  price: opt.numeric,
+  type: opt.text,
+  businessId: opt.text,
+  goodsId: opt.text,
+  shopInfo: record,
+})
+
+// the back end's flags are 1 when set, as a number or its text
+const one = (v: unknown): boolean => num(v) === 1
+
+/** One activity as its detail page shows it. */
+export interface ActivityDetail extends ThemedActivity {
+  /** The activity's status as the detail sends it, coded as the list's `status`. */
+  state?: string
+  /** Rich text. */
+  activityIntroduce?: string
+  latitude?: number | string
+  longitude?: number | string
+  activityGoodsList: ActivityGoods[]
+  /** Enrolment open to this user. */
+  enroll: boolean
+  /** The user has enrolled. */
+  userIsEnroll: boolean
+  /** Sign-in open to this user. */
+  sign: boolean
+  /** The user has signed in. */
+  signStatus: boolean
+}
+
+const readDetail = extend<ThemedActivity, ActivityDetail>(readActivity, {
+  state: opt.text,
+  activityIntroduce: opt.text,
+  latitude: opt.numeric,
+  longitude: opt.numeric,
+  activityGoodsList: listOf(readGoods),
+  enroll: one,
+  userIsEnroll: one,
+  sign: one,
+  signStatus: one,
+})
+
+/** An empty or unreadable answer is no activity. */
+const readDetailOrNull = (v: unknown): ActivityDetail | null => (isRecord(v) && Object.keys(v).length ? readDetail(v) : null)
+
+export const activityDetail = query<ActivityDetailQuery, ActivityDetail | null>('GET', '/smallroutine/home/activityDetail', { read: readDetailOrNull })
 
 export const activityEnrollApi = query<ActivityEnrolment, unknown>('GET', '/smallroutine/home/activityEnroll')
 

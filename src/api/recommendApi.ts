@@ -1,6 +1,6 @@
 // Recommendation endpoints, the task centre and daily sign-in.
 import { body, call, query, seg } from './define'
-import { record, opt, fields, listOf, type Unread, type Reader } from './read'
+import { record, opt, fields, listOf, type Reader } from './read'
 
 /** The browse report a detail page sends a few seconds after it opens. */
 export interface BehaviourRecord {
@@ -37,8 +37,17 @@ const readRecommended = fields<RecommendedGoods>({
   storeId: opt.text,
 })
 
-/** A task of the task centre; no page reads its fields yet. */
-export type TaskTemplate = Unread
+/** A task of the task centre, read by its position in the list. */
+export interface TaskTemplate {
+  /** "0": the task is offered. */
+  status?: string
+  pathName?: string
+  remark?: string
+  /** The profile task: the profile is complete. */
+  isPersonalDataComplete?: boolean
+}
+
+const readTask = fields<TaskTemplate>({ status: opt.text, pathName: opt.text, remark: opt.text, isPersonalDataComplete: opt.flag })
 
 export interface SignInDay {
   createTime?: string
@@ -84,7 +93,7 @@ export const getRecommendCommodity = query<{ tenantId: Id; userId: Id }, Recomme
   { read: listOf(readRecommended) },
 )
 
-export const getTaskTempList = byOrgUser<TaskTemplate[]>('/smallroutine/user/task/task/list', listOf(record))
+export const getTaskTempList = byOrgUser<TaskTemplate[]>('/smallroutine/user/task/task/list', listOf(readTask))
 
 export const getTasksignSelect = byOrgUser<SignInState>('/smallroutine/user/task/signIn/select', readSignIn)
 

@@ -657,6 +657,8 @@ export interface RefundStep {
 
 /** Where a refund stands. */
 export interface RefundProgress {
+  /** The latest payout date (recharge refunds). */
+  paymentDate?: string
   refundAmount?: Amount
   /** Names the receiving account. */
   refundAccount?: string
@@ -664,6 +666,7 @@ export interface RefundProgress {
 }
 
 export const readRefundProgress = fields<RefundProgress>({
+  paymentDate: opt.text,
   refundAmount: opt.numeric,
   refundAccount: opt.text,
   refundProgressLogVOList: listOf(

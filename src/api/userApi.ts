@@ -1,7 +1,7 @@
 // Member endpoints: profile, points, member cards and levels, balance, pay code, recharge.
 import { body, call, query, seg } from './define'
-import { record, num, text, opt, fields, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
-import { readCoupons, readRefundProgress, type Amount, type Coupon, type RefundProgress } from './records'
+import { record, num, text, opt, fields, extend, isRecord, listOf, orNull, optional, pageOf, type Rec, type Unread, type Page, type Reader } from './read'
+import { readCoupon, readRefundProgress, type Amount, type Coupon, type RefundProgress } from './records'
 
 /** The signed-in person's profile. */
 export interface UserProfile {
@@ -129,8 +129,9 @@ export interface PayCode {
 }
 
 export interface PointsRecord {
-  /** "1" gained, "2" spent, "3" other. */
-  dataType?: string
+  id?: string
+  /** 1 gained, 2 spent, 3 other; compared as a number, so kept as sent. */
+  dataType?: number | string
   flowValue?: number | string
   resourceName?: string
   createTime?: string
@@ -141,27 +142,44 @@ export interface ExpiringPoints {
   time?: string
 }
 
+/** A coupon granted with a recharge plan. */
+export interface PlanCoupon extends Coupon {
+  tip?: string
+}
+
 export interface RechargePlan {
   id: string
   rechargeAmount?: Amount
   /** Rich text. */
   planDesc?: string
-  couponVOList: Coupon[]
+  couponVOList: PlanCoupon[]
 }
 
 export interface RechargeOrder {
   id: string
   orderNo?: string
-  /** "1" unpaid, "2" done, "3" cancelled, "4" refund. */
-  orderStatus?: string
+  /** "1" unpaid, "2" done, "3" cancelled, "4" refund; kept as sent: labels take a number too, buttons only the text. */
+  orderStatus?: string | number
   orderAmount?: number | string
   realPayAmount?: number | string
   promotionalAmount?: number | string
   promotionalIntegral?: number | string
-  expirationTime?: string
+  /** The payment deadline, ms since the epoch (as number or numeric text). */
+  expirationTime?: number | string
+  createTime?: string
+  updateTime?: string
+  mobile?: string
+  /** Working days of the refund review. */
+  latestRejectedTime?: number | string
+  storeId?: string
+  /** The store the recharge belongs to, when it names one. */
+  storeInfoVO?: Rec
 }
 
 export interface RechargeLogRow {
+  id?: string
+  /** Compared as text: "1" is a recharge, the number 1 is not. */
+  flowType?: string
   rechargeAmount?: Amount
   promotionalAmount?: Amount
   createTime?: string
@@ -179,15 +197,23 @@ const byUser =
   (arg: UserRef): Promise<R> =>
     call({ url: path + seg(arg?.id), method }, { read })
 
+const codeAsSent = (v: unknown): string | number | undefined => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined)
+
 const readRechargeOrder = fields<RechargeOrder>({
   id: text,
   orderNo: opt.text,
-  orderStatus: opt.text,
+  orderStatus: codeAsSent,
   orderAmount: opt.numeric,
   realPayAmount: opt.numeric,
   promotionalAmount: opt.numeric,
   promotionalIntegral: opt.numeric,
-  expirationTime: opt.text,
+  expirationTime: opt.numeric,
+  createTime: opt.text,
+  updateTime: opt.text,
+  mobile: opt.text,
+  latestRejectedTime: opt.numeric,
+  storeId: opt.text,
+  storeInfoVO: (v) => (isRecord(v) ? v : undefined),
 })
 
 const readPayCode = fields<PayCode>({ payCode: text, updateTime: opt.text })
@@ -228,7 +254,7 @@ export const getQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/getQrCode
 export const refreshQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/refreshQrCode/', readPayCode)
 
 export const getIntegralPageAPI = query<{ id: Id; integralType?: string; page: number; size: number }, Page<PointsRecord>>('GET', '/smallroutine/user/getIntegralPage', {
-  read: pageOf(fields<PointsRecord>({ dataType: opt.text, flowValue: opt.numeric, resourceName: opt.text, createTime: opt.text })),
+  read: pageOf(fields<PointsRecord>({ id: opt.text, dataType: codeAsSent, flowValue: opt.numeric, resourceName: opt.text, createTime: opt.text })),
 })
 
 export const getExpiredIntegralAPI = byUser<ExpiringPoints>(
@@ -238,7 +264,7 @@ export const getExpiredIntegralAPI = byUser<ExpiringPoints>(
 )
 
 export const getRechargePlantAPI = query<{ tenantId: Id }, RechargePlan[]>('GET', '/smallroutine/user/getRechargePlantDetailLis', {
-  read: listOf(fields<RechargePlan>({ id: text, rechargeAmount: opt.numeric, planDesc: opt.text, couponVOList: readCoupons })),
+  read: listOf(fields<RechargePlan>({ id: text, rechargeAmount: opt.numeric, planDesc: opt.text, couponVOList: listOf(extend<Coupon, PlanCoupon>(readCoupon, { tip: opt.text })) })),
 })
 
 export const createRechargeOrderAPI = body<{ orderSource: number; payType: number; rechargePlanDetailId: Id; userId: Id; tenantId: Id }, RechargeOrder>(
@@ -271,7 +297,7 @@ export const refundProgress = (id: Id): Promise<RefundProgress> =>
 export const getTopOrderLogAPI = (userId: Id, params: { page: number; size: number; id: Id }): Promise<Page<RechargeLogRow>> =>
   call(
     { url: '/smallroutine/user/getTopOrderLog/' + seg(userId), method: 'GET', params },
-    { read: pageOf(fields<RechargeLogRow>({ rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
+    { read: pageOf(fields<RechargeLogRow>({ id: opt.text, flowType: opt.code, rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
   )
 
 export const chooseMemberCardAPI = query<Record<string, unknown>, unknown>('GET', '/smallroutine/user/chooseMemberCard')

@@ -246,3 +246,152 @@ export function fakeCanvas() {
   })
   return rec
 }
+
+// ---------- plain drawing into a rectangle, and a region exported as JPEG ----------
+
+/** What a picture is before it is drawn. */
+export interface PictureInfo {
+  width: number
+  height: number
+  /** Where it is drawn from. */
+  path: string
+}
+
+/** A picture (or a region of it) drawn into the rectangle as it is: stretched, not cropped. */
+export interface PlainImageStep {
+  src: string
+  x: number
+  y: number
+  width: number
+  height: number
+  /** The region of the picture drawn, in its own pixels; the whole picture when absent. */
+  source?: { x: number; y: number; width: number; height: number }
+}
+
+/** A region of the canvas and the size of the picture it is exported as. */
+export interface JpegRegion {
+  x: number
+  y: number
+  width: number
+  height: number
+  destWidth: number
+  destHeight: number
+}
+
+export interface PlainCanvas {
+  fillRect(x: number, y: number, width: number, height: number, color: string): void
+  drawPlain(step: PlainImageStep): Promise<void>
+  /** The region as a JPEG file of the given size; gives its temporary path. Fails on a tainted canvas. */
+  regionToJpeg(r: JpegRegion): Promise<string>
+}
+
+export interface PlainCanvasImpl {
+  info(src: string): Promise<PictureInfo>
+  create(o: CanvasInit): Promise<PlainCanvas>
+}
+
+export const browserPlainCanvas: PlainCanvasImpl = {
+  async info(src) {
+    const img = await loadPicture(src)
+    return { width: img.naturalWidth, height: img.naturalHeight, path: src }
+  },
+  async create(o) {
+    const el = document.createElement('canvas')
+    const ratio = Math.min(4, Math.max(1, o.scale ?? (window.devicePixelRatio || 1)))
+    el.width = Math.round(o.width * ratio)
+    el.height = Math.round(o.height * ratio)
+    const ctx = el.getContext('2d')
+    if (!ctx) throw new Error('canvas:fail no 2d context')
+    ctx.scale(ratio, ratio)
+    ctx.fillStyle = o.background
+    ctx.fillRect(0, 0, o.width, o.height)
+    return {
+      fillRect(x, y, w, h, color) {
+        ctx.fillStyle = color
+        ctx.fillRect(x, y, w, h)
+      },
+      async drawPlain(s) {
+        const img = await loadPicture(s.src)
+        if (s.source) ctx.drawImage(img, s.source.x, s.source.y, s.source.width, s.source.height, s.x, s.y, s.width, s.height)
+        else ctx.drawImage(img, s.x, s.y, s.width, s.height)
+      },
+      regionToJpeg(r) {
+        return new Promise((resolve, reject) => {
+          try {
+            const out = document.createElement('canvas')
+            out.width = Math.round(r.destWidth)
+            out.height = Math.round(r.destHeight)
+            const octx = out.getContext('2d')
+            if (!octx) throw new Error('canvasToTempFilePath:fail no 2d context')
+            octx.drawImage(el, r.x * ratio, r.y * ratio, r.width * ratio, r.height * ratio, 0, 0, out.width, out.height)
+            out.toBlob((blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('canvasToTempFilePath:fail'))), 'image/jpeg', 0.92)
+          } catch (e) {
+            // a picture from elsewhere without CORS taints the canvas
+            reject(e instanceof Error ? e : new Error(String(e)))
+          }
+        })
+      },
+    }
+  },
+}
+
+let plainImpl: PlainCanvasImpl = browserPlainCanvas
+
+export function usePlainCanvas(c: PlainCanvasImpl | null): void {
+  plainImpl = c ?? browserPlainCanvas
+}
+
+export function getImageInfo(o: { src: string }): Promise<PictureInfo> {
+  return plainImpl.info(o.src)
+}
+
+export function createPlainCanvas(o: CanvasInit): Promise<PlainCanvas> {
+  return plainImpl.create(o)
+}
+
+/** A recording stand-in: pictures have the sizes the test gives them; failures are switched on per case. */
+export function fakePlainCanvas() {
+  const rec = {
+    sizes: new Map<string, { width: number; height: number }>(),
+    canvases: [] as {
+      init: CanvasInit
+      fills: { x: number; y: number; width: number; height: number; color: string }[]
+      draws: PlainImageStep[]
+      exports: JpegRegion[]
+    }[],
+    /** The export is refused, as for a tainted canvas. */
+    failExport: false,
+    last() {
+      return rec.canvases[rec.canvases.length - 1]
+    },
+  }
+  usePlainCanvas({
+    async info(src) {
+      const s = rec.sizes.get(src)
+      if (!s) throw new Error('getImageInfo:fail ' + src)
+      return { ...s, path: src }
+    },
+    async create(init) {
+      const entry = {
+        init: { ...init },
+        fills: [] as { x: number; y: number; width: number; height: number; color: string }[],
+        draws: [] as PlainImageStep[],
+        exports: [] as JpegRegion[],
+      }
+      rec.canvases.push(entry)
+      return {
+        fillRect: (x, y, width, height, color) => void entry.fills.push({ x, y, width, height, color }),
+        async drawPlain(s) {
+          if (!rec.sizes.has(s.src)) throw new Error('drawImage:fail ' + s.src)
+          entry.draws.push({ ...s })
+        },
+        async regionToJpeg(r) {
+          if (rec.failExport) throw new Error('canvasToTempFilePath:fail tainted')
+          entry.exports.push({ ...r })
+          return `blob:fake/share-${rec.canvases.length}.jpg`
+        },
+      }
+    },
+  })
+  return rec
+}

@@ -8,12 +8,13 @@ import { useClipboard } from '@/kit/clipboard'
 import { setSystemInfo } from '@/kit/window'
 import { fakeMedia } from '@/kit/media'
 import { usePictureReady } from '@/kit/picture'
-import { fakeCanvas } from '@/kit/canvas'
+import { fakeCanvas, fakePlainCanvas } from '@/kit/canvas'
 import { fakeShare } from '@/kit/share'
 import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
+import { fakeScanner } from '@/kit/scanner'
 
 export interface FakeDialog extends ModalOptions {
   answered: boolean
@@ -176,11 +177,13 @@ export function installFakes() {
     clipboard: fakeClipboard(),
     media: fakeMedia(),
     canvas: fakeCanvas(),
+    plainCanvas: fakePlainCanvas(),
     share: fakeShare(),
     payment: fakePayment(),
     map: fakeMap(),
     audio: fakeAudio(),
     phone: fakePhone(),
+    scanner: fakeScanner(),
   }
 }
 

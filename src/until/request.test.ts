@@ -8,7 +8,7 @@ import { openPage, setFakes, settle } from '@/testing/harness'
 import { setStorageSync } from '@/kit/storage'
 import { showLoading } from '@/kit/feedback'
 import { NetworkError } from '@/kit/network'
-import request, { couponRequest, giftBagRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
+import request, { couponRequest, envelopeRequest, giftBagRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
 
 let f: Fakes
 beforeEach(() => {
@@ -462,5 +462,25 @@ describe('transport failures', () => {
     expect((error!.cause as NetworkError).timedOut).toBe(true)
     expect(error!.shown).toBe(name !== 'giftBagRequest')
     expect(f.feedback.toasts).toEqual(shownFor[name])
+  })
+})
+
+describe('envelopeRequest: the rules of request, the envelope kept', () => {
+  it.each([
+    [200, [], { code: 200, message: '领取成功', result: 'r', success: true }],
+    [711, ['领取成功'], { code: 711, message: '领取成功', result: 'r', success: false }],
+  ])('%s answers with the whole envelope', async (code, toasts, answer) => {
+    backEnd(json(envelope(code, '领取成功')))
+    expect(await envelopeRequest({ url: '/t/c' })).toEqual(answer)
+    expect(f.feedback.toastTexts()).toEqual(toasts)
+  })
+
+  it('500 fails unshown and 801 is left unanswered, as with request', async () => {
+    backEnd(json(envelope(500, '卡已被领取')))
+    const refused = await outcome(envelopeRequest({ url: '/t/c' }))
+    expect(refused.error).toMatchObject({ message: '卡已被领取', shown: false })
+    backEnd(json(envelope(801, '请先登录')))
+    const signIn = await outcome(envelopeRequest({ url: '/t/c' }))
+    expect(signIn.error).toMatchObject({ unanswered: true, shown: true })
   })
 })

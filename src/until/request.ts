@@ -128,7 +128,11 @@ function refused(call: BackendCall, env: Envelope): void {
 }
 
 /** The back end's `result`, or a failure. */
-export default async function request<T = unknown>(d: RequestDescription): Promise<T> {
+export default function request<T = unknown>(d: RequestDescription): Promise<T> {
+  return answerOf<T>(d, (env) => env.result as T)
+}
+
+async function answerOf<T>(d: RequestDescription, answer: (env: Envelope) => T): Promise<T> {
   const call = backendCall()
   let res: HttpResponse
   try {
@@ -153,21 +157,31 @@ export default async function request<T = unknown>(d: RequestDescription): Promi
     case 711:
     case 754:
       say(env.message, 1500)
-      return env.result as T
+      return answer(env)
     case 700:
       say(env.message, 3000)
-      return env.result as T
+      return answer(env)
     case 801:
       void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
         if (r.confirm) void navigateTo(LOGIN_PAGE)
       })
       throw unanswered(code, env)
     default:
-      return env.result as T
+      return answer(env)
   }
 }
 
 export { request }
+
+// ---------- the envelope-keeping sender ----------
+
+/**
+ * `request`'s rules, but an answered call hands over the whole envelope: for the calls
+ * whose refusal comes inside an answer (`success`, `message`) rather than as a failure.
+ */
+export function envelopeRequest(d: RequestDescription): Promise<Envelope> {
+  return answerOf<Envelope>(d, (env) => env)
+}
 
 /**
  * Tells the user a failure the request function left unsaid (a code-500 answer carries

@@ -24,7 +24,17 @@ export interface ActivityPosterRecord {
   qrCode?: string
 }
 
-export type PosterKind = 'news' | 'activity'
+/** The invitation's share record: two texts, the cover and the user's invitation code picture. */
+export interface InvitePosterRecord {
+  name?: string
+  textcopy?: string
+  coverImg?: string
+  cordImg?: string
+}
+
+export type PosterKind = 'news' | 'activity' | 'invite'
+
+export type PosterRecord = NewsPosterRecord | ActivityPosterRecord | InvitePosterRecord
 
 type Element = ({ kind: 'image' } & Omit<ImageStep, 'src'> & { src: string }) | ({ kind: 'text' } & TextStep)
 
@@ -72,9 +82,29 @@ export function activityLayout(r: ActivityPosterRecord): PosterLayout {
   }
 }
 
+export function inviteLayout(r: InvitePosterRecord): PosterLayout {
+  return {
+    canvas: { width: 300, height: 432, background: '#fff', scale: 1 },
+    elements: [
+      { kind: 'image', src: text(r.coverImg), x: 0, y: 0, width: 300, height: 432 },
+      { kind: 'text', text: text(r.name), x: 15, y: 360, maxWidth: 240, fontSize: 16, fontWeight: 'bold', lineHeight: 20, maxLines: 2, color: '#C42A2C' },
+      { kind: 'text', text: text(r.textcopy), x: 15, y: 385, maxWidth: 180, fontSize: 12, maxLines: 1, color: '#A88462' },
+      { kind: 'text', text: '长按识别，查看详情', x: 15, y: 410, fontSize: 13, color: '#444' },
+      { kind: 'image', src: text(r.cordImg), x: 180, y: 330, width: 90, height: 90, radius: 4 },
+    ],
+  }
+}
+
+/** The layout of a drawer's kind for `r`. */
+export function layoutOf(kind: PosterKind, r: PosterRecord): PosterLayout {
+  if (kind === 'activity') return activityLayout(r as ActivityPosterRecord)
+  if (kind === 'invite') return inviteLayout(r as InvitePosterRecord)
+  return newsLayout(r as NewsPosterRecord)
+}
+
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : JSON.stringify(e) ?? String(e))
 
-function showError(e: unknown): void {
+export function showError(e: unknown): void {
   void showModal({ title: '错误信息', content: messageOf(e), showCancel: false })
 }
 

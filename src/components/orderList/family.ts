@@ -101,7 +101,8 @@ export function timesCents(price: unknown, count: unknown): string {
 /** A tab of the strip; `count` null shows none. */
 export interface TabView {
   text: string
-  count: number | null
+  /** "" shows empty brackets. */
+  count: number | string | null
 }
 
 /** A card shows this many goods lines until it is unfolded. */

@@ -113,11 +113,11 @@ describe('the return and refund form', () => {
 
   it('a description of 200 characters: the counter, the message, and no 201st character', async () => {
     const h = await openForm(item())
-    h.page.descInput('字'.repeat(201))
+    await h.type('textarea', '字'.repeat(201))
     await h.tap('破损')
     expect(h.text()).toContain('200/200字')
     expect(h.toasts.map((t) => t.title)).toContain('文字不能超过200字节！')
-    expect(h.page.formData.remark).toHaveLength(200)
+    expect((h.find('textarea') as HTMLTextAreaElement).value).toHaveLength(200)
   })
 })
 

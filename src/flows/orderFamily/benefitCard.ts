@@ -82,3 +82,27 @@ export const CARD_FAMILY: FamilyTable<CardOrder> = {
   placeholder: false,
   indicator: { title: '', mask: true },
 }
+
+// ---------- the card area's own order list ----------
+
+export const CARD_LIST_TABS: readonly FamilyTab[] = Object.freeze([{ ...CARD_TABS[0], text: '全部' }, ...CARD_TABS.slice(1)])
+
+/** The card area's list: "查看" for every order not to be paid, and a cancel that counts again. */
+export function cardListCard(r: CardOrder, h: CardHandlers): OrderCard {
+  const card = cardOrderCard(r, h)
+  const act = (text: string, run: (o: CardOrder) => void, primary = false): OrderAction => ({ text, run: () => run(r), primary })
+  return { ...card, actions: r.orderStatus === S.toPay ? [act('取消', h.closeOride), act('去付款', h.goObligation, true)] : [act('查看', h.goView)] }
+}
+
+export const CARD_LIST_FAMILY: FamilyTable<CardOrder> = {
+  ...CARD_FAMILY,
+  tabs: CARD_LIST_TABS,
+  async counts(q) {
+    const tabs = await CARD_FAMILY.counts(q, CARD_TABS)
+    return tabs.map((t, i) => ({ ...t, text: CARD_LIST_TABS[i].text }))
+  },
+  cards(ctx) {
+    const h = { ...cardHandlers(ctx), closeOride: oneAtATime((r: CardOrder) => cancelCardOrder({ orderId: r.id }).then(() => ctx.reload({ clear: true }), sayUnshown)) }
+    return (r) => cardListCard(r, h)
+  },
+}

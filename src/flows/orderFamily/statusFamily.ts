@@ -10,7 +10,8 @@ import body from './statusFamily.vue'
 export interface FamilyTab {
   text: string
   orderStatus: string
-  count: number | null
+  /** Shown in brackets after the name; "" shows empty brackets. */
+  count: number | string | null
 }
 
 /** The list query every family starts from; each family sends its own shape of it. */
@@ -34,8 +35,8 @@ export interface FamilyTable<R> {
   tabs: readonly FamilyTab[]
   /** The strip after a counts answer; a failure keeps the strip as it is. */
   counts(q: FamilyQuery, tabs: readonly FamilyTab[]): Promise<FamilyTab[]>
-  /** The first tab in view once tab `index` is marked. */
-  swipe(index: number): number
+  /** The first tab in view once tab `index` is marked; `shown` is the one in view now. */
+  swipe(index: number, shown: number): number
   load(q: FamilyQuery): Promise<R[] | FamilyPage<R>>
   /** How an order looks; made once per family, so its buttons' throttles hold across cards. */
   cards(ctx: FamilyContext): (r: R) => OrderCard

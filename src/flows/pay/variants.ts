@@ -5,9 +5,12 @@ import { readPaymentParameters, type PaymentParameters } from '@/api/records'
 import { orderPay, payNotifyTest, type PayQuery } from '@/api/ticketOrderApi'
 import { payNotify, payTradeOrder, queryTradeOrderGoodsVoCacheList } from '@/api/sightseeingApi'
 import config from '@/config'
+import { payNotifyAPI, rechargeAPI } from '@/api/userApi'
 import type { PaymentRequest } from '@/kit/payment'
 import { messageTemplates } from './payRules'
 import { keepTicketCache } from '@/until/busRules'
+import { giftCardOrderPay } from '@/api/giftCardApi'
+import { isRecord, isSet, opt, text } from '@/api/read'
 
 /** The pay page's request record: the order, its user and the serial number of the last payment answer. */
 export interface PayForm {
@@ -78,6 +81,39 @@ export interface PayLine {
    * the card has not paid shows as unpaid, not as bought.
    */
   guardsCard: boolean
+  /** The pay page shows "返回首页" (shown when absent). */
+  payHome?: boolean
+  /** A masked indicator stands while the report is on its way, until the result page has opened. */
+  reportMask?: boolean
+  /** How often the report is tried after the platform has paid (once when absent). */
+  reportTries?: number
+  /** Where a paid user lands when every report failed; absent: the pay page stays. */
+  reportFailedPage?: string
+  /**
+   * How the pay page reads the order handed over, when not as a payable order: the record
+   * its pay call is sent, the amount shown and the deadline.
+   */
+  held?(item: Record<string, unknown>, userId: string): HeldOrder
+  /** Result page: false when it reads no query and reports nothing. */
+  readsQuery?: boolean
+}
+
+/** An order as the pay page holds it. */
+export interface HeldOrder {
+  form: PayForm
+  amount: number | string | undefined
+  expiry: number | string | undefined
+}
+
+/** Payment parameters sent as JSON text; null when the text holds none. */
+export function paymentOfText(t: string): PaymentParameters | null {
+  let p: unknown
+  try {
+    p = JSON.parse(t)
+  } catch {
+    return null
+  }
+  return typeof p === 'object' && p !== null ? readPaymentParameters(p) : null
 }
 
 const ORDERS_PAGE = '/pagesUser/order/orderList'
@@ -217,14 +253,8 @@ export const busPay: PayLine = {
   async pay(form) {
     const a = await payTradeOrder({ orderId: form.orderId, serialNumber: form.serialNumber ?? '' })
     if (!a) return null
-    let p: unknown
-    try {
-      p = JSON.parse(a.result)
-    } catch {
-      return null
-    }
-    if (typeof p !== 'object' || p === null) return null
-    return { ...readPaymentParameters(p), serialNumber: a.serialNumber }
+    const p = paymentOfText(a.result)
+    return p && { ...p, serialNumber: a.serialNumber }
   },
   async report(form) {
     try {
@@ -257,4 +287,110 @@ export const busPay: PayLine = {
   cardRefused: '支付失败',
   cardPicture: 'static/ticket/pet.png',
   guardsCard: true,
+}
+
+// ---------- recharge plans ----------
+
+/** The recharge orders' list: all orders, and those awaiting payment. */
+export const RECHARGE_ORDERS = '/pagesUser/petcard/order?state=""&index=0'
+const RECHARGE_UNPAID = '/pagesUser/petcard/order?state=1&index=1'
+
+/**
+ * A recharge: payment parameters from `rechargeAPI` (an empty answer ends the attempt
+ * without a word), the mini-program field set, then the payment notice. A notice that keeps
+ * failing after the platform has paid leads to the orders, where the back end's state shows.
+ */
+export const rechargePay: PayLine = {
+  async pay(form) {
+    const t = await rechargeAPI({ tenantId: config.tenantId, orderId: form.orderId, id: form.userId })
+    return t ? paymentOfText(t) : null
+  },
+  report: (form) => payNotifyAPI({ orderId: form.orderId, serialNumber: form.serialNumber ?? '' }),
+  // the result page reports nothing
+  resultReport: async () => undefined,
+  endsAt: 0,
+  endedButton: '请重新购买',
+  successLines: ['恭喜您已充值成功！', '请前往余额查看充值金额'],
+  cardBlock: false,
+  templates: () => [],
+  paymentRequest: miniFieldSet,
+  resultPage: '/pagesUser/petcard/paySuccess',
+  givenUpPage: RECHARGE_UNPAID,
+  readsCombination: false,
+  recommend: false,
+  homeButton: false,
+  ordersPage: () => RECHARGE_ORDERS,
+  noPayment: '',
+  retryText: '已经为您生成订单，付款成功后即可获得',
+  reportsUser: false,
+  holdsMask: false,
+  reportedToast: '充值成功!',
+  orderType: null,
+  cardRefused: '',
+  cardPicture: '',
+  guardsCard: false,
+  payHome: false,
+  reportMask: true,
+  reportTries: 3,
+  reportFailedPage: RECHARGE_ORDERS,
+}
+
+// ---------- benefit cards ----------
+
+const CARD_ORDERS = ORDERS_PAGE + '?orderType=4'
+
+/**
+ * Card orders: the whole held order goes to the pay call (an order from the unpaid-order page
+ * comes without `orderId` and is paid under its `id`, for the stored user), its `result` is the
+ * payment parameters as JSON, and nothing reports the payment: the back end alone settles it.
+ */
+export const cardPay: PayLine = {
+  held(item, userId) {
+    const own = isSet(item.orderId)
+    const form: PayForm & Record<string, unknown> = {
+      ...item,
+      orderType: text(item.orderType),
+      orderId: text(own ? item.orderId : item.id),
+      userId: own ? text(item.userId) : userId,
+    }
+    // fields the record did not carry stay out of the query
+    if (!isSet(item.orderType)) Reflect.deleteProperty(form, 'orderType')
+    if (own && !isSet(item.userId)) Reflect.deleteProperty(form, 'userId')
+    return { form, amount: opt.numeric(isSet(item.price) ? item.price : item.totalPrice), expiry: opt.numeric(item.expTime) }
+  },
+  async pay(form) {
+    const a = await giftCardOrderPay({ ...form })
+    if (!a || !a.result) return null
+    let p: unknown
+    try {
+      p = JSON.parse(a.result)
+    } catch {
+      return null
+    }
+    return isRecord(p) ? readPaymentParameters(p) : null
+  },
+  report: () => Promise.resolve(),
+  resultReport: () => Promise.resolve(),
+  endsAt: 1,
+  endedButton: '确认支付',
+  successLines: ['恭喜您，您已购买成功！', '请在我的-待使用中查看您购买的商品'],
+  cardBlock: false,
+  templates: () => [],
+  paymentRequest: appFieldSet,
+  resultPage: '/pagesStoredValueCard/order/paySuccess',
+  givenUpPage: CARD_ORDERS,
+  readsCombination: false,
+  recommend: true,
+  homeButton: true,
+  ordersPage: () => CARD_ORDERS,
+  noPayment: '支付失败，请稍后重试！',
+  retryText: '客官大大，已经为您生成订单，付款成功后即可获得',
+  reportsUser: false,
+  holdsMask: false,
+  reportedToast: '',
+  orderType: null,
+  cardRefused: '支付失败',
+  cardPicture: '',
+  guardsCard: true,
+  readsQuery: false,
 }

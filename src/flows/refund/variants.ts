@@ -4,6 +4,7 @@ import { readQueryValue as plain, fromSessionQuery } from '@/until/handover'
 import { record, text, type Rec } from '@/api/read'
 import type { Amount, RefundProgress } from '@/api/records'
 import { refundProgress } from '@/api/ticketOrderApi'
+import { refundProgress as rechargeRefundProgress } from '@/api/userApi'
 
 /** The order line to refund, as the application reads it from its `item`. */
 export interface RefundLine {
@@ -31,6 +32,8 @@ export interface ProgressVariant {
   progress(query: Record<string, string | undefined>): Promise<RefundProgress>
   /** The line under "退款中/退款成功". */
   progressHint: string
+  /** The line under "退款中/退款成功" from the answer, where a line names its payout date. */
+  hintOf?(p: RefundProgress): string
 }
 
 export interface RefundVariant extends ProgressVariant {
@@ -90,4 +93,11 @@ export const amusementRefund: RefundVariant = {
   returnUrl: '/pagesUser/order/orderList?orderType=1&state=5&index=6',
   progress: (q) => refundProgress({ id: plain(q.orderId) }),
   progressHint: HINT,
+}
+
+/** A recharge order's refund, named by `orderId`; the answer says by when the money is back. */
+export const rechargeRefund: ProgressVariant = {
+  progress: (q) => rechargeRefundProgress(plain(q.orderId)),
+  progressHint: '',
+  hintOf: (p) => '预计最晚' + (p.paymentDate ?? '') + ' 前到账/已到账',
 }

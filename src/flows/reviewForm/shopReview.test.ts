@@ -6,7 +6,7 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import config from '@/config'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { toQuery } from '@/until/handover'
 
@@ -49,8 +49,12 @@ describe('the shop review form', () => {
 
   it('restaurant: publishes its body with the recommended goods in goods order, and ends in the restaurant family', async () => {
     const h = await open('1')
-    await h.page.chooseStarFun(0, 4)
-    await h.page.chooseStarFun(2, 5)
+    const star = async (item: number, k: number) => {
+      ;(h.el.querySelectorAll('.review-form__stars')[item].querySelectorAll('.van-rate__item')[k - 1] as HTMLElement).click()
+      await settle()
+    }
+    await star(0, 4)
+    await star(2, 5)
     chips(h)[2].click()
     chips(h)[0].click()
     chips(h)[1].click()

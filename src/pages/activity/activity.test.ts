@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { tapCalendarDay } from '@/testing/calendar'
 import { http } from 'msw'
 import { Calendar } from 'vant'
 import { server } from '../../../mock/node'
@@ -30,8 +31,11 @@ const rowText = (h: Harness, i: number, part: string) => rowEls(h)[i].querySelec
 const dayButtons = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.activity__day[data-date]'))
 const activeDay = (h: Harness) => h.el.querySelector('.activity__day--active')?.textContent?.replace(/\s+/g, '') ?? ''
 
-async function pickInCalendar(h: Harness, picked: Date | Date[]) {
-  h.wrapper.findComponent(Calendar).vm.$emit('confirm', picked)
+async function pickInCalendar(h: Harness, [from, to]: Date[]) {
+  if (!document.querySelector('.van-calendar__confirm')) await h.tap('.activity__calendar')
+  await tapCalendarDay(from)
+  await tapCalendarDay(to)
+  document.querySelector<HTMLElement>('.van-calendar__confirm')!.click()
   await settle()
 }
 
@@ -147,8 +151,8 @@ describe('activity calendar tab', () => {
 
       await pickInCalendar(h, [new Date(2025, 5, 3), new Date(2025, 5, 4)])
       expect(h.sent(LIST)).toHaveLength(3)
-      // a control that reports one day
-      await pickInCalendar(h, new Date(2025, 5, 5))
+      // one day as the whole range
+      await pickInCalendar(h, [new Date(2025, 5, 5), new Date(2025, 5, 5)])
       expect(lastBody(h).activitiesTimeStart).toBe('2025-06-05')
 
       await h.tap('.activity__day--all')
@@ -205,8 +209,9 @@ describe('activity calendar tab', () => {
         return ok([{ id: 'c' + b.actCategory, activitiesName: '类别' + b.actCategory, status: 1 }])
       }),
     )
-    h.page.switchTab({ value: '1', text: '资讯', icon: '' })
-    h.page.switchTab({ value: '2', text: '活动', icon: '' })
+    const tab = (text: string) => [...h.el.querySelectorAll<HTMLElement>('.activity__tab')].find((t) => t.textContent?.includes(text))!
+    tab('资讯').click()
+    tab('活动').click()
     await settle()
     held['2']()
     await settle()

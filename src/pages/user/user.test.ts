@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
-import config from '@/config'
+import config, { cardSettings } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -148,8 +148,8 @@ describe('entries', () => {
   })
 
   it.each([
-    ['悦玩卡', 'type=2'],
-    ['萃选卡', 'type=2'],
+    [cardSettings.myPickupEntries[0], 'type=2'],
+    [cardSettings.myPickupEntries[1], 'type=2'],
     ['心意卡', 'type=1'],
   ])('"%s" opens the card list with %s', async (text, query) => {
     standIn('pagesStoredValueCard/myStoreCard/list')

@@ -100,7 +100,7 @@ describe('amusement page: loads', () => {
 describe('amusement page: cart, checkout, favourite', () => {
   it('a signed-out count change opens the sign-in page and writes nothing', async () => {
     const h = await open('pagesAmusement/amusement/amusement?id=8001', {})
-    h.page.numberChange({ number: 1, item: spec() })
+    await steppers(h)[0].find('.van-stepper__plus').trigger('click')
     await settle()
     expect(h.stack().at(-1)).toBe('pages/public/wxLogin')
     expect(h.sent(EDIT)).toEqual([])

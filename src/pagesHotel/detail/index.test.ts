@@ -9,6 +9,7 @@ import { callHook, top } from '@/kit/router'
 import { usePhone } from '@/kit/phone'
 import { fromQuery } from '@/until/handover'
 import { scrollToFoot } from '@/testing/scroll'
+import { pickStay } from '@/testing/calendar'
 import { addDateFun } from '@/until/auth'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
@@ -118,8 +119,7 @@ describe('hotel detail: the stay', () => {
     const spy = vi.spyOn(picker, 'toggleMask')
     await h.tap('.hotel-detail__stay-bar')
     expect(JSON.parse(spy.mock.calls[0][1] as string)).toMatchObject({ betweenStart: '', betweenEnd: ymd(dayFromToday(60)) })
-    picker.$emit('change', { startStr: { dateStr: ymd(dayFromToday(3)).replace(/-/g, '/') }, endStr: { dateStr: ymd(dayFromToday(5)).replace(/-/g, '/') }, dayCount: 2 })
-    await settle()
+    await pickStay(dayFromToday(3), dayFromToday(5))
     expect(stayBar(h)).toContain('共2晚')
     expect(h.sent(ROOMS)).toHaveLength(2)
     expect(h.sent(INFO)).toHaveLength(1)

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { calendarDay, pickStay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
-import { callHook, navigateBack, top } from '@/kit/router'
+import { callHook, top } from '@/kit/router'
 import { addDateFun } from '@/until/auth'
 import { hotelSettings } from '@/config'
+import { dayFromToday, ymd } from '../../../mock/data/util'
 
 const PAGE = 'pagesHotel/list/index'
 const LIST = '/smallroutine/hotel/queryHotelList'
@@ -16,7 +18,6 @@ const DICT = '/smallroutine/hotel/getDictList'
 
 beforeEach(() => {
   standIn('pagesHotel/detail/index')
-  standIn('pagesHotel/list/search')
 })
 afterEach(() => vi.useRealTimers())
 
@@ -269,26 +270,28 @@ describe('hotel list: the stay and the keyword', () => {
     const setup = JSON.parse(spy.mock.calls[0][1] as string)
     expect(setup).toMatchObject({ startDate: addDateFun(0), endDate: addDateFun(1), betweenStart: addDateFun(0), betweenEnd: '2099-03-31' })
     expect(h.el.querySelector('.hotel-list__stay .van-icon-arrow-up')).not.toBeNull()
-    picker.$emit('change', { startStr: { dateStr: '2099/03/01' }, endStr: { dateStr: '2099/03/04' }, dayCount: 3 })
-    await settle()
-    expect(lastList(h)).toMatchObject({ checkInDate: '2099-03-01', departureDate: '2099-03-04', pageNo: '1' })
-    expect(h.text()).toContain('住03-01')
+    const [from, to] = [dayFromToday(10), dayFromToday(13)]
+    await pickStay(from, to)
+    expect(lastList(h)).toMatchObject({ checkInDate: ymd(from), departureDate: ymd(to), pageNo: '1' })
+    expect(h.text()).toContain('住' + ymd(from).slice(5))
     // a close without a stay keeps it
-    picker.$emit('change')
+    await h.tap('.hotel-list__stay')
+    await vi.waitFor(() => calendarDay(from))
+    document.querySelector<HTMLElement>('.van-calendar__popup .van-popup__close-icon')!.click()
+    await new Promise((r) => setTimeout(r, 250))
     await settle()
     expect(lists(h)).toHaveLength(2)
   })
 
-  it('the search box opens the keyword page; its keyword comes back through searchHotelList', async () => {
+  it('the search box opens the keyword page; a keyword typed there comes back with the list\'s stay and reloads page 1', async () => {
     const h = await open()
     await h.tap('.hotel-list__search')
     expect(h.stack().at(-1)).toBe('pagesHotel/list/search')
-    expect(h.page.query).toEqual({ checkInDate: addDateFun(0), departureDate: addDateFun(1) })
-    await navigateBack()
+    await h.type('.hotel-search__input', '温泉')
+    h.reach('.hotel-search__input').dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }))
     await settle()
-    h.page.searchHotelList({ keyWords: '温泉', checkInDate: '2099-02-01', departureDate: '2099-02-03' })
-    await settle()
-    expect(lastList(h)).toMatchObject({ keyWords: '温泉', checkInDate: '2099-02-01', departureDate: '2099-02-03', pageNo: '1' })
+    expect(h.stack().at(-1)).toBe('pagesHotel/list/index')
+    expect(lastList(h)).toMatchObject({ keyWords: '温泉', checkInDate: addDateFun(0), departureDate: addDateFun(1), pageNo: '1' })
   })
 
   it('a row opens the detail with the stay and the store, values encoded', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { chooseDropdown } from '@/testing/picker'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -24,14 +25,7 @@ const open = (storage: Record<string, unknown> = SIGNED_IN) => openPage(FORM, { 
 const field = (h: Harness, name: string) => pane(h).querySelector<HTMLInputElement>(`[name=${name}]`)!
 
 
-async function choose(h: Harness, category: string) {
-  pane(h).querySelector<HTMLElement>('.van-dropdown-menu__item')!.click()
-  await settle()
-  const option = Array.from(document.querySelectorAll<HTMLElement>('.van-dropdown-item__option')).find((o) => o.textContent!.trim() === category && o.offsetParent !== undefined)
-  if (!option) throw new Error('no option ' + category)
-  option.click()
-  await settle()
-}
+const choose = (h: Harness, category: string) => chooseDropdown(pane(h), category)
 
 async function submit(h: Harness) {
   pane(h).querySelector<HTMLElement>('.complaint-form__submit')!.click()

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { chooseDropdown } from '@/testing/picker'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -156,14 +157,15 @@ describe('the complaint form', () => {
       }),
     )
     const h = await openForm()
-    h.page.selectValue('c32')
+    await chooseDropdown(h.el, '服务问题')
     await fillIn(h, 'content', '藕汤是凉的')
     await fillIn(h, 'userName', '王五')
     await fillIn(h, 'mobile', '13712345678')
-    const page = h.page
-    page.submitFun()
-    page.submitFun()
-    page.submitFun()
+    // three quick taps on the one button
+    const send = h.reach('提交')
+    send.click()
+    send.click()
+    send.click()
     await settle()
     expect(h.stack()).toEqual(['pages/user/user', LIST])
     expect(h.sent(SUBMIT)).toHaveLength(1)
@@ -195,7 +197,7 @@ describe('the complaint form', () => {
   it('a refused send tells the back end reason over the list and raises no counter', async () => {
     server.use(http.post(api(SUBMIT), () => fail('请勿重复投诉')))
     const h = await openForm()
-    h.page.selectValue('c31')
+    await chooseDropdown(h.el, '商品质量')
     await fillIn(h, 'content', '不新鲜')
     await fillIn(h, 'userName', '王五')
     await fillIn(h, 'mobile', '13712345678')

@@ -263,8 +263,10 @@ describe('the recommended shows', () => {
         return HttpResponse.json({ code: 200, message: '', success: true, result: answer({ info: { spuId: id, spuName: id === 'r1' ? '古城夜话' : '江畔乐章' } }) })
       }),
     )
-    h.page.lookGoodsFun({ spuId: 'r1' })
-    h.page.lookGoodsFun({ spuId: 'r3' })
+    const row = (name: string) => [...h.el.querySelectorAll<HTMLElement>('.show-row')].find((r) => r.textContent?.includes(name))!
+    // two taps in a row, the first answer held back
+    row('古城夜话').click()
+    row('江畔乐章').click()
     await settle()
     expect(h.find('.show-detail__name')?.textContent).toBe('江畔乐章')
     release()

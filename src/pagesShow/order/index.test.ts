@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { tapCalendarDay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -187,11 +188,16 @@ describe('show picker: calendar, fees and the hand-over', () => {
     expect(h.sent(DAYS)[0].query).toEqual({ spuId: 'S1' })
     const picked = document.querySelector<HTMLElement>('.date-price .van-calendar__day:not(.van-calendar__day--disabled) .van-calendar__bottom-info')
     expect(picked).not.toBeNull()
-    h.page.changedatePriceItem()
+    // closed without a pick
+    document.querySelector<HTMLElement>('.date-price .van-popup__close-icon')!.click()
+    await new Promise((r) => setTimeout(r, 350))
     await settle()
     expect(count(h)).toBe('1')
     expect(h.el.querySelector('.show-picker__chip--on')).toBeNull()
-    h.page.changedatePriceItem({ startStr: { dateStr: dayAt(10).slash, week: '', recent: '', dayPrice: 130 } })
+    await openCalendar(h)
+    const [y, m, d] = dayAt(10).dash.split('-').map(Number)
+    await tapCalendarDay(new Date(y, m - 1, d), document.querySelector('.date-price')!)
+    await new Promise((r) => setTimeout(r, 350))
     await settle()
     expect(chips(h)[2].textContent).toContain('￥ 130')
     expect(chips(h)[2].classList.contains('show-picker__day--on')).toBe(true)

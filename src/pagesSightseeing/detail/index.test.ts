@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { tapCalendarDay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -73,12 +74,15 @@ describe('bus line page: ride-date chips', () => {
 
   it('takes a calendar day that a chip holds into that chip, and a later day into the third chip', async () => {
     const h = await open()
-    h.page.pickFun({ preOrderDate: '2026/05/05', date: '05-05', week: '周二' })
-    await h.advance(0)
+    const fromCalendar = async (d: Date) => {
+      await h.tap('更多日期')
+      await tapCalendarDay(d)
+      await h.advance(300)
+    }
+    await fromCalendar(new Date(2026, 4, 5))
     expect(chips(h).map((c) => c.textContent?.trim())).toEqual(['今天05-04', '周二05-05', '后天05-06'])
     expect(chips(h)[1].classList).toContain('bus-detail__chip--on')
-    h.page.pickFun({ preOrderDate: '2026/05/20', date: '05-20', week: '周三' })
-    await h.advance(0)
+    await fromCalendar(new Date(2026, 4, 20))
     expect(chips(h)[2].textContent?.trim()).toBe('周三05-20')
     expect(h.sent(TRIPS).at(-1)!.query.preOrderDate).toBe('2026/05/20')
   })
@@ -213,9 +217,11 @@ describe('bus line page: the trade cart', () => {
     expect(fromQuery<unknown[]>((top()!.vm as any).query.list)).toHaveLength(10)
   })
 
-  it('plus on a cart line while signed out sends nothing', async () => {
+  it('"加入购物车" while signed out sends nothing', async () => {
     const h = await open('BL01', {})
-    h.page.addFun({ skuId: 's', quantity: 1, isTicket: true })
+    trips(h)[1].click()
+    await h.advance(0)
+    await h.tap('加入购物车')
     await h.advance(0)
     expect(h.toasts.map((t) => t.title)).toContain('您还未登录，请登录后购买！')
     expect(h.sent(EDIT)).toHaveLength(0)

@@ -5,6 +5,8 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
+import { tapCalendarDay } from '@/testing/calendar'
+import { pickValues } from '@/testing/picker'
 import { bookerFault, juadgeTomorrow, slotStillOpen } from './rules'
 
 const PAGE = 'pagesStadiums/order/index'
@@ -97,15 +99,17 @@ describe('venue booking form', () => {
     const h = await open()
     expect(chips(h)).toHaveLength(4)
     expect(chips(h)[0].textContent).toContain('今天')
-    h.page.calendarFun(new Date(2026, 4, 9))
-    await h.advance(0)
+    const fromCalendar = async (d: Date) => {
+      await h.tap('.booking__more')
+      await tapCalendarDay(d)
+      await h.advance(0)
+    }
+    await fromCalendar(new Date(2026, 4, 9))
     expect(chips(h)[3].textContent).toContain('05-09')
     expect(chips(h)[3].classList).toContain('booking__day--on')
-    h.page.calendarFun(new Date(2026, 4, 5))
-    await h.advance(0)
+    await fromCalendar(new Date(2026, 4, 5))
     expect(chips(h)[1].classList).toContain('booking__day--on')
-    h.page.calendarFun(new Date(2026, 4, 8))
-    await h.advance(0)
+    await fromCalendar(new Date(2026, 4, 8))
     expect(last(h)).toBe('当天预约已满')
   })
 
@@ -191,17 +195,28 @@ describe('venue booking form', () => {
     chips(h)[0].click()
     await h.advance(0)
     expect(h.text()).toContain('证件类型')
-    h.page.openEnd()
-    expect(h.page.endOpen).toBe(false)
-    h.page.startFun({ selectedValues: ['10', '05'] })
-    server.use(http.post(api(P + 'getIsCheckedTime'), () => ok(true)))
-    await h.page.endFun({ selectedValues: ['11', '00'] })
+    const picks = () => [...h.el.querySelectorAll('.booking__pick')].map((e) => e.textContent?.trim())
+    // the end picker answers no tap before a start is chosen
+    h.find('.booking__pick--off')!.click()
     await h.advance(0)
+    expect(document.querySelector('.van-picker__title')?.textContent).not.toBe('结束时间')
+    const range = async () => {
+      await h.tap('开始时间')
+      await pickValues(['10', '05'], '开始时间')
+      await h.tap('结束时间')
+      await pickValues(['11', '00'], '结束时间')
+      await h.advance(0)
+    }
+    server.use(http.post(api(P + 'getIsCheckedTime'), () => ok(true)))
+    await range()
     expect(last(h)).toBe('当前时段已被预约！')
-    expect([h.page.startText, h.page.endText, h.page.chosenRange]).toEqual(['开始时间', '结束时间', ''])
+    expect(picks()).toEqual(['开始时间', '结束时间'])
     server.use(http.post(api(P + 'getIsCheckedTime'), () => ok(false)))
-    h.page.startFun({ selectedValues: ['10', '05'] })
-    await h.page.endFun({ selectedValues: ['11', '00'] })
-    expect(h.page.chosenRange).toBe('10:05-11:00')
+    await range()
+    expect(picks()).toEqual(['10:05', '11:00'])
+    await fill(h)
+    await h.type('input[placeholder="请输入证件号码"]', '42010019900101123X')
+    await h.tap('提交预约')
+    expect(h.sent(P + 'addSubscribeInfo')[0].body).toMatchObject({ checkedSubscribeTime: '10:05-11:00' })
   })
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { pickValues } from '@/testing/picker'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -144,9 +145,10 @@ describe('saving', () => {
   it('gender and birthday come from their pickers', async () => {
     profile(complete)
     const h = await open()
-    h.page.onGender({ selectedIndexes: [0] })
-    h.page.onBirthday({ selectedValues: ['1988', '11', '20'] })
-    await settle()
+    await h.tap('性别')
+    await pickValues(['男'], '性别')
+    await h.tap('出生年月')
+    await pickValues(['1988', '11', '20'], '出生年月')
     expect(h.find('.profile__value')!.textContent).toBe('男')
     await h.tap('保存')
     expect(h.sent(EDIT)[0].query).toMatchObject({ gender: '1', birthday: '1988-11-20' })
@@ -156,8 +158,13 @@ describe('saving', () => {
     profile(complete)
     const h = await open()
     const year = new Date().getFullYear()
-    expect(h.page.minDate.getFullYear()).toBe(year - 60)
-    expect(h.page.maxDate.getFullYear()).toBe(year + 2)
+    await h.tap('出生年月')
+    const years = await vi.waitFor(() => {
+      const items = [...document.querySelectorAll('.van-picker-column')][0].querySelectorAll('.van-picker-column__item')
+      expect(items.length).toBeGreaterThan(0)
+      return [...items].map((e) => Number(e.textContent))
+    })
+    expect([years[0], years.at(-1)]).toEqual([year - 60, year + 2])
   })
 
   it('a refused save says why and stays; a second tap while one runs sends nothing', async () => {

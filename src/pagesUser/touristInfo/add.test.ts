@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { pickValues } from '@/testing/picker'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -202,8 +203,8 @@ describe('checks', () => {
   it('changing the document type empties the number and ends the check', async () => {
     const h = await open('type=add')
     await h.type('input[name=documentCode]', ID_CARD)
-    h.page.examinationType(1)
-    await settle()
+    await h.tap('证件类型')
+    await pickValues(['学生证'], '证件类型')
     expect(typeShown(h)).toBe('学生证')
     expect((h.find('input[name=documentCode]') as HTMLInputElement).value).toBe('')
     await h.type('input[name=documentCode]', 'S-1')

@@ -1,0 +1,655 @@
+// Benefit cards: the two kinds on sale with stock that runs out, card orders created,
+// paid and refunded card by card, the cards a user holds in every status, binding by
+// exchange code, gifts received once, and the stored-value balance with its totals,
+// histories, pay code and deduction order. The user is always the token's.
+//
+// The demo has no payment provider to confirm a payment: an order counts as paid
+// once its payment has been started, and its cards are issued then.
+import { http } from 'msw'
+import { api, ok, fail, jsonBody } from '../envelope'
+import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
+import { keepDemoPart } from '../state'
+import { pic, ymdhms } from '../data/util'
+import { ordersOf } from './families'
+
+const G = '/smallroutine/giftOrder'
+const P = '/smallroutine/gift-pickup-goods-order'
+const DAY = 24 * 3600 * 1000
+
+interface Commodity {
+  id: string
+  spuId: string
+  skuId: string
+  spuName: string
+  skuName: string
+  skuImage: string
+  price: number
+  goodsNum: number
+  goodsType: string
+  validityTime: string
+}
+
+interface Group {
+  id: string
+  groupName: string
+  isDefault: '0' | '1'
+  maxBuyNum: number
+  commodityVos: Commodity[]
+}
+
+interface Product {
+  id: string
+  kind: '1' | '2'
+  cardName: string
+  cardCover: string
+  cardPrice: number
+  cardDenomination: number
+  cardInfo: string
+  expirationType: string
+  expirationTime: string
+  cardIntroduce: string
+  goodsNum: number
+  groupVos: Group[]
+  stock: number
+}
+
+interface Card {
+  id: string
+  kind: '1' | '2'
+  productId: string
+  cardNumber: string
+  cardStatus: string
+  cardName: string
+  cardCover: string
+  cardPrice: number
+  cardDenomination: number
+  cardInfo: string
+  cardIntroduce: string
+  expirationTime: string
+  activateTime: string
+  useTime: string
+  updateTime: string
+}
+
+interface Line {
+  orderGoodsId: string
+  cardId: string
+  cardCode: string
+  cardStatus: string
+  orderGoodsStatus: string
+  refundTime: string
+}
+
+interface Bound {
+  cardCode: string
+  balance: number
+  bindTime: string
+  expTime: string
+}
+
+interface Wallet {
+  cards: Card[]
+  lines: Record<string, Line[]>
+  userBalance: number
+  bound: Bound[]
+  consume: { id: string; consumeType: string; consumeAmount: string; createTime: string }[]
+  recharge: { id: string; flowType: string; rechargeAmount: string; promotionalAmount: string; createTime: string }[]
+  /** The deduction order as card codes, "" for the account balance. */
+  sort: string[]
+}
+
+const commodity = (id: string, spuName: string, skuName: string, price: number, goodsType: string, image: string): Commodity => ({
+  id,
+  spuId: 'spu-' + id,
+  skuId: 'sku-' + id,
+  spuName,
+  skuName,
+  skuImage: pic(image),
+  price,
+  goodsNum: 1,
+  goodsType,
+  validityTime: '2026-12-31',
+})
+
+const INFO = (name: string) =>
+  `<p>${name}是云城文旅为游客准备的权益卡，可在平台内使用。</p><p><img src="${pic('member-card')}"></p><p>购买后可在"我的-我的权益卡"中查看、激活或转赠。</p>`
+
+function products(): Product[] {
+  return [
+    {
+      id: 'GC101',
+      kind: '1',
+      cardName: '云城心意卡·100元',
+      cardCover: pic('member-card'),
+      cardPrice: 99,
+      cardDenomination: 100,
+      cardInfo: INFO('云城心意卡'),
+      expirationType: '0',
+      expirationTime: '',
+      cardIntroduce: '激活后面额计入账户余额，可在平台及线下门店消费。',
+      goodsNum: 0,
+      groupVos: [],
+      stock: 50,
+    },
+    {
+      id: 'GC102',
+      kind: '1',
+      cardName: '云城心意卡·500元',
+      cardCover: pic('member-card'),
+      cardPrice: 480,
+      cardDenomination: 500,
+      cardInfo: INFO('云城心意卡'),
+      expirationType: '1',
+      expirationTime: '2026-12-31 23:59:59',
+      cardIntroduce: '限量发行，激活后面额计入账户余额。',
+      goodsNum: 0,
+      groupVos: [],
+      stock: 3,
+    },
+    {
+      id: 'PC201',
+      kind: '2',
+      cardName: '悦玩·萃选卡',
+      cardCover: pic('member-card-family'),
+      cardPrice: 168,
+      cardDenomination: 200,
+      cardInfo: INFO('悦玩·萃选卡'),
+      expirationType: '1',
+      expirationTime: '2026-12-31 23:59:59',
+      cardIntroduce: '任选三份商品，门票、文创、特产皆可。',
+      goodsNum: 3,
+      groupVos: [
+        { id: 'PG0', groupName: '默认分组', isDefault: '1', maxBuyNum: 3, commodityVos: [commodity('PM0', '云城明信片', '套装', 20, '1', 'goods-postcard')] },
+        {
+          id: 'PG1',
+          groupName: '景区门票',
+          isDefault: '0',
+          maxBuyNum: 2,
+          commodityVos: [commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster')],
+        },
+        {
+          id: 'PG2',
+          groupName: '文创特产',
+          isDefault: '0',
+          maxBuyNum: 2,
+          commodityVos: [commodity('PM3', '云城茶礼盒', '250g', 58, '1', 'goods-tea-box'), commodity('PM4', '莲藕粉', '礼袋', 36, '13', 'spec-lotus')],
+        },
+      ],
+      stock: 30,
+    },
+    {
+      id: 'PC202',
+      kind: '2',
+      cardName: '云城美食卡',
+      cardCover: pic('member-card-family'),
+      cardPrice: 88,
+      cardDenomination: 100,
+      cardInfo: INFO('云城美食卡'),
+      expirationType: '0',
+      expirationTime: '',
+      cardIntroduce: '任选两份美食。',
+      goodsNum: 2,
+      groupVos: [
+        {
+          id: 'PG9',
+          groupName: '默认分组',
+          isDefault: '1',
+          maxBuyNum: 2,
+          commodityVos: [commodity('PM9', '热干面', '大份', 18, '10', 'food-1'), commodity('PM8', '莲藕排骨汤', '', 38, '10', 'dish-soup')],
+        },
+      ],
+      stock: 10,
+    },
+  ]
+}
+
+/** Exchange codes of physical cards and their face values; each binds once. */
+const EXCHANGE_CODES: Record<string, number> = { '88886666': 200, '66668888': 50 }
+
+let shop = products()
+const wallets = new Map<string, Wallet>()
+const usedCodes = new Set<string>()
+/** Gift cards received: each gift link is received once. */
+const received = new Set<string>()
+let seq = 0
+
+keepDemoPart<{ shop: Product[]; wallets: [string, Wallet][]; usedCodes: string[]; received: string[]; seq: number }>('giftCards', {
+  reset: () => {
+    shop = products()
+    wallets.clear()
+    usedCodes.clear()
+    received.clear()
+    seq = 0
+  },
+  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq }),
+  load: (saved) => {
+    shop = saved.shop
+    for (const [id, w] of saved.wallets) wallets.set(id, w)
+    for (const c of saved.usedCodes) usedCodes.add(c)
+    for (const c of saved.received ?? []) received.add(c)
+    seq = saved.seq
+  },
+})
+
+const next = (prefix: string): string => prefix + String(++seq).padStart(5, '0')
+const at = (ms: number): string => ymdhms(new Date(ms))
+const yuan = (n: number): number => Math.round(n * 100) / 100
+
+function cardOf(p: Product, status: string, n: number, now: number): Card {
+  return {
+    id: next('K'),
+    kind: p.kind,
+    productId: p.id,
+    cardNumber: (p.kind === '1' ? 'SV' : 'PK') + String(2025000000 + n + seq * 7),
+    cardStatus: status,
+    cardName: p.cardName,
+    cardCover: p.cardCover,
+    cardPrice: p.cardPrice,
+    cardDenomination: p.cardDenomination,
+    cardInfo: p.cardInfo,
+    cardIntroduce: p.cardIntroduce,
+    expirationTime: p.expirationType === '0' ? '' : p.expirationTime,
+    activateTime: status === '2' && p.kind === '1' ? at(now - 3 * DAY) : '',
+    useTime: status === '2' && p.kind === '2' ? at(now - 2 * DAY) : '',
+    updateTime: status === '4' ? at(now - 10 * DAY) : '',
+  }
+}
+
+function starterWallet(now: number): Wallet {
+  const [sv, sv5, pk, food] = shop
+  const cards = [
+    cardOf(sv, '1', 1, now),
+    cardOf(sv5, '1', 2, now),
+    cardOf(sv, '2', 3, now),
+    cardOf(sv, '4', 4, now),
+    cardOf(sv, '3', 5, now),
+    cardOf(sv, '5', 6, now),
+    cardOf(pk, '1', 7, now),
+    cardOf(pk, '2', 8, now),
+    cardOf(food, '1', 9, now),
+    cardOf(food, '4', 10, now),
+  ]
+  const activated = cards[2]
+  const consume = Array.from({ length: 23 }, (_, i) => {
+    const type = String((i % 4) + 1)
+    const amount = ((i % 5) + 1) * 6.5
+    return {
+      id: 'CS' + (i + 1),
+      consumeType: type,
+      consumeAmount: (type === '1' || type === '2' ? -amount : amount).toFixed(2),
+      createTime: at(now - (i + 1) * DAY),
+    }
+  })
+  const recharge = Array.from({ length: 13 }, (_, i) => ({
+    id: 'RC' + (i + 1),
+    flowType: i === 4 ? '2' : '1',
+    rechargeAmount: (100 * ((i % 3) + 1)).toFixed(2),
+    promotionalAmount: (10 * ((i % 3) + 1)).toFixed(2),
+    createTime: at(now - (i + 2) * DAY),
+  }))
+  return {
+    cards,
+    lines: {},
+    userBalance: 120.5,
+    bound: [{ cardCode: activated.cardNumber, balance: 100, bindTime: activated.activateTime, expTime: '' }],
+    consume,
+    recharge,
+    sort: ['', activated.cardNumber],
+  }
+}
+
+function walletOf(userId: string): Wallet {
+  let w = wallets.get(userId)
+  if (!w) {
+    w = starterWallet(Date.now())
+    wallets.set(userId, w)
+  }
+  return w
+}
+
+type Handler = (a: { request: Request; me: string; w: Wallet }) => Response | Promise<Response>
+
+/** A call of the signed-in user; sign-in demanded without one. */
+const mine =
+  (run: Handler) =>
+  ({ request }: { request: Request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const w = walletOf(me.id)
+    // the account balance is the user's one balance, which recharges and balance payments move too
+    w.userBalance = me.user.balance
+    return run({ request, me: me.id, w })
+  }
+
+const shown = (p: Product) => {
+  const { stock: _stock, kind: _kind, ...rest } = p
+  return rest
+}
+const shownCard = (c: Card) => {
+  const { kind: _kind, productId: _p, ...rest } = c
+  return rest
+}
+const productOf = (id: string) => shop.find((p) => p.id === id)
+
+/** The order's card lines, made up for the orders the user had before these handlers issued cards. */
+function linesOf(w: Wallet, order: { id: string; orderStatus: string; cardNum: number; createTime: string }): Line[] {
+  let lines = w.lines[order.id]
+  if (!lines) {
+    lines =
+      order.orderStatus === '2' || order.orderStatus === '3'
+        ? Array.from({ length: order.cardNum }, (_, i) => ({
+            orderGoodsId: order.id + '-' + (i + 1),
+            cardId: '',
+            cardCode: 'OD' + order.id.replace(/\D/g, '') + String(i + 1).padStart(3, '0'),
+            cardStatus: order.orderStatus === '3' ? '5' : i === 0 ? '2' : '1',
+            orderGoodsStatus: order.orderStatus === '3' ? '3' : '1',
+            refundTime: order.orderStatus === '3' ? order.createTime : '',
+          }))
+        : []
+    w.lines[order.id] = lines
+  }
+  // a line's card may have moved on since (activated, given away)
+  for (const l of lines) {
+    const card = w.cards.find((c) => c.id === l.cardId)
+    if (card && l.orderGoodsStatus !== '3') l.cardStatus = card.cardStatus
+  }
+  return lines
+}
+
+/** Where a gift card is: its holder and the card. */
+function findCard(cardNumber: string): { holder: string; card: Card } | null {
+  if (received.has(cardNumber)) return null
+  for (const [holder, w] of wallets) {
+    const card = w.cards.find((c) => c.cardNumber === cardNumber && c.cardStatus !== '3')
+    if (card) return { holder, card }
+  }
+  return null
+}
+
+const page = <T>(list: T[], request: Request, no = 'pageNo', size = 'pageSize') => ({
+  records: pageOf(list, field(request, no), field(request, size)),
+  total: list.length,
+})
+
+const heldOfKind = (w: Wallet, kind: '1' | '2') => w.cards.filter((c) => c.kind === kind).map(shownCard)
+
+function totals(w: Wallet) {
+  const cards = w.bound.reduce((s, b) => s + b.balance, 0)
+  return {
+    totalBalance: yuan(w.userBalance + cards).toFixed(2),
+    userBalance: yuan(w.userBalance).toFixed(2),
+    cardNum: w.bound.length,
+    balance: yuan(cards).toFixed(2),
+  }
+}
+
+function bind(w: Wallet, cardCode: string, balance: number, now: number): void {
+  w.bound.push({ cardCode, balance, bindTime: at(now), expTime: '' })
+  w.sort.push(cardCode)
+}
+
+let payCodeTurn = 0
+
+export const handlers = [
+  // ---------- the shop ----------
+  http.get(api(G + '/getGoodsList'), () => ok(shop.filter((p) => p.kind === '1').map(shown))),
+  http.get(api(P + '/getGoodsList'), () => ok(shop.filter((p) => p.kind === '2').map(shown))),
+  http.get(api(G + '/getGiftCardDetail'), ({ request }) => {
+    const p = productOf(field(request, 'id'))
+    return p && p.kind === '1' ? ok(shown(p)) : ok(null)
+  }),
+  http.get(api(P + '/getGoodsInfo'), ({ request }) => {
+    const p = productOf(field(request, 'cardId'))
+    return p && p.kind === '2' ? ok(shown(p)) : ok(null)
+  }),
+  ...[G, P].map((base) =>
+    http.get(api(base + '/checkCardGoodsStock'), ({ request }) => {
+      const p = productOf(field(request, 'goodsId'))
+      return ok(!!p && p.stock >= count(field(request, 'num'), 1))
+    }),
+  ),
+
+  http.post(
+    api(G + '/createCardOrder'),
+    mine(async ({ request, me }) => {
+      const b = await jsonBody(request)
+      const p = productOf(text(b.goodsId))
+      const num = Number(b.num)
+      if (!p) return fail('权益卡不存在')
+      if (!Number.isInteger(num) || num < 1 || num > 20) return fail('一个订单最多只能买20张！')
+      if (p.stock < num) return fail('库存不足')
+      const now = Date.now()
+      const id = next('G')
+      const order = {
+        id,
+        orderCode: 'LP' + now,
+        orderStatus: '1',
+        orderType: p.kind,
+        image: p.cardCover,
+        cardName: p.cardName,
+        cardPrice: p.cardPrice,
+        cardDenomination: p.cardDenomination,
+        cardNum: num,
+        price: yuan(p.cardPrice * num),
+        expTime: now + 30 * 60 * 1000,
+        createTime: at(now),
+      }
+      ordersOf(me).cards.unshift(order)
+      return ok({ ...order, orderId: id, userId: me, totalPrice: order.price })
+    }),
+  ),
+
+  http.get(
+    api('/smallroutine/order/giftCardOrderPay'),
+    mine(({ request, me, w }) => {
+      const order = ordersOf(me).cards.find((o) => o.id === field(request, 'orderId'))
+      if (!order) return fail('订单不存在')
+      if (order.orderStatus !== '1' || Number(order.expTime) < Date.now()) return fail('订单已失效，请重新下单')
+      const p = shop.find((x) => x.cardName === order.cardName && x.kind === order.orderType)
+      if (p && p.stock < order.cardNum) return fail('库存不足')
+      const now = Date.now()
+      // paid at once: see the head of this file
+      order.orderStatus = '2'
+      Object.assign(order, { payTime: at(now), totalPrice: order.price })
+      if (p) p.stock -= order.cardNum
+      const lines: Line[] = []
+      for (let i = 0; i < order.cardNum; i++) {
+        const card = p ? cardOf(p, '1', i, now) : null
+        if (card) w.cards.unshift(card)
+        lines.push({
+          orderGoodsId: next('L'),
+          cardId: card?.id ?? '',
+          cardCode: card?.cardNumber ?? '',
+          cardStatus: '1',
+          orderGoodsStatus: '1',
+          refundTime: '',
+        })
+      }
+      w.lines[order.id] = lines
+      const params = {
+        appId: 'wx9d27b1f0e35a6c48',
+        nonceStr: 'demo' + now,
+        package: 'Sign=WXPay',
+        partnerid: '1900000109',
+        prepayid: 'wx' + now,
+        timeStamp: String(Math.floor(now / 1000)),
+        sign: 'DEMO-SIGN',
+      }
+      return ok({ result: JSON.stringify(params) })
+    }),
+  ),
+
+  http.get(
+    api(G + '/orderDetail'),
+    mine(({ request, me, w }) => {
+      const order = ordersOf(me).cards.find((o) => o.id === field(request, 'orderId'))
+      if (!order) return ok(null)
+      return ok({ ...order, totalPrice: order.price, goodsList: linesOf(w, order) })
+    }),
+  ),
+
+  http.get(
+    api(G + '/refundCardOrder'),
+    mine(({ request, me, w }) => {
+      const id = field(request, 'orderGoodsId')
+      const order = ordersOf(me).cards.find((o) => linesOf(w, o).some((l) => l.orderGoodsId === id))
+      const line = order && w.lines[order.id].find((l) => l.orderGoodsId === id)
+      if (!order || !line) return fail('订单不存在')
+      if (line.orderGoodsStatus === '3') return fail('该卡已退款')
+      if (line.cardStatus !== '1') return ok({ success: false, message: '该卡已经激活，无法退款！' }, '该卡已经激活，无法退款！')
+      const now = Date.now()
+      line.orderGoodsStatus = '3'
+      line.cardStatus = '5'
+      line.refundTime = at(now)
+      const card = w.cards.find((c) => c.id === line.cardId)
+      if (card) card.cardStatus = '5'
+      if (w.lines[order.id].every((l) => l.orderGoodsStatus === '3')) order.orderStatus = '3'
+      return ok({ success: true, message: '退款成功' }, '退款成功')
+    }),
+  ),
+
+  // ---------- the user's cards ----------
+  http.get(
+    api(G + '/myCardList'),
+    mine(({ request, w }) => ok(page(heldOfKind(w, '1'), request))),
+  ),
+  http.get(
+    api(P + '/myCardList'),
+    mine(({ request, w }) => {
+      const held = heldOfKind(w, '2')
+      return held.length ? ok(page(held, request)) : ok(null)
+    }),
+  ),
+  http.get(
+    api(G + '/activateGiftCard'),
+    mine(({ request, w }) => {
+      const card = w.cards.find((c) => c.id === field(request, 'id') && c.kind === '1')
+      if (!card) return fail('权益卡不存在')
+      if (card.cardStatus !== '1') return ok({ success: false, message: '该卡已经激活！' }, '该卡已经激活！')
+      const now = Date.now()
+      card.cardStatus = '2'
+      card.activateTime = at(now)
+      bind(w, card.cardNumber, card.cardDenomination, now)
+      return ok({ success: true, message: '激活成功' }, '激活成功')
+    }),
+  ),
+  http.get(
+    api(P + '/checkMyCard'),
+    mine(({ request, w }) => ok(w.cards.some((c) => c.cardNumber === field(request, 'cardNumber') && c.kind === '2' && c.cardStatus === '1'))),
+  ),
+  http.get(
+    api(P + '/getCardDetail'),
+    mine(({ request, w }) => {
+      const card = w.cards.find((c) => c.id === field(request, 'id') && c.kind === '2')
+      const p = card && productOf(card.productId)
+      if (!card || !p) return ok(null)
+      return ok({ ...shownCard(card), cardId: p.id, goodsNum: p.goodsNum, groupVos: p.groupVos })
+    }),
+  ),
+
+  // ---------- binding ----------
+  http.get(api(G + '/getOfflineCardInfo'), ({ request }) => {
+    const code = field(request, 'code')
+    const value = EXCHANGE_CODES[code]
+    return ok({ code, cardDenomination: value === undefined || usedCodes.has(code) ? null : value.toFixed(2) })
+  }),
+  http.get(
+    api(G + '/offlineCardBinding'),
+    mine(({ request, w }) => {
+      const code = field(request, 'code')
+      const value = EXCHANGE_CODES[code]
+      if (value === undefined) return fail('无效的兑换码')
+      if (usedCodes.has(code)) return fail('该兑换码已被绑定')
+      usedCodes.add(code)
+      const now = Date.now()
+      const p = { ...shop[0], cardName: '云城实体心意卡', cardDenomination: value, cardPrice: value, expirationType: '0' }
+      const card = cardOf(p, '2', 0, now)
+      card.cardNumber = 'ST' + code
+      w.cards.unshift(card)
+      bind(w, card.cardNumber, value, now)
+      return ok(null, '绑定成功')
+    }),
+  ),
+
+  // ---------- gifts ----------
+  http.get(api(G + '/getReceiveGiftStatus'), ({ request }) => {
+    const found = findCard(field(request, 'giftCardNo'))
+    return ok(found && found.card.cardStatus === '1' ? '1' : '2')
+  }),
+  http.get(
+    api(G + '/receiveGiftCard'),
+    mine(({ request, me, w }) => {
+      const found = findCard(field(request, 'giftCardNo'))
+      if (!found || found.card.cardStatus !== '1') return ok({ success: false, message: '该卡已被领取！' }, '该卡已被领取！')
+      if (found.holder === me) return ok({ success: false, message: '不能领取自己转赠的权益卡' }, '不能领取自己转赠的权益卡')
+      found.card.cardStatus = '3'
+      received.add(found.card.cardNumber)
+      w.cards.unshift({ ...found.card, id: next('K'), cardStatus: '1' })
+      return ok({ success: true, message: '领取成功' }, '领取成功')
+    }),
+  ),
+
+  // ---------- the balance ----------
+  http.get(
+    api(G + '/getUserCardTotal'),
+    mine(({ w }) => ok(totals(w))),
+  ),
+  http.get(
+    api(G + '/getMyCardNotActivate'),
+    mine(({ w }) =>
+      ok(
+        w.cards.filter((c) => c.kind === '1' && c.cardStatus === '1').map((c) => ({ id: c.id, cardName: c.cardName, balance: c.cardDenomination.toFixed(2) })),
+      ),
+    ),
+  ),
+  http.get(
+    api(G + '/getCardDetail'),
+    mine(({ w }) => ok({ totalNum: w.bound.length, cardDetailVO: w.bound })),
+  ),
+  http.get(
+    api(G + '/getConsumeList'),
+    mine(({ request, w }) => ok(page(w.consume, request))),
+  ),
+  // the user is the token's, whatever the path names; a path without one asks for sign-in like the rest
+  ...['/smallroutine/user/getTopOrderLog/', '/smallroutine/user/getTopOrderLog/:userId'].map((path) =>
+    http.get(
+      api(path),
+      mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size'))),
+    ),
+  ),
+  http.get(
+    api(G + '/getPayCode'),
+    mine(async ({ me }) => {
+      // a new code on every call
+      const barCode = '6' + String(Date.now()).slice(-12) + String(++payCodeTurn % 100000).padStart(5, '0')
+      const { toString } = await import('qrcode')
+      const svg = await toString(barCode, { type: 'svg', margin: 1 })
+      return ok({ code: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg), userNo: 'YX' + me.padStart(8, '0'), barCode })
+    }),
+  ),
+  http.get(
+    api(G + '/getPaymentSort'),
+    mine(({ w }) =>
+      ok(
+        w.sort.map((code, i) => {
+          const b = w.bound.find((x) => x.cardCode === code)
+          return code ? { cardCode: code, balance: (b?.balance ?? 0).toFixed(2), sort: i + 1 } : { balance: w.userBalance.toFixed(2), sort: i + 1 }
+        }),
+      ),
+    ),
+  ),
+  http.post(
+    api(G + '/setPaymentSort'),
+    mine(async ({ request, w }) => {
+      const rows = await jsonBody<unknown>(request)
+      if (!Array.isArray(rows)) return fail('扣款顺序有误')
+      const order = [...rows]
+        .sort((a, b) => Number((a as { sort?: unknown })?.sort) - Number((b as { sort?: unknown })?.sort))
+        .map((r) => text((r as { cardCode?: unknown })?.cardCode))
+      // only a reordering of the sources the user has
+      if (order.length !== w.sort.length || [...order].sort().join() !== [...w.sort].sort().join()) return fail('扣款顺序有误')
+      w.sort = order
+      return ok(null)
+    }),
+  ),
+]

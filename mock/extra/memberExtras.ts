@@ -1,0 +1,495 @@
+// The member centre's extras: in-app messages, points and their expiry, the daily
+// sign-in and tasks, the raffle, invitations, the member pay code, and the recharge
+// plans with their stateful orders, payments and refunds.
+import { http } from 'msw'
+import { api, ok, fail, jsonBody } from '../envelope'
+import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
+import { count, field, signInFirst, signedInUser, text } from '../helpers'
+import { keepDemoPart, nextId, type UserState } from '../state'
+
+// ---------- messages ----------
+
+const MESSAGES = [
+  ['春季赏花节开幕啦', '樱花园区即日起延长开放至晚上九点，夜樱灯光秀每晚七点开始，欢迎前来打卡。', pic('spot-sakura-1')],
+  ['您的订单已出票', '您购买的云城之巅成人票已出票，请凭身份证或电子码入园。', ''],
+  ['会员积分到账提醒', '您本月的消费积分已到账，可在“我的积分”中查看明细。', ''],
+  ['五一出行攻略', '五一假期热门景区预约指南已上线，错峰出行更舒心。', pic('spot-lake-2')],
+  ['新人专享券已发放', '50元无门槛优惠券已放入您的账户，有效期30天。', ''],
+  ['博物馆夜场开放', '城市博物馆周五、周六夜场开放至21:00，需提前预约。', pic('spot-museum-1')],
+  ['系统维护通知', '本周日凌晨2:00至4:00系统维护，期间部分功能暂停使用。', ''],
+  ['评价有礼', '完成订单评价即可获得10积分，优质评价额外奖励。', ''],
+  ['夏日水上乐园预售', '星河乐园水上项目开启预售，早鸟价低至七折。', pic('amuse-rafting')],
+  ['签到提醒', '今天还没有签到哦，连续签到可得更多积分。', ''],
+  ['演出季开票', '《云城千年》新演出季开票，会员可提前一天购票。', pic('show-1')],
+  ['退款到账通知', '您申请的退款已原路退回，请注意查收。', ''],
+  ['邀请好友得奖励', '每成功邀请一位好友注册，双方均可获得优惠券。', ''],
+  ['温泉季开启', '山居温泉冬季体验季开启，会员享专属折扣。', pic('hotel-spring-1')],
+] as const
+
+const readMessages = new Map<string, Set<string>>()
+
+function messagesOf(userId: string) {
+  let read = readMessages.get(userId)
+  if (!read) {
+    // a few have been read already
+    read = new Set(['M1003', 'M1007', 'M1012'])
+    readMessages.set(userId, read)
+  }
+  return MESSAGES.map(([title, content, cover], i) => {
+    const id = 'M' + (1001 + i)
+    return {
+      id,
+      messageTitle: title,
+      messageContent: content,
+      coverImage: cover,
+      sendTime: ymdhms(dayFromToday(-i)),
+      sendUserName: i % 3 === 1 ? '订单助手' : '悦行云城',
+      sendUserImage: i % 3 === 1 ? '' : pic('avatar-3'),
+      read: read.has(id),
+    }
+  })
+}
+
+// ---------- points ----------
+
+const POINTS = [
+  { dataType: 1, resourceName: '购买云城之巅成人票', flowValue: 120 },
+  { dataType: 2, resourceName: '积分抵扣 星河乐园一日票', flowValue: 200 },
+  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
+  { dataType: 3, resourceName: '活动赠送', flowValue: 50 },
+  { dataType: 1, resourceName: '发表评价', flowValue: 10 },
+  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
+  { dataType: 2, resourceName: '积分兑换 文创书签', flowValue: 80 },
+  { dataType: 1, resourceName: '购买湖畔栈道双人票', flowValue: 240 },
+  { dataType: 3, resourceName: '系统调整', flowValue: 20 },
+  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
+  { dataType: 1, resourceName: '完善个人资料', flowValue: 30 },
+  { dataType: 2, resourceName: '积分抵扣 山居温泉体验券', flowValue: 100 },
+]
+const EXPIRED_POINTS = [
+  { dataType: 2, resourceName: '积分过期', flowValue: 60 },
+  { dataType: 2, resourceName: '积分过期', flowValue: 15 },
+]
+
+// ---------- sign-in and tasks ----------
+
+/** Days signed in the shown week, by position; today is position 3. */
+const signed = new Map<string, boolean[]>()
+const DAY_POINTS = [5, 5, 5, 10, 5, 5, 20]
+const TODAY = 3
+
+function weekOf(userId: string): boolean[] {
+  let week = signed.get(userId)
+  if (!week) {
+    // yesterday and three days ago signed, the day between missed
+    week = [true, false, true, false, false, false, false]
+    signed.set(userId, week)
+  }
+  return week
+}
+
+function signInState(userId: string, user: UserState) {
+  const week = weekOf(userId)
+  let run = 0
+  for (let i = week[TODAY] ? TODAY : TODAY - 1; i >= 0 && week[i]; i--) run++
+  const signInInfo = Object.fromEntries(
+    DAY_POINTS.map((points, i) => [
+      String(i),
+      { createTime: ymdhms(dayFromToday(i - TODAY)), isToday: i === TODAY, signIn: week[i], signInToEarnPoints: points },
+    ]),
+  )
+  return {
+    showSignIn: true,
+    consecutiveSignInDays: run,
+    dailyPoints: DAY_POINTS[TODAY],
+    totalPoints: user.integral,
+    pointsSwapMoney: (user.integral / 100).toFixed(2),
+    signInInfo,
+  }
+}
+
+const TASKS = [
+  { status: '0', pathName: '每日签到', remark: '每天签到可得积分，连续签到奖励更多' },
+  { status: '0', pathName: '完善个人资料', remark: '完善资料可得30积分', isPersonalDataComplete: false },
+  { status: '0', pathName: '发表评价', remark: '每次评价可得10积分' },
+  { status: '0', pathName: '完成下单', remark: '每消费1元可得1积分' },
+]
+
+// ---------- raffle ----------
+
+const PRIZES = [
+  { id: 'P1', prizeName: '文创马克杯', prizeType: '3', prizePicture: pic('goods-mug') },
+  { id: 'P2', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('voucher') },
+  { id: 'P3', prizeName: '50元优惠券', prizeType: '3', prizePicture: pic('voucher') },
+  { id: 'P4', prizeName: '再来一次', prizeType: '2', prizePicture: pic('goods-gift') },
+  { id: 'P5', prizeName: '云城茶礼', prizeType: '3', prizePicture: pic('goods-tea-box') },
+  { id: 'P6', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('voucher') },
+  { id: 'P7', prizeName: '帆布袋', prizeType: '3', prizePicture: pic('goods-tote') },
+  { id: 'P8', prizeName: '100积分', prizeType: '3', prizePicture: pic('goods-bookmark') },
+]
+const draws = new Map<string, number>()
+const RAFFLE_DRAWS = 3
+
+// ---------- invitations ----------
+
+const INVITEES = [
+  { inviteeUserAvatar: pic('avatar-1'), inviteeUserNickName: '山间清风', createTime: ymdhms(dayFromToday(-2)) },
+  { inviteeUserAvatar: '', inviteeUserNickName: '小鹿', createTime: ymdhms(dayFromToday(-9)) },
+  { inviteeUserAvatar: pic('avatar-4'), inviteeUserNickName: '', createTime: ymdhms(dayFromToday(-20)) },
+]
+
+// ---------- pay code ----------
+
+const codes = new Map<string, { payCode: string; updateTime: string }>()
+function newCode(userId: string) {
+  const c = { payCode: '8' + String(Date.now()).slice(-9) + userId.replace(/\D/g, '').slice(-6).padStart(6, '0'), updateTime: ymdhms(new Date()) }
+  codes.set(userId, c)
+  return c
+}
+
+// ---------- recharge ----------
+
+const PLANS = [
+  {
+    id: 'RP1',
+    rechargeAmount: 100,
+    planDesc: '<p>充值100元，赠送<b>10元</b>余额和50积分。</p>',
+    couponVOList: [{ id: 'RC1', deductionAmount: 10, noThreshold: 0, couponName: '景区门票券', tip: '全场景区门票可用', useEndDate: null }],
+  },
+  {
+    id: 'RP2',
+    rechargeAmount: 300,
+    planDesc: '<p>充值300元，赠送<b>40元</b>余额和200积分。</p>',
+    couponVOList: [
+      { id: 'RC2', deductionAmount: 20, noThreshold: 1, couponName: '酒店满减券', tip: '满200元可用', useEndDate: ymd(dayFromToday(90)) },
+      { id: 'RC3', deductionAmount: 15, noThreshold: 0, couponName: '餐饮券', tip: '合作餐厅可用', useEndDate: null },
+    ],
+  },
+  { id: 'RP3', rechargeAmount: 500, planDesc: '<p>充值500元，赠送<b>80元</b>余额和500积分。</p>', couponVOList: [] },
+]
+const BONUS: Record<string, [number, number]> = { RP1: [10, 50], RP2: [40, 200], RP3: [80, 500] }
+
+interface RefundStep {
+  id: number
+  status: string
+  refundRemark: string
+  handleDateTime: string
+}
+
+interface RechargeOrder {
+  id: string
+  userId: string
+  orderNo: string
+  orderStatus: string
+  orderAmount: number
+  realPayAmount: number
+  promotionalAmount: number
+  promotionalIntegral: number
+  expirationTime: number
+  createTime: string
+  updateTime: string
+  mobile: string
+  latestRejectedTime?: number
+  /** The value has been spent: a refund is refused. */
+  consumed?: boolean
+  refund?: { paymentDate: string; steps: RefundStep[] }
+}
+
+const orders = new Map<string, RechargeOrder[]>()
+/** Payment attempts: serial number → order id. */
+const attempts = new Map<string, string>()
+const PAY_MINUTES = 15
+
+const orderNo = () => 'CZ' + ymd(new Date()).replace(/-/g, '') + nextId('').slice(-6)
+
+function newOrder(userId: string, planId: string, status: string, daysAgo: number): RechargeOrder {
+  const plan = PLANS.find((p) => p.id === planId) ?? PLANS[0]
+  const [bonus, points] = BONUS[plan.id] ?? [0, 0]
+  const made = dayFromToday(-daysAgo)
+  return {
+    id: nextId('RO'),
+    userId,
+    orderNo: orderNo(),
+    orderStatus: status,
+    orderAmount: plan.rechargeAmount,
+    realPayAmount: plan.rechargeAmount,
+    promotionalAmount: bonus,
+    promotionalIntegral: points,
+    expirationTime: made.getTime() + PAY_MINUTES * 60000,
+    createTime: ymdhms(made),
+    updateTime: status === '3' ? '' : ymdhms(new Date(made.getTime() + 60000)),
+    mobile: '13912345678',
+  }
+}
+
+function ordersOf(userId: string): RechargeOrder[] {
+  let list = orders.get(userId)
+  if (!list) {
+    const unpaid = newOrder(userId, 'RP1', '1', 0)
+    unpaid.expirationTime = Date.now() + PAY_MINUTES * 60000
+    const spent = newOrder(userId, 'RP2', '2', 12)
+    spent.consumed = true
+    const refunded = newOrder(userId, 'RP1', '4', 20)
+    refunded.latestRejectedTime = 5
+    refunded.refund = {
+      paymentDate: ymd(dayFromToday(-15)),
+      steps: [
+        { id: 3, status: '退款成功', refundRemark: '退款已原路退回', handleDateTime: ymdhms(dayFromToday(-16)) },
+        { id: 11, status: '退款完成', refundRemark: '款项已到账', handleDateTime: ymdhms(dayFromToday(-15)) },
+        { id: 7, status: '审核通过', refundRemark: '审核通过，等待退款', handleDateTime: ymdhms(dayFromToday(-17)) },
+      ],
+    }
+    list = [unpaid, newOrder(userId, 'RP3', '2', 5), spent, newOrder(userId, 'RP2', '3', 8), refunded]
+    orders.set(userId, list)
+  }
+  // an unpaid order past its time is cancelled
+  for (const o of list) if (o.orderStatus === '1' && o.expirationTime < Date.now()) o.orderStatus = '3'
+  return list
+}
+
+const visible = ({ userId: _u, consumed: _c, refund: _r, ...o }: RechargeOrder) => o
+
+function findOrder(userId: string, id: string): RechargeOrder | undefined {
+  return ordersOf(userId).find((o) => o.id === id)
+}
+
+// ---------- saved with the demo state ----------
+
+interface Saved {
+  read: [string, string[]][]
+  signed: [string, boolean[]][]
+  draws: [string, number][]
+  orders: [string, RechargeOrder[]][]
+}
+
+keepDemoPart<Saved>('memberExtras', {
+  reset() {
+    readMessages.clear()
+    signed.clear()
+    draws.clear()
+    codes.clear()
+    orders.clear()
+    attempts.clear()
+  },
+  save: () => ({
+    read: [...readMessages].map(([k, v]) => [k, [...v]]),
+    signed: [...signed],
+    draws: [...draws],
+    orders: [...orders],
+  }),
+  load(s) {
+    for (const [k, v] of s.read ?? []) readMessages.set(k, new Set(v))
+    for (const [k, v] of s.signed ?? []) signed.set(k, v)
+    for (const [k, v] of s.draws ?? []) draws.set(k, v)
+    for (const [k, v] of s.orders ?? []) orders.set(k, v)
+  },
+})
+
+// The user in the path is read from the token: nobody sees another user's records. Paths
+// with an empty segment (no user stored) are answered too, so they never reach the network.
+const byUserPath = (path: string, answer: (me: { id: string; user: UserState }, request: Request) => unknown) => [
+  http.get(api(path + '/:id'), ({ request }) => {
+    const me = signedInUser(request)
+    return me ? ok(answer(me, request)) : signInFirst()
+  }),
+  http.get(api(path + '/'), ({ request }) => {
+    const me = signedInUser(request)
+    return me ? ok(answer(me, request)) : signInFirst()
+  }),
+]
+
+const page = <T>(list: T[], request: Request, pageKey: string, sizeKey: string): T[] => {
+  const size = count(field(request, sizeKey), 10)
+  const no = count(field(request, pageKey), 1)
+  return list.slice((no - 1) * size, no * size)
+}
+
+export const handlers = [
+  http.get(api('/smallroutine/message/getStationPageList'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    return ok({ records: page(messagesOf(me.id), request, 'pageNo', 'pageSize'), total: MESSAGES.length })
+  }),
+  http.post(api('/smallroutine/message/updateMessageStatus'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const id = field(request, 'messageId')
+    if (!messagesOf(me.id).some((m) => m.id === id)) return fail('消息不存在')
+    readMessages.get(me.id)!.add(id)
+    return ok(null)
+  }),
+  http.get(api('/smallroutine/message/getUserStationMessageNum'), ({ request }) => {
+    const me = signedInUser(request)
+    return ok(me ? messagesOf(me.id).filter((m) => !m.read).length : 0)
+  }),
+
+  http.get(api('/smallroutine/user/getIntegralPage'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const expired = field(request, 'integralType') === '2'
+    const list = (expired ? EXPIRED_POINTS : POINTS).map((p, i) => ({
+      id: (expired ? 'E' : 'I') + (i + 1),
+      ...p,
+      createTime: ymdhms(dayFromToday(-3 * i - (expired ? 40 : 0))),
+    }))
+    return ok({ records: page(list, request, 'page', 'size'), total: list.length })
+  }),
+  ...byUserPath('/smallroutine/user/getExpiredIntegral', () => ({ integral: 120, time: new Date().getFullYear() + '-12-31' })),
+
+  http.get(api('/smallroutine/user/task/task/list/*'), ({ request }) => (signedInUser(request) ? ok(TASKS) : signInFirst())),
+  http.get(api('/smallroutine/user/task/signIn/select/*'), ({ request }) => {
+    const me = signedInUser(request)
+    return me ? ok(signInState(me.id, me.user)) : signInFirst()
+  }),
+  http.post(api('/smallroutine/user/task/signIn/add'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    await jsonBody(request)
+    const week = weekOf(me.id)
+    if (week[TODAY]) return fail('今天已经签到过了')
+    week[TODAY] = true
+    // what the client says it earns is not trusted: the day's listed points are credited
+    me.user.integral += DAY_POINTS[TODAY]
+    return ok(null)
+  }),
+
+  http.get(api('/smallroutine/raffle/activeInfo'), ({ request }) => {
+    const me = signedInUser(request)
+    const left = me ? (draws.get(me.id) ?? RAFFLE_DRAWS) : 0
+    return ok({
+      id: 'RA1',
+      activityName: '悦行云城幸运大转盘',
+      startTime: ymd(dayFromToday(-10)),
+      endTime: ymd(dayFromToday(20)),
+      winPrizeNumber: left,
+      defaultNum: RAFFLE_DRAWS,
+      shareNum: 1,
+      pullInNum: 2,
+      dtoList: PRIZES,
+    })
+  }),
+  http.post(api('/smallroutine/raffle/winPrize'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const b = await jsonBody<Record<string, unknown>>(request)
+    if (text(b.activityId) !== 'RA1') return fail('活动不存在')
+    const left = draws.get(me.id) ?? RAFFLE_DRAWS
+    if (left <= 0) return fail('您的抽奖次数已用完')
+    const prize = PRIZES[Math.floor(Math.random() * PRIZES.length)]
+    // another go gives the draw back
+    draws.set(me.id, prize.prizeType === '2' ? left : left - 1)
+    return ok(prize)
+  }),
+
+  http.get(api('/smallroutine/user/share/rewardDetails/*'), () =>
+    ok({ rewardCategoryS: ['邀请人获得20元无门槛优惠券', '新用户获得50元新人礼包'], firstOrderRewardVo: '好友完成首单，邀请人再得100积分' }),
+  ),
+  http.get(api('/smallroutine/user/share/getInvitationRecord/*'), ({ request }) => (signedInUser(request) ? ok(INVITEES) : signInFirst())),
+  http.get(api('/smallroutine/user/share/getStoreQrCode'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const { toString } = await import('qrcode')
+    const svg = await toString('https://demo.yuexing.test/#/pages/index/index?userId=' + encodeURIComponent(me.id), { type: 'svg', margin: 1, width: 180 })
+    return ok('data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg))
+  }),
+
+  ...byUserPath('/smallroutine/user/getQrCode', (me) => codes.get(me.id) ?? newCode(me.id)),
+  ...byUserPath('/smallroutine/user/refreshQrCode', (me) => newCode(me.id)),
+
+  http.get(api('/smallroutine/user/getRechargePlantDetailLis'), () => ok(PLANS)),
+  http.post(api('/smallroutine/user/createRechargeOrder'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const b = await jsonBody<Record<string, unknown>>(request)
+    const plan = PLANS.find((p) => p.id === text(b.rechargePlanDetailId))
+    if (!plan) return fail('充值方案不存在')
+    const o = newOrder(me.id, plan.id, '1', 0)
+    o.expirationTime = Date.now() + PAY_MINUTES * 60000
+    ordersOf(me.id).unshift(o)
+    return ok({ ...visible(o), orderId: o.id })
+  }),
+  http.get(api('/smallroutine/user/recharge'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const o = findOrder(me.id, field(request, 'orderId'))
+    if (!o) return fail('订单不存在')
+    if (o.orderStatus !== '1') return fail('订单已失效，请重新下单')
+    const serialNumber = nextId('SN')
+    attempts.set(serialNumber, o.id)
+    const now = String(Math.floor(Date.now() / 1000))
+    return ok(
+      JSON.stringify({
+        timeStamp: now,
+        nonceStr: 'demo' + now,
+        package: 'prepay_id=' + serialNumber,
+        signType: 'RSA',
+        paySign: 'demo-sign',
+        appId: 'wx-demo',
+        serialNumber,
+      }),
+    )
+  }),
+  http.get(api('/smallroutine/user/payNotify'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const id = attempts.get(field(request, 'serialNumber'))
+    const o = id === field(request, 'orderId') ? findOrder(me.id, id) : undefined
+    if (!o) return fail('支付记录不存在')
+    if (o.orderStatus === '1') {
+      o.orderStatus = '2'
+      o.updateTime = ymdhms(new Date())
+      me.user.balance += o.realPayAmount + o.promotionalAmount
+      me.user.integral += o.promotionalIntegral
+    }
+    return ok(null)
+  }),
+  http.get(api('/smallroutine/user/orderPage'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const status = field(request, 'orderStatus')
+    const list = ordersOf(me.id).filter((o) => !status || o.orderStatus === status)
+    return ok({ records: page(list, request, 'page', 'size').map(visible), total: list.length })
+  }),
+  ...byUserPath('/smallroutine/user/getOrderStatusCount', (me) =>
+    ['1', '2', '3', '4'].map((s) => ({ orderStatus: s, count: ordersOf(me.id).filter((o) => o.orderStatus === s).length })),
+  ),
+  http.get(api('/smallroutine/user/cancelOrder'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const o = findOrder(me.id, field(request, 'orderId'))
+    if (!o || o.orderStatus !== '1') return fail('订单不能取消')
+    o.orderStatus = '3'
+    o.updateTime = ''
+    return ok(null)
+  }),
+  http.get(api('/smallroutine/user/orderChargeBack'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const o = findOrder(me.id, field(request, 'orderId'))
+    if (!o || o.orderStatus !== '2') return fail('订单不能退款')
+    if (o.consumed) return ok('500')
+    const now = new Date()
+    o.orderStatus = '4'
+    me.user.balance = Math.max(0, me.user.balance - o.realPayAmount - o.promotionalAmount)
+    o.refund = {
+      paymentDate: ymd(dayFromToday(o.latestRejectedTime ?? 3)),
+      steps: [
+        { id: 1, status: '提交申请', refundRemark: field(request, 'remark') || '用户申请退款', handleDateTime: ymdhms(now) },
+        { id: 2, status: '审核中', refundRemark: '您的退款申请正在审核', handleDateTime: ymdhms(now) },
+      ],
+    }
+    return ok('退款申请已提交')
+  }),
+  http.get(api('/smallroutine/user/refundProgress'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const o = findOrder(me.id, field(request, 'id'))
+    if (!o?.refund) return fail('未找到退款记录')
+    return ok({
+      paymentDate: o.refund.paymentDate,
+      refundAmount: o.realPayAmount,
+      refundAccount: '微信支付（原路返回）',
+      refundProgressLogVOList: o.refund.steps,
+    })
+  }),
+]

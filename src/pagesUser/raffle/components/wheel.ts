@@ -1,0 +1,16 @@
+// What the wheel shows of a prize.
+import type { Prize } from '../raffleApi'
+
+export interface WheelPrize extends Prize {
+  img: string
+  name: string
+}
+
+/** "谢谢参与" for no prize, "再来一次" for another go, else the prize's name. */
+export function nameOf(p: Prize): string {
+  if (p.prizeType === '1') return '谢谢参与'
+  if (p.prizeType === '2') return '再来一次'
+  return p.prizeName ?? ''
+}
+
+export const wheelPrize = (p: Prize): WheelPrize => ({ ...p, img: p.prizePicture ?? '', name: nameOf(p) })
