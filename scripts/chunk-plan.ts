@@ -10,7 +10,9 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 export interface PlanGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; code: string | null } | null
+  getModuleInfo(
+    id: string,
+  ): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[]; code: string | null; inputFormat?: 'es' | 'cjs' | 'unknown' } | null
 }
 
 export interface Budget {
@@ -139,8 +141,13 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     const b = pages.get(p)
     if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 1 })
   }
-
   const startup = closureOf(o.startup, graph)
+  // The bundler's helpers go with the start-up file, unless code loaded later needs them too (a
+  // CommonJS library wrapped by them): then they are a file of their own that every page fetches.
+  if ([...seen].some((m) => !startup.has(m) && graph.getModuleInfo(m)?.inputFormat === 'cjs')) {
+    for (const [p, b] of pages) pages.set(p, { ...b, baseFiles: b.baseFiles + 1 })
+  }
+
   // Which entries reach each module through static imports, past the start-up file.
   const usersOf = () => {
     const users = new Map<string, Set<string>>()
