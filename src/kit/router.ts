@@ -269,9 +269,10 @@ async function prepare(url: string): Promise<Target | null> {
     return null
   }
   const gen = generation
-  const early = startFirstCall(route, parseQuery(queryString))
+  // the entry page comes without a page table, so without a first call
+  const early = route === entryPagePath ? null : startFirstCall(route, parseQuery(queryString))
   const component = await loadComponent(route)
-  early.stop()
+  early?.stop()
   if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
