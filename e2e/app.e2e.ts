@@ -469,6 +469,10 @@ describe('every built page', () => {
     'pagesFood/goods/index': 'pages/public/wxLogin',
     // so does the coupon centre
     'pagesUser/coupon/index': 'pages/public/wxLogin',
+    // the collectibles orders, gift records and favourites send a visitor to the phone sign-in
+    'pagesNumCollection/person/order': 'pages/public/login',
+    'pagesNumCollection/person/present': 'pages/public/login',
+    'pagesNumCollection/person/collection': 'pages/public/login',
   }
 
   interface Visit {

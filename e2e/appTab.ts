@@ -7,11 +7,12 @@ import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
 /** The page on top of the stack; pages below stay mounted but hidden. */
 export const active = (page: Page): Locator => page.locator('.kit-frame--active')
 
-export function tabPerTest() {
+/** `browserArgs`: further Chromium switches for the file's browser. */
+export function tabPerTest(browserArgs: string[] = []) {
   let browser: Browser
   let tab: AppTab
   beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'))
+    browser = await launchBrowser(inject('chromiumPath'), browserArgs)
   })
   afterAll(async () => {
     await browser?.close()

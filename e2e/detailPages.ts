@@ -10,5 +10,11 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesCTmap/CTmap/scenicSpotDetail': { query: 'id=p101', landmark: '.spot__name' },
   'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
   'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
+  'pagesReservation/list/detail': {
+    query: 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
+    landmark: '.spot-detail__name',
+  },
+  'pagesNumCollection/collection/details': { query: 'id=C301&feasibleId=F301', landmark: '.nc-detail__name' },
   'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
+  'pagesYears/ticket/ticket': { query: 'id=Y101', landmark: '.detail__name' },
 }

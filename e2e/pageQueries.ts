@@ -3,6 +3,15 @@
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
 const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
 const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
+const handed = (r: object): string => encodeURIComponent(JSON.stringify(r))
+const COLLECTIBLE = {
+  collectionImg: './platformQKImg/demo/spot-wall-2.png',
+  collectionName: '永安门·千年城垣',
+  collectPrice: '19.9',
+  collectionId: 'C301',
+  feasibleId: 'F301',
+}
+
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -17,6 +26,34 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pages/news/index': 'id=1',
   'pagesRoute/detail/index': 'id=6001',
   'pagesCTmap/CTmap/aroundList': 'tag=ZB',
+  'pagesUser/yearCard/waitUser': 'id=YC00001&cardStatus=1',
+  'pagesUser/yearCard/activated': 'id=YC00003&cardStatus=2',
+  'pagesUser/yearCard/trigger': 'item=' + encodeURIComponent(JSON.stringify({ id: 'YC00001', cardStatus: 2, skuName: '云城畅游年卡', certificate: 'YCWL' })),
+  'pagesUser/yearCard/toUse':
+    'item=' +
+    encodeURIComponent(JSON.stringify({ id: 'YC00003', cardStatus: 3, skuName: '云城畅游年卡', useUserName: '李云', startTime: '2026-01-01T00:00:00' })),
+  'pagesReservation/list/detail': 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
+  'pagesReservation/list/specifics':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        cardId: 'RC01',
+        certificate: 'YCWL',
+        nkId: 'NK01',
+        cardName: '云城畅游年卡',
+        scenicSpotId: '3104',
+        scenicSpotName: '樱花园',
+        isUseNumber: 1,
+        triesLimit: 5,
+      }),
+    ),
+  // the collectibles purchase path: a collectible on sale and the records its pages hand on
+  'pagesNumCollection/collection/details': 'id=C301&feasibleId=F301',
+  'pagesNumCollection/collection/order': 'info=' + handed({ ...COLLECTIBLE, startTime: '2026-01-01 10:00:00' }),
+  'pagesNumCollection/collection/pay': 'item=' + handed({ ...COLLECTIBLE, expirationTime: 4102444800000, money: '19.9', orderId: 'N4400' }),
+  'pagesNumCollection/collection/success':
+    'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
+  'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
@@ -29,6 +66,10 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
+  // annual-card shop: a card, and the demo user's card order waiting to be activated
+  'pagesYears/ticket/ticket': 'id=Y101',
+  'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
+  'pagesYears/order/add': 'goodsInfo=' + encodeURIComponent(JSON.stringify({ orderId: 'A9303', orderType: '9', storeId: 'ST01', admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }] })),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

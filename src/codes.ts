@@ -529,6 +529,14 @@ export function busEntry<E>(table: Readonly<Record<string, E>>, code: unknown): 
   return Number.isInteger(n) ? table[String(n)] : undefined
 }
 
+/** `subscribeStatus` of scenic-spot reservations, compared by value: its label and whether it may be cancelled. */
+export const RESERVATION_STATUS: Readonly<Record<'0' | '1' | '2' | '3', { label: string; cancel: boolean }>> = Object.freeze({
+  '0': { label: '待入园', cancel: true },
+  '1': { label: '已取消', cancel: false },
+  '2': { label: '已完成', cancel: false },
+  '3': { label: '已过期', cancel: false },
+})
+
 /** `status` of venue bookings, compared as text. */
 export const VENUE_BOOKING_STATUS: Readonly<Record<'0' | '1' | '2' | '3', string>> = Object.freeze({
   '0': '待审核',

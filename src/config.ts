@@ -155,6 +155,22 @@ export const busVenueSettings = Object.freeze({
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })
 
+/** Settings of the digital-collectibles area. */
+export const collectibleSettings = Object.freeze({
+  /** Root category of the collectibles catalogue: the home's category strip shows its children. */
+  categoryRoot: setting(env.VITE_COLLECTIBLE_CATEGORY_ROOT, 'nft-root'),
+  /** Folder of the area's tab bar icons: `index`, `person`, `treasure`, each with a current form `_x`. */
+  tabBarPictures: setting(env.VITE_COLLECTIBLE_TABBAR_PICTURES, IMG + '/numCollection/tabbar'),
+  /** The area's sign-in logo. */
+  logo: setting(env.VITE_COLLECTIBLE_LOGO, IMG + '/numCollection/logo.png'),
+  /** Avatar of a signed-out visitor, and the one stored when the area's sign-in gives none. */
+  avatar: setting(env.VITE_COLLECTIBLE_AVATAR, IMG + '/numCollection/person/tx.png'),
+  /** Folder of the personal centre's entry icons `person1.png` and `person2.png`. */
+  personPictures: setting(env.VITE_COLLECTIBLE_PERSON_PICTURES, IMG + '/numCollection/person'),
+  /** The 3D viewer's loading picture. */
+  loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
+})
+
 /** Settings of the member centre's raffle, invitations and recharge card. */
 export const memberExtras = Object.freeze({
   /** The raffle activity the raffle page shows: its code, store and tenant. */
@@ -182,4 +198,50 @@ export const cardSettings = Object.freeze({
   myPickupEntries: list(env.VITE_MY_PICKUP_ENTRIES, ['提货卡', '礼品卡']),
   /** Title of the my tab's section of records. */
   myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
+})
+
+/** Settings of the user's annual cards and of the scenic-spot reservations. */
+export const annualCardSettings = Object.freeze({
+  /**
+   * The client credential the face-photo activation sends as `Certificate`. Never logged or
+   * shown; a browser bundle carries it in clear, so it identifies the app, it proves nothing.
+   */
+  certificate: (env.VITE_ANNUAL_CARD_CERTIFICATE ?? '').trim(),
+  /** The picture of a card that has no holder yet. */
+  cardPicture: setting(env.VITE_ANNUAL_CARD_PICTURE, 'static/set.png'),
+  /** The portrait of a holder without a face photo. */
+  defaultPortrait: setting(env.VITE_ANNUAL_CARD_PORTRAIT, 'static/missing-face.png'),
+  /** The face-photo square before a photo is taken. */
+  photoPlaceholder: setting(env.VITE_ANNUAL_CARD_PHOTO_PLACEHOLDER, IMG + '/demo/avatar-1.png'),
+  /** The exchange form's and binding page's header pictures. */
+  exchangeHeader: setting(env.VITE_ANNUAL_CARD_EXCHANGE_HEADER, IMG + '/demo/voucher.png'),
+  bindHeader: setting(env.VITE_ANNUAL_CARD_BIND_HEADER, IMG + '/demo/member-card-family.png'),
+  /** The notice picture under the binding form. */
+  bindNotice: setting(env.VITE_ANNUAL_CARD_BIND_NOTICE, IMG + '/demo/banner-2.png'),
+  /** The exchange result's picture. */
+  successPicture: setting(env.VITE_ANNUAL_CARD_SUCCESS_PICTURE, 'static/gqimg/paysucc.png'),
+  /** The three pictures of the face-photo tips: good light, own face, face uncovered. */
+  faceTips: list(env.VITE_ANNUAL_CARD_FACE_TIPS, [IMG + '/demo/avatar-2.png', IMG + '/demo/avatar-3.png', IMG + '/demo/avatar-4.png']),
+  /** The sample code of the first exchange rule. */
+  sampleCode: setting(env.VITE_ANNUAL_CARD_SAMPLE_CODE, 'YC8K2M4P6Q9R3T5W7X'),
+  /** The picture of a reservable spot without one, and of the empty spot list. */
+  spotPlaceholder: setting(env.VITE_RESERVATION_SPOT_PLACEHOLDER, IMG + '/demo/spot-park-1.png'),
+})
+
+/** Settings of the annual-card shop. */
+export const annualShopSettings = Object.freeze({
+  /** The annual-card category's record id, sent with the list's banner query. */
+  bannerPid: setting(env.VITE_ANNUAL_BANNER_PID, '8d2f4a6c8e0b1d3f5a7c9e1b3d5f7a92'),
+  /** The list's window title. */
+  listTitle: setting(env.VITE_ANNUAL_LIST_TITLE, '悦行年卡'),
+  /** The operator's word before the scenic-area count of a card row ("悦行7个景区"). */
+  operatorWord: setting(env.VITE_ANNUAL_OPERATOR_WORD, '年卡'),
+  /** The service telephone a card without its own shows. */
+  telephone: setting(env.VITE_ANNUAL_TELEPHONE, '0571-88880000'),
+  /** The picture that leads to a card's activity note. */
+  activityPicture: setting(env.VITE_ANNUAL_ACTIVITY_PICTURE, IMG + '/public/yearcardActivity.png'),
+  /** The card order detail's header picture. */
+  orderHeadPicture: setting(env.VITE_ANNUAL_ORDER_HEAD, IMG + '/pages/amusement_order_head.png'),
+  /** The card orders' empty picture. */
+  emptyPicture: setting(env.VITE_ANNUAL_EMPTY_PICTURE, IMG + '/pages/amusement_order_empty.png'),
 })

@@ -43,6 +43,17 @@ interface ImportMetaEnv {
   readonly VITE_SURVEY_BANNERS?: string
   readonly VITE_FEEDBACK_BADGES?: string
   readonly VITE_LIVE_ROOM_URL?: string
+  readonly VITE_ANNUAL_CARD_CERTIFICATE?: string
+  readonly VITE_ANNUAL_CARD_PICTURE?: string
+  readonly VITE_ANNUAL_CARD_PORTRAIT?: string
+  readonly VITE_ANNUAL_CARD_PHOTO_PLACEHOLDER?: string
+  readonly VITE_ANNUAL_CARD_EXCHANGE_HEADER?: string
+  readonly VITE_ANNUAL_CARD_BIND_HEADER?: string
+  readonly VITE_ANNUAL_CARD_BIND_NOTICE?: string
+  readonly VITE_ANNUAL_CARD_SUCCESS_PICTURE?: string
+  readonly VITE_ANNUAL_CARD_FACE_TIPS?: string
+  readonly VITE_ANNUAL_CARD_SAMPLE_CODE?: string
+  readonly VITE_RESERVATION_SPOT_PLACEHOLDER?: string
 }
 
 interface ImportMeta {

@@ -10,7 +10,7 @@ const activation = {
   activationCode: 'A200',
   code: '',
   certificate: 'cert-1',
-  isExchange: false,
+  isExchange: '1',
   cardholder: '李 明',
   idnumber: '110101199003071234',
   phone: '13912345678',
@@ -20,6 +20,8 @@ const activation = {
   userId: 'u1',
   tenantId: 'ten1',
 }
+
+const faceActivation = { ...activation, Certificate: 'C0', orderGoodsId: 'g1' }
 
 export const cases: Record<string, EndpointCase> = {
   getTicketsList: {
@@ -94,13 +96,13 @@ export const cases: Record<string, EndpointCase> = {
     call: (m) => m.getTouristInfo({ touristId: 't1', userId: 'u1' }),
     method: 'GET',
     url: '/smallroutine/tickets/ticketsInfo/getTouristInfo?touristId=t1&userId=u1',
-    answer: { id: '' },
+    answer: null,
   },
   exchangeAnnualCard: {
-    call: (m) => m.exchangeAnnualCard({ userId: 'u1', code: 'EX-2024&01', certificate: 'cert-1', phone: '13912345678' }),
+    call: (m) => m.exchangeAnnualCard({ userId: 'u1', code: 'EX-2024&01', phone: '13912345678' }),
     method: 'POST',
     url: `${b}/exchangeAnnualCard`,
-    body: { userId: 'u1', code: 'EX-2024&01', certificate: 'cert-1', phone: '13912345678' },
+    body: { userId: 'u1', code: 'EX-2024&01', phone: '13912345678' },
     answer: null,
   },
   activationCard: {
@@ -108,6 +110,14 @@ export const cases: Record<string, EndpointCase> = {
     method: 'POST',
     url: `${b}/activationCard`,
     body: activation,
+  },
+  activationCardDirect: {
+    call: (m) => m.activationCardDirect(faceActivation),
+    method: 'POST',
+    url: `${b}/activationCard`,
+    body: faceActivation,
+    sender: 'directRequest',
+    answer: { ok: true, code: 200, message: 'ok', result: 'RESULT' },
   },
   getStoreList: {
     call: (m) => m.getStoreList({ tenantId: 'ten1' }),

@@ -11,5 +11,5 @@ export interface EndpointCase {
   /** What the export hands back for the result "RESULT", where it reads the answer soundly; absent: "RESULT" itself. */
   answer?: unknown
   /** The request function that carries it; `request` when absent. */
-  sender?: 'request' | 'couponRequest' | 'giftBagRequest' | 'envelopeRequest'
+  sender?: 'request' | 'couponRequest' | 'giftBagRequest' | 'envelopeRequest' | 'directRequest'
 }

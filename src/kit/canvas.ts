@@ -395,3 +395,14 @@ export function fakePlainCanvas() {
   })
   return rec
 }
+
+/**
+ * A picture (a drawn code, say) on a white square of exactly `side` × `side` pixels, as a
+ * picture file for `saveImageToPhotosAlbum`.
+ */
+export async function squarePictureFile(src: string, side = 400): Promise<string> {
+  const ratio = typeof window !== 'undefined' ? Math.min(3, Math.max(1, window.devicePixelRatio || 1)) : 1
+  const c = await createPosterCanvas({ width: side, height: side, background: '#FFFFFF', scale: 1 / ratio })
+  await c.drawImage({ src, x: 0, y: 0, width: side, height: side })
+  return c.toFile()
+}

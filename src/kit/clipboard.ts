@@ -1,4 +1,4 @@
-import { showToast, type ToastOptions } from './feedback'
+import { hideToast, showToast, type ToastOptions } from './feedback'
 
 export type ClipboardImpl = (text: string) => Promise<void>
 
@@ -45,5 +45,20 @@ export async function setClipboardData(o: { data: string; messages?: CopyMessage
   } catch {
     showToast(said.fail)
     return false
+  }
+}
+
+/**
+ * Copies without a message of its own; a message the platform shows anyway is taken away
+ * once the copy is done. True when the text is on the clipboard.
+ */
+export async function copyQuietly(data: string): Promise<boolean> {
+  try {
+    await impl(String(data ?? ''))
+    return true
+  } catch {
+    return false
+  } finally {
+    hideToast()
   }
 }

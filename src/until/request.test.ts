@@ -8,7 +8,7 @@ import { openPage, setFakes, settle } from '@/testing/harness'
 import { setStorageSync } from '@/kit/storage'
 import { showLoading } from '@/kit/feedback'
 import { NetworkError } from '@/kit/network'
-import request, { couponRequest, envelopeRequest, giftBagRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
+import request, { couponRequest, directRequest, envelopeRequest, giftBagRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
 
 let f: Fakes
 beforeEach(() => {
@@ -482,5 +482,35 @@ describe('envelopeRequest: the rules of request, the envelope kept', () => {
     backEnd(json(envelope(801, '请先登录')))
     const signIn = await outcome(envelopeRequest({ url: '/t/c' }))
     expect(signIn.error).toMatchObject({ unanswered: true, shown: true })
+  })
+})
+
+describe('direct requests', () => {
+  it.each([
+    [200, true],
+    [201, false],
+    [711, false],
+    [700, false],
+    [801, false],
+    [500, false],
+    ['200', true],
+  ])('code %j is success: %s, and nothing is said or opened', async (code, success) => {
+    setStorageSync('token', 'tk')
+    const seen = backEnd(json(envelope(code, 'msg')))
+    const a = await directRequest({ url: '/t/d', method: 'POST', data: [{ a: 1 }] })
+    expect(a).toEqual({ ok: success, code: Number(code), message: 'msg', result: 'r' })
+    expect(seen[0].headers.get('token')).toBe('tk')
+    expect(seen[0].body).toBe('[{"a":1}]')
+    expect(f.feedback.toasts).toHaveLength(0)
+    expect(f.feedback.dialogs).toHaveLength(0)
+  })
+
+  it('an answer without an envelope is no success; no answer fails without a word', async () => {
+    backEnd(() => new HttpResponse('oops', { status: 502 }))
+    expect(await directRequest({ url: '/t/d', params: { q: 1 } })).toMatchObject({ ok: false, message: '' })
+    server.use(http.all(api('/t/*'), () => HttpResponse.error()))
+    const { error } = await outcome(directRequest({ url: '/t/d' }))
+    expect(error?.shown).toBe(true)
+    expect(f.feedback.toasts).toHaveLength(0)
   })
 })

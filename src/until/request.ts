@@ -251,3 +251,36 @@ export async function giftBagRequest<T = unknown>(d: RequestDescription): Promis
 }
 
 export { NetworkError }
+
+/** What a direct request hands back: the envelope's code, message and result; only 200 is a success. */
+export interface DirectAnswer<T = unknown> {
+  ok: boolean
+  code: number
+  message: string
+  result: T
+}
+
+/**
+ * A request a page reads in full itself: the same base, headers and token as `request`, but
+ * none of its handling of codes (no messages for 711, 754 or 700, no sign-in dialog for 801).
+ * Only envelope code 200 counts as success; an answer with no envelope is a failure with no
+ * message. No answer at all rejects with a failure that says nothing.
+ */
+export async function directRequest(d: RequestDescription): Promise<DirectAnswer> {
+  const call = backendCall()
+  let res: HttpResponse
+  try {
+    res = await send(d, true, buildUrl(d))
+  } catch (e) {
+    noAnswer(call, e)
+    throw new RequestError({ message: '', shown: true, unanswered: true, cause: e })
+  }
+  const env = envelopeOf(res.data)
+  if (!env) {
+    bodyWithoutEnvelope(call, res)
+    return { ok: false, code: NaN, message: '', result: undefined }
+  }
+  call.answered()
+  const code = Number(env.code)
+  return { ok: code === 200, code, message: typeof env.message === 'string' ? env.message : '', result: env.result }
+}

@@ -79,6 +79,27 @@ export function monthBlocks(now: Date, count: number): MonthBlock[] {
   return blocks
 }
 
+/** Days by their local midnight (the first of a day listed twice); days that do not read are left out. */
+export function daysByMidnight<T>(days: readonly T[], dayOf: (d: T) => unknown): Map<number, T> {
+  const m = new Map<number, T>()
+  for (const d of days) {
+    const t = dayStart(dayOf(d))
+    if (!Number.isNaN(t) && !m.has(t)) m.set(t, d)
+  }
+  return m
+}
+
+/** The first and last day the month blocks show (today alone when there are none). */
+export function blockSpan(blocks: readonly MonthBlock[]): { minDate: Date; maxDate: Date } {
+  const first = blocks[0]
+  const last = blocks[blocks.length - 1]
+  const today = new Date(midnight(new Date()))
+  return {
+    minDate: first ? new Date(first.year, first.month - 1, 1) : today,
+    maxDate: last ? new Date(last.year, last.month, 0) : today,
+  }
+}
+
 /** "今天", "明天", "后天" or nothing, for a local midnight. */
 export function tipOf(day: number, today: number): string {
   // DST-safe: compare calendar days, not raw milliseconds

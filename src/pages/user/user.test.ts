@@ -161,7 +161,7 @@ describe('entries', () => {
 
   it('an entry whose page is not built yet says so, stays, and leaves no mask', async () => {
     const h = await signedIn()
-    entry(h, '预约记录').click()
+    entry(h, '打卡足迹').click()
     await settle()
     expect(h.stack().at(-1)).toBe(USER)
     expect(h.toasts.map((t) => t.title)).toEqual(['该页面暂未开放'])

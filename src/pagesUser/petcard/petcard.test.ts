@@ -24,7 +24,7 @@ describe('the plan page', () => {
     const h = await openPage('pagesUser/petcard/petcard', { storage: SIGNED_IN })
     expect(h.sent(PLANS)[0].query).toEqual({ tenantId: config.tenantId })
     expect(h.sent(TOTAL)[0].query).toEqual({ userId: DEMO_USER })
-    expect(h.el.querySelector('.recharge__figure')!.textContent).toBe('500')
+    expect(h.el.querySelector('.recharge__figure')!.textContent).toBe('500.00')
     expect(chips(h).map((c) => c.textContent)).toEqual(['100', '300', '500'])
     expect(h.text()).toContain('有效期：无限制')
     expect(h.text()).toContain('无使用门槛')

@@ -1,0 +1,78 @@
+// My annual cards and the scenic-spot reservations in the built app, with Chromium's fake camera:
+// a card activated with a face photo and its entry code; then a spot reserved for two holders
+// and the reservation cancelled.
+import { describe, expect, it } from 'vitest'
+import { closeAdverts, signInAndOpen, waitForRoute, appURL } from './browser'
+import { active, tabPerTest } from './appTab'
+
+const baseURL = appURL()
+const app = tabPerTest(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
+
+describe('annual cards and reservations', { timeout: 120000 }, () => {
+  it('"旅游年卡" → "去激活" → notice → photo → "下一步" → "去使用"', async () => {
+    const { page } = app.tab
+    await signInAndOpen(app.tab, baseURL, 'pages/user/user')
+    await closeAdverts(page)
+    await app.tapTo(active(page).getByText('旅游年卡', { exact: true }), 'pagesUser/yearCard/index')
+    const list = active(page)
+    await expect.poll(() => list.locator('.my-cards__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await app.tapTo(list.getByRole('button', { name: '去激活' }).first(), 'pagesUser/yearCard/trigger')
+
+    // The notice closes once its three seconds have run.
+    const trigger = active(page)
+    await expect.poll(() => trigger.locator('.trigger-rule__button').innerText(), { timeout: 8000 }).toBe('我知道了')
+    await trigger.locator('.trigger-rule__button').tap()
+    await trigger.getByRole('button', { name: '点击人脸上传' }).tap()
+    await trigger.getByRole('button', { name: '拍照' }).waitFor({ state: 'visible', timeout: 10000 })
+    await expect.poll(() => trigger.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0)
+    await trigger.getByRole('button', { name: '拍照' }).tap()
+    await trigger.getByText('填写身份信息').waitFor({ state: 'visible', timeout: 10000 })
+    await trigger.locator('input[name="cardholder"]').fill('李云')
+    await trigger.locator('input[name="idnumber"]').fill('420102199003071232')
+    await trigger.locator('input[name="phone"]').fill('13800138000')
+    await trigger.getByRole('button', { name: '下一步' }).tap()
+    await waitForRoute(page, 'pagesUser/yearCard/index')
+    await app.settle()
+
+    const activated = active(page)
+      .locator('.my-cards__row', { hasText: '李云' })
+      .filter({ has: page.getByRole('button', { name: '去使用' }) })
+    await expect.poll(() => activated.count(), { timeout: 10000 }).toBeGreaterThan(0)
+    await app.tapTo(activated.first().getByRole('button', { name: '去使用' }), 'pagesUser/yearCard/toUse')
+    await active(page).locator('.to-use__qr').waitFor({ state: 'visible', timeout: 10000 })
+    expect(app.tab.problems).toEqual([])
+  })
+
+  it('spot → "立即预约" → holders, day, slot, notice → "提交预约" → cancel', async () => {
+    const { page } = app.tab
+    await signInAndOpen(app.tab, baseURL, 'pagesReservation/list/index')
+    const spots = active(page)
+    const spot = spots.locator('.spots__row', { hasText: '樱花园' })
+    await spot.waitFor({ state: 'visible', timeout: 10000 })
+    await app.tapTo(spot.getByRole('button', { name: '立即预约' }), 'pagesReservation/list/specifics')
+
+    const form = active(page)
+    await form.locator('.booking__holder', { hasText: '李云' }).tap()
+    await form.locator('.booking__holder', { hasText: '王芳' }).tap()
+    await form.locator('.booking__day').nth(1).tap()
+    await app.settle()
+    await form.locator('.booking__slot', { hasText: '09:00-11:00' }).tap()
+    await form.getByText('《预约须知》').tap()
+    await expect.poll(() => form.locator('.trigger-rule__button').innerText(), { timeout: 8000 }).toBe('我知道了')
+    await form.locator('.trigger-rule__button').tap()
+    await form.getByRole('button', { name: '提交预约' }).tap()
+    await waitForRoute(page, 'pagesReservation/subscribe/list')
+    await app.settle()
+
+    const mine = active(page)
+    const fresh = mine.locator('.my-bookings__card', { hasText: '王芳' }).filter({ hasText: '待入园' })
+    await expect.poll(() => fresh.count(), { timeout: 10000 }).toBeGreaterThan(0)
+    expect(await mine.locator('.my-bookings__card', { hasText: '樱花园' }).filter({ hasText: '待入园' }).count()).toBeGreaterThanOrEqual(2)
+    const before = await mine.locator('.my-bookings__card', { hasText: '已取消' }).count()
+    await fresh.first().getByRole('button', { name: '取消预约' }).tap()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await app.settle()
+    await expect.poll(() => mine.locator('.my-bookings__card', { hasText: '已取消' }).count(), { timeout: 10000 }).toBe(before + 1)
+    expect(app.tab.problems).toEqual([])
+  })
+})
