@@ -100,11 +100,14 @@ const firstPageEarly: Plugin = {
         return { scripts, styles }
       }
       const entry = filesOf(home)
-      // page path → the scripts of its first-call declaration (its styles, if any, come with the page)
+      // page path → the scripts of its first-call declaration, and the code that starts it (its styles, if any, come with the page)
+      const starter = [...chunks.values()].find((c) => c.facadeModuleId === srcDir + '/kit/firstCallStart.ts')
+      const starting = starter ? filesOf(starter).scripts : []
       const first: Record<string, string[]> = {}
       for (const c of chunks.values()) {
         const id = c.facadeModuleId
-        if (id?.startsWith(srcDir + '/') && id.endsWith('.first.ts')) first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = filesOf(c).scripts
+        if (id?.startsWith(srcDir + '/') && id.endsWith('.first.ts'))
+          first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = [...new Set([...starting, ...filesOf(c).scripts])]
       }
       const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
       const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`

@@ -111,6 +111,10 @@ interface Cluster {
   deps: Set<Cluster>
 }
 
+// How much more a byte wasted on a page weighs the nearer the page is to the heaviest: the heaviest
+// pages are the ones at their size budget, so waste goes to pages with room to spare.
+const PRESS_K = 100
+const PRESS_N = 30
 const filesOf = (c: { js: boolean; css: boolean }) => (c.js ? 1 : 0) + (c.css ? 1 : 0)
 
 export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
@@ -137,9 +141,10 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
       stack.push(d)
     }
   }
+  // a page with a companion takes its file, and the one of the code that starts it
   for (const p of companions) {
     const b = pages.get(p)
-    if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 1 })
+    if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 2 })
   }
   const startup = closureOf(o.startup, graph)
   // The bundler's helpers go with the start-up file, unless code loaded later needs them too (a
@@ -261,8 +266,18 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
   // The page most over its count first; for it, the pair of its files whose merging wastes the
   // fewest bytes (of the two and what they import) for the files it saves the pages that are over.
   const givenUp = new Set<string>()
+  // Bytes a page takes (as the plan weighs them): waste weighs more on the pages that take most.
+  let base = 0
+  for (const m of startup) base += weight(m, graph)
+  const own = new Map<string, number>()
+  for (const [m, u] of users) if (u.size === 1) for (const p of u) own.set(p, (own.get(p) ?? 0) + weight(m, graph))
   for (;;) {
     const files = countFiles()
+    const bytes = new Map<string, number>()
+    for (const p of pages.keys()) bytes.set(p, base + (own.get(p) ?? 0))
+    for (const c of clusters) for (const u of c.users) if (bytes.has(u)) bytes.set(u, bytes.get(u)! + c.size)
+    const most = Math.max(...bytes.values())
+    const press = (u: string) => 1 + PRESS_K * ((bytes.get(u) ?? 0) / most) ** PRESS_N
     let worst: string | null = null
     for (const [p, n] of files) if (over(p, n) && !givenUp.has(p) && (worst === null || n > files.get(worst)!)) worst = p
     if (worst === null) break
@@ -284,13 +299,14 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
           const inA = a.users.has(u)
           const inB = b.users.has(u)
           let delta = both - (inA ? filesOf(a) : 0) - (inB ? filesOf(b) : 0)
+          const weighs = press(u)
           for (const d of inA ? cb : ca) {
             if (d.users.has(u) || d === a || d === b) continue
             delta += filesOf(d)
-            wasted += d.size
+            wasted += d.size * weighs
           }
-          if (!inA) wasted += a.size
-          if (!inB) wasted += b.size
+          if (!inA) wasted += a.size * weighs
+          if (!inB) wasted += b.size * weighs
           const n = files.get(u)
           if (n === undefined) continue
           if (over(u, n)) saved -= delta

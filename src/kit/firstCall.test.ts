@@ -8,7 +8,6 @@ import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from './router'
 import * as pictures from './picture'
-import { textAt } from './firstCall'
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
@@ -124,7 +123,7 @@ describe('a declared first call', () => {
     expect(c.shown(h)).toBeTruthy()
     // the head picture the answer names was fetched as soon as it came
     const result = ((await (await fetch(calls.seen[0], { headers: { token: SIGNED_IN.token } })).json()) as { result: unknown }).result
-    const first = textAt(result, ...c.picture)
+    const first = c.picture.reduce<unknown>((at, step) => (at as Record<string | number, unknown> | undefined)?.[step], result)
     expect(first).toBeTruthy()
     expect(prefetched).toHaveBeenCalledWith(first)
   })
@@ -151,15 +150,4 @@ describe('a declared first call', () => {
     const h = await openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })
     expect(h.sent(c.asks)).toHaveLength(1)
   })
-})
-
-describe('textAt', () => {
-  it.each([
-    [{ a: [{ b: 'x.png' }] }, ['a', 0, 'b'], 'x.png'],
-    [{ a: { 0: { b: 'x.png' } } }, ['a', 0, 'b'], undefined],
-    [{ a: [] }, ['a', 0, 'b'], undefined],
-    [{ a: [{ b: '' }] }, ['a', 0, 'b'], undefined],
-    [{ a: [{ b: 7 }] }, ['a', 0, 'b'], undefined],
-    [null, ['a'], undefined],
-  ])('in %j at %j is %j', (v, path, text) => expect(textAt(v, ...path)).toBe(text))
 })

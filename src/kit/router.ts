@@ -6,8 +6,7 @@ import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest
 import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
-import { builtPages, pageLoader } from './pageTable'
-import { startFirstCall } from './firstCall'
+import { builtPages, firstCallLoader, pageLoader } from './pageTable'
 import { dropEarly } from './early'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
@@ -269,10 +268,19 @@ async function prepare(url: string): Promise<Target | null> {
     return null
   }
   const gen = generation
-  // the entry page comes without a page table, so without a first call
-  const early = route === entryPagePath ? null : startFirstCall(route, parseQuery(queryString))
+  // the entry page comes without a page table, so without a first call; the first calls' code
+  // stays out of the start-up file (the document asks for it beside a page that declares one)
+  let ahead = route !== entryPagePath
+  if (ahead) {
+    const query = parseQuery(queryString)
+    const start = async () => {
+      const load = await firstCallLoader(route)
+      if (load && ahead) (await track(import('./firstCallStart'))).startFirstCall(load, query, () => ahead)
+    }
+    start().catch(() => undefined)
+  }
   const component = await loadComponent(route)
-  early?.stop()
+  ahead = false
   if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })

@@ -4,17 +4,18 @@
 import body from './body.vue'
 import { defineFlow } from '../twin'
 import type { GoodsLine } from '../goods/variants'
-import { firstCall, textAt } from '@/kit/firstCall'
+import type { FirstCall } from '@/kit/firstCall'
+import { record, texts } from '@/api/read'
 import { getGoodsInfo } from '@/api/preferentialApi'
 import { getUserId } from '@/until/auth'
 import { readQueryValue } from '@/until/handover'
 
 export const goodsDetailFlow = defineFlow<GoodsLine>(body)
 
-export const goodsFirstCall = firstCall({
+export const goodsFirstCall: FirstCall = {
   calls(query) {
     const id = readQueryValue(query.id)
     if (id) return getGoodsInfo({ admissionId: id, userId: getUserId() })
   },
-  picture: (result) => textAt(result, 'preferentialVO', 'goodsImgList', 0),
-})
+  picture: (result) => texts(record(record(result).preferentialVO).goodsImgList)[0],
+}

@@ -3,21 +3,21 @@
 // src/kit/firstCall.ts; here so that it rides in the files its pages take anyway).
 import body from './body.vue'
 import { defineFlow } from '../twin'
-import { firstCall, textAt, type FirstCall } from '@/kit/firstCall'
+import type { FirstCall } from '@/kit/firstCall'
 import { filled, settleQuery, storedUserId } from './detail'
 import type { DetailVariant } from './variants'
 
 export const detailFlow = defineFlow(body)
 
-/** `picture`: where the main read's answer names the head picture. */
-export function detailFirstCall(variant: DetailVariant, picture: (string | number)[]): FirstCall {
-  return firstCall({
+/** `picture`: the head picture in the main read's answer (its result as it came). */
+export function detailFirstCall(variant: DetailVariant, picture: (result: unknown) => string | undefined): FirstCall {
+  return {
     calls(query) {
       const q = settleQuery(query)
       if (!filled(q.id)) return
       const user = storedUserId()
       return variant.detail({ id: String(q.id), createdUser: user, shownUser: user })
     },
-    picture: (result) => textAt(result, ...picture),
-  })
+    picture,
+  }
 }
