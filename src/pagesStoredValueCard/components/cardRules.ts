@@ -2,7 +2,8 @@
 // the texts of prices and validity, and, for the user's own cards, the status label,
 // time lines, stamp and buttons of a card on my cards and on the card page.
 import { BENEFIT_CARD_STATUS, CARD_TYPE } from '@/codes'
-import config, { cardSettings } from '@/config'
+import config from '@/config'
+import { cardSettings } from '@/settings'
 import type { BenefitCard, GoodsGroup, PickupCommodity } from '@/api/giftCardApi'
 import { checkMyCard } from '@/api/giftCardApi'
 import { isSet, text } from '@/api/read'
