@@ -374,4 +374,34 @@ export const collectibleHandlers = [
     if (!book) return ok({ records: [], total: 0 })
     return ok(paged((field(request, 'type') === '2' ? book.gifts.received : book.gifts.given).map(gift), request))
   }),
+
+  // ---------- real-name approval, profile and deregistration ----------
+  http.get(api('/smallroutine/login/authentication'), ({ request }) => {
+    if (!mine(request)) return signInFirst()
+    const name = field(request, 'userName').trim()
+    const idCode = field(request, 'idCode').trim().toUpperCase()
+    if (!name || !/^(\d{15}|\d{17}[\dX])$/.test(idCode)) return fail('身份信息核验未通过')
+    return ok({
+      isAuthentication: 1,
+      idNumber: idCode.slice(0, 3) + '*'.repeat(idCode.length - 7) + idCode.slice(-4),
+      userName: name.slice(0, 1) + '*'.repeat(Math.max(1, name.length - 1)),
+      assetsAddress: '0x' + Array.from(idCode, (c) => c.charCodeAt(0).toString(16)).join('').slice(0, 32),
+    })
+  }),
+
+  http.post(api('/smallroutine/login/updateUserInfo'), async ({ request }) => {
+    if (!mine(request)) return signInFirst()
+    const b = await jsonBody(request)
+    const nickName = text(b.nickName)
+    if (nickName.length < 2 || nickName.length > 16) return fail('昵称长度不正确')
+    return ok(null, '保存成功')
+  }),
+
+  http.get(api('/smallroutine/login/logout'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    if (!/^\d{4,6}$/.test(field(request, 'smsCode'))) return fail('验证码错误')
+    books.delete(me.id)
+    return ok(null, '账号已注销')
+  }),
 ]

@@ -169,6 +169,8 @@ export const collectibleSettings = Object.freeze({
   personPictures: setting(env.VITE_COLLECTIBLE_PERSON_PICTURES, IMG + '/numCollection/person'),
   /** The 3D viewer's loading picture. */
   loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
+  /** The settings page's customer-service number. */
+  servicePhone: setting(env.VITE_COLLECTIBLE_SERVICE_PHONE, '0871-96927'),
 })
 
 /** Settings of the member centre's raffle, invitations and recharge card. */

@@ -193,16 +193,21 @@ const notice = (id: string, title: string, content: string, days: number) => ({
   releaseRole: '云城数藏',
   releasePhoto: pic('avatar-1'),
   releaseTime: displayTime(dayFromToday(-days).getTime() + 10 * HOUR),
-  clikNum: 120 + days * 17,
+  clikNum: (120 + days * 17) as number | string,
   informationType: '1',
   informationVideo: '',
 })
 
 export const NOTICES: Record<string, ReturnType<typeof notice>[]> = {
   NFT_GG: [
-    notice('nn1', '《云城千年·演出纪念》将于后天开售，敬请期待', '<p>首演纪念藏品限量 800 份。</p>', 1),
-    notice('nn2', '数字藏品平台春季维护公告', '<p>维护期间暂停转赠功能。</p>', 5),
-    notice('nn3', '《云城之巅·云海》已全部售罄', '<p>感谢大家的支持。</p>', 9),
+    // one of each body kind: rich with a video, abstract, and neither with an empty count
+    {
+      ...notice('nn1', '《云城千年·演出纪念》将于后天开售，敬请期待', '<p>首演纪念藏品限量 800 份。</p><IMG src="' + pic('banner-2') + '" width="120">', 1),
+      informationType: '0',
+      informationVideo: './platformQKImg/numCollection/notice.mp4',
+    },
+    { ...notice('nn2', '数字藏品平台春季维护公告', '<p>维护期间暂停转赠功能。</p>', 5), informationAbstract: '维护期间暂停转赠功能，其余服务照常。' },
+    { ...notice('nn3', '《云城之巅·云海》已全部售罄', '<p>感谢大家的支持。</p>', 9), informationType: '2', clikNum: '' as number | string },
   ],
   NFT_XE: [notice('nx1', '云城数字藏品用户协议', '<p>欢迎使用云城数字藏品平台。请您仔细阅读本协议。</p>', 30)],
   NFT_YS: [notice('ny1', '云城数字藏品隐私政策', '<p>我们仅为提供服务而收集必要的信息。</p>', 30)],

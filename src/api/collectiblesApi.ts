@@ -109,7 +109,7 @@ export interface NoticeRecord {
   informationVideo: string
 }
 
-const readNotice = fields<NoticeRecord>({
+export const readNotice = fields<NoticeRecord>({
   id: text,
   informationTitle: text,
   informationContent: text,
