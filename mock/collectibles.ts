@@ -385,7 +385,11 @@ export const collectibleHandlers = [
       isAuthentication: 1,
       idNumber: idCode.slice(0, 3) + '*'.repeat(idCode.length - 7) + idCode.slice(-4),
       userName: name.slice(0, 1) + '*'.repeat(Math.max(1, name.length - 1)),
-      assetsAddress: '0x' + Array.from(idCode, (c) => c.charCodeAt(0).toString(16)).join('').slice(0, 32),
+      assetsAddress:
+        '0x' +
+        Array.from(idCode, (c) => c.charCodeAt(0).toString(16))
+          .join('')
+          .slice(0, 32),
     })
   }),
 
