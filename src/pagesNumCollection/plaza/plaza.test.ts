@@ -92,7 +92,12 @@ describe('plaza', () => {
     vi.useFakeTimers()
     feedOf(1)
     let liked = false
-    server.use(http.get(api(LIKE), () => ok((liked = !liked) ? 1 : 0)))
+    server.use(
+      http.get(api(LIKE), () => {
+        liked = !liked
+        return ok(liked ? 1 : 0)
+      }),
+    )
     const h = await openPage(PLAZA, { storage: SIGNED_IN })
     const like = () => h.el.querySelector('.nc-post__like')!.textContent!.trim()
     await h.tap('.nc-post__like')
@@ -233,7 +238,12 @@ describe('post detail and replies', () => {
     server.use(http.get(api(REPLY_PAGE), () => ok({ records: [], total: 0 })))
     const opened = { ...reply('c1', '甲'), cycId: 'P9', type: 1 }
     let on = false
-    server.use(http.get(api(LIKE_COMMENT), () => ok((on = !on) ? 1 : 0)))
+    server.use(
+      http.get(api(LIKE_COMMENT), () => {
+        on = !on
+        return ok(on ? 1 : 0)
+      }),
+    )
     const h = await openPage(REPLIES + '?info=' + toQuery(opened), { storage: ME })
     const count = () => h.el.querySelector('.nc-comment__like')!.textContent!.trim()
     expect(count()).toBe('')
@@ -342,7 +352,10 @@ describe('my posts', () => {
     let kept = true
     server.use(
       http.get(api(MY_PAGE), () => ok({ records: kept ? [post('k1', { status: 1, isCollection: true, collectionCount: 1 })] : [], total: 1 })),
-      http.get(api(KEEP), () => ok((kept = !kept) ? 1 : 0)),
+      http.get(api(KEEP), () => {
+        kept = !kept
+        return ok(kept ? 1 : 0)
+      }),
     )
     const h = await openPage(MINE, { storage: ME })
     await h.tap('我的收藏')
@@ -357,5 +370,92 @@ describe('my posts', () => {
     standIn('pages/public/login')
     const h = await openPage(MINE)
     await reached(h, 'pages/public/login')
+  })
+})
+
+describe('encyclopedia', () => {
+  const LIST = 'pagesNumCollection/plaza/newsList'
+  const ENTRY = 'pagesNumCollection/plaza/newsCycDetail'
+  const DETAIL = '/smallroutine/dynamics/cyclopediaCollectionDetail'
+  const STATUS = '/smallroutine/browse/checkCollectionStatus'
+  const entryDetail = (collectionList: unknown[]) =>
+    http.get(api(DETAIL), () =>
+      ok({ collectionContent: '<P>故事</P><IMG src="https://img.test/s.png">', favoriteNum: 3, isCollection: false, publishTime: 1700000000, collectionList }),
+    )
+  const piece = (collectionId: string) => ({
+    collectionId,
+    collectionImg: 'https://img.test/c.png',
+    collectionName: '藏品' + collectionId,
+    publishNum: '500',
+    launchName: '云城数藏',
+  })
+
+  it('the list: a card per entry with its count and publishing date, opening the entry', async () => {
+    standIn(ENTRY)
+    server.use(
+      http.get(api('/smallroutine/dynamics/cyclopediaCollectionPage'), () =>
+        ok({ records: [{ id: 'E1', img: '', title: '城墙', collectionNum: 2, classifyName: '历史', publishTime: 1700000000 }], total: 1 }),
+      ),
+    )
+    const h = await openPage(LIST)
+    expect(h.text()).toContain('藏品数2个')
+    expect(h.text()).toMatch(/2023-11-1\d 发布/)
+    await h.tap('城墙')
+    await reached(h, ENTRY)
+    expect(h.page.query.id).toBe('E1')
+  })
+
+  it('the heart toggles the favourite without opening the collectible; an unissued one says so, an issued one opens', async () => {
+    standIn('pagesNumCollection/collection/details')
+    server.use(
+      entryDetail([piece('C301'), piece('C399')]),
+      http.get(api(KEEP), () => ok(1)),
+      http.get(api(STATUS), ({ request }) => ok(new URL(request.url).searchParams.get('collectionId') === 'C301' ? 1 : 0)),
+    )
+    const h = await openPage(ENTRY + '?id=E1', { storage: ME })
+    expect(h.el.querySelector('.nc-entry__story img')!.getAttribute('style')).toContain('width:100%')
+    await h.tap('.nc-entry__heart')
+    expect(h.sent(KEEP)[0].query).toEqual({ subjectId: 'E1', userId: DEMO_USER, type: '2' })
+    expect(h.sent(STATUS)).toHaveLength(0)
+    expect(h.toasts.at(-1)).toMatchObject({ title: '点赞成功！', icon: 'success' })
+    expect(Array.from(h.el.querySelectorAll('.nc-entry__heart')).map((e) => e.textContent!.trim())).toEqual(['4人喜欢', '4人喜欢'])
+    h.el.querySelectorAll<HTMLElement>('.nc-entry__slide')[1].click()
+    await settle()
+    expect(titles(h).at(-1)).toBe('藏品尚未发行！')
+    h.el.querySelectorAll<HTMLElement>('.nc-entry__slide')[0].click()
+    await reached(h, 'pagesNumCollection/collection/details')
+    expect(h.page.query.id).toBe('C301')
+  })
+
+  it('no collectibles: no carousel and no heart; 12 comments: "12评论", 10 rows with their counts even at 0', async () => {
+    server.use(
+      entryDetail([]),
+      http.get(api(COMMENTS), () => ok({ records: Array.from({ length: 12 }, (_, i) => reply('c' + i, '甲' + i)), total: 12 })),
+    )
+    const h = await openPage(ENTRY + '?id=E1', { storage: ME })
+    expect(h.el.querySelector('.van-swipe')).toBeNull()
+    expect(h.el.querySelector('.nc-entry__heart')).toBeNull()
+    expect(h.text()).toContain('故事')
+    expect(h.sent(COMMENTS).map((r) => r.query)).toEqual([{ pageNo: '1', pageSize: '10', subjectId: 'E1', userId: DEMO_USER }])
+    expect(h.text()).toContain('12评论')
+    expect(h.el.querySelectorAll('.nc-entry__comments > .nc-comment')).toHaveLength(10)
+    expect(h.el.querySelector('.nc-comment__like')!.textContent!.trim()).toBe('0')
+  })
+
+  it('with text typed a tap on a comment keeps the target; after a send the next comment is top-level', async () => {
+    server.use(
+      entryDetail([]),
+      http.get(api(COMMENTS), () => ok({ records: [reply('c1', '甲'), reply('c2', '乙')], total: 2 })),
+    )
+    const h = await openPage(ENTRY + '?id=E1', { storage: ME })
+    await h.tap('说c1')
+    await h.type('input[name="comment"]', '一')
+    await h.tap('说c2')
+    expect(h.el.querySelector('input[name="comment"]')!.getAttribute('placeholder')).toBe('回复甲:')
+    await h.tap('发送')
+    await h.type('input[name="comment"]', '二')
+    await h.tap('发送')
+    expect(h.sent(ADD).map((r) => (r.body as { pid: unknown; type: number }).pid)).toEqual(['c1', null])
+    expect((h.sent(ADD)[0].body as { type: number }).type).toBe(2)
   })
 })
