@@ -60,6 +60,50 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesNumCollection/treasure/replyDetails':
     'info=' + handed({ id: 'K1', userName: '西山晓月', content: '灯笼做得真精致 & 有味道', createTime: 1700000000, cycId: 'P101', type: 1 }),
   'pagesMoveabout/detail/index': 'id=TA01',
+  // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
+  'pagesVoice/list/index': 'scenicspotId=ss1',
+  'pagesVoice/list/detail':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        id: 'vi1',
+        areaName: '湖心亭',
+        image: './platformQKImg/demo/spot-lake-2.png',
+        voiceUrl: './platformQKImg/ctmap/guide.wav',
+        areaContent: '<p>湖心亭立于云湖正中。</p>',
+        content: '',
+        spotScenicId: 'ss1',
+      }),
+    ),
+  'pagesRescue/passenger/index': 'scenicspotId=ga1',
+  'pagesRescue/parkServe/index': 'name=' + encodeURIComponent('停车场'),
+  'pagesScenicGuide/list/scenicMap': 'id=ga1',
+  'pagesCTmap/CTmap/activityDetail': 'id=ac-1',
+  'pagesRescue/weather/index':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        areaName: '云湖风景区',
+        image: './platformQKImg/demo/spot-lake-1.png',
+        detailList: '晴 9~18℃',
+        ...Object.fromEntries(
+          ['weatherOne', 'weatherTwo', 'weatherThree', 'weatherFour'].map((k, i) => [
+            k,
+            {
+              date: '2026-12-' + (28 + i),
+              dayweather: ['晴', '多云', '小雨', '阴'][i],
+              daytemp: '18',
+              nighttemp: '9',
+              daywind: '东南',
+              daypower: '3级',
+              nightpower: '2级',
+              humidity: '45%',
+              airQuality: '优',
+            },
+          ]),
+        ),
+      }),
+    ),
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
   'pagesUser/particulars/particulars': 'integrals=1280',
@@ -74,7 +118,16 @@ export const DETAIL_QUERY: Record<string, string> = {
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
-  'pagesYears/order/add': 'goodsInfo=' + encodeURIComponent(JSON.stringify({ orderId: 'A9303', orderType: '9', storeId: 'ST01', admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }] })),
+  'pagesYears/order/add':
+    'goodsInfo=' +
+    encodeURIComponent(
+      JSON.stringify({
+        orderId: 'A9303',
+        orderType: '9',
+        storeId: 'ST01',
+        admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }],
+      }),
+    ),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

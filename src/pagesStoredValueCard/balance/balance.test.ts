@@ -295,7 +295,8 @@ describe('the balance hub', () => {
     expect(h.sent('/activateGiftCard')[0].query).toEqual({ id: 'K00002' })
     expect(h.toasts.at(-1)).toMatchObject({ title: '激活成功！', icon: 'success', duration: 1500 })
     expect(h.find('.hub__total')!.textContent).not.toBe(total)
-    expect(h.find('.hub__total')!.textContent).toBe('720.50')
+    // the demo account's 500.00 and the bound cards' 600.00
+    expect(h.find('.hub__total')!.textContent).toBe('1100.00')
   })
 
   it('a refused activation is not said as a success, and the totals reload', async () => {
