@@ -142,7 +142,7 @@ describe('settings and log-out', () => {
 
 describe('profile', () => {
   const rename = async (h: Harness, name: string) => {
-    await h.tap('.nc-profile__row')
+    await h.tap('button.nc-line')
     await h.type('input[name="nickName"]', name)
     await h.tap('确定')
   }
