@@ -54,6 +54,11 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesNumCollection/collection/success':
     'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
+  // the collectibles notices, plaza and comment threads: a notice, a post and a comment handed on
+  'pagesNumCollection/collection/noticeDetail': 'info=' + handed({ id: 'nn1', informationTitle: '《云城千年·演出纪念》将于后天开售，敬请期待', informationType: '0' }),
+  'pagesNumCollection/plaza/comment': 'info=' + handed({ id: 'P101', userName: '云城藏家', title: '灯会&夜游=100%#好看', content: '元宵灯会', pictureList: [] }),
+  'pagesNumCollection/treasure/replyDetails':
+    'info=' + handed({ id: 'K1', userName: '西山晓月', content: '灯笼做得真精致 & 有味道', createTime: 1700000000, cycId: 'P101', type: 1 }),
   'pagesMoveabout/detail/index': 'id=TA01',
   'pagesCombination/details': 'activityId=7301',
   // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over

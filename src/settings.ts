@@ -41,6 +41,8 @@ export const collectibleSettings = Object.freeze({
   personPictures: setting(env.VITE_COLLECTIBLE_PERSON_PICTURES, IMG + '/numCollection/person'),
   /** The 3D viewer's loading picture. */
   loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
+  /** The settings page's customer-service number. */
+  servicePhone: setting(env.VITE_COLLECTIBLE_SERVICE_PHONE, '0871-96927'),
 })
 
 /** A "lat lng;lat lng;…" list of positions; the fallback when it is unset or names fewer than three. */
