@@ -262,7 +262,12 @@ export type RechargeOrderStatus = CodeOf<typeof RECHARGE_ORDER_STATUS>
 export const RECHARGE_LIST_LABEL: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款' })
 
 /** The recharge order detail's title by status. */
-export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款完成' })
+export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '已完成',
+  '3': '已取消',
+  '4': '退款完成',
+})
 
 /** The line under the recharge order detail's title; none for a refund. */
 export const RECHARGE_DETAIL_LINE: Readonly<Record<Exclude<RechargeOrderStatus, '4'>, string>> = Object.freeze({
@@ -516,7 +521,9 @@ export const BUS_TICKET_STATUS: Readonly<Record<'1' | '2' | '3' | '4' | '5' | '6
 })
 
 /** `refundOrderStatus` of bus refund orders (no code 3), compared as numbers: row label, tab, count field and stamp. */
-export const BUS_REFUND_STATUS: Readonly<Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>> = Object.freeze({
+export const BUS_REFUND_STATUS: Readonly<
+  Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>
+> = Object.freeze({
   '1': { label: '退款中', tab: '退单中', count: 'chargeback', stamp: '/static/ticket/tuikuanzhong.png' },
   '2': { label: '已拒绝', tab: '已拒绝', count: 'rejected', stamp: '/static/ticket/yijujue.png' },
   '4': { label: '已完成', tab: '已完成', count: 'completed', stamp: '/static/ticket/tuikuanwancehng.png' },
@@ -654,4 +661,68 @@ export const COURIER_STATE_LABEL: Readonly<Record<string, string>> = Object.free
   '7': '转投',
   '8': '清关',
   '14': '拒签',
+})
+
+// ---------- pickup goods of a pickup card ----------
+
+/** `pickupGoodsStatus` of a pickup record. */
+export const PICKUP_GOODS_STATUS = Object.freeze({ toUse: '0', used: '1', expired: '2' } as const)
+export const PICKUP_GOODS_STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({ '0': '待使用', '1': '已使用', '2': '已过期' })
+
+/** Group headers by goods type; any other type has an empty header. */
+export const PICKUP_CATEGORY_LABEL: Readonly<Record<string, string>> = Object.freeze({
+  '1': '文创商品',
+  '2': '景区商品',
+  '4': '演艺商品',
+  '5': '酒店商品',
+  '6': '路线商品',
+  '7': '车票商品',
+  '8': '游玩商品',
+  '9': '年卡商品',
+  '10': '餐饮商品',
+  '13': '特产商品',
+})
+
+/** The delivery tabs of my pickup goods: 2 the goods sent home, 1 every other line. */
+export const PICKUP_DELIVERY_TABS: readonly { text: string; value: 0 | 1 | 2 }[] = Object.freeze([
+  { text: '全部', value: 0 },
+  { text: '快递到家', value: 2 },
+  { text: '门店自提', value: 1 },
+])
+export const PICKUP_DELIVERED_TYPES: readonly string[] = Object.freeze(['1', '13'])
+
+/**
+ * A query key of a redemption page, in the order the page reads them: a fixed `type=…`, the stock
+ * check's face mode, the record (or, for shows, the show summary) as `item`, the record as
+ * `lastPageInfo`, and the record's ids.
+ */
+export type PickupRouteKey = 'type=2' | 'type=8' | 'type=9' | 'faceCheck' | 'item' | 'lastPageInfo' | 'routeSpuId' | 'sku' | 'id'
+
+const FG = '/pagesStoredValueCard/createOrderFG/'
+/** The redemption page of each goods type and its query keys in order; "3" and "11" have none. */
+export const PICKUP_REDEEM_ROUTES: Readonly<Record<string, { page: string; keys: readonly PickupRouteKey[] }>> = Object.freeze({
+  '1': { page: FG + 'culturalGoodsOrder', keys: ['item'] },
+  '2': { page: FG + 'ticketOrder', keys: ['type=2', 'faceCheck', 'item'] },
+  '4': { page: FG + 'showOption', keys: ['item', 'lastPageInfo'] },
+  '5': { page: FG + 'hotelOrder', keys: ['item'] },
+  '6': { page: FG + 'routeCalendar', keys: ['routeSpuId', 'sku', 'item'] },
+  '7': { page: FG + 'sightseeingDetail', keys: ['id', 'item'] },
+  '8': { page: FG + 'amusementOrder', keys: ['type=8', 'item'] },
+  '9': { page: FG + 'yearCardOrder', keys: ['type=9', 'item'] },
+  '10': { page: FG + 'foodOrder', keys: ['item'] },
+  '13': { page: FG + 'localProductOrder', keys: ['item'] },
+})
+
+/** "查看订单" of a used record: the order list of its line. */
+export const PICKUP_ORDER_PAGES: Readonly<Record<string, string>> = Object.freeze({
+  '1': '/pagesUser/order/orderList',
+  '2': '/pagesUser/order/orderList',
+  '4': '/pagesUser/order/orderList',
+  '5': '/pagesUser/order/orderList',
+  '6': '/pagesUser/order/orderList',
+  '8': '/pagesUser/order/orderList',
+  '13': '/pagesUser/order/orderList',
+  '7': '/pagesUser/order/orderList?orderType=3',
+  '9': '/pagesYears/order/order?state=0&index=0',
+  '10': '/pagesUser/order/orderList?orderType=2',
 })
