@@ -203,3 +203,71 @@ describe('amusement redemption', () => {
     expect(lineEl(h, 0).querySelector('.travellers__chip--on')).toBeNull()
   })
 })
+
+describe('food redemption', () => {
+  const CREATE = '/smallroutine/restaurant/createOrder'
+  const FOOD = {
+    id: 'R6',
+    goodsType: '10',
+    spuId: 'D3',
+    skuId: '1101-D3-1',
+    spuName: '桂花糕',
+    skuName: '一份',
+    price: 28,
+    goodsNum: 3,
+    shopId: '1101',
+    shopName: '云城山房',
+  }
+  async function openFood(record: object = FOOD, reply: () => Response = () => ok(PAYABLE)) {
+    standIn('pagesFood/order/paySuccess')
+    server.use(
+      http.post(api(CREATE), reply),
+      http.get(api(MARK), () => ok(null)),
+    )
+    return openPage('pagesStoredValueCard/createOrderFG/foodOrder?item=' + toQuery(record), { storage: SIGNED_IN, below: [LIST + '?id=PK1'] })
+  }
+
+  it('shows the shop, the dish × pieces and the rows; sends the dish once per piece with the remark and the markers', async () => {
+    const h = await openFood()
+    expect(h.el.querySelector('.food-redeem__shop')!.textContent).toBe('云城山房')
+    expect(h.text()).toContain('x3')
+    expect(h.text()).toContain('共 3件')
+    expect(h.el.querySelector('.redeem-rows')!.textContent).toContain('84.00')
+    await h.type('textarea', '少糖')
+    expect(h.text()).toContain('2/50字')
+    await h.tap('立即支付')
+    expect(h.sent(CREATE)[0].body).toMatchObject({
+      skuIdList: ['1101-D3-1', '1101-D3-1', '1101-D3-1'],
+      shopId: '1101',
+      remark: '少糖',
+      payType: '4',
+      isPickupGoods: '1',
+      couponId: '',
+      orderSource: '1',
+    })
+    expect(h.sent(MARK).map((r) => r.query)).toEqual([{ id: 'R6', orderId: 'C9001' }])
+    expect(h.stack()).toEqual(['pagesFood/order/paySuccess'])
+    expect(h.page.query).toEqual({ item: encodeURIComponent(JSON.stringify(PAYABLE)), membercheck: 'false' })
+  })
+
+  it('no pieces send no dish; a shop without a name shows "--"; a refusal marks nothing', async () => {
+    const h = await openFood({ ...FOOD, goodsNum: 0, shopName: undefined }, () => fail('门店不存在'))
+    expect(h.el.querySelector('.food-redeem__shop')!.textContent).toBe('--')
+    await h.tap('立即支付')
+    expect(h.sent(CREATE)[0].body).toMatchObject({ skuIdList: [] })
+    expect(h.sent(MARK)).toHaveLength(0)
+    expect(h.stack()).toEqual([LIST, 'pagesStoredValueCard/createOrderFG/foodOrder'])
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('two taps within 1000 ms commit once', async () => {
+    vi.useFakeTimers()
+    const h = await openFood(FOOD, () => fail('系统繁忙'))
+    await h.tap('立即支付')
+    await h.tap('立即支付')
+    expect(h.sent(CREATE)).toHaveLength(1)
+    await h.advance(1000)
+    await h.tap('立即支付')
+    expect(h.sent(CREATE)).toHaveLength(2)
+  })
+})
