@@ -22,7 +22,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // One piece each of the ticket, the amusement ticket and the tea: the card's three.
     const choice = active(page)
-    for (const name of ['云城之巅', '云城湖滨乐园', '云城茶礼盒']) {
+    for (const name of ['云城竹海门票', '云城湖滨乐园', '云城茶礼盒']) {
       await choice.locator('.choose-goods__row', { hasText: name }).locator('.van-stepper__plus').tap()
       await settle()
     }
@@ -38,7 +38,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // The ticket redeemed: a day and a traveller, nothing to pay.
     await app.tapTo(
-      cart.locator('.my-cart__row', { hasText: '云城之巅' }).getByRole('button', { name: '去下单' }),
+      cart.locator('.my-cart__row', { hasText: '云城竹海门票' }).getByRole('button', { name: '去下单' }),
       'pagesStoredValueCard/createOrderFG/ticketOrder',
     )
     const order = active(page)

@@ -706,16 +706,10 @@ export const PICKUP_REDEEM_ROUTES: Readonly<Record<string, { page: string; keys:
   '13': { page: FG + 'localProductOrder', keys: ['item'] },
 })
 
-/** "查看订单" of a used record: the order list of its line. */
-export const PICKUP_ORDER_PAGES: Readonly<Record<string, string>> = Object.freeze({
-  '1': '/pagesUser/order/orderList',
-  '2': '/pagesUser/order/orderList',
-  '4': '/pagesUser/order/orderList',
-  '5': '/pagesUser/order/orderList',
-  '6': '/pagesUser/order/orderList',
-  '8': '/pagesUser/order/orderList',
-  '13': '/pagesUser/order/orderList',
-  '7': '/pagesUser/order/orderList?orderType=3',
-  '9': '/pagesYears/order/order?state=0&index=0',
-  '10': '/pagesUser/order/orderList?orderType=2',
-})
+/** "查看订单" of a used record: the order list of its line, by goods type. */
+export const PICKUP_ORDER_PAGES: readonly { types: readonly string[]; page: string }[] = Object.freeze([
+  { types: ['1', '2', '4', '5', '6', '8', '13'], page: '/pagesUser/order/orderList' },
+  { types: ['7'], page: '/pagesUser/order/orderList?orderType=3' },
+  { types: ['9'], page: '/pagesYears/order/order?state=0&index=0' },
+  { types: ['10'], page: '/pagesUser/order/orderList?orderType=2' },
+])

@@ -168,8 +168,8 @@ function products(): Product[] {
           isDefault: '0',
           maxBuyNum: 2,
           commodityVos: [
-            { ...commodity('PM1', '云城之巅', '观光索道往返票', 80, '2', 'spot-bamboo-1'), ...catalogueIds('2203') },
-            { ...commodity('PM2', '云城湖滨乐园', '单人票', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: 'spu-PM2' },
+            { ...commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), ...catalogueIds('2203') },
+            { ...commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: 'spu-PM2' },
           ],
         },
         {

@@ -93,4 +93,4 @@ export function redeemUrl(r: PickupRecord, o: { faceCheck?: string; show?: ShowS
 }
 
 /** "查看订单": the order list of the record's line; null for a type without one. */
-export const ordersUrl = (r: PickupRecord): string | null => PICKUP_ORDER_PAGES[text(r.goodsType)] ?? null
+export const ordersUrl = (r: PickupRecord): string | null => PICKUP_ORDER_PAGES.find((o) => o.types.includes(text(r.goodsType)))?.page ?? null
