@@ -458,7 +458,12 @@ function demoRecords(cardNumber: string): PickupRec[] {
     rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 30, { goodsNum: 2 }),
     rec(4, '8', { spuId: 'spu-8101', skuId: '8101' }, '云城湖滨乐园', '单人票', 60, { skuImage: pic('amuse-coaster') }),
     rec(5, '13', { spuId: '7106', skuId: '7106-1' }, '莲藕粉', '礼袋', 36, { skuImage: pic('spec-lotus') }),
-    rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, { goodsNum: 2, shopId: '1101', shopName: '云城山房', skuImage: pic('dish-cake') }),
+    rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, {
+      goodsNum: 2,
+      shopId: '1101',
+      shopName: '云城山房',
+      skuImage: pic('dish-cake'),
+    }),
     rec(7, '9', { spuId: '9001', skuId: '9001-1' }, '云城畅游年卡', '个人卡', 199, { skuImage: pic('member-card') }),
     rec(8, '4', { spuId: 'spu-show', skuId: 'sku-show' }, '云城印象', '普通座', 180),
     rec(9, '6', { spuId: 'spu-route', skuId: 'sku-route' }, '云城两日游', '标准团', 399),
