@@ -110,9 +110,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
-  // pickup goods: a record of each redemption line, and a choice to confirm
-  'pagesStoredValueCard/createOrderFG/ticketOrder': 'type=2&faceCheck=2&' + item({ id: 'E1', goodsType: '2', skuId: '2203', spuId: '2101', price: 80, goodsNum: 2 }),
-  'pagesStoredValueCard/createOrderFG/amusementOrder': 'type=8&' + item({ id: 'E2', goodsType: '8', skuId: '8101', spuId: '8001', price: 60, goodsNum: 1 }),
+  // pickup goods: a choice to confirm
   'pagesStoredValueCard/chooseGoods/choosedList':
     'cardNumber=PK1&arr=' + encodeURIComponent(JSON.stringify([{ id: 'PM1', goodsType: '2', spuName: '云城之巅', skuName: '成人票', choiceNum: 1, price: 80, validityTime: '2026-12-31' }])),
   // annual-card shop: a card, and the demo user's card order waiting to be activated

@@ -7,7 +7,6 @@ import {
   type PickupCommodity,
   type PickupRecord,
 } from '@/api/giftCardApi'
-import { keptGroups } from '../components/cardRules'
 import { fromQuery, queryValue, toQuery } from '@/until/handover'
 import { readPickupRecord } from '@/api/giftCardApi'
 
@@ -41,6 +40,11 @@ export interface ChoiceVariant {
   listUrl(lines: GoodsChoiceLine[], cardNumber: string): string
   /** The line of a chosen commodity. */
   line(c: ChosenCommodity, detail: PickupCardDetail, userId: string, exchangeInfo: PickupRecord | null): GoodsChoiceLine
+}
+
+/** The groups shown: where a card has more than one, the default group is left out. */
+export function keptGroups(groups: readonly GoodsGroup[]): GoodsGroup[] {
+  return groups.length > 1 ? groups.filter((g) => g.isDefault !== '1') : [...groups]
 }
 
 /** The groups offered: default groups dropped where there are several; headers only then. */
