@@ -116,6 +116,9 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
+  // pickup goods: a choice to confirm
+  'pagesStoredValueCard/chooseGoods/choosedList':
+    'cardNumber=PK1&arr=' + encodeURIComponent(JSON.stringify([{ id: 'PM1', goodsType: '2', spuName: '云城之巅', skuName: '成人票', choiceNum: 1, price: 80, validityTime: '2026-12-31' }])),
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),

@@ -12,6 +12,7 @@ import { navigateTo } from '@/kit/router'
 import { showToast } from '@/kit/feedback'
 import { sayUnshown } from '@/until/request'
 import { queryValue, toQuery } from '@/until/handover'
+import { keptGroups } from '@/flows/goodsChoice/variants'
 
 const S = BENEFIT_CARD_STATUS
 
@@ -29,10 +30,7 @@ export const kindLabel = (code: unknown): string => (isStoredValue(code) ? 'å‚¨å
 /** An amount as sent, or `fallback` when there is none. */
 export const amount = (v: unknown, fallback = '0.00'): string => (isSet(v) ? text(v) : fallback)
 
-/** The groups shown: where a card has more than one, the default group is left out. */
-export function keptGroups(groups: readonly GoodsGroup[]): GoodsGroup[] {
-  return groups.length > 1 ? groups.filter((g) => g.isDefault !== '1') : [...groups]
-}
+export { keptGroups }
 
 /** The number of goods in the groups shown. */
 export const goodsTotal = (groups: readonly GoodsGroup[]): number => keptGroups(groups).reduce((n, g) => n + g.commodityVos.length, 0)
