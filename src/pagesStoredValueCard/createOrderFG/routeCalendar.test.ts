@@ -25,16 +25,33 @@ const now = new Date()
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayAt = (k: number) => {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + k)
-  return { d, dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}` }
+  return {
+    d,
+    dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`,
+  }
 }
-const sku = (id: string, o: Record<string, unknown> = {}) => ({ routeSkuId: id, routeSpuId: 'R1', routeSpuName: '路线一', routeSkuName: '套餐' + id, presentPrice: 100, tripDays: 2, touristInfo: '1', fromCity: '云城市', ...o })
+const sku = (id: string, o: Record<string, unknown> = {}) => ({
+  routeSkuId: id,
+  routeSpuId: 'R1',
+  routeSpuName: '路线一',
+  routeSkuName: '套餐' + id,
+  presentPrice: 100,
+  tripDays: 2,
+  touristInfo: '1',
+  fromCity: '云城市',
+  ...o,
+})
 const DAYS = [
   { monthDay: dayAt(1).dash, status: 0, dayPrice: 100 },
   { monthDay: dayAt(2).dash, status: 1, dayPrice: 0 },
   { monthDay: dayAt(4).dash, status: 1, dayPrice: 120 },
 ]
 
-async function open(days: unknown[], skus: (day: string) => unknown[] | Promise<unknown[]> = () => [sku('A'), sku('B', { limitedSpecial: true })]): Promise<Harness> {
+async function open(
+  days: unknown[],
+  skus: (day: string) => unknown[] | Promise<unknown[]> = () => [sku('A'), sku('B', { limitedSpecial: true })],
+): Promise<Harness> {
   server.use(
     http.get(api(CALENDAR), () => ok(days)),
     http.get(api(SKUS), async ({ request }) => ok(await skus(new URL(request.url).searchParams.get('monthDay') ?? ''))),
