@@ -55,6 +55,16 @@ export interface LineOrderVariant {
   /** The commit carries `enjoyMemberPrice` false. */
   memberPriceFlag: boolean
   read(query: Record<string, string | undefined>): OrderHandover
+  /** A pickup-card redemption: no pricing, the record's amount twice, a total of 0 and the redemption markers. */
+  redeem?: LineRedeem
+}
+
+/** What a redemption order page reads of its record. */
+export interface LineRedeem {
+  /** The amount shown as goods amount and as the card's deduction. */
+  amount(record: Record<string, unknown>): string
+  /** "提交中......" stands from the commit to the relaunch. */
+  loading: boolean
 }
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
@@ -133,3 +143,42 @@ export const showOrder: LineOrderVariant = {
   },
 }
 
+// Pickup-card redemptions of a route and a show record: the record (`item`) pays the order.
+
+/** A number with two decimals; "0.00" for nothing or not a number. */
+const twoDecimals = (v: number): string => (Number.isFinite(v) && v !== 0 ? v.toFixed(2) : '0.00')
+
+export const routeRedeemOrder: LineOrderVariant = {
+  ...routeOrder,
+  title: '提交订单',
+  read(query) {
+    const list = listOf(query.list)
+    // the day goes out as it came; only the card shows it with "-"
+    const day = readQueryValue(query.monthDay)
+    const back = returnDay(day, list[0]?.tripDays)
+    const h = routeOrder.read({ list: query.list, monthDay: query.monthDay })
+    return {
+      ...h,
+      units: h.units.map((u) => ({
+        ...u,
+        day,
+        card: {
+          ...u.card,
+          lines: [u.card.lines[0], { icon: 'clock-o', text: (dashedDay(day) || '0') + '出发' }, { icon: 'clock-o', text: (back || '0') + ' 返程' }],
+        },
+      })),
+    }
+  },
+  redeem: { amount: (r) => twoDecimals(Number(r.price)), loading: false },
+}
+
+export const showRedeemOrder: LineOrderVariant = {
+  ...showOrder,
+  read(query) {
+    const raw = listOf(query.list)
+    const h = showOrder.read({ list: query.list })
+    // each line's day goes out as the options page wrote it
+    return { ...h, units: h.units.map((u, i) => ({ ...u, day: text(raw[i]?.datedOfAppearance) })) }
+  },
+  redeem: { amount: (r) => twoDecimals(Math.round(Number(r.price) * 100 * Number(r.goodsNum)) / 100), loading: true },
+}
