@@ -1,8 +1,67 @@
 // The demo records detail pages open on in the page sweeps, so their reads run and their
 // controls are drawn; every other page opens bare.
+import { PICKUP_SHOW_SUMMARY, pickupLineRecord } from '../mock/extra/pickupLines'
+
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
-const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
-const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
+const CARD_ORDER = {
+  id: 'G6601',
+  orderCode: 'LP2025400001',
+  orderStatus: '1',
+  orderType: '1',
+  cardName: '云城心意卡',
+  cardPrice: 99.9,
+  cardNum: 3,
+  price: 299.7,
+}
+const GIFT_CARD = {
+  id: 'K00001',
+  cardNumber: 'SV2025000008',
+  cardStatus: '1',
+  cardName: '云城心意卡·100元',
+  cardCover: './platformQKImg/demo/member-card.png',
+  cardDenomination: 100,
+}
+const list = (o: unknown): string => encodeURIComponent(JSON.stringify(o))
+const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(
+  new Date(Date.now() + 86400000),
+)
+const ROUTE_PACKAGE = {
+  routeSkuId: '6002-1',
+  routeSpuId: '6002',
+  routeSpuName: '江城夜景双飞三日游',
+  routeSkuName: '双人标准间',
+  routeSkuImage: '',
+  presentPrice: 1680,
+  tripDays: 3,
+  touristInfo: '2',
+  fromCity: '云城市',
+  inputValue: 1,
+}
+const SHOW_TICKET = {
+  datedOfAppearance: rideDay,
+  interval: '19:30-21:00',
+  price: 180,
+  totalPrice: 0,
+  skuId: '4001-A',
+  skuImg: '',
+  skuName: 'A区 看台票',
+  skuNameTip: '《云城千年》大型实景演出',
+  spuId: '4001',
+  touristInfo: '1',
+}
+const BUS_TRIP = {
+  skuId: 'BL01-2',
+  skuName: '成人票',
+  commodityName: '环城观光巴士',
+  commodityType: 7,
+  price: 25,
+  quantity: 1,
+  passenger: 2,
+  lastRideTime: Math.floor(Date.now() / 1000) + 86400,
+  travelTime: '09:00-17:00',
+  travelDays: 1,
+  imageUrl: '',
+}
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -50,6 +109,14 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
+  // redemptions of the two-step lines, on the demo's route, show, bus and hotel records
+  'pagesStoredValueCard/createOrderFG/routeCalendar': 'routeSpuId=6002&sku=6002-1&' + item(pickupLineRecord('6')),
+  'pagesStoredValueCard/createOrderFG/routeOrder': 'list=' + list([ROUTE_PACKAGE]) + '&monthDay=' + rideDay + '&' + item(pickupLineRecord('6')),
+  'pagesStoredValueCard/createOrderFG/showOption': item(PICKUP_SHOW_SUMMARY) + '&lastPageInfo=' + list(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/showOrder': 'list=' + list([SHOW_TICKET, SHOW_TICKET]) + '&' + item(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
+  'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + list([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
+  'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */
