@@ -3,65 +3,22 @@
 import { PICKUP_SHOW_SUMMARY, pickupLineRecord } from '../mock/extra/pickupLines'
 
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
-const CARD_ORDER = {
-  id: 'G6601',
-  orderCode: 'LP2025400001',
-  orderStatus: '1',
-  orderType: '1',
-  cardName: '云城心意卡',
-  cardPrice: 99.9,
-  cardNum: 3,
-  price: 299.7,
+const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
+const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
+const handed = (r: object): string => encodeURIComponent(JSON.stringify(r))
+const COLLECTIBLE = {
+  collectionImg: './platformQKImg/demo/spot-wall-2.png',
+  collectionName: '永安门·千年城垣',
+  collectPrice: '19.9',
+  collectionId: 'C301',
+  feasibleId: 'F301',
 }
-const GIFT_CARD = {
-  id: 'K00001',
-  cardNumber: 'SV2025000008',
-  cardStatus: '1',
-  cardName: '云城心意卡·100元',
-  cardCover: './platformQKImg/demo/member-card.png',
-  cardDenomination: 100,
-}
-const list = (o: unknown): string => encodeURIComponent(JSON.stringify(o))
-const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(
-  new Date(Date.now() + 86400000),
-)
-const ROUTE_PACKAGE = {
-  routeSkuId: '6002-1',
-  routeSpuId: '6002',
-  routeSpuName: '江城夜景双飞三日游',
-  routeSkuName: '双人标准间',
-  routeSkuImage: '',
-  presentPrice: 1680,
-  tripDays: 3,
-  touristInfo: '2',
-  fromCity: '云城市',
-  inputValue: 1,
-}
-const SHOW_TICKET = {
-  datedOfAppearance: rideDay,
-  interval: '19:30-21:00',
-  price: 180,
-  totalPrice: 0,
-  skuId: '4001-A',
-  skuImg: '',
-  skuName: 'A区 看台票',
-  skuNameTip: '《云城千年》大型实景演出',
-  spuId: '4001',
-  touristInfo: '1',
-}
-const BUS_TRIP = {
-  skuId: 'BL01-2',
-  skuName: '成人票',
-  commodityName: '环城观光巴士',
-  commodityType: 7,
-  price: 25,
-  quantity: 1,
-  passenger: 2,
-  lastRideTime: Math.floor(Date.now() / 1000) + 86400,
-  travelTime: '09:00-17:00',
-  travelDays: 1,
-  imageUrl: '',
-}
+// the two-step redemptions' hand-overs: a route package, a show ticket and a bus trip of the demo, tomorrow
+const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(new Date(Date.now() + 86400000))
+const ROUTE_PACKAGE = { routeSkuId: '6002-1', routeSpuId: '6002', routeSpuName: '江城夜景双飞三日游', routeSkuName: '双人标准间', routeSkuImage: '', presentPrice: 1680, tripDays: 3, touristInfo: '2', fromCity: '云城市', inputValue: 1 }
+const SHOW_TICKET = { datedOfAppearance: rideDay, interval: '19:30-21:00', price: 180, totalPrice: 0, skuId: '4001-A', skuImg: '', skuName: 'A区 看台票', skuNameTip: '《云城千年》大型实景演出', spuId: '4001', touristInfo: '1' }
+const BUS_TRIP = { skuId: 'BL01-2', skuName: '成人票', commodityName: '环城观光巴士', commodityType: 7, price: 25, quantity: 1, passenger: 2, lastRideTime: Math.floor(Date.now() / 1000) + 86400, travelTime: '09:00-17:00', travelDays: 1, imageUrl: '' }
+
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -97,7 +54,58 @@ export const DETAIL_QUERY: Record<string, string> = {
         triesLimit: 5,
       }),
     ),
+  // the collectibles purchase path: a collectible on sale and the records its pages hand on
+  'pagesNumCollection/collection/details': 'id=C301&feasibleId=F301',
+  'pagesNumCollection/collection/order': 'info=' + handed({ ...COLLECTIBLE, startTime: '2026-01-01 10:00:00' }),
+  'pagesNumCollection/collection/pay': 'item=' + handed({ ...COLLECTIBLE, expirationTime: 4102444800000, money: '19.9', orderId: 'N4400' }),
+  'pagesNumCollection/collection/success':
+    'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
+  'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
+  // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
+  'pagesVoice/list/index': 'scenicspotId=ss1',
+  'pagesVoice/list/detail':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        id: 'vi1',
+        areaName: '湖心亭',
+        image: './platformQKImg/demo/spot-lake-2.png',
+        voiceUrl: './platformQKImg/ctmap/guide.wav',
+        areaContent: '<p>湖心亭立于云湖正中。</p>',
+        content: '',
+        spotScenicId: 'ss1',
+      }),
+    ),
+  'pagesRescue/passenger/index': 'scenicspotId=ga1',
+  'pagesRescue/parkServe/index': 'name=' + encodeURIComponent('停车场'),
+  'pagesScenicGuide/list/scenicMap': 'id=ga1',
+  'pagesCTmap/CTmap/activityDetail': 'id=ac-1',
+  'pagesRescue/weather/index':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        areaName: '云湖风景区',
+        image: './platformQKImg/demo/spot-lake-1.png',
+        detailList: '晴 9~18℃',
+        ...Object.fromEntries(
+          ['weatherOne', 'weatherTwo', 'weatherThree', 'weatherFour'].map((k, i) => [
+            k,
+            {
+              date: '2026-12-' + (28 + i),
+              dayweather: ['晴', '多云', '小雨', '阴'][i],
+              daytemp: '18',
+              nighttemp: '9',
+              daywind: '东南',
+              daypower: '3级',
+              nightpower: '2级',
+              humidity: '45%',
+              airQuality: '优',
+            },
+          ]),
+        ),
+      }),
+    ),
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
   'pagesUser/particulars/particulars': 'integrals=1280',
@@ -109,13 +117,26 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
+  // annual-card shop: a card, and the demo user's card order waiting to be activated
+  'pagesYears/ticket/ticket': 'id=Y101',
+  'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
+  'pagesYears/order/add':
+    'goodsInfo=' +
+    encodeURIComponent(
+      JSON.stringify({
+        orderId: 'A9303',
+        orderType: '9',
+        storeId: 'ST01',
+        admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }],
+      }),
+    ),
   // redemptions of the two-step lines, on the demo's route, show, bus and hotel records
   'pagesStoredValueCard/createOrderFG/routeCalendar': 'routeSpuId=6002&sku=6002-1&' + item(pickupLineRecord('6')),
-  'pagesStoredValueCard/createOrderFG/routeOrder': 'list=' + list([ROUTE_PACKAGE]) + '&monthDay=' + rideDay + '&' + item(pickupLineRecord('6')),
-  'pagesStoredValueCard/createOrderFG/showOption': item(PICKUP_SHOW_SUMMARY) + '&lastPageInfo=' + list(pickupLineRecord('4')),
-  'pagesStoredValueCard/createOrderFG/showOrder': 'list=' + list([SHOW_TICKET, SHOW_TICKET]) + '&' + item(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/routeOrder': 'list=' + handed([ROUTE_PACKAGE]) + '&monthDay=' + rideDay + '&' + item(pickupLineRecord('6')),
+  'pagesStoredValueCard/createOrderFG/showOption': item(PICKUP_SHOW_SUMMARY) + '&lastPageInfo=' + handed(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/showOrder': 'list=' + handed([SHOW_TICKET, SHOW_TICKET]) + '&' + item(pickupLineRecord('4')),
   'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
-  'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + list([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
+  'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + handed([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
 }
 

@@ -16,6 +16,8 @@ import { serveHandlers } from './serve'
 import { liveHandlers } from './live'
 import { goodsOrderHandlers } from './goodsOrders'
 import { goodsHandlers } from './goods'
+import { collectibleHandlers } from './collectibles'
+import { guideHandlers } from './guides'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -43,4 +45,6 @@ export const handlers = [
   ...couponHandlers,
   ...memberHandlers,
   ...ctmapHandlers,
+  ...collectibleHandlers,
+  ...guideHandlers,
 ]

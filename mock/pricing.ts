@@ -5,6 +5,7 @@ import { api, ok, fail, jsonBody } from './envelope'
 import { signedInUser, text } from './helpers'
 import { ticketSku } from './data/spots'
 import { amusementSpec } from './data/amusement'
+import { annualSku } from './data/annualCards'
 import { priceCalendar, calendarDay } from './data/calendar'
 import { couponById, type CouponDef } from './data/coupons'
 import { levelById, POINTS_PER_YUAN } from './data/member'
@@ -23,14 +24,14 @@ export interface PriceRow {
 
 
 /** Coupon and points exclude each other on scenic tickets; amusement orders may use both. */
-export const SIMULTANEOUS_USE: Record<string, number> = { '2': 0, '8': 1 }
+export const SIMULTANEOUS_USE: Record<string, number> = { '2': 0, '8': 1, '9': 0 }
 
 /** Points pay at most this share of what is left after the coupon. */
 const POINTS_SHARE = 0.2
 
 export interface Source {
-  kind: 'ticket' | 'amusement'
-  cartType: '2' | '8'
+  kind: 'ticket' | 'amusement' | 'annual'
+  cartType: '2' | '8' | '9'
   goodsType: string
   price: number
   memberPrice?: number
@@ -69,6 +70,8 @@ export function sourceOf(skuId: unknown, now = new Date()): Source | undefined {
       stock: a.spec.stock,
       quantityLimit: a.spec.quantityLimit,
     }
+  const y = annualSku(skuId)
+  if (y) return { kind: 'annual', cartType: '9', goodsType: '9', price: y.sku.price, memberPrice: y.sku.memberPrice, calendar: null, stock: y.sku.stock, quantityLimit: y.sku.quantityLimit }
   return undefined
 }
 

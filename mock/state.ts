@@ -30,7 +30,7 @@ export interface OwnedCoupon {
 
 export interface UserState {
   tourists: Tourist[]
-  /** Server carts by cart type ("2" scenic tickets, "8" amusement). */
+  /** Server carts by cart type ("2" scenic tickets, "8" amusement, "9" annual cards). */
   carts: Record<string, CartLine[]>
   coupons: OwnedCoupon[]
   /** Favourites as "collectionType:typeId". */
@@ -79,7 +79,7 @@ export function userState(userId: string): UserState {
     const tourists = STARTER_TOURISTS.map((t) => ({ ...t, id: nextId('T'), userId }))
     u = {
       tourists,
-      carts: { '2': [], '8': [] },
+      carts: { '2': [], '8': [], '9': [] },
       coupons: STARTER_COUPONS.map((couponId) => ({ couponId, usedBy: '' })),
       favourites: new Set(),
       balance: START.balance,

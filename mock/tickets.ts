@@ -4,6 +4,8 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
 import { SPOTS, spotById, spotOfProduct, ticketSku } from './data/spots'
 import { AMUSEMENTS, amusementById, amusementSpec } from './data/amusement'
+import { annualCartAnswer, annualSettlement } from './extra/annualShop'
+import { annualSku } from './data/annualCards'
 import { COUPONS, couponRecord } from './data/coupons'
 import { positionOf } from './data/util'
 import { amusementDetail, amusementRow, categoryRecords, claimableCoupons, spotRecord } from './catalogue'
@@ -43,6 +45,7 @@ function filtered<T extends Row>(rows: T[], q: URLSearchParams, name: (r: T) => 
 }
 
 function cartAnswer(user: UserState | null, type: string) {
+  if (type === '9') return annualCartAnswer(user?.carts['9'] ?? [])
   const lines = user?.carts[type] ?? []
   let quality = 0
   let totalPrice = 0
@@ -82,6 +85,7 @@ function cartAnswer(user: UserState | null, type: string) {
 
 /** One settlement line per ticket unit of the cart. */
 function settlement(user: UserState, type: string, now = new Date()) {
+  if (type === '9') return annualSettlement(user, now)
   const lines = user.carts[type] ?? []
   const out = lines.flatMap((l) => {
     const src = sourceOf(l.skuId, now)
@@ -198,13 +202,13 @@ export const ticketHandlers = [
     if (!Number.isInteger(n) || n < 0) return fail('购买数量不正确')
     if (n > src.stock) return fail('库存不足')
     if (src.quantityLimit > 0 && n > src.quantityLimit) return fail(`每单限购${src.quantityLimit}张`)
-    const cart = me.user.carts[src.cartType]
+    const cart = (me.user.carts[src.cartType] ??= [])
     const line = cart.find((l) => l.skuId === skuId)
     if (n === 0) {
       if (line) cart.splice(cart.indexOf(line), 1)
     } else if (line) line.buyQuantity = n
     else {
-      const goodsId = ticketSku(skuId)?.category.id ?? amusementSpec(skuId)!.item.id
+      const goodsId = ticketSku(skuId)?.category.id ?? amusementSpec(skuId)?.item.id ?? annualSku(skuId)!.card.id
       cart.push({ id: nextId('C'), skuId, goodsId, buyQuantity: n })
     }
     return ok(null)
@@ -221,7 +225,8 @@ export const ticketHandlers = [
   http.get(api('/smallroutine/tickets/shoppingCart/checkUserBuyTicket'), ({ request }) => {
     const src = sourceOf(field(request, 'skuId'))
     const n = Number(field(request, 'skuNum'))
-    const allowed = !!src && Number.isFinite(n) && n >= 0 && n <= src.stock && (src.quantityLimit <= 0 || n <= src.quantityLimit)
+    const daily = annualSku(field(request, 'skuId'))?.sku.dailyLimit ?? Infinity
+    const allowed = !!src && Number.isFinite(n) && n >= 0 && n <= src.stock && (src.quantityLimit <= 0 || n <= src.quantityLimit) && n <= daily
     return ok(allowed)
   }),
 

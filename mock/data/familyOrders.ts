@@ -1,6 +1,6 @@
 // The demo user's orders of the other order families: annual cards with the items
 // they include, restaurant and retail orders, bus tickets, benefit cards, coupon
-// bundles and collectibles, in every status a visitor meets.
+// bundles, in every status a visitor meets.
 import { dayFromToday, pic, ymdhms } from './util'
 import { ANNUAL_ORDERS, BUS_ORDERS, RESTAURANT_ORDERS, RETAIL_ORDERS } from './serve'
 import { shopOrderLists, type DemoShopOrder } from './shopOrders'
@@ -25,6 +25,8 @@ const at = (now: number, days: number, hour = 10): string => ymdhms(new Date(day
 
 const item = (orderId: string, n: number, o: ItemSpec) => ({
   id: `${orderId}-${n}`,
+  // the card order, which a redemption names as its `cardOrderId`
+  orderId,
   spuId: 'Y' + o.goodsType + '0' + n,
   skuId: 'Y' + o.goodsType + '0' + n + '-1',
   skuImage: pic('spot-summit-1'),
@@ -44,6 +46,8 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
     return {
       orderId,
       orderNum: 'NK2025' + String(200000 + n),
+      orderType: '9',
+      storeId: 'ST01',
       orderStatus: status,
       orderAmount: 199,
       orderCreateTime: at(now, daysAgo),
@@ -161,36 +165,6 @@ function bundleOrders(now: number) {
   return [bundle(1, '1', 29.9, 0), bundle(2, '2', 29.9, 29.9), bundle(3, '2', 0, 0), bundle(4, '3', 19.9, 0), bundle(5, '4', 39.9, 39.9), bundle(6, '5', 19.9, 19.9)]
 }
 
-const COLLECTIBLES = [
-  { collectionId: 'C301', feasibleId: 'F301', collectionImg: pic('spot-wall-2'), collectionName: '永安门·千年城垣', price: 19.9 },
-  { collectionId: 'C302', feasibleId: 'F302', collectionImg: pic('spot-sakura-1'), collectionName: '樱花大道·春日', price: 9.9 },
-  { collectionId: 'C304', feasibleId: 'F304', collectionImg: pic('spot-summit-3'), collectionName: '云城之巅·云海', price: 29.9 },
-]
-
-function collectibleOrders(now: number) {
-  // Newest first: two unpaid, then completed and cancelled ones, enough for two pages.
-  const statuses = [1, 1, 3, 3, 2, 3, 3, 2, 3, 3, 3, 2, 3]
-  return statuses.map((status, i) => {
-    const c = COLLECTIBLES[i % COLLECTIBLES.length]
-    const created = at(now, i * 2, 9 + (i % 8)).replace(' ', 'T')
-    return {
-      orderId: 'N' + (4400 + i),
-      orderCode: 'SC2025' + String(600000 + i),
-      status,
-      orderPrice: c.price,
-      buyNum: 1,
-      createTime: created,
-      payTime: status === 3 ? created.replace('T', ' ') : '',
-      expirationTime: status === 1 ? now + (i + 1) * HOUR : 0,
-      collectionId: c.collectionId,
-      feasibleId: c.feasibleId,
-      orderGoodsId: status === 3 ? 'OG' + (4400 + i) : '',
-      collectionImg: c.collectionImg,
-      collectionName: c.collectionName,
-    }
-  })
-}
-
 const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s, v) => s + Math.round(Number(v) * 100), 0)) / 100
 
 /**
@@ -232,6 +206,8 @@ function completedShop(list: typeof RESTAURANT_ORDERS, now: number, type: string
 function completedAnnual(now: number) {
   return ANNUAL_ORDERS.map((o) => ({
     ...o,
+    orderType: '9',
+    storeId: 'ST01',
     orderStatus: '10',
     orderAmount: cents(o.admissionTicketGoodsVOList.map((i) => i.price)),
     validityPeriod: '自激活之日起365天内有效',
@@ -276,7 +252,6 @@ export function familyOrders(now = Date.now()) {
     bus: [...completedBus(now), ...busOrders(now)],
     cards: cardOrders(now),
     bundles: bundleOrders(now),
-    collectibles: collectibleOrders(now),
   }
 }
 

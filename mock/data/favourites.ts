@@ -75,10 +75,3 @@ export const STARTER_FAVOURITES = [
   '5:7201',
   '2:2001',
 ]
-
-/** The digital collectibles a demo user has marked. */
-export const FAVOURITE_COLLECTIBLES = [
-  { id: 'C301', feasibleId: 'F301', titleImg: pic('spot-wall-2'), collectionName: '永安门·千年城垣', publishNum: 2000, launchName: '发行方', authorizedName: '云城文旅集团', publishPrice: 19.9 },
-  { id: 'C302', feasibleId: 'F302', titleImg: pic('spot-sakura-1'), collectionName: '樱花大道·春日', publishNum: 5000, launchName: '发行方', authorizedName: '云城文创中心', publishPrice: 9.9 },
-  { id: 'C303', feasibleId: '', titleImg: pic('show-1'), collectionName: '云城千年·演出纪念', publishNum: 800, launchName: '发行方', authorizedName: '云城演艺公司', publishPrice: 29.9 },
-]

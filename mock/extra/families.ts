@@ -1,12 +1,18 @@
 // The other order families of the my-orders list: annual-card, restaurant (and the
-// retail orders of annual cards), bus-ticket, benefit-card, coupon-bundle and
-// collectible orders, with their counts, cancels, bundle refunds and annual-card payment.
+// retail orders of annual cards), bus-ticket, benefit-card and coupon-bundle orders,
+// with their counts, cancels, bundle refunds and annual-card payment. The collectible
+// orders keep their own book (../collectibles.ts).
 import { http } from 'msw'
-import { api, ok, fail } from '../envelope'
-import { count, field, pageOf, signInFirst, signedInUser } from '../helpers'
+import { api, ok, fail, jsonBody } from '../envelope'
+import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
 import { familyOrders, type FamilyOrders } from '../data/familyOrders'
 import { answeredShopOrder } from '../data/shopOrders'
+import { annualSku } from '../data/annualCards'
+import { money, ymdhms } from '../data/util'
+import { paymentAttempt } from '../orders'
+import { quote, truthy } from '../pricing'
+import { demo, nextId, type UserState } from '../state'
 
 const byUser = new Map<string, FamilyOrders>()
 
@@ -53,8 +59,153 @@ function moves<T>(list: (o: FamilyOrders) => T[], id: (o: T) => string, key: str
 
 const payable = (orderId: string, orderAmount: number, expirationTime: number) => ({ orderId, orderAmount, expirationTime })
 
+type AnnualOrder = FamilyOrders['annual'][number]
+
+/** The user's annual-card order named by `orderId`, with the user. */
+function annualOf(request: Request, orderId: unknown): { user: UserState; userId: string; order: AnnualOrder } | null {
+  const me = signedInUser(request)
+  const order = me ? ordersOf(me.id).annual.find((a) => a.orderId === String(orderId ?? '')) : undefined
+  return me && order ? { user: me.user, userId: me.id, order } : null
+}
+
+const PAY_MINUTES = 30
+
+/** The annual-card checkout's order: every card needs a holder with an identity card and a face photo. */
+function annualCommit(user: UserState, userId: string, b: Record<string, unknown>): AnnualOrder | string {
+  const lines = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]) : []
+  if (!lines.length) return '请选择年卡'
+  let uses: unknown
+  try {
+    uses = JSON.parse(String(b.cardUses ?? ''))
+  } catch {
+    return '持卡人信息有误'
+  }
+  if (!Array.isArray(uses) || uses.length < lines.length) return '请给每张年卡选择游客'
+  for (const u of uses as Record<string, unknown>[]) {
+    const t = user.tourists.find((x) => x.id === String(u?.touristId ?? ''))
+    if (!t) return '请给每张年卡选择游客'
+    if (t.documentType !== '1') return '购买年卡需实名认证'
+    if (!t.faceImage) return '年卡需本人注册，请上传本人头像'
+  }
+  const found = lines.map((l) => annualSku(l.skuId))
+  if (found.some((f) => !f)) return '商品不存在'
+  const priced = quote(
+    found.map((f) => ({ skuId: f!.sku.skuId })),
+    { couponId: b.couponId, levelId: b.levelId, integralDeduction: truthy(b.integralDeduction) },
+    user,
+  )
+  if (!priced) return '商品不存在'
+  const orderId = nextId('A')
+  const now = Date.now()
+  let n = 0
+  const item = (o: { goodsType: string; spuId: string; skuId: string; spuName: string; skuName: string; skuImage: string; price: number; quantity?: number }) => ({ id: `${orderId}-${++n}`, isSotsUse: '0', affGoodsOrderId: '', ticketStatus: '', quantity: 1, ...o })
+  const items = found.flatMap((f) => {
+    const { card, sku } = f!
+    const cardItem = item({ goodsType: '9', spuId: card.id, skuId: sku.skuId, spuName: card.name, skuName: sku.skuName, skuImage: card.images[0], price: sku.price })
+    return [cardItem, ...(card.includes ?? []).map((i) => item(i))]
+  })
+  for (const c of user.coupons)
+    if (c.couponId === String(b.couponId ?? '') && !c.usedBy) {
+      c.usedBy = orderId
+      break
+    }
+  user.carts['9'] = []
+  return {
+    orderId,
+    orderNum: 'NK' + ymdhms(new Date(now)).replace(/\D/g, '').slice(0, 12) + String(n),
+    orderType: '9',
+    storeId: text(b.storeId),
+    orderStatus: '1',
+    orderAmount: money(priced.orderTotalPrice),
+    orderCreateTime: ymdhms(new Date(now)),
+    validityPeriod: '自激活之日起365天内有效',
+    invoiceStatus: '0',
+    invoiceId: '',
+    expirationTime: now + PAY_MINUTES * 60 * 1000,
+    admissionTicketGoodsVOList: items.map((i) => ({ ...i, orderId })),
+  }
+}
+
+/** A paid card order waits to be activated. */
+const settle = (order: AnnualOrder) => void (order.orderStatus = '2')
+
 export const handlers = [
   // ---------- annual cards ----------
+  http.post(api('/smallroutine/tickets/order/commitOrder'), async ({ request }) => {
+    const b = await jsonBody<Record<string, unknown>>(request.clone())
+    if (String(b.orderType ?? '') !== '9') return undefined
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const order = annualCommit(me.user, me.id, b)
+    if (typeof order === 'string') return fail(order)
+    ordersOf(me.id).annual.unshift(order)
+    return ok(payable(order.orderId, order.orderAmount, order.expirationTime), '下单成功')
+  }),
+
+  http.post(api('/smallroutine/order/appOrderPay'), ({ request }) => {
+    const found = annualOf(request, field(request, 'orderId'))
+    if (!found) return undefined
+    if (found.order.orderStatus !== '1' || found.order.expirationTime <= Date.now()) return fail('订单已失效，请重新下单')
+    return ok(paymentAttempt(found.order.orderId, found.userId, found.order.orderAmount))
+  }),
+
+  // A notice only: paid by a confirmed attempt of this amount, or nothing to pay.
+  http.post(api('/smallroutine/tickets/order/payNotifyTest'), ({ request }) => {
+    const found = annualOf(request, field(request, 'orderId'))
+    if (!found) return undefined
+    const { order } = found
+    if (order.orderStatus !== '1') return ok(true)
+    const attempt = demo.payments.get(field(request, 'serialNumber'))
+    const confirmed = (attempt && attempt.orderId === order.orderId && attempt.userId === found.userId && attempt.amount === order.orderAmount) || order.orderAmount === 0
+    if (!confirmed) return fail('未查询到该订单的支付结果')
+    settle(order)
+    return ok(true)
+  }),
+
+  http.post(api('/smallroutine/tickets/order/memberCardPay'), ({ request }) => {
+    const found = annualOf(request, field(request, 'orderId'))
+    if (!found) return undefined
+    if (found.order.orderStatus !== '1') return ok(0, '订单状态已变更')
+    if (found.user.balance < found.order.orderAmount) return ok(0, '储值卡余额不足')
+    found.user.balance = money(found.user.balance - found.order.orderAmount)
+    settle(found.order)
+    return ok(1, '支付成功')
+  }),
+
+  http.get(api('/smallroutine/tickets/order/orderDetail'), ({ request }) => {
+    const found = annualOf(request, field(request, 'orderId'))
+    if (!found) return undefined
+    const { order } = found
+    const cards = order.admissionTicketGoodsVOList.filter((i) => i.goodsType === '9')
+    return ok({
+      orderCode: order.orderNum,
+      sumPay: order.orderAmount,
+      createTime: order.orderCreateTime,
+      ticketInfo: cards.map((i) => ({
+        skuInfo: { id: i.id, orderId: order.orderId, spuId: i.spuId, skuId: i.skuId, spuName: i.spuName, skuName: i.skuName, skuImg: i.skuImage, skuPrice: i.price },
+      })),
+    })
+  }),
+
+  // A review of a card order completes it; other reviews go on to the review handler.
+  http.post(api('/smallroutine/evaluation/commitEvaluation'), async ({ request }) => {
+    const b = await jsonBody<Record<string, unknown>>(request.clone())
+    const found = annualOf(request, b.orderId)
+    if (!found) return undefined
+    if (found.order.orderStatus !== '3') return fail('该订单当前不可评价')
+    found.order.orderStatus = '10'
+    return ok(null, '评价成功')
+  }),
+
+  http.post(api('/smallroutine/tickets/order/annualRefundSkuSots'), async ({ request }) => {
+    const b = await jsonBody<Record<string, unknown>>(request)
+    const found = annualOf(request, b.orderId)
+    if (!found) return signedInUser(request) ? fail('订单不存在') : signInFirst()
+    if (found.order.orderStatus !== '2') return fail('该订单不能退款')
+    found.order.orderStatus = '5'
+    return ok(null, '退款申请已提交')
+  }),
+
   http.get(api('/smallroutine/annual/card/getAnnualOrderList'), ({ request }) => {
     if ((field(request, 'orderCategory') || '9') !== '9') return undefined
     const o = mine(request)
@@ -166,14 +317,4 @@ export const handlers = [
     api('/smallroutine/combination/refundCombinationOrder'),
     moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '2' && b.payAmount > 0, (b) => void (b.orderStatus = '4'), '退款成功', '该订单不能退款'),
   ),
-
-  // ---------- collectibles ----------
-  http.get(api('/smallroutine/order/orderPage'), ({ request }) => {
-    const o = mine(request)
-    if (!o) return ok({ records: [], total: 0 })
-    const list = having(o.collectibles, field(request, 'status'), (c) => c.status)
-    return ok({ records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: list.length })
-  }),
-
-  http.get(api('/smallroutine/order/cancelOrder'), moves((o) => o.collectibles, (c) => c.orderId, 'orderId', (c) => c.status === 1, (c) => void (c.status = 2))),
 ]

@@ -3,9 +3,9 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { COUPONS, couponById, couponRecord } from '../data/coupons'
-import { FAVOURITE_COLLECTIBLES, STARTER_FAVOURITES, favouriteRow, type Row } from '../data/favourites'
+import { STARTER_FAVOURITES, favouriteRow, type Row } from '../data/favourites'
 import { dayFromToday, pic, ymd } from '../data/util'
-import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
+import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { couponValid } from '../pricing'
 import { demo, nextId, onDemoReset, userState, type UserState } from '../state'
 import { validateIdCard } from '@/until/idCard'
@@ -290,9 +290,4 @@ export const handlers = [
     return ok({ records: pageOf(rows, field(request, 'pageNo'), field(request, 'pageSize')), total: rows.length })
   }),
 
-  http.get(api('/smallroutine/collection/collectionDetail'), ({ request }) => {
-    const me = signedInUser(request)
-    const rows = me && field(request, 'userId') === me.id ? FAVOURITE_COLLECTIBLES : []
-    return ok({ records: pageOf(rows, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)), total: rows.length })
-  }),
 ]

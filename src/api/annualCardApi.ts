@@ -1,10 +1,10 @@
 // Annual-card endpoints: the card shop, the user's cards, binding, exchange and activation.
 import { readTourist, type TouristRecord } from './records'
-import { text, opt, fields, extend, listOf, pageOf, type Page } from './read'
+import { text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
 import { directRequest, type DirectAnswer } from '@/until/request'
 import { readBanner, type BannerItem } from './adApi'
-import { readGoodsDetail, type GoodsDetail } from './preferentialApi'
+import { readGoodsDetail, readGoodsRecord, type GoodsDetail, type GoodsRecord } from './preferentialApi'
 
 const base = '/smallroutine/annual/card'
 
@@ -28,18 +28,13 @@ export interface AnnualCardListQuery {
   spuName?: string
 }
 
-/** An annual card on sale; no page reads its other fields yet. */
-export interface AnnualCardGoods {
-  id?: string
-}
-
 export interface Region {
   id?: string
   regionName?: string
 }
 
-/** The goods detail of a card on sale: the goods detail with the card's `sotsCardId` and `phone`. */
-export type AnnualCardGoodsDetail = GoodsDetail
+/** The goods detail of a card on sale: the goods detail with the card's `sotsCardId`, `phone`, `score` and activity note. */
+export type AnnualCardGoodsDetail = CardProduct
 
 /** A card bought and waiting to be activated, with its traveller. */
 export interface CardToActivate extends Partial<TouristRecord> {
@@ -80,10 +75,6 @@ export interface IssuingBody {
   certificate: string
 }
 
-export const getTicketsList = query<AnnualCardListQuery, Page<AnnualCardGoods>>('GET', `${base}/annualSpuList`, {
-  read: pageOf(fields<AnnualCardGoods>({ id: opt.text })),
-})
-
 export const getRotationChart = query<{ releaseChannel: string; pageId: string; pid?: Id; tenantId: string }, BannerItem[]>(
   'GET',
   '/smallroutine/adManager/getRotationChart',
@@ -93,11 +84,6 @@ export const getRotationChart = query<{ releaseChannel: string; pageId: string; 
 export const queryRegionList = query<{ tenantId: string; storeId: string }, Region[]>('GET', `${base}/queryRegionList`, {
   read: listOf(fields<Region>({ id: opt.text, regionName: opt.text })),
 })
-
-export const getGoodsTicketsList = query<
-  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
-  AnnualCardGoodsDetail
->('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
 
 export const waitActivationInfo = query<{ id: Id }, CardToActivate>('GET', `${base}/waitActivationInfo`, { read: readToActivate })
 
@@ -271,3 +257,57 @@ export const activationCard = body<HolderActivation | VoucherActivation, unknown
 /** The same activation, read in full by the face-photo page. */
 export const activationCardDirect = (form: FaceActivation): Promise<DirectAnswer> =>
   directRequest({ url: `${base}/activationCard`, method: 'POST', data: form })
+
+// ---------- the card shop: card summaries of the list, the card product of the detail page ----------
+
+/** A card of the shop's list. */
+export interface CardSummary {
+  /** The card product, which the detail page opens. */
+  admissionId: string
+  storeName?: string
+  storeId?: string
+  skuImage?: string
+  recommend?: boolean
+  skuName: string
+  regionName?: string
+  /** Scenic areas the card opens. */
+  scenicAreaNum?: number | string
+  /** After all discounts. */
+  inHandsPrice?: number | string
+  originalPrice?: number | string
+}
+
+export const readCardSummary = fields<CardSummary>({
+  admissionId: text,
+  storeName: opt.text,
+  storeId: opt.text,
+  skuImage: opt.text,
+  recommend: opt.flag,
+  skuName: text,
+  regionName: opt.text,
+  scenicAreaNum: opt.numeric,
+  inHandsPrice: opt.numeric,
+  originalPrice: opt.numeric,
+})
+
+export const getTicketsList = query<AnnualCardListQuery, Page<CardSummary>>('GET', `${base}/annualSpuList`, { read: pageOf(readCardSummary) })
+
+/** The card product's own fields beside the goods record's. */
+export interface CardGoods extends GoodsRecord {
+  score?: number | string
+  /** HTML of the activity note; empty for none. */
+  content?: string
+}
+
+export interface CardProduct extends Omit<GoodsDetail, 'preferentialVO'> {
+  preferentialVO: CardGoods | null
+}
+
+const readCardProduct = extend<GoodsDetail, CardProduct>(readGoodsDetail, {
+  preferentialVO: orNull(extend<GoodsRecord, CardGoods>(readGoodsRecord, { score: opt.numeric, content: opt.text })),
+})
+
+export const getGoodsTicketsList = query<
+  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
+  AnnualCardGoodsDetail
+>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readCardProduct })

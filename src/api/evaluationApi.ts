@@ -157,7 +157,7 @@ export const readReview = fields<Review>({
 
 export const readReviews = listOf(readReview)
 
-export const getTicketsList = query<{ tenantId: string; spuId: string; templateCategoryId: string | number }, ReviewTemplate | null>(
+export const getTicketsList = query<{ tenantId: string; spuId?: string; templateCategoryId: string | number }, ReviewTemplate | null>(
   'GET',
   '/smallroutine/evaluation/getTicketsList',
   { read: readTemplate },

@@ -116,7 +116,7 @@ export interface GoodsRecord {
   phone?: string
 }
 
-const readGoodsRecord = fields<GoodsRecord>({
+export const readGoodsRecord = fields<GoodsRecord>({
   goodsId: opt.text,
   goodsName: opt.text,
   price: opt.numeric,

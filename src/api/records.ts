@@ -164,6 +164,8 @@ export interface SettlementLine {
   /** Bookable days; empty for undated tickets. */
   priceCalendar: PriceCalendarDay[]
   buyNotesVO?: LineBuyNotes
+  /** Annual cards: the card's id in the scenic-spot system. */
+  sotsCardId?: string
   /** Client: the chosen day's `monthDay`; empty or null until a day is chosen. */
   datedOfAppearance?: string | null
   /** Client: index of the chosen date chip. */
@@ -196,6 +198,7 @@ export const readSettlementLine: Reader<SettlementLine> = fields<Omit<Settlement
   soldNumber: opt.numeric,
   priceCalendar: listOf(readCalendarDay),
   buyNotesVO: optional(readLineBuyNotes),
+  sotsCardId: opt.text,
 })
 
 /** Body of the ticket-like order commit. */
@@ -220,6 +223,8 @@ export interface AdmissionOrder {
   priceKey?: string
   /** Annual cards: uses of the card. */
   cardUses?: unknown
+  /** Annual cards: the store of the sale, empty when none. */
+  storeId?: string
   /** Bundle redemptions: the bundle's order. */
   cardOrderId?: string
   /** "1" on pickup-card redemption. */
@@ -234,11 +239,12 @@ export interface AdmissionOrderLine {
   dateTimeId?: string
   /** The chosen time slot's text. */
   uuBtAnduuEt?: string
-  /** Number of days in the line's calendar. */
-  dataLength: number
+  /** Number of days in the line's calendar; the annual-card checkout sends it empty. */
+  dataLength: number | ''
   /** The traveller, where the unit needs one. */
   touristId: string | null
-  touristInformation: OpenCode<TouristInformationCode>
+  /** The line's traveller rule; the annual-card checkout sends none. */
+  touristInformation?: OpenCode<TouristInformationCode>
   price: Amount
   skuId: string
   spuId: string

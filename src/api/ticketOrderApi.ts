@@ -131,6 +131,8 @@ export interface OrderDetail {
   totalPrice: Amount
   orderCode: string
   createTime: string
+  /** Annual-card orders may name their time so instead. */
+  orderCreateTime?: string
   skuInfo: OrderPayLine[]
   ticketInfo: OrderTicketLine[]
 }
@@ -142,6 +144,7 @@ const readOrderDetail = fields<OrderDetail>({
   totalPrice: amount,
   orderCode: text,
   createTime: text,
+  orderCreateTime: opt.text,
   skuInfo: listOf(
     fields<OrderPayLine>({ skuName: text, useDate: text, dateOfUseWeek: text, unitPriceInclude: text, scenicSpotId: text, touristInfo: readTourist }),
   ),

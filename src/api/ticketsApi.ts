@@ -215,10 +215,6 @@ const readGoodsTickets = fields<GoodsTickets>({
   ticketsVOList: readSpots,
 })
 
-/** A line of an annual-card bundle's other goods. */
-export interface BundleGoodsLine {
-  goodsType?: string
-}
 
 /** Settlement of the user's server cart, or of one annual-card bundle. */
 export interface Settlement {
@@ -227,7 +223,8 @@ export interface Settlement {
   goToBuyTickets?: unknown
   /** "0": coupon and points exclude each other. */
   simultaneousUse?: string
-  combineVOList: BundleGoodsLine[]
+  /** Annual cards: the packages, each a card (goods type "9") and the items it includes. */
+  combineVOList: SettlementLine[][]
 }
 
 const readSettlement = fields<Settlement>({
@@ -235,7 +232,8 @@ const readSettlement = fields<Settlement>({
   goodsCouponVO: readCoupons,
   goToBuyTickets: asSent,
   simultaneousUse: opt.text,
-  combineVOList: listOf(fields<BundleGoodsLine>({ goodsType: opt.text })),
+  // a package that is not a list reads as none
+  combineVOList: (v) => (Array.isArray(v) ? v.filter(Array.isArray).map((p) => listOf(readSettlementLine)(p)) : []),
 })
 
 export const addTourist = body<Omit<TouristRecord, 'id'>>('POST', '/smallroutine/tickets/ticketsInfo/addTourist')

@@ -14,6 +14,7 @@ import { fakePayment } from '@/kit/payment'
 import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
+import { useWebgl } from '@/kit/webgl'
 import { fakeScanner } from '@/kit/scanner'
 import { fakeCamera } from '@/kit/camera'
 
@@ -168,6 +169,8 @@ export function installFakes() {
   setSystemInfo({ platform: 'android', inMessenger: false, windowWidth: 375, windowHeight: 667 })
   // nothing loads pictures here: every one is ready at once
   usePictureReady(async () => undefined)
+  // the page DOM has no WebGL: model viewers keep their overlay
+  useWebgl(() => false)
   return {
     storage,
     session,

@@ -76,6 +76,8 @@ export const PAYABLE = { orderId: 'O9001', orderAmount: 100, expirationTime: 190
 
 export interface Answers {
   lines?: unknown[]
+  /** Annual cards: the packages of the settlement. */
+  packages?: unknown[][]
   tourists?: unknown[]
   coupons?: unknown[]
   simultaneousUse?: unknown
@@ -90,7 +92,13 @@ export function answer(a: Answers = {}): void {
   server.use(
     http.get(api(PATHS.tourists), () => ok(a.tourists ?? TOURISTS)),
     http.get(api(PATHS.settle), () =>
-      ok({ settlementGoodsInfoVOList: a.lines ?? [line()], goodsCouponVO: a.coupons ?? COUPONS, simultaneousUse: 'simultaneousUse' in a ? a.simultaneousUse : 0, goToBuyTickets: true }),
+      ok({
+        settlementGoodsInfoVOList: a.lines ?? [line()],
+        combineVOList: a.packages ?? [],
+        goodsCouponVO: a.coupons ?? COUPONS,
+        simultaneousUse: 'simultaneousUse' in a ? a.simultaneousUse : 0,
+        goToBuyTickets: true,
+      }),
     ),
     http.post(api(PATHS.price), async ({ request }) => ok(typeof quote === 'function' ? quote(await request.json()) : quote)),
     http.post(api(PATHS.optimal), () => ok({ couponPrice: a.couponPrice ?? 15, couponId: 'C1' })),

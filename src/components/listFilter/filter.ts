@@ -64,7 +64,8 @@ export const format = (value: number): string => (value === PRICE_MAX ? value + 
 export interface FilterRecord {
   title: string
   sortingRules: string
-  distance: number | ''
+  /** Sheets with a distance tab. */
+  distance?: number | ''
   /** Sheets with a price tab. */
   startPrice?: number | ''
   endPrice?: number | ''
@@ -74,6 +75,10 @@ export interface FilterRecord {
   categoryParentId?: string
   /** Absent until a category is picked. */
   categoryName?: string
+  /** Sheets with a region tab: absent until a region is picked. */
+  regionId?: string
+  /** The picked region's name, empty until one is picked. */
+  regionName?: string
 }
 
 /** Every sheet starts its record with "智能排序", whatever its first sort reads. */

@@ -2,10 +2,11 @@
 // distance row, what it asks for at opening and what it hands back.
 import config from '@/config'
 import { getSearchCategoryList, type SearchCategory } from '@/api/restaurantApi'
+import { queryRegionList, type Region } from '@/api/annualCardApi'
 import { FOOD_SORTS, NEARBY, RETAIL_SORTS, SORTS, WHOLE_AREA, startRecord, type DistanceChoice, type FilterRecord, type SortChoice } from './filter'
 
 /** What a tab of the sheet shows. */
-export type FilterPanel = 'sort' | 'category' | 'distance' | 'price'
+export type FilterPanel = 'sort' | 'category' | 'distance' | 'price' | 'region'
 
 export interface HeadTab {
   index: number
@@ -15,13 +16,15 @@ export interface HeadTab {
 export interface FilterVariant {
   /** Tab number → what it shows. */
   panels: Readonly<Record<number, FilterPanel>>
-  /** The header over the sheet; the sort tab is named by the running sort label. */
-  tabs(sortLabel: string, full: boolean): HeadTab[]
+  /** The header over the sheet; the sort tab is named by the running sort label, a region tab by the record's region. */
+  tabs(sortLabel: string, full: boolean, record: FilterRecord): HeadTab[]
   sorts: readonly SortChoice[]
   /** The first row of the distance tab. */
   nearby: DistanceChoice
   /** Asked for at every opening; none: no category tab. */
   categories?: () => Promise<SearchCategory[]>
+  /** Asked for at every opening; none: no region tab. */
+  regions?: () => Promise<Region[]>
   /** The choice record at creation. */
   start(): FilterRecord
   /** The answer carries the tab number. */
@@ -82,6 +85,22 @@ export const FILTER_KINDS = {
     start: () => ({ distance: 0, sortingRules: '', title: SORTS[0].title }),
     tabbed: false,
   } as FilterVariant,
+  /** Annual cards: the regions (tab 5, read at every opening) and sort (tab 1). */
+  annual: {
+    panels: { 5: 'region', 1: 'sort' },
+    tabs: (sortName: string, _full: boolean, record: FilterRecord) => [
+      { index: 5, name: record.regionName || ALL_REGIONS },
+      { index: 1, name: sortName },
+    ],
+    sorts: SORTS,
+    nearby: NEARBY,
+    regions: () => queryRegionList({ tenantId: config.tenantId, storeId: '' }),
+    start: () => ({ title: SORTS[0].title, sortingRules: '', regionName: '', startPrice: '', endPrice: '', categoryId: '', categoryParentId: '' }),
+    tabbed: true,
+  } as FilterVariant,
 } satisfies Record<string, FilterVariant>
+
+/** The region row that picks none. */
+export const ALL_REGIONS = '全部地区'
 
 export type FilterKind = keyof typeof FILTER_KINDS

@@ -48,7 +48,7 @@ export function showNotes(n: BuyNotes): NotesGroup[] {
 }
 
 /** The ticket and amusement sheets: how `ticketingSpeed`, the score figure and the introduction show. */
-export type NotesLine = 'show' | 'ticket' | 'amusement'
+export type NotesLine = 'show' | 'ticket' | 'amusement' | 'annual'
 
 export interface NotesLayout {
   /** `ticketingSpeed` comes as HTML. */
@@ -62,6 +62,8 @@ export interface NotesLayout {
 export const LAYOUTS: Record<Exclude<NotesLine, 'show'>, NotesLayout> = {
   ticket: { richSpeed: false, scoreFrom: 'item', introAlways: false },
   amusement: { richSpeed: true, scoreFrom: 'notes', introAlways: true },
+  /** The annual-card sheet of the redemption pages: the notes' own score, a plain speed, no empty introduction. */
+  annual: { richSpeed: false, scoreFrom: 'notes', introAlways: false },
 }
 
 /** "0" is the back end's "no"; any other value, or none, is "yes". */

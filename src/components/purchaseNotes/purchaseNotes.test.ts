@@ -251,12 +251,12 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
   }
   const ITEM = { skuImage: 'https://img.test/sku.png', skuName: '云城之巅 成人票', score: 3, soldNumber: 12, price: 120, admissionId: '2101' }
 
-  function mountLine(line: 'ticket' | 'amusement') {
+  function mountLine(line: 'ticket' | 'amusement' | 'annual') {
     wrapper = mount(PurchaseNotes, { props: { line }, attachTo: document.body, global: { mocks: { $api: api }, components: { RichText } } })
     return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
   }
 
-  async function openWith(line: 'ticket' | 'amusement', notes: object, item: object = ITEM) {
+  async function openWith(line: 'ticket' | 'amusement' | 'annual', notes: object, item: object = ITEM) {
     answerNotes({ [String((item as { admissionId?: unknown }).admissionId ?? '')]: notes })
     const s = mountLine(line)
     s.vm.toggleMask('show', item)
@@ -340,6 +340,14 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(speed.find('strong').text()).toBe('立即出票')
     expect(speed.html()).not.toContain('onerror')
     expect(w.find('.buy-notes__figure').text()).toBe('4.5分')
+  })
+
+  it('the annual-card form: no empty introduction, the speed as text, the notes\' own score, "不能退" for "0"', async () => {
+    const { w } = await openWith('annual', { ...FULL, detail: '', isReturnTickets: '0' })
+    expect(sections(w)).toEqual(['购买须知', '退改规则', '使用说明', '其他说明'])
+    expect(w.findAll('[data-section="buy"] .buy-notes__row')[1].find('.buy-notes__value').text()).toBe('<p>付款后<strong>立即</strong>出票</p>')
+    expect(w.find('.buy-notes__figure').text()).toBe('4.5分')
+    expect(rowsOf(w, 'refund')[0][0]).toBe('不能退')
   })
 
   it('a tap above the sheet removes it at once with no event; the notes come back on the next opening', async () => {

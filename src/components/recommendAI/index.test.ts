@@ -185,7 +185,8 @@ describe('recommended goods', () => {
     })
 
     it('of a page not built yet hides the loading indicator again', async () => {
-      // the annual-card shop
+      // the annual-card shop, as a deployment without its pages has it
+      setPageLoader('pagesYears/ticket/ticket', null)
       answer([item({ goodsType: '9' })])
       const h = await openWith()
       await h.tap('.recommend-ai__card')

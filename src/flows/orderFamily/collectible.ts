@@ -2,9 +2,12 @@
 // Statuses compare loosely; an unpaid order is cancelled or paid on the
 // collectibles' own pay page, a completed one opens the collectible the user owns.
 import { COLLECTIBLE_ORDER_STATUS, COLLECTIBLE_ORDER_STATUS_LABEL, labelOf } from '@/codes'
-import type { CollectibleOrder } from '@/api/collectiblesApi'
+import { getCancelOrderAPI, type CollectibleOrder } from '@/api/collectiblesApi'
 import { toQuery } from '@/until/handover'
-import { pageUrl, type OrderAction, type OrderCard, type TabView } from '@/components/orderList/family'
+import { sayUnshown } from '@/until/request'
+import { showToast } from '@/kit/feedback'
+import { navigateTo } from '@/kit/router'
+import { oneAtATime, pageUrl, type OrderAction, type OrderCard, type TabView } from '@/components/orderList/family'
 
 const S = COLLECTIBLE_ORDER_STATUS
 
@@ -48,6 +51,20 @@ export interface CollectibleHandlers {
   handleCancel(r: CollectibleOrder): void
   pay(r: CollectibleOrder): void
   toDetail(r: CollectibleOrder): void
+}
+
+/** Cancel without asking ("取消成功！", then `reload`), pay again, or open the collectible owned. */
+export function collectibleHandlers(reload: () => unknown): CollectibleHandlers {
+  return {
+    handleCancel: oneAtATime((r: CollectibleOrder) =>
+      getCancelOrderAPI({ orderId: r.orderId }).then(() => {
+        showToast({ title: '取消成功！', icon: 'none' })
+        void reload()
+      }, sayUnshown),
+    ),
+    pay: (r) => void navigateTo(collectiblePayUrl(r)),
+    toDetail: (r) => void navigateTo(collectibleDetailUrl(r)),
+  }
 }
 
 export function collectibleCard(r: CollectibleOrder, h: CollectibleHandlers): OrderCard {

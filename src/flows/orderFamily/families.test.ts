@@ -394,6 +394,8 @@ describe('collectible orders', () => {
     orderGoodsId: 'OG1',
     collectionImg: 'c.png',
     collectionName: '城垣',
+    launchName: '',
+    authorizedName: '',
     ...o,
   })
 

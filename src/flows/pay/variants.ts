@@ -135,7 +135,7 @@ const ticketLikeCalls = (reportsUser: boolean) => ({
 const AMUSEMENT_ORDERS_PAGE = '/pagesAmusement/order/order?state=8&index=8'
 
 /** The app field set: provider "wxpay" and the prepared payment as order information. */
-const appFieldSet = (p: PaymentParameters): PaymentRequest => ({
+export const appFieldSet = (p: PaymentParameters): PaymentRequest => ({
   provider: 'wxpay',
   orderInfo: {
     appid: p.appId,
@@ -393,4 +393,42 @@ export const cardPay: PayLine = {
   cardPicture: '',
   guardsCard: true,
   readsQuery: false,
+}
+
+const ANNUAL_ORDERS = ORDERS_PAGE + '?orderType=1'
+
+/**
+ * The annual-card pair: the pay page pays with order type 1 and the app field set; once the
+ * platform has paid, the result page opens even when the report fails (the back end settles the
+ * order from the provider's confirmation). The result page pays from the balance only an order
+ * this run's checkout sent it, and says a refused card payment as unpaid.
+ */
+export const annualPay: PayLine = {
+  ...ticketLikeCalls(true),
+  // Always order type 1, whatever the query names.
+  pay: ({ orderId, userId }) => orderPay({ orderType: 1, orderId, userId }),
+  async report(form) {
+    try {
+      await payNotifyTest({ orderType: 1, orderId: form.orderId, userId: form.userId, serialNumber: form.serialNumber ?? '' })
+    } catch {
+      // the request function has said what it says; the result page follows all the same
+    }
+  },
+  templates: () => [1],
+  paymentRequest: appFieldSet,
+  resultPage: '/pagesYears/pay/paySuccess',
+  givenUpPage: ANNUAL_ORDERS,
+  readsCombination: false,
+  recommend: false,
+  homeButton: true,
+  ordersPage: () => ANNUAL_ORDERS,
+  noPayment: '支付失败，请稍后重试！!',
+  retryText: '已经为您生成订单，是否继续支付',
+  reportsUser: true,
+  holdsMask: false,
+  reportedToast: '',
+  orderType: 1,
+  cardRefused: '支付失败',
+  cardPicture: sharedPay.cardPicture,
+  guardsCard: true,
 }

@@ -3,7 +3,7 @@
 import { readQueryValue as plain, fromSessionQuery } from '@/until/handover'
 import { record, text, type Rec } from '@/api/read'
 import type { Amount, RefundProgress } from '@/api/records'
-import { refundProgress } from '@/api/ticketOrderApi'
+import { annualRefundSkuSots, refundProgress, type CertifiedRefundForm } from '@/api/ticketOrderApi'
 import { refundProgress as rechargeRefundProgress } from '@/api/userApi'
 
 /** The order line to refund, as the application reads it from its `item`. */
@@ -47,6 +47,8 @@ export interface RefundVariant extends ProgressVariant {
   certifiedRoute(line: RefundLine): CertifiedRoute
   /** Where the app relaunches after the refund request. */
   returnUrl: string
+  /** The one endpoint of every refund of this line, certificate or not (the empty text for none), no reason asked for. */
+  onlyRoute?(form: CertifiedRefundForm): Promise<unknown>
 }
 
 const HINT = '预计最晚3个工作日之内到账/已到账'
@@ -100,4 +102,12 @@ export const rechargeRefund: ProgressVariant = {
   progress: (q) => rechargeRefundProgress(plain(q.orderId)),
   progressHint: '',
   hintOf: (p) => '预计最晚' + (p.paymentDate ?? '') + ' 前到账/已到账',
+}
+
+/** An annual-card order line: a ticket entry of the card order detail, sent to the annual refund endpoint. */
+export const annualRefund: RefundVariant = {
+  ...amusementRefund,
+  certifiedRoute: () => 'sots',
+  returnUrl: '/pagesUser/order/orderList?orderType=1&state=5&index=5',
+  onlyRoute: (form) => annualRefundSkuSots(form),
 }

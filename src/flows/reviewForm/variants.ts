@@ -5,7 +5,7 @@ import { getCyLsTemp, getTicketsList, type ReviewSubmission, type ReviewTemplate
 import { fromQuery, readQueryValue, fromSessionQuery } from '@/until/handover'
 import { record, records } from '@/api/read'
 import { textOf } from '@/until/format'
-import { headerCard, type HeaderCard, type RecommendLine } from './form'
+import { headerCard, type HeaderCard, type RatingItem, type RecommendLine } from './form'
 
 /** What a form reads from its query. */
 export interface ReviewHandOver {
@@ -27,6 +27,8 @@ export interface ReviewVariant {
   starText: boolean
   /** The masked indicator stays while the template loads. */
   maskedLoad: boolean
+  /** What the form shows until its template arrives (and keeps when none does); absent: nothing. */
+  placeholder?(): { template: ReviewTemplate; items: RatingItem[] }
 }
 
 /** One goods line of an order, handed over as `goodsInfo`. */
@@ -102,4 +104,55 @@ export const shopOrderReview: ReviewVariant = {
   },
   starText: true,
   maskedLoad: true,
+}
+
+/**
+ * A whole annual-card order, handed over as `goodsInfo` by the card orders: a card per
+ * included item, filed under the first item's product, with the annual cards' template (3).
+ */
+export const annualOrderReview: ReviewVariant = {
+  handOver(query) {
+    const order = fromQuery<Record<string, unknown>>(query.goodsInfo)
+    const lines = records(order.admissionTicketGoodsVOList)
+    const spuId = textOf(lines[0]?.spuId)
+    const orderType = textOf(order.orderType)
+    return {
+      // a hotel item names its room and price under the hotel; an item without kind says so
+      cards: lines.map((l) => {
+        const c = headerCard(l)
+        return { ...c, second: c.second ? c.second + ' || ' + textOf(l.price) : '', skuName: c.skuName || '暂无规格' }
+      }),
+      order: { type: orderType, storeId: textOf(order.storeId), spuId, orderId: textOf(order.orderId), productReviewType: orderType, orgId: config.orgId },
+      template: () => getTicketsList({ tenantId: config.tenantId, templateCategoryId: 3 }),
+      successPath: '/pagesUser/order/orderList',
+      goods: null,
+    }
+  },
+  starText: true,
+  maskedLoad: false,
+  placeholder: () => ({
+    template: {
+      id: '',
+      commentItemVO: [],
+      contentTurnOn: true,
+      contentLength: 200,
+      uploadImageTurnOn: true,
+      uploadImageCount: 9,
+      uploadVideoTurnOn: true,
+      perCapitaTurnOn: true,
+    },
+    items: ['d1', 'd2'].map((id) => ({
+      itemId: id,
+      itemName: '满意度调查',
+      commentItemDetailVOList: [1, 2, 3, 4].map((n) => ({ score: n, textContent: '', labelList: [], checked: true })),
+      title: '',
+      // not scored: a placeholder item is never sent
+      score: '',
+      labelList: [
+        { id: id + '-1', text: '很好' },
+        { id: id + '-2', text: '很好' },
+      ],
+      labelIdList: [id + '-1', id + '-2'],
+    })),
+  }),
 }

@@ -23,3 +23,5 @@ function limitRule(ids: (item: StepItem) => { skuId: string; spuId: string }, in
 export const scenicLimit = limitRule(scenicIds, (item) => item.surplusStock === true)
 /** Amusement tickets: no stock test before asking. */
 export const amusementLimit = limitRule(amusementIds)
+/** Annual cards: a row (or cart line) whose own `surplusStock` is set is sold out; the daily limit is asked as for scenic tickets. */
+export const annualLimit = limitRule(scenicIds, (item) => item.surplusStock !== true)

@@ -1,8 +1,9 @@
 // The detail pages of the ticket shop: a scenic spot with its ticket categories,
 // and an amusement item with its specs, details, buy notes and picks.
 import { scoreText } from '@/components/rateImg/score'
-import config, { deployment } from '@/config'
-import { getGoodsTicketsList, getTicketsList, type BuyNotes } from '@/api/ticketsApi'
+import config, { annualShopSettings, deployment } from '@/config'
+import { getGoodsTicketsList, getSotsYearCardScenicSpotByCardId, getTicketsList, type BuyNotes } from '@/api/ticketsApi'
+import { getGoodsTicketsList as getCardProduct } from '@/api/annualCardApi'
 import {
   getAmusementDetail,
   getCommodityCouponList,
@@ -20,7 +21,7 @@ import type { ShareCard } from '@/kit/share'
 import { queryValue } from '@/until/handover'
 import { filled, rewriteModule, splitLabels, storedUserId, withIntro, type Row } from './detail'
 import type { SkuKind } from './skuRow.vue'
-import { amusementLimit, scenicLimit } from './stepRules'
+import { amusementLimit, annualLimit, scenicLimit } from './stepRules'
 
 /** Who and what the reads ask for. */
 export interface DetailIds {
@@ -44,6 +45,8 @@ export interface DetailPatch {
   moduleXIANGQING?: string
   buyNotes?: BuyNotes & Row
   goodsticketsList?: Row[]
+  /** The scenic spots a card is signed with. */
+  spots?: Row[]
   /** The spot the page shows from now on. */
   id?: string
   /** The banner plays the video of `ticketsInfo`. */
@@ -58,7 +61,7 @@ export interface DetailPatch {
 
 export type Read = (ids: DetailIds) => Promise<DetailPatch>
 
-export type DetailTab = 'tickets' | 'intro' | 'module' | 'notes' | 'picks' | 'reviews'
+export type DetailTab = 'tickets' | 'spots' | 'intro' | 'module' | 'notes' | 'picks' | 'reviews'
 
 /** How a row of the line's ticket list is shown. */
 export interface SkuView {
@@ -66,13 +69,15 @@ export interface SkuView {
   picture: string
   name: string
   memberPrice: string | number
+  /** The struck list price; the row's `originalPrice` when absent. */
+  listPrice?: string | number
 }
 
 export interface DetailVariant {
   /** The look of the rows and the stepper's cart sheet. */
   kind: SkuKind
   /** Cart type, also sent as the order page's type. */
-  cartType: '2' | '8'
+  cartType: '2' | '8' | '9'
   /** The page's own path: the share card and the picks lead to it. */
   page: string
   /** The spot shown until the query names one. */
@@ -113,7 +118,8 @@ export interface DetailVariant {
   memberIcon: string
   countField: 'number' | 'quantity'
   cartQuery(userId: string): { userId: string; type: string; [field: string]: unknown }
-  cartIds(row: Row): { goodsId: unknown; skuId: unknown }
+  /** The ids of a row's cart edit, and whatever else the line's edit carries. */
+  cartIds(row: Row): { goodsId: unknown; skuId: unknown; [field: string]: unknown }
   favourite(typeId: unknown, ids: DetailIds): Row
   notesItem(row: Row, info: Row, id: string): Row
   checkoutUrl(faceCheck: unknown): string
@@ -131,6 +137,14 @@ export interface DetailVariant {
   detailEveryShow: boolean
   /** The read after the cart sheet changed the cart. */
   afterCart: 'detail' | 'fallback'
+  /** The rows carry the "随时退 | 购买须知" link (absent: they do). */
+  rowNotes?: boolean
+  /** The address line with "导航" (absent: it shows). */
+  placeLine?: boolean
+  /** The HTML of the activity note, shown behind a picture; empty for none. */
+  activityNote?(info: Row): string
+  /** Said when the checkout is asked for with an empty cart. */
+  emptyCartText?: string
 }
 
 const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
@@ -289,4 +303,81 @@ export const amusementDetail: DetailVariant = {
   shareMenuAtLoad: true,
   detailEveryShow: true,
   afterCart: 'detail',
+}
+
+const ANNUAL_PAGE = '/pagesYears/ticket/ticket'
+
+/** The picture tags of a description, each given the page's picture style. */
+const withPictureClass = (html: unknown): string => (typeof html === 'string' ? html.replace(/<img/gi, '<img class="fwb-img"') : '')
+
+/** An annual card: its kinds with steppers, the scenic spots it is signed with, the activity note, description and reviews. */
+export const annualDetail: DetailVariant = {
+  kind: 'annual',
+  cartType: '9',
+  page: ANNUAL_PAGE,
+  defaultId: '',
+  notesLine: 'ticket',
+  stepRule: annualLimit,
+  rowsField: 'list',
+  rowsTitled: false,
+  tabs: [
+    { title: '购买年卡', block: 'tickets' },
+    { title: '签约景区', block: 'spots' },
+    { title: '商品详情', block: 'intro' },
+    { title: '评价', block: 'reviews' },
+  ],
+  claimHead: false,
+  introLink: false,
+  recommend: true,
+  cartInBar: false,
+  totalLabel: '总价',
+  buyText: (quality) => `去结算(${shown(quality)})`,
+  missingText: '该年卡不存在或已下架',
+  before: { len: 0, quality: '' },
+  signInBeforeCount: false,
+  favouriteIcon: 'success',
+
+  pictures: (info) => (Array.isArray(info.goodsImgList) ? info.goodsImgList : []),
+  score: (info) => ({ text: scoreText(info.score), stars: scoreText(info.score) }),
+  hours: (info) => '官方电话' + (filled(info.phone) ? String(info.phone) : annualShopSettings.telephone),
+  address: () => '',
+  mapPage: '',
+  rowView: (sku) => ({ key: sku.skuId, picture: sku.skuImage, name: sku.skuName, memberPrice: filled(sku.memberPrice) ? sku.memberPrice : 0, listPrice: filled(sku.orignPrice) ? sku.orignPrice : 0 }),
+  memberIcon: 'static/show/huiyuan.png',
+  countField: 'number',
+  cartQuery: (userId) => ({ userId, type: '9' }),
+  cartIds: (sku) => ({ goodsId: sku.spuId, skuId: sku.skuId, shoppingCartGoodsVO: { ...sku, goodsId: sku.spuId } }),
+  favourite: (typeId, ids) => ({ collectionType: '9', createUserId: ids.shownUser, typeId }),
+  notesItem: (sku) => sku,
+  checkoutUrl: () => '/pagesYears/order/submit?type=9',
+  reviewsFor: (_resid, id) => ({ spuId: id }),
+
+  async detail(ids) {
+    const res = await getCardProduct({ admissionId: ids.id, scenicSpotId: ids.id, userId: ids.shownUser })
+    const goods = res.preferentialVO
+    if (!goods) return { ticketsInfo: {}, categoryVOList: [] }
+    const rows: Row[] = goods.list
+    const reviews = res.evaluationVOList
+    const info: Row = { ...goods, id: goods.goodsId, ticketName: goods.goodsName, wordIntroduce: withPictureClass(goods.goodsInfo) }
+    const cardId = goods.sotsCardId ?? ''
+    return {
+      ticketsInfo: info,
+      categoryVOList: [{ id: goods.goodsId, list: rows }],
+      couponVOList: res.couponVOList,
+      len: reviews.length,
+      evaluationVOList: reviews.slice(0, 5),
+      video: true,
+      share: { title: goods.goodsName, imageUrl: goods.goodsImgList[0], path: ANNUAL_PAGE + '?id=' + queryValue(ids.id) },
+      cart: true,
+      then: [async () => ({ spots: await getSotsYearCardScenicSpotByCardId({ cardId }) }), bundleOf(rows.map((r) => ({ id: r.spuId })))],
+    }
+  },
+  sections: [],
+  shareMenuAtLoad: false,
+  detailEveryShow: false,
+  afterCart: 'detail',
+  rowNotes: false,
+  placeLine: false,
+  activityNote: (info) => (typeof info.content === 'string' ? info.content : ''),
+  emptyCartText: '请选择年卡!',
 }

@@ -1,7 +1,12 @@
 // The catalogue lists of the ticket shop: scenic spots, searched and paged, and
 // amusement items, one page of at most ten with their buy notes.
-import config from '@/config'
+import { markRaw, type Component } from 'vue'
+import config, { annualShopSettings } from '@/config'
 import { getTicketsList, type TicketsListAnswer } from '@/api/ticketsApi'
+import { getRotationChart as getCardBanners, getTicketsList as getCardList } from '@/api/annualCardApi'
+import type { BannerItem } from '@/api/adApi'
+import type { FilterRecord } from '@/components/listFilter/filter'
+import { ALL_REGIONS, type FilterKind, type HeadTab } from '@/components/listFilter/variants'
 import { getAmusementList, type AmusementListQuery } from '@/api/playgroundApi'
 import type { BuyNotesItem } from '@/components/purchaseNotes/index.vue'
 import type { NotesLine } from '@/components/purchaseNotes/notes'
@@ -9,7 +14,9 @@ import { getStorageSync } from '@/kit/storage'
 import { getUserId } from '@/until/auth'
 import { queryValue } from '@/until/handover'
 import { getImg } from '@/utilities'
-import { NO_PICTURE, filterFields, labelsOf, present, rowsOf, type ListQuery, type Row } from './list'
+import { NO_PICTURE, filterFields, labelsOf, present, rowsOf, startPosition, type ListQuery, type Row } from './list'
+import cardRow from './cardRow.vue'
+import type { EntryTile } from './entryTiles.vue'
 
 /** What a row shows besides its name, badge and rating. */
 export interface RowView {
@@ -21,7 +28,7 @@ export interface RowView {
 }
 
 export interface ListVariant {
-  kind: 'scenic' | 'amusement'
+  kind: 'scenic' | 'amusement' | 'annual'
   topPicture: string
   /** The placeholder of the keyword field over the list; none: no field. */
   search: string
@@ -45,6 +52,26 @@ export interface ListVariant {
   /** Why a row does not open; empty when it does. */
   refusal(item: Row): string
   detailUrl(item: Row): string
+  /** The query field the keyword field fills; `keyWord` when absent. */
+  searchKey?: string
+  /** The list's own banner request; absent: the shared one with the page id. */
+  banners?(): Promise<BannerItem[]>
+  /** Fixed entry tiles in place of the category strip. */
+  tiles?: readonly EntryTile[]
+  /** The filter sheet's kind; the ticket kind when absent. */
+  filterKind?: FilterKind
+  /** The filter bar's tabs, by the sort label and the sheet's last record; the sort, distance and price tabs when absent. */
+  barTabs?(sortLabel: string, record: FilterRecord | null): HeadTab[]
+  /** What a choice of the sheet puts into the query; the sort, distance and price when absent. */
+  applyFilter?(query: ListQuery, record: FilterRecord): void
+  /** Draws a row, given it as `item`; the ticket row when absent. */
+  rowComponent?: Component
+  /** The daily pop-up advert in its front form shows over the list. */
+  frontAdvert?: boolean
+  /** The window title, a deployment's wording; the manifest's when absent. */
+  title?: string
+  /** Typing reloads at most once per this many ms (the final text always); absent: at every change. */
+  searchWindow?: number
 }
 
 // Bound rather than written as template addresses, which the build would take for modules.
@@ -86,7 +113,8 @@ export const scenicList: ListVariant = {
   row: { level: true, state: true, tags: false, listPrice: true },
   refusal: (item) => (item.operating === '1' ? '景区暂停营业' : ''),
   // Encoded, so a value holding "&" or "=" stays one value; the detail page reads either form.
-  detailUrl: (item) => '/pagesTicket/ticket/ticket?id=' + queryValue(item.id) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
+  detailUrl: (item) =>
+    '/pagesTicket/ticket/ticket?id=' + queryValue(item.id) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
 }
 
 export const amusementList: ListVariant = {
@@ -113,8 +141,90 @@ export const amusementList: ListVariant = {
   row: { level: false, state: false, tags: true, listPrice: false },
   notes: {
     line: 'amusement',
-    item: (item) => ({ skuImage: item.imageUrl, skuName: item.ticketName, score: item.score, soldNumber: item.soldNumber, price: item.price, admissionId: item.id }),
+    item: (item) => ({
+      skuImage: item.imageUrl,
+      skuName: item.ticketName,
+      score: item.score,
+      soldNumber: item.soldNumber,
+      price: item.price,
+      admissionId: item.id,
+    }),
   },
   refusal: () => '',
   detailUrl: (item) => '/pagesAmusement/amusement/amusement?id=' + queryValue(item.id),
+}
+
+const imgOf = (p: string) => getImg(p)
+
+/** The four entries of the annual-card list; the reservations need a signed-in user. */
+const CARD_TILES: readonly EntryTile[] = Object.freeze([
+  { text: '购卡指南', picture: imgOf('/public/yearcardPurchase.png'), url: () => '/pagesNews/list/index?type=GKZN&title=' + encodeURIComponent('购卡指南') },
+  { text: '年卡激活', picture: imgOf('/public/yearcardTrigger.png'), url: () => '/pagesUser/yearCard/exAndTri' },
+  { text: '年卡绑定', picture: imgOf('/public/yearcardBind.png'), url: () => '/pagesUser/yearCard/bindYearCard' },
+  {
+    text: '景区预约',
+    picture: imgOf('/public/scenicReservation.png'),
+    url: () => (getStorageSync('hasLogin') ? '/pagesReservation/list/index' : '/pages/public/wxLogin'),
+  },
+])
+
+/** The annual cards on sale: searched by name, filtered by region and sorted, ten a page. */
+export const annualList: ListVariant = {
+  kind: 'annual',
+  topPicture: SCENIC_TOP,
+  search: '年卡名称',
+  searchKey: 'spuName',
+  bannerHeight: '197px',
+  bannerPage: '9',
+  adPage: '5',
+  fullFilter: false,
+  // Region fields join the query with the first choice of the sheet.
+  query: () => ({
+    userId: getUserId(),
+    appId: String(getStorageSync('smallAppId') ?? ''),
+    tenantId: config.tenantId,
+    ...startPosition(),
+    sortingRules: null as string | null,
+    startPrice: '',
+    endPrice: '',
+    categoryId: '',
+    pageNo: 1,
+    pageSize: 10,
+    spuName: '',
+  }),
+  paged: true,
+  async read(query) {
+    const answer = await getCardList(query as Parameters<typeof getCardList>[0])
+    return { total: Number(answer.total) || 0, rows: answer.records }
+  },
+  rowView: (item) => ({
+    picture: item.skuImage || NO_PICTURE,
+    score: '',
+    address: '',
+    addressIcon: '',
+    price: present(item.inHandsPrice) ? item.inHandsPrice : 0,
+  }),
+  row: { level: false, state: false, tags: false, listPrice: true },
+  refusal: () => '',
+  detailUrl: (item) =>
+    '/pagesYears/ticket/ticket?id=' + queryValue(item.admissionId) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
+  banners: () => getCardBanners({ releaseChannel: '0', pageId: '9', pid: annualShopSettings.bannerPid, tenantId: config.tenantId }),
+  tiles: CARD_TILES,
+  filterKind: 'annual',
+  barTabs: (sortLabel, record) => [
+    { index: 5, name: record?.regionName || ALL_REGIONS },
+    { index: 1, name: sortLabel },
+  ],
+  applyFilter(query, record) {
+    query.sortingRules = record.sortingRules
+    query.startPrice = record.startPrice ?? ''
+    query.endPrice = record.endPrice ?? ''
+    if (record.regionId !== undefined) query.regionId = record.regionId
+    else delete query.regionId
+    query.regionName = record.regionName ?? ''
+  },
+  rowComponent: markRaw(cardRow),
+  frontAdvert: true,
+  title: annualShopSettings.listTitle,
+  searchWindow: 800,
 }

@@ -1,15 +1,45 @@
 // The order pages of the ticket shop. Scenic tickets carry time slots and the
 // face check; amusement tickets choose their first bookable day at once.
-import { commitOrder } from '@/api/ticketsApi'
+import { commitOrder, goToBuyTickets } from '@/api/ticketsApi'
+import { pickupGoToBuyTickets, type PickupRecord } from '@/api/giftCardApi'
 import { commitPlaygroundOrder, type AmusementOrder } from '@/api/playgroundApi'
 import type { AdmissionOrder } from '@/api/records'
-import type { AdmissionCommit, AdmissionCommitLine, AmusementCommit, AmusementCommitLine, PayableOrder, TicketOrderLine } from '@/api/orderRecords'
+import type {
+  AdmissionCommit,
+  AdmissionCommitLine,
+  AmusementCommit,
+  AmusementCommitLine,
+  LineTourist,
+  PayableOrder,
+  SettlementAnswer,
+  TicketOrderLine,
+} from '@/api/orderRecords'
+import { sameTraveller } from '@/components/travellers/rules'
+import { getStorageSync } from '@/kit/storage'
+import { textOf } from '@/until/format'
+import type { PricedRow } from '../pricing/rules'
 import type { NotesLine } from '@/components/purchaseNotes/notes'
 import type { PricingLine } from '../pricing/rules'
+import type { RedeemLine } from '../redeem'
 import { chipsOf, ruleOf } from './lines'
 
 /** What a commit carries besides its lines and its user. */
 export type CommitCommon = Omit<AdmissionCommit, 'admissionTicketGoodsVOList' | 'orderUserId'>
+
+/** The order as the page holds it: the lines of the settlement, and its packages where the line has them. */
+export interface Checkout {
+  /** The settlement's own lines. */
+  cardLines: TicketOrderLine[]
+  /** The packages as received. */
+  packages: TicketOrderLine[][]
+  /** The packages' lines in package order, as shown and chosen on. */
+  packageLines: TicketOrderLine[]
+  /** Of the last quotation; empty before one. */
+  priceKey: string
+}
+
+/** Why a commit does not go: a line to mend, named in a dialog, or a message. */
+export type Refusal = { line: number; dialog: string } | { message: string; duration: number }
 
 export interface OrderVariant {
   /** The buy-notes sheet's layout. */
@@ -29,9 +59,25 @@ export interface OrderVariant {
   /** An order without lines shows the empty state. */
   emptyState: boolean
   /** Sends the order of these lines. */
-  commit(common: CommitCommon, lines: TicketOrderLine[], userId: string): Promise<PayableOrder | null | undefined>
-  /** Fee labels, the pay page and how a committed order is routed. */
-  pricing: PricingLine
+  commit(common: CommitCommon, lines: TicketOrderLine[], userId: string, checkout: Checkout): Promise<PayableOrder | null | undefined>
+  /** The lines of the order: the user's server cart, or the pieces of a pickup record. */
+  settle(formData: { type: string; userId: string }, record: PickupRecord): Promise<SettlementAnswer | null | undefined>
+  /** The settlement's packages follow its lines (flattened, in package order). */
+  packages?: boolean
+  /** Whether line `index` asks for its holder; absent: by its traveller rule. */
+  holder?(line: TicketOrderLine, index: number, cardCount: number): boolean
+  /** The checks before a commit in place of the traveller and day checks. */
+  refuse?(lines: TicketOrderLine[], holds: (index: number) => boolean, tourists: LineTourist[]): Refusal | null
+  /** The price rows; absent: one per line. */
+  priceRows?(checkout: Checkout): PricedRow[]
+  /** A line shows who it is for, its buy-notes link and its count (absent: it does). */
+  lineNotes?: boolean
+  /** The footer's "明细" (absent: shown). */
+  breakdown?: boolean
+  /** Fee labels, the pay page and how a committed order is routed; none: nothing is priced or paid here. */
+  pricing?: PricingLine
+  /** A pickup record's redemption: its amount rows, markers and pay-result page. */
+  redeem?: RedeemLine
 }
 
 function admissionLine(l: TicketOrderLine): AdmissionCommitLine {
@@ -72,6 +118,7 @@ export const ticketOrder: OrderVariant = {
   travellersAlways: false,
   breakdownToggles: true,
   emptyState: false,
+  settle: (f) => goToBuyTickets(f),
   commit(common, lines, userId) {
     // The commit sends unchosen days and travellers as null, which the shared record leaves out.
     const order: AdmissionCommit = { ...common, admissionTicketGoodsVOList: lines.map(admissionLine), orderUserId: userId }
@@ -94,6 +141,7 @@ export const amusementOrder: OrderVariant = {
   travellersAlways: true,
   breakdownToggles: false,
   emptyState: true,
+  settle: (f) => goToBuyTickets(f),
   commit(common, lines, userId) {
     const order: AmusementCommit = { ...common, playgroundTicketSpecsVoList: lines.map(amusementLine), userId }
     return commitPlaygroundOrder(order as AmusementOrder)
@@ -104,4 +152,126 @@ export const amusementOrder: OrderVariant = {
     payPage: (item) => '/pagesUser/pay/pay?item=' + item + '&orderType=1',
     commitTitle: '提交中',
   },
+}
+
+const CARD = '9'
+
+/** The distinct names of the holders whose traveller record fails `bad`. */
+function namesOf(lines: TicketOrderLine[], tourists: LineTourist[], bad: (t: LineTourist) => boolean): string[] {
+  const names: string[] = []
+  for (const l of lines) {
+    const t = tourists.find((x) => sameTraveller(x.id, l.touristId))
+    const name = t ? textOf(t.touristName) : ''
+    if (t && bad(t) && !names.includes(name)) names.push(name)
+  }
+  return names
+}
+
+/** An annual card's line of the commit: no day, no calendar, its holder. */
+const cardCommitLine = (l: TicketOrderLine, touristId: string | null): AdmissionCommitLine => ({
+  datedOfAppearance: '',
+  dataLength: '',
+  touristId,
+  price: l.price,
+  skuId: l.skuId,
+  spuId: l.spuId,
+})
+
+/**
+ * Annual cards: every card (the cart's card lines, then each package's card) names one
+ * holder, a real-name traveller with an identity card and a face photo; the commit carries
+ * the card uses as JSON text, package cards first.
+ */
+export const annualOrder: OrderVariant = {
+  notesLine: 'annual',
+  datedGoodsType: CARD,
+  timeSlots: false,
+  faceCheck: false,
+  pickFirstDay: false,
+  travellersAlways: false,
+  breakdownToggles: false,
+  emptyState: false,
+  packages: true,
+  lineNotes: false,
+  breakdown: false,
+  settle: (f) => goToBuyTickets(f),
+  holder: (line, index, cardCount) => index < cardCount || textOf(line.goodsType) === CARD,
+  refuse(lines, holds, tourists) {
+    let n = 0
+    for (const [i, l] of lines.entries()) {
+      if (!holds(i)) continue
+      n++
+      if (l.touristId === null || l.touristId === undefined || l.touristId === '') return { line: i + 1, dialog: `请给第${n}张年卡选择游客` }
+    }
+    const held = lines.filter((_l, i) => holds(i))
+    const unnamed = namesOf(held, tourists, (t) => textOf(t.documentType) !== '1')
+    if (unnamed.length) return { message: `购买年卡需实名认证，${unnamed.join(',')}未填写身份证号码，请正确填写！`, duration: 3000 }
+    const faceless = namesOf(held, tourists, (t) => !t.faceImage)
+    if (faceless.length) return { message: `年卡需本人注册，请${faceless.join(',')}上传本人头像！`, duration: 3000 }
+    return null
+  },
+  priceRows: (c) => [
+    ...c.cardLines.map((l) => ({ goodsType: l.goodsType, spuId: l.spuId, skuId: l.skuId, useCoupon: true as const })),
+    ...c.packages.filter((p) => p.length).map((p) => ({ goodsType: CARD, spuId: p[0].spuId, skuId: p[0].skuId, useCoupon: true as const })),
+  ],
+  commit(common, _lines, userId, c) {
+    const packageCards = c.packages.map((p) => p.find((l) => textOf(l.goodsType) === CARD)).filter((l): l is TicketOrderLine => !!l)
+    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({
+      sotsCardId: l.sotsCardId ?? '',
+      touristId: l.touristId ?? null,
+    }))
+    const order: AdmissionCommit = {
+      ...common,
+      admissionTicketGoodsVOList: [...c.cardLines.map((l) => cardCommitLine(l, l.touristId ?? null)), ...packageCards.map((l) => cardCommitLine(l, null))],
+      orderUserId: userId,
+      // No page writes the store; an unset one goes as the empty text.
+      storeId: textOf(getStorageSync('storeId')),
+      cardUses: JSON.stringify(uses),
+      priceKey: c.priceKey,
+    }
+    return commitOrder(order as AdmissionOrder)
+  },
+  pricing: {
+    couponFeeLabel: '优惠劵减免',
+    zeroBy: 'quotation',
+    payPage: (item) => '/pagesYears/pay/pay?orderType=1&item=' + item,
+    resultPage: '/pagesYears/pay/paySuccess',
+    commitTitle: '提交中',
+  },
+}
+
+// ---- pickup-card redemption: the record's pieces, priced at nothing, paid by the card ----
+
+// Only the lines: a redemption offers no coupon.
+const pickupSettle = async (_: unknown, r: PickupRecord): Promise<SettlementAnswer> => ({
+  settlementGoodsInfoVOList: (await pickupGoToBuyTickets({ skuId: r.skuId, spuId: r.spuId, num: r.goodsNum })).settlementGoodsInfoVOList,
+})
+const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'pieces', indicator: '提交中' }
+
+export const ticketRedeemOrder: OrderVariant = {
+  notesLine: 'ticket',
+  datedGoodsType: '2',
+  timeSlots: true,
+  faceCheck: true,
+  pickFirstDay: false,
+  travellersAlways: false,
+  breakdownToggles: true,
+  emptyState: true,
+  settle: pickupSettle,
+  commit: ticketOrder.commit,
+  redeem: redeemed,
+}
+
+export const amusementRedeemOrder: OrderVariant = {
+  notesLine: 'ticket',
+  datedGoodsType: '8',
+  timeSlots: false,
+  faceCheck: false,
+  pickFirstDay: true,
+  travellersAlways: false,
+  breakdownToggles: false,
+  emptyState: true,
+  settle: pickupSettle,
+  commit: amusementOrder.commit,
+  redeem: redeemed,
 }

@@ -139,7 +139,7 @@ describe('rows', () => {
     expect(h.sent(COLLECTIBLES).map((r) => r.url.split('?')[1])).toEqual([`tenantId=${config.tenantId}&pageNo=1&pageSize=10&collectionType=14&userId=${USER}`])
     expect(names(h)).toEqual(['永安门·千年城垣', '樱花大道·春日', '云城千年·演出纪念'])
     expect(h.text()).toContain('限量2000份')
-    expect(h.text()).toContain('发行方:云城文旅集团')
+    expect(h.text()).toContain('云城数字文创有限公司:云城文旅集团')
     expect(h.text()).toContain('￥19.9')
     expect(h.el.querySelector('.favourite__remove')).toBeNull()
     await h.tap('.collectible')

@@ -5,6 +5,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
+import { collectiblesOf } from '../../../mock/collectibles'
 import { openPage, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -531,7 +532,7 @@ describe('the collectible family', () => {
     const h = await open('orderType=6')
     h.el.querySelectorAll<HTMLElement>('.order-list__tab')[1].click()
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
-    const unpaid = ordersOf(DEMO_USER).collectibles.find((c) => c.status === 1)!
+    const unpaid = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 1)!
     expect(numbers(h).length).toBeGreaterThan(0)
     await tapOn(h, unpaid.orderCode, '取消订单')
     await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('取消成功！'))
@@ -543,13 +544,13 @@ describe('the collectible family', () => {
 
   it('"去支付" opens the collectible pay page; "查看藏品" the collectible owned', async () => {
     const h = await open('orderType=6')
-    const [unpaid] = ordersOf(DEMO_USER).collectibles
+    const [unpaid] = collectiblesOf(DEMO_USER).orders
     await tapOn(h, unpaid.orderCode, '去支付')
     await reached(h, 'pagesNumCollection/collection/pay')
     expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, money: String(unpaid.orderPrice), collectPrice: String(unpaid.orderPrice) })
     await navigateBack()
     await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
-    const done = ordersOf(DEMO_USER).collectibles.find((c) => c.status === 3)!
+    const done = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 3)!
     await tapOn(h, done.orderCode, '查看藏品')
     await reached(h, 'pagesNumCollection/person/details')
     expect(h.page.query).toMatchObject({ id: done.collectionId, status: '3', type: 'true', orderGoodsId: done.orderGoodsId })

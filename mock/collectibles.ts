@@ -1,0 +1,377 @@
+// The digital-collectibles area: catalogue, sale calendar, notices, favourites and
+// browse records per user, the area's phone sign-in, and one order book for the
+// collectible orders (the my-orders list reads the same one): a commit leaves an
+// unpaid order with a deadline, the prepayment hands out the demo payment, and the
+// call-back marks the order paid and the copy owned once that payment was made.
+import { http } from 'msw'
+import { api, fail, jsonBody, ok } from './envelope'
+import { count, field, pageOf, signInFirst, signedInUser, text } from './helpers'
+import { demo, keepDemoPart } from './state'
+import {
+  BANNERS,
+  CATEGORIES,
+  COLLECTIBLES,
+  NOTICES,
+  STARTER_FAVOURITES,
+  STARTER_GIFTS,
+  displayTime,
+  introduction,
+  issueRecord,
+  starterOrders,
+  type DemoCollectible,
+  type DemoCollectibleOrder,
+} from './data/collectibles'
+
+const MINUTE = 60 * 1000
+/** How long a committed order waits for its payment. */
+const PAY_WINDOW = 15 * MINUTE
+const PHONE = /^1[3-9]\d{9}$/
+
+interface Book {
+  orders: DemoCollectibleOrder[]
+  /** Collectible ids, oldest first. */
+  favourites: string[]
+  /** Collectible ids, most recent first. */
+  browsed: string[]
+  gifts: ReturnType<typeof STARTER_GIFTS>
+  /** Orders whose demo payment was handed out and may be confirmed. */
+  prepaid: string[]
+}
+
+const books = new Map<string, Book>()
+let seq = 0
+
+keepDemoPart<{ books: [string, Book][]; seq: number }>('collectibles', {
+  reset: () => {
+    books.clear()
+    seq = 0
+  },
+  save: () => ({ books: [...books], seq }),
+  load: (saved) => {
+    for (const [id, b] of saved.books ?? []) books.set(id, b)
+    seq = saved.seq ?? 0
+  },
+})
+
+/** The user's collectible book, seeded on first use. */
+export function collectiblesOf(userId: string): Book {
+  let b = books.get(userId)
+  if (!b) {
+    const now = Date.now()
+    b = { orders: starterOrders(now), favourites: [...STARTER_FAVOURITES], browsed: [], gifts: STARTER_GIFTS(now), prepaid: [] }
+    books.set(userId, b)
+  }
+  return b
+}
+
+function mine(request: Request): Book | null {
+  const me = signedInUser(request)
+  return me ? collectiblesOf(me.id) : null
+}
+
+const byId = (id: string): DemoCollectible | undefined => COLLECTIBLES.find((c) => c.id === id)
+
+function summary(c: DemoCollectible, book: Book | null, now: number) {
+  const marked = !!book?.favourites.includes(c.id)
+  return {
+    id: c.id,
+    feasibleId: c.feasibleId,
+    titleImg: c.titleImg,
+    collectionName: c.collectionName,
+    publishNum: c.publishNum,
+    publishPrice: c.publishPrice,
+    publishStatus: c.publishStatus,
+    launchName: c.launchName,
+    authorizedName: c.authorizedName,
+    isCollection: marked,
+    collectionNum: c.collectionNum + (marked ? 1 : 0),
+    createTime: Math.floor((now + c.startsIn * 3600 * 1000) / 1000),
+  }
+}
+
+function detailOf(c: DemoCollectible, book: Book | null, now: number) {
+  return {
+    ...summary(c, book, now),
+    threeSpaceImg: c.threeSpaceImg,
+    collectionIntroduction: introduction(c),
+    publishList: issueRecord(c, now),
+    startTime: displayTime(now + c.startsIn * 3600 * 1000),
+    cochainId: c.cochainId,
+    collectionBrief: c.collectionBrief,
+  }
+}
+
+const paged = <T>(list: T[], request: Request) => ({
+  records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)),
+  total: list.length,
+})
+
+const hashOf = (orderGoodsId: string): string =>
+  '0x' +
+  [...orderGoodsId]
+    .map((ch) => ch.charCodeAt(0).toString(16))
+    .join('')
+    .padEnd(40, 'e3')
+    .slice(0, 40)
+
+function owned(o: DemoCollectibleOrder) {
+  const c = byId(o.collectionId)
+  return {
+    id: o.orderGoodsId,
+    collectionId: o.collectionId,
+    feasibleId: o.feasibleId,
+    orderGoodsId: o.orderGoodsId,
+    collectionImg: o.collectionImg,
+    collectionName: o.collectionName,
+    collectionPrice: o.orderPrice,
+    shiftToTime: o.payTime,
+    assetNumber: '#' + String(Number(o.orderGoodsId.replace(/\D/g, '')) % 1000).padStart(4, '0') + '/' + (c?.publishNum ?? ''),
+    hashValue: hashOf(o.orderGoodsId),
+  }
+}
+
+function gift(g: ReturnType<typeof STARTER_GIFTS>['given'][number]) {
+  const c = byId(g.collectionId)
+  return { ...g, collectionImg: c?.titleImg ?? '', collectionName: c?.collectionName ?? '' }
+}
+
+function commitOrder(book: Book, c: DemoCollectible, now: number): DemoCollectibleOrder {
+  const n = ++seq
+  const order: DemoCollectibleOrder = {
+    orderId: 'NC' + String(n).padStart(6, '0'),
+    orderCode: 'SC2026' + String(700000 + n),
+    status: 1,
+    orderPrice: c.publishPrice,
+    buyNum: 1,
+    createTime: displayTime(now).replace(' ', 'T'),
+    payTime: '',
+    expirationTime: now + PAY_WINDOW,
+    collectionId: c.id,
+    feasibleId: c.feasibleId,
+    orderGoodsId: '',
+    collectionImg: c.titleImg,
+    collectionName: c.collectionName,
+    launchName: c.launchName,
+    authorizedName: c.authorizedName,
+  }
+  book.orders.unshift(order)
+  return order
+}
+
+const paidAnswer = (o: DemoCollectibleOrder) => ({
+  buyNum: o.buyNum,
+  createTime: o.createTime.replace('T', ' '),
+  payTime: o.payTime,
+  orderCode: o.orderCode,
+  orderGoodsId: o.orderGoodsId,
+})
+
+export const collectibleHandlers = [
+  // ---------- catalogue ----------
+  http.get(api('/smallroutine/collection/getRotationChart'), () => ok(BANNERS)),
+
+  http.get(api('/smallroutine/collection/frontPage'), ({ request }) => {
+    const list = NOTICES[field(request, 'categoryFlag')] ?? []
+    return ok({ nrInformationList: pageOf(list, field(request, 'pageNo'), field(request, 'pageSize')) })
+  }),
+
+  http.get(api('/smallroutine/collection/getNrInformationDetail'), ({ request }) => {
+    const id = field(request, 'id')
+    return ok(
+      Object.values(NOTICES)
+        .flat()
+        .find((n) => n.id === id) ?? null,
+    )
+  }),
+
+  http.get(api('/smallroutine/collection/categoryList'), ({ request }) => ok(CATEGORIES.filter((c) => c.pid === field(request, 'pid')))),
+
+  http.post(api('/smallroutine/collection/commodityDigitalPage'), async ({ request }) => {
+    const b = await jsonBody(request)
+    const book = mine(request)
+    const category = text(b.categoryId)
+    const now = Date.now()
+    const list = COLLECTIBLES.filter((c) => !category || c.categoryId === category).map((c) => summary(c, book, now))
+    return ok({ records: pageOf(list, b.pageNo, b.pageSize), total: list.length })
+  }),
+
+  http.post(api('/smallroutine/collection/calendarOfSalePage'), async ({ request }) => {
+    const b = await jsonBody(request)
+    const now = Date.now()
+    // what is to come first, then the latest sales
+    const list = COLLECTIBLES.map((c) => summary(c, null, now)).sort((x, y) => y.createTime - x.createTime)
+    return ok({ records: pageOf(list, b.pageNo, b.pageSize), total: list.length })
+  }),
+
+  http.get(api('/smallroutine/collection/commodityDigitalDetail'), ({ request }) => {
+    const c = byId(field(request, 'collectionId'))
+    const feasibleId = field(request, 'feasibleId')
+    if (!c || (feasibleId && feasibleId !== c.feasibleId)) return ok(null)
+    const book = mine(request)
+    const d = detailOf(c, book, Date.now())
+    const copy = field(request, 'orderGoodsId')
+    if (!copy) return ok(d)
+    const o = book?.orders.find((x) => x.orderGoodsId === copy && x.status === 3)
+    if (!o) return ok({ ...d, userName: '', hashValue: '' })
+    return ok({ ...d, userName: '云城游客' + o.orderId.slice(-4), hashValue: hashOf(copy), isGive: 0 })
+  }),
+
+  http.get(api('/smallroutine/dynamics/commodityDigitalDetail'), ({ request }) => {
+    const c = byId(field(request, 'collectionId'))
+    return ok(c ? detailOf(c, mine(request), Date.now()) : null)
+  }),
+
+  // ---------- favourites and browse records ----------
+  http.get(api('/smallroutine/collection/userCollection'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const id = field(request, 'collectionId')
+    if (!byId(id)) return fail('藏品不存在')
+    const at = book.favourites.indexOf(id)
+    if (at >= 0) book.favourites.splice(at, 1)
+    else book.favourites.push(id)
+    return ok(at >= 0 ? 0 : 1)
+  }),
+
+  http.get(api('/smallroutine/collection/collectionDetail'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me || field(request, 'userId') !== me.id) return ok({ records: [], total: 0 })
+    const book = collectiblesOf(me.id)
+    const now = Date.now()
+    return ok(
+      paged(
+        book.favourites
+          .map(byId)
+          .filter((c): c is DemoCollectible => !!c)
+          .map((c) => summary(c, book, now)),
+        request,
+      ),
+    )
+  }),
+
+  http.get(api('/smallroutine/browse/addBrowse'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const id = field(request, 'collectionId')
+    if (!byId(id)) return ok(null)
+    book.browsed = [id, ...book.browsed.filter((x) => x !== id)]
+    return ok(null)
+  }),
+
+  http.get(api('/smallroutine/browse/browsePage'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return ok({ records: [], total: 0 })
+    const now = Date.now()
+    return ok(
+      paged(
+        book.browsed
+          .map(byId)
+          .filter((c): c is DemoCollectible => !!c)
+          .map((c) => summary(c, book, now)),
+        request,
+      ),
+    )
+  }),
+
+  // ---------- the area's phone sign-in ----------
+  http.get(api('/smallroutine/login/sendCode'), ({ request }) => (PHONE.test(field(request, 'phone')) ? ok(null, '验证码已发送') : fail('手机号码格式不正确'))),
+
+  http.get(api('/smallroutine/login/phoneLogin'), ({ request }) => {
+    const phone = field(request, 'phone')
+    if (!PHONE.test(phone) || !/^\d{4,6}$/.test(field(request, 'smsCode'))) return fail('验证码错误')
+    let userId = demo.usersByPhone.get(phone)
+    if (!userId) {
+      userId = String(10000 + demo.usersByPhone.size + 1)
+      demo.usersByPhone.set(phone, userId)
+    }
+    return ok({
+      token: 'demo-token-' + userId,
+      id: userId,
+      mobile: phone.slice(0, 3) + '****' + phone.slice(-4),
+      phone,
+      isAuthentication: 2,
+      idNumber: '',
+      assetsAddress: '',
+      nickName: '云城藏家' + userId.slice(-4),
+      userName: '',
+      avatar: '',
+    })
+  }),
+
+  // ---------- orders ----------
+  http.post(api('/smallroutine/order/commitOrder'), async ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const b = await jsonBody(request)
+    const c = byId(text(b.collectionId))
+    if (!c || text(b.feasibleId) !== c.feasibleId) return fail('藏品不存在')
+    if (c.publishStatus !== 2) return fail('该藏品当前不可购买')
+    const o = commitOrder(book, c, Date.now())
+    return ok({ orderId: o.orderId, money: o.orderPrice, expirationTime: o.expirationTime })
+  }),
+
+  http.get(api('/smallroutine/order/prepayment'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const o = book.orders.find((x) => x.orderId === field(request, 'orderId'))
+    if (!o) return fail('订单不存在')
+    if (o.status !== 1) return fail('订单状态已变更')
+    if (o.expirationTime <= Date.now()) return ok({ payInfo: JSON.stringify({ success: false, result: '' }) })
+    if (!book.prepaid.includes(o.orderId)) book.prepaid.push(o.orderId)
+    const params = {
+      appId: 'wx9d27b1f0e35a6c48',
+      nonceStr: 'demo' + o.orderId,
+      package: 'Sign=WXPay',
+      partnerid: '1600000001',
+      prepayid: 'wx' + o.orderId,
+      timeStamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'DEMO',
+    }
+    return ok({ payInfo: JSON.stringify({ success: true, result: JSON.stringify(params) }) })
+  }),
+
+  // The demo's payment provider confirms every payment it handed out.
+  http.get(api('/smallroutine/order/collectionOrderCallBack'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const o = book.orders.find((x) => x.orderId === field(request, 'orderId'))
+    if (!o) return fail('订单不存在')
+    if (o.status === 3) return ok(paidAnswer(o))
+    if (o.status !== 1 || !book.prepaid.includes(o.orderId)) return fail('未查询到支付结果')
+    o.status = 3
+    o.payTime = displayTime(Date.now())
+    o.orderGoodsId = 'OGC' + o.orderId.replace(/\D/g, '')
+    book.prepaid = book.prepaid.filter((id) => id !== o.orderId)
+    return ok(paidAnswer(o))
+  }),
+
+  http.get(api('/smallroutine/order/orderPage'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return ok({ records: [], total: 0 })
+    const status = field(request, 'status')
+    return ok(paged(status ? book.orders.filter((o) => String(o.status) === status) : book.orders, request))
+  }),
+
+  http.get(api('/smallroutine/order/cancelOrder'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return signInFirst()
+    const o = book.orders.find((x) => x.orderId === field(request, 'orderId'))
+    if (!o) return fail('订单不存在')
+    if (o.status !== 1) return fail('订单状态已变更，不能取消')
+    o.status = 2
+    return ok(null, '订单已取消')
+  }),
+
+  // ---------- owned copies and gifts ----------
+  http.get(api('/smallroutine/order/myHotCollectionPage'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return ok({ records: [], total: 0 })
+    return ok(paged(book.orders.filter((o) => o.status === 3).map(owned), request))
+  }),
+
+  http.get(api('/smallroutine/collection/presentCollectionPage'), ({ request }) => {
+    const book = mine(request)
+    if (!book) return ok({ records: [], total: 0 })
+    return ok(paged((field(request, 'type') === '2' ? book.gifts.received : book.gifts.given).map(gift), request))
+  }),
+]

@@ -1,0 +1,276 @@
+// The digital collectibles of the demo city: a small catalogue in every publish
+// status, each with one issue on sale, its issue record and a 3D model; the area's
+// banners, notices and agreements; and the orders and gifts a demo user starts with.
+import { dayFromToday, pic, ymdhms } from './util'
+
+const HOUR = 3600 * 1000
+
+/** The models drawn for the demo: a still one and one that plays a clip. */
+export const MODELS = { still: './platformQKImg/numCollection/lantern.gltf', swaying: './platformQKImg/numCollection/lantern-sway.gltf' }
+
+/** The catalogue's root category, as the app's default setting names it. */
+export const ROOT_CATEGORY = 'nft-root'
+
+export const CATEGORIES = [
+  { id: 'nc1', pid: ROOT_CATEGORY, categoryName: '城市地标', icon: '' },
+  { id: 'nc2', pid: ROOT_CATEGORY, categoryName: '非遗文创', icon: '' },
+  { id: 'nc3', pid: ROOT_CATEGORY, categoryName: '演艺纪念', icon: '' },
+]
+
+export interface DemoCollectible {
+  id: string
+  feasibleId: string
+  categoryId: string
+  titleImg: string
+  collectionName: string
+  publishNum: number
+  publishPrice: number
+  /** 1 not on sale yet, 2 on sale, 3 ended, 4 paused, 5 sold out. */
+  publishStatus: number
+  launchName: string
+  authorizedName: string
+  threeSpaceImg: string
+  collectionBrief: string
+  cochainId: string
+  /** Hours from now of the sale start (negative: already begun). */
+  startsIn: number
+  /** Users who marked it before the demo started. */
+  collectionNum: number
+}
+
+const issuer = '云城数字文创有限公司'
+
+export const COLLECTIBLES: DemoCollectible[] = [
+  {
+    id: 'C301',
+    feasibleId: 'F301',
+    categoryId: 'nc1',
+    titleImg: pic('spot-wall-2'),
+    collectionName: '永安门·千年城垣',
+    publishNum: 2000,
+    publishPrice: 19.9,
+    publishStatus: 2,
+    launchName: issuer,
+    authorizedName: '云城文旅集团',
+    threeSpaceImg: MODELS.still,
+    collectionBrief: '以永安门城楼为原型的三维数字藏品，城砖纹理取自实地扫描。',
+    cochainId: '0x7a31c0e2',
+    startsIn: -72,
+    collectionNum: 326,
+  },
+  {
+    id: 'C302',
+    feasibleId: 'F302',
+    categoryId: 'nc1',
+    titleImg: pic('spot-sakura-1'),
+    collectionName: '樱花大道·春日',
+    publishNum: 5000,
+    publishPrice: 9.9,
+    publishStatus: 2,
+    launchName: issuer,
+    authorizedName: '云城文创中心',
+    threeSpaceImg: MODELS.swaying,
+    collectionBrief: '樱花大道春日限定，花灯随音乐缓缓转动。',
+    cochainId: '0x7a31c0e3',
+    startsIn: -24,
+    collectionNum: 812,
+  },
+  {
+    id: 'C303',
+    feasibleId: 'F303',
+    categoryId: 'nc3',
+    titleImg: pic('show-1'),
+    collectionName: '云城千年·演出纪念',
+    publishNum: 800,
+    publishPrice: 29.9,
+    publishStatus: 1,
+    launchName: issuer,
+    authorizedName: '云城演艺公司',
+    threeSpaceImg: MODELS.still,
+    collectionBrief: '大型实景演出《云城千年》首演纪念藏品。',
+    cochainId: '0x7a31c0e4',
+    startsIn: 48,
+    collectionNum: 97,
+  },
+  {
+    id: 'C304',
+    feasibleId: 'F304',
+    categoryId: 'nc1',
+    titleImg: pic('spot-summit-3'),
+    collectionName: '云城之巅·云海',
+    publishNum: 1000,
+    publishPrice: 29.9,
+    publishStatus: 5,
+    launchName: issuer,
+    authorizedName: '云城文旅集团',
+    threeSpaceImg: MODELS.still,
+    collectionBrief: '云城之巅日出云海，首批藏品已全部售罄。',
+    cochainId: '0x7a31c0e5',
+    startsIn: -240,
+    collectionNum: 1530,
+  },
+  {
+    id: 'C305',
+    feasibleId: 'F305',
+    categoryId: 'nc2',
+    titleImg: pic('goods-bookmark'),
+    collectionName: '城垣书签·数字版',
+    publishNum: 3000,
+    publishPrice: 6.6,
+    publishStatus: 3,
+    launchName: issuer,
+    authorizedName: '云城博物馆',
+    threeSpaceImg: MODELS.still,
+    collectionBrief: '博物馆人气书签的数字版本，发售已结束。',
+    cochainId: '0x7a31c0e6',
+    startsIn: -480,
+    collectionNum: 204,
+  },
+  {
+    id: 'C306',
+    feasibleId: 'F306',
+    categoryId: 'nc2',
+    titleImg: pic('spot-wall-3'),
+    collectionName: '古城礼物·花灯',
+    publishNum: 1200,
+    publishPrice: 12.8,
+    publishStatus: 4,
+    launchName: issuer,
+    authorizedName: '古城礼物铺',
+    threeSpaceImg: MODELS.swaying,
+    collectionBrief: '非遗花灯技艺的数字复刻，暂停发售中。',
+    cochainId: '0x7a31c0e7',
+    startsIn: -96,
+    collectionNum: 58,
+  },
+  {
+    id: 'C307',
+    feasibleId: 'F307',
+    categoryId: 'nc3',
+    titleImg: pic('banner-2'),
+    collectionName: '江城夜游·灯影',
+    publishNum: 600,
+    publishPrice: 39.9,
+    publishStatus: 1,
+    launchName: issuer,
+    authorizedName: '云城演艺公司',
+    threeSpaceImg: MODELS.swaying,
+    collectionBrief: '夜游江城的灯影瞬间，即将开售。',
+    cochainId: '0x7a31c0e8',
+    startsIn: 120,
+    collectionNum: 41,
+  },
+]
+
+/** The collectibles a demo user starts with as favourites, oldest first. */
+export const STARTER_FAVOURITES = ['C301', 'C302', 'C303']
+
+/** A display time: local date and time. */
+export const displayTime = (ms: number): string => ymdhms(new Date(ms))
+
+/** The issue record of a collectible: what the "发行记录" list shows. */
+export function issueRecord(c: DemoCollectible, now: number): string[] {
+  const start = displayTime(now + c.startsIn * HOUR)
+  return [`${start} 首发 ${c.publishNum} 份`, `发行方：${c.launchName}`, `授权方：${c.authorizedName}`, `上链ID：${c.cochainId}`]
+}
+
+export function introduction(c: DemoCollectible): string {
+  return `<p>${c.collectionBrief}</p><p><img src="${c.titleImg}" alt=""></p><p>每份藏品拥有唯一编号，可在“我的藏品”中查看。</p>`
+}
+
+export const BANNERS = [
+  { id: 'nb1', rotationChartImage: pic('banner-1') },
+  { id: 'nb2', rotationChartImage: pic('banner-3') },
+  { id: 'nb3', rotationChartImage: pic('banner-4') },
+]
+
+const notice = (id: string, title: string, content: string, days: number) => ({
+  id,
+  informationTitle: title,
+  informationContent: content,
+  informationAbstract: title,
+  cover: pic('banner-1'),
+  releaseRole: '云城数藏',
+  releasePhoto: pic('avatar-1'),
+  releaseTime: displayTime(dayFromToday(-days).getTime() + 10 * HOUR),
+  clikNum: 120 + days * 17,
+  informationType: '1',
+  informationVideo: '',
+})
+
+export const NOTICES: Record<string, ReturnType<typeof notice>[]> = {
+  NFT_GG: [
+    notice('nn1', '《云城千年·演出纪念》将于后天开售，敬请期待', '<p>首演纪念藏品限量 800 份。</p>', 1),
+    notice('nn2', '数字藏品平台春季维护公告', '<p>维护期间暂停转赠功能。</p>', 5),
+    notice('nn3', '《云城之巅·云海》已全部售罄', '<p>感谢大家的支持。</p>', 9),
+  ],
+  NFT_XE: [notice('nx1', '云城数字藏品用户协议', '<p>欢迎使用云城数字藏品平台。请您仔细阅读本协议。</p>', 30)],
+  NFT_YS: [notice('ny1', '云城数字藏品隐私政策', '<p>我们仅为提供服务而收集必要的信息。</p>', 30)],
+}
+
+/** The gifts a demo user starts with: two given away, one received. */
+export const STARTER_GIFTS = (now: number) => ({
+  given: [
+    {
+      id: 'G1',
+      collectionId: 'C304',
+      feasibleId: 'F304',
+      orderGoodsId: 'OGG1',
+      presentStatus: 1,
+      toName: '王*',
+      fromName: '',
+      createTime: displayTime(now - 50 * HOUR),
+    },
+    {
+      id: 'G2',
+      collectionId: 'C301',
+      feasibleId: 'F301',
+      orderGoodsId: 'OGG2',
+      presentStatus: 2,
+      toName: '陈*',
+      fromName: '',
+      createTime: displayTime(now - 2 * HOUR),
+    },
+  ],
+  received: [
+    {
+      id: 'G3',
+      collectionId: 'C302',
+      feasibleId: 'F302',
+      orderGoodsId: 'OGG3',
+      presentStatus: 1,
+      toName: '',
+      fromName: '赵*',
+      createTime: displayTime(now - 120 * HOUR),
+    },
+  ],
+})
+
+/** A demo user's collectible orders on a first visit, newest first: two unpaid, then completed and cancelled ones. */
+export function starterOrders(now: number) {
+  const bought = [COLLECTIBLES[0], COLLECTIBLES[1], COLLECTIBLES[3]]
+  const statuses = [1, 1, 3, 3, 2, 3, 3, 2, 3, 3, 3, 2, 3]
+  return statuses.map((status, i) => {
+    const c = bought[i % bought.length]
+    const created = displayTime(dayFromToday(-i * 2, new Date(now)).getTime() + (9 + (i % 8)) * HOUR).replace(' ', 'T')
+    return {
+      orderId: 'N' + (4400 + i),
+      orderCode: 'SC2025' + String(600000 + i),
+      status,
+      orderPrice: c.publishPrice,
+      buyNum: 1,
+      createTime: created,
+      payTime: status === 3 ? created.replace('T', ' ') : '',
+      expirationTime: status === 1 ? now + (i + 1) * HOUR : 0,
+      collectionId: c.id,
+      feasibleId: c.feasibleId,
+      orderGoodsId: status === 3 ? 'OG' + (4400 + i) : '',
+      collectionImg: c.titleImg,
+      collectionName: c.collectionName,
+      launchName: c.launchName,
+      authorizedName: c.authorizedName,
+    }
+  })
+}
+
+export type DemoCollectibleOrder = ReturnType<typeof starterOrders>[number]

@@ -1,0 +1,74 @@
+// The model viewer on its two pages: the overlay until the model is in, and on leaving
+// either page the frame loop stopped and the renderer and controls freed.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { openPage, settle, type Harness } from '@/testing/harness'
+import { SIGNED_IN } from '@/testing/signedIn'
+import { standIn } from '@/testing/standIn'
+import { navigateBack, redirectTo } from '@/kit/router'
+import { useWebgl } from '@/kit/webgl'
+import { buildScene } from './threeScene'
+
+const scenes: { url: string; width: number; loaded: () => void; stop: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> }[] = []
+
+vi.mock('./threeScene', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./threeScene')>()
+  return {
+    ...real,
+    buildScene: vi.fn((_libs: unknown, _host: HTMLElement, url: string, width: number, loaded: () => void) => {
+      const s = { url, width, loaded, stop: vi.fn(), dispose: vi.fn() }
+      scenes.push(s)
+      return { stop: s.stop, dispose: s.dispose }
+    }),
+  }
+})
+
+beforeEach(() => {
+  scenes.length = 0
+  vi.mocked(buildScene).mockClear()
+  useWebgl(() => true)
+  standIn('pagesNumCollection/index/index')
+})
+
+async function built() {
+  await vi.waitFor(
+    async () => {
+      await settle()
+      expect(scenes).toHaveLength(1)
+    },
+    { timeout: 15000, interval: 50 },
+  )
+}
+
+const overlay = (h: Harness) => h.el.querySelector('.three-img__overlay')
+
+describe('threeImg', () => {
+  it('on the sale detail: built once the model address comes, the overlay until the model is in, freed when the page goes', async () => {
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN, below: ['pagesNumCollection/index/index'] })
+    await built()
+    expect(scenes[0].url).toBe('./platformQKImg/numCollection/lantern.gltf')
+    expect(overlay(h)!.textContent).toContain('加载中……')
+    scenes[0].loaded()
+    await settle()
+    expect(overlay(h)).toBeNull()
+    await navigateBack()
+    await settle()
+    expect(scenes[0].dispose).toHaveBeenCalledOnce()
+  })
+
+  it('on an owned copy: the loop stops when the page closes, and the renderer is freed', async () => {
+    await openPage('pagesNumCollection/person/details?id=C302&feasibleId=F302&status=3&type=true&orderGoodsId=OG4401', { storage: SIGNED_IN })
+    await built()
+    await redirectTo('/pagesNumCollection/index/index')
+    await settle()
+    expect(scenes[0].stop).toHaveBeenCalled()
+    expect(scenes[0].dispose).toHaveBeenCalledOnce()
+  })
+
+  it('without WebGL nothing is built and the overlay stays', async () => {
+    useWebgl(() => false)
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    await settle()
+    expect(buildScene).not.toHaveBeenCalled()
+    expect(overlay(h)).not.toBeNull()
+  })
+})
