@@ -13,10 +13,7 @@ const IMG = setting(env.VITE_IMG_URL, './platformQKImg')
 
 /** A comma-separated setting; the fallback when it is unset or names fewer than the fallback. */
 const list = (v: string | undefined, fallback: string[]): readonly string[] => {
-  const given = (v ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter(Boolean)
+  const given = (v ?? '').split(',').map((s) => s.trim()).filter(Boolean)
   return Object.freeze(given.length >= fallback.length ? given : fallback)
 }
 
@@ -83,10 +80,7 @@ export const deployment = Object.freeze({
   /** The slide the humanities and food-culture carousel holds until its banners arrive. */
   newsPlaceholder: setting(env.VITE_NEWS_PLACEHOLDER, IMG + '/pages/banner_placeholder.png'),
   /** The questionnaire's three banner pictures, one per template, comma-separated. */
-  surveyBanners: list(
-    env.VITE_SURVEY_BANNERS,
-    [1, 2, 3].map((n) => IMG + '/public/survey_banner' + n + '.png'),
-  ),
+  surveyBanners: list(env.VITE_SURVEY_BANNERS, [1, 2, 3].map((n) => IMG + '/public/survey_banner' + n + '.png')),
   /** The submission records' two status badges: to be handled, then every other status. */
   feedbackBadges: list(env.VITE_FEEDBACK_BADGES, [IMG + '/serve/badge_new.png', IMG + '/serve/badge.png']),
   /** Base address of the hosted live-room front end. */
@@ -151,9 +145,7 @@ export const busVenueSettings = Object.freeze({
   /** The agreement's four clauses, separated by "|". */
   agreementClauses: Object.freeze(
     (env.VITE_BUS_AGREEMENT_CLAUSES && env.VITE_BUS_AGREEMENT_CLAUSES.trim()
-      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|')
-          .map((s: string) => s.trim())
-          .filter(Boolean)
+      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|').map((s: string) => s.trim()).filter(Boolean)
       : [
           '本平台展示各类旅游资源信息，相关服务由第三方服务商提供。',
           '本平台仅代第三方服务商收取款项，服务合同在用户与服务商之间成立。',

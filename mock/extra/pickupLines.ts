@@ -78,3 +78,6 @@ export const PICKUP_SHOW_SUMMARY = {
   ticketRules: 1,
   touristInfo: '1',
 }
+
+// The lines' own handlers answer these records' products and commits.
+export const handlers = []

@@ -7,6 +7,7 @@ import type { PricingLine } from '@/flows/pricing/rules'
 import type { AddQuery } from '@/components/travellers/rules'
 import { fromQuery, readQueryValue } from '@/until/handover'
 import { dashedDay, returnDay } from './units'
+import type { RedeemLine } from '../redeem'
 
 /** What a unit's card shows. */
 export interface UnitCard {
@@ -56,15 +57,7 @@ export interface LineOrderVariant {
   memberPriceFlag: boolean
   read(query: Record<string, string | undefined>): OrderHandover
   /** A pickup-card redemption: no pricing, the record's amount twice, a total of 0 and the redemption markers. */
-  redeem?: LineRedeem
-}
-
-/** What a redemption order page reads of its record. */
-export interface LineRedeem {
-  /** The amount shown as goods amount and as the card's deduction. */
-  amount(record: Record<string, unknown>): string
-  /** "提交中......" stands from the commit to the relaunch. */
-  loading: boolean
+  redeem?: RedeemLine
 }
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
@@ -145,9 +138,6 @@ export const showOrder: LineOrderVariant = {
 
 // Pickup-card redemptions of a route and a show record: the record (`item`) pays the order.
 
-/** A number with two decimals; "0.00" for nothing or not a number. */
-const twoDecimals = (v: number): string => (Number.isFinite(v) && v !== 0 ? v.toFixed(2) : '0.00')
-
 export const routeRedeemOrder: LineOrderVariant = {
   ...routeOrder,
   title: '提交订单',
@@ -169,7 +159,7 @@ export const routeRedeemOrder: LineOrderVariant = {
       })),
     }
   },
-  redeem: { amount: (r) => twoDecimals(Number(r.price)), loading: false },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'price' },
 }
 
 export const showRedeemOrder: LineOrderVariant = {
@@ -180,5 +170,5 @@ export const showRedeemOrder: LineOrderVariant = {
     // each line's day goes out as the options page wrote it
     return { ...h, units: h.units.map((u, i) => ({ ...u, day: text(raw[i]?.datedOfAppearance) })) }
   },
-  redeem: { amount: (r) => twoDecimals(Math.round(Number(r.price) * 100 * Number(r.goodsNum)) / 100), loading: true },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'pieces', indicator: '提交中......' },
 }

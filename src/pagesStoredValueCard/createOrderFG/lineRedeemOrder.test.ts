@@ -54,14 +54,14 @@ function openShow(rules: string[]): Promise<Harness> {
   const q = `list=${toQuery(rules.map(showLine))}&item=${toQuery(SHOW_RECORD)}`
   return openPage('pagesStoredValueCard/createOrderFG/showOrder?' + q, { storage: SIGNED_IN, below: [SHOW_OPTION] })
 }
-const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.line-order__card:not(.line-order__amounts)'))
+const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.line-order__card'))
 const choose = async (h: Harness, unit: number, traveller: number) => {
   cards(h)[unit].querySelectorAll<HTMLElement>('.travellers__chip')[traveller].click()
   await settle()
 }
 const commits = (h: Harness) => h.sent(COMMIT).map((r) => r.body as Record<string, any>)
 const answerCommit = () => server.use(http.post(api(COMMIT), () => ok({ orderId: 'O9', orderCode: 'C9', orderAmount: 0 })))
-const amounts = (h: Harness) => Array.from(h.el.querySelectorAll('.line-order__amount')).map((r) => r.textContent)
+const amounts = (h: Harness) => Array.from(h.el.querySelectorAll('.redeem-rows__row')).map((r) => r.textContent?.replace(/\s/g, ''))
 
 describe('route record order', () => {
   it("shows the trip days, the record's amount twice and a total of 0; nothing is priced", async () => {
