@@ -6,18 +6,13 @@ import { text } from '@/api/read'
 import { addDateFun } from '@/until/auth'
 import { fromQuery } from '@/until/handover'
 import { bookingOf, type BookingRecord } from './booking'
-
-/** What a redemption reads of its record. */
-export interface HotelRedeem {
-  /** The amount shown as goods amount and as the card's deduction. */
-  amount(record: Record<string, unknown>): string
-}
+import type { RedeemLine } from '../redeem'
 
 export interface HotelOrderVariant {
   /** The booking the page starts from. */
   booking(query: Record<string, string | undefined>, userId: string): BookingRecord
   /** A pickup-card redemption; none on the line's own page. */
-  redeem?: HotelRedeem
+  redeem?: RedeemLine
 }
 
 export const hotelOrder: HotelOrderVariant = {
@@ -56,5 +51,5 @@ export const hotelRedeemOrder: HotelOrderVariant = {
       isPickupGoods: '1',
     }
   },
-  redeem: { amount: (r) => (Number(r.price) ? Number(r.price).toFixed(2) : '0.00') },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'price' },
 }
