@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../mock/node'
+import { api, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
@@ -48,5 +51,29 @@ describe('bus record: day and trip', () => {
     await h.advance(0)
     await h.tap('去购票')
     expect(fromQuery(top()!.query.item)).toEqual(RECORD)
+  })
+})
+
+describe('bus record: trips of the chosen day', () => {
+  it('an answer for a day left behind is dropped', async () => {
+    let release: () => void = () => undefined
+    const slow = new Promise<void>((r) => (release = r))
+    const far = Math.floor(NOW.getTime() / 1000) + 86400 * 3
+    const trip = (name: string) => ({ skuId: name, skuName: name, price: 10, stock: 5, lastSalesTime: far, lastPurchaseTime: far, lastRideTime: far })
+    server.use(
+      http.get(api(B + 'getSkuTerminalVoListBySpuIdAndPreOrderDate'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('preOrderDate') === '2026/05/04') {
+          await slow
+          return ok([trip('今日班')])
+        }
+        return ok([trip('明日班')])
+      }),
+    )
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    h.el.querySelectorAll<HTMLElement>('.bus-detail__chip')[1].click()
+    await h.advance(0)
+    release()
+    await h.advance(0)
+    expect(trips(h).map((t) => t.textContent)).toEqual([expect.stringContaining('明日班')])
   })
 })
