@@ -4,19 +4,7 @@
 // Their products are the lines' own demo records; the commits are the lines' own handlers.
 import { pic } from '../data/util'
 
-export interface PickupLineRecord {
-  id: string
-  goodsType: '4' | '5' | '6' | '7'
-  spuId: string
-  skuId: string
-  spuName: string
-  skuName: string
-  skuImage: string
-  price: number
-  goodsNum: number
-}
-
-export const PICKUP_LINE_RECORDS: readonly PickupLineRecord[] = [
+export const PICKUP_LINE_RECORDS = [
   {
     id: 'PL6',
     goodsType: '6',
@@ -64,7 +52,7 @@ export const PICKUP_LINE_RECORDS: readonly PickupLineRecord[] = [
 ]
 
 /** A record by its goods type. */
-export const pickupLineRecord = (goodsType: PickupLineRecord['goodsType']): PickupLineRecord => PICKUP_LINE_RECORDS.find((r) => r.goodsType === goodsType)!
+export const pickupLineRecord = (goodsType: (typeof PICKUP_LINE_RECORDS)[number]['goodsType']) => PICKUP_LINE_RECORDS.find((r) => r.goodsType === goodsType)!
 
 /** The show summary the pickup goods page builds for the show record. */
 export const PICKUP_SHOW_SUMMARY = {
