@@ -1,5 +1,7 @@
 // The demo records detail pages open on in the page sweeps, so their reads run and their
 // controls are drawn; every other page opens bare.
+import { PICKUP_SHOW_SUMMARY, pickupLineRecord } from '../mock/extra/pickupLines'
+
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
 const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
 const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
@@ -11,6 +13,11 @@ const COLLECTIBLE = {
   collectionId: 'C301',
   feasibleId: 'F301',
 }
+// the two-step redemptions' hand-overs: a route package, a show ticket and a bus trip of the demo, tomorrow
+const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(new Date(Date.now() + 86400000))
+const ROUTE_PACKAGE = { routeSkuId: '6002-1', routeSpuId: '6002', routeSpuName: '江城夜景双飞三日游', routeSkuName: '双人标准间', routeSkuImage: '', presentPrice: 1680, tripDays: 3, touristInfo: '2', fromCity: '云城市', inputValue: 1 }
+const SHOW_TICKET = { datedOfAppearance: rideDay, interval: '19:30-21:00', price: 180, totalPrice: 0, skuId: '4001-A', skuImg: '', skuName: 'A区 看台票', skuNameTip: '《云城千年》大型实景演出', spuId: '4001', touristInfo: '1' }
+const BUS_TRIP = { skuId: 'BL01-2', skuName: '成人票', commodityName: '环城观光巴士', commodityType: 7, price: 25, quantity: 1, passenger: 2, lastRideTime: Math.floor(Date.now() / 1000) + 86400, travelTime: '09:00-17:00', travelDays: 1, imageUrl: '' }
 
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
@@ -132,6 +139,14 @@ export const DETAIL_QUERY: Record<string, string> = {
         admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }],
       }),
     ),
+  // redemptions of the two-step lines, on the demo's route, show, bus and hotel records
+  'pagesStoredValueCard/createOrderFG/routeCalendar': 'routeSpuId=6002&sku=6002-1&' + item(pickupLineRecord('6')),
+  'pagesStoredValueCard/createOrderFG/routeOrder': 'list=' + handed([ROUTE_PACKAGE]) + '&monthDay=' + rideDay + '&' + item(pickupLineRecord('6')),
+  'pagesStoredValueCard/createOrderFG/showOption': item(PICKUP_SHOW_SUMMARY) + '&lastPageInfo=' + handed(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/showOrder': 'list=' + handed([SHOW_TICKET, SHOW_TICKET]) + '&' + item(pickupLineRecord('4')),
+  'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
+  'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + handed([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
+  'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

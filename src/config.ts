@@ -101,6 +101,8 @@ export const hotelSettings = Object.freeze({
   gradeDictId: setting(env.VITE_HOTEL_GRADE_DICT_ID, '7b1d3f5a9c2e4b6d8f0a2c4e6b8d0f13'),
   /** Dictionary of the further conditions (groups with their options). */
   serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
+  /** The room picture of a hotel redeemed by a pickup card (the record names no picture). */
+  pickupRoomPicture: setting(env.VITE_PICKUP_HOTEL_PICTURE, IMG + '/demo/hotel-room-1.png'),
 })
 
 /** A "name:code" list of cities; the fallback when it is unset or unreadable. */

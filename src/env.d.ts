@@ -31,6 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_HOTEL_PRICE_DICT_ID?: string
   readonly VITE_HOTEL_GRADE_DICT_ID?: string
   readonly VITE_HOTEL_SERVICE_DICT_ID?: string
+  readonly VITE_PICKUP_HOTEL_PICTURE?: string
   readonly VITE_ROUTE_CATEGORY_PID?: string
   readonly VITE_ROUTE_PRICE_DICT_ID?: string
   readonly VITE_ROUTE_HOT_CITIES?: string

@@ -218,7 +218,10 @@ export interface LineOrder {
   enjoyMemberPrice?: boolean
   couponId: string
   levelId?: string
-  payType: '1' | '3'
+  /** "4": paid by a pickup card. */
+  payType: '1' | '3' | '4'
+  /** "1" on a pickup-card redemption. */
+  isPickupGoods?: '1'
 }
 
 /** Sends a route or show order through the ticket order commit; its answer is the order to pay, or none. */

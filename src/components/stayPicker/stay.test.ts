@@ -19,7 +19,12 @@ describe('stay picker rules', () => {
   it.each<[string, Range, number, Range]>([
     ['a day after a complete range starts again', { start: d(2024, 5, 2), end: d(2024, 5, 4) }, d(2024, 5, 6), { start: d(2024, 5, 6), end: NONE }],
     ['a day within the range starts again there', { start: d(2024, 5, 2), end: d(2024, 5, 6) }, d(2024, 5, 4), { start: d(2024, 5, 4), end: NONE }],
-    ['the check-in day of a complete range clears the check-out', { start: d(2024, 5, 2), end: d(2024, 5, 6) }, d(2024, 5, 2), { start: d(2024, 5, 2), end: NONE }],
+    [
+      'the check-in day of a complete range clears the check-out',
+      { start: d(2024, 5, 2), end: d(2024, 5, 6) },
+      d(2024, 5, 2),
+      { start: d(2024, 5, 2), end: NONE },
+    ],
     ['a day before the check-in starts again', { start: d(2024, 5, 5), end: NONE }, d(2024, 5, 3), { start: d(2024, 5, 3), end: NONE }],
     ['a day after a lone check-in completes the range', { start: d(2024, 5, 3), end: NONE }, d(2024, 5, 7), { start: d(2024, 5, 3), end: d(2024, 5, 7) }],
     ['the lone check-in again changes nothing', { start: d(2024, 5, 3), end: NONE }, d(2024, 5, 3), { start: d(2024, 5, 3), end: NONE }],
@@ -31,6 +36,11 @@ describe('stay picker rules', () => {
     expect(tapStay({ start: d(2024, 5, 2), end: d(2024, 5, 4) }, d(2024, 5, 6), true)).toEqual({ start: d(2024, 5, 6), end: d(2024, 5, 7) })
     expect(tapStay({ start: d(2024, 5, 2), end: NaN }, d(2024, 5, 6), true)).toEqual({ start: d(2024, 5, 2), end: d(2024, 5, 6) })
     expect(tapStay({ start: d(2024, 5, 8), end: NaN }, d(2024, 5, 6), true, d(2024, 5, 6))).toEqual({ start: d(2024, 5, 6), end: NaN })
+    // with the range 3 to 5 June: 10 June is one night, 4 June starts again without an end, 1 June one night
+    const june = { start: d(2024, 6, 3), end: d(2024, 6, 5) }
+    expect(tapStay(june, d(2024, 6, 10), true)).toEqual({ start: d(2024, 6, 10), end: d(2024, 6, 11) })
+    expect(tapStay(june, d(2024, 6, 4), true)).toEqual({ start: d(2024, 6, 4), end: NaN })
+    expect(tapStay(june, d(2024, 6, 1), true)).toEqual({ start: d(2024, 6, 1), end: d(2024, 6, 2) })
   })
 
   it('counts nights by calendar days, across a month end too, and labels the days', () => {

@@ -77,7 +77,7 @@ export const nextDay = (day: number): number => {
 
 /**
  * A tap on day D: a day after a complete range, a day within it or a day before the
- * check-in starts again at D; a day after a lone check-in completes the range.
+ * check-in starts again at D (within it, without a check-out); a day after a lone check-in completes the range.
  * `oneNight`: a new start takes the following day as check-out at once (when it may be tapped).
  */
 export function tapStay(r: Range, day: number, oneNight = false, lastDay = NaN): Range {
@@ -88,7 +88,8 @@ export function tapStay(r: Range, day: number, oneNight = false, lastDay = NaN):
     return { start: day, end: oneNight && (Number.isNaN(lastDay) || next <= lastDay) ? next : NaN }
   }
   if (hasEnd && day > end) return restart()
-  if (hasEnd && day >= start && day <= end) return restart()
+  // a day within the range starts again without a check-out, even for the one-night member
+  if (hasEnd && day >= start && day <= end) return { start: day, end: NaN }
   if (Number.isNaN(start) || day < start) return restart()
   if (day > start) return { start, end: day }
   return r

@@ -7,6 +7,7 @@ import type { PricingLine } from '@/flows/pricing/rules'
 import type { AddQuery } from '@/components/travellers/rules'
 import { fromQuery, readQueryValue } from '@/until/handover'
 import { dashedDay, returnDay } from './units'
+import type { RedeemLine } from '../redeem'
 
 /** What a unit's card shows. */
 export interface UnitCard {
@@ -55,6 +56,8 @@ export interface LineOrderVariant {
   /** The commit carries `enjoyMemberPrice` false. */
   memberPriceFlag: boolean
   read(query: Record<string, string | undefined>): OrderHandover
+  /** A pickup-card redemption: no pricing, the record's amount twice, a total of 0 and the redemption markers. */
+  redeem?: RedeemLine
 }
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
@@ -133,3 +136,39 @@ export const showOrder: LineOrderVariant = {
   },
 }
 
+// Pickup-card redemptions of a route and a show record: the record (`item`) pays the order.
+
+export const routeRedeemOrder: LineOrderVariant = {
+  ...routeOrder,
+  title: '提交订单',
+  read(query) {
+    const list = listOf(query.list)
+    // the day goes out as it came; only the card shows it with "-"
+    const day = readQueryValue(query.monthDay)
+    const back = returnDay(day, list[0]?.tripDays)
+    const h = routeOrder.read({ list: query.list, monthDay: query.monthDay })
+    return {
+      ...h,
+      units: h.units.map((u) => ({
+        ...u,
+        day,
+        card: {
+          ...u.card,
+          lines: [u.card.lines[0], { icon: 'clock-o', text: (dashedDay(day) || '0') + '出发' }, { icon: 'clock-o', text: (back || '0') + ' 返程' }],
+        },
+      })),
+    }
+  },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'price' },
+}
+
+export const showRedeemOrder: LineOrderVariant = {
+  ...showOrder,
+  read(query) {
+    const raw = listOf(query.list)
+    const h = showOrder.read({ list: query.list })
+    // each line's day goes out as the options page wrote it
+    return { ...h, units: h.units.map((u, i) => ({ ...u, day: text(raw[i]?.datedOfAppearance) })) }
+  },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'pieces', indicator: '提交中......' },
+}

@@ -24,6 +24,8 @@ export interface RedeemLine {
   amountBy: 'pieces' | 'price'
   /** The masked indicator's text while the order goes; none shows no indicator. */
   indicator?: string
+  /** The pay-result query names `membercheck` before `item` (the bus line's page). */
+  memberFirst?: boolean
 }
 
 /** The two amount rows' amount, in cents and back to two decimals; "0.00" when that gives nothing. */
@@ -35,5 +37,6 @@ export function redeemAmount(record: PickupRecord, by: RedeemLine['amountBy']): 
   return ((cents * Math.round(pieces)) / 100).toFixed(2)
 }
 
-/** The pay-result address: the commit answer as `item`, then `membercheck=false`. */
-export const resultUrl = (line: RedeemLine, itemQuery: string): string => line.resultPage + '?item=' + itemQuery + '&membercheck=false'
+/** The pay-result address: the commit answer as `item`, then `membercheck=false` (or the other way round). */
+export const resultUrl = (line: RedeemLine, itemQuery: string): string =>
+  line.memberFirst ? line.resultPage + '?membercheck=false&item=' + itemQuery : line.resultPage + '?item=' + itemQuery + '&membercheck=false'

@@ -20,18 +20,9 @@ export { scoreText, starScore } from '@/components/rateImg/score'
 // The rich texts and the share card are the line detail pages' shared ones.
 export { rewriteInfos, type ShareContent } from '@/components/lineDetail/detail'
 
-/** The record "立即购买" hands to the date, show-time and grade picker. */
-export interface ShowHandover {
-  spuImage?: string
-  spuId?: string
-  spuName?: string
-  duration?: number | string
-  normalization?: boolean
-  venueAddress?: string
-  timeInterval?: string
-  ticketRules?: number | string
-  touristInfo?: string
-}
+import type { ShowHandover } from '@/flows/showPick/picker'
+
+export type { ShowHandover }
 
 export function handoverOf(i: ShowInfo, n: BuyNotes): ShowHandover {
   return {

@@ -2,6 +2,19 @@
 // has begun, the order lines it hands on and sums in cents.
 import { DAY_MS, WEEK_LIST, dayStart, midnight } from '@/components/datePrice/calendar'
 
+/** The record "立即购买" hands to the date, show-time and grade picker. */
+export interface ShowHandover {
+  spuImage?: string
+  spuId?: string
+  spuName?: string
+  duration?: number | string
+  normalization?: boolean
+  venueAddress?: string
+  timeInterval?: string
+  ticketRules?: number | string
+  touristInfo?: string
+}
+
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** "今天 MM-DD", "明天 MM-DD", "后天 MM-DD", else the weekday and MM-DD; past days read as today. */

@@ -1,0 +1,55 @@
+// The hotel booking page: the line's own (the stay and room from the detail, priced by the
+// back end) and the pickup-card redemption (the record's room, a stay picked here, a stock
+// check, nothing to pay).
+import config, { hotelSettings } from '@/config'
+import { text } from '@/api/read'
+import { addDateFun } from '@/until/auth'
+import { fromQuery } from '@/until/handover'
+import { bookingOf, type BookingRecord } from './booking'
+import type { RedeemLine } from '../redeem'
+
+export interface HotelOrderVariant {
+  /** The booking the page starts from. */
+  booking(query: Record<string, string | undefined>, userId: string): BookingRecord
+  /** A pickup-card redemption; none on the line's own page. */
+  redeem?: RedeemLine
+}
+
+export const hotelOrder: HotelOrderVariant = {
+  booking: (query) => bookingOf(query.item),
+}
+
+export const hotelRedeemOrder: HotelOrderVariant = {
+  booking(query, userId) {
+    const r = fromQuery(query.item)
+    // the record names only the room and its plan: no hotel name, residents or breakfast
+    return {
+      createUserId: userId,
+      tenantId: config.tenantId,
+      hotelSkuName: text(r.skuName),
+      hotelSpuName: text(r.spuName),
+      hotelSpuTopImage: hotelSettings.pickupRoomPicture,
+      numberOfResidents: '',
+      checkInDate: addDateFun(0),
+      departureDate: addDateFun(1),
+      checkInDay: '1',
+      hotelName: '',
+      hotelSkuId: text(r.skuId),
+      hotelSpuId: text(r.spuId),
+      residentsMobile: '',
+      residents: '',
+      included: '',
+      hotelId: '',
+      copies: '',
+      integralDeductionVO: '',
+      integral: '',
+      levelId: '',
+      couponId: '',
+      integralDeduction: false,
+      payType: '4',
+      touristId: '',
+      isPickupGoods: '1',
+    }
+  },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'price' },
+}
