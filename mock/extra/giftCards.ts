@@ -13,6 +13,7 @@ import { pic, ymdhms } from '../data/util'
 import { ordersOf } from './families'
 import { ticketSku } from '../data/spots'
 import { settlementLineOf } from '../tickets'
+import { pickupLineRecord } from './pickupLines'
 
 const G = '/smallroutine/giftOrder'
 const P = '/smallroutine/gift-pickup-goods-order'
@@ -465,10 +466,11 @@ function demoRecords(cardNumber: string): PickupRec[] {
       skuImage: pic('dish-cake'),
     }),
     rec(7, '9', { spuId: '9001', skuId: '9001-1' }, '云城畅游年卡', '个人卡', 199, { skuImage: pic('member-card') }),
-    rec(8, '4', { spuId: 'spu-show', skuId: 'sku-show' }, '云城印象', '普通座', 180),
-    rec(9, '6', { spuId: 'spu-route', skuId: 'sku-route' }, '云城两日游', '标准团', 399),
-    rec(10, '5', { spuId: 'spu-hotel', skuId: 'sku-hotel' }, '云城湖畔精品酒店', '大床房', 458),
-    rec(11, '7', { spuId: 'BL01', skuId: 'sku-bus' }, '云城观光巴士', '一日票', 40),
+    // the two-step lines' records book the lines' own demo products
+    ...(['4', '6', '5', '7'] as const).map((type, i) => {
+      const r = pickupLineRecord(type)
+      return rec(8 + i, type, { spuId: r.spuId, skuId: r.skuId }, r.spuName, r.skuName, r.price, { goodsNum: r.goodsNum, skuImage: r.skuImage })
+    }),
     rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO' }),
     rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: '2025-12-31' }),
     rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '云城抱枕', '米白 · 大号', 69),
