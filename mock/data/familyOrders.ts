@@ -71,6 +71,8 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
         item(id, 3, { goodsType: '5', spuName: '云岭山居', skuName: '年卡专享 · 大床房', price: 0, skuImage: pic('spot-bamboo-1'), isSotsUse: '1', affGoodsOrderId: 'H5501', ticketStatus: '2' }),
         item(id, 4, { goodsType: '10', spuName: '江汉小馆', skuName: '双人套餐', price: 0, skuImage: pic('food-1'), isSotsUse: '1', affGoodsOrderId: food[1].id, ticketStatus: '3' }),
         item(id, 5, { goodsType: '3', spuName: '碧波湖', skuName: '年卡专享 · 游船票', price: 0, skuImage: pic('spot-lake-1') }),
+        // items still to redeem
+        item(id, 6, { goodsType: '8', spuId: '8001', skuId: '8101', spuName: '星河过山车', skuName: '年卡专享 · 单人票', price: 0, skuImage: pic('amuse-coaster') }),
       ],
       3,
     ),

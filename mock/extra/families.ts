@@ -34,6 +34,22 @@ export function ordersOf(userId: string): FamilyOrders {
   return o
 }
 
+/**
+ * A redemption: the unused item of the card order `cardOrderId` that one of `skuIds` names,
+ * taken up by the order of its line once that order is made; null when there is none
+ * (no such card order, an unpaid or refunded one, or the item already used).
+ */
+export function redeemable(userId: string, cardOrderId: string, skuIds: string[]): ((orderId: string) => void) | null {
+  const card = ordersOf(userId).annual.find((o) => o.orderId === cardOrderId)
+  if (!card || card.orderStatus === '1' || card.orderStatus === '4') return null
+  const item = card.admissionTicketGoodsVOList.find((i) => i.goodsType !== '9' && i.isSotsUse !== '1' && skuIds.includes(i.skuId))
+  if (!item) return null
+  return (orderId) => {
+    item.isSotsUse = '1'
+    item.affGoodsOrderId = orderId
+  }
+}
+
 /** The signed-in user's orders, or null without a sign-in. */
 function mine(request: Request): FamilyOrders | null {
   const me = signedInUser(request)
