@@ -70,6 +70,11 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
   'pagesYears/order/add': 'goodsInfo=' + encodeURIComponent(JSON.stringify({ orderId: 'A9303', orderType: '9', storeId: 'ST01', admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }] })),
+  // redemption of a card order's included items: the demo user's card order A9302
+  'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
+  'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),
+  'pagesYears/combination/combinaRoute': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '6', spuId: '2101', skuId: '2201', quantity: 1 }),
+  'pagesYears/combination/combinYearCard': 'type=9',
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */
