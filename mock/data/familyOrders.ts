@@ -78,6 +78,7 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
         // items still to redeem
         item(id, 6, { goodsType: '8', spuId: '8001', skuId: '8101', spuName: '星河过山车', skuName: '年卡专享 · 单人票', price: 0, skuImage: pic('amuse-coaster') }),
         item(id, 7, { goodsType: '10', spuId: '1101-P1', skuId: '1101-P1-1', spuName: '云岭双人套餐', skuName: '2-3人', price: 0, storeName: '云岭山房', storeId: '1101', shopId: '1101', quantity: 2 }),
+        item(id, 9, { goodsType: '1', spuId: '7101', skuId: '7101-1', spuName: '云城古城墙文创书签', skuName: '单枚装', price: 0 }),
         item(id, 8, { goodsType: '11', spuId: '7101-G1', skuId: '7101-G1-1', spuName: '城垣书签', skuName: '四枚装', price: 0, storeName: '云城文创·旗舰店', storeId: '7101', shopId: '7101' }),
       ],
       3,

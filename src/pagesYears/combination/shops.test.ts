@@ -9,7 +9,9 @@ import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
 
 /** The demo user's card order A9302 and its included shop items (mock/data/familyOrders.ts). */
-const itemOf = (goodsType: string) => ordersOf(DEMO_USER).annual.find((o) => o.orderId === 'A9302')!.admissionTicketGoodsVOList.find((i) => i.id === (goodsType === '10' ? 'A9302-7' : 'A9302-8'))!
+type ShopItem = ReturnType<typeof ordersOf>['annual'][number]['admissionTicketGoodsVOList'][number] & { storeName?: string; storeId?: string; shopId?: string }
+const itemOf = (goodsType: string): ShopItem =>
+  ordersOf(DEMO_USER).annual.find((o) => o.orderId === 'A9302')!.admissionTicketGoodsVOList.find((i) => i.id === (goodsType === '10' ? 'A9302-7' : 'A9302-8'))!
 
 const RECORDS = [
   { page: 'combinaFood', goodsType: '10', at: '/smallroutine/restaurant/', title: '云岭双人套餐  2-3人', max: 50, button: '提交订单', seat: true, result: 'pagesFood/order/paySuccess', pay: 'pagesFood/order/pay', orderType: '2' },
