@@ -219,6 +219,9 @@ export interface LineOrder {
   couponId: string
   levelId?: string
   payType: '1' | '3'
+  /** A redemption: the card order that includes it, and the store of the sale. */
+  cardOrderId?: string
+  storeId?: string
 }
 
 /** Sends a route or show order through the ticket order commit; its answer is the order to pay, or none. */

@@ -55,6 +55,8 @@ export interface LineOrderVariant {
   /** The commit carries `enjoyMemberPrice` false. */
   memberPriceFlag: boolean
   read(query: Record<string, string | undefined>): OrderHandover
+  /** A card order's included show: no quotation, coupon, points or card; the commit names the card order. */
+  redemption?: boolean
 }
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
@@ -133,3 +135,11 @@ export const showOrder: LineOrderVariant = {
   },
 }
 
+
+// ---------- redemption of a card order's included show ----------
+
+export const showRedemption: LineOrderVariant = {
+  ...showOrder,
+  pricing: { ...showOrder.pricing, combination: true },
+  redemption: true,
+}
