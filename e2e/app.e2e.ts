@@ -137,10 +137,14 @@ describe('in one tab', { timeout: 30000 }, () => {
     // tab pages stay alive: both are still there, the mall tab on top
     expect(await page.locator('.kit-frame').count()).toBe(2)
 
-    // The annual-card tile leads into a line that is not built yet: a short message, nothing else.
+    // The annual-card tile opens the card shop; back leads to the mall tab again.
     await active(page).locator('.home-nav__tile', { hasText: '惠民年卡' }).tap()
-    await page.getByText('该页面暂未开放').waitFor({ state: 'visible', timeout: 5000 })
-    expect(hashOf(page)).toBe('#/pages/shops/shops')
+    await waitForHash(page, '#/pagesYears/ticket/ticketList')
+    await settle(tab)
+    await page.goBack()
+    await waitForHash(page, '#/pages/shops/shops')
+    await settle(tab)
+    await closeDailyAdvert(page)
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     // The search bar opens the search page.
     await active(page).locator('.shops__search').tap()

@@ -55,6 +55,50 @@ export const DETAIL_QUERY: Record<string, string> = {
     'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
+  // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
+  'pagesVoice/list/index': 'scenicspotId=ss1',
+  'pagesVoice/list/detail':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        id: 'vi1',
+        areaName: '湖心亭',
+        image: './platformQKImg/demo/spot-lake-2.png',
+        voiceUrl: './platformQKImg/ctmap/guide.wav',
+        areaContent: '<p>湖心亭立于云湖正中。</p>',
+        content: '',
+        spotScenicId: 'ss1',
+      }),
+    ),
+  'pagesRescue/passenger/index': 'scenicspotId=ga1',
+  'pagesRescue/parkServe/index': 'name=' + encodeURIComponent('停车场'),
+  'pagesScenicGuide/list/scenicMap': 'id=ga1',
+  'pagesCTmap/CTmap/activityDetail': 'id=ac-1',
+  'pagesRescue/weather/index':
+    'item=' +
+    encodeURIComponent(
+      JSON.stringify({
+        areaName: '云湖风景区',
+        image: './platformQKImg/demo/spot-lake-1.png',
+        detailList: '晴 9~18℃',
+        ...Object.fromEntries(
+          ['weatherOne', 'weatherTwo', 'weatherThree', 'weatherFour'].map((k, i) => [
+            k,
+            {
+              date: '2026-12-' + (28 + i),
+              dayweather: ['晴', '多云', '小雨', '阴'][i],
+              daytemp: '18',
+              nighttemp: '9',
+              daywind: '东南',
+              daypower: '3级',
+              nightpower: '2级',
+              humidity: '45%',
+              airQuality: '优',
+            },
+          ]),
+        ),
+      }),
+    ),
   // the member card's pay code and levels, and the points the my tab counted
   'pagesUser/memberstourists/memberstourists': 'id=5001&cardName=' + encodeURIComponent('云城文旅会员卡'),
   'pagesUser/particulars/particulars': 'integrals=1280',
@@ -69,7 +113,16 @@ export const DETAIL_QUERY: Record<string, string> = {
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
-  'pagesYears/order/add': 'goodsInfo=' + encodeURIComponent(JSON.stringify({ orderId: 'A9303', orderType: '9', storeId: 'ST01', admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }] })),
+  'pagesYears/order/add':
+    'goodsInfo=' +
+    encodeURIComponent(
+      JSON.stringify({
+        orderId: 'A9303',
+        orderType: '9',
+        storeId: 'ST01',
+        admissionTicketGoodsVOList: [{ spuId: '9001', spuName: '云城畅游年卡', skuName: '个人卡' }],
+      }),
+    ),
   // redemption of a card order's included items: the demo user's card order A9302
   'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
   'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),

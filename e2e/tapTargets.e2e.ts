@@ -150,6 +150,7 @@ const QUESTIONNAIRE_PAGES = ['Amusement', 'Food', 'Goods', 'Hotel', 'Retail', 'S
 const TOO_CLOSE: { pages: string[]; selector: string; why: string }[] = [
   { pages: QUESTIONNAIRE_PAGES, selector: '.nps__scores > .nps__score', why: 'ten scores share one row of the screen: 34 px wide each at most' },
   { pages: ['pagesYears/order/detail'], selector: '.nps__scores > .nps__score', why: 'the survey popup: ten scores share one row of the popup, narrower still' },
+  { pages: ['pagesYears/order/add'], selector: '.review-form__stars .van-rate__item', why: "a template item's stars share one short row: 28 px apart" },
   { pages: ['pages/activity/activity'], selector: '.activity__days > .activity__day', why: 'seven days, "全部" and the calendar share one row: 40 px wide each at most' },
   {
     pages: ['pagesAmusement/amusement/amusement'],

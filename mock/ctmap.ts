@@ -2,7 +2,7 @@
 // marks, and the map service's place search around a position.
 import { http, HttpResponse } from 'msw'
 import { deployment } from '@/config'
-import { api, jsonBody, ok, userOf } from './envelope'
+import { api, fail, jsonBody, ok, userOf } from './envelope'
 import { field, matches, pageOf, text } from './helpers'
 import { keepDemoPart } from './state'
 import { distanceKm, positionOf } from './data/util'
@@ -27,6 +27,28 @@ interface Marks {
 }
 
 const marks = new Map<string, Marks>()
+
+/** Each user's enrolments and sign-ins at the map's activities. */
+interface Joined {
+  enrolled: Set<string>
+  signed: Set<string>
+}
+const joined = new Map<string, Joined>()
+keepDemoPart<[string, { enrolled: string[]; signed: string[] }][]>('mapActivities', {
+  reset: () => joined.clear(),
+  save: () => [...joined].map(([id, j]) => [id, { enrolled: [...j.enrolled], signed: [...j.signed] }]),
+  load: (saved) => {
+    for (const [id, j] of saved ?? []) joined.set(id, { enrolled: new Set(j.enrolled), signed: new Set(j.signed) })
+  },
+})
+function joinedOf(userId: string): Joined {
+  let j = joined.get(userId)
+  if (!j) {
+    j = { enrolled: new Set(), signed: new Set() }
+    joined.set(userId, j)
+  }
+  return j
+}
 type SavedMarks = [string, { clocked: [string, string][]; wanted: [string, string][] }][]
 keepDemoPart<SavedMarks>('mapMarks', {
   reset: () => marks.clear(),
@@ -149,6 +171,10 @@ export const ctmapHandlers = [
     const a = ACTIVITIES.find((x) => x.id === field(request, 'activityId'))
     if (!a) return ok(null)
     const dates = activityDates(a)
+    const me = userOf(request) || field(request, 'userId')
+    const mine = me ? joinedOf(me) : null
+    const enrolled = !!mine?.enrolled.has(a.id)
+    const signed = !!mine?.signed.has(a.id)
     return ok({
       id: a.id,
       activitiesName: a.activitiesName,
@@ -160,11 +186,33 @@ export const ctmapHandlers = [
       latitude: a.latitude,
       longitude: a.longitude,
       activityGoodsList: [],
-      enroll: dates.status === '2' ? 0 : 1,
-      userIsEnroll: 0,
-      sign: dates.status === '1' ? 1 : 0,
-      signStatus: 0,
+      enroll: dates.status !== '2' && !enrolled ? 1 : 0,
+      userIsEnroll: enrolled ? 1 : 0,
+      sign: dates.status === '1' && !signed ? 1 : 0,
+      signStatus: signed ? 1 : 0,
     })
+  }),
+
+  // Enrolment and sign-in at the map's activities (the campaign area answers its own first).
+  http.get(api('/smallroutine/home/activityEnroll'), ({ request }) => {
+    const a = ACTIVITIES.find((x) => x.id === field(request, 'activityId'))
+    const me = userOf(request) || field(request, 'userId')
+    if (!me) return fail('请先登录', 801)
+    if (!a || activityDates(a).status === '2') return fail('该活动已结束')
+    if (!/^1\d{10}$/.test(field(request, 'phone'))) return fail('手机号格式不正确')
+    const j = joinedOf(me)
+    if (j.enrolled.has(a.id)) return fail('您已报名该活动')
+    j.enrolled.add(a.id)
+    return ok(null, '报名成功')
+  }),
+
+  http.get(api('/smallroutine/home/activitySign'), ({ request }) => {
+    const a = ACTIVITIES.find((x) => x.id === field(request, 'activityId'))
+    const me = userOf(request) || field(request, 'userId')
+    if (!me) return fail('请先登录', 801)
+    if (!a || activityDates(a).status !== '1') return fail('活动未在进行中，无法签到')
+    joinedOf(me).signed.add(a.id)
+    return ok(null, '签到成功')
   }),
 
   http.get(api(H + 'positionDetail'), ({ request }) => {
@@ -192,8 +240,8 @@ export const ctmapHandlers = [
     const q = await jsonBody<Record<string, unknown>>(request)
     const me = userOf(request) || text(q.userId)
     const p = placeById(text(q.positionId))
-    if (!me) return HttpResponse.json({ code: 801, message: '请先登录', result: null, success: false })
-    if (!p) return HttpResponse.json({ code: 500, message: '地点不存在', result: null, success: false })
+    if (!me) return fail('请先登录', 801)
+    if (!p) return fail('地点不存在')
     const m = marksOf(me)
     const when = new Date().toISOString().slice(0, 19).replace('T', ' ')
     if (text(q.type) === '1') m.clocked.set(p.id, when)
@@ -255,4 +303,3 @@ export const ctmapHandlers = [
     return HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois })
   }),
 ]
-

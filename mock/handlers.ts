@@ -17,6 +17,7 @@ import { liveHandlers } from './live'
 import { goodsOrderHandlers } from './goodsOrders'
 import { goodsHandlers } from './goods'
 import { collectibleHandlers } from './collectibles'
+import { guideHandlers } from './guides'
 
 // Handler lists added beside the areas above (`mock/extra/*.ts`, each exporting `handlers`); they come early.
 const extra = Object.values(import.meta.glob<{ handlers: unknown[] }>(['./extra/*.ts', '!./extra/*.test.ts'], { eager: true })).flatMap((m) => m.handlers)
@@ -45,4 +46,5 @@ export const handlers = [
   ...memberHandlers,
   ...ctmapHandlers,
   ...collectibleHandlers,
+  ...guideHandlers,
 ]

@@ -171,6 +171,67 @@ export const collectibleSettings = Object.freeze({
   loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
 })
 
+/** A "lat lng;lat lng;…" list of positions; the fallback when it is unset or names fewer than three. */
+const positions = (v: string | undefined, fallback: [number, number][]) => {
+  const given = (v ?? '')
+    .split(';')
+    .map((s) => s.trim().split(/[\s,]+/).map(Number))
+    .filter((p) => p.length === 2 && p.every(Number.isFinite))
+  const pts = given.length >= 3 ? given : fallback
+  return Object.freeze(pts.map(([latitude, longitude]) => Object.freeze({ latitude, longitude })))
+}
+
+const position = (lat: string | undefined, lng: string | undefined, fallback: { latitude: number; longitude: number }) => {
+  const latitude = Number(lat)
+  const longitude = Number(lng)
+  return Object.freeze(lat && lng && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : { ...fallback })
+}
+
+const HOME = deployment.homePosition
+
+/** Settings of the on-site guides: scenic and voice guides, rescue, parking, passenger flow, weather. */
+export const guideSettings = Object.freeze({
+  /** Base address of the hosted scenic-guide map. */
+  guideMapUrl: setting(env.VITE_GUIDE_MAP_URL, './hosted/guide'),
+  /** The slide of the scenic-area list when its banner slot is empty. */
+  scenicBanner: setting(env.VITE_SCENIC_BANNER, IMG + '/guides/scenic_banner.png'),
+  /** The voice list's three slides when its banner slot is empty. */
+  voiceBanners: list(env.VITE_VOICE_BANNERS, [1, 2, 3].map((n) => IMG + '/guides/voice_banner' + n + '.png')),
+  /** The passenger-flow carousel's slide until its banners answer. */
+  flowPlaceholder: setting(env.VITE_FLOW_PLACEHOLDER, IMG + '/guides/flow_placeholder.png'),
+  /** The passenger-flow carousel's three slides when its banner slot is empty. */
+  flowBanners: list(env.VITE_FLOW_BANNERS, [1, 1, 2].map((n) => IMG + '/guides/flow_banner' + n + '.png')),
+  /** The weather detail's clear-sky header. */
+  weatherHeader: setting(env.VITE_WEATHER_HEADER, IMG + '/guides/weather_header.png'),
+  /** The footprint list's timeline dot. */
+  timelineDot: setting(env.VITE_TIMELINE_DOT, IMG + '/guides/timeline_dot.png'),
+  /** The city named in the footprint count line. */
+  cityName: setting(env.VITE_CITY_NAME, '云城'),
+  /** The rescue page's outline until the back end's arrives: nine vertices round the home position. */
+  rescueOutline: positions(
+    env.VITE_RESCUE_OUTLINE,
+    [
+      [0.012, 0],
+      [0.009, 0.01],
+      [0.002, 0.014],
+      [-0.006, 0.012],
+      [-0.011, 0.005],
+      [-0.011, -0.005],
+      [-0.006, -0.012],
+      [0.002, -0.014],
+      [0.009, -0.01],
+    ].map(([n, e]) => [Math.round((HOME.latitude + n) * 1e6) / 1e6, Math.round((HOME.longitude + e) * 1e6) / 1e6] as [number, number]),
+  ),
+  /** A fixed position inside the served scenic area, tested against the areas' outlines by the parking page. */
+  parkingReference: position(env.VITE_PARKING_REF_LATITUDE, env.VITE_PARKING_REF_LONGITUDE, HOME),
+  /** The place the fixed-location page hands to the map app. */
+  fixedPlace: Object.freeze({
+    ...position(env.VITE_FIXED_PLACE_LATITUDE, env.VITE_FIXED_PLACE_LONGITUDE, { latitude: 30.5452, longitude: 114.2981 }),
+    name: setting(env.VITE_FIXED_PLACE_NAME, '云城古城墙'),
+    address: setting(env.VITE_FIXED_PLACE_ADDRESS, '云城市江汉区城墙路1号'),
+  }),
+})
+
 /** Settings of the member centre's raffle, invitations and recharge card. */
 export const memberExtras = Object.freeze({
   /** The raffle activity the raffle page shows: its code, store and tenant. */

@@ -43,6 +43,21 @@ interface ImportMetaEnv {
   readonly VITE_SURVEY_BANNERS?: string
   readonly VITE_FEEDBACK_BADGES?: string
   readonly VITE_LIVE_ROOM_URL?: string
+  readonly VITE_GUIDE_MAP_URL?: string
+  readonly VITE_SCENIC_BANNER?: string
+  readonly VITE_VOICE_BANNERS?: string
+  readonly VITE_FLOW_PLACEHOLDER?: string
+  readonly VITE_FLOW_BANNERS?: string
+  readonly VITE_WEATHER_HEADER?: string
+  readonly VITE_TIMELINE_DOT?: string
+  readonly VITE_CITY_NAME?: string
+  readonly VITE_RESCUE_OUTLINE?: string
+  readonly VITE_PARKING_REF_LATITUDE?: string
+  readonly VITE_PARKING_REF_LONGITUDE?: string
+  readonly VITE_FIXED_PLACE_LATITUDE?: string
+  readonly VITE_FIXED_PLACE_LONGITUDE?: string
+  readonly VITE_FIXED_PLACE_NAME?: string
+  readonly VITE_FIXED_PLACE_ADDRESS?: string
   readonly VITE_ANNUAL_CARD_CERTIFICATE?: string
   readonly VITE_ANNUAL_CARD_PICTURE?: string
   readonly VITE_ANNUAL_CARD_PORTRAIT?: string

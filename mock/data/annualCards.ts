@@ -58,7 +58,12 @@ export const REGIONS = [
   { id: 'R03', regionName: '云湖湖区' },
 ]
 
-const spot = (scenicName: string, state = '1', isAppointment = '0', ticketPrice = '60'): AnnualCardDef['spots'][number] => ({ scenicName, state, isAppointment, ticketPrice })
+const spot = (scenicName: string, state = '1', isAppointment = '0', ticketPrice = '60'): AnnualCardDef['spots'][number] => ({
+  scenicName,
+  state,
+  isAppointment,
+  ticketPrice,
+})
 
 const SEVEN_SPOTS = [
   spot('云城之巅', '1', '1', '120'),
@@ -98,7 +103,10 @@ const MAIN: AnnualCardDef[] = [
     sotsCardId: 'SOTS-101',
     recommend: true,
     intro: intro('云城畅游年卡'),
-    skus: [sku('Y101-1', '成人年卡', 199, { memberPrice: 179, recommend: true }), sku('Y101-2', '亲子年卡（一大一小）', 299, { limitedSpecial: true, quantityLimit: 0, stock: 30 })],
+    skus: [
+      sku('Y101-1', '成人年卡', 199, { memberPrice: 179, recommend: true }),
+      sku('Y101-2', '亲子年卡（一大一小）', 299, { limitedSpecial: true, quantityLimit: 0, stock: 30 }),
+    ],
     spots: SEVEN_SPOTS,
   },
   {
@@ -133,7 +141,16 @@ const MAIN: AnnualCardDef[] = [
     skus: [sku('Y103-1', '年卡 + 门票 + 湖景房一晚', 398, { quantityLimit: 2 })],
     spots: SEVEN_SPOTS.slice(1, 4),
     includes: [
-      { goodsType: '2', spuId: '2101', skuId: '2201', spuName: '云城之巅', skuName: '年卡专享 · 成人票', skuImage: pic('spot-summit-2'), price: 80, quantity: 1 },
+      {
+        goodsType: '2',
+        spuId: '2101',
+        skuId: '2201',
+        spuName: '云城之巅',
+        skuName: '年卡专享 · 成人票',
+        skuImage: pic('spot-summit-2'),
+        price: 80,
+        quantity: 1,
+      },
       {
         goodsType: '5',
         spuId: 'H01',
@@ -150,8 +167,28 @@ const MAIN: AnnualCardDef[] = [
   },
 ]
 
-const MORE_NAMES = ['云城文博年卡', '樱花谷四季卡', '滨江夜游年卡', '古城墙研学卡', '云湖亲水年卡', '竹海森林年卡', '云城学生年卡', '云城长者关爱卡', '云岭徒步年卡']
-const MORE_PICS = ['spot-museum-1', 'spot-sakura-1', 'spot-riverside-1', 'spot-wall-1', 'spot-lake-3', 'spot-bamboo-3', 'spot-park-1', 'spot-park-2', 'spot-summit-3']
+const MORE_NAMES = [
+  '云城文博年卡',
+  '樱花谷四季卡',
+  '滨江夜游年卡',
+  '古城墙研学卡',
+  '云湖亲水年卡',
+  '竹海森林年卡',
+  '云城学生年卡',
+  '云城长者关爱卡',
+  '云岭徒步年卡',
+]
+const MORE_PICS = [
+  'spot-museum-1',
+  'spot-sakura-1',
+  'spot-riverside-1',
+  'spot-wall-1',
+  'spot-lake-3',
+  'spot-bamboo-3',
+  'spot-park-1',
+  'spot-park-2',
+  'spot-summit-3',
+]
 
 /** Simpler cards, so the list runs to a second page. */
 const MORE: AnnualCardDef[] = MORE_NAMES.map((name, i) => ({

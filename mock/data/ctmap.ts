@@ -315,4 +315,31 @@ export const FACILITIES: Record<string, { name: string; address: string; north: 
     { name: '文旅广场停车场', address: '文旅广场南侧', north: -330, east: -300, photo: pic('cat-park') },
     { name: '城垣路停车场', address: '城垣路30号', north: -620, east: -700, photo: '' },
   ],
+  // the service tab's nearby places and the rescue page's hospital and police station
+  游客中心: [
+    { name: '云城游客服务中心', address: '文旅大道1号', north: 60, east: 40, photo: '' },
+    { name: '古城墙游客中心', address: '城垣路9号', north: -560, east: -520, photo: '' },
+  ],
+  医院: [
+    { name: '云城市人民医院', address: '健康路20号', north: 820, east: -360, photo: '' },
+    { name: '云城区中医院', address: '文旅大道56号', north: -640, east: 720, photo: '' },
+    { name: '滨江社区卫生服务中心', address: '滨江大道11号', north: 1400, east: 160, photo: '' },
+  ],
+  派出所: [
+    { name: '文旅街派出所', address: '文旅大道21号', north: 380, east: 260, photo: '' },
+    { name: '城垣派出所', address: '城垣路45号', north: -780, east: -610, photo: '' },
+  ],
+  电影院: [
+    { name: '云城星光影城', address: '文旅广场购物中心4楼', north: -300, east: -260, photo: '' },
+    { name: '滨江国际影院', address: '滨江大道66号', north: 1250, east: 420, photo: '' },
+  ],
+  图书馆: [
+    { name: '云城市图书馆', address: '规划路2号', north: 340, east: 360, photo: '' },
+    { name: '云城区少儿图书馆', address: '健康路8号', north: 760, east: -300, photo: '' },
+  ],
+  充电站: [
+    { name: '文旅中心充电站', address: '文旅大道3号地下停车场B2', north: -90, east: -40, photo: '' },
+    { name: '规划馆充电站', address: '规划路8号停车场', north: 300, east: 280, photo: '' },
+    { name: '滨江快充站', address: '滨江大道90号', north: 1500, east: 620, photo: '' },
+  ],
 }

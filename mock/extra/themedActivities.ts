@@ -266,7 +266,9 @@ export const handlers = [
     const a = byId(field(request, 'activityId'))
     const me = field(request, 'userId') || userOf(request)
     if (!me) return fail('请先登录', 801)
-    if (!a || !enrolOpen(a)) return fail('该活动暂未开放报名')
+    // the culture-tourism map's activities are answered by its own area
+    if (!a) return undefined
+    if (!enrolOpen(a)) return fail('该活动暂未开放报名')
     if (!/^1\d{10}$/.test(field(request, 'phone'))) return fail('手机号格式不正确')
     const m = marksOf(me)
     if (m.enrolled.has(a.id)) return fail('您已报名该活动')
@@ -278,7 +280,8 @@ export const handlers = [
     const a = byId(field(request, 'activityId'))
     const me = field(request, 'userId') || userOf(request)
     if (!me) return fail('请先登录', 801)
-    if (!a || dates(a).status !== '1') return fail('活动未在进行中，无法签到')
+    if (!a) return undefined
+    if (dates(a).status !== '1') return fail('活动未在进行中，无法签到')
     const m = marksOf(me)
     if (a.enrol && !m.enrolled.has(a.id)) return fail('请先报名')
     m.signed.add(a.id)

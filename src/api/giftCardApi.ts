@@ -2,7 +2,7 @@
 import type { BenefitCardStatus, CardOrderStatus, CardTypeCode, OpenCode } from '@/codes'
 import { body, query, type Sender } from '@/api/define'
 import { asSent, extend, fields, flag, isRecord, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from '@/api/read'
-import type { Amount } from '@/api/records'
+import { readSettlementLine, type Amount, type SettlementLine } from '@/api/records'
 import { envelopeRequest } from '@/until/request'
 
 /** An order of benefit cards. */
@@ -322,11 +322,50 @@ export const checkPickupGoodsCommodityStockApi = query<{ num: number; pickupGood
 export const selectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P + '/submitSelectGoods', keeping)
 /** The same rows, each with the `id` of the pickup record being exchanged. */
 export const updateSelectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P + '/updateSelectGoods', keeping)
-export const getPickupGoodsRecordListApi = query<{ cardNumber: string; pageNo: number; pageSize: number }, Page<Unread>>(
+/** One chosen piece of goods of a pickup card, redeemed through an order of its line. */
+export interface PickupRecord {
+  id: string
+  cardNumber?: string
+  /** Goods type code: the category, the delivery tab, the redemption page and the order list. */
+  goodsType?: string
+  spuId?: string
+  skuId?: string
+  spuName?: string
+  skuName?: string
+  skuImage?: string
+  /** Per piece. */
+  price?: Amount
+  goodsNum?: number
+  expirationTime?: string
+  /** Pickup goods status: "0" to use, "1" used, "2" expired. */
+  pickupGoodsStatus?: string
+  /** The restaurant of a food record. */
+  shopId?: string
+  shopName?: string
+}
+
+export const readPickupRecord = fields<PickupRecord>({
+  id: (v) => opt.text(v) ?? '',
+  cardNumber: opt.text,
+  goodsType: opt.text,
+  spuId: opt.text,
+  skuId: opt.text,
+  spuName: opt.text,
+  skuName: opt.text,
+  skuImage: opt.text,
+  price: opt.numeric,
+  goodsNum: opt.num,
+  expirationTime: opt.text,
+  pickupGoodsStatus: opt.text,
+  shopId: opt.text,
+  shopName: opt.text,
+})
+
+export const getPickupGoodsRecordListApi = query<{ cardNumber: string; pageNo: number; pageSize: number }, Page<PickupRecord>>(
   'GET',
   P + '/getPickupGoodsRecordList',
   {
-    read: pageOf((v) => record(v)),
+    read: pageOf(readPickupRecord),
   },
 )
 /** Success: the face check mode of the ticket redemption; a refusal fails with its text as the envelope's `result`. */
@@ -336,7 +375,7 @@ export const checkGoodsStock = query<{ goodsNum: unknown; goodsType: unknown; sk
 
 /** What a redemption order of a pickup good starts from. */
 export interface PickupBuyInfo {
-  settlementGoodsInfoVOList: Unread[]
+  settlementGoodsInfoVOList: SettlementLine[]
   goodsCouponVO?: Unread
   goToBuyTickets?: unknown
   simultaneousUse?: unknown
@@ -348,7 +387,7 @@ export const pickupGoToBuyTickets = query<{ skuId: unknown; spuId: unknown; num:
   '/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets',
   {
     read: fields<PickupBuyInfo>({
-      settlementGoodsInfoVOList: listOf((v) => record(v)),
+      settlementGoodsInfoVOList: listOf(readSettlementLine),
       goodsCouponVO: (v) => (isRecord(v) ? v : undefined),
       goToBuyTickets: asSent,
       simultaneousUse: asSent,

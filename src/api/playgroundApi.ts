@@ -158,6 +158,8 @@ export interface AmusementOrder {
   levelId?: string
   /** "1", "3" member card, "4" pickup card. */
   payType: string
+  /** "1" on pickup-card redemption. */
+  isPickupGoods?: '1'
 }
 
 export const getAmusementList = query<AmusementListQuery, Page<AmusementListItem>>('GET', '/smallroutine/playground/getPlaygroundCommodityList', {

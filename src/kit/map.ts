@@ -213,6 +213,16 @@ export interface MapPolyline {
   arrowLine?: boolean
 }
 
+/** An area outline: its ring closes by itself. */
+export interface MapPolygon {
+  points: MapPoint[]
+  fillColor?: string
+  strokeColor?: string
+  strokeWidth?: number
+  /** Dash and gap lengths in px; none draws a solid stroke. */
+  dashArray?: [number, number]
+}
+
 export interface MarkerTapEvent {
   markerId: number
 }
@@ -233,6 +243,7 @@ export interface MapOptions {
   scale: number
   markers: MapMarkerSpec[]
   polylines?: MapPolyline[]
+  polygons?: MapPolygon[]
   onMarkerTap?(e: MarkerTapEvent): void
   onRegionChangeEnd?(e: RegionChangeEndEvent): void
 }
@@ -240,6 +251,7 @@ export interface MapOptions {
 export interface MapHandle {
   setMarkers(m: MapMarkerSpec[]): void
   setPolylines(p: MapPolyline[]): void
+  setPolygons(p: MapPolygon[]): void
   setScale(scale: number): void
   setCenter(p: MapPoint): void
   /** Shows (or, with null, removes) the user's own position. */
@@ -277,11 +289,19 @@ function screenAngle(map: Leaflet.Map, a: MapPoint, b: MapPoint): number {
   return (Math.atan2(pb.y - pa.y, pb.x - pa.x) * 180) / Math.PI
 }
 
+/** A fill colour as Leaflet takes it: "#rrggbbaa" split into the colour and its opacity. */
+export function cssFill(color: string | undefined): { fill: string; alpha: number } {
+  const m = /^#([0-9a-f]{6})([0-9a-f]{2})$/i.exec(color ?? '')
+  if (m) return { fill: '#' + m[1], alpha: parseInt(m[2], 16) / 255 }
+  return { fill: color ?? '#2f7cf6', alpha: 0.2 }
+}
+
 function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: MapOptions) {
   const map = Lf.map(el, { zoomControl: false, attributionControl: false, zoomSnap: ZOOM_SNAP, zoomDelta: ZOOM_SNAP })
   if (deployment.mapTileUrl) Lf.tileLayer(deployment.mapTileUrl, { maxZoom: 19 }).addTo(map)
   const markerLayer = Lf.layerGroup().addTo(map)
   const lineLayer = Lf.layerGroup().addTo(map)
+  const areaLayer = Lf.layerGroup().addTo(map)
   let own: Leaflet.CircleMarker | null = null
   // Moves the app makes itself report as "update"; the user's gestures as what they were.
   let cause: RegionChangeCause | null = null
@@ -353,6 +373,26 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     }
   }
 
+  function drawAreas() {
+    areaLayer.clearLayers()
+    for (const area of state.polygons) {
+      const pts = area.points.filter((p) => isMapPoint(p))
+      if (pts.length < 3) continue
+      const { fill, alpha } = cssFill(area.fillColor)
+      Lf.polygon(
+        pts.map((p) => [p.latitude, p.longitude] as [number, number]),
+        {
+          color: area.strokeColor ?? '#2f7cf6',
+          weight: area.strokeWidth ?? 2,
+          dashArray: area.dashArray ? area.dashArray.join(' ') : undefined,
+          fillColor: fill,
+          fillOpacity: alpha,
+          interactive: false,
+        },
+      ).addTo(areaLayer)
+    }
+  }
+
   function drawOwn() {
     own?.remove()
     own = null
@@ -365,10 +405,12 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
   })
   drawMarkers()
   drawLines()
+  drawAreas()
   drawOwn()
   return {
     markers: drawMarkers,
     lines: drawLines,
+    areas: drawAreas,
     own: drawOwn,
     scale() {
       byApp(() => map.setZoom(state.scale, { animate: false }))
@@ -388,12 +430,13 @@ interface MapState {
   scale: number
   markers: MapMarkerSpec[]
   polylines: MapPolyline[]
+  polygons: MapPolygon[]
   userPosition: MapPoint | null
 }
 
 export const browserFullMap: FullMapImpl = {
   createMap(el, o) {
-    const state: MapState = { center: o.center, scale: o.scale, markers: o.markers, polylines: o.polylines ?? [], userPosition: null }
+    const state: MapState = { center: o.center, scale: o.scale, markers: o.markers, polylines: o.polylines ?? [], polygons: o.polygons ?? [], userPosition: null }
     let view: ReturnType<typeof leafletMap> | null = null
     let gone = false
     // Calls made before Leaflet arrives only change the state the map is then built from.
@@ -411,6 +454,10 @@ export const browserFullMap: FullMapImpl = {
       setPolylines(p) {
         state.polylines = p
         view?.lines()
+      },
+      setPolygons(p) {
+        state.polygons = p
+        view?.areas()
       },
       setScale(s) {
         state.scale = s
@@ -497,6 +544,7 @@ export interface FakeFullMap {
   /** Every marker list the map was given, the first included. */
   markerLists: MapMarkerSpec[][]
   polylines: MapPolyline[]
+  polygons: MapPolygon[]
   scales: number[]
   centres: MapPoint[]
   userPositions: (MapPoint | null)[]
@@ -520,6 +568,7 @@ export function fakeFullMap() {
         markers: copy(o.markers),
         markerLists: [copy(o.markers)],
         polylines: copy(o.polylines ?? []),
+        polygons: copy(o.polygons ?? []),
         scales: [o.scale],
         centres: o.center ? [{ ...o.center }] : [],
         userPositions: [],
@@ -534,6 +583,7 @@ export function fakeFullMap() {
           f.markerLists.push(f.markers)
         },
         setPolylines: (p) => void (f.polylines = copy(p)),
+        setPolygons: (p) => void (f.polygons = copy(p)),
         setScale: (s) => void f.scales.push(s),
         setCenter: (p) => void f.centres.push({ latitude: p.latitude, longitude: p.longitude }),
         setUserPosition: (p) => void f.userPositions.push(p ? { ...p } : null),

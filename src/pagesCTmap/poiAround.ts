@@ -22,6 +22,7 @@ function poi(r: Rec): Partial<Facility> {
     name: text(r.name),
     // the service writes an empty address as an empty list
     address: text(r.address),
+    distance: text(r.distance),
     ...position(r.location),
     photos: records(r.photos, (p) => ({ url: text(p.url) })).filter((p) => p.url),
   }

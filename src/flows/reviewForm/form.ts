@@ -58,18 +58,27 @@ export function isOn(v: unknown): boolean {
 const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 /** The template's rating items, each reset: no star, no title, no score, no labels. */
+/** What a form draws of a template at most: a real one has a few items of five stars. */
+const MOST_ITEMS = 20
+const MOST_STARS = 10
+const MOST_LABELS = 30
+
 export function ratingItems(t: ReviewTemplate | null | undefined): RatingItem[] {
   return listOf<Record<string, unknown>>(t?.commentItemVO)
     .filter((i) => i && typeof i === 'object')
+    .slice(0, MOST_ITEMS)
     .map((i) => ({
       itemId: i.itemId as string | number,
       itemName: textOf(i.itemName),
       commentItemDetailVOList: listOf<Record<string, unknown>>(i.commentItemDetailVOList)
         .filter((s) => s && typeof s === 'object')
+        .slice(0, MOST_STARS)
         .map((s) => ({
           score: s.score as number | string,
           textContent: textOf(s.textContent),
-          labelList: listOf<OfferedLabel>(s.labelList).filter((l) => l && typeof l === 'object'),
+          labelList: listOf<OfferedLabel>(s.labelList)
+            .filter((l) => l && typeof l === 'object')
+            .slice(0, MOST_LABELS),
           checked: false,
         })),
       title: '',

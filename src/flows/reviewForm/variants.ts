@@ -131,7 +131,16 @@ export const annualOrderReview: ReviewVariant = {
   starText: true,
   maskedLoad: false,
   placeholder: () => ({
-    template: { id: '', commentItemVO: [], contentTurnOn: true, contentLength: 200, uploadImageTurnOn: true, uploadImageCount: 9, uploadVideoTurnOn: true, perCapitaTurnOn: true },
+    template: {
+      id: '',
+      commentItemVO: [],
+      contentTurnOn: true,
+      contentLength: 200,
+      uploadImageTurnOn: true,
+      uploadImageCount: 9,
+      uploadVideoTurnOn: true,
+      perCapitaTurnOn: true,
+    },
     items: ['d1', 'd2'].map((id) => ({
       itemId: id,
       itemName: '满意度调查',

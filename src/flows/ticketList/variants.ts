@@ -70,6 +70,8 @@ export interface ListVariant {
   frontAdvert?: boolean
   /** The window title, a deployment's wording; the manifest's when absent. */
   title?: string
+  /** Typing reloads at most once per this many ms (the final text always); absent: at every change. */
+  searchWindow?: number
 }
 
 // Bound rather than written as template addresses, which the build would take for modules.
@@ -111,7 +113,8 @@ export const scenicList: ListVariant = {
   row: { level: true, state: true, tags: false, listPrice: true },
   refusal: (item) => (item.operating === '1' ? '景区暂停营业' : ''),
   // Encoded, so a value holding "&" or "=" stays one value; the detail page reads either form.
-  detailUrl: (item) => '/pagesTicket/ticket/ticket?id=' + queryValue(item.id) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
+  detailUrl: (item) =>
+    '/pagesTicket/ticket/ticket?id=' + queryValue(item.id) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
 }
 
 export const amusementList: ListVariant = {
@@ -138,7 +141,14 @@ export const amusementList: ListVariant = {
   row: { level: false, state: false, tags: true, listPrice: false },
   notes: {
     line: 'amusement',
-    item: (item) => ({ skuImage: item.imageUrl, skuName: item.ticketName, score: item.score, soldNumber: item.soldNumber, price: item.price, admissionId: item.id }),
+    item: (item) => ({
+      skuImage: item.imageUrl,
+      skuName: item.ticketName,
+      score: item.score,
+      soldNumber: item.soldNumber,
+      price: item.price,
+      admissionId: item.id,
+    }),
   },
   refusal: () => '',
   detailUrl: (item) => '/pagesAmusement/amusement/amusement?id=' + queryValue(item.id),
@@ -151,7 +161,11 @@ const CARD_TILES: readonly EntryTile[] = Object.freeze([
   { text: '购卡指南', picture: imgOf('/public/yearcardPurchase.png'), url: () => '/pagesNews/list/index?type=GKZN&title=' + encodeURIComponent('购卡指南') },
   { text: '年卡激活', picture: imgOf('/public/yearcardTrigger.png'), url: () => '/pagesUser/yearCard/exAndTri' },
   { text: '年卡绑定', picture: imgOf('/public/yearcardBind.png'), url: () => '/pagesUser/yearCard/bindYearCard' },
-  { text: '景区预约', picture: imgOf('/public/scenicReservation.png'), url: () => (getStorageSync('hasLogin') ? '/pagesReservation/list/index' : '/pages/public/wxLogin') },
+  {
+    text: '景区预约',
+    picture: imgOf('/public/scenicReservation.png'),
+    url: () => (getStorageSync('hasLogin') ? '/pagesReservation/list/index' : '/pages/public/wxLogin'),
+  },
 ])
 
 /** The annual cards on sale: searched by name, filtered by region and sorted, ten a page. */
@@ -183,10 +197,17 @@ export const annualList: ListVariant = {
     const answer = await getCardList(query as Parameters<typeof getCardList>[0])
     return { total: Number(answer.total) || 0, rows: answer.records }
   },
-  rowView: (item) => ({ picture: item.skuImage || NO_PICTURE, score: '', address: '', addressIcon: '', price: present(item.inHandsPrice) ? item.inHandsPrice : 0 }),
+  rowView: (item) => ({
+    picture: item.skuImage || NO_PICTURE,
+    score: '',
+    address: '',
+    addressIcon: '',
+    price: present(item.inHandsPrice) ? item.inHandsPrice : 0,
+  }),
   row: { level: false, state: false, tags: false, listPrice: true },
   refusal: () => '',
-  detailUrl: (item) => '/pagesYears/ticket/ticket?id=' + queryValue(item.admissionId) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
+  detailUrl: (item) =>
+    '/pagesYears/ticket/ticket?id=' + queryValue(item.admissionId) + '&storeName=' + queryValue(item.storeName) + '&storeId=' + queryValue(item.storeId),
   banners: () => getCardBanners({ releaseChannel: '0', pageId: '9', pid: annualShopSettings.bannerPid, tenantId: config.tenantId }),
   tiles: CARD_TILES,
   filterKind: 'annual',
@@ -205,4 +226,5 @@ export const annualList: ListVariant = {
   rowComponent: markRaw(cardRow),
   frontAdvert: true,
   title: annualShopSettings.listTitle,
+  searchWindow: 800,
 }

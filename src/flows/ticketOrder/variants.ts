@@ -1,15 +1,26 @@
 // The order pages of the ticket shop. Scenic tickets carry time slots and the
 // face check; amusement tickets choose their first bookable day at once.
-import { commitOrder } from '@/api/ticketsApi'
+import { commitOrder, goToBuyTickets } from '@/api/ticketsApi'
+import { pickupGoToBuyTickets, type PickupRecord } from '@/api/giftCardApi'
 import { commitPlaygroundOrder, type AmusementOrder } from '@/api/playgroundApi'
 import type { AdmissionOrder } from '@/api/records'
-import type { AdmissionCommit, AdmissionCommitLine, AmusementCommit, AmusementCommitLine, LineTourist, PayableOrder, TicketOrderLine } from '@/api/orderRecords'
+import type {
+  AdmissionCommit,
+  AdmissionCommitLine,
+  AmusementCommit,
+  AmusementCommitLine,
+  LineTourist,
+  PayableOrder,
+  SettlementAnswer,
+  TicketOrderLine,
+} from '@/api/orderRecords'
 import { sameTraveller } from '@/components/travellers/rules'
 import { getStorageSync } from '@/kit/storage'
 import { textOf } from '@/until/format'
 import type { PricedRow } from '../pricing/rules'
 import type { NotesLine } from '@/components/purchaseNotes/notes'
 import type { PricingLine } from '../pricing/rules'
+import type { RedeemLine } from '../redeem'
 import { chipsOf, ruleOf } from './lines'
 
 /** What a commit carries besides its lines and its user. */
@@ -51,6 +62,8 @@ export interface OrderVariant {
   emptyState: boolean
   /** Sends the order of these lines. */
   commit(common: CommitCommon, lines: TicketOrderLine[], userId: string, checkout: Checkout): Promise<PayableOrder | null | undefined>
+  /** The lines of the order: the user's server cart, or the pieces of a pickup record. */
+  settle(formData: { type: string; userId: string }, record: PickupRecord): Promise<SettlementAnswer | null | undefined>
   /** The settlement's packages follow its lines (flattened, in package order). */
   packages?: boolean
   /** Whether line `index` asks for its holder; absent: by its traveller rule. */
@@ -63,8 +76,10 @@ export interface OrderVariant {
   lineNotes?: boolean
   /** The footer's "明细" (absent: shown). */
   breakdown?: boolean
-  /** Fee labels, the pay page and how a committed order is routed. */
-  pricing: PricingLine
+  /** Fee labels, the pay page and how a committed order is routed; none: nothing is priced or paid here. */
+  pricing?: PricingLine
+  /** A pickup record's redemption: its amount rows, markers and pay-result page. */
+  redeem?: RedeemLine
   /** An included item of a card order redeemed here: no coupon, points, card, fee sheet or total. */
   redemption?: Redemption
 }
@@ -123,6 +138,7 @@ export const ticketOrder: OrderVariant = {
   travellersAlways: false,
   breakdownToggles: true,
   emptyState: false,
+  settle: (f) => goToBuyTickets(f),
   commit(common, lines, userId) {
     // The commit sends unchosen days and travellers as null, which the shared record leaves out.
     const order: AdmissionCommit = { ...common, admissionTicketGoodsVOList: lines.map(admissionLine), orderUserId: userId }
@@ -145,6 +161,7 @@ export const amusementOrder: OrderVariant = {
   travellersAlways: true,
   breakdownToggles: false,
   emptyState: true,
+  settle: (f) => goToBuyTickets(f),
   commit(common, lines, userId) {
     const order: AmusementCommit = { ...common, playgroundTicketSpecsVoList: lines.map(amusementLine), userId }
     return commitPlaygroundOrder(order as AmusementOrder)
@@ -197,6 +214,7 @@ export const annualOrder: OrderVariant = {
   packages: true,
   lineNotes: false,
   breakdown: false,
+  settle: (f) => goToBuyTickets(f),
   holder: (line, index, cardCount) => index < cardCount || textOf(line.goodsType) === CARD,
   refuse(lines, holds, tourists) {
     let n = 0
@@ -218,7 +236,10 @@ export const annualOrder: OrderVariant = {
   ],
   commit(common, _lines, userId, c) {
     const packageCards = c.packages.map((p) => p.find((l) => textOf(l.goodsType) === CARD)).filter((l): l is TicketOrderLine => !!l)
-    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({ sotsCardId: l.sotsCardId ?? '', touristId: l.touristId ?? null }))
+    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({
+      sotsCardId: l.sotsCardId ?? '',
+      touristId: l.touristId ?? null,
+    }))
     const order: AdmissionCommit = {
       ...common,
       admissionTicketGoodsVOList: [...c.cardLines.map((l) => cardCommitLine(l, l.touristId ?? null)), ...packageCards.map((l) => cardCommitLine(l, null))],
@@ -237,6 +258,42 @@ export const annualOrder: OrderVariant = {
     resultPage: '/pagesYears/pay/paySuccess',
     commitTitle: '提交中',
   },
+}
+
+// ---- pickup-card redemption: the record's pieces, priced at nothing, paid by the card ----
+
+// Only the lines: a redemption offers no coupon.
+const pickupSettle = async (_: unknown, r: PickupRecord): Promise<SettlementAnswer> => ({
+  settlementGoodsInfoVOList: (await pickupGoToBuyTickets({ skuId: r.skuId, spuId: r.spuId, num: r.goodsNum })).settlementGoodsInfoVOList,
+})
+const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'pieces', indicator: '提交中' }
+
+export const ticketRedeemOrder: OrderVariant = {
+  notesLine: 'ticket',
+  datedGoodsType: '2',
+  timeSlots: true,
+  faceCheck: true,
+  pickFirstDay: false,
+  travellersAlways: false,
+  breakdownToggles: true,
+  emptyState: true,
+  settle: pickupSettle,
+  commit: ticketOrder.commit,
+  redeem: redeemed,
+}
+
+export const amusementRedeemOrder: OrderVariant = {
+  notesLine: 'ticket',
+  datedGoodsType: '8',
+  timeSlots: false,
+  faceCheck: false,
+  pickFirstDay: true,
+  travellersAlways: false,
+  breakdownToggles: false,
+  emptyState: true,
+  settle: pickupSettle,
+  commit: amusementOrder.commit,
+  redeem: redeemed,
 }
 
 // ---------- redemptions of a card order's included items ----------
@@ -277,6 +334,8 @@ const redeemBase = {
   emptyState: true,
   breakdown: false,
   pricing: redeemPricing,
+  // The annual cards' lines are the cart's; an included item's are read by the page from the item.
+  settle: (f: { type: string; userId: string }) => goToBuyTickets(f),
 } as const
 
 export const amusementRedemption: OrderVariant = {

@@ -7,7 +7,7 @@ import config, { cardSettings } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
-import { switchTab } from '@/kit/router'
+import { setPageLoader, switchTab } from '@/kit/router'
 import { getStorageSync } from '@/kit/storage'
 
 const USER = 'pages/user/user'
@@ -160,8 +160,10 @@ describe('entries', () => {
   })
 
   it('an entry whose page is not built yet says so, stays, and leaves no mask', async () => {
+    // the collectibles area, as a deployment without its pages has it
+    setPageLoader('pagesNumCollection/treasure/treasureIndex', null)
     const h = await signedIn()
-    entry(h, '打卡足迹').click()
+    entry(h, '我的数藏').click()
     await settle()
     expect(h.stack().at(-1)).toBe(USER)
     expect(h.toasts.map((t) => t.title)).toEqual(['该页面暂未开放'])

@@ -117,6 +117,8 @@ export interface Facility {
   latitude: number
   longitude: number
   photos: FacilityPhoto[]
+  /** Metres from the search's centre, as the service sends it; "" when none. */
+  distance: string
   parkingName: string
   parkingAddress: string
 }
@@ -136,6 +138,7 @@ export function mergeFacilities(markers: Partial<Facility>[], poisData: Partial<
     latitude: Number(w.latitude),
     longitude: Number(w.longitude),
     photos: Array.isArray(w.photos) ? w.photos : [],
+    distance: w.distance ?? '',
     parkingName: w.name ?? '',
     parkingAddress: w.address ?? '',
   }))

@@ -1,6 +1,6 @@
 // The balance pages and the hub: histories page by page, bound cards, the pay code's mask and
 // its polling, the deduction order's drag list, and binding and activating from the hub.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
@@ -11,6 +11,11 @@ import { scrollToFoot } from '@/testing/scroll'
 import { navigateBack } from '@/kit/router'
 import { maskCode, PLACEHOLDER } from './memberstourists.vue'
 import { targetOf } from '../components/dragBox.vue'
+
+// The code libraries load on first use; loaded here, a busy machine cannot hold them back past a fake timer.
+beforeAll(async () => {
+  await Promise.all([import('qrcode'), import('jsbarcode')])
+})
 
 const G = '/smallroutine/giftOrder'
 const HUB = 'pagesUser/balance/balance'
@@ -295,7 +300,8 @@ describe('the balance hub', () => {
     expect(h.sent('/activateGiftCard')[0].query).toEqual({ id: 'K00002' })
     expect(h.toasts.at(-1)).toMatchObject({ title: '激活成功！', icon: 'success', duration: 1500 })
     expect(h.find('.hub__total')!.textContent).not.toBe(total)
-    expect(h.find('.hub__total')!.textContent).toBe('720.50')
+    // the demo account's 500.00 and the bound cards' 600.00
+    expect(h.find('.hub__total')!.textContent).toBe('1100.00')
   })
 
   it('a refused activation is not said as a success, and the totals reload', async () => {

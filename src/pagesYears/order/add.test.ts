@@ -26,7 +26,17 @@ const star = (score: number, text: string, labels: string[]) => ({ score, textCo
 const TPL = {
   id: 'tpl-9',
   commentItemVO: [
-    { itemId: 'i1', itemName: '景色', commentItemDetailVOList: [star(1, '很差', ['差1']), star(2, '较差', ['差2']), star(3, '一般', ['中1', '中2']), star(4, '推荐', ['好']), star(5, '超赞', ['赞'])] },
+    {
+      itemId: 'i1',
+      itemName: '景色',
+      commentItemDetailVOList: [
+        star(1, '很差', ['差1']),
+        star(2, '较差', ['差2']),
+        star(3, '一般', ['中1', '中2']),
+        star(4, '推荐', ['好']),
+        star(5, '超赞', ['赞']),
+      ],
+    },
     { itemId: 'i2', itemName: '服务', commentItemDetailVOList: [star(1, '差', []), star(2, '好', [])] },
   ],
   contentTurnOn: false,
@@ -41,7 +51,10 @@ const TPL = {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   standIn('pagesYears/order/order')
-  server.use(http.get(api(TEMPLATE), () => ok(TPL)), http.post(api(COMMIT), () => ok(null)))
+  server.use(
+    http.get(api(TEMPLATE), () => ok(TPL)),
+    http.post(api(COMMIT), () => ok(null)),
+  )
 })
 afterEach(() => vi.useRealTimers())
 
@@ -72,7 +85,17 @@ describe('card order review', () => {
     await h.tap('差1')
     await h.tap('发布')
     expect(h.sent(COMMIT).map((r) => r.body)).toEqual([
-      expect.objectContaining({ spuId: 'Y103', type: '9', productReviewType: '9', storeId: 'ST01', orderId: 'A9', tempId: 'tpl-9', orgId: config.orgId, createUserId: SIGNED_IN.userId, scoreDetail: [{ itemId: 'i1', score: 1, label: ['差1'] }] }),
+      expect.objectContaining({
+        spuId: 'Y103',
+        type: '9',
+        productReviewType: '9',
+        storeId: 'ST01',
+        orderId: 'A9',
+        tempId: 'tpl-9',
+        orgId: config.orgId,
+        createUserId: SIGNED_IN.userId,
+        scoreDetail: [{ itemId: 'i1', score: 1, label: ['差1'] }],
+      }),
     ])
     await vi.waitFor(() => expect(h.stack()).toEqual(['pagesYears/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
     expect(h.page.path).toBe('/pagesUser/order/orderList')

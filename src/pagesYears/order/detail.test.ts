@@ -17,7 +17,16 @@ const REFUND = '/smallroutine/tickets/order/annualRefundSkuSots'
 
 const ORDER = { orderId: 'A1', orderStatus: 2, validityPeriod: '自激活之日起365天内有效' }
 const LINE = { skuInfo: { id: 'L1', orderId: 'A1', spuId: 'Y101', skuId: 'Y101-1', spuName: '云城畅游年卡', skuName: '成人年卡', skuImg: '', skuPrice: 199 } }
-const SURVEY_ANSWER = { beShow: true, title: '您有多大可能推荐我们？', labelTitle: '您满意的方面', npsEvaluationLabelVoList: [{ id: 'L1', labelName: '价格实惠' }, { id: 'L2', labelName: '景区多' }, { id: 'L3', labelName: '服务好' }] }
+const SURVEY_ANSWER = {
+  beShow: true,
+  title: '您有多大可能推荐我们？',
+  labelTitle: '您满意的方面',
+  npsEvaluationLabelVoList: [
+    { id: 'L1', labelName: '价格实惠' },
+    { id: 'L2', labelName: '景区多' },
+    { id: 'L3', labelName: '服务好' },
+  ],
+}
 
 beforeEach(() => {
   standIn('pagesYears/order/order')
@@ -29,14 +38,17 @@ beforeEach(() => {
   )
 })
 
-const openDetail = (order: Record<string, unknown> = ORDER) => openPage('pagesYears/order/detail?item=' + toQuery(order), { storage: { ...SIGNED_IN, nickName: '小云' }, below: ['pagesYears/order/order'] })
+const openDetail = (order: Record<string, unknown> = ORDER) =>
+  openPage('pagesYears/order/detail?item=' + toQuery(order), { storage: { ...SIGNED_IN, nickName: '小云' }, below: ['pagesYears/order/order'] })
 const tapChip = async (h: Harness, name: string) => {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.nps__chip')).find((c) => c.textContent!.trim() === name)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.nps__chip'))
+    .find((c) => c.textContent!.trim() === name)!
+    .click()
   await settle()
 }
 
 describe('card order detail', () => {
-  it('shows the status label, amount, number, time and card lines with the order\'s validity', async () => {
+  it("shows the status label, amount, number, time and card lines with the order's validity", async () => {
     const h = await openDetail()
     expect(h.sent(DETAIL)[0].query).toEqual({ userId: SIGNED_IN.userId, orderStatus: '2', orderId: 'A1' })
     const t = h.text()
@@ -44,7 +56,11 @@ describe('card order detail', () => {
   })
 
   it.each([
-    ['no sumPay shows totalPrice, no createTime shows orderCreateTime', { orderCode: 'N2', totalPrice: 88, orderCreateTime: '2025-06-01 09:00:00', ticketInfo: [] }, ['88', '2025-06-01 09:00:00']],
+    [
+      'no sumPay shows totalPrice, no createTime shows orderCreateTime',
+      { orderCode: 'N2', totalPrice: 88, orderCreateTime: '2025-06-01 09:00:00', ticketInfo: [] },
+      ['88', '2025-06-01 09:00:00'],
+    ],
   ])('%s', async (_n, answer, want) => {
     server.use(http.get(api(DETAIL), () => ok(answer)))
     const h = await openDetail({ ...ORDER, orderStatus: 99 })
@@ -64,7 +80,18 @@ describe('card order detail: the survey popup', () => {
     await tapChip(h, '服务好')
     await h.tap('提交')
     expect(h.sent(SAVE).map((r) => r.body)).toEqual([
-      { labelContent: '景区多,价格实惠', labelIds: 'L2,L1', memberId: SIGNED_IN.userId, memberName: '小云', npsScore: 10, orderType: '3', releaseType: 1, storeId: '', tenantId: config.tenantId, title: SURVEY_ANSWER.title },
+      {
+        labelContent: '景区多,价格实惠',
+        labelIds: 'L2,L1',
+        memberId: SIGNED_IN.userId,
+        memberName: '小云',
+        npsScore: 10,
+        orderType: '3',
+        releaseType: 1,
+        storeId: '',
+        tenantId: config.tenantId,
+        title: SURVEY_ANSWER.title,
+      },
     ])
     expect(h.toasts.at(-1)?.title).toBe('提交成功，感谢您的反馈!')
     expect(h.find('.nps-layer')).toBeNull()
@@ -102,7 +129,12 @@ describe('card order refund', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     server.use(
-      http.get(api(REASONS), () => ok([{ text: '行程原因', reason: [{ id: 'R1', text: '行程有变' }] }, { text: '其他原因', reason: [{ id: 'R2', text: '其他' }] }])),
+      http.get(api(REASONS), () =>
+        ok([
+          { text: '行程原因', reason: [{ id: 'R1', text: '行程有变' }] },
+          { text: '其他原因', reason: [{ id: 'R2', text: '其他' }] },
+        ]),
+      ),
       http.post(api(REFUND), () => ok(null)),
     )
   })
@@ -112,7 +144,12 @@ describe('card order refund', () => {
 
   it.each([
     ['no certificate: the empty text, one reason chosen over the groups', LINE, ['行程有变', '其他'], { certificate: '', reasonId: 'R2' }],
-    ['a certificate, the chosen reason tapped again: no reason', { skuInfo: { ...LINE.skuInfo, certificate: 'C-9' } }, ['其他', '其他'], { certificate: 'C-9', reasonId: null }],
+    [
+      'a certificate, the chosen reason tapped again: no reason',
+      { skuInfo: { ...LINE.skuInfo, certificate: 'C-9' } },
+      ['其他', '其他'],
+      { certificate: 'C-9', reasonId: null },
+    ],
   ])('%s', async (_n, line, taps, want) => {
     const h = await openRefund(line)
     expect(h.sent(REASONS)[0].query).toEqual({ spuId: 'Y101' })

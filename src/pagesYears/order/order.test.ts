@@ -18,7 +18,14 @@ const onTab = (h: Harness) => h.find('.order-list__tab--on')?.textContent?.trim(
 const statuses = (h: Harness) => h.sent(LIST).map((r) => r.query.orderStatus)
 
 beforeEach(() => {
-  for (const p of ['pagesYears/order/detail', 'pagesYears/combination/combinTicket', 'pagesYears/pay/pay', 'pagesYears/order/add', 'pagesYears/ticket/ticket', 'pagesUser/yearCard/index'])
+  for (const p of [
+    'pagesYears/order/detail',
+    'pagesYears/combination/combinTicket',
+    'pagesYears/pay/pay',
+    'pagesYears/order/add',
+    'pagesYears/ticket/ticket',
+    'pagesUser/yearCard/index',
+  ])
     standIn(p)
 })
 

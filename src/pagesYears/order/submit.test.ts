@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../../mock/node'
+import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
@@ -24,12 +27,23 @@ const PACKAGE = [
   { skuId: '2201', spuId: '2101', skuName: '年卡专享 · 成人票', price: 80, goodsType: '3', termOfValidity: '自购买日起30天', priceCalendar: [] },
 ]
 
-const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({ id, userId: '10001', touristName: name, documentType, documentCode: 'D' + id, mobile: '13900000000', faceImage, isDefault: '0' })
+const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({
+  id,
+  userId: '10001',
+  touristName: name,
+  documentType,
+  documentCode: 'D' + id,
+  mobile: '13900000000',
+  faceImage,
+  isDefault: '0',
+})
 const A = tourist('TA', '甲', '1', 'a.png')
 const B = tourist('TB', '乙', '1', 'b.png')
 const STUDENT = tourist('TS', '学生', '2', 's.png')
 const OFFICER = tourist('TO', '军官', '5', 'o.png')
 const FACELESS = tourist('TF', '无脸', '1', '')
+
+afterEach(() => vi.useRealTimers())
 
 beforeEach(() => {
   standIn('pagesYears/pay/pay')
@@ -44,7 +58,10 @@ async function open(a: Answers = {}): Promise<Harness> {
 }
 
 const lineEl = (h: Harness, i: number) => h.el.querySelector(`[data-line="${i}"]`) as HTMLElement
-const holderLines = (h: Harness) => Array.from(h.el.querySelectorAll('.ticket-order__line')).filter((l) => l.querySelector('.travellers')).map((l) => l.getAttribute('data-line'))
+const holderLines = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.ticket-order__line'))
+    .filter((l) => l.querySelector('.travellers'))
+    .map((l) => l.getAttribute('data-line'))
 async function choose(h: Harness, line: number, name: string) {
   const chip = Array.from(lineEl(h, line).querySelectorAll<HTMLElement>('.travellers__chip')).find((c) => c.textContent!.trim() === name)
   chip!.click()
@@ -75,10 +92,41 @@ describe('annual-card checkout: lines and price', () => {
 describe('annual-card checkout: the holder checks, in order', () => {
   it.each([
     ['the second card line without holder', [[0, '甲']], { dialog: '请给第2张年卡选择游客' }],
-    ['the package card without holder', [[0, '甲'], [1, '乙']], { dialog: '请给第3张年卡选择游客' }],
-    ['two holders without identity card, named once each', [[0, '学生'], [1, '军官'], [2, '学生']], { toast: '购买年卡需实名认证，学生,军官未填写身份证号码，请正确填写！' }],
-    ['a student card with a face photo', [[0, '甲'], [1, '乙'], [2, '学生']], { toast: '购买年卡需实名认证，学生未填写身份证号码，请正确填写！' }],
-    ['a holder without face photo', [[0, '甲'], [1, '无脸'], [2, '乙']], { toast: '年卡需本人注册，请无脸上传本人头像！' }],
+    [
+      'the package card without holder',
+      [
+        [0, '甲'],
+        [1, '乙'],
+      ],
+      { dialog: '请给第3张年卡选择游客' },
+    ],
+    [
+      'two holders without identity card, named once each',
+      [
+        [0, '学生'],
+        [1, '军官'],
+        [2, '学生'],
+      ],
+      { toast: '购买年卡需实名认证，学生,军官未填写身份证号码，请正确填写！' },
+    ],
+    [
+      'a student card with a face photo',
+      [
+        [0, '甲'],
+        [1, '乙'],
+        [2, '学生'],
+      ],
+      { toast: '购买年卡需实名认证，学生未填写身份证号码，请正确填写！' },
+    ],
+    [
+      'a holder without face photo',
+      [
+        [0, '甲'],
+        [1, '无脸'],
+        [2, '乙'],
+      ],
+      { toast: '年卡需本人注册，请无脸上传本人头像！' },
+    ],
   ] as const)('%s', async (_n, picks, want) => {
     const h = await open()
     for (const [line, name] of picks) await choose(h, line, name)
@@ -103,7 +151,15 @@ describe('annual-card checkout: commit and route', () => {
     await h.tap('提交订单')
     expect(commits(h)).toHaveLength(1)
     const body = commits(h)[0]
-    expect(body).toMatchObject({ orderType: '9', payType: '1', priceKey: 'PK-7', storeId: '', integralDeduction: false, couponId: '', orderUserId: SIGNED_IN.userId })
+    expect(body).toMatchObject({
+      orderType: '9',
+      payType: '1',
+      priceKey: 'PK-7',
+      storeId: '',
+      integralDeduction: false,
+      couponId: '',
+      orderUserId: SIGNED_IN.userId,
+    })
     expect(body.admissionTicketGoodsVOList).toEqual([
       { datedOfAppearance: '', dataLength: '', touristId: 'TA', price: 100, skuId: 'Y101-1', spuId: 'Y101' },
       { datedOfAppearance: '', dataLength: '', touristId: 'TB', price: 200, skuId: 'Y102-1', spuId: 'Y102' },
@@ -132,6 +188,22 @@ describe('annual-card checkout: commit and route', () => {
     await h.tap('提交订单')
     expect(h.stack().at(-1)).toBe(SUBMIT)
     expect(lineEl(h, 0).querySelector('.travellers__chip--on')!.textContent!.trim()).toBe('甲')
+  })
+
+  it('commits once however often "提交订单" is tapped while the commit is on its way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const h = await filled()
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(http.post(api(PATHS.commit), async () => (await held, ok({ orderId: 'O1', orderAmount: 100, expirationTime: 1 }))))
+    await h.tap('提交订单')
+    await h.tap('提交订单')
+    await h.advance(3100)
+    await h.tap('提交订单')
+    expect(commits(h)).toHaveLength(1)
+    release()
+    await settle()
+    expect(h.stack().at(-1)).toBe('pagesYears/pay/pay')
   })
 
   it('every show rebuilds the lines: holders chosen before adding a traveller are gone', async () => {

@@ -43,7 +43,9 @@ describe('annual-card pay page', () => {
     const h = await openPay('orderType=1&item=' + item())
     await h.tap('确认支付')
     expect(h.sent(PAY).map((r) => r.query)).toEqual([{ orderType: '1', orderId: 'A1', userId: SIGNED_IN.userId }])
-    expect(pay.calls).toEqual([{ provider: 'wxpay', orderInfo: { appid: 'wx1', noncestr: 'n', package: 'p', partnerid: 'pt', prepayid: 'pp', timestamp: '1', sign: 's' } }])
+    expect(pay.calls).toEqual([
+      { provider: 'wxpay', orderInfo: { appid: 'wx1', noncestr: 'n', package: 'p', partnerid: 'pt', prepayid: 'pp', timestamp: '1', sign: 's' } },
+    ])
     expect(h.sent(REPORT).map((r) => r.query)).toEqual([{ orderType: '1', orderId: 'A1', userId: SIGNED_IN.userId, serialNumber: 'SN-1' }])
     expect(h.stack()).toEqual(['pagesYears/pay/paySuccess'])
     expect(h.sent(CARD_PAY)).toHaveLength(0)
@@ -124,7 +126,9 @@ describe('annual-card result page', () => {
     rememberCardPayment('A1')
     const h = await openResult('item=' + item() + '&membercheck=true')
     expect(h.sent(CARD_PAY).map((r) => r.query)).toEqual([{ userId: SIGNED_IN.userId, orderId: 'A1', payType: '3', orderType: '1' }])
-    expect(h.sent(REPORT).map((r) => r.query)).toEqual([{ orderType: '1', orderId: 'A1', serialNumber: expect.stringMatching(/^\d+$/), userId: SIGNED_IN.userId, membercheck: 'true' }])
+    expect(h.sent(REPORT).map((r) => r.query)).toEqual([
+      { orderType: '1', orderId: 'A1', serialNumber: expect.stringMatching(/^\d+$/), userId: SIGNED_IN.userId, membercheck: 'true' },
+    ])
     expect(h.text()).toContain('支付成功')
     expect(h.text()).toContain('-¥199')
     expect(h.text()).toContain('¥801')

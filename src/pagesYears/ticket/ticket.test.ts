@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
@@ -21,7 +21,8 @@ const minus = async (h: Harness, row: number) => {
   ;(h.el.querySelectorAll('.sku .van-stepper__minus')[row] as HTMLElement).click()
   await settle()
 }
-const counts = (h: Harness, within = '.sku') => Array.from(h.el.querySelectorAll(`${within} .number-box`)).map((b) => stepperCount({ find: (s) => ({ element: b.querySelector(s)! }) }))
+const counts = (h: Harness, within = '.sku') =>
+  Array.from(h.el.querySelectorAll(`${within} .number-box`)).map((b) => stepperCount({ find: (s) => ({ element: b.querySelector(s)! }) }))
 const spotRows = (h: Harness) => h.el.querySelectorAll('.spots tbody tr').length
 const edits = (h: Harness) => h.sent(EDIT).map((r) => r.body as Record<string, unknown>)
 
@@ -75,6 +76,27 @@ describe('annual-card detail: what it shows', () => {
   })
 })
 
+describe('annual-card detail: favourite', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('signed out it opens the sign-in page; signed in it marks the card (type 9) and unmarks it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    const out = await open('Y101', {})
+    await out.tap('.detail__collect')
+    expect(out.stack().at(-1)).toBe('pages/public/wxLogin')
+    expect(out.sent('/collection/addCollection')).toHaveLength(0)
+
+    const h = await open('Y101')
+    await h.tap('.detail__collect')
+    expect(h.sent('/collection/addCollection').map((r) => r.body)).toEqual([{ collectionType: '9', createUserId: SIGNED_IN.userId, typeId: 'Y101' }])
+    expect(h.toasts.at(-1)?.title).toBe('收藏成功!')
+    await h.advance(2100)
+    await h.tap('.detail__collect')
+    expect(h.sent('/collection/cancelCollection')).toHaveLength(1)
+    expect(h.toasts.at(-1)?.title).toBe('取消收藏!')
+  })
+})
+
 describe('annual-card notice page', () => {
   it('keeps scripts and handlers of the address out of the page', async () => {
     const html = '<p>活动</p><img src="x.png" onerror="window.__hit=1"><script>window.__hit=2</script>'
@@ -91,7 +113,15 @@ describe('annual-card detail: stepper and cart', () => {
     await plus(h, 0)
     expect(h.sent(LIMIT).map((r) => r.query)).toEqual([{ skuId: 'Y101-1', spuId: 'Y101', userId: SIGNED_IN.userId, skuNum: '1' }])
     expect(edits(h)).toEqual([
-      expect.objectContaining({ buyQuantity: 1, goodsId: 'Y101', skuId: 'Y101-1', cartType: '9', id: '', createUserId: SIGNED_IN.userId, shoppingCartGoodsVO: expect.objectContaining({ skuId: 'Y101-1', goodsId: 'Y101' }) }),
+      expect.objectContaining({
+        buyQuantity: 1,
+        goodsId: 'Y101',
+        skuId: 'Y101-1',
+        cartType: '9',
+        id: '',
+        createUserId: SIGNED_IN.userId,
+        shoppingCartGoodsVO: expect.objectContaining({ skuId: 'Y101-1', goodsId: 'Y101' }),
+      }),
     ])
     expect(h.find('.detail__buy')!.textContent!.trim()).toBe('去结算(1)')
     await minus(h, 0)

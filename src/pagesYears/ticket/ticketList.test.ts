@@ -45,7 +45,14 @@ beforeEach(() => {
   standIn('pagesYears/ticket/ticket')
   standIn('pages/public/wxLogin')
   standIn('pagesReservation/list/index')
-  server.use(http.get(api(REGIONS), () => ok([{ id: 'R1', regionName: '城区' }, { id: 'R2', regionName: '山区' }])))
+  server.use(
+    http.get(api(REGIONS), () =>
+      ok([
+        { id: 'R1', regionName: '城区' },
+        { id: 'R2', regionName: '山区' },
+      ]),
+    ),
+  )
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -190,12 +197,20 @@ describe('annual-card list: region and sort sheet', () => {
 })
 
 describe('annual-card list: search', () => {
-  it('typing asks page 1 by name; clearing asks again without it', async () => {
+  it('typing asks page 1 by name at once, then at most once per 800 ms with the final text', async () => {
+    vi.useFakeTimers()
     cards(25)
     const h = await open()
     await scrollToFoot(h)
-    await h.type('.ticket-list__search input', '畅游')
-    expect(lastList(h)).toMatchObject({ pageNo: '1', spuName: '畅游' })
+    await h.type('.ticket-list__search input', '畅')
+    expect(lastList(h)).toMatchObject({ pageNo: '1', spuName: '畅' })
     expect(names(h)).toHaveLength(10)
+    const before = lists(h).length
+    await h.type('.ticket-list__search input', '畅游')
+    await h.type('.ticket-list__search input', '畅游年')
+    expect(lists(h)).toHaveLength(before)
+    await h.advance(800)
+    expect(lists(h)).toHaveLength(before + 1)
+    expect(lastList(h)).toMatchObject({ pageNo: '1', spuName: '畅游年' })
   })
 })
