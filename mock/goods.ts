@@ -25,7 +25,7 @@ import { isFavourite, reviewsOf } from './catalogue'
 import { couponValid, ownedCoupon, priceHandlers, priceKey, quotationOf, type Quotation } from './pricing'
 import { nextOrderIds, unpaidOrder, type Order } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
-import { redeemable } from './extra/families'
+import { redeemable } from './familyBook'
 import { addressesOf } from './extra/memberCentre'
 import type { UserState } from './state'
 

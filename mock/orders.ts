@@ -12,7 +12,7 @@ import { ownedCoupon, priceHandlers, quote, sourceOf, type PriceRow } from './pr
 import { detailHead, nextOrderIds, orderLine, paidShare, refundLogs, unpaidOrder, type Order, type OrderLine } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
-import { redeemable } from './extra/families'
+import { redeemable } from './familyBook'
 
 /** Unpaid orders past their deadline are cancelled, giving back coupon and points. */
 function expire(user: UserState, now = Date.now()): void {

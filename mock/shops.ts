@@ -22,7 +22,7 @@ import {
 } from './data/shops'
 import { PAY_WINDOW_MS } from './orderBook'
 import { paymentAttempt } from './orders'
-import { ordersOf, redeemable } from './extra/families'
+import { ordersOf, redeemable } from './familyBook'
 import { VOUCHER_PICTURE } from './data/spots'
 import type { DemoShopOrder } from './data/shopOrders'
 

@@ -16,7 +16,7 @@ import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
-import { redeemable } from './families'
+import { redeemable } from '../familyBook'
 import type { UserState } from '../state'
 
 const R = '/smallroutine/route/'
