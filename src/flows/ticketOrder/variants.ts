@@ -298,22 +298,20 @@ export const amusementRedeemOrder: OrderVariant = {
 
 // ---------- redemptions of a card order's included items ----------
 
-/** The neutral commit of an included item: no coupon, points, member level or card, linked to its card order. */
+/** An order of these lines with no coupon, points, member level or card. */
+const neutralOrder = (common: CommitCommon, lines: TicketOrderLine[], userId: string): AdmissionCommit => ({
+  ...common,
+  admissionTicketGoodsVOList: lines.map(admissionLine),
+  integralDeduction: false,
+  couponId: '',
+  levelId: '',
+  payType: '1',
+  orderUserId: userId,
+})
+
+/** The commit of an included item: neutral, of its line's order type, linked to its card order. */
 function redeemCommit(orderType: string): OrderVariant['commit'] {
-  return (common, lines, userId, c) => {
-    const order: AdmissionCommit = {
-      ...common,
-      admissionTicketGoodsVOList: lines.map(admissionLine),
-      integralDeduction: false,
-      couponId: '',
-      levelId: '',
-      payType: '1',
-      orderType,
-      orderUserId: userId,
-      cardOrderId: c.cardOrderId,
-    }
-    return commitOrder(order as AdmissionOrder)
-  }
+  return (common, lines, userId, c) => commitOrder({ ...neutralOrder(common, lines, userId), orderType, cardOrderId: c.cardOrderId } as AdmissionOrder)
 }
 
 const redeemPricing: PricingLine = {
@@ -370,15 +368,7 @@ export const cardRedemption: OrderVariant = {
   datedGoodsType: '2',
   travellersAlways: false,
   commit(common, lines, userId) {
-    const order: AdmissionCommit = {
-      ...common,
-      admissionTicketGoodsVOList: lines.map(admissionLine),
-      integralDeduction: false,
-      couponId: '',
-      levelId: '',
-      payType: '1',
-      orderUserId: userId,
-    }
+    const order = neutralOrder(common, lines, userId)
     if (!order.orderType) delete (order as Partial<AdmissionCommit>).orderType
     return commitOrder(order as AdmissionOrder)
   },
