@@ -16,6 +16,7 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   },
   'pagesNumCollection/collection/details': { query: 'id=C301&feasibleId=F301', landmark: '.nc-detail__name' },
   'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
+  'pagesCombination/details': { query: 'activityId=7301', landmark: '.bundle__name' },
   'pagesCTmap/CTmap/activityDetail': { query: 'id=ac-1', landmark: '.act__name' },
   'pagesYears/ticket/ticket': { query: 'id=Y101', landmark: '.detail__name' },
 }

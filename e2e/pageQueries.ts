@@ -55,6 +55,7 @@ export const DETAIL_QUERY: Record<string, string> = {
     'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   'pagesMoveabout/detail/index': 'id=TA01',
+  'pagesCombination/details': 'activityId=7301',
   // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
   'pagesVoice/list/index': 'scenicspotId=ss1',
   'pagesVoice/list/detail':

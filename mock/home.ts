@@ -53,7 +53,8 @@ export const homeHandlers = [
 
   http.post(api('/smallroutine/homePage/recommendList'), async ({ request }) => {
     const b = await jsonBody<Record<string, unknown>>(request)
-    const list = recommendations(text(b.type), positionOf(b.latitudeFrom, b.longitudeFrom))
+    // the campaign pages read a shop's name as `storeName` and the price as `price`
+    const list = recommendations(text(b.type), positionOf(b.latitudeFrom, b.longitudeFrom)).map((r) => ({ storeName: r.spuName, price: r.inHandsPrice, ...r }))
     return ok(pageOf(list, b.pageNo, b.pageSize, 4))
   }),
 

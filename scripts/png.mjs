@@ -208,6 +208,19 @@ export function roundRect(x, y, left, top, w, h, r) {
 /** Lays colour c with coverage k over base. */
 export const over = (base, c, k) => mix(base, c, k)
 
+/** Coverage of a stroke of width w from (x1, y1) to (x2, y2). */
+export function segment(x, y, x1, y1, x2, y2, w) {
+  const px = x + 0.5
+  const py = y + 0.5
+  const dx = x2 - x1
+  const dy = y2 - y1
+  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)))
+  return Math.min(1, Math.max(0, w / 2 - Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) + 0.5))
+}
+
+/** Coverage of a ring of radius r and width w around (cx, cy). */
+export const ringAt = (x, y, cx, cy, r, w) => Math.min(1, Math.max(0, w / 2 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r) + 0.5))
+
 /** Whether (x, y) lies inside the polygon (even-odd rule). */
 export function insidePolygon(pts, x, y) {
   let c = false

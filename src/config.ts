@@ -155,6 +155,26 @@ export const busVenueSettings = Object.freeze({
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })
 
+/** Settings of the gift-bag campaign and the culture page: their fixed pictures. */
+export const campaignSettings = Object.freeze({
+  /** The campaign page's picture between the coupons and the goods. */
+  campaignDivider: setting(env.VITE_CAMPAIGN_DIVIDER_IMG, IMG + '/active/divider.png'),
+  /** The gift page's header, coupon frame, goods title, goods picture and bottom picture. */
+  giftHeader: setting(env.VITE_GIFT_HEADER_IMG, IMG + '/active/gift_header.png'),
+  giftFrame: setting(env.VITE_GIFT_FRAME_IMG, IMG + '/active/gift_frame.png'),
+  giftGoodsTitle: setting(env.VITE_GIFT_GOODS_TITLE_IMG, IMG + '/active/gift_goods_title.png'),
+  giftGoods: setting(env.VITE_GIFT_GOODS_IMG, IMG + '/active/gift_goods.png'),
+  giftBottom: setting(env.VITE_GIFT_BOTTOM_IMG, IMG + '/active/gift_bottom.png'),
+  /** The culture page's banner slides until its banners arrive, comma-separated. */
+  cultureBanners: list(env.VITE_CULTURE_BANNERS, [1, 2, 3].map((n) => IMG + '/demo/banner-' + n + '.png')),
+  /** The culture blocks' section icons: the default one, the shows' and the venues'. */
+  cultureIcon: setting(env.VITE_CULTURE_ICON, IMG + '/cultureAppreciate/icon_amusement.png'),
+  cultureShowIcon: setting(env.VITE_CULTURE_SHOW_ICON, IMG + '/cultureAppreciate/icon_show.png'),
+  cultureVenueIcon: setting(env.VITE_CULTURE_VENUE_ICON, IMG + '/cultureAppreciate/icon_stadium.png'),
+  /** The invitation the culture page is shared with. */
+  cultureShareTitle: setting(env.VITE_CULTURE_SHARE_TITLE, '悦行云城：邀您一起畅游云城，鉴赏城市文化'),
+})
+
 /** Settings of the digital-collectibles area. */
 export const collectibleSettings = Object.freeze({
   /** Root category of the collectibles catalogue: the home's category strip shows its children. */

@@ -170,6 +170,15 @@ function bundleOrders(now: number) {
     orderAmount: amount,
     payAmount: paid,
     expTime: status === '1' ? now + 24 * HOUR : now - 24 * HOUR,
+    /** The bundle activity bought; its coupons are the order's. */
+    spuId: ['7304', '7302', '7303'][n % 3],
+    createTime: at(now, n + 1),
+    payTime: paid > 0 || status === '2' || status === '5' ? at(now, n + 1, 11) : '',
+    /** 1 online, 3 member card. */
+    payType: n === 6 ? 3 : 1,
+    couponId: '',
+    /** The groups of the coupons bought; the bundle's own groups when absent. */
+    groupModelList: undefined as unknown[] | undefined,
   })
   return [bundle(1, '1', 29.9, 0), bundle(2, '2', 29.9, 29.9), bundle(3, '2', 0, 0), bundle(4, '3', 19.9, 0), bundle(5, '4', 39.9, 39.9), bundle(6, '5', 19.9, 19.9)]
 }

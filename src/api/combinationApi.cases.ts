@@ -3,7 +3,7 @@ import type { EndpointCase } from './cases'
 export const module = 'combinationApi'
 
 const priceRequest = { userId: 'u1', orderType: '4', skuMapVOList: [{ spuId: 'act1' }], couponId: '', integralDeduction: 0 }
-const order = { spuId: 'act1', groupCouponIds: ['gc1', 'gc2'], orgId: 'o1', tenantId: 't1', orderType: '4', orderUserId: 'u1', integralDeduction: 0, couponId: '', levelId: '', payType: '1' }
+const order = { spuId: 'act1', groupCouponIds: [{ groupCouponId: 'gc1', couponName: '券一' }, { groupCouponId: 'gc2' }], orgId: 'o1', tenantId: 't1', orderType: '4', orderUserId: 'u1', integralDeduction: false, couponId: '', levelId: '', payType: '1' }
 
 export const cases: Record<string, EndpointCase> = {
   getActivityListApi: { call: (m) => m.getActivityListApi({ pageNum: 1, pageSize: 10, tenantId: 't1', storeId: 'st 1' }), method: 'GET', url: '/smallroutine/combination/getActivityList?pageNum=1&pageSize=10&tenantId=t1&storeId=st%201', answer: { records: [] } },

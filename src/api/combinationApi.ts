@@ -15,6 +15,7 @@ export interface BundleCoupon {
 }
 
 export interface BundleGroup {
+  groupId?: string
   groupName?: string
   minBuyNum?: number
   maxBuyNum?: number
@@ -23,6 +24,7 @@ export interface BundleGroup {
 
 const readGroups = listOf(
   fields<BundleGroup>({
+    groupId: opt.text,
     groupName: opt.text,
     minBuyNum: opt.num,
     maxBuyNum: opt.num,
@@ -39,7 +41,11 @@ export interface BundleActivity {
   activityImg?: string
   price?: number | string
   num?: number
+  /** "0" not started, "1" in progress, "2" ended; compared as text. */
   activityStatus?: string
+  /** Display texts. */
+  activityStartTime?: string
+  activityEndTime?: string
   buyFlag?: boolean
   /** Rich text. */
   details?: string
@@ -48,13 +54,15 @@ export interface BundleActivity {
   groupModelList?: BundleGroup[]
 }
 
-const readBundleActivity = fields<BundleActivity>({
+export const readBundleActivity = fields<BundleActivity>({
   id: opt.text,
   activityName: opt.text,
   activityImg: opt.text,
   price: opt.numeric,
   num: opt.num,
   activityStatus: opt.text,
+  activityStartTime: opt.text,
+  activityEndTime: opt.text,
   buyFlag: opt.flag,
   details: opt.text,
   userCouponList: readCoupons,
@@ -77,10 +85,15 @@ export interface BundleOrder {
   payAmount?: Amount
   /** Pay deadline, ms since 1970. */
   expTime?: number
+  /** Display texts. */
+  createTime?: string
+  payTime?: string
+  /** 1 online, 3 member card. */
+  payType?: string
   groupModelList: BundleGroup[]
 }
 
-const readBundleOrder = fields<BundleOrder>({
+export const readBundleOrder = fields<BundleOrder>({
   id: opt.text,
   orderId: opt.text,
   orderCode: opt.text,
@@ -90,6 +103,9 @@ const readBundleOrder = fields<BundleOrder>({
   orderAmount: opt.numeric,
   payAmount: opt.numeric,
   expTime: opt.num,
+  createTime: opt.text,
+  payTime: opt.text,
+  payType: opt.text,
   groupModelList: readGroups,
 })
 
@@ -111,13 +127,14 @@ export type BundlePriceRequest = PriceRequest & { skuMapVOList: { spuId: Id }[] 
 export type BundleOrderBody = {
   /** The activity id. */
   spuId: Id
-  groupCouponIds: Id[]
+  /** The ticked coupons, whole, group by group in display order. */
+  groupCouponIds: BundleCoupon[]
   orgId: string
   tenantId: string
   /** "4" for bundle orders. */
   orderType: string
   orderUserId: string
-  integralDeduction?: number | string
+  integralDeduction?: boolean
   couponId?: Id
   levelId?: Id
   /** "3" member card, else "1". */

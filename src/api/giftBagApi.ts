@@ -1,8 +1,9 @@
 // Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in token.
 import { giftBagRequest } from '@/until/request'
 import { body, call, type Carried } from './define'
-import { record, text, texts, asSent, fields, listOf, pageOf, type Unread, type Page, type Reader } from './read'
+import { text, texts, asSent, extend, fields, listOf, opt, pageOf, type Page, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'
+import { readRecommended, type RecommendedGoods } from './homeApi'
 
 export interface GiftBag {
   id: string
@@ -41,8 +42,16 @@ export interface RecommendGoodsQuery {
   tenantId: string
 }
 
-/** Goods recommended beside a bag; no page reads their fields yet. */
-export type RecommendedGiftGoods = Unread
+/** A coupon of a gift bag. */
+export interface GiftCoupon extends Coupon {
+  couponId: string
+  bigGiftBagId: string
+  usableRange?: string
+  /** "1" to pick, "2" picked, "3" not started, "4" gone, "5" ended; compared as text. */
+  status?: string
+}
+
+const readGiftCoupon = extend<Coupon, GiftCoupon>(readCoupon, { couponId: text, bigGiftBagId: text, usableRange: opt.text, status: opt.code })
 
 export interface CouponClaim {
   bigGiftBagDetailedId: string
@@ -78,7 +87,12 @@ const gift = <R>(read: Reader<R>): Carried<R> => ({ send: giftBagRequest, read }
 export const getGiftList = (arg: GiftListQuery): Promise<GiftBag[]> =>
   call({ url: '/smallroutine/big/gift/bag/getSpreeList', method: 'GET', data: arg }, gift(listOf(readGiftBag)))
 
-export const getCouponInfo = body<GiftCouponQuery, Page<Coupon>>('POST', '/smallroutine/big/gift/bag/getCouponInfo', gift(pageOf(readCoupon)))
+/** The gift page sends no `userId`. */
+export const getCouponInfo = body<Omit<GiftCouponQuery, 'userId'> & { userId?: string }, Page<GiftCoupon>>(
+  'POST',
+  '/smallroutine/big/gift/bag/getCouponInfo',
+  gift(pageOf(readGiftCoupon)),
+)
 
 export const getRecommendGoodsType = (arg: { id: string }): Promise<RecommendGoodsType[]> =>
   call(
@@ -86,8 +100,8 @@ export const getRecommendGoodsType = (arg: { id: string }): Promise<RecommendGoo
     gift(listOf(fields<RecommendGoodsType>({ typeName: text, goodsType: text }))),
   )
 
-export const getRecommendGoods = (arg: RecommendGoodsQuery): Promise<RecommendedGiftGoods[]> =>
-  call({ url: '/smallroutine/big/gift/bag/getRecommendGoods', method: 'GET', data: arg }, gift(listOf(record)))
+export const getRecommendGoods = (arg: RecommendGoodsQuery): Promise<RecommendedGoods[]> =>
+  call({ url: '/smallroutine/big/gift/bag/getRecommendGoods', method: 'GET', data: arg }, gift(listOf(readRecommended)))
 
 /** The body is the list of claims itself. */
 export const receiveCoupon = (claims: CouponClaim[]): Promise<unknown> =>

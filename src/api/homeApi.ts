@@ -60,11 +60,14 @@ export interface RecommendedGoods {
   /** Price after discounts. */
   inHandsPrice?: number | string
   originalPrice?: number | string
+  price?: number | string
+  /** Shops: the store's name. */
+  storeName?: string
   /** Hotels: label texts. */
   hotelLabel: string[]
 }
 
-const readRecommended = fields<RecommendedGoods>({
+export const readRecommended = fields<RecommendedGoods>({
   id: text,
   spuName: opt.text,
   storeImage: opt.text,
@@ -75,6 +78,8 @@ const readRecommended = fields<RecommendedGoods>({
   score: opt.numeric,
   inHandsPrice: opt.numeric,
   originalPrice: opt.numeric,
+  price: opt.numeric,
+  storeName: opt.text,
   hotelLabel: texts,
 })
 
@@ -94,6 +99,8 @@ export interface ShowGoods {
   spuId: string
   spuName?: string
   spuImage?: string
+  /** A video address; the culture page plays it in place of the picture. */
+  video?: string
 }
 
 /** "1" hotel, "2" ticket and amusement, "4" mall goods and specialties, "5" show, "6" route, "7" annual card. */
@@ -207,7 +214,7 @@ export const getHomeScenicSpotList = query<PositionQuery, HomeScenicSpot[]>('GET
 })
 
 export const getHomePerformanceGoodsList = query<PositionQuery, ShowGoods[]>('GET', '/smallroutine/homePage/getHomePerformanceGoodsList', {
-  read: listOf(fields<ShowGoods>({ spuId: text, spuName: opt.text, spuImage: opt.text })),
+  read: listOf(fields<ShowGoods>({ spuId: text, spuName: opt.text, spuImage: opt.text, video: opt.text })),
 })
 
 export const getCategoryList = query<CategoryQuery, Category[]>('GET', '/smallroutine/common/categoryList', {

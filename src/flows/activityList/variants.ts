@@ -100,7 +100,8 @@ export const themedActivities: ActivityListVariant = {
           status: f.status,
           type: f.type,
         })
-        return answer.records
+        // a page holds at most its size, however long the answer
+        return answer.records.slice(0, PAGE_SIZE)
       },
     }
   },

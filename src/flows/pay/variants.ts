@@ -289,6 +289,33 @@ export const busPay: PayLine = {
   guardsCard: true,
 }
 
+const BUNDLE_ORDERS = ORDERS_PAGE + '?orderType=5'
+
+/**
+ * The coupon-bundle pair: mini-program field set, templates by the goods type, the bundle
+ * family of the my-orders list; the card pays only what this run's checkout sent it.
+ */
+export const bundlePay: PayLine = {
+  ...ticketLikeCalls(true),
+  templates: messageTemplates,
+  paymentRequest: miniFieldSet,
+  resultPage: '/pagesCombination/pay/paySuccess',
+  givenUpPage: BUNDLE_ORDERS,
+  readsCombination: false,
+  recommend: true,
+  homeButton: true,
+  ordersPage: () => BUNDLE_ORDERS,
+  noPayment: sharedPay.noPayment,
+  retryText: sharedPay.retryText,
+  reportsUser: true,
+  holdsMask: false,
+  reportedToast: '',
+  orderType: 4,
+  cardRefused: '支付失败',
+  cardPicture: 'static/ticket/pet.png',
+  guardsCard: true,
+}
+
 // ---------- recharge plans ----------
 
 /** The recharge orders' list: all orders, and those awaiting payment. */

@@ -1,6 +1,6 @@
-// Venue booking endpoints: venues, their sites, a site's booking frame, range tests, bookings and their withdrawal.
-import { flag, listOf, opt, pageOf, text, fields, type Page } from '@/api/read'
-import { body, query } from '@/api/define'
+// Venue booking endpoints: venues (also listed on the culture page), their sites, a site's booking frame, range tests, bookings and their withdrawal.
+import { flag, listOf, opt, pageOf, text, fields, type Page } from './read'
+import { body, query } from './define'
 
 const base = '/smallroutine/place'
 

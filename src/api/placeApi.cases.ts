@@ -1,4 +1,4 @@
-import type { EndpointCase } from '@/api/cases'
+import type { EndpointCase } from './cases'
 
 export const module = 'placeApi'
 
