@@ -1,4 +1,6 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
+
+type OutputChunk = Rollup.OutputChunk
 import vue from '@vitejs/plugin-vue'
 import components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -6,46 +8,38 @@ import { fileURLToPath, URL } from 'node:url'
 import { rmSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { pageGroups } from './scripts/page-groups.ts'
+import { planChunks, type ChunkPlan, type PlanGraph } from './scripts/chunk-plan.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 const ENTRY_MODULE = fileURLToPath(new URL('./index.html', import.meta.url))
 const ENTRY_PAGE = srcDir + '/pages/index/index.vue'
 
-const VANT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
-const VANT_STYLE = /^(.*[\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+)[\\/]style[\\/]index\.mjs$/
+const DEMO_BACKEND =
+  /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/
 
-interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null
-}
-
-/** Modules that the given ones import statically, themselves included. */
-function staticClosure(starts: string[], graph: ModuleGraph): Set<string> {
-  const seen = new Set<string>()
-  const stack = [...starts]
-  while (stack.length) {
-    const m = stack.pop()!
-    if (seen.has(m)) continue
-    seen.add(m)
-    // Vant's index names every control; the ones in use are those whose styles are imported.
-    if (VANT_INDEX.test(m)) continue
-    const style = VANT_STYLE.exec(m)
-    if (style) stack.push(style[1] + '/index.mjs')
-    for (const i of graph.getModuleInfo(m)?.importedIds ?? []) stack.push(i)
-  }
-  return seen
-}
-
-// What the first screen needs: the start-up modules and the entry page with everything
-// they import statically, in one script and one style sheet. The graph's records are the
-// same objects through one chunking pass, so the set is worked out once per pass.
-const firstScreens = new WeakMap<object, Set<string>>()
-function inFirstScreen(id: string, graph: ModuleGraph): boolean {
+// The start-up file and the files pages share (see scripts/chunk-plan.ts). The graph's records
+// are the same objects through one chunking pass, so the plan is worked out once per pass.
+const plans = new WeakMap<object, ChunkPlan>()
+function planOf(graph: PlanGraph): ChunkPlan | null {
   const pass = graph.getModuleInfo(ENTRY_MODULE)
-  if (!pass) return false
-  let set = firstScreens.get(pass)
-  // The bundler's own helpers come along, rather than as a file of their own.
-  if (!set) firstScreens.set(pass, (set = staticClosure([ENTRY_MODULE, ENTRY_PAGE, '\0rolldown/runtime.js'], graph)))
-  return set.has(id)
+  if (!pass) return null
+  let plan = plans.get(pass)
+  if (!plan) {
+    plan = planChunks(graph, {
+      // The bundler's own helpers come along, rather than as a file of their own.
+      startup: [ENTRY_MODULE, '\0rolldown/runtime.js'],
+      entryPage: ENTRY_PAGE,
+      // The size report checks these with the sizes on the build.
+      entryBudget: { maxFiles: 8, baseFiles: 2 },
+      pageBudget: { maxFiles: 20, baseFiles: 3 },
+      isPageTable: (id) => id.startsWith('\0pageTable-'),
+      skip: (id) => DEMO_BACKEND.test(id),
+      companionOf: (id) => (id.endsWith('.first.ts') ? id.slice(0, -'.first.ts'.length) + '.vue' : null),
+      bigModule: 40 * 1024,
+    })
+    plans.set(pass, plan)
+  }
+  return plan
 }
 
 // Vant's style sheet carries its icon font inline (about 25 kB compressed, which hardly shrinks):
@@ -71,23 +65,59 @@ const fontFiles: Plugin = {
   },
 }
 
-// An address naming a page other than the entry page needs its group's page table before anything
-// else: the start-up file would only ask for it once it runs, so the document asks for it beside
-// the start-up file. The entry page does without it.
-const pageTableEarly: Plugin = {
-  name: 'page-table-early',
+// The start-up file only asks for the first page once it runs, so the document asks beside it for
+// what the address names: the entry page's files, or for any other page its group's page table,
+// and the page's first-call declaration with the files it takes (src/kit/firstCall.ts).
+const firstPageEarly: Plugin = {
+  name: 'first-page-early',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler(_html, ctx) {
       const tables: Record<string, string> = {}
+      const chunks = new Map<string, OutputChunk>()
       for (const c of Object.values(ctx.bundle ?? {})) {
-        if (c.type === 'chunk' && c.facadeModuleId?.startsWith('\0pageTable-')) tables[c.facadeModuleId.slice('\0pageTable-'.length)] = './' + c.fileName
+        if (c.type !== 'chunk') continue
+        chunks.set(c.fileName, c)
+        if (c.facadeModuleId?.startsWith('\0pageTable-')) tables[c.facadeModuleId.slice('\0pageTable-'.length)] = './' + c.fileName
       }
-      if (!Object.keys(tables).length) return
-      const entry = ENTRY_PAGE.slice(srcDir.length + 1, -4)
-      const test = `/^#?\\/?(${entry.replace(/\//g, '\\/')})?(\\?|$)/`
-      const code = `(function(){var t=${JSON.stringify(tables)},h=location.hash,g=/^#?\\/?([^\\/?]+)\\//.exec(h);if(g&&t[g[1]]&&!${test}.test(h)){var l=document.createElement('link');l.rel='modulepreload';l.href=t[g[1]];document.head.appendChild(l)}})()`
+      const home = [...chunks.values()].find((c) => c.facadeModuleId === ENTRY_PAGE)
+      if (!home || !Object.keys(tables).length) return
+      // A chunk's script, the shared files it imports and their styles (the start-up file's aside).
+      const filesOf = (top: OutputChunk) => {
+        const scripts: string[] = []
+        const styles: string[] = []
+        const take = (c: OutputChunk) => {
+          if (c.isEntry || scripts.includes('./' + c.fileName)) return
+          scripts.push('./' + c.fileName)
+          for (const f of c.viteMetadata?.importedCss ?? []) if (!styles.includes('./' + f)) styles.push('./' + f)
+          for (const i of c.imports) {
+            const d = chunks.get(i)
+            if (d) take(d)
+          }
+        }
+        take(top)
+        return { scripts, styles }
+      }
+      const entry = filesOf(home)
+      // page path → the scripts of its first-call declaration, and the code that starts it (its styles, if any, come with the page)
+      const starter = [...chunks.values()].find((c) => c.facadeModuleId === srcDir + '/kit/firstCallStart.ts')
+      const starting = starter ? filesOf(starter).scripts : []
+      const first: Record<string, string[]> = {}
+      for (const c of chunks.values()) {
+        const id = c.facadeModuleId
+        if (id?.startsWith(srcDir + '/') && id.endsWith('.first.ts'))
+          first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = [...new Set([...starting, ...filesOf(c).scripts])]
+      }
+      const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
+      const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
+      const code =
+        `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
+        `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
+        `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
+        `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
+        `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
+        `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){p('modulepreload',f)})}})()`
       return [{ tag: 'script', injectTo: 'head-prepend', children: code }]
     },
   },
@@ -102,7 +132,12 @@ function demoParts(env: Record<string, string>): string[] {
   if (!set('VITE_SERVICE_URL')) return []
   const hosted = set('VITE_CTMAP_URL') && set('VITE_PRIVACY_URL')
   const room = set('VITE_LIVE_ROOM_URL')
-  return ['mockServiceWorker.js', 'demoWorker.js', ...DEMO_PICTURES, ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : [])]
+  return [
+    'mockServiceWorker.js',
+    'demoWorker.js',
+    ...DEMO_PICTURES,
+    ...(hosted && room ? ['hosted'] : hosted ? ['hosted/index.html'] : room ? ['hosted/live'] : []),
+  ]
 }
 function withoutDemo(): Plugin {
   let parts: string[] = []
@@ -142,7 +177,7 @@ export default defineConfig({
     pageGroups(srcDir),
     hostedPages,
     fontFiles,
-    pageTableEarly,
+    firstPageEarly,
     withoutDemo(),
   ],
   resolve: {
@@ -164,21 +199,30 @@ export default defineConfig({
       output: {
         // A shared file's name would list every page that uses it.
         // A page group's table is a virtual module, whose name would start with the bundler's mark for one.
-        chunkFileNames: (c) => (c.name.startsWith('shared~') ? 'assets/shared-[hash].js' : c.name.startsWith('_pageTable-') ? 'assets/[name]-[hash].js'.replace('[name]', c.name.slice(1)) : 'assets/[name]-[hash].js'),
+        chunkFileNames: (c) =>
+          c.name.startsWith('shared~')
+            ? 'assets/shared-[hash].js'
+            : c.name.startsWith('_pageTable-')
+              ? 'assets/[name]-[hash].js'.replace('[name]', c.name.slice(1))
+              : 'assets/[name]-[hash].js',
         assetFileNames: (a) => (a.names[0]?.startsWith('shared~') ? 'assets/shared-[hash][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [
             // Its set is closed under static imports already (Vant's index aside, whose unused names fall away).
-            { name: (id: string, graph: ModuleGraph) => (inFirstScreen(id, graph) ? 'app' : null), debugName: 'first screen', includeDependenciesRecursively: false, priority: 30 },
-            { name: 'demo-backend', includeDependenciesRecursively: false, test: /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/, priority: 20 },
-            // The small pieces of the platform layer, the API modules and the helpers that three or more
-            // pages share: one file, fetched once, instead of a file per set of pages that use each.
-            { name: 'shared~common', test: /[\\/]src[\\/](kit|api|until)[\\/]|[\\/]src[\\/]flows[\\/]twin\.ts$|[\\/]vant[\\/]es[\\/](composables|utils)[\\/]/, minShareCount: 3, maxModuleSize: 8 * 1024, includeDependenciesRecursively: false, priority: 15 },
-            // Other code that several pages share goes with the set of pages that use it, however small:
-            // merged into a neighbouring set, it made pages fetch code of other pages they never run.
-            // Big modules (the libraries that one family of pages uses: Leaflet, the sanitizer) stay in
-            // files of their own, apart from the rest.
-            { name: 'shared', minShareCount: 2, entriesAware: true, maxModuleSize: 40 * 1024, priority: 10 },
+            {
+              name: (id: string, graph: PlanGraph) => (planOf(graph)?.startup.has(id) ? 'app' : null),
+              debugName: 'start-up',
+              includeDependenciesRecursively: false,
+              priority: 30,
+            },
+            { name: 'demo-backend', includeDependenciesRecursively: false, test: DEMO_BACKEND, priority: 20 },
+            // What pages share, in few files per page (see scripts/chunk-plan.ts).
+            {
+              name: (id: string, graph: PlanGraph) => planOf(graph)?.shared.get(id) ?? null,
+              debugName: 'shared',
+              includeDependenciesRecursively: false,
+              priority: 10,
+            },
           ],
         },
       },

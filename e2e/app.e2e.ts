@@ -477,6 +477,10 @@ describe('every built page', () => {
     'pagesNumCollection/person/order': 'pages/public/login',
     'pagesNumCollection/person/present': 'pages/public/login',
     'pagesNumCollection/person/collection': 'pages/public/login',
+    // so do the approval, the profile and the user's own posts
+    'pagesNumCollection/public/approve': 'pages/public/login',
+    'pagesNumCollection/public/information': 'pages/public/login',
+    'pagesNumCollection/person/myDynamic': 'pages/public/login',
   }
 
   interface Visit {

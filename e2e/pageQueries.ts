@@ -54,6 +54,11 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesNumCollection/collection/success':
     'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
+  // the collectibles notices, plaza and comment threads: a notice, a post and a comment handed on
+  'pagesNumCollection/collection/noticeDetail': 'info=' + handed({ id: 'nn1', informationTitle: '《云城千年·演出纪念》将于后天开售，敬请期待', informationType: '0' }),
+  'pagesNumCollection/plaza/comment': 'info=' + handed({ id: 'P101', userName: '云城藏家', title: '灯会&夜游=100%#好看', content: '元宵灯会', pictureList: [] }),
+  'pagesNumCollection/treasure/replyDetails':
+    'info=' + handed({ id: 'K1', userName: '西山晓月', content: '灯笼做得真精致 & 有味道', createTime: 1700000000, cycId: 'P101', type: 1 }),
   'pagesMoveabout/detail/index': 'id=TA01',
   'pagesCombination/details': 'activityId=7301',
   // on-site guides: the demo's scenic spot, area and car-park keyword, and the records the lists hand over
@@ -111,6 +116,9 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/myStoreCard/details': 'cardType=2&' + item({ id: 'K00007', cardStatus: '1' }),
   'pagesStoredValueCard/transfer/index': item(GIFT_CARD),
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
+  // pickup goods: a choice to confirm
+  'pagesStoredValueCard/chooseGoods/choosedList':
+    'cardNumber=PK1&arr=' + encodeURIComponent(JSON.stringify([{ id: 'PM1', goodsType: '2', spuName: '云城之巅', skuName: '成人票', choiceNum: 1, price: 80, validityTime: '2026-12-31' }])),
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),

@@ -14,6 +14,12 @@ import {
   NOTICES,
   STARTER_FAVOURITES,
   STARTER_GIFTS,
+  ENCYCLOPEDIA,
+  OWN_POSTS,
+  STARTER_POSTS,
+  starterComments,
+  type DemoComment,
+  type DemoPost,
   displayTime,
   introduction,
   issueRecord,
@@ -165,6 +171,230 @@ const paidAnswer = (o: DemoCollectibleOrder) => ({
   orderCode: o.orderCode,
   orderGoodsId: o.orderGoodsId,
 })
+
+// ---------- plaza, comments and encyclopedia ----------
+// Posts and comments wait for review: what a user sends is kept but not listed
+// (their own posts list shows it "under review"). Likes and favourites are per user.
+interface Plaza {
+  posts: DemoPost[]
+  comments: DemoComment[]
+  /** Per user: "post:id", "keep:id", "entry:id", "comment:id". */
+  marks: Record<string, string[]>
+  /** Posts sent by users, under review. */
+  sent: DemoPost[]
+  /** Users whose starter posts were added. */
+  seeded: string[]
+  seq: number
+}
+
+const freshPlaza = (): Plaza => ({ posts: STARTER_POSTS(), comments: starterComments(Date.now()), marks: {}, sent: [], seeded: [], seq: 0 })
+let plaza = freshPlaza()
+const entries = ENCYCLOPEDIA(Date.now())
+
+keepDemoPart<Plaza>('collectiblesPlaza', {
+  reset: () => {
+    plaza = freshPlaza()
+  },
+  save: () => plaza,
+  load: (saved) => {
+    plaza = { ...freshPlaza(), ...saved }
+  },
+})
+
+const marksOf = (userId: string): string[] => (plaza.marks[userId] ??= [])
+const marked = (userId: string, key: string): boolean => !!userId && marksOf(userId).includes(key)
+
+/** Flips a user's mark and answers 1 when it is set now. */
+function flip(userId: string, key: string): number {
+  const m = marksOf(userId)
+  const i = m.indexOf(key)
+  if (i >= 0) m.splice(i, 1)
+  else m.push(key)
+  return i >= 0 ? 0 : 1
+}
+
+function ownPosts(userId: string, userName: string): DemoPost[] {
+  if (!plaza.seeded.includes(userId)) {
+    plaza.seeded.push(userId)
+    plaza.sent.push(...OWN_POSTS(userId, userName))
+  }
+  return plaza.sent.filter((p) => p.userId === userId).reverse()
+}
+
+function postRow(p: DemoPost, userId: string) {
+  return {
+    ...p,
+    isLike: marked(userId, 'post:' + p.id),
+    isCollection: marked(userId, 'keep:' + p.id),
+    commentCount: plaza.comments.filter((c) => c.subjectId === p.id).length,
+  }
+}
+
+function commentRow(c: DemoComment, userId: string, depth = 0): Record<string, unknown> {
+  const replies = plaza.comments.filter((x) => x.pid === c.id)
+  return {
+    id: c.id,
+    userName: c.userName,
+    userPhoto: c.userPhoto,
+    content: c.content,
+    createTime: c.createTime,
+    likeCount: c.likeCount,
+    isLike: marked(userId, 'comment:' + c.id),
+    isChildren: replies.length > 0,
+    children: depth < 3 ? replies.map((r) => commentRow(r, userId, depth + 1)) : [],
+  }
+}
+
+const pageOfAll = <T>(list: T[], request: Request) => ({ records: pageOf(list, field(request, 'pageNo'), field(request, 'pageSize')), total: list.length })
+
+const plazaHandlers = [
+  http.get(api('/smallroutine/dynamics/cyclopediaCollectionPage'), ({ request }) =>
+    ok(
+      pageOfAll(
+        entries.map(({ id, img, title, classifyName, publishTime, favoriteNum }) => ({
+          id,
+          img,
+          title,
+          classifyName,
+          publishTime,
+          collectionNum: favoriteNum,
+        })),
+        request,
+      ),
+    ),
+  ),
+
+  http.get(api('/smallroutine/dynamics/cyclopediaCollectionDetail'), ({ request }) => {
+    const e = entries.find((x) => x.id === field(request, 'cyclopediaId'))
+    if (!e) return fail('百科不存在')
+    const userId = field(request, 'userId')
+    const kept = marked(userId, 'entry:' + e.id)
+    return ok({
+      collectionContent: e.collectionContent,
+      favoriteNum: e.favoriteNum + (kept ? 1 : 0),
+      isCollection: kept,
+      publishTime: e.publishTime,
+      collectionList: e.collectibles.map((id) => {
+        const c = byId(id)
+        return c
+          ? { collectionId: c.id, collectionImg: c.titleImg, collectionName: c.collectionName, publishNum: String(c.publishNum), launchName: c.launchName }
+          : { collectionId: id, collectionImg: e.img, collectionName: '《' + e.title + '》纪念藏品', publishNum: '500', launchName: '云城数藏' }
+      }),
+    })
+  }),
+
+  http.get(api('/smallroutine/browse/checkCollectionStatus'), ({ request }) => ok(byId(field(request, 'collectionId')) ? 1 : 0)),
+
+  http.get(api('/smallroutine/dynamics/informationPage'), ({ request }) => {
+    const userId = field(request, 'userId')
+    return ok(
+      pageOfAll(
+        plaza.posts.map((p) => postRow(p, userId)),
+        request,
+      ),
+    )
+  }),
+
+  http.post(api('/smallroutine/dynamics/releaseInformation'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const b = await jsonBody(request)
+    const title = text(b.title)
+    const content = text(b.content)
+    if (!title || !content) return fail('请填写话题和详情')
+    ownPosts(me.id, text(b.userName))
+    plaza.sent.push({
+      id: 'S' + ++plaza.seq,
+      userId: me.id,
+      userName: text(b.userName),
+      userPhoto: text(b.userPhoto),
+      title: title.slice(0, 15),
+      content: content.slice(0, 200),
+      pictureList: (Array.isArray(b.pictures) ? b.pictures : []).map(text).filter(Boolean).slice(0, 9),
+      likeCount: 0,
+      collectionCount: 0,
+      status: 0,
+      auditReason: '',
+    })
+    return ok(null, '发布成功，等待审核')
+  }),
+
+  http.get(api('/smallroutine/login/myDynamicPage'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return ok({ records: [], total: 0 })
+    const own = ownPosts(me.id, '云城藏家' + me.id.slice(-4))
+    const list = field(request, 'type') === '1' ? [...plaza.posts, ...own].filter((p) => marked(me.id, 'keep:' + p.id)) : own
+    return ok(
+      pageOfAll(
+        list.map((p) => postRow(p, me.id)),
+        request,
+      ),
+    )
+  }),
+
+  http.get(api('/smallroutine/likecomment/giveLikeDynamic'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const id = field(request, 'subjectId')
+    const p = [...plaza.posts, ...plaza.sent].find((x) => x.id === id)
+    if (!p) return fail('动态不存在')
+    const on = flip(me.id, 'post:' + id)
+    p.likeCount = Math.max(0, p.likeCount + (on ? 1 : -1))
+    return ok(on)
+  }),
+
+  http.get(api('/smallroutine/likecomment/collectionInformation'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const id = field(request, 'subjectId')
+    if (field(request, 'type') === '2') return ok(flip(me.id, 'entry:' + id))
+    const p = [...plaza.posts, ...plaza.sent].find((x) => x.id === id)
+    if (!p) return fail('动态不存在')
+    const on = flip(me.id, 'keep:' + id)
+    p.collectionCount = Math.max(0, p.collectionCount + (on ? 1 : -1))
+    return ok(on)
+  }),
+
+  http.get(api('/smallroutine/likecomment/subjectCommentPage'), ({ request }) => {
+    const userId = field(request, 'userId')
+    const top = plaza.comments.filter((c) => !c.pid && c.subjectId === field(request, 'subjectId'))
+    return ok(
+      pageOfAll(
+        top.map((c) => commentRow(c, userId)),
+        request,
+      ),
+    )
+  }),
+
+  http.get(api('/smallroutine/likecomment/replyCommentPage'), ({ request }) => {
+    const userId = field(request, 'userId')
+    const replies = plaza.comments.filter((c) => c.pid === field(request, 'evaluationId'))
+    return ok(
+      pageOfAll(
+        replies.map((c) => commentRow(c, userId, 1)),
+        request,
+      ),
+    )
+  }),
+
+  http.post(api('/smallroutine/likecomment/addComment'), async ({ request }) => {
+    if (!signedInUser(request)) return signInFirst()
+    const b = await jsonBody(request)
+    if (!text(b.content)) return fail('评论内容不能为空')
+    // kept for review, never listed in the demo
+    return ok(null, '评论成功，等待审核')
+  }),
+
+  http.get(api('/smallroutine/likecomment/giveLikeComment'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const c = plaza.comments.find((x) => x.id === field(request, 'evaluationId'))
+    if (!c) return fail('评论不存在')
+    const on = flip(me.id, 'comment:' + c.id)
+    c.likeCount = Math.max(0, c.likeCount + (on ? 1 : -1))
+    return ok(on)
+  }),
+]
 
 export const collectibleHandlers = [
   // ---------- catalogue ----------
@@ -374,4 +604,39 @@ export const collectibleHandlers = [
     if (!book) return ok({ records: [], total: 0 })
     return ok(paged((field(request, 'type') === '2' ? book.gifts.received : book.gifts.given).map(gift), request))
   }),
+
+  // ---------- real-name approval, profile and deregistration ----------
+  http.get(api('/smallroutine/login/authentication'), ({ request }) => {
+    if (!mine(request)) return signInFirst()
+    const name = field(request, 'userName').trim()
+    const idCode = field(request, 'idCode').trim().toUpperCase()
+    if (!name || !/^(\d{15}|\d{17}[\dX])$/.test(idCode)) return fail('身份信息核验未通过')
+    return ok({
+      isAuthentication: 1,
+      idNumber: idCode.slice(0, 3) + '*'.repeat(idCode.length - 7) + idCode.slice(-4),
+      userName: name.slice(0, 1) + '*'.repeat(Math.max(1, name.length - 1)),
+      assetsAddress:
+        '0x' +
+        Array.from(idCode, (c) => c.charCodeAt(0).toString(16))
+          .join('')
+          .slice(0, 32),
+    })
+  }),
+
+  http.post(api('/smallroutine/login/updateUserInfo'), async ({ request }) => {
+    if (!mine(request)) return signInFirst()
+    const b = await jsonBody(request)
+    const nickName = text(b.nickName)
+    if (nickName.length < 2 || nickName.length > 16) return fail('昵称长度不正确')
+    return ok(null, '保存成功')
+  }),
+
+  http.get(api('/smallroutine/login/logout'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    if (!/^\d{4,6}$/.test(field(request, 'smsCode'))) return fail('验证码错误')
+    books.delete(me.id)
+    return ok(null, '账号已注销')
+  }),
+  ...plazaHandlers,
 ]

@@ -118,6 +118,8 @@ function buildOrder(
   const rows: PriceRow[] = lines.map((l) => ({ skuId: l.skuId, monthDay: l.datedOfAppearance }))
   const q = quote(rows, { couponId, levelId: b.levelId, integralDeduction: b.integralDeduction }, user, now)!
   if (couponId && q.couponDeduction <= 0) return '订单未满足该优惠券的使用条件'
+  // A pickup-card redemption: the card pays it all, nothing is left to pay.
+  if (text(b.isPickupGoods) === '1' && text(b.payType) === '4') q.orderTotalPrice = 0
   return { ...unpaidOrder({ ids, orderType, userId, payType: b.payType, couponId, q, quotation: q, now: now.getTime() }), lines }
 }
 

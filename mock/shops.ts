@@ -256,6 +256,8 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   if (couponId && (!c || c.shopId !== shop.id || !holds(user, c))) return fail('优惠券不可用')
   const q = shopQuote(shop, units, b, user)
   if (c && q.couponDeduction <= 0) return fail('订单未满足该优惠券的使用条件')
+  // A pickup-card redemption: the card pays it all, nothing is left to pay.
+  if (text(b.isPickupGoods) === '1' && text(b.payType) === '4') q.orderTotalPrice = 0
   const counted = new Map<string, number>()
   for (const u of units) counted.set(u.skuId, (counted.get(u.skuId) ?? 0) + 1)
   for (const [skuId, n] of counted) if (n > (shop.goods.find((g) => g.skuId === skuId)?.stock ?? 0)) return fail('库存不足')
@@ -321,7 +323,7 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   spent.set(id, { couponId: c?.id ?? '', integral: q.useIntegral })
   // The settled cart is used up.
   cartOf(userId, shop.id).length = 0
-  return ok({ orderId: id, orderAmount: q.orderTotalPrice, expirationTime: order.expirationTime }, '下单成功')
+  return ok({ orderId: id, orderAmount: q.orderTotalPrice, expirationTime: order.expirationTime, orderCode: orderNo }, '下单成功')
 }
 
 /**

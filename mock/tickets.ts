@@ -68,7 +68,7 @@ function cartAnswer(user: UserState | null, type: string) {
         stock: sku.stock,
         surplusStock: sku.stock > 0,
         shoppingCartGoodsVO: {
-          skuImage: t ? t.sku.skuImage ?? t.spot.images[0] : a!.item.imageUrl,
+          skuImage: t ? (t.sku.skuImage ?? t.spot.images[0]) : a!.item.imageUrl,
           skuName: t ? `${t.spot.ticketName} ${t.sku.skuName}` : `${a!.item.ticketName} ${a!.spec.specsName}`,
           price: sku.price,
           memberPrice: sku.memberPrice ?? '',
@@ -83,43 +83,50 @@ function cartAnswer(user: UserState | null, type: string) {
   return { total: { quality, totalPrice: Math.round(totalPrice * 100) / 100 }, skuInfo }
 }
 
+/** The settlement line of one ticket unit of a SKU; undefined for an unknown SKU. */
+export function settlementLineOf(skuId: string, now = new Date()) {
+  const l = { skuId }
+  const src = sourceOf(l.skuId, now)
+  const t = ticketSku(l.skuId)
+  const a = t ? undefined : amusementSpec(l.skuId)
+  if (!src || (!t && !a)) return undefined
+  const notes = t ? t.spot.notes : a!.item.notes
+  const line = {
+    skuId: l.skuId,
+    spuId: t ? t.category.id : a!.item.id,
+    skuName: t ? `${t.spot.ticketName} ${t.sku.skuName}` : `${a!.item.ticketName} ${a!.spec.specsName}`,
+    skuImage: t ? (t.sku.skuImage ?? t.spot.images[0]) : a!.item.imageUrl,
+    price: src.price,
+    intendedFor: t ? t.sku.intendedFor : a!.spec.specsName,
+    goodsType: src.goodsType,
+    termOfValidity: t?.sku.termOfValidity ?? '',
+    soldNumber: a ? a.spec.soldNumber : 0,
+    priceCalendar: src.calendar ?? [],
+    buyNotesVO: {
+      touristInformation: t ? t.sku.touristInformation : a!.spec.touristInformation,
+      latestTime: notes.latestTime,
+      admissionId: t ? t.category.id : a!.item.id,
+      score: t ? t.spot.score : a!.item.score,
+      ticketRules: notes.changeTicketsExplain,
+      returnTicketsExplain: notes.returnTicketsExplain,
+      admissionTime: notes.admissionTime,
+      admissionMode: '电子凭证码验证入园',
+      duration: '当日有效',
+      determinableTime: notes.latestTime,
+      depositDesc: '',
+      aoArticles: [notes.detail],
+    },
+  }
+  return line
+}
+
 /** One settlement line per ticket unit of the cart. */
 function settlement(user: UserState, type: string, now = new Date(), given?: { skuId: string; buyQuantity: number }[]) {
   if (type === '9' && !given) return annualSettlement(user, now)
   const lines = given ?? user.carts[type] ?? []
   const out = lines.flatMap((l) => {
-    const src = sourceOf(l.skuId, now)
-    const t = ticketSku(l.skuId)
-    const a = t ? undefined : amusementSpec(l.skuId)
-    if (!src || (!t && !a)) return []
-    const notes = t ? t.spot.notes : a!.item.notes
-    const line = {
-      skuId: l.skuId,
-      spuId: t ? t.category.id : a!.item.id,
-      skuName: t ? `${t.spot.ticketName} ${t.sku.skuName}` : `${a!.item.ticketName} ${a!.spec.specsName}`,
-      skuImage: t ? t.sku.skuImage ?? t.spot.images[0] : a!.item.imageUrl,
-      price: src.price,
-      intendedFor: t ? t.sku.intendedFor : a!.spec.specsName,
-      goodsType: src.goodsType,
-      termOfValidity: t?.sku.termOfValidity ?? '',
-      soldNumber: a ? a.spec.soldNumber : 0,
-      priceCalendar: src.calendar ?? [],
-      buyNotesVO: {
-        touristInformation: t ? t.sku.touristInformation : a!.spec.touristInformation,
-        latestTime: notes.latestTime,
-        admissionId: t ? t.category.id : a!.item.id,
-        score: t ? t.spot.score : a!.item.score,
-        ticketRules: notes.changeTicketsExplain,
-        returnTicketsExplain: notes.returnTicketsExplain,
-        admissionTime: notes.admissionTime,
-        admissionMode: '电子凭证码验证入园',
-        duration: '当日有效',
-        determinableTime: notes.latestTime,
-        depositDesc: '',
-        aoArticles: [notes.detail],
-      },
-    }
-    return Array.from({ length: l.buyQuantity }, () => line)
+    const line = settlementLineOf(l.skuId, now)
+    return line ? Array.from({ length: l.buyQuantity }, () => line) : []
   })
   // Coupons the user holds that would take something off this cart.
   const rows = out.map((l) => ({ skuId: l.skuId }))
@@ -143,7 +150,11 @@ export const ticketHandlers = [
     const q = queryOf(request)
     const me = signedInUser(request)
     const pos = positionOf(q.get('latitudeFrom'), q.get('longitudeFrom'))
-    const rows = filtered(SPOTS.map((s) => spotRecord(s, pos, me?.user ?? null)), q, (r) => [r.ticketName, r.address])
+    const rows = filtered(
+      SPOTS.map((s) => spotRecord(s, pos, me?.user ?? null)),
+      q,
+      (r) => [r.ticketName, r.address],
+    )
     if (q.has('pageNo') || q.has('pageSize')) return ok({ records: pageOf(rows, q.get('pageNo'), q.get('pageSize')), total: rows.length })
     const one = rows.length === 1 ? spotById(rows[0].id) : undefined
     return ok({ ticketsVOList: rows, categoryVOList: one ? categoryRecords(one, me?.user ?? null) : [] })
@@ -243,7 +254,11 @@ export const ticketHandlers = [
   http.get(api('/smallroutine/playground/getPlaygroundCommodityList'), ({ request }) => {
     const q = queryOf(request)
     const pos = positionOf(q.get('latitudeFrom'), q.get('longitudeFrom'))
-    const rows = filtered(AMUSEMENTS.map((a) => amusementRow(a, pos)), q, (r) => [r.ticketName, r.enterAddress, r.labels])
+    const rows = filtered(
+      AMUSEMENTS.map((a) => amusementRow(a, pos)),
+      q,
+      (r) => [r.ticketName, r.enterAddress, r.labels],
+    )
     return ok({ records: pageOf(rows, q.get('pageNo'), q.get('pageSize')), total: rows.length })
   }),
 

@@ -39,7 +39,8 @@ export function buildWithBackEnd(serviceUrl = 'https://api.example.test') {
   const dist = mkdtempSync(join(tmpdir(), 'backend-build-'))
   const r = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
-    env: { ...process.env, VITE_SERVICE_URL: serviceUrl },
+    // built as for production, whatever the caller runs under (a test runner sets NODE_ENV=test)
+    env: { ...process.env, NODE_ENV: 'production', VITE_SERVICE_URL: serviceUrl },
     encoding: 'utf8',
   })
   if (r.status !== 0) throw new Error(`build failed (exit ${r.status ?? r.signal}):\n${r.stderr}`)

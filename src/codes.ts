@@ -655,3 +655,61 @@ export const COURIER_STATE_LABEL: Readonly<Record<string, string>> = Object.free
   '8': '清关',
   '14': '拒签',
 })
+
+// ---------- pickup goods of a pickup card ----------
+
+/** `pickupGoodsStatus` of a pickup record. */
+export const PICKUP_GOODS_STATUS = Object.freeze({ toUse: '0', used: '1', expired: '2' } as const)
+export const PICKUP_GOODS_STATUS_LABEL: Readonly<Record<string, string>> = Object.freeze({ '0': '待使用', '1': '已使用', '2': '已过期' })
+
+/** Group headers by goods type; any other type has an empty header. */
+export const PICKUP_CATEGORY_LABEL: Readonly<Record<string, string>> = Object.freeze({
+  '1': '文创商品',
+  '2': '景区商品',
+  '4': '演艺商品',
+  '5': '酒店商品',
+  '6': '路线商品',
+  '7': '车票商品',
+  '8': '游玩商品',
+  '9': '年卡商品',
+  '10': '餐饮商品',
+  '13': '特产商品',
+})
+
+/** The delivery tabs of my pickup goods: 2 the goods sent home, 1 every other line. */
+export const PICKUP_DELIVERY_TABS: readonly { text: string; value: 0 | 1 | 2 }[] = Object.freeze([
+  { text: '全部', value: 0 },
+  { text: '快递到家', value: 2 },
+  { text: '门店自提', value: 1 },
+])
+export const PICKUP_DELIVERED_TYPES: readonly string[] = Object.freeze(['1', '13'])
+
+/**
+ * A query key of a redemption page, in the order the page reads them: a fixed `type=…`, the stock
+ * check's face mode, the record (or, for shows, the show summary) as `item`, the record as
+ * `lastPageInfo`, and the record's ids.
+ */
+export type PickupRouteKey = 'type=2' | 'type=8' | 'type=9' | 'faceCheck' | 'item' | 'lastPageInfo' | 'routeSpuId' | 'sku' | 'id'
+
+const FG = '/pagesStoredValueCard/createOrderFG/'
+/** The redemption page of each goods type and its query keys in order; "3" and "11" have none. */
+export const PICKUP_REDEEM_ROUTES: Readonly<Record<string, { page: string; keys: readonly PickupRouteKey[] }>> = Object.freeze({
+  '1': { page: FG + 'culturalGoodsOrder', keys: ['item'] },
+  '2': { page: FG + 'ticketOrder', keys: ['type=2', 'faceCheck', 'item'] },
+  '4': { page: FG + 'showOption', keys: ['item', 'lastPageInfo'] },
+  '5': { page: FG + 'hotelOrder', keys: ['item'] },
+  '6': { page: FG + 'routeCalendar', keys: ['routeSpuId', 'sku', 'item'] },
+  '7': { page: FG + 'sightseeingDetail', keys: ['id', 'item'] },
+  '8': { page: FG + 'amusementOrder', keys: ['type=8', 'item'] },
+  '9': { page: FG + 'yearCardOrder', keys: ['type=9', 'item'] },
+  '10': { page: FG + 'foodOrder', keys: ['item'] },
+  '13': { page: FG + 'localProductOrder', keys: ['item'] },
+})
+
+/** "查看订单" of a used record: the order list of its line, by goods type. */
+export const PICKUP_ORDER_PAGES: readonly { types: readonly string[]; page: string }[] = Object.freeze([
+  { types: ['1', '2', '4', '5', '6', '8', '13'], page: '/pagesUser/order/orderList' },
+  { types: ['7'], page: '/pagesUser/order/orderList?orderType=3' },
+  { types: ['9'], page: '/pagesYears/order/order?state=0&index=0' },
+  { types: ['10'], page: '/pagesUser/order/orderList?orderType=2' },
+])

@@ -5,15 +5,18 @@ const env = import.meta.env
 /** Base of the demo back end, answered by the mock service worker (or by MSW in tests). */
 export const DEMO_SERVICE_URL = 'https://demo-api.yuexing.test'
 
-const setting = (v: string | undefined, fallback: string): string => (v && v.trim() ? v.trim().replace(/\/+$/, '') : fallback)
+export const setting = (v: string | undefined, fallback: string): string => (v && v.trim() ? v.trim().replace(/\/+$/, '') : fallback)
 
 const serviceUrl = setting(env.VITE_SERVICE_URL, DEMO_SERVICE_URL)
 
-const IMG = setting(env.VITE_IMG_URL, './platformQKImg')
+export const IMG = setting(env.VITE_IMG_URL, './platformQKImg')
 
 /** A comma-separated setting; the fallback when it is unset or names fewer than the fallback. */
-const list = (v: string | undefined, fallback: string[]): readonly string[] => {
-  const given = (v ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+export const list = (v: string | undefined, fallback: string[]): readonly string[] => {
+  const given = (v ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
   return Object.freeze(given.length >= fallback.length ? given : fallback)
 }
 
@@ -80,7 +83,10 @@ export const deployment = Object.freeze({
   /** The slide the humanities and food-culture carousel holds until its banners arrive. */
   newsPlaceholder: setting(env.VITE_NEWS_PLACEHOLDER, IMG + '/pages/banner_placeholder.png'),
   /** The questionnaire's three banner pictures, one per template, comma-separated. */
-  surveyBanners: list(env.VITE_SURVEY_BANNERS, [1, 2, 3].map((n) => IMG + '/public/survey_banner' + n + '.png')),
+  surveyBanners: list(
+    env.VITE_SURVEY_BANNERS,
+    [1, 2, 3].map((n) => IMG + '/public/survey_banner' + n + '.png'),
+  ),
   /** The submission records' two status badges: to be handled, then every other status. */
   feedbackBadges: list(env.VITE_FEEDBACK_BADGES, [IMG + '/serve/badge_new.png', IMG + '/serve/badge.png']),
   /** Base address of the hosted live-room front end. */
@@ -143,7 +149,9 @@ export const busVenueSettings = Object.freeze({
   /** The agreement's four clauses, separated by "|". */
   agreementClauses: Object.freeze(
     (env.VITE_BUS_AGREEMENT_CLAUSES && env.VITE_BUS_AGREEMENT_CLAUSES.trim()
-      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|').map((s: string) => s.trim()).filter(Boolean)
+      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|')
+          .map((s: string) => s.trim())
+          .filter(Boolean)
       : [
           '本平台展示各类旅游资源信息，相关服务由第三方服务商提供。',
           '本平台仅代第三方服务商收取款项，服务合同在用户与服务商之间成立。',
@@ -153,176 +161,4 @@ export const busVenueSettings = Object.freeze({
   ),
   /** The venue list's fixed header picture. */
   venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
-})
-
-/** Settings of the gift-bag campaign and the culture page: their fixed pictures. */
-export const campaignSettings = Object.freeze({
-  /** The campaign page's picture between the coupons and the goods. */
-  campaignDivider: setting(env.VITE_CAMPAIGN_DIVIDER_IMG, IMG + '/active/divider.png'),
-  /** The gift page's header, coupon frame, goods title, goods picture and bottom picture. */
-  giftHeader: setting(env.VITE_GIFT_HEADER_IMG, IMG + '/active/gift_header.png'),
-  giftFrame: setting(env.VITE_GIFT_FRAME_IMG, IMG + '/active/gift_frame.png'),
-  giftGoodsTitle: setting(env.VITE_GIFT_GOODS_TITLE_IMG, IMG + '/active/gift_goods_title.png'),
-  giftGoods: setting(env.VITE_GIFT_GOODS_IMG, IMG + '/active/gift_goods.png'),
-  giftBottom: setting(env.VITE_GIFT_BOTTOM_IMG, IMG + '/active/gift_bottom.png'),
-  /** The culture page's banner slides until its banners arrive, comma-separated. */
-  cultureBanners: list(env.VITE_CULTURE_BANNERS, [1, 2, 3].map((n) => IMG + '/demo/banner-' + n + '.png')),
-  /** The culture blocks' section icons: the default one, the shows' and the venues'. */
-  cultureIcon: setting(env.VITE_CULTURE_ICON, IMG + '/cultureAppreciate/icon_amusement.png'),
-  cultureShowIcon: setting(env.VITE_CULTURE_SHOW_ICON, IMG + '/cultureAppreciate/icon_show.png'),
-  cultureVenueIcon: setting(env.VITE_CULTURE_VENUE_ICON, IMG + '/cultureAppreciate/icon_stadium.png'),
-  /** The invitation the culture page is shared with. */
-  cultureShareTitle: setting(env.VITE_CULTURE_SHARE_TITLE, '悦行云城：邀您一起畅游云城，鉴赏城市文化'),
-})
-
-/** Settings of the digital-collectibles area. */
-export const collectibleSettings = Object.freeze({
-  /** Root category of the collectibles catalogue: the home's category strip shows its children. */
-  categoryRoot: setting(env.VITE_COLLECTIBLE_CATEGORY_ROOT, 'nft-root'),
-  /** Folder of the area's tab bar icons: `index`, `person`, `treasure`, each with a current form `_x`. */
-  tabBarPictures: setting(env.VITE_COLLECTIBLE_TABBAR_PICTURES, IMG + '/numCollection/tabbar'),
-  /** The area's sign-in logo. */
-  logo: setting(env.VITE_COLLECTIBLE_LOGO, IMG + '/numCollection/logo.png'),
-  /** Avatar of a signed-out visitor, and the one stored when the area's sign-in gives none. */
-  avatar: setting(env.VITE_COLLECTIBLE_AVATAR, IMG + '/numCollection/person/tx.png'),
-  /** Folder of the personal centre's entry icons `person1.png` and `person2.png`. */
-  personPictures: setting(env.VITE_COLLECTIBLE_PERSON_PICTURES, IMG + '/numCollection/person'),
-  /** The 3D viewer's loading picture. */
-  loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
-})
-
-/** A "lat lng;lat lng;…" list of positions; the fallback when it is unset or names fewer than three. */
-const positions = (v: string | undefined, fallback: [number, number][]) => {
-  const given = (v ?? '')
-    .split(';')
-    .map((s) => s.trim().split(/[\s,]+/).map(Number))
-    .filter((p) => p.length === 2 && p.every(Number.isFinite))
-  const pts = given.length >= 3 ? given : fallback
-  return Object.freeze(pts.map(([latitude, longitude]) => Object.freeze({ latitude, longitude })))
-}
-
-const position = (lat: string | undefined, lng: string | undefined, fallback: { latitude: number; longitude: number }) => {
-  const latitude = Number(lat)
-  const longitude = Number(lng)
-  return Object.freeze(lat && lng && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : { ...fallback })
-}
-
-const HOME = deployment.homePosition
-
-/** Settings of the on-site guides: scenic and voice guides, rescue, parking, passenger flow, weather. */
-export const guideSettings = Object.freeze({
-  /** Base address of the hosted scenic-guide map. */
-  guideMapUrl: setting(env.VITE_GUIDE_MAP_URL, './hosted/guide'),
-  /** The slide of the scenic-area list when its banner slot is empty. */
-  scenicBanner: setting(env.VITE_SCENIC_BANNER, IMG + '/guides/scenic_banner.png'),
-  /** The voice list's three slides when its banner slot is empty. */
-  voiceBanners: list(env.VITE_VOICE_BANNERS, [1, 2, 3].map((n) => IMG + '/guides/voice_banner' + n + '.png')),
-  /** The passenger-flow carousel's slide until its banners answer. */
-  flowPlaceholder: setting(env.VITE_FLOW_PLACEHOLDER, IMG + '/guides/flow_placeholder.png'),
-  /** The passenger-flow carousel's three slides when its banner slot is empty. */
-  flowBanners: list(env.VITE_FLOW_BANNERS, [1, 1, 2].map((n) => IMG + '/guides/flow_banner' + n + '.png')),
-  /** The weather detail's clear-sky header. */
-  weatherHeader: setting(env.VITE_WEATHER_HEADER, IMG + '/guides/weather_header.png'),
-  /** The footprint list's timeline dot. */
-  timelineDot: setting(env.VITE_TIMELINE_DOT, IMG + '/guides/timeline_dot.png'),
-  /** The city named in the footprint count line. */
-  cityName: setting(env.VITE_CITY_NAME, '云城'),
-  /** The rescue page's outline until the back end's arrives: nine vertices round the home position. */
-  rescueOutline: positions(
-    env.VITE_RESCUE_OUTLINE,
-    [
-      [0.012, 0],
-      [0.009, 0.01],
-      [0.002, 0.014],
-      [-0.006, 0.012],
-      [-0.011, 0.005],
-      [-0.011, -0.005],
-      [-0.006, -0.012],
-      [0.002, -0.014],
-      [0.009, -0.01],
-    ].map(([n, e]) => [Math.round((HOME.latitude + n) * 1e6) / 1e6, Math.round((HOME.longitude + e) * 1e6) / 1e6] as [number, number]),
-  ),
-  /** A fixed position inside the served scenic area, tested against the areas' outlines by the parking page. */
-  parkingReference: position(env.VITE_PARKING_REF_LATITUDE, env.VITE_PARKING_REF_LONGITUDE, HOME),
-  /** The place the fixed-location page hands to the map app. */
-  fixedPlace: Object.freeze({
-    ...position(env.VITE_FIXED_PLACE_LATITUDE, env.VITE_FIXED_PLACE_LONGITUDE, { latitude: 30.5452, longitude: 114.2981 }),
-    name: setting(env.VITE_FIXED_PLACE_NAME, '云城古城墙'),
-    address: setting(env.VITE_FIXED_PLACE_ADDRESS, '云城市江汉区城墙路1号'),
-  }),
-})
-
-/** Settings of the member centre's raffle, invitations and recharge card. */
-export const memberExtras = Object.freeze({
-  /** The raffle activity the raffle page shows: its code, store and tenant. */
-  raffleActivityCode: setting(env.VITE_RAFFLE_ACTIVITY_CODE, 'CJ20270101'),
-  raffleStoreId: setting(env.VITE_RAFFLE_STORE_ID, '3001'),
-  raffleTenantId: setting(env.VITE_RAFFLE_TENANT_ID, setting(env.VITE_TENANT_ID, '9c1e7a2b5d40f3869e2b7c1d0a5f4e38')),
-  /** Folder of the raffle page's pictures (headings, wheel, start button, bullets). */
-  rafflePictures: setting(env.VITE_RAFFLE_PICTURES, IMG + '/raffle'),
-  /** The invite poster's cover picture. */
-  inviteCover: setting(env.VITE_INVITE_COVER, IMG + '/invite/poster_cover.png'),
-  /** The invite page's banner picture. */
-  inviteBanner: setting(env.VITE_INVITE_BANNER, IMG + '/invite/banner.png'),
-  /** The two texts of the invite poster. */
-  inviteName: setting(env.VITE_INVITE_NAME, '五一特惠券'),
-  inviteText: setting(env.VITE_INVITE_TEXT, '50元无门槛优惠券'),
-  /** The recharge card's product name on the recharge orders. */
-  rechargeCardName: setting(env.VITE_RECHARGE_CARD_NAME, '充值卡'),
-})
-
-/** The operator's brand names of the benefit cards. */
-export const cardSettings = Object.freeze({
-  /** Name of the pickup cards' tab in the card shop and on my cards. */
-  pickupTab: setting(env.VITE_PICKUP_CARD_TAB, '提货卡'),
-  /** The my tab's two entries into the pickup cards, comma-separated. */
-  myPickupEntries: list(env.VITE_MY_PICKUP_ENTRIES, ['提货卡', '礼品卡']),
-  /** Title of the my tab's section of records. */
-  myRecordsTitle: setting(env.VITE_MY_RECORDS_TITLE, '我的记录'),
-})
-
-/** Settings of the user's annual cards and of the scenic-spot reservations. */
-export const annualCardSettings = Object.freeze({
-  /**
-   * The client credential the face-photo activation sends as `Certificate`. Never logged or
-   * shown; a browser bundle carries it in clear, so it identifies the app, it proves nothing.
-   */
-  certificate: (env.VITE_ANNUAL_CARD_CERTIFICATE ?? '').trim(),
-  /** The picture of a card that has no holder yet. */
-  cardPicture: setting(env.VITE_ANNUAL_CARD_PICTURE, 'static/set.png'),
-  /** The portrait of a holder without a face photo. */
-  defaultPortrait: setting(env.VITE_ANNUAL_CARD_PORTRAIT, 'static/missing-face.png'),
-  /** The face-photo square before a photo is taken. */
-  photoPlaceholder: setting(env.VITE_ANNUAL_CARD_PHOTO_PLACEHOLDER, IMG + '/demo/avatar-1.png'),
-  /** The exchange form's and binding page's header pictures. */
-  exchangeHeader: setting(env.VITE_ANNUAL_CARD_EXCHANGE_HEADER, IMG + '/demo/voucher.png'),
-  bindHeader: setting(env.VITE_ANNUAL_CARD_BIND_HEADER, IMG + '/demo/member-card-family.png'),
-  /** The notice picture under the binding form. */
-  bindNotice: setting(env.VITE_ANNUAL_CARD_BIND_NOTICE, IMG + '/demo/banner-2.png'),
-  /** The exchange result's picture. */
-  successPicture: setting(env.VITE_ANNUAL_CARD_SUCCESS_PICTURE, 'static/gqimg/paysucc.png'),
-  /** The three pictures of the face-photo tips: good light, own face, face uncovered. */
-  faceTips: list(env.VITE_ANNUAL_CARD_FACE_TIPS, [IMG + '/demo/avatar-2.png', IMG + '/demo/avatar-3.png', IMG + '/demo/avatar-4.png']),
-  /** The sample code of the first exchange rule. */
-  sampleCode: setting(env.VITE_ANNUAL_CARD_SAMPLE_CODE, 'YC8K2M4P6Q9R3T5W7X'),
-  /** The picture of a reservable spot without one, and of the empty spot list. */
-  spotPlaceholder: setting(env.VITE_RESERVATION_SPOT_PLACEHOLDER, IMG + '/demo/spot-park-1.png'),
-})
-
-/** Settings of the annual-card shop. */
-export const annualShopSettings = Object.freeze({
-  /** The annual-card category's record id, sent with the list's banner query. */
-  bannerPid: setting(env.VITE_ANNUAL_BANNER_PID, '8d2f4a6c8e0b1d3f5a7c9e1b3d5f7a92'),
-  /** The list's window title. */
-  listTitle: setting(env.VITE_ANNUAL_LIST_TITLE, '悦行年卡'),
-  /** The operator's word before the scenic-area count of a card row ("悦行7个景区"). */
-  operatorWord: setting(env.VITE_ANNUAL_OPERATOR_WORD, '年卡'),
-  /** The service telephone a card without its own shows. */
-  telephone: setting(env.VITE_ANNUAL_TELEPHONE, '0571-88880000'),
-  /** The picture that leads to a card's activity note. */
-  activityPicture: setting(env.VITE_ANNUAL_ACTIVITY_PICTURE, IMG + '/public/yearcardActivity.png'),
-  /** The card order detail's header picture. */
-  orderHeadPicture: setting(env.VITE_ANNUAL_ORDER_HEAD, IMG + '/pages/amusement_order_head.png'),
-  /** The card orders' empty picture. */
-  emptyPicture: setting(env.VITE_ANNUAL_EMPTY_PICTURE, IMG + '/pages/amusement_order_empty.png'),
 })

@@ -85,6 +85,6 @@ declare module '*.vue' {
 
 /** Page group name → its page table (scripts/page-groups.ts). */
 declare module 'virtual:page-groups' {
-  const groups: Record<string, () => Promise<{ default: Record<string, () => Promise<unknown>> }>>
+  const groups: Record<string, () => Promise<{ default: Record<string, () => Promise<unknown>>; first?: Record<string, () => Promise<unknown>> }>>
   export default groups
 }

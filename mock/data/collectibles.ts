@@ -193,16 +193,21 @@ const notice = (id: string, title: string, content: string, days: number) => ({
   releaseRole: '云城数藏',
   releasePhoto: pic('avatar-1'),
   releaseTime: displayTime(dayFromToday(-days).getTime() + 10 * HOUR),
-  clikNum: 120 + days * 17,
+  clikNum: (120 + days * 17) as number | string,
   informationType: '1',
   informationVideo: '',
 })
 
 export const NOTICES: Record<string, ReturnType<typeof notice>[]> = {
   NFT_GG: [
-    notice('nn1', '《云城千年·演出纪念》将于后天开售，敬请期待', '<p>首演纪念藏品限量 800 份。</p>', 1),
-    notice('nn2', '数字藏品平台春季维护公告', '<p>维护期间暂停转赠功能。</p>', 5),
-    notice('nn3', '《云城之巅·云海》已全部售罄', '<p>感谢大家的支持。</p>', 9),
+    // one of each body kind: rich with a video, abstract, and neither with an empty count
+    {
+      ...notice('nn1', '《云城千年·演出纪念》将于后天开售，敬请期待', '<p>首演纪念藏品限量 800 份。</p><IMG src="' + pic('banner-2') + '" width="120">', 1),
+      informationType: '0',
+      informationVideo: './platformQKImg/numCollection/notice.mp4',
+    },
+    { ...notice('nn2', '数字藏品平台春季维护公告', '<p>维护期间暂停转赠功能。</p>', 5), informationAbstract: '维护期间暂停转赠功能，其余服务照常。' },
+    { ...notice('nn3', '《云城之巅·云海》已全部售罄', '<p>感谢大家的支持。</p>', 9), informationType: '2', clikNum: '' as number | string },
   ],
   NFT_XE: [notice('nx1', '云城数字藏品用户协议', '<p>欢迎使用云城数字藏品平台。请您仔细阅读本协议。</p>', 30)],
   NFT_YS: [notice('ny1', '云城数字藏品隐私政策', '<p>我们仅为提供服务而收集必要的信息。</p>', 30)],
@@ -274,3 +279,115 @@ export function starterOrders(now: number) {
 }
 
 export type DemoCollectibleOrder = ReturnType<typeof starterOrders>[number]
+
+// ---------- plaza, comments and encyclopedia ----------
+
+/** A plaza post as the demo keeps it; likes and favourites are counted per user elsewhere. */
+export interface DemoPost {
+  id: string
+  userId: string
+  userName: string
+  userPhoto: string
+  title: string
+  content: string
+  pictureList: string[]
+  likeCount: number
+  collectionCount: number
+  /** 0 under review, 1 approved, 2 rejected. */
+  status: number
+  auditReason: string
+}
+
+const PLAZA_PICTURES = ['spot-wall-2', 'spot-sakura-1', 'show-1', 'banner-1', 'banner-2', 'banner-3', 'banner-4', 'food-1', 'food-2'].map(pic)
+
+/** The posts everyone sees: 0 to 9 pictures, one title with characters a query must keep. */
+export const STARTER_POSTS = (): DemoPost[] =>
+  Array.from({ length: 14 }, (_, i) => ({
+    id: 'P' + (101 + i),
+    userId: 'U' + (i % 4),
+    userName: ['云城藏家', '西山晓月', '滇池观鸥', '翠湖听雨'][i % 4],
+    userPhoto: i % 3 === 2 ? '' : pic('avatar-' + ((i % 4) + 1)),
+    title: i === 0 ? '灯会&夜游=100%#好看' : ['我的第一件藏品', '开售提醒', '收藏心得', '云海日出'][i % 4],
+    content: i === 0 ? '元宵灯会的纪念藏品终于到手，50% 的朋友都说好看 & 值得。' : '今天在云城数藏又看到一件喜欢的藏品，分享给大家。'.repeat(1 + (i % 3)),
+    pictureList: PLAZA_PICTURES.slice(0, i % 10),
+    likeCount: i === 1 ? 0 : 3 + i * 2,
+    collectionCount: i % 5,
+    status: 1,
+    auditReason: '',
+  }))
+
+/** The demo user's own posts, one in each review state. */
+export const OWN_POSTS = (userId: string, userName: string): DemoPost[] =>
+  [
+    { id: 'M1', status: 1, auditReason: '', title: '开箱分享', pictureList: PLAZA_PICTURES.slice(0, 2) },
+    { id: 'M2', status: 2, auditReason: '图片与话题无关', title: '随手拍', pictureList: PLAZA_PICTURES.slice(3, 4) },
+    { id: 'M3', status: 0, auditReason: '', title: '新藏品', pictureList: [] },
+  ].map((p) => ({ ...p, id: p.id + '-' + userId, userId, userName, userPhoto: '', content: '来自我的收藏柜。', likeCount: 1, collectionCount: 0 }))
+
+export interface DemoComment {
+  id: string
+  subjectId: string
+  pid: string | null
+  userName: string
+  userPhoto: string
+  content: string
+  /** Seconds since 1970. */
+  createTime: number
+  likeCount: number
+}
+
+/** A thread three deep under the first post and the first encyclopedia entry. */
+export function starterComments(now: number): DemoComment[] {
+  const at = (h: number) => Math.floor((now - h * HOUR) / 1000)
+  const c = (id: string, subjectId: string, pid: string | null, who: number, content: string, h: number, likes = 0): DemoComment => ({
+    id,
+    subjectId,
+    pid,
+    userName: ['云城藏家', '西山晓月', '滇池观鸥', '翠湖听雨'][who],
+    userPhoto: pic('avatar-' + (who + 1)),
+    content,
+    createTime: at(h),
+    likeCount: likes,
+  })
+  return [
+    c('K1', 'P101', null, 1, '灯笼做得真精致 & 有味道', 30, 4),
+    c('K2', 'K1', 'K1', 2, '同感，尤其是夜景版', 28),
+    c('K3', 'K2', 'K2', 3, '夜景版在哪里看？', 27, 1),
+    c('K4', 'K3', 'K3', 0, '详情页的 3D 模型可以转着看', 26),
+    c('K5', 'K1', 'K1', 0, '谢谢喜欢！', 25),
+    c('K6', 'P101', null, 3, '求开售时间', 20),
+    c('K7', 'P102', null, 2, '已收藏', 10, 2),
+    c('K8', 'E1', null, 1, '这件的故事很有意思', 12, 3),
+    c('K9', 'K8', 'K8', 2, '是的，值得一读', 11),
+  ].map((x) => ({ ...x, subjectId: x.pid ? '' : x.subjectId }))
+}
+
+export interface DemoEncyclopedia {
+  id: string
+  img: string
+  title: string
+  classifyName: string
+  /** Seconds since 1970. */
+  publishTime: number
+  collectionContent: string
+  /** Collectible ids; the last one is not issued yet. */
+  collectibles: string[]
+  favoriteNum: number
+}
+
+export const ENCYCLOPEDIA = (now: number): DemoEncyclopedia[] =>
+  [
+    ['E1', 'spot-wall-2', '古城墙的千年故事', '历史'],
+    ['E2', 'spot-sakura-1', '樱花大道的由来', '风物'],
+    ['E3', 'show-1', '《云城千年》演出幕后', '演艺'],
+    ['E4', 'banner-2', '云海日出观赏指南', '自然'],
+  ].map(([id, img, title, classifyName], i) => ({
+    id,
+    img: pic(img),
+    title,
+    classifyName,
+    publishTime: Math.floor((now - (i + 1) * 24 * HOUR) / 1000),
+    collectionContent: '<p>' + title + '：云城的故事从这里开始。</p><img src="' + pic(img) + '" width="200">',
+    collectibles: ['C30' + (i + 1), 'C399'],
+    favoriteNum: 5 + i,
+  }))

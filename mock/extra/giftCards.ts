@@ -11,6 +11,8 @@ import { count, field, pageOf, signInFirst, signedInUser, text } from '../helper
 import { keepDemoPart } from '../state'
 import { pic, ymdhms } from '../data/util'
 import { ordersOf } from './families'
+import { ticketSku } from '../data/spots'
+import { settlementLineOf } from '../tickets'
 
 const G = '/smallroutine/giftOrder'
 const P = '/smallroutine/gift-pickup-goods-order'
@@ -165,7 +167,10 @@ function products(): Product[] {
           groupName: '景区门票',
           isDefault: '0',
           maxBuyNum: 2,
-          commodityVos: [commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster')],
+          commodityVos: [
+            { ...commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), ...catalogueIds('2203') },
+            { ...commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: 'spu-PM2' },
+          ],
         },
         {
           id: 'PG2',
@@ -390,7 +395,219 @@ function bind(w: Wallet, cardCode: string, balance: number, now: number): void {
 
 let payCodeTurn = 0
 
+// ---------- pickup goods: choice, records and their redemption ----------
+
+/** A catalogue ticket's ids, so its redemption books a real ticket. */
+function catalogueIds(skuId: string): { skuId: string; spuId: string } {
+  return { skuId, spuId: ticketSku(skuId)?.category.id ?? 'spu-' + skuId }
+}
+
+interface PickupRec {
+  id: string
+  cardNumber: string
+  goodsType: string
+  spuId: string
+  skuId: string
+  spuName: string
+  skuName: string
+  skuImage: string
+  price: number
+  goodsNum: number
+  expirationTime: string
+  /** "0" to use, "1" used, "2" expired. */
+  pickupGoodsStatus: string
+  shopId?: string
+  shopName?: string
+  orderId?: string
+}
+
+/** The records of each card number. */
+const pickupRecords = new Map<string, PickupRec[]>()
+/** Pieces left of each pickup commodity; an unlisted one has plenty. */
+const commodityStock: Record<string, number> = { PM4: 0 }
+/** Goods whose stock check refuses the redemption. */
+const SOLD_OUT_SKUS = new Set(['7102-2'])
+
+/** A card chosen before this run: records of every line and status. */
+function demoRecords(cardNumber: string): PickupRec[] {
+  const rec = (
+    n: number,
+    goodsType: string,
+    ids: { skuId: string; spuId: string },
+    spuName: string,
+    skuName: string,
+    price: number,
+    more: Partial<PickupRec> = {},
+  ): PickupRec => ({
+    id: cardNumber + '-R' + n,
+    cardNumber,
+    goodsType,
+    ...ids,
+    spuName,
+    skuName,
+    skuImage: pic('spot-bamboo-1'),
+    price,
+    goodsNum: 1,
+    expirationTime: '2026-12-31',
+    pickupGoodsStatus: '0',
+    ...more,
+  })
+  return [
+    rec(1, '2', catalogueIds('2203'), '云城之巅', '观光索道往返票', 80),
+    rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
+    rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 30, { goodsNum: 2 }),
+    rec(4, '8', { spuId: 'spu-8101', skuId: '8101' }, '云城湖滨乐园', '单人票', 60, { skuImage: pic('amuse-coaster') }),
+    rec(5, '13', { spuId: '7106', skuId: '7106-1' }, '莲藕粉', '礼袋', 36, { skuImage: pic('spec-lotus') }),
+    rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, {
+      goodsNum: 2,
+      shopId: '1101',
+      shopName: '云城山房',
+      skuImage: pic('dish-cake'),
+    }),
+    rec(7, '9', { spuId: '9001', skuId: '9001-1' }, '云城畅游年卡', '个人卡', 199, { skuImage: pic('member-card') }),
+    rec(8, '4', { spuId: 'spu-show', skuId: 'sku-show' }, '云城印象', '普通座', 180),
+    rec(9, '6', { spuId: 'spu-route', skuId: 'sku-route' }, '云城两日游', '标准团', 399),
+    rec(10, '5', { spuId: 'spu-hotel', skuId: 'sku-hotel' }, '云城湖畔精品酒店', '大床房', 458),
+    rec(11, '7', { spuId: 'BL01', skuId: 'sku-bus' }, '云城观光巴士', '一日票', 40),
+    rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO' }),
+    rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: '2025-12-31' }),
+    rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '云城抱枕', '米白 · 大号', 69),
+  ]
+}
+
+/** The records of a card of the user; a card chosen before this run gets the demo's. */
+function recordsOf(w: Wallet, cardNumber: string): PickupRec[] | null {
+  const card = w.cards.find((c) => c.cardNumber === cardNumber && c.kind === '2')
+  if (!card) return null
+  let list = pickupRecords.get(cardNumber)
+  if (!list) {
+    list = card.cardStatus === '2' ? demoRecords(cardNumber) : []
+    pickupRecords.set(cardNumber, list)
+  }
+  return list
+}
+
+function recordById(w: Wallet, id: string): PickupRec | undefined {
+  for (const c of w.cards) {
+    const r = c.kind === '2' ? recordsOf(w, c.cardNumber)?.find((x) => x.id === id) : undefined
+    if (r) return r
+  }
+  return undefined
+}
+
+/** The chosen rows as records of the card, one per row with its count. */
+function storeChoice(cardNumber: string, rows: Record<string, unknown>[]): PickupRec[] {
+  return rows.map((r) => ({
+    id: next('PR'),
+    cardNumber,
+    goodsType: text(r.goodsType),
+    spuId: text(r.spuId),
+    skuId: text(r.skuId),
+    spuName: text(r.spuName),
+    skuName: text(r.skuName),
+    skuImage: text(r.skuImage),
+    price: Number(r.price) || 0,
+    goodsNum: Math.max(1, Number(r.goodsNum) || 1),
+    expirationTime: text(r.validityTime) || '2026-12-31',
+    pickupGoodsStatus: '0',
+  }))
+}
+
+/** A choice the card allows: rows of its goods whose counts add up to its entitlement. */
+function choiceRefusal(p: Product, rows: Record<string, unknown>[], total: number): string {
+  const goods = p.groupVos.flatMap((g) => g.commodityVos)
+  if (!rows.length || rows.some((r) => !goods.some((c) => c.id === text(r.pickupGoodsCommodityId)))) return '所选商品不在该卡范围内'
+  if (rows.reduce((n, r) => n + (Number(r.goodsNum) || 0), 0) !== total) return `请选择${total}件商品`
+  if (rows.some((r) => (commodityStock[text(r.pickupGoodsCommodityId)] ?? 99) < (Number(r.goodsNum) || 0))) return '所选商品库存不足，请重新选择'
+  return ''
+}
+
+const pickupHandlers = [
+  http.get(api(P + '/checkPickupGoodsCommodityStock'), ({ request }) => {
+    const left = commodityStock[field(request, 'pickupGoodsCommodityId')] ?? 99
+    return ok(left >= Math.max(1, Number(field(request, 'num')) || 1))
+  }),
+  http.post(
+    api(P + '/submitSelectGoods'),
+    mine(async ({ request, w }) => {
+      const rows = await jsonBody<unknown>(request)
+      const list = Array.isArray(rows) ? (rows as Record<string, unknown>[]) : []
+      const card = w.cards.find((c) => c.kind === '2' && c.cardNumber === text(list[0]?.cardNumber))
+      const p = card && productOf(card.productId)
+      if (!card || !p) return ok({ success: false, message: '权益卡不存在' })
+      if (card.cardStatus !== '1') return ok({ success: false, message: '该卡已选择过商品' })
+      const refusal = choiceRefusal(p, list, p.goodsNum)
+      if (refusal) return ok({ success: false, message: refusal })
+      for (const r of list) {
+        const id = text(r.pickupGoodsCommodityId)
+        if (commodityStock[id] !== undefined) commodityStock[id] -= Number(r.goodsNum) || 0
+      }
+      pickupRecords.set(card.cardNumber, storeChoice(card.cardNumber, list))
+      card.cardStatus = '2'
+      card.useTime = at(Date.now())
+      return ok({ success: true, message: '提交成功' })
+    }),
+  ),
+  http.get(
+    api(P + '/getNewGoodsInfo'),
+    mine(({ request, w }) => {
+      const card = w.cards.find((c) => c.cardNumber === field(request, 'cardNumber') && c.kind === '2')
+      const p = card && productOf(card.productId)
+      const old = recordById(w, field(request, 'recordId'))
+      if (!card || !p || !old || old.pickupGoodsStatus !== '0') return ok(null)
+      // the good being exchanged is not offered again
+      const groupVos = p.groupVos.map((g) => ({ ...g, commodityVos: g.commodityVos.map((c) => (c.skuId === old.skuId ? { ...c, goodsNum: 0 } : c)) }))
+      return ok({ ...shownCard(card), cardId: p.id, goodsNum: old.goodsNum, groupVos })
+    }),
+  ),
+  http.post(
+    api(P + '/updateSelectGoods'),
+    mine(async ({ request, w }) => {
+      const rows = await jsonBody<unknown>(request)
+      const list = Array.isArray(rows) ? (rows as Record<string, unknown>[]) : []
+      const old = recordById(w, text(list[0]?.id))
+      if (!old || old.pickupGoodsStatus !== '0') return ok({ success: false, message: '该商品已使用或已过期，不可更换' })
+      const card = w.cards.find((c) => c.cardNumber === old.cardNumber)
+      const p = card && productOf(card.productId)
+      const refusal = p ? choiceRefusal(p, list, old.goodsNum) : '权益卡不存在'
+      if (refusal) return ok({ success: false, message: refusal })
+      const records = recordsOf(w, old.cardNumber)!
+      records.splice(records.indexOf(old), 1, ...storeChoice(old.cardNumber, list))
+      return ok({ success: true, message: '更换成功' })
+    }),
+  ),
+  http.get(
+    api(P + '/getPickupGoodsRecordList'),
+    mine(({ request, w }) => ok(page(recordsOf(w, field(request, 'cardNumber')) ?? [], request))),
+  ),
+  // The face check mode of a ticket (a catalogue ticket without one needs no check), else true.
+  http.get(api(P + '/checkGoodsStock'), ({ request }) => {
+    const skuId = field(request, 'skuId')
+    if (SOLD_OUT_SKUS.has(skuId)) return fail('商品库存不足', 500, '商品库存不足')
+    if (field(request, 'goodsType') !== '2') return ok(true)
+    const face = ticketSku(skuId)?.sku.isFaceCheck ?? '2'
+    return ok(face === '0' ? '2' : face)
+  }),
+  http.get(api('/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets'), ({ request }) => {
+    const line = settlementLineOf(field(request, 'skuId'))
+    const n = Math.min(20, Math.max(1, Number(field(request, 'num')) || 1))
+    return ok({ settlementGoodsInfoVOList: line ? Array.from({ length: n }, () => line) : [], combineVOList: [] })
+  }),
+  http.get(
+    api(P + '/updatePickupGoodsRecord'),
+    mine(({ request, w }) => {
+      const r = recordById(w, field(request, 'id'))
+      if (!r) return fail('提货记录不存在')
+      if (r.pickupGoodsStatus !== '0') return fail('该商品已使用')
+      r.pickupGoodsStatus = '1'
+      r.orderId = field(request, 'orderId')
+      return ok(null)
+    }),
+  ),
+]
+
 export const handlers = [
+  ...pickupHandlers,
   // ---------- the shop ----------
   http.get(api(G + '/getGoodsList'), () => ok(shop.filter((p) => p.kind === '1').map(shown))),
   http.get(api(P + '/getGoodsList'), () => ok(shop.filter((p) => p.kind === '2').map(shown))),

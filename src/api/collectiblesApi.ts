@@ -109,7 +109,7 @@ export interface NoticeRecord {
   informationVideo: string
 }
 
-const readNotice = fields<NoticeRecord>({
+export const readNotice = fields<NoticeRecord>({
   id: text,
   informationTitle: text,
   informationContent: text,
@@ -499,6 +499,8 @@ export interface PlazaPost {
   auditReason: string
 }
 
+export const readPlazaPost = (v: unknown): PlazaPost => plazaPost(record(v))
+
 const plazaPost = (r: Record<string, unknown>): PlazaPost => ({
   id: text(r.id),
   title: text(r.title),
@@ -630,7 +632,13 @@ export interface CommentRecord {
   children: CommentRecord[]
 }
 
-const comment = (r: Record<string, unknown>): CommentRecord => ({
+/** How deep a thread is read; deeper replies are left out rather than nest without end. */
+const THREAD_DEPTH = 8
+
+/** A comment handed over between pages, read as the list reads it. */
+export const readComment = (v: unknown): CommentRecord => comment(record(v))
+
+const comment = (r: Record<string, unknown>, depth = 0): CommentRecord => ({
   id: text(r.id),
   userName: text(r.userName),
   userPhoto: text(r.userPhoto),
@@ -639,20 +647,19 @@ const comment = (r: Record<string, unknown>): CommentRecord => ({
   likeCount: num(r.likeCount, 0),
   isLike: isOne(r.isLike) || r.isLike === true,
   isChildren: flag(r.isChildren),
-  // replies of replies are not shown; one level is read
-  children: records(r.children, (c) => comment({ ...c, children: [] })),
+  children: depth < THREAD_DEPTH ? records(r.children, (c) => comment(c, depth + 1)) : [],
 })
 
 export const getSubjectCommentAPI = query<{ pageNo: number; pageSize: number; subjectId: string; userId: string }, CollectiblesPage<CommentRecord>>(
   'GET',
   '/smallroutine/likecomment/subjectCommentPage',
-  { read: pageReader(comment) },
+  { read: pageReader((r) => comment(r)) },
 )
 
 export const getReplyCommentAPI = query<{ evaluationId: string; pageNo: number; pageSize: number; userId: string }, CollectiblesPage<CommentRecord>>(
   'GET',
   '/smallroutine/likecomment/replyCommentPage',
-  { read: pageReader(comment) },
+  { read: pageReader((r) => comment(r)) },
 )
 
 export interface NewComment {

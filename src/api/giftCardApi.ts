@@ -323,19 +323,8 @@ export const selectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P
 /** The same rows, each with the `id` of the pickup record being exchanged. */
 export const updateSelectGoodsApi = body<Record<string, unknown>[], Outcome>('POST', P + '/updateSelectGoods', keeping)
 /** One chosen piece of goods of a pickup card, redeemed through an order of its line. */
-export interface PickupRecord {
-  id: string
+export interface PickupRecord extends PickupCommodity {
   cardNumber?: string
-  /** Goods type code: the category, the delivery tab, the redemption page and the order list. */
-  goodsType?: string
-  spuId?: string
-  skuId?: string
-  spuName?: string
-  skuName?: string
-  skuImage?: string
-  /** Per piece. */
-  price?: Amount
-  goodsNum?: number
   expirationTime?: string
   /** Pickup goods status: "0" to use, "1" used, "2" expired. */
   pickupGoodsStatus?: string
@@ -344,17 +333,8 @@ export interface PickupRecord {
   shopName?: string
 }
 
-export const readPickupRecord = fields<PickupRecord>({
-  id: (v) => opt.text(v) ?? '',
+export const readPickupRecord = extend<PickupCommodity, PickupRecord>(readPickupCommodity, {
   cardNumber: opt.text,
-  goodsType: opt.text,
-  spuId: opt.text,
-  skuId: opt.text,
-  spuName: opt.text,
-  skuName: opt.text,
-  skuImage: opt.text,
-  price: opt.numeric,
-  goodsNum: opt.num,
   expirationTime: opt.text,
   pickupGoodsStatus: opt.text,
   shopId: opt.text,

@@ -1,7 +1,7 @@
 // Home page and mall tab: blocks, recommendations, categories, information front page, pop-up advert.
 import { body, call, none, query, seg } from './define'
 import { record, texts, num, text, opt, fields, listOf, orNull, type Unread, type Reader } from './read'
-import { readActivities, type ThemedActivity } from './activityApi'
+import { readActivities, type ThemedActivity } from './activityRecords'
 import { readArticle, readNewsCategory, type NewsArticle, type NewsCategory } from './adApi'
 
 export interface TenantQuery {

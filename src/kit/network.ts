@@ -1,5 +1,6 @@
 // JSON requests and multipart uploads over fetch, with the app-wide time-out.
 import { settings } from '@/manifest'
+import { requestKey, transport } from './early'
 
 export interface HttpRequest {
   url: string
@@ -77,11 +78,13 @@ export function request(o: HttpRequest): Promise<HttpResponse> {
   } else if (o.data !== undefined) {
     body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
   }
-  return withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
-    const res = await fetch(url, { method, headers: o.header, body, signal })
-    const text = await res.text()
-    return { statusCode: res.status, data: parseBody(text), text }
-  })
+  return transport(requestKey(method, url, o.header, body), method, () =>
+    withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
+      const res = await fetch(url, { method, headers: o.header, body, signal })
+      const text = await res.text()
+      return { statusCode: res.status, data: parseBody(text), text }
+    }),
+  )
 }
 
 export interface UploadRequest {

@@ -6,7 +6,8 @@ import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest
 import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
-import { builtPages, pageLoader } from './pageTable'
+import { builtPages, firstCallLoader, pageLoader } from './pageTable'
+import { dropEarly } from './early'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -267,7 +268,19 @@ async function prepare(url: string): Promise<Target | null> {
     return null
   }
   const gen = generation
+  // the entry page comes without a page table, so without a first call; the first calls' code
+  // stays out of the start-up file (the document asks for it beside a page that declares one)
+  let ahead = route !== entryPagePath
+  if (ahead) {
+    const query = parseQuery(queryString)
+    const start = async () => {
+      const load = await firstCallLoader(route)
+      if (load && ahead) (await track(import('./firstCallStart'))).startFirstCall(load, query, () => ahead)
+    }
+    start().catch(() => undefined)
+  }
   const component = await loadComponent(route)
+  ahead = false
   if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
@@ -541,6 +554,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
 export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
+  dropEarly()
   firstRendered = false
   closeAll(true)
   history = memoryHistory()

@@ -2,7 +2,7 @@
 // point, a car park's state label, and the distance texts of the cards.
 import { num } from '@/api/read'
 import type { Parking, ScenicArea } from '@/api/rescueApi'
-import { guideSettings } from '@/config'
+import { guideSettings } from '@/settings'
 import { PointInPolygon } from './area'
 
 /** The page's map, which the panel moves by this id. */

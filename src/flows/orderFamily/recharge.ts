@@ -1,7 +1,8 @@
 // The recharge orders: five tabs built from the counts, matched by position, ten
 // or the list control's page size at a time. Labels read the status as text or
 // number; the buttons and the amount prefix only the text code.
-import config, { memberExtras } from '@/config'
+import config from '@/config'
+import { memberExtras } from '@/settings'
 import { RECHARGE_LIST_LABEL, RECHARGE_ORDER_STATUS as S, labelOf } from '@/codes'
 import { cancelOrderAPI, getOrderStatusCountAPI, orderPageAPI, type RechargeOrder } from '@/api/userApi'
 import { isRecord } from '@/api/read'

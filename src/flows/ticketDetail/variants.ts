@@ -1,7 +1,8 @@
 // The detail pages of the ticket shop: a scenic spot with its ticket categories,
 // and an amusement item with its specs, details, buy notes and picks.
 import { scoreText } from '@/components/rateImg/score'
-import config, { annualShopSettings, deployment } from '@/config'
+import config, { deployment } from '@/config'
+import { annualShopSettings } from '@/settings'
 import { getGoodsTicketsList, getSotsYearCardScenicSpotByCardId, getTicketsList, type BuyNotes } from '@/api/ticketsApi'
 import { getGoodsTicketsList as getCardProduct } from '@/api/annualCardApi'
 import {

@@ -1,7 +1,8 @@
 // The catalogue lists of the ticket shop: scenic spots, searched and paged, and
 // amusement items, one page of at most ten with their buy notes.
 import { markRaw, type Component } from 'vue'
-import config, { annualShopSettings } from '@/config'
+import config from '@/config'
+import { annualShopSettings } from '@/settings'
 import { getTicketsList, type TicketsListAnswer } from '@/api/ticketsApi'
 import { getRotationChart as getCardBanners, getTicketsList as getCardList } from '@/api/annualCardApi'
 import type { BannerItem } from '@/api/adApi'

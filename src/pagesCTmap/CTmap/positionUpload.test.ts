@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
-import config, { deployment, guideSettings } from '@/config'
+import config, { deployment } from '@/config'
+import { guideSettings } from '@/settings'
 import webView, { SANDBOX } from '@/components/webView/index.vue'
 
 const frame = (h: Harness) => h.el.querySelector('iframe')!

@@ -1,6 +1,6 @@
 // What the three culture blocks share: their properties, their header and the way to a row's page.
 import { defineComponent, type PropType } from 'vue'
-import { campaignSettings } from '@/config'
+import { campaignSettings } from '@/settings'
 import { navigateTo } from '@/kit/router'
 import { queryValue } from '@/until/handover'
 

@@ -100,7 +100,7 @@ describe('signing in', () => {
       mobile: '138****0000',
       verifyPhone: '13800000000',
       isApprove: '2',
-      idNumber: '1101**********002X',
+      idNumber: '110***********002X',
       assetsAddress: '0xw',
       nickName: '藏家',
       userName: '旧名',

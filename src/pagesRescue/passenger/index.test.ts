@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
-import { guideSettings } from '@/config'
+import { guideSettings } from '@/settings'
 
 const FLOW = 'pagesRescue/passenger/index'
 const ASK = '/smallroutine/scenicspot/getScenicFlowForSmallroutineVoList'

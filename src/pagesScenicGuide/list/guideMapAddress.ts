@@ -1,5 +1,5 @@
 // The hosted guide map's address for one scenic area.
-import { guideSettings } from '@/config'
+import { guideSettings } from '@/settings'
 import { queryValue } from '@/until/handover'
 import { storedPosition } from '@/pagesCTmap/place'
 

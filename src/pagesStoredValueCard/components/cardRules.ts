@@ -2,7 +2,8 @@
 // the texts of prices and validity, and, for the user's own cards, the status label,
 // time lines, stamp and buttons of a card on my cards and on the card page.
 import { BENEFIT_CARD_STATUS, CARD_TYPE } from '@/codes'
-import config, { cardSettings } from '@/config'
+import config from '@/config'
+import { cardSettings } from '@/settings'
 import type { BenefitCard, GoodsGroup, PickupCommodity } from '@/api/giftCardApi'
 import { checkMyCard } from '@/api/giftCardApi'
 import { isSet, text } from '@/api/read'
@@ -11,6 +12,7 @@ import { navigateTo } from '@/kit/router'
 import { showToast } from '@/kit/feedback'
 import { sayUnshown } from '@/until/request'
 import { queryValue, toQuery } from '@/until/handover'
+import { keptGroups } from '@/flows/goodsChoice/variants'
 
 const S = BENEFIT_CARD_STATUS
 
@@ -28,10 +30,7 @@ export const kindLabel = (code: unknown): string => (isStoredValue(code) ? 'å‚¨å
 /** An amount as sent, or `fallback` when there is none. */
 export const amount = (v: unknown, fallback = '0.00'): string => (isSet(v) ? text(v) : fallback)
 
-/** The groups shown: where a card has more than one, the default group is left out. */
-export function keptGroups(groups: readonly GoodsGroup[]): GoodsGroup[] {
-  return groups.length > 1 ? groups.filter((g) => g.isDefault !== '1') : [...groups]
-}
+export { keptGroups }
 
 /** The number of goods in the groups shown. */
 export const goodsTotal = (groups: readonly GoodsGroup[]): number => keptGroups(groups).reduce((n, g) => n + g.commodityVos.length, 0)

@@ -4,7 +4,7 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
-import { guideSettings } from '@/config'
+import { guideSettings } from '@/settings'
 import { navigateBack } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
 

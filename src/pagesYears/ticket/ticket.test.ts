@@ -6,7 +6,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { stepperCount } from '@/testing/stepper'
 import { SIGNED_IN } from '@/testing/signedIn'
-import { annualShopSettings } from '@/config'
+import { annualShopSettings } from '@/settings'
 
 const EDIT = '/smallroutine/tickets/shoppingCart/editShoppingCart'
 const LIMIT = '/smallroutine/tickets/shoppingCart/checkUserBuyTicket'

@@ -1,0 +1,54 @@
+// A pickup card in a phone-sized headless Chromium against the demo back end: its goods chosen
+// within the limits and stored, then the scenic ticket among them redeemed through a zero-price
+// order (day, traveller) to "支付成功", and the record shown as used.
+import { describe, expect, it } from 'vitest'
+import { signInAndOpen, waitForRoute, appURL } from './browser'
+import { active, tabPerTest } from './appTab'
+
+const baseURL = appURL()
+
+describe('pickup cards', { timeout: 120000 }, () => {
+  const app = tabPerTest()
+  const settle = () => app.settle()
+
+  it('my cards → "选商品" → confirm → "商品信息" → "去下单" on a ticket → traveller → "提交订单" → "支付成功"', async () => {
+    const { tab } = app
+    const { page } = tab
+    await signInAndOpen(tab, baseURL, 'pagesStoredValueCard/myStoreCard/list')
+    const card = active(page)
+      .locator('.my-cards__row', { hasText: '悦玩·萃选卡' })
+      .filter({ has: page.getByRole('button', { name: '选商品' }) })
+    await app.tapTo(card.first().getByRole('button', { name: '选商品' }), 'pagesStoredValueCard/chooseGoods/index')
+
+    // One piece each of the ticket, the amusement ticket and the tea: the card's three.
+    const choice = active(page)
+    for (const name of ['云城竹海门票', '云城湖滨乐园', '云城茶礼盒']) {
+      await choice.locator('.choose-goods__row', { hasText: name }).locator('.van-stepper__plus').tap()
+      await settle()
+    }
+    await expect.poll(() => choice.locator('.choose-goods__count').innerText()).toContain('3/3')
+    await app.tapTo(choice.getByRole('button', { name: '提交' }), 'pagesStoredValueCard/chooseGoods/choosedList')
+    await active(page).getByRole('button', { name: '确认提交' }).tap()
+    await page.getByText('提交后不可更改，可在商品信息页面查看选择记录').waitFor({ state: 'visible', timeout: 5000 })
+    await page.getByRole('button', { name: '知道了' }).tap()
+    await waitForRoute(page, 'pagesStoredValueCard/chooseGoods/myCart')
+    await settle()
+    const cart = active(page)
+    await expect.poll(() => cart.locator('.my-cart__type').allInnerTexts()).toEqual(['景区商品', '游玩商品', '文创商品'])
+
+    // The ticket redeemed: a day and a traveller, nothing to pay.
+    await app.tapTo(
+      cart.locator('.my-cart__row', { hasText: '云城竹海门票' }).getByRole('button', { name: '去下单' }),
+      'pagesStoredValueCard/createOrderFG/ticketOrder',
+    )
+    const order = active(page)
+    await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
+    await order.locator('.travellers__chip').first().tap()
+    expect(await order.locator('.redeem-rows').innerText()).toContain('80.00')
+    await order.locator('.order-footer__submit').tap()
+    await waitForRoute(page, 'pagesUser/pay/paySuccess')
+    await active(page).getByText('支付成功').first().waitFor({ state: 'visible', timeout: 10000 })
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    expect(tab.problems).toEqual([])
+  })
+})

@@ -1,0 +1,3 @@
+import { goodsFirstCall } from '@/flows/goodsDetail'
+
+export default goodsFirstCall
