@@ -147,6 +147,14 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + handed([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
+  // redemption of a card order's included items: the demo user's card order A9302
+  'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
+  'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),
+  'pagesYears/combination/combinaRoute': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '6', spuId: '2101', skuId: '2201', quantity: 1 }),
+  'pagesYears/combination/combinYearCard': 'type=9',
+  'pagesYears/combination/combinaFood': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '10', spuId: '1101-P1', skuId: '1101-P1-1', spuName: '云岭双人套餐', skuName: '2-3人', storeName: '云岭山房', storeId: '1101', shopId: '1101' }),
+  'pagesYears/combination/combinaRetail': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '11', spuId: '7101-G1', skuId: '7101-G1-1', spuName: '城垣书签', skuName: '四枚装', storeName: '云城文创·旗舰店', storeId: '7101', shopId: '7101' }),
+  'pagesYears/combination/combinaGoods': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '1', spuId: '7101', skuId: '7101-1' }),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

@@ -25,6 +25,7 @@ import { isFavourite, reviewsOf } from './catalogue'
 import { couponValid, ownedCoupon, priceHandlers, priceKey, quotationOf, type Quotation } from './pricing'
 import { nextOrderIds, unpaidOrder, type Order } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
+import { redeemable } from './familyBook'
 import { addressesOf } from './extra/memberCentre'
 import type { UserState } from './state'
 
@@ -322,8 +323,19 @@ export const goodsHandlers = [
   http.post(api('/smallroutine/preferential/preferOrderPay'), async ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const o = buildGoodsOrder(me.user, me.id, await jsonBody<Record<string, unknown>>(request))
+    const b = await jsonBody<Record<string, unknown>>(request)
+    const cardOrderId = text(b.cardOrderId)
+    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, [text(b.skuId)]) : null
+    if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
+    const o = buildGoodsOrder(me.user, me.id, b)
     if (typeof o === 'string') return fail(o)
+    if (redeem) {
+      // The card order has paid for it: nothing to pay, no coupon or points taken.
+      o.orderAmount = 0
+      me.user.orders.unshift(o)
+      redeem(o.orderId)
+      return ok({ orderId: o.orderId, orderAmount: 0, expirationTime: o.expirationTime, orderCode: o.orderNum }, '下单成功')
+    }
     me.user.orders.unshift(o)
     const held = me.user.coupons.find((c) => c.couponId === o.couponId && !c.usedBy)
     if (held) held.usedBy = o.orderId

@@ -12,6 +12,7 @@ import { ownedCoupon, priceHandlers, quote, sourceOf, type PriceRow } from './pr
 import { detailHead, nextOrderIds, orderLine, paidShare, refundLogs, unpaidOrder, type Order, type OrderLine } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
+import { redeemable } from './familyBook'
 
 /** Unpaid orders past their deadline are cancelled, giving back coupon and points. */
 function expire(user: UserState, now = Date.now()): void {
@@ -307,11 +308,22 @@ export const orderHandlers = [
     if (!me) return signInFirst()
     const b = await jsonBody<Record<string, unknown>>(request)
     const type = text(b.orderType) === '3' ? '2' : text(b.orderType)
-    if (type !== '2') return fail('该订单类型暂不支持')
+    const cardOrderId = text(b.cardOrderId)
+    // Amusement tickets commit here only as a card order's included item.
+    if (type !== '2' && !(cardOrderId && type === '8')) return fail('该订单类型暂不支持')
     const list = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]) : []
     const wanted = list.map((l) => ({ skuId: text(l.skuId), day: text(l.datedOfAppearance), dateTimeId: text(l.dateTimeId), touristId: text(l.touristId) }))
-    const o = buildOrder(me.user, me.id, '2', wanted, b)
-    return typeof o === 'string' ? fail(o) : commit(me.user, o)
+    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, wanted.map((w) => w.skuId)) : null
+    if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
+    const o = buildOrder(me.user, me.id, type === '8' ? '8' : '2', wanted, b)
+    if (typeof o === 'string') return fail(o)
+    if (!redeem) return commit(me.user, o)
+    // The card order has paid for it: nothing to pay, and the cart is left alone.
+    o.orderAmount = 0
+    for (const l of o.lines) l.price = 0
+    me.user.orders.unshift(o)
+    redeem(o.orderId)
+    return ok(payable(o), '下单成功')
   }),
 
   http.post(api('/smallroutine/playground/commitPlaygroundOrder'), async ({ request }) => {

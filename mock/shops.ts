@@ -22,7 +22,7 @@ import {
 } from './data/shops'
 import { PAY_WINDOW_MS } from './orderBook'
 import { paymentAttempt } from './orders'
-import { ordersOf } from './extra/families'
+import { ordersOf, redeemable } from './familyBook'
 import { VOUCHER_PICTURE } from './data/spots'
 import type { DemoShopOrder } from './data/shopOrders'
 
@@ -248,6 +248,9 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   if (typeof found === 'string') return fail(found)
   const { shop, units } = found
   if (shop.enableStatus !== '1') return fail('该门店已打烊')
+  const cardOrderId = text(b.cardOrderId)
+  const redeem = cardOrderId ? redeemable(userId, cardOrderId, units.map((u) => u.skuId)) : null
+  if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
   const couponId = text(b.couponId)
   const c = couponId ? shopCoupon(couponId) : undefined
   if (couponId && (!c || c.shopId !== shop.id || !holds(user, c))) return fail('优惠券不可用')
@@ -306,6 +309,13 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
     refundTime: '',
     seatId: text(b.seatId),
     remark: text(b.remark).slice(0, line === 'restaurant' ? 50 : 220),
+  }
+  if (redeem) {
+    // The card order has paid for it: nothing to pay, and the cart is left alone.
+    order.orderAmount = 0
+    bookOf(userId, line).unshift(order)
+    redeem(id)
+    return ok({ orderId: id, orderAmount: 0, expirationTime: order.expirationTime }, '下单成功')
   }
   bookOf(userId, line).unshift(order)
   if (c) useCoupon(user, c, id)

@@ -121,9 +121,9 @@ export function settlementLineOf(skuId: string, now = new Date()) {
 }
 
 /** One settlement line per ticket unit of the cart. */
-function settlement(user: UserState, type: string, now = new Date()) {
-  if (type === '9') return annualSettlement(user, now)
-  const lines = user.carts[type] ?? []
+function settlement(user: UserState, type: string, now = new Date(), given?: { skuId: string; buyQuantity: number }[]) {
+  if (type === '9' && !given) return annualSettlement(user, now)
+  const lines = given ?? user.carts[type] ?? []
   const out = lines.flatMap((l) => {
     const line = settlementLineOf(l.skuId, now)
     return line ? Array.from({ length: l.buyQuantity }, () => line) : []
@@ -191,6 +191,16 @@ export const ticketHandlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     return ok(settlement(me.user, field(request, 'type')))
+  }),
+
+  // A card order's included item: its own lines, one per unit, priced as the shop prices them.
+  http.get(api('/smallroutine/annual/card/goToSotsBuyTickets'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const skuId = field(request, 'skuId')
+    const n = Math.min(10, Math.max(1, Math.floor(Number(field(request, 'buyQuantity'))) || 1))
+    const src = sourceOf(skuId)
+    return ok(settlement(me.user, src?.cartType ?? '', new Date(), src ? [{ skuId, buyQuantity: n }] : []))
   }),
 
   http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), ({ request }) => {

@@ -16,6 +16,10 @@ type ItemSpec = { goodsType: string; spuName: string; skuName: string; price: nu
   affGoodsOrderId: string
   ticketStatus: string
   quantity: number
+  // the shop of a restaurant or retail item
+  storeName: string
+  storeId: string
+  shopId: string
 }>
 
 const invoiceIdOf = (orderId: string, status: string | number): string => (String(status) === '0' ? '' : 'INV' + orderId)
@@ -71,6 +75,11 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
         item(id, 3, { goodsType: '5', spuName: '云岭山居', skuName: '年卡专享 · 大床房', price: 0, skuImage: pic('spot-bamboo-1'), isSotsUse: '1', affGoodsOrderId: 'H5501', ticketStatus: '2' }),
         item(id, 4, { goodsType: '10', spuName: '江汉小馆', skuName: '双人套餐', price: 0, skuImage: pic('food-1'), isSotsUse: '1', affGoodsOrderId: food[1].id, ticketStatus: '3' }),
         item(id, 5, { goodsType: '3', spuName: '碧波湖', skuName: '年卡专享 · 游船票', price: 0, skuImage: pic('spot-lake-1') }),
+        // items still to redeem
+        item(id, 6, { goodsType: '8', spuId: '8001', skuId: '8101', spuName: '星河过山车', skuName: '年卡专享 · 单人票', price: 0, skuImage: pic('amuse-coaster') }),
+        item(id, 7, { goodsType: '10', spuId: '1101-P1', skuId: '1101-P1-1', spuName: '云岭双人套餐', skuName: '2-3人', price: 0, storeName: '云岭山房', storeId: '1101', shopId: '1101', quantity: 2 }),
+        item(id, 9, { goodsType: '1', spuId: '7101', skuId: '7101-1', spuName: '云城古城墙文创书签', skuName: '单枚装', price: 0 }),
+        item(id, 8, { goodsType: '11', spuId: '7101-G1', skuId: '7101-G1-1', spuName: '城垣书签', skuName: '四枚装', price: 0, storeName: '云城文创·旗舰店', storeId: '7101', shopId: '7101' }),
       ],
       3,
     ),

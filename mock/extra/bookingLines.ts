@@ -16,6 +16,7 @@ import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
+import { redeemable } from '../familyBook'
 import type { UserState } from '../state'
 
 const R = '/smallroutine/route/'
@@ -355,8 +356,20 @@ export const handlers = [
     if (type !== '6' && type !== '4') return undefined
     const me = signedInUser(request)
     if (!me) return signInFirst()
+    const cardOrderId = text(b.cardOrderId)
+    const skuIds = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]).map((l) => text(l?.skuId)) : []
+    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, skuIds) : null
+    if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = lineOrder(me, type, b)
     if (typeof o === 'string') return fail(o)
+    if (redeem) {
+      // The card order has paid for it: nothing to pay, no coupon or points taken.
+      o.orderAmount = 0
+      for (const l of o.lines) l.price = 0
+      me.user.orders.unshift(o)
+      redeem(o.orderId)
+      return ok({ orderId: o.orderId, orderAmount: 0, expirationTime: o.expirationTime }, '下单成功')
+    }
     me.user.orders.unshift(o)
     for (const c of me.user.coupons)
       if (c.couponId === o.couponId && !c.usedBy) {

@@ -5,8 +5,8 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
-import { keepDemoPart } from '../state'
-import { familyOrders, type FamilyOrders } from '../data/familyOrders'
+import { type FamilyOrders } from '../data/familyOrders'
+import { ordersOf } from '../familyBook'
 import { answeredShopOrder } from '../data/shopOrders'
 import { annualSku } from '../data/annualCards'
 import { money, ymdhms } from '../data/util'
@@ -14,25 +14,7 @@ import { paymentAttempt } from '../orders'
 import { quote, truthy } from '../pricing'
 import { demo, nextId, type UserState } from '../state'
 
-const byUser = new Map<string, FamilyOrders>()
-
-keepDemoPart<[string, FamilyOrders][]>('familyOrders', {
-  reset: () => byUser.clear(),
-  save: () => [...byUser],
-  load: (saved) => {
-    for (const [id, orders] of saved) byUser.set(id, orders)
-  },
-})
-
-/** The user's orders of these families, seeded on first use. */
-export function ordersOf(userId: string): FamilyOrders {
-  let o = byUser.get(userId)
-  if (!o) {
-    o = familyOrders()
-    byUser.set(userId, o)
-  }
-  return o
-}
+export { ordersOf, redeemable } from '../familyBook'
 
 /** The signed-in user's orders, or null without a sign-in. */
 function mine(request: Request): FamilyOrders | null {

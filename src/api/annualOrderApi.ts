@@ -12,6 +12,8 @@ export interface IncludedItem extends OrderRecordLine {
   /** That order's id. */
   affGoodsOrderId?: string
   quantity?: number | string
+  /** The card order that includes it, which its redemption names. */
+  orderId?: string
 }
 
 /** An annual-card order (and, with `orderCategory` "8", an amusement order) of the lists. */
@@ -21,7 +23,7 @@ export interface AnnualOrder extends OrderRecord {
   admissionTicketGoodsVOList: IncludedItem[]
 }
 
-const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, { goodsType: opt.text, isSotsUse: opt.text, affGoodsOrderId: opt.text, quantity: opt.numeric })
+const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, { goodsType: opt.text, isSotsUse: opt.text, affGoodsOrderId: opt.text, quantity: opt.numeric, orderId: opt.text })
 
 const readAnnualOrder = extend<OrderRecord, AnnualOrder>(readOrderRecord, {
   orderCreateTime: opt.text,

@@ -232,6 +232,10 @@ export type GoodsOrderBody = GoodsOrderDraft & {
   isPickupGoods?: string
   orgId: string
   tenantId: string
+  /** A card order's included goods: that card order, the store of the sale, the zero total. */
+  cardOrderId?: string
+  storeId?: string
+  totalPrice?: number
 }
 
 export interface GoodsPayableOrder extends PayableOrder {

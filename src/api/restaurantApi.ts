@@ -119,6 +119,8 @@ export interface ShopCheckoutRecord {
   seatId?: string
   integralDeduction?: boolean
   shopId: string
+  /** Redemptions: the store of the included item. */
+  storeId?: string
   remark?: string
   userId: string
   tenantId: string

@@ -222,6 +222,9 @@ export interface LineOrder {
   payType: '1' | '3' | '4'
   /** "1" on a pickup-card redemption. */
   isPickupGoods?: '1'
+  /** A redemption: the card order that includes it, and the store of the sale. */
+  cardOrderId?: string
+  storeId?: string
 }
 
 /** Sends a route or show order through the ticket order commit; its answer is the order to pay, or none. */

@@ -22,6 +22,8 @@ export interface GoodsLine {
   popupCode: '15' | '9'
   /** Catalogue list: the root of the line's category tree. */
   categoryRoot(): string
+  /** Checkout: a card order's included goods, one unit delivered at no cost (no coupon, points or card). */
+  redeems?: boolean
 }
 
 export const mallLine: GoodsLine = Object.freeze({

@@ -58,6 +58,8 @@ export interface LineOrderVariant {
   read(query: Record<string, string | undefined>): OrderHandover
   /** A pickup-card redemption: no pricing, the record's amount twice, a total of 0 and the redemption markers. */
   redeem?: RedeemLine
+  /** A card order's included show: no quotation, coupon, points or card; the commit names the card order. */
+  redemption?: boolean
 }
 
 const PAY = '/pagesUser/pay/pay?orderType=1'
@@ -171,4 +173,12 @@ export const showRedeemOrder: LineOrderVariant = {
     return { ...h, units: h.units.map((u, i) => ({ ...u, day: text(raw[i]?.datedOfAppearance) })) }
   },
   redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'pieces', indicator: '提交中......' },
+}
+
+// ---------- redemption of a card order's included show ----------
+
+export const showRedemption: LineOrderVariant = {
+  ...showOrder,
+  pricing: { ...showOrder.pricing, combination: true },
+  redemption: true,
 }

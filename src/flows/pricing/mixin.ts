@@ -74,6 +74,8 @@ export const pricingMixin = defineComponent({
       levelReports: 0,
       /** A commit is in flight: nothing is committed again until it has settled. */
       committing: false,
+      /** A redemption's `combination` query value, handed on to the result page. */
+      isCombination: '',
     }
   },
   computed: {
@@ -267,6 +269,12 @@ export const pricingMixin = defineComponent({
       const line = this.pricingLine()
       const item = toQuery(payable)
       const result = line.resultPage ?? '/pagesUser/pay/paySuccess'
+      if (line.combination) {
+        // The card order has paid for a redemption: its amount plays no part.
+        if (this.isCombination === 'yes') this.orderPriceInfo.orderTotalPrice = 0
+        if (this.isCombination === 'yes' || nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount))
+          return reLaunch(result + '?item=' + item + '&combination=' + encodeURIComponent(this.isCombination))
+      }
       if (nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount)) return reLaunch(result + '?item=' + item + '&membercheck=false')
       if (this.membercheck === true) {
         // The result page pays by card only for an order this run has asked it to.

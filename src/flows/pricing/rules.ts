@@ -31,6 +31,11 @@ export interface PricingLine {
   cardQuery?: string
   /** The masked indicator's text while the order is sent. */
   commitTitle: string
+  /**
+   * A redemption: with the page's `isCombination` "yes" (or nothing to pay) the order goes to the
+   * result page with `&combination=`, which settles it as costing nothing.
+   */
+  combination?: boolean
 }
 
 const given = (v: unknown): boolean => v !== '' && v !== null && v !== undefined

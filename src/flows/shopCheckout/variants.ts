@@ -18,6 +18,8 @@ export interface CheckoutVariant {
   titleGap: string
   remarkMax: number
   pricing: PricingLine
+  /** A card order's included item ordered once, at no cost: no coupon, points or card. */
+  redemption?: { button: string }
 }
 
 /** Nothing is to pay only when the quotation and the created order both say 0. */
@@ -51,3 +53,12 @@ export const retailCheckout: CheckoutVariant = {
   remarkMax: 220,
   pricing: pricing('/pagesRetail/order/pay', '/pagesRetail/order/paySuccess', '3'),
 }
+
+// ---------- redemptions of a card order's included items ----------
+
+/** The line's result page settles the order as costing nothing; the quotation alone picks the route. */
+const redeemPricing = (line: PricingLine): PricingLine => ({ ...line, zeroBy: 'quotation', combination: true })
+
+export const foodRedemption: CheckoutVariant = { ...foodCheckout, pricing: redeemPricing(foodCheckout.pricing), redemption: { button: '提交订单' } }
+
+export const retailRedemption: CheckoutVariant = { ...retailCheckout, pricing: redeemPricing(retailCheckout.pricing), redemption: { button: '提交' } }

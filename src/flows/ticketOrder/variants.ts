@@ -36,6 +36,8 @@ export interface Checkout {
   packageLines: TicketOrderLine[]
   /** Of the last quotation; empty before one. */
   priceKey: string
+  /** A redemption's card order; empty on an order of the shop. */
+  cardOrderId: string
 }
 
 /** Why a commit does not go: a line to mend, named in a dialog, or a message. */
@@ -78,6 +80,24 @@ export interface OrderVariant {
   pricing?: PricingLine
   /** A pickup record's redemption: its amount rows, markers and pay-result page. */
   redeem?: RedeemLine
+  /** An included item of a card order redeemed here: no coupon, points, card, fee sheet or total. */
+  redemption?: Redemption
+}
+
+/** What a redemption page does differently from the shop's order page. */
+export interface Redemption {
+  /** The lines: the included item's own settlement, or the user's cart of the query's `type`. */
+  source: 'item' | 'cart'
+  /** The traveller block's hint while the line asks for travellers. */
+  travellerNeed: '需填1位' | '需填2位'
+  /** What "适用人群：" reads for a line that names nobody; the empty text keeps it empty. */
+  intendedFallback: string
+  /** "更多日期" offers the route's days (by the item's spu) instead of the SKU's. */
+  routeCalendar?: boolean
+  /** The price request goes out before the travellers are read. */
+  priceEarly?: boolean
+  /** A line shows no name and no notice line; its day chips no price or stock (annual cards). */
+  bare?: boolean
 }
 
 function admissionLine(l: TicketOrderLine): AdmissionCommitLine {
@@ -274,4 +294,84 @@ export const amusementRedeemOrder: OrderVariant = {
   settle: pickupSettle,
   commit: amusementOrder.commit,
   redeem: redeemed,
+}
+
+// ---------- redemptions of a card order's included items ----------
+
+/** An order of these lines with no coupon, points, member level or card. */
+const neutralOrder = (common: CommitCommon, lines: TicketOrderLine[], userId: string): AdmissionCommit => ({
+  ...common,
+  admissionTicketGoodsVOList: lines.map(admissionLine),
+  integralDeduction: false,
+  couponId: '',
+  levelId: '',
+  payType: '1',
+  orderUserId: userId,
+})
+
+/** The commit of an included item: neutral, of its line's order type, linked to its card order. */
+function redeemCommit(orderType: string): OrderVariant['commit'] {
+  return (common, lines, userId, c) => commitOrder({ ...neutralOrder(common, lines, userId), orderType, cardOrderId: c.cardOrderId } as AdmissionOrder)
+}
+
+const redeemPricing: PricingLine = {
+  couponFeeLabel: '优惠劵减免',
+  zeroBy: 'quotation',
+  payPage: (item) => '/pagesUser/pay/pay?orderType=1&item=' + item,
+  combination: true,
+  commitTitle: '提交中',
+}
+
+const redeemBase = {
+  notesLine: 'ticket',
+  timeSlots: true,
+  faceCheck: true,
+  pickFirstDay: false,
+  travellersAlways: true,
+  breakdownToggles: false,
+  emptyState: true,
+  breakdown: false,
+  pricing: redeemPricing,
+  // The annual cards' lines are the cart's; an included item's are read by the page from the item.
+  settle: (f: { type: string; userId: string }) => goToBuyTickets(f),
+} as const
+
+export const amusementRedemption: OrderVariant = {
+  ...redeemBase,
+  notesLine: 'amusement',
+  datedGoodsType: '2',
+  commit: redeemCommit('8'),
+  redemption: { source: 'item', travellerNeed: '需填2位', intendedFallback: '', priceEarly: true },
+}
+
+export const ticketRedemption: OrderVariant = {
+  ...redeemBase,
+  datedGoodsType: '2',
+  commit: redeemCommit('2'),
+  redemption: { source: 'item', travellerNeed: '需填2位', intendedFallback: '' },
+}
+
+export const routeRedemption: OrderVariant = {
+  ...redeemBase,
+  datedGoodsType: '2',
+  timeSlots: false,
+  commit: redeemCommit('6'),
+  redemption: { source: 'item', travellerNeed: '需填1位', intendedFallback: '成人', routeCalendar: true },
+}
+
+/**
+ * An annual card of the user's cart ordered like a ticket, linked to no card order. Its commit
+ * waits for a quotation, so an order of nothing to pay reaches the result page as one.
+ */
+export const cardRedemption: OrderVariant = {
+  ...redeemBase,
+  datedGoodsType: '2',
+  travellersAlways: false,
+  commit(common, lines, userId) {
+    const order = neutralOrder(common, lines, userId)
+    if (!order.orderType) delete (order as Partial<AdmissionCommit>).orderType
+    return commitOrder(order as AdmissionOrder)
+  },
+  pricing: { ...redeemPricing, combination: undefined },
+  redemption: { source: 'cart', travellerNeed: '需填2位', intendedFallback: '', bare: true },
 }

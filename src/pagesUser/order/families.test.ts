@@ -140,8 +140,9 @@ describe('the annual-card family', () => {
   it('a redeemed retail item whose order cannot be fetched opens nothing', async () => {
     server.use(http.get(api('/smallroutine/retail/getUserOrderList'), () => fail('订单不存在')))
     const h = await open('orderType=1')
-    const o = ordersOf(DEMO_USER).annual.find((a) => a.admissionTicketGoodsVOList.some((i) => i.goodsType === '11'))!
-    const retail = o.admissionTicketGoodsVOList.find((i) => i.goodsType === '11')!
+    const redeemed = (i: { goodsType: string; isSotsUse: string }) => i.goodsType === '11' && i.isSotsUse === '1'
+    const o = ordersOf(DEMO_USER).annual.find((a) => a.admissionTicketGoodsVOList.some(redeemed))!
+    const retail = o.admissionTicketGoodsVOList.find(redeemed)!
     const card = cards(h).find((c) => c.textContent!.includes(o.orderNum))!
     const line = Array.from(card.querySelectorAll('.order-card__line')).find((l) => l.textContent!.includes(retail.spuName))!
     line.querySelector<HTMLElement>('[role=button]')!.click()
