@@ -1,9 +1,5 @@
 // What the hotel pages hand on and show: the booking hand-over record and stay dates.
-import config from '@/config'
-import type { HotelQuery, RatePlan, RoomRecord } from '@/api/hotelApi'
-import { dayOf } from '@/components/stayPicker/stay'
-import { storedUserId } from '@/flows/ticketDetail/detail'
-import { addDateFun } from '@/until/auth'
+import type { RatePlan, RoomRecord } from '@/api/hotelApi'
 
 /** The choice "预订" hands to the booking page; its fields, in this order, travel on into the commit. */
 export interface HotelBookingRecord {
@@ -58,18 +54,3 @@ export function bookingRecord(
 }
 
 export { stayText } from '@/components/stayPicker/stay'
-
-/**
- * What the detail page asks for the hotel its query names (`id`): the stay the query gives, or
- * from tonight for one night when it names none or comes from the map (`type`).
- */
-export function openingAsk(q: Record<string, string | undefined>): { ask: Required<HotelQuery>; nights: number } {
-  const tonight = !!q.type
-  const checkInDate = (!tonight && q.checkInDate) || addDateFun(0)
-  const departureDate = (!tonight && q.departureDate) || addDateFun(1)
-  const n = Math.floor((dayOf(departureDate) - dayOf(checkInDate)) / 86_400_000)
-  return {
-    ask: { hotelId: String(q.id ?? ''), tenantId: config.tenantId, userId: storedUserId(), checkInDate, departureDate },
-    nights: tonight ? 1 : Number.isFinite(n) && n > 0 ? n : 1,
-  }
-}
