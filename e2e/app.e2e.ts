@@ -5,7 +5,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { DETAIL_PAGES } from './detailPages'
-import { activePage, closeAdverts, hashOf, launchBrowser, openAt, openTab, settleTab, SWEEP_TABS, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
+import {
+  activePage,
+  closeAdverts,
+  hashOf,
+  launchBrowser,
+  openAt,
+  openTab,
+  settleTab,
+  SWEEP_TABS,
+  waitForHash,
+  waitForRoute,
+  type AppTab,
+  appURL,
+} from './browser'
 
 const baseURL = appURL()
 const ENTRY = 'pages/index/index'
@@ -450,7 +463,22 @@ function rootIsStyled(page: Page): Promise<boolean> {
     const bare = document.createElement(el.tagName)
     el.parentElement.insertBefore(bare, el)
     const [own, plain] = [getComputedStyle(el), getComputedStyle(bare)]
-    const looks = ['display', 'position', 'box-sizing', 'min-height', 'padding', 'margin', 'background-color', 'background-image', 'color', 'font-size', 'border', 'border-radius', 'overflow', 'flex-direction']
+    const looks = [
+      'display',
+      'position',
+      'box-sizing',
+      'min-height',
+      'padding',
+      'margin',
+      'background-color',
+      'background-image',
+      'color',
+      'font-size',
+      'border',
+      'border-radius',
+      'overflow',
+      'flex-direction',
+    ]
     const styled = looks.some((p) => own.getPropertyValue(p) !== plain.getPropertyValue(p))
     bare.remove()
     return styled

@@ -45,14 +45,18 @@ async function visit(path: string, query: string): Promise<string[]> {
     // pages that keep the network busy (video, polling) are judged as they stand after a while
     await tab.networkQuiet(300, 4000).catch(() => undefined)
     await page.waitForTimeout(400)
-    const shown = await within(10000, 'reading the page', page.evaluate(() => {
-      // the page's own body: the navigation bar's title alone is a blank page
-      const frame = document.querySelector<HTMLElement>('.kit-frame--active')
-      const body = frame?.querySelector<HTMLElement>('.kit-scroll')
-      const said = (body?.innerText ?? '') + (frame?.querySelector<HTMLElement>('.kit-failure')?.innerText ?? '')
-      const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
-      return { blank: !said.trim() && !drawn }
-    }))
+    const shown = await within(
+      10000,
+      'reading the page',
+      page.evaluate(() => {
+        // the page's own body: the navigation bar's title alone is a blank page
+        const frame = document.querySelector<HTMLElement>('.kit-frame--active')
+        const body = frame?.querySelector<HTMLElement>('.kit-scroll')
+        const said = (body?.innerText ?? '') + (frame?.querySelector<HTMLElement>('.kit-failure')?.innerText ?? '')
+        const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        return { blank: !said.trim() && !drawn }
+      }),
+    )
     if (shown.blank) faults.push('went blank')
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)

@@ -106,16 +106,20 @@ export function hashOf(page: Page): string {
 
 /** Polls until the tab's hash is `hash`; the app rewrites it after the page has opened. */
 export async function waitForHash(page: Page, hash: string, timeoutMs = 10000): Promise<void> {
-  await page.waitForFunction((h) => window.location.hash === h, hash, { timeout: timeoutMs }).catch(() => {
-    throw new Error(`address hash stayed "${hashOf(page)}", expected "${hash}"`)
-  })
+  await page
+    .waitForFunction((h) => window.location.hash === h, hash, { timeout: timeoutMs })
+    .catch(() => {
+      throw new Error(`address hash stayed "${hashOf(page)}", expected "${hash}"`)
+    })
 }
 
 /** Polls until the tab shows the page `route`, whatever its query. */
 export async function waitForRoute(page: Page, route: string, timeoutMs = 10000): Promise<void> {
-  await page.waitForFunction((r) => window.location.hash.split('?')[0] === '#/' + r, route, { timeout: timeoutMs }).catch(() => {
-    throw new Error(`address hash stayed "${hashOf(page)}", expected the page ${route}`)
-  })
+  await page
+    .waitForFunction((r) => window.location.hash.split('?')[0] === '#/' + r, route, { timeout: timeoutMs })
+    .catch(() => {
+      throw new Error(`address hash stayed "${hashOf(page)}", expected the page ${route}`)
+    })
 }
 
 /** The page on top of the stack; pages below stay mounted but hidden. */

@@ -74,7 +74,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   ensureBuild()
   const workers = Math.max(1, project.config.maxWorkers || 1)
   const served = await Promise.all(Array.from({ length: workers }, serve))
-  project.provide('baseURLs', served.map((s) => s.url))
+  project.provide(
+    'baseURLs',
+    served.map((s) => s.url),
+  )
   project.provide('chromiumPath', chromiumPath)
   return async () => {
     await Promise.all(served.map((s) => s.server.close()))

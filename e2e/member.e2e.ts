@@ -3,7 +3,18 @@
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { activePage as active, closeAdverts, launchBrowser, openAt, openTab, settleTab as settle, waitForHash, waitForRoute, type AppTab, appURL } from './browser'
+import {
+  activePage as active,
+  closeAdverts,
+  launchBrowser,
+  openAt,
+  openTab,
+  settleTab as settle,
+  waitForHash,
+  waitForRoute,
+  type AppTab,
+  appURL,
+} from './browser'
 
 const baseURL = appURL()
 const PICTURE = fileURLToPath(new URL('../public/static/no.png', import.meta.url))
@@ -115,7 +126,16 @@ describe('the member centre', { timeout: 90000 }, () => {
     await expect.poll(() => travellerNames(page), { timeout: 10000 }).toEqual(['李云舒', '王晓川', '赵一明'])
 
     await active(page).locator('.tourist', { hasText: '赵一明' }).locator('[role=radio]').tap()
-    await expect.poll(() => active(page).locator('.tourist', { has: page.locator('.tourist__badge') }).locator('.tourist__name').allInnerTexts(), { timeout: 10000 }).toEqual(['赵一明'])
+    await expect
+      .poll(
+        () =>
+          active(page)
+            .locator('.tourist', { has: page.locator('.tourist__badge') })
+            .locator('.tourist__name')
+            .allInnerTexts(),
+        { timeout: 10000 },
+      )
+      .toEqual(['赵一明'])
 
     await active(page).locator('.tourist', { hasText: '王晓川' }).locator('.tourist__delete').tap()
     await page.getByRole('button', { name: '删除', exact: true }).tap()

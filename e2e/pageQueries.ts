@@ -3,8 +3,24 @@
 import { PICKUP_SHOW_SUMMARY, pickupLineRecord } from '../mock/extra/pickupLines'
 
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
-const CARD_ORDER = { id: 'G6601', orderCode: 'LP2025400001', orderStatus: '1', orderType: '1', cardName: '云城心意卡', cardPrice: 99.9, cardNum: 3, price: 299.7 }
-const GIFT_CARD = { id: 'K00001', cardNumber: 'SV2025000008', cardStatus: '1', cardName: '云城心意卡·100元', cardCover: './platformQKImg/demo/member-card.png', cardDenomination: 100 }
+const CARD_ORDER = {
+  id: 'G6601',
+  orderCode: 'LP2025400001',
+  orderStatus: '1',
+  orderType: '1',
+  cardName: '云城心意卡',
+  cardPrice: 99.9,
+  cardNum: 3,
+  price: 299.7,
+}
+const GIFT_CARD = {
+  id: 'K00001',
+  cardNumber: 'SV2025000008',
+  cardStatus: '1',
+  cardName: '云城心意卡·100元',
+  cardCover: './platformQKImg/demo/member-card.png',
+  cardDenomination: 100,
+}
 const handed = (r: object): string => encodeURIComponent(JSON.stringify(r))
 const COLLECTIBLE = {
   collectionImg: './platformQKImg/demo/spot-wall-2.png',
@@ -14,10 +30,46 @@ const COLLECTIBLE = {
   feasibleId: 'F301',
 }
 // the two-step redemptions' hand-overs: a route package, a show ticket and a bus trip of the demo, tomorrow
-const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(new Date(Date.now() + 86400000))
-const ROUTE_PACKAGE = { routeSkuId: '6002-1', routeSpuId: '6002', routeSpuName: '江城夜景双飞三日游', routeSkuName: '双人标准间', routeSkuImage: '', presentPrice: 1680, tripDays: 3, touristInfo: '2', fromCity: '云城市', inputValue: 1 }
-const SHOW_TICKET = { datedOfAppearance: rideDay, interval: '19:30-21:00', price: 180, totalPrice: 0, skuId: '4001-A', skuImg: '', skuName: 'A区 看台票', skuNameTip: '《云城千年》大型实景演出', spuId: '4001', touristInfo: '1' }
-const BUS_TRIP = { skuId: 'BL01-2', skuName: '成人票', commodityName: '环城观光巴士', commodityType: 7, price: 25, quantity: 1, passenger: 2, lastRideTime: Math.floor(Date.now() / 1000) + 86400, travelTime: '09:00-17:00', travelDays: 1, imageUrl: '' }
+const rideDay = ((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`)(
+  new Date(Date.now() + 86400000),
+)
+const ROUTE_PACKAGE = {
+  routeSkuId: '6002-1',
+  routeSpuId: '6002',
+  routeSpuName: '江城夜景双飞三日游',
+  routeSkuName: '双人标准间',
+  routeSkuImage: '',
+  presentPrice: 1680,
+  tripDays: 3,
+  touristInfo: '2',
+  fromCity: '云城市',
+  inputValue: 1,
+}
+const SHOW_TICKET = {
+  datedOfAppearance: rideDay,
+  interval: '19:30-21:00',
+  price: 180,
+  totalPrice: 0,
+  skuId: '4001-A',
+  skuImg: '',
+  skuName: 'A区 看台票',
+  skuNameTip: '《云城千年》大型实景演出',
+  spuId: '4001',
+  touristInfo: '1',
+}
+const BUS_TRIP = {
+  skuId: 'BL01-2',
+  skuName: '成人票',
+  commodityName: '环城观光巴士',
+  commodityType: 7,
+  price: 25,
+  quantity: 1,
+  passenger: 2,
+  lastRideTime: Math.floor(Date.now() / 1000) + 86400,
+  travelTime: '09:00-17:00',
+  travelDays: 1,
+  imageUrl: '',
+}
 
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
@@ -62,8 +114,10 @@ export const DETAIL_QUERY: Record<string, string> = {
     'info=' + handed({ ...COLLECTIBLE, buyNum: '1', orderCode: 'SC2025600002', createTime: '2026-01-01 10:00:00', payTime: '2026-01-01 10:01:00' }),
   'pagesNumCollection/person/details': 'id=C301&feasibleId=F301&status=3&type=true&payTime=2026-01-01&orderGoodsId=OG4402',
   // the collectibles notices, plaza and comment threads: a notice, a post and a comment handed on
-  'pagesNumCollection/collection/noticeDetail': 'info=' + handed({ id: 'nn1', informationTitle: '《云城千年·演出纪念》将于后天开售，敬请期待', informationType: '0' }),
-  'pagesNumCollection/plaza/comment': 'info=' + handed({ id: 'P101', userName: '云城藏家', title: '灯会&夜游=100%#好看', content: '元宵灯会', pictureList: [] }),
+  'pagesNumCollection/collection/noticeDetail':
+    'info=' + handed({ id: 'nn1', informationTitle: '《云城千年·演出纪念》将于后天开售，敬请期待', informationType: '0' }),
+  'pagesNumCollection/plaza/comment':
+    'info=' + handed({ id: 'P101', userName: '云城藏家', title: '灯会&夜游=100%#好看', content: '元宵灯会', pictureList: [] }),
   'pagesNumCollection/treasure/replyDetails':
     'info=' + handed({ id: 'K1', userName: '西山晓月', content: '灯笼做得真精致 & 有味道', createTime: 1700000000, cycId: 'P101', type: 1 }),
   'pagesMoveabout/detail/index': 'id=TA01',
@@ -125,7 +179,10 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/transfer/treatReceive': item({ ...GIFT_CARD, blessing: '新年快乐' }),
   // pickup goods: a choice to confirm
   'pagesStoredValueCard/chooseGoods/choosedList':
-    'cardNumber=PK1&arr=' + encodeURIComponent(JSON.stringify([{ id: 'PM1', goodsType: '2', spuName: '云城之巅', skuName: '成人票', choiceNum: 1, price: 80, validityTime: '2026-12-31' }])),
+    'cardNumber=PK1&arr=' +
+    encodeURIComponent(
+      JSON.stringify([{ id: 'PM1', goodsType: '2', spuName: '云城之巅', skuName: '成人票', choiceNum: 1, price: 80, validityTime: '2026-12-31' }]),
+    ),
   // annual-card shop: a card, and the demo user's card order waiting to be activated
   'pagesYears/ticket/ticket': 'id=Y101',
   'pagesYears/order/detail': 'item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', orderStatus: '2', validityPeriod: '自激活之日起365天内有效' })),
@@ -152,8 +209,32 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),
   'pagesYears/combination/combinaRoute': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '6', spuId: '2101', skuId: '2201', quantity: 1 }),
   'pagesYears/combination/combinYearCard': 'type=9',
-  'pagesYears/combination/combinaFood': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '10', spuId: '1101-P1', skuId: '1101-P1-1', spuName: '云岭双人套餐', skuName: '2-3人', storeName: '云岭山房', storeId: '1101', shopId: '1101' }),
-  'pagesYears/combination/combinaRetail': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '11', spuId: '7101-G1', skuId: '7101-G1-1', spuName: '城垣书签', skuName: '四枚装', storeName: '云城文创·旗舰店', storeId: '7101', shopId: '7101' }),
+  'pagesYears/combination/combinaFood':
+    'combination=yes&' +
+    item({
+      orderId: 'A9302',
+      goodsType: '10',
+      spuId: '1101-P1',
+      skuId: '1101-P1-1',
+      spuName: '云岭双人套餐',
+      skuName: '2-3人',
+      storeName: '云岭山房',
+      storeId: '1101',
+      shopId: '1101',
+    }),
+  'pagesYears/combination/combinaRetail':
+    'combination=yes&' +
+    item({
+      orderId: 'A9302',
+      goodsType: '11',
+      spuId: '7101-G1',
+      skuId: '7101-G1-1',
+      spuName: '城垣书签',
+      skuName: '四枚装',
+      storeName: '云城文创·旗舰店',
+      storeId: '7101',
+      shopId: '7101',
+    }),
   'pagesYears/combination/combinaGoods': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '1', spuId: '7101', skuId: '7101-1' }),
 }
 

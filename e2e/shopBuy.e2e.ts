@@ -7,7 +7,20 @@ const baseURL = appURL()
 const app = tabPerTest()
 
 /** The store record the retail list hands its shop page. */
-const STORE = { id: '7101', storeId: '7101', shopId: '7101', storeName: '云城文创·旗舰店', storeAddress: '云城市博物馆一层', enableStatus: '1', superiorStatus: '1', score: 4.9, businessHoursStart: '09:00', businessHoursEnd: '18:00', latitude: 30.5533, longitude: 114.2988 }
+const STORE = {
+  id: '7101',
+  storeId: '7101',
+  shopId: '7101',
+  storeName: '云城文创·旗舰店',
+  storeAddress: '云城市博物馆一层',
+  enableStatus: '1',
+  superiorStatus: '1',
+  score: 4.9,
+  businessHoursStart: '09:00',
+  businessHoursEnd: '18:00',
+  latitude: 30.5533,
+  longitude: 114.2988,
+}
 
 describe('retail shop purchase', { timeout: 90000 }, () => {
   it('shop → sign in → cart → sheet → checkout → "立即支付" → "演示支付" → result → the order', async () => {

@@ -55,7 +55,9 @@ describe('shop lists', { timeout: 90000 }, () => {
 
     await app.tapTo(dish.locator('.suit-store__count'), 'pagesFood/storeList/index')
     const branches = active(page)
-    await expect.poll(() => branches.locator('.store-row__name').allInnerTexts(), { timeout: 10000 }).toEqual(expect.arrayContaining(['云岭山房', '云岭山房·江岸店']))
+    await expect
+      .poll(() => branches.locator('.store-row__name').allInnerTexts(), { timeout: 10000 })
+      .toEqual(expect.arrayContaining(['云岭山房', '云岭山房·江岸店']))
     await expect.poll(() => branches.locator('.store-row__where').first().innerText()).toMatch(/^距您\d+\.\d\dkm\s*\|/)
     expect(app.tab.problems).toEqual([])
   })

@@ -33,7 +33,12 @@ async function open(tab: AppTab, path: string): Promise<void> {
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    await Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined)))
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    )
   })
 }
 
@@ -76,28 +81,40 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
   ['the article page', (t) => open(t, 'pagesNews/detail/index?id=n101'), ['.news-detail__share']],
   ['the show page', (t) => open(t, 'pagesShow/detail/index?id=4001'), ['.show-row__notes', '.collectshare__collect', '.collectshare__share']],
   ['the review list', (t) => open(t, 'pagesUser/evaluateList/index'), ['.reviews__tab']],
-  ['the list filter', async (t) => {
-    await open(t, 'pagesTicket/ticket/ticketList')
-    await tap(t, '.filter-bar__tab')
-    await active(t.page).locator('.morepopup--shown').waitFor({ timeout: 5000 })
-  }, ['.morepopup__item']],
-  ['the ticket page, signed in, one ticket taken', async (t) => {
-    await open(t, 'pagesTicket/ticket/ticket?id=2001')
-    await tap(t, '.van-stepper__plus')
-    await waitForRoute(t.page, 'pages/public/wxLogin')
-    await tap(t, '.van-checkbox')
-    await active(t.page).getByRole('button', { name: '微信授权登录' }).tap()
-    await waitForRoute(t.page, 'pagesTicket/ticket/ticket')
-    await t.networkQuiet(300, 15000)
-    await tap(t, '.van-stepper__plus')
-  }, ['.van-stepper__minus:not(.van-stepper__minus--disabled)', '.van-stepper__plus', '.bannervideo__btn', '.evaluate__more']],
+  [
+    'the list filter',
+    async (t) => {
+      await open(t, 'pagesTicket/ticket/ticketList')
+      await tap(t, '.filter-bar__tab')
+      await active(t.page).locator('.morepopup--shown').waitFor({ timeout: 5000 })
+    },
+    ['.morepopup__item'],
+  ],
+  [
+    'the ticket page, signed in, one ticket taken',
+    async (t) => {
+      await open(t, 'pagesTicket/ticket/ticket?id=2001')
+      await tap(t, '.van-stepper__plus')
+      await waitForRoute(t.page, 'pages/public/wxLogin')
+      await tap(t, '.van-checkbox')
+      await active(t.page).getByRole('button', { name: '微信授权登录' }).tap()
+      await waitForRoute(t.page, 'pagesTicket/ticket/ticket')
+      await t.networkQuiet(300, 15000)
+      await tap(t, '.van-stepper__plus')
+    },
+    ['.van-stepper__minus:not(.van-stepper__minus--disabled)', '.van-stepper__plus', '.bannervideo__btn', '.evaluate__more'],
+  ],
   ['the cart sheet', (t) => tap(t, '.detail__float-cart'), ['.cart-line .van-stepper__minus', '.cart-line .van-stepper__plus', '.cart-sheet__empty-all']],
-  ['the order page', async (t) => {
-    await tap(t, '.cart-layer__strip')
-    await tap(t, '.detail__buy')
-    await waitForRoute(t.page, 'pagesTicket/order/index')
-    await t.networkQuiet(300, 15000)
-  }, ['.clubcard__tick', '.clubcard__switch']],
+  [
+    'the order page',
+    async (t) => {
+      await tap(t, '.cart-layer__strip')
+      await tap(t, '.detail__buy')
+      await waitForRoute(t.page, 'pagesTicket/order/index')
+      await t.networkQuiet(300, 15000)
+    },
+    ['.clubcard__tick', '.clubcard__switch'],
+  ],
   ['the coupon sheet of the order page', (t) => tap(t, '.discounts__coupon'), ['.coupon-card__tick']],
 ]
 
@@ -149,9 +166,17 @@ const QUESTIONNAIRE_PAGES = ['Amusement', 'Food', 'Goods', 'Hotel', 'Retail', 'S
  */
 const TOO_CLOSE: { pages: string[]; selector: string; why: string }[] = [
   { pages: QUESTIONNAIRE_PAGES, selector: '.nps__scores > .nps__score', why: 'ten scores share one row of the screen: 34 px wide each at most' },
-  { pages: ['pagesYears/order/detail'], selector: '.nps__scores > .nps__score', why: 'the survey popup: ten scores share one row of the popup, narrower still' },
+  {
+    pages: ['pagesYears/order/detail'],
+    selector: '.nps__scores > .nps__score',
+    why: 'the survey popup: ten scores share one row of the popup, narrower still',
+  },
   { pages: ['pagesYears/order/add'], selector: '.review-form__stars .van-rate__item', why: "a template item's stars share one short row: 28 px apart" },
-  { pages: ['pages/activity/activity'], selector: '.activity__days > .activity__day', why: 'seven days, "全部" and the calendar share one row: 40 px wide each at most' },
+  {
+    pages: ['pages/activity/activity'],
+    selector: '.activity__days > .activity__day',
+    why: 'seven days, "全部" and the calendar share one row: 40 px wide each at most',
+  },
   {
     pages: ['pagesAmusement/amusement/amusement'],
     selector: '.detail__actions > .detail__share, .detail__hours > .detail__intro-link',
@@ -189,7 +214,10 @@ function shortControls([tap, step, within, exempt]: [number, number, string, str
   // a box that holds controls of its own (a card, a stepper) is measured by those controls
   const all = scope.flatMap((root) => [root, ...root.querySelectorAll('*')]).filter((el) => takes(el) && ![...el.querySelectorAll('*')].some(takes))
   const named = (el: Element): string => {
-    const cls = [...el.classList].filter((c) => !c.startsWith('data-v')).slice(0, 2).join('.')
+    const cls = [...el.classList]
+      .filter((c) => !c.startsWith('data-v'))
+      .slice(0, 2)
+      .join('.')
     const words = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 12)
     return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''}${words ? ` "${words}"` : ''}`
   }
@@ -266,4 +294,3 @@ describe('tap targets on every built page', () => {
     }
   })
 })
-

@@ -26,14 +26,15 @@ export const amapHandlers = [
     if (!q.get('key') || ![lng1, lat1, lng2, lat2].every(Number.isFinite)) return HttpResponse.json({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' })
     const at = (lng: number, lat: number) => `${lng.toFixed(6)},${lat.toFixed(6)}`
     const midLng = (lng1 + lng2) / 2
-    const tmcs = [
-      { polyline: [at(lng1, lat1), at(midLng, lat1)].join(';') },
-      { polyline: [at(midLng, lat1), at(midLng, lat2)].join(';') },
-    ]
+    const tmcs = [{ polyline: [at(lng1, lat1), at(midLng, lat1)].join(';') }, { polyline: [at(midLng, lat1), at(midLng, lat2)].join(';') }]
     return HttpResponse.json({
       status: '1',
       info: 'OK',
-      route: { origin: q.get('origin'), destination: q.get('destination'), paths: [{ steps: [{ tmcs }, { tmcs: [{ polyline: [at(midLng, lat2), at(lng2, lat2)].join(';') }] }] }] },
+      route: {
+        origin: q.get('origin'),
+        destination: q.get('destination'),
+        paths: [{ steps: [{ tmcs }, { tmcs: [{ polyline: [at(midLng, lat2), at(lng2, lat2)].join(';') }] }] }],
+      },
     })
   }),
 ]

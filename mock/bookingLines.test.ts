@@ -18,7 +18,16 @@ const tourists = async () => (await call('/smallroutine/tickets/ticketsInfo/getT
 const commit = (type: '6' | '4', lines: Record<string, unknown>[]) =>
   call('/smallroutine/tickets/order/commitOrder', {
     user: A,
-    body: { admissionTicketGoodsVOList: lines, orderType: type, orgId: 'o', tenantId: 't', orderUserId: A, integralDeduction: false, couponId: '', payType: '1' },
+    body: {
+      admissionTicketGoodsVOList: lines,
+      orderType: type,
+      orgId: 'o',
+      tenantId: 't',
+      orderUserId: A,
+      integralDeduction: false,
+      couponId: '',
+      payType: '1',
+    },
   })
 
 describe('route demo back end', () => {
@@ -26,7 +35,9 @@ describe('route demo back end', () => {
     const days = (await call('/smallroutine/route/getRoutePriceCalendar', { query: { routeSpuId: '6001' } })).result as { monthDay: string; status: number }[]
     const open = days.find((d) => d.status === 1)!
     const closed = days.find((d) => d.status === 0)!
-    expect((await call('/smallroutine/route/getRouteSkuList', { query: { routeSpuId: '6001', monthDay: open.monthDay } })).result.map((p: any) => p.touristInfo)).toEqual(['1', '2', '0'])
+    expect(
+      (await call('/smallroutine/route/getRouteSkuList', { query: { routeSpuId: '6001', monthDay: open.monthDay } })).result.map((p: any) => p.touristInfo),
+    ).toEqual(['1', '2', '0'])
     expect((await call('/smallroutine/route/getRouteSkuList', { query: { routeSpuId: '6001', monthDay: closed.monthDay } })).result).toEqual([])
     const limit = (n: number) => call('/smallroutine/route/checkUserBuyTicket', { query: { monthDay: open.monthDay, skuNum: n, routeSkuId: '6001-2' } })
     expect((await limit(3)).result).toBe(true)
@@ -38,7 +49,14 @@ describe('route demo back end', () => {
     const open = days.find((d) => d.status === 1)!.monthDay
     const closed = days.find((d) => d.status === 0)!.monthDay
     const [t1, t2] = await tourists()
-    const line = (day: string, touristId: string, skuId = '6001-2') => ({ datedOfAppearance: day, touristId, touristInfo: '2', price: 98, skuId, spuId: '6001' })
+    const line = (day: string, touristId: string, skuId = '6001-2') => ({
+      datedOfAppearance: day,
+      touristId,
+      touristInfo: '2',
+      price: 98,
+      skuId,
+      spuId: '6001',
+    })
     expect((await commit('6', [line(closed, t1.id)])).message).toBe('所选日期不可预订')
     expect((await commit('6', [line(open, t1.id), line(open, t1.id)])).code).toBe(500)
     const ok = await commit('6', [line(open, t1.id), line(open, t2.id)])
@@ -59,7 +77,10 @@ describe('show demo back end', () => {
     const price = (k: number) => call('/smallroutine/performance/getSkuPriceAndCost', { query: { monthDay: day(k), skuId: '4001-V' } })
     expect((await price(1)).result.status).toBe(true)
     expect((await price(2)).result.status).toBe(false)
-    const limit = (n: number) => call('/smallroutine/tickets/shoppingCart/checkUserBuyTicket', { query: { type: '4', userId: A, skuId: '4001-A', spuId: '4001', monthDay: day(1), skuNum: n } })
+    const limit = (n: number) =>
+      call('/smallroutine/tickets/shoppingCart/checkUserBuyTicket', {
+        query: { type: '4', userId: A, skuId: '4001-A', spuId: '4001', monthDay: day(1), skuNum: n },
+      })
     expect((await limit(6)).result).toBe(true)
     expect((await limit(7)).result).toBe(false)
   })
@@ -68,10 +89,16 @@ describe('show demo back end', () => {
     const day = (await call('/smallroutine/performance/getPerformanceDayPriceList', { query: { spuId: '4003' } })).result[1].monthDay
     const q = await call('/smallroutine/tickets/order/getPriceInfo', {
       user: A,
-      body: { couponId: '', integralDeduction: false, skuMapVOList: [1, 2].map(() => ({ goodsType: 4, spuId: '4003', skuId: '4003-A', useCoupon: true, monthDay: day })) },
+      body: {
+        couponId: '',
+        integralDeduction: false,
+        skuMapVOList: [1, 2].map(() => ({ goodsType: 4, spuId: '4003', skuId: '4003-A', useCoupon: true, monthDay: day })),
+      },
     })
     expect(q.result.orderOriginalPrice).toBeGreaterThan(0)
-    const o = await commit('4', [{ datedOfAppearance: day.replace(/-/g, '/'), touristId: null, touristInfo: '0', interval: '19:30-21:30', price: 90, skuId: '4003-A', spuId: '4003' }])
+    const o = await commit('4', [
+      { datedOfAppearance: day.replace(/-/g, '/'), touristId: null, touristInfo: '0', interval: '19:30-21:30', price: 90, skuId: '4003-A', spuId: '4003' },
+    ])
     expect(o.code).toBe(200)
     expect(o.result.orderAmount).toBe(q.result.orderOriginalPrice / 2)
   })

@@ -13,8 +13,7 @@ type Position = { latitude: number; longitude: number }
 export const inCart = (user: UserState | null, cartType: string, skuId: string): number =>
   user?.carts[cartType]?.find((l) => l.skuId === skuId)?.buyQuantity ?? 0
 
-export const isFavourite = (user: UserState | null, collectionType: string, id: string): boolean =>
-  !!user?.favourites.has(`${collectionType}:${id}`)
+export const isFavourite = (user: UserState | null, collectionType: string, id: string): boolean => !!user?.favourites.has(`${collectionType}:${id}`)
 
 export function spotRecord(spot: Spot, pos: Position, user: UserState | null) {
   const prices = spotPrices(spot)
@@ -141,21 +140,23 @@ export function claimableCoupons(goodsId: string, kind: 'ticket' | 'amusement', 
 
 /** The reviews of a spot, amusement item or goods item (seeded from `earlier`), newest first; written ones included (their scores: mock/evaluation.ts). */
 export function reviewsOf(goodsId: string, now = new Date(), earlier: readonly ReviewDef[] = REVIEWS) {
-  const seeded = earlier.filter((r) => r.goodsId === goodsId).map((r) => ({
-    id: r.id,
-    evaluationUserImage: r.avatar,
-    evaluationUserName: r.user,
-    evaluationScore: r.score,
-    evaluationDate: ymd(dayFromToday(-r.daysAgo, now)),
-    evaluationContent: r.content,
-    videoList: [] as string[],
-    imageList: r.images ?? [],
-    labelList: r.labels,
-    skuNames: r.skuNames,
-    reply: !!r.reply,
-    replyContent: r.reply ?? '',
-    at: dayFromToday(-r.daysAgo, now).getTime(),
-  }))
+  const seeded = earlier
+    .filter((r) => r.goodsId === goodsId)
+    .map((r) => ({
+      id: r.id,
+      evaluationUserImage: r.avatar,
+      evaluationUserName: r.user,
+      evaluationScore: r.score,
+      evaluationDate: ymd(dayFromToday(-r.daysAgo, now)),
+      evaluationContent: r.content,
+      videoList: [] as string[],
+      imageList: r.images ?? [],
+      labelList: r.labels,
+      skuNames: r.skuNames,
+      reply: !!r.reply,
+      replyContent: r.reply ?? '',
+      at: dayFromToday(-r.daysAgo, now).getTime(),
+    }))
   const written = demo.reviews
     .filter((r) => r.goodsId === goodsId)
     .map((r) => ({

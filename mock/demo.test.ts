@@ -32,7 +32,8 @@ const B = '10002'
 
 const editCart = (user: string, skuId: string, buyQuantity: number, cartType = '2') =>
   call('/smallroutine/tickets/shoppingCart/editShoppingCart', { user, body: { buyQuantity, createUserId: user, goodsId: '', skuId, cartType, id: '' } })
-const cart = async (user: string, type = '2') => (await call('/smallroutine/tickets/shoppingCart/getShoppingCart', { user, query: { userId: user, type } })).result
+const cart = async (user: string, type = '2') =>
+  (await call('/smallroutine/tickets/shoppingCart/getShoppingCart', { user, query: { userId: user, type } })).result
 const tourists = async (user: string) => (await call('/smallroutine/tickets/ticketsInfo/getTouristList', { user, query: { userId: user } })).result as any[]
 const orders = async (user: string, orderStatus = '') =>
   (await call('/smallroutine/order/orderList', { user, query: { userId: user, orderStatus, pageNo: 1, pageSize: 10 } })).result as any[]
@@ -51,7 +52,18 @@ async function commitOne(user = A, extra: Record<string, unknown> = {}): Promise
   const line = { datedOfAppearance: await bookableDay('2201'), dataLength: 3, touristId: t.id, touristInformation: '1', price: 1, skuId: '2201', spuId: '2101' }
   return call('/smallroutine/tickets/order/commitOrder', {
     user,
-    body: { admissionTicketGoodsVOList: [line], integralDeduction: false, couponId: '', orgId: 'o', tenantId: 't', orderType: '2', orderUserId: user, levelId: '', payType: '1', ...extra },
+    body: {
+      admissionTicketGoodsVOList: [line],
+      integralDeduction: false,
+      couponId: '',
+      orgId: 'o',
+      tenantId: 't',
+      orderType: '2',
+      orderUserId: user,
+      levelId: '',
+      payType: '1',
+      ...extra,
+    },
   })
 }
 
@@ -67,7 +79,10 @@ describe('server cart and settlement', () => {
     expect((await editCart(A, '8101', 1, '')).code).toBe(200)
     const c = await cart(A)
     expect(c.total).toEqual({ quality: 3, totalPrice: 320 })
-    expect(c.skuInfo.map((l: any) => [l.skuId, l.buyQuantity])).toEqual([['2201', 2], ['2203', 1]])
+    expect(c.skuInfo.map((l: any) => [l.skuId, l.buyQuantity])).toEqual([
+      ['2201', 2],
+      ['2203', 1],
+    ])
     expect((await cart(A, '8')).total.quality).toBe(1)
     expect((await cart(B)).total.quality).toBe(0)
 
@@ -121,7 +136,8 @@ describe('orders', () => {
     ['dzt', '15', '待自提'],
     ['dqr', '11', '待确认'],
   ])('counts %s as the orders its tab lists (%s, %s), the seeded ones too', async (key, status) => {
-    const listed = (await call('/smallroutine/order/orderList', { user: A, query: { userId: A, orderStatus: status, pageNo: 1, pageSize: 100 } })).result as any[]
+    const listed = (await call('/smallroutine/order/orderList', { user: A, query: { userId: A, orderStatus: status, pageNo: 1, pageSize: 100 } }))
+      .result as any[]
     const count = (await counts(A))[key]
     expect(count).toBeGreaterThan(0)
     expect(count).toBe(listed.filter((o) => o.orderStatus === status).length)
@@ -130,7 +146,7 @@ describe('orders', () => {
   it.each([
     ['no traveller', (l: any) => ({ ...l, touristId: null }), '请给第1张门票选择游客'],
     ['no day', (l: any) => ({ ...l, datedOfAppearance: '' }), '请给第1张门票选择日期'],
-    ['another user\'s traveller', (l: any) => ({ ...l, touristId: 'T999999' }), '第1张门票的游客不存在'],
+    ["another user's traveller", (l: any) => ({ ...l, touristId: 'T999999' }), '第1张门票的游客不存在'],
   ])('refuses a line with %s', async (_name, change, message) => {
     const [t] = await tourists(A)
     const line = change({ datedOfAppearance: await bookableDay('2201'), touristId: t.id, skuId: '2201', spuId: '2101' })
@@ -142,13 +158,17 @@ describe('orders', () => {
     const [t] = await tourists(A)
     const day = await bookableDay('2202')
     const line = { datedOfAppearance: day, touristId: t.id, skuId: '2202', spuId: '2101' }
-    const r = await call('/smallroutine/tickets/order/commitOrder', { user: A, body: { admissionTicketGoodsVOList: [line, line], orderType: '2', couponId: '' } })
+    const r = await call('/smallroutine/tickets/order/commitOrder', {
+      user: A,
+      body: { admissionTicketGoodsVOList: [line, line], orderType: '2', couponId: '' },
+    })
     expect(r.message).toBe('此游客已绑定，请使用其他游客！')
   })
 
   it('marks an order paid only on a payment it can confirm', async () => {
     const { orderId } = (await commitOne()).result
-    const report = (serialNumber: string) => call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A, serialNumber } })
+    const report = (serialNumber: string) =>
+      call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A, serialNumber } })
     expect((await report('123')).success).toBe(false)
     expect((await orders(A, '1')).map((o) => o.orderId)).toContain(orderId)
 
@@ -187,7 +207,11 @@ describe('orders', () => {
       body: { admissionTicketGoodsVOList: [{ datedOfAppearance: null, touristId: t.id, skuId: '2213', spuId: '2109' }], orderType: '2', couponId: '' },
     })
     expect(free.result.orderAmount).toBe(0)
-    const report = await call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId: free.result.orderId, userId: A, serialNumber: Date.now(), membercheck: 'false' } })
+    const report = await call('/smallroutine/tickets/order/payNotifyTest', {
+      user: A,
+      method: 'POST',
+      query: { orderType: 1, orderId: free.result.orderId, userId: A, serialNumber: Date.now(), membercheck: 'false' },
+    })
     expect(report.success).toBe(true)
   })
 
@@ -214,11 +238,24 @@ describe('a mall order delivered to a picked address', () => {
     const picked = saved.find((a) => a.isDefault !== '1')
     const commit = await call('/smallroutine/preferential/preferOrderPay', {
       user: A,
-      body: { skuId: '7101-1', spuId: '7101', quality: 1, userId: A, payType: '1', couponId: '', addressId: picked.id, address: picked.address, receiver: picked.receiver, phoneNo: picked.phoneNo },
+      body: {
+        skuId: '7101-1',
+        spuId: '7101',
+        quality: 1,
+        userId: A,
+        payType: '1',
+        couponId: '',
+        addressId: picked.id,
+        address: picked.address,
+        receiver: picked.receiver,
+        phoneNo: picked.phoneNo,
+      },
     })
     expect(commit.code).toBe(200)
     const views = await Promise.all(
-      [1, 8, 3].map(async (orderStatus) => JSON.stringify((await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId: commit.result.orderId, orderStatus } })).result)),
+      [1, 8, 3].map(async (orderStatus) =>
+        JSON.stringify((await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId: commit.result.orderId, orderStatus } })).result),
+      ),
     )
     for (const view of views) {
       expect(view).toContain(picked.receiver)
@@ -232,14 +269,20 @@ describe('travellers', () => {
   it('lets each user add, edit and delete their own travellers only', async () => {
     expect((await tourists(A)).map((t) => t.touristName)).toEqual(['李云舒', '王晓川'])
     const add = (user: string, mobile: string) =>
-      call('/smallroutine/tickets/ticketsInfo/addTourist', { user, body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile, userId: user } })
+      call('/smallroutine/tickets/ticketsInfo/addTourist', {
+        user,
+        body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile, userId: user },
+      })
     expect((await add(A, '1381234')).message).toBe('手机号码格式不正确')
     expect((await add(A, '13912345678')).message).toBe('您输入的电话号码已存在，请重新输入')
     const id = (await add(A, '13600001111')).result
     expect((await tourists(A)).map((t) => t.id)).toContain(id)
     expect((await tourists(B)).map((t) => t.id)).not.toContain(id)
 
-    const edited = await call('/smallroutine/tickets/ticketsInfo/editTourist', { user: A, body: { id, touristName: '赵满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111' } })
+    const edited = await call('/smallroutine/tickets/ticketsInfo/editTourist', {
+      user: A,
+      body: { id, touristName: '赵满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111' },
+    })
     expect(edited.code).toBe(200)
     expect((await tourists(A)).find((t) => t.id === id).touristName).toBe('赵满')
 
@@ -270,10 +313,19 @@ describe('the saved state', () => {
 
   it('comes back whole after a reload, and new ids go on from where it stopped', async () => {
     const user = await signIn('13900001111')
-    const id = (await call('/smallroutine/tickets/ticketsInfo/addTourist', { user, body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111', userId: user } })).result
+    const id = (
+      await call('/smallroutine/tickets/ticketsInfo/addTourist', {
+        user,
+        body: { touristName: '赵小满', documentType: '1', documentCode: '42010220100101001X', mobile: '13600001111', userId: user },
+      })
+    ).result
     const { orderId } = (await commitOne(user)).result
     const pay = (await call('/smallroutine/order/appOrderPay', { user, method: 'POST', query: { orderType: 1, orderId, userId: user } })).result
-    await call('/smallroutine/tickets/order/payNotifyTest', { user, method: 'POST', query: { orderType: 1, orderId, userId: user, serialNumber: pay.serialNumber } })
+    await call('/smallroutine/tickets/order/payNotifyTest', {
+      user,
+      method: 'POST',
+      query: { orderType: 1, orderId, userId: user, serialNumber: pay.serialNumber },
+    })
     await editCart(user, '2203', 2)
     await call('/smallroutine/coupon/receive', { user, body: { couponId: '9401' } })
     await call('/smallroutine/adManager/addContentClik', { query: { contentId: 'n101' } })
@@ -314,7 +366,10 @@ describe('one figure per fact', () => {
   it('a spot has the same "from" price, score and distance on the entry page, the list, search, the detail, the review list and the recommendations', async () => {
     const home = byId((await call('/smallroutine/homePage/recommendList', { body: { type: '3', ...HERE, pageNo: 1, pageSize: 50 } })).result)
     const list = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
-    const picks = byId((await call('/smallroutine/recommend/getRecommendCommodity')).result.concat((await call('/smallroutine/recommend/getRecommendCommodity')).result), 'goodsId')
+    const picks = byId(
+      (await call('/smallroutine/recommend/getRecommendCommodity')).result.concat((await call('/smallroutine/recommend/getRecommendCommodity')).result),
+      'goodsId',
+    )
     for (const spot of SPOTS) {
       const row = list.get(spot.id)!
       const found = (await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, keyWord: spot.ticketName } })).result.ticketsVOList
@@ -322,8 +377,15 @@ describe('one figure per fact', () => {
       const reviews = (await call('/smallroutine/evaluation/getEvaluationList', { query: { scenicSpotId: spot.id, pageNo: 1, pageSize: 5 } })).result.records
       const notes = (await call('/smallroutine/tickets/ticketsBuy/getBuyNotes', { query: { admissionId: spot.categories[0].id } })).result
       const figure = { price: row.inHandsPrice, score: row.score, distance: row.distance }
-      expect(found.find((r: any) => r.id === spot.id), spot.ticketName).toMatchObject({ inHandsPrice: figure.price, score: figure.score, distance: figure.distance })
-      expect([detail.ticketsVOList[0].inHandsPrice, detail.ticketsVOList[0].score, notes.score], spot.ticketName).toEqual([figure.price, figure.score, figure.score])
+      expect(
+        found.find((r: any) => r.id === spot.id),
+        spot.ticketName,
+      ).toMatchObject({ inHandsPrice: figure.price, score: figure.score, distance: figure.distance })
+      expect([detail.ticketsVOList[0].inHandsPrice, detail.ticketsVOList[0].score, notes.score], spot.ticketName).toEqual([
+        figure.price,
+        figure.score,
+        figure.score,
+      ])
       for (const r of [...reviews, ...detail.evaluationVOList]) expect(r.totalScore, spot.ticketName).toBe(figure.score)
       const onHome = home.get(spot.id)
       if (onHome) expect([onHome.inHandsPrice, onHome.score, onHome.distance], spot.ticketName).toEqual([figure.price, figure.score, figure.distance])
@@ -340,7 +402,12 @@ describe('one figure per fact', () => {
       const detail = (await call('/smallroutine/playground/getPlaygroundCommodityDetail', { query: { id: item.id } })).result
       const reviews = (await call('/smallroutine/playground/getEvaluationList', { query: { id: item.id, pageNo: 1, pageSize: 5 } })).result.records
       const cheapest = Math.min(...detail.playgroundTicketSpecsVoList.filter((s: any) => s.price > 0).map((s: any) => s.price))
-      expect([row.minPrice, home.get(item.id)?.inHandsPrice, detail.score, home.get(item.id)?.score], item.ticketName).toEqual([cheapest, cheapest, row.score, row.score])
+      expect([row.minPrice, home.get(item.id)?.inHandsPrice, detail.score, home.get(item.id)?.score], item.ticketName).toEqual([
+        cheapest,
+        cheapest,
+        row.score,
+        row.score,
+      ])
       for (const r of reviews) expect(r.totalScore, item.ticketName).toBe(row.score)
     }
   })
@@ -351,12 +418,15 @@ describe('one figure per fact', () => {
       const info = (await call('/smallroutine/performance/getPerformanceGoodsInfo', { query: { spuId } })).result
       const row = found.get(spuId)!
       const d = info.performanceGoodsInfoVO
-      expect(row.spuProperties.map((p: any) => p.text), spuId).toContain(d.duration + '分钟')
+      expect(
+        row.spuProperties.map((p: any) => p.text),
+        spuId,
+      ).toContain(d.duration + '分钟')
       expect([row.normalization, row.timeInterval, info.buyNotesVO.duration], spuId).toEqual([d.normalization, d.timeInterval, d.duration])
     }
   })
 
-  it("a map place that sells something shows its seller's name, address and the seller's own \"from\" price", async () => {
+  it('a map place that sells something shows its seller\'s name, address and the seller\'s own "from" price', async () => {
     const places = byId((await call('/smallroutine/culturalHome/culturalTourismPositionList', { body: { ...HERE, pageType: '2' } })).result)
     const spots = byId((await call('/smallroutine/tickets/ticketsBuy/getTicketsList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records)
     const hotels = byId((await call('/smallroutine/hotel/queryHotelList', { query: { ...HERE, pageNo: 1, pageSize: 50 } })).result.records, 'hotelId')
@@ -366,13 +436,16 @@ describe('one figure per fact', () => {
     for (const p of sellers) {
       const row = places.get(p.id)!
       const seller: [string, string, number] | undefined =
-        p.mainPartType === '2' ? [spots.get(p.mainPartId)?.spuName ?? spots.get(p.mainPartId)?.ticketName, spots.get(p.mainPartId)?.address, spots.get(p.mainPartId)?.inHandsPrice]
-        : p.mainPartType === '5' ? [hotels.get(p.mainPartId)?.hotelName, hotels.get(p.mainPartId)?.hotelAddress, hotels.get(p.mainPartId)?.inHandsPrice]
-        : p.mainPartType === '4' ? [shows.get(p.mainPartId)?.spuName, shows.get(p.mainPartId)?.venueAddress, shows.get(p.mainPartId)?.presentPrice]
-        : (() => {
-            const shop = shopById(p.shopInfo?.id)
-            return shop && [shop.storeName, shop.storeAddress, Math.min(...shop.goods.map((g) => g.price))]
-          })()
+        p.mainPartType === '2'
+          ? [spots.get(p.mainPartId)?.spuName ?? spots.get(p.mainPartId)?.ticketName, spots.get(p.mainPartId)?.address, spots.get(p.mainPartId)?.inHandsPrice]
+          : p.mainPartType === '5'
+            ? [hotels.get(p.mainPartId)?.hotelName, hotels.get(p.mainPartId)?.hotelAddress, hotels.get(p.mainPartId)?.inHandsPrice]
+            : p.mainPartType === '4'
+              ? [shows.get(p.mainPartId)?.spuName, shows.get(p.mainPartId)?.venueAddress, shows.get(p.mainPartId)?.presentPrice]
+              : (() => {
+                  const shop = shopById(p.shopInfo?.id)
+                  return shop && [shop.storeName, shop.storeAddress, Math.min(...shop.goods.map((g) => g.price))]
+                })()
       expect(seller, p.placeName).toBeTruthy()
       expect([row.placeName, row.address, row.minPrice], p.id).toEqual(seller)
     }
@@ -384,21 +457,31 @@ describe('one figure per fact', () => {
     for (const { hotelId } of HOTELS) {
       const d = (await call('/smallroutine/hotel/queryHotelInfo', { query: { hotelId } })).result
       const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { hotelId, type: '1', pageNo: 1, pageSize: 50 } })).result
-      expect([d.hotelInfoVO.score, hotelRows.get(hotelId)!.score, list.total], hotelId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+      expect([d.hotelInfoVO.score, hotelRows.get(hotelId)!.score, list.total], hotelId).toEqual([
+        mean(d.evaluationVOList),
+        mean(d.evaluationVOList),
+        d.evaluationVOList.length,
+      ])
       for (const r of list.records) expect(r.totalScore, hotelId).toBe(d.hotelInfoVO.score)
     }
     const routeRows = byId((await call('/smallroutine/route/queryRouteList', { query: { pageNo: 1, pageSize: 50 } })).result.records, 'routeSpuId')
     for (const { routeSpuId } of ROUTES) {
       const d = (await call('/smallroutine/route/queryRouteInfo', { query: { routeSpuId } })).result
       const list = (await call('/smallroutine/evaluation/getEvaluationList', { query: { spuId: routeSpuId, type: '1', pageNo: 1, pageSize: 50 } })).result
-      expect([d.routeInfoVO.score, routeRows.get(routeSpuId)!.score, list.total], routeSpuId).toEqual([mean(d.evaluationVOList), mean(d.evaluationVOList), d.evaluationVOList.length])
+      expect([d.routeInfoVO.score, routeRows.get(routeSpuId)!.score, list.total], routeSpuId).toEqual([
+        mean(d.evaluationVOList),
+        mean(d.evaluationVOList),
+        d.evaluationVOList.length,
+      ])
     }
     // a score beside reviews, never beside none
     expect(HOTELS.some((h) => h.score > 0) && ROUTES.some((r) => r.score > 0)).toBe(true)
   })
 
   it("a shop's list price is struck only above its price", () => {
-    const level = SHOPS.flatMap((s) => s.goods.filter((g) => !(g.originalPrice > g.price)).map((g) => `${s.storeName} ${g.spuName} ${g.price}/${g.originalPrice}`))
+    const level = SHOPS.flatMap((s) =>
+      s.goods.filter((g) => !(g.originalPrice > g.price)).map((g) => `${s.storeName} ${g.spuName} ${g.price}/${g.originalPrice}`),
+    )
     expect(level).toEqual([])
   })
 
@@ -414,7 +497,12 @@ describe('one figure per fact', () => {
         const offered = (await call(R + 'getMyCoupon', { user: A, query: { userId: A, skuIds: skuIdList.join(',') } })).result
         for (const c of offered) {
           offeredSomewhere.add(c.id)
-          const q = (await call(R + 'getExpenseDetails', { user: A, body: { skuIdList, shopId: shop.id, couponId: c.id, levelId: '', integralDeduction: false, userId: A } })).result
+          const q = (
+            await call(R + 'getExpenseDetails', {
+              user: A,
+              body: { skuIdList, shopId: shop.id, couponId: c.id, levelId: '', integralDeduction: false, userId: A },
+            })
+          ).result
           expect(q.couponDeduction, `${shop.storeName} ${g.spuName} ${c.couponName}`).toBeGreaterThan(0)
         }
       }
@@ -426,15 +514,21 @@ describe('one figure per fact', () => {
     // a member's adult ticket with the 20 off coupon: paid less than its list price
     const { orderId, orderAmount } = (await commitOne(A, { couponId: '9001', levelId: '5102' })).result
     const pay = (await call('/smallroutine/order/appOrderPay', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A } })).result
-    await call('/smallroutine/tickets/order/payNotifyTest', { user: A, method: 'POST', query: { orderType: 1, orderId, userId: A, serialNumber: pay.serialNumber } })
+    await call('/smallroutine/tickets/order/payNotifyTest', {
+      user: A,
+      method: 'POST',
+      query: { orderType: 1, orderId, userId: A, serialNumber: pay.serialNumber },
+    })
     const row = (await orders(A, '2')).find((o) => o.orderId === orderId)
     const detail = (await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId, orderStatus: 2, userId: A, orderTickId: null } })).result
     const line = detail.ticketInfo[0].skuInfo
     expect(orderAmount).toBeLessThan((await bookable('2201')).dayPrice)
     expect([row.admissionTicketGoodsVOList[0].price, line.skuPrice]).toEqual([orderAmount, orderAmount])
-    await call('/smallroutine/tickets/order/refundSku', { user: A, body: { id: line.id, orderId, applyType: '1', refundAmount: line.skuPrice, spuId: '2101', skuId: '2201', userId: A, reasonId: '901', certificate: '' } })
+    await call('/smallroutine/tickets/order/refundSku', {
+      user: A,
+      body: { id: line.id, orderId, applyType: '1', refundAmount: line.skuPrice, spuId: '2101', skuId: '2201', userId: A, reasonId: '901', certificate: '' },
+    })
     const progress = (await call('/smallroutine/tickets/order/refundProgress', { user: A, query: { id: orderId, commodityId: line.id } })).result
     expect(progress.refundAmount).toBe(line.skuPrice)
   })
 })
-

@@ -14,10 +14,8 @@ async function call(path: string, o: { user?: string; query?: Record<string, str
   return (await res.json()) as { code: number; message: string; result: any }
 }
 
-const template = (templateCategoryId: string) =>
-  call('/smallroutine/evaluation/getTicketsList', { query: { tenantId: 't', spuId: '', templateCategoryId } })
-const list = (query: Record<string, string>) =>
-  call('/smallroutine/evaluation/getEvaluationList', { query: { pageSize: '10', pageNo: '1', ...query } })
+const template = (templateCategoryId: string) => call('/smallroutine/evaluation/getTicketsList', { query: { tenantId: 't', spuId: '', templateCategoryId } })
+const list = (query: Record<string, string>) => call('/smallroutine/evaluation/getEvaluationList', { query: { pageSize: '10', pageNo: '1', ...query } })
 const commit = (user: string, body: Record<string, unknown>) => call('/smallroutine/evaluation/commitEvaluation', { user, body })
 
 describe('review templates', () => {

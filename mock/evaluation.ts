@@ -56,7 +56,12 @@ const template = (id: string, items: ReturnType<typeof item>[], o: Partial<DemoT
 const SCENIC = template(
   'tpl-scenic',
   [
-    item('tpl-scenic', '景色', ['很差', '较差', '一般', '推荐', '超赞'], [['名不副实'], ['景点较少'], ['中规中矩'], ['风景优美', '适合拍照'], ['风景绝佳', '值得再来', '拍照出片']]),
+    item(
+      'tpl-scenic',
+      '景色',
+      ['很差', '较差', '一般', '推荐', '超赞'],
+      [['名不副实'], ['景点较少'], ['中规中矩'], ['风景优美', '适合拍照'], ['风景绝佳', '值得再来', '拍照出片']],
+    ),
     item('tpl-scenic', '服务', LOW, [['态度差'], ['排队久'], ['一般'], ['热情周到'], ['服务贴心', '讲解专业']]),
     item('tpl-scenic', '性价比', ['很低', '较低', '一般', '较高', '超值'], [['太贵'], ['偏贵'], ['一般'], ['物有所值'], ['超值']]),
   ],
@@ -66,8 +71,18 @@ const SCENIC = template(
 const AMUSEMENT = template(
   'tpl-amusement',
   [
-    item('tpl-amusement', '刺激程度', ['无聊', '平淡', '一般', '刺激', '超级刺激'], [['没意思'], ['太温和'], ['还行'], ['尖叫不断'], ['肾上腺素飙升', '还想再玩']]),
-    item('tpl-amusement', '排队时间', ['很久', '较久', '一般', '较快', '随到随玩'], [['排了一小时以上'], ['排了半小时'], ['正常'], ['很快轮到'], ['几乎不用排队']]),
+    item(
+      'tpl-amusement',
+      '刺激程度',
+      ['无聊', '平淡', '一般', '刺激', '超级刺激'],
+      [['没意思'], ['太温和'], ['还行'], ['尖叫不断'], ['肾上腺素飙升', '还想再玩']],
+    ),
+    item(
+      'tpl-amusement',
+      '排队时间',
+      ['很久', '较久', '一般', '较快', '随到随玩'],
+      [['排了一小时以上'], ['排了半小时'], ['正常'], ['很快轮到'], ['几乎不用排队']],
+    ),
     item('tpl-amusement', '服务', LOW, [['态度差'], ['指引不清'], ['一般'], ['安全讲解到位'], ['工作人员很贴心']]),
   ],
   { uploadImageCount: 3 },
@@ -138,9 +153,7 @@ export const TEMPLATES: Record<string, DemoTemplate> = {
   '13': GOODS,
 }
 
-const ALL_LABELS = [...new Set(Object.values(TEMPLATES))].flatMap((t) =>
-  t.commentItemVO.flatMap((i) => i.commentItemDetailVOList.flatMap((s) => s.labelList)),
-)
+const ALL_LABELS = [...new Set(Object.values(TEMPLATES))].flatMap((t) => t.commentItemVO.flatMap((i) => i.commentItemDetailVOList.flatMap((s) => s.labelList)))
 
 const NPS = {
   title: '您有多大可能向朋友推荐悦行云城？',

@@ -39,4 +39,3 @@ export function redeemable(userId: string, cardOrderId: string, skuIds: string[]
     item.affGoodsOrderId = orderId
   }
 }
-

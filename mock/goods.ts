@@ -138,7 +138,12 @@ function goodsRows(b: Record<string, unknown>): GoodsRow[] | null {
 }
 
 /** The quotation of goods rows (one row per unit); null when a row names no goods on sale. */
-export function quoteGoods(rows: GoodsRow[], opts: { couponId?: unknown; levelId?: unknown; integralDeduction?: unknown }, user: UserState | null, o: { freight?: boolean } = {}): Quotation | null {
+export function quoteGoods(
+  rows: GoodsRow[],
+  opts: { couponId?: unknown; levelId?: unknown; integralDeduction?: unknown },
+  user: UserState | null,
+  o: { freight?: boolean } = {},
+): Quotation | null {
   const units = rows.map((r) => goodsSku(r.skuId))
   if (!units.length || units.some((u) => !u || u.goods.offSale)) return null
   const level = levelById(opts.levelId)
@@ -161,7 +166,10 @@ export function quoteGoods(rows: GoodsRow[], opts: { couponId?: unknown; levelId
   }
   couponDeduction = money(couponDeduction)
   const freight = o.freight === false ? 0 : goods.freight
-  const q = quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive: goods.simultaneousUse === 0, freight }, user)
+  const q = quotationOf(
+    { original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive: goods.simultaneousUse === 0, freight },
+    user,
+  )
   return { ...q, priceKey: priceKey(q.orderTotalPrice, units.length) }
 }
 

@@ -68,7 +68,9 @@ const factsOf = (o: MallOrder): MallFacts => ({
 /** A refund's steps: a return first needs the goods back at the warehouse. */
 function refundSteps(at: number, applyType: number, stage: 'asked' | 'return' | 'returned' | 'done', trackingNo = ''): MallRefundLog[] {
   const t = (min: number) => ymdhms(new Date(at + min * MIN))
-  const logs: MallRefundLog[] = [{ id: 1, status: '提交申请', refundRemark: applyType === 0 ? '您的退货退款申请已提交' : '您的退款申请已提交', handleDateTime: t(0) }]
+  const logs: MallRefundLog[] = [
+    { id: 1, status: '提交申请', refundRemark: applyType === 0 ? '您的退货退款申请已提交' : '您的退款申请已提交', handleDateTime: t(0) },
+  ]
   if (stage === 'asked') {
     logs.push({ id: 2, status: '商家审核中', refundRemark: '预计1个工作日内完成审核，审核通过后3个工作日内原路退回', handleDateTime: t(1) })
     return logs
@@ -113,9 +115,24 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
     }
     if (status === '5') {
       const applyType = type === '1' ? 0 : 1
-      line.refund = { amount: line.price, reasonId: '951', remark: null, applyType, vouchers: [], logs: refundSteps(created + DAY, applyType, applyType === 0 ? 'return' : 'asked') }
+      line.refund = {
+        amount: line.price,
+        reasonId: '951',
+        remark: null,
+        applyType,
+        vouchers: [],
+        logs: refundSteps(created + DAY, applyType, applyType === 0 ? 'return' : 'asked'),
+      }
     }
-    if (status === '6') line.refund = { amount: line.price, reasonId: '953', remark: null, applyType: 0, vouchers: [], logs: refundSteps(created + DAY, 0, 'done', 'SF2026' + ids.orderId.slice(-6)) }
+    if (status === '6')
+      line.refund = {
+        amount: line.price,
+        reasonId: '953',
+        remark: null,
+        applyType: 0,
+        vouchers: [],
+        logs: refundSteps(created + DAY, 0, 'done', 'SF2026' + ids.orderId.slice(-6)),
+      }
     return {
       ...ids,
       orderType: type,
@@ -247,7 +264,14 @@ function detailRecord(o: MallOrder, asked: number) {
       payType: o.payType,
       ...(target ? { latitude: target.latitude, longitude: target.longitude } : {}),
       ...(facts.trackingNo ? { senderLatitude: DISPATCH_POINT.latitude, senderLongitude: DISPATCH_POINT.longitude } : {}),
-      ...(atStation ? { stationName: PICKUP_STATION.stationName, stationHours: PICKUP_STATION.stationHours, stationAddress: PICKUP_STATION.stationAddress, pickupCode: '6-2-' + o.orderId.slice(-4) } : {}),
+      ...(atStation
+        ? {
+            stationName: PICKUP_STATION.stationName,
+            stationHours: PICKUP_STATION.stationHours,
+            stationAddress: PICKUP_STATION.stationAddress,
+            pickupCode: '6-2-' + o.orderId.slice(-4),
+          }
+        : {}),
     }
   }
   return {

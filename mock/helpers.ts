@@ -33,5 +33,4 @@ export function signedInUser(request: Request): { id: string; user: UserState } 
 export const signInFirst = () => fail('请先登录', 801)
 
 /** Lower-case text for keyword matching. */
-export const matches = (keyword: string, ...texts: string[]): boolean =>
-  !keyword || texts.some((t) => t.toLowerCase().includes(keyword.toLowerCase()))
+export const matches = (keyword: string, ...texts: string[]): boolean => !keyword || texts.some((t) => t.toLowerCase().includes(keyword.toLowerCase()))

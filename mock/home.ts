@@ -25,15 +25,46 @@ function recommendations(kind: string, pos: Position): Record<string, unknown>[]
       score: s.score,
     })).sort((a, b) => a.distance - b.distance)
   if (kind === '3')
-    return SPOTS.filter((s) => s.operating === '0').map((s) => {
-      const p = spotPrices(s)
-      return { id: s.id, spuName: s.ticketName, storeImage: s.images[0], isRecommend: s.isRecommend, address: s.address, score: s.score, inHandsPrice: p.inHandsPrice, originalPrice: p.minPrice, distance: distanceKm(pos.latitude, pos.longitude, s.latitude, s.longitude) }
-    }).sort((a, b) => Number(b.isRecommend) - Number(a.isRecommend) || a.distance - b.distance)
-  if (kind === '4') return SHOWS.map((s) => ({ id: s.spuId, spuName: s.spuName, storeImage: s.spuImage, isRecommend: s.recommend ? '1' : '0', address: s.venueAddress, score: s.score, inHandsPrice: s.presentPrice, originalPrice: s.originalPrice }))
+    return SPOTS.filter((s) => s.operating === '0')
+      .map((s) => {
+        const p = spotPrices(s)
+        return {
+          id: s.id,
+          spuName: s.ticketName,
+          storeImage: s.images[0],
+          isRecommend: s.isRecommend,
+          address: s.address,
+          score: s.score,
+          inHandsPrice: p.inHandsPrice,
+          originalPrice: p.minPrice,
+          distance: distanceKm(pos.latitude, pos.longitude, s.latitude, s.longitude),
+        }
+      })
+      .sort((a, b) => Number(b.isRecommend) - Number(a.isRecommend) || a.distance - b.distance)
+  if (kind === '4')
+    return SHOWS.map((s) => ({
+      id: s.spuId,
+      spuName: s.spuName,
+      storeImage: s.spuImage,
+      isRecommend: s.recommend ? '1' : '0',
+      address: s.venueAddress,
+      score: s.score,
+      inHandsPrice: s.presentPrice,
+      originalPrice: s.originalPrice,
+    }))
   if (kind === '6')
     return AMUSEMENTS.map((a) => {
       const p = amusementPrices(a)
-      return { id: a.id, spuName: a.ticketName, storeImage: a.imageUrl, isRecommend: a.isRecommend, address: a.enterAddress, score: a.score, inHandsPrice: p.inHandsPrice, originalPrice: p.minPrice }
+      return {
+        id: a.id,
+        spuName: a.ticketName,
+        storeImage: a.imageUrl,
+        isRecommend: a.isRecommend,
+        address: a.enterAddress,
+        score: a.score,
+        inHandsPrice: p.inHandsPrice,
+        originalPrice: p.minPrice,
+      }
     })
   return []
 }
@@ -64,12 +95,19 @@ export const homeHandlers = [
     const pos = positionOf(field(request, 'latitude'), field(request, 'longitude'))
     return ok(
       SPOTS.filter((s) => s.operating === '0')
-        .map((s) => ({ id: s.id, ticketName: s.ticketName, images: s.images.join(','), distance: distanceKm(pos.latitude, pos.longitude, s.latitude, s.longitude) }))
+        .map((s) => ({
+          id: s.id,
+          ticketName: s.ticketName,
+          images: s.images.join(','),
+          distance: distanceKm(pos.latitude, pos.longitude, s.latitude, s.longitude),
+        }))
         .sort((a, b) => a.distance - b.distance),
     )
   }),
 
-  http.get(api('/smallroutine/homePage/getHomePerformanceGoodsList'), () => ok(SHOWS.map((s) => ({ spuId: s.spuId, spuName: s.spuName, spuImage: s.spuImage })))),
+  http.get(api('/smallroutine/homePage/getHomePerformanceGoodsList'), () =>
+    ok(SHOWS.map((s) => ({ spuId: s.spuId, spuName: s.spuName, spuImage: s.spuImage }))),
+  ),
 
   // Flag "2" is the ticket and amusement categories; the demo has none for the other lines.
   http.get(api('/smallroutine/common/categoryList'), ({ request }) => ok(field(request, 'flag') === '2' ? CATEGORIES : [])),

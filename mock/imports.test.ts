@@ -31,7 +31,13 @@ describe('the demo back end', () => {
     const walk = (f: string, path: string[]) => {
       if (state.get(f) === 'done') return
       if (state.get(f) === 'open') {
-        circles.push(path.slice(path.indexOf(f)).concat(f).map((p) => p.slice(ROOT.length + 1)).join(' → '))
+        circles.push(
+          path
+            .slice(path.indexOf(f))
+            .concat(f)
+            .map((p) => p.slice(ROOT.length + 1))
+            .join(' → '),
+        )
         return
       }
       state.set(f, 'open')

@@ -19,7 +19,12 @@ function cardRecord(userId: string, user: UserState, card = MEMBER_CARD) {
     ...card,
     cardNo: (card === MEMBER_CARD ? 'YX' : 'QZ') + userId.padStart(10, '0'),
     levelNames: level.levelName,
-    level: { cardId: card.id, levelName: (next ?? level).levelName, nextLevelGrowth: next ? next.growthValMin - user.growth : '', benefitsCount: card === MEMBER_CARD ? 4 : 6 },
+    level: {
+      cardId: card.id,
+      levelName: (next ?? level).levelName,
+      nextLevelGrowth: next ? next.growthValMin - user.growth : '',
+      benefitsCount: card === MEMBER_CARD ? 4 : 6,
+    },
   }
 }
 

@@ -17,7 +17,12 @@ const page = (categoryIdentification: string, pageNo = 1, pageSize = 10) =>
 beforeEach(() => resetNewsReadings())
 
 describe('news sample data', () => {
-  const pictures = [...new Set([...NEWS_ARTICLES.flatMap((a) => [a.cover, a.releasePhoto]), ...NEWS_ARTICLES.flatMap((a) => a.informationContent.match(/\.\/platformQKImg\/[\w./-]+\.png/g) ?? [])])]
+  const pictures = [
+    ...new Set([
+      ...NEWS_ARTICLES.flatMap((a) => [a.cover, a.releasePhoto]),
+      ...NEWS_ARTICLES.flatMap((a) => a.informationContent.match(/\.\/platformQKImg\/[\w./-]+\.png/g) ?? []),
+    ]),
+  ]
 
   it.each(pictures)('%s exists and stays under 30 KB', (address) => {
     const file = publicDir + address.replace(/^\.\//, '')

@@ -113,7 +113,6 @@ export function unpaidOrder(o: {
   }
 }
 
-
 /**
  * What one line of an order cost its buyer: its share of what was paid, the order's
  * coupon, member price and points spread over the lines by their prices. The order
@@ -154,7 +153,7 @@ export function orderLine(
     skuId,
     spuName: t ? t.spot.ticketName : a!.item.ticketName,
     skuName: t ? t.sku.skuName : a!.spec.specsName,
-    skuImage: t ? t.sku.skuImage ?? t.spot.images[0] : a!.item.imageUrl,
+    skuImage: t ? (t.sku.skuImage ?? t.spot.images[0]) : a!.item.imageUrl,
     price: o.price,
     ticketStatus: o.status,
     scenicId: t ? t.spot.id : a!.item.scenicSpotId,
@@ -250,10 +249,13 @@ export function orderHistory(userId: string, tourist: TouristSnapshot & { id: st
     const lines =
       o.type === '1'
         ? [goodsLine(ids.orderId, o.status)]
-        : o.skus.map((skuId, i) => orderLine(ids.orderId, i + 1, skuId, { price: listPrice(skuId), day: dated ? day : '', touristId: tourist.id, tourist, status: o.status })!)
+        : o.skus.map((skuId, i) =>
+            orderLine(ids.orderId, i + 1, skuId, { price: listPrice(skuId), day: dated ? day : '', touristId: tourist.id, tourist, status: o.status })!,
+          )
     for (const l of lines) {
       if (['2', '3', '5', '6', '10'].includes(o.status) && o.type !== '1') l.voucherCode = VOUCHER_PICTURE
-      if (o.status === '5' || o.status === '6') l.refund = { amount: l.price, reasonId: '901', remark: null, logs: refundLogs(new Date(created + 3600000), o.status === '6') }
+      if (o.status === '5' || o.status === '6')
+        l.refund = { amount: l.price, reasonId: '901', remark: null, logs: refundLogs(new Date(created + 3600000), o.status === '6') }
     }
     const unpaid = o.status === '1' || o.status === '4'
     return {

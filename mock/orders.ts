@@ -59,14 +59,7 @@ interface WantedLine {
 }
 
 /** Checks the wanted lines against the catalogue and the user's travellers; builds the order or says why not. */
-function buildOrder(
-  user: UserState,
-  userId: string,
-  orderType: '2' | '8',
-  wanted: WantedLine[],
-  b: Record<string, unknown>,
-  now = new Date(),
-): Order | string {
+function buildOrder(user: UserState, userId: string, orderType: '2' | '8', wanted: WantedLine[], b: Record<string, unknown>, now = new Date()): Order | string {
   if (!wanted.length) return '请选择门票'
   const ids = nextOrderIds(now.getTime())
   const lines: OrderLine[] = []
@@ -125,10 +118,11 @@ function buildOrder(
 
 function commit(user: UserState, order: Order): Response {
   user.orders.unshift(order)
-  for (const c of user.coupons) if (c.couponId === order.couponId && !c.usedBy) {
-    c.usedBy = order.orderId
-    break
-  }
+  for (const c of user.coupons)
+    if (c.couponId === order.couponId && !c.usedBy) {
+      c.usedBy = order.orderId
+      break
+    }
   user.integral -= order.integralUsed
   // The settled cart is used up.
   user.carts[order.orderType] = []
@@ -137,7 +131,8 @@ function commit(user: UserState, order: Order): Response {
 
 const dateOf = (l: OrderLine) => l.datedOfAppearance
 
-const stayOf = (l: OrderLine) => (l as OrderLine & { stay?: { hotelId: string; hotelName: string; checkInDate: string; departureDate: string; checkInDay: number } }).stay
+const stayOf = (l: OrderLine) =>
+  (l as OrderLine & { stay?: { hotelId: string; hotelName: string; checkInDate: string; departureDate: string; checkInDay: number } }).stay
 
 function listRecord(o: Order) {
   return {
@@ -184,7 +179,11 @@ const weekday = (day: string) => (day ? WEEKDAYS[new Date(day.replace(/-/g, '/')
 
 function detailRecord(o: Order) {
   const notesOf = (l: OrderLine) => ticketSku(l.skuId)?.spot.notes ?? amusementSpec(l.skuId)?.item.notes
-  const tourist = (l: OrderLine) => ({ touristName: l.tourist?.touristName ?? '', documentCode: l.tourist?.documentCode ?? '', mobile: l.tourist?.mobile ?? '' })
+  const tourist = (l: OrderLine) => ({
+    touristName: l.tourist?.touristName ?? '',
+    documentCode: l.tourist?.documentCode ?? '',
+    mobile: l.tourist?.mobile ?? '',
+  })
   return {
     ...detailHead(o),
     skuInfo: o.lines.map((l) => ({
@@ -292,8 +291,20 @@ export function paymentAttempt(orderId: string, userId: string, amount: number) 
 }
 
 const REFUND_REASONS = [
-  { text: '行程原因', reason: [{ id: '901', text: '行程有变，无法出行' }, { id: '902', text: '买错了/买多了' }] },
-  { text: '其他原因', reason: [{ id: '903', text: '天气原因' }, { id: '904', text: '其他' }] },
+  {
+    text: '行程原因',
+    reason: [
+      { id: '901', text: '行程有变，无法出行' },
+      { id: '902', text: '买错了/买多了' },
+    ],
+  },
+  {
+    text: '其他原因',
+    reason: [
+      { id: '903', text: '天气原因' },
+      { id: '904', text: '其他' },
+    ],
+  },
 ]
 
 /** The ticket rows of a price request (the last to answer it: every row is taken as a ticket). */
@@ -313,7 +324,13 @@ export const orderHandlers = [
     if (type !== '2' && !(cardOrderId && type === '8')) return fail('该订单类型暂不支持')
     const list = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]) : []
     const wanted = list.map((l) => ({ skuId: text(l.skuId), day: text(l.datedOfAppearance), dateTimeId: text(l.dateTimeId), touristId: text(l.touristId) }))
-    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, wanted.map((w) => w.skuId)) : null
+    const redeem = cardOrderId
+      ? redeemable(
+          me.id,
+          cardOrderId,
+          wanted.map((w) => w.skuId),
+        )
+      : null
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = buildOrder(me.user, me.id, type === '8' ? '8' : '2', wanted, b)
     if (typeof o === 'string') return fail(o)
@@ -368,7 +385,7 @@ export const orderHandlers = [
     const q = queryOf(request)
     const category = q.get('orderCategory') || '9'
     // The amusement pay pages open the list with status 8, which no amusement order has: they get all of them.
-    const status = category === '8' && q.get('orderStatus') === '8' ? '' : q.get('orderStatus') ?? ''
+    const status = category === '8' && q.get('orderStatus') === '8' ? '' : (q.get('orderStatus') ?? '')
     const list = ordersFor(me.user, [category], status)
     return ok(pageOf(list, q.get('pageNo'), q.get('pageSize')).map(listRecord))
   }),
@@ -377,7 +394,15 @@ export const orderHandlers = [
   http.get(api('/smallroutine/annual/card/getannualOrderCount'), ({ request }) => {
     const me = signedInUser(request)
     const orders = me ? ordersFor(me.user, ['9'], '') : []
-    return ok({ dfk: countOf(orders, '1'), yqx: countOf(orders, '4'), dpj: countOf(orders, '3'), dsy: countOf(orders, '2'), ywc: countOf(orders, '10'), tkz: countOf(orders, '5'), ytk: countOf(orders, '6') })
+    return ok({
+      dfk: countOf(orders, '1'),
+      yqx: countOf(orders, '4'),
+      dpj: countOf(orders, '3'),
+      dsy: countOf(orders, '2'),
+      ywc: countOf(orders, '10'),
+      tkz: countOf(orders, '5'),
+      ytk: countOf(orders, '6'),
+    })
   }),
 
   http.get(api('/smallroutine/tickets/order/orderDetail'), ({ request }) => {

@@ -22,7 +22,6 @@ export interface PriceRow {
   monthDay?: string
 }
 
-
 /** Coupon and points exclude each other on scenic tickets; amusement orders may use both. */
 export const SIMULTANEOUS_USE: Record<string, number> = { '2': 0, '8': 1, '9': 0 }
 
@@ -52,7 +51,18 @@ export function sourceOf(skuId: unknown, now = new Date()): Source | undefined {
       price: t.sku.price,
       memberPrice: t.sku.memberPrice,
       calendar: dated
-        ? priceCalendar({ id: t.sku.skuId, price: t.sku.price, memberPrice: t.sku.memberPrice, weekendRise: t.sku.weekendRise, slots: t.sku.slots, latestTime: t.spot.notes.latestTime, closedWeekday: t.spot.closedWeekday }, now)
+        ? priceCalendar(
+            {
+              id: t.sku.skuId,
+              price: t.sku.price,
+              memberPrice: t.sku.memberPrice,
+              weekendRise: t.sku.weekendRise,
+              slots: t.sku.slots,
+              latestTime: t.spot.notes.latestTime,
+              closedWeekday: t.spot.closedWeekday,
+            },
+            now,
+          )
         : null,
       stock: t.sku.stock,
       quantityLimit: t.sku.quantityLimit,
@@ -71,7 +81,17 @@ export function sourceOf(skuId: unknown, now = new Date()): Source | undefined {
       quantityLimit: a.spec.quantityLimit,
     }
   const y = annualSku(skuId)
-  if (y) return { kind: 'annual', cartType: '9', goodsType: '9', price: y.sku.price, memberPrice: y.sku.memberPrice, calendar: null, stock: y.sku.stock, quantityLimit: y.sku.quantityLimit }
+  if (y)
+    return {
+      kind: 'annual',
+      cartType: '9',
+      goodsType: '9',
+      price: y.sku.price,
+      memberPrice: y.sku.memberPrice,
+      calendar: null,
+      stock: y.sku.stock,
+      quantityLimit: y.sku.quantityLimit,
+    }
   return undefined
 }
 

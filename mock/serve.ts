@@ -70,9 +70,41 @@ function seed(userId: string): void {
   const at = (days: number, h: number) => ymdhms(new Date(dayFromToday(-days).getTime() + h * 3600 * 1000))
   const base = { userId, complaintObject: '', images: '', replyVO: null, complaintConsultOrderVo: null }
   state.submissions.push(
-    { ...base, id: 'S' + userId + '-1', type: '0', createTime: at(20, 10), status: '2', complaintObject: '云湖东门售票处', categoryId: 'c01', categoryName: '服务态度', content: '售票窗口排队很久，工作人员态度冷淡。', images: './platformQKImg/demo/spot-lake-1.png', replyVO: { replyContent: '感谢您的反馈，我们已对售票处人员进行培训，并在节假日增开窗口。' } },
-    { ...base, id: 'S' + userId + '-2', type: '0', createTime: at(6, 15), status: '4', complaintObject: '云顶山索道', categoryId: 'c04', categoryName: '设施安全', content: '索道上站扶手有松动。' },
-    { ...base, id: 'S' + userId + '-3', type: '1', createTime: at(9, 11), status: '2', categoryId: 'c13', categoryName: '平台体验', content: '希望门票订单能显示入园时段。', replyVO: { replyContent: '您的建议已收到，入园时段将在下个版本中显示。' } },
+    {
+      ...base,
+      id: 'S' + userId + '-1',
+      type: '0',
+      createTime: at(20, 10),
+      status: '2',
+      complaintObject: '云湖东门售票处',
+      categoryId: 'c01',
+      categoryName: '服务态度',
+      content: '售票窗口排队很久，工作人员态度冷淡。',
+      images: './platformQKImg/demo/spot-lake-1.png',
+      replyVO: { replyContent: '感谢您的反馈，我们已对售票处人员进行培训，并在节假日增开窗口。' },
+    },
+    {
+      ...base,
+      id: 'S' + userId + '-2',
+      type: '0',
+      createTime: at(6, 15),
+      status: '4',
+      complaintObject: '云顶山索道',
+      categoryId: 'c04',
+      categoryName: '设施安全',
+      content: '索道上站扶手有松动。',
+    },
+    {
+      ...base,
+      id: 'S' + userId + '-3',
+      type: '1',
+      createTime: at(9, 11),
+      status: '2',
+      categoryId: 'c13',
+      categoryName: '平台体验',
+      content: '希望门票订单能显示入园时段。',
+      replyVO: { replyContent: '您的建议已收到，入园时段将在下个版本中显示。' },
+    },
     {
       ...base,
       id: 'S' + userId + '-4',
@@ -82,7 +114,16 @@ function seed(userId: string): void {
       categoryId: 'c32',
       categoryName: '服务问题',
       content: '上菜很慢，等了四十分钟。',
-      complaintConsultOrderVo: { orderCode: 'CY202603020017', orderStatus: '10', orderTime: '2026-03-02 08:05:12', skuImg: './platformQKImg/demo/food-2.png', skuName: '一份', spuName: '三鲜豆皮', price: 10, tenantId: '' },
+      complaintConsultOrderVo: {
+        orderCode: 'CY202603020017',
+        orderStatus: '10',
+        orderTime: '2026-03-02 08:05:12',
+        skuImg: './platformQKImg/demo/food-2.png',
+        skuName: '一份',
+        spuName: '三鲜豆皮',
+        price: 10,
+        tenantId: '',
+      },
     },
   )
 }
@@ -113,7 +154,10 @@ export const serveHandlers = [
   http.get(api('/smallroutine/adManager/service/frontPage'), ({ request }) => {
     const flag = field(request, 'categoryFlag')
     const all = [...NEWS_ARTICLES, ...SERVE_NEWS].filter((a) => flag && (a.categoryIdentification === flag || parentOf(a.categoryIdentification) === flag))
-    const categoryList = NEWS_CATEGORIES.filter((c) => c.parent === flag).map(({ categoryIdentification, categoryName: name }) => ({ categoryIdentification, categoryName: name }))
+    const categoryList = NEWS_CATEGORIES.filter((c) => c.parent === flag).map(({ categoryIdentification, categoryName: name }) => ({
+      categoryIdentification,
+      categoryName: name,
+    }))
     const nrInformationList = pageOf(all, field(request, 'pageNo'), field(request, 'pageSize'), 4).map((a) => ({ ...a, informationContent: '' }))
     return ok({ nrInformationList, categoryList })
   }),

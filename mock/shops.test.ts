@@ -23,11 +23,24 @@ async function call(path: string, o: { user?: string; query?: Record<string, unk
 const A = '10001'
 const R = '/smallroutine/restaurant/'
 const cart = async (shopId = '1101') => (await call(R + 'getCartInfo', { user: A, query: { userId: A, shopId } })).result
-const edit = (skuId: string, buyQuantity: number, id = '') => call(R + 'editShoppingCart', { user: A, body: { buyQuantity, shopId: '1101', createUserId: A, id, skuId, goodsId: '' } })
-const checkout = (o: Record<string, unknown> = {}) => ({ couponId: '', levelId: '', skuIdList: ['1101-P1-1', '1101-P1-1'], orderSource: '1', payType: '1', integralDeduction: false, shopId: '1101', remark: '', userId: A, tenantId: 't', ...o })
+const edit = (skuId: string, buyQuantity: number, id = '') =>
+  call(R + 'editShoppingCart', { user: A, body: { buyQuantity, shopId: '1101', createUserId: A, id, skuId, goodsId: '' } })
+const checkout = (o: Record<string, unknown> = {}) => ({
+  couponId: '',
+  levelId: '',
+  skuIdList: ['1101-P1-1', '1101-P1-1'],
+  orderSource: '1',
+  payType: '1',
+  integralDeduction: false,
+  shopId: '1101',
+  remark: '',
+  userId: A,
+  tenantId: 't',
+  ...o,
+})
 
 describe('shop cart', () => {
-  it('is kept per user and shop, one line per SKU; a line id naming another SKU\'s line is not followed', async () => {
+  it("is kept per user and shop, one line per SKU; a line id naming another SKU's line is not followed", async () => {
     expect(await cart()).toBeNull()
     await edit('1101-P1-1', 2)
     await edit('1101-P1-2', 1)
@@ -83,7 +96,8 @@ describe('shop orders', () => {
 
   it('pays only when confirmed: a serial number of this order and amount, the card, or a zero total', async () => {
     const { orderId } = (await call(R + 'createOrder', { user: A, body: checkout() })).result
-    const report = (serialNumber: string) => call('/smallroutine/tickets/order/payNotifyTest', { user: A, query: { orderType: 2, orderId, userId: A, serialNumber }, body: {} })
+    const report = (serialNumber: string) =>
+      call('/smallroutine/tickets/order/payNotifyTest', { user: A, query: { orderType: 2, orderId, userId: A, serialNumber }, body: {} })
     expect((await report(String(Date.now()))).message).toBe('未查询到该订单的支付结果')
     expect(ordersOf(A).food[0].orderStatus).toBe('2')
     const params = (await call('/smallroutine/order/appOrderPay', { user: A, query: { orderType: 2, orderId, userId: A }, body: {} })).result
@@ -93,10 +107,17 @@ describe('shop orders', () => {
 
     const second = (await call(R + 'createOrder', { user: A, body: checkout() })).result
     userState(A).balance = 1000
-    const paid = await call('/smallroutine/tickets/order/memberCardPay', { user: A, query: { userId: A, orderId: second.orderId, payType: 3, orderType: 2 }, body: {} })
+    const paid = await call('/smallroutine/tickets/order/memberCardPay', {
+      user: A,
+      query: { userId: A, orderId: second.orderId, payType: 3, orderType: 2 },
+      body: {},
+    })
     expect(paid.result).toBe(1)
     expect(userState(A).balance).toBe(1000 - 336)
-    expect((await call('/smallroutine/tickets/order/memberCardPay', { user: A, query: { userId: A, orderId: second.orderId, payType: 3, orderType: 2 }, body: {} })).result).toBe(0)
+    expect(
+      (await call('/smallroutine/tickets/order/memberCardPay', { user: A, query: { userId: A, orderId: second.orderId, payType: 3, orderType: 2 }, body: {} }))
+        .result,
+    ).toBe(0)
   })
 
   it('an unpaid order past its deadline is cancelled and gives its coupon back', async () => {

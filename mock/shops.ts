@@ -183,7 +183,10 @@ function shopQuote(shop: ShopDef, units: ShopGoods[], b: Record<string, unknown>
   const points = b.integralDeduction === true || b.integralDeduction === 'true'
   const pointsOn = units.filter((u) => u.allowUseIntegral)
   if (points && pointsOn.length && !(shop.simultaneousUse === '0' && couponDeduction > 0)) {
-    const base = Math.min(afterMember - couponDeduction, pointsOn.reduce((s, u) => s + u.price, 0))
+    const base = Math.min(
+      afterMember - couponDeduction,
+      pointsOn.reduce((s, u) => s + u.price, 0),
+    )
     integralDeduction = money(Math.min(base * POINTS_SHARE, Math.floor((user?.integral ?? 0) / POINTS_PER_YUAN)))
     useIntegral = Math.round(integralDeduction * POINTS_PER_YUAN)
   }
@@ -249,7 +252,13 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   const { shop, units } = found
   if (shop.enableStatus !== '1') return fail('该门店已打烊')
   const cardOrderId = text(b.cardOrderId)
-  const redeem = cardOrderId ? redeemable(userId, cardOrderId, units.map((u) => u.skuId)) : null
+  const redeem = cardOrderId
+    ? redeemable(
+        userId,
+        cardOrderId,
+        units.map((u) => u.skuId),
+      )
+    : null
   if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
   const couponId = text(b.couponId)
   const c = couponId ? shopCoupon(couponId) : undefined
@@ -507,7 +516,9 @@ export const shopHandlers = [
 
   // Payment parameters of one attempt at a shop order; other order types go on to their handler.
   http.post(api('/smallroutine/order/appOrderPay'), ({ request }) =>
-    payingShopOrder(request, (me, o) => (String(o.orderStatus) === '2' ? ok(paymentAttempt(o.id, me.id, Number(o.orderAmount))) : fail('订单已失效，请重新下单'))),
+    payingShopOrder(request, (me, o) =>
+      String(o.orderStatus) === '2' ? ok(paymentAttempt(o.id, me.id, Number(o.orderAmount))) : fail('订单已失效，请重新下单'),
+    ),
   ),
 
   // A notice: the order is paid only when a payment attempt of this order and amount, or its zero total, confirms it.
@@ -516,7 +527,8 @@ export const shopHandlers = [
       if (String(o.orderStatus) === '3') return ok(true)
       const attempt = demo.payments.get(field(request, 'serialNumber'))
       const amount = Number(o.orderAmount)
-      const confirmed = String(o.orderStatus) === '2' && ((attempt && attempt.orderId === o.id && attempt.userId === me.id && attempt.amount === amount) || amount === 0)
+      const confirmed =
+        String(o.orderStatus) === '2' && ((attempt && attempt.orderId === o.id && attempt.userId === me.id && attempt.amount === amount) || amount === 0)
       if (!confirmed) return fail('未查询到该订单的支付结果')
       markPaid(me.user, o)
       return ok(true)

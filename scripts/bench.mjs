@@ -55,11 +55,22 @@ const PAGES = [
 const DEMO = process.env.BENCH_DEMO !== '0' && (!process.env.BENCH_PAGE || process.env.BENCH_PAGE === 'demo')
 const demoDir = 'dist-bench-demo'
 const demoDist = join(root, demoDir)
-const CHROMIUM_FLAGS = [...(secure ? ['--ignore-certificate-errors'] : []), '--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const CHROMIUM_FLAGS = [
+  ...(secure ? ['--ignore-certificate-errors'] : []),
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 function findChromium() {
   const set = process.env.CHROMIUM_PATH?.trim()
-  const candidates = set ? [set] : (process.env.PATH ?? '').split(delimiter).flatMap((d) => ['chromium', 'chromium-browser', 'google-chrome'].map((n) => join(d, n)))
+  const candidates = set
+    ? [set]
+    : (process.env.PATH ?? '').split(delimiter).flatMap((d) => ['chromium', 'chromium-browser', 'google-chrome'].map((n) => join(d, n)))
   for (const f of candidates) {
     try {
       if (statSync(f).isFile()) {
@@ -82,14 +93,28 @@ function build(dir = outDir, service = serviceUrl) {
 
 // ---------- the server: the build, gzip as a static host sends it, and the demo back end ----------
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp4': 'video/mp4', '.webp': 'image/webp', '.woff2': 'font/woff2' }
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+}
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg'])
 const gzipped = new Map()
 
 function sendFile(req, res, file) {
   const ext = extname(file)
   res.setHeader('Content-Type', TYPES[ext] ?? 'application/octet-stream')
-  res.setHeader('Cache-Control', file.startsWith(join(dist, 'assets')) || file.startsWith(join(demoDist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache')
+  res.setHeader(
+    'Cache-Control',
+    file.startsWith(join(dist, 'assets')) || file.startsWith(join(demoDist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  )
   if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
     if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }))
     res.setHeader('Content-Encoding', 'gzip')
@@ -146,7 +171,27 @@ async function demoBackEnd() {
 function certificate() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-cert-'))
   try {
-    const r = spawnSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem'), '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' })
+    const r = spawnSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+      ],
+      { stdio: 'ignore' },
+    )
     if (r.status !== 0) throw new Error('openssl could not make a certificate (apt-get install openssl), or run with BENCH_HTTP1=1')
     return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) }
   } finally {
@@ -178,7 +223,9 @@ async function serve() {
     res.statusCode = 404
     res.end()
   }
-  const server = secure ? (await import('node:http2')).createSecureServer({ ...certificate(), allowHTTP1: true }, handler) : (await import('node:http')).createServer(handler)
+  const server = secure
+    ? (await import('node:http2')).createSecureServer({ ...certificate(), allowHTTP1: true }, handler)
+    : (await import('node:http')).createServer(handler)
   server.on('session', (s) => {
     sessions.add(s)
     s.on('close', () => sessions.delete(s))
@@ -234,7 +281,8 @@ async function measure(p, base, chromePath) {
   const results = []
   for (let i = 0; i < runs; i++) {
     const lhr = await audit(p.url, chromePath)
-    if (process.env.BENCH_DUMP) writeFileSync(join(process.env.BENCH_DUMP, (p.demo ? 'demo_' : '') + p.page.replace(/\//g, '_') + '-' + i + '.json'), JSON.stringify(lhr))
+    if (process.env.BENCH_DUMP)
+      writeFileSync(join(process.env.BENCH_DUMP, (p.demo ? 'demo_' : '') + p.page.replace(/\//g, '_') + '-' + i + '.json'), JSON.stringify(lhr))
     if (lhr.runtimeError) throw new Error(`${p.page}: ${lhr.runtimeError.message}`)
     const a = lhr.audits
     results.push({
@@ -278,7 +326,8 @@ async function main() {
   const lines = []
   try {
     for (const p of PAGES) lines.push(...(await measure(p, dist, chromePath)))
-    if (DEMO) lines.push(...(await measure({ page: 'pages/index/index', hash: '', entry: true, demo: true, url: `${origin}/demo/`, score: 90 }, demoDist, chromePath)))
+    if (DEMO)
+      lines.push(...(await measure({ page: 'pages/index/index', hash: '', entry: true, demo: true, url: `${origin}/demo/`, score: 90 }, demoDist, chromePath)))
   } finally {
     await server.close()
   }

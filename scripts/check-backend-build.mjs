@@ -15,7 +15,9 @@ const DEMO_FILES = ['mockServiceWorker.js', 'demoWorker.js', 'platformQKImg/demo
 const DEMO_TEXTS = ['MOCK_DEACTIVATE', 'mockServiceWorker']
 
 function files(dir) {
-  return readdirSync(dir, { recursive: true }).map(String).filter((f) => statSync(join(dir, f)).isFile())
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => statSync(join(dir, f)).isFile())
 }
 
 /** What the build in `dist` carries of the demo back end, one line each; empty when nothing. */

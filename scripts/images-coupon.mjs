@@ -27,7 +27,7 @@ function ticket(w, h, stubs, cuts) {
     if (k <= 0) return CLEAR
     let c = WHITE
     for (const [from, to] of stubs) {
-      if (x >= from && x < to) c = mix(RED_A, RED_B, (x - from) / (to - from) * 0.6 + (y / h) * 0.4)
+      if (x >= from && x < to) c = mix(RED_A, RED_B, ((x - from) / (to - from)) * 0.6 + (y / h) * 0.4)
     }
     for (const cx of cuts) {
       const onDash = Math.abs(x + 0.5 - cx) < 1 && y > notch + 4 && y < h - notch - 4 && Math.floor(y / 6) % 2 === 0
@@ -44,7 +44,20 @@ const draw = (path, w, h, fn) => sizes.push([path, writePng(join(ROOT, path), w,
 draw('static/vouchsafe/couponbg.png', 690, 180, ticket(690, 180, [[0, 200]], [200]))
 
 // Receive sheet card: value stub on the left, claim stub on the right.
-draw('static/vouchsafe/couponreceive.png', 690, 180, ticket(690, 180, [[0, 200], [560, 690]], [200, 560]))
+draw(
+  'static/vouchsafe/couponreceive.png',
+  690,
+  180,
+  ticket(
+    690,
+    180,
+    [
+      [0, 200],
+      [560, 690],
+    ],
+    [200, 560],
+  ),
+)
 
 // Balance icon: a small wallet.
 draw('platformQKImg/pages/clubcard_balance.png', 40, 40, (x, y) => {

@@ -20,7 +20,12 @@ const bar = (x, y, l, t, w, h) => roundRect(x, y, l, t, w, h, Math.min(w, h) / 2
 /** A five-point star, as coverage 0..1 (sampled at four points per pixel). */
 function star(x, y, cx, cy, R, r) {
   let hit = 0
-  for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) {
+  for (const [dx, dy] of [
+    [0.25, 0.25],
+    [0.75, 0.25],
+    [0.25, 0.75],
+    [0.75, 0.75],
+  ]) {
     const px = x + dx - cx
     const py = y + dy - cy
     const pts = Array.from({ length: 10 }, (_, i) => {

@@ -27,12 +27,23 @@ const bar = (x, y, l, t, w, h) => roundRect(x, y, l, t, w, h, Math.min(w, h) / 2
 
 // a calendar: frame, top band and two rings
 const calendar = (x, y) =>
-  Math.max(Math.max(0, roundRect(x, y, 13, 15, 22, 20, 3) - roundRect(x, y, 15, 21, 18, 12, 2)), bar(x, y, 18, 12, 3, 7), bar(x, y, 27, 12, 3, 7), bar(x, y, 18, 25, 5, 4), bar(x, y, 25, 25, 5, 4))
+  Math.max(
+    Math.max(0, roundRect(x, y, 13, 15, 22, 20, 3) - roundRect(x, y, 15, 21, 18, 12, 2)),
+    bar(x, y, 18, 12, 3, 7),
+    bar(x, y, 27, 12, 3, 7),
+    bar(x, y, 18, 25, 5, 4),
+    bar(x, y, 25, 25, 5, 4),
+  )
 // a clock: ring and hands
 const clock = (x, y) => Math.max(ring(x, y, 24, 24, 12, 3), bar(x, y, 22.5, 15, 3, 10), bar(x, y, 22.5, 22.5, 9, 3))
 // a sheet of notes: page with three lines
 const notes = (x, y) =>
-  Math.max(Math.max(0, roundRect(x, y, 15, 12, 18, 24, 3) - roundRect(x, y, 17, 14, 14, 20, 2)), bar(x, y, 19, 18, 10, 2.5), bar(x, y, 19, 23, 10, 2.5), bar(x, y, 19, 28, 6, 2.5))
+  Math.max(
+    Math.max(0, roundRect(x, y, 15, 12, 18, 24, 3) - roundRect(x, y, 17, 14, 14, 20, 2)),
+    bar(x, y, 19, 18, 10, 2.5),
+    bar(x, y, 19, 23, 10, 2.5),
+    bar(x, y, 19, 28, 6, 2.5),
+  )
 // a handset: two rounded ends joined by a curved grip
 const phone = (x, y) => {
   const grip = Math.max(0, ring(x, y, 30, 18, 14, 5)) * (x < 26 && y > 14 ? 1 : 0)

@@ -103,7 +103,7 @@ news('cover-lake', (x, y) => {
   c = over(c, hex('#5b6c82'), tower)
   if (y > 118) {
     c = mix(hex('#8fb3cf'), hex('#4f7596'), (y - 118) / 76)
-    const glint = Math.abs(x - 250) < 30 - (y - 118) * 0.25 && (y % 6) < 2 ? 0.55 : 0
+    const glint = Math.abs(x - 250) < 30 - (y - 118) * 0.25 && y % 6 < 2 ? 0.55 : 0
     c = over(c, hex('#ffe2b0'), glint)
   }
   return [...c, 255]
@@ -142,7 +142,14 @@ news('cover-food', (x, y) => {
   const strand = 0.5 + 0.5 * Math.sin((x * 0.9 + Math.sin(y * 0.35) * 6) * 0.55)
   c = over(c, mix(hex('#e3b55c'), hex('#f4d58a'), strand), noodles)
   c = over(c, hex('#c07a2c'), circle(x, y, 150, 80, 14) * 0.8)
-  for (const [gx, gy] of [[190, 70], [200, 110], [160, 118], [140, 96], [182, 92]]) c = over(c, hex('#4fa24a'), circle(x, y, gx, gy, 4))
+  for (const [gx, gy] of [
+    [190, 70],
+    [200, 110],
+    [160, 118],
+    [140, 96],
+    [182, 92],
+  ])
+    c = over(c, hex('#4fa24a'), circle(x, y, gx, gy, 4))
   return [...c, 255]
 })
 
@@ -190,7 +197,12 @@ news('cover-family', (x, y) => {
   let c = mix(hex('#bfe6ff'), hex('#f2fbff'), y / 130)
   c = over(c, hex('#8fd17c'), y > wave(x, 140, 12, 1.4, 0.8) ? 1 : 0)
   c = over(c, hex('#6cb85c'), y > wave(x, 165, 9, 2.6, 2.2) ? 1 : 0)
-  const balloons = [[96, 60, '#ff6b6b'], [134, 46, '#ffd166'], [170, 64, '#4dabf7'], [250, 52, '#b197fc']]
+  const balloons = [
+    [96, 60, '#ff6b6b'],
+    [134, 46, '#ffd166'],
+    [170, 64, '#4dabf7'],
+    [250, 52, '#b197fc'],
+  ]
   for (const [bx, by, col] of balloons) {
     c = over(c, hex(col), circle(x, y, bx, by, 17))
     c = over(c, hex('#777777'), Math.abs(x - bx - (y - by) * 0.05) < 0.6 && y > by + 17 && y < by + 70 ? 0.8 : 0)
@@ -224,19 +236,31 @@ news('cover-card', (x, y) => {
 })
 
 // The publisher's picture: a round badge with a cloud.
-put('platformQKImg/news/publisher.png', 96, 96, (x, y) => {
-  const disc = circle(x, y, 48, 48, 47)
-  let c = mix(hex('#c4a27c'), hex('#9c7650'), y / 96)
-  const cloud = Math.max(circle(x, y, 36, 54, 14), circle(x, y, 52, 44, 18), circle(x, y, 66, 56, 12), rect(x, y, 36, 54, 30, 14))
-  c = over(c, hex('#ffffff'), cloud)
-  return [...c, Math.round(disc * 255)]
-}, 'news')
+put(
+  'platformQKImg/news/publisher.png',
+  96,
+  96,
+  (x, y) => {
+    const disc = circle(x, y, 48, 48, 47)
+    let c = mix(hex('#c4a27c'), hex('#9c7650'), y / 96)
+    const cloud = Math.max(circle(x, y, 36, 54, 14), circle(x, y, 52, 44, 18), circle(x, y, 66, 56, 12), rect(x, y, 36, 54, 30, 14))
+    c = over(c, hex('#ffffff'), cloud)
+    return [...c, Math.round(disc * 255)]
+  },
+  'news',
+)
 
 // Corner badge under the text "精选": an orange tab with a rounded lower-right corner.
-put('static/tares.png', 80, 36, (x, y) => {
-  const shape = Math.max(roundRect(x, y, 0, 0, 80, 36, 14), rect(x, y, 0, 0, 80, 18), rect(x, y, 0, 0, 40, 36))
-  const c = mix(hex('#ff9a3c'), hex('#ff5a2c'), x / 80)
-  return [...c, Math.round(shape * 255)]
-}, 'news')
+put(
+  'static/tares.png',
+  80,
+  36,
+  (x, y) => {
+    const shape = Math.max(roundRect(x, y, 0, 0, 80, 36, 14), rect(x, y, 0, 0, 80, 18), rect(x, y, 0, 0, 40, 36))
+    const c = mix(hex('#ff9a3c'), hex('#ff5a2c'), x / 80)
+    return [...c, Math.round(shape * 255)]
+  },
+  'news',
+)
 
 for (const [p, n] of sizes) console.log(`${p}: ${n} bytes`)

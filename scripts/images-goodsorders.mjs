@@ -21,7 +21,11 @@ const WHITE = [255, 255, 255]
 function pin(colour, w, h) {
   const r = w / 2 - 1
   const cy = r + 1
-  const tip = [[w / 2 - r * 0.72, cy + r * 0.55], [w / 2 + r * 0.72, cy + r * 0.55], [w / 2, h - 1]]
+  const tip = [
+    [w / 2 - r * 0.72, cy + r * 0.55],
+    [w / 2 + r * 0.72, cy + r * 0.55],
+    [w / 2, h - 1],
+  ]
   return (x, y) => {
     const body = Math.max(circle(x, y, w / 2, cy, r), insidePolygon(tip, x + 0.5, y + 0.5) ? 1 : 0)
     const hole = circle(x, y, w / 2, cy, r * 0.42)

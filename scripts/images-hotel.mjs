@@ -40,10 +40,15 @@ function hotelScene({ sky, ground, body, storeys, width: bw, roof, water }) {
         c = hex(body)
         const wx = (x - left) % 40
         const wy = (y - top) % 34
-        if (wx > 10 && wx < 30 && wy > 9 && wy < 25 && y < H * 0.72 - 6) c = (Math.floor((x - left) / 40) + Math.floor((y - top) / 34)) % 3 ? hex('#ffe7a8') : hex('#8fb4d8')
+        if (wx > 10 && wx < 30 && wy > 9 && wy < 25 && y < H * 0.72 - 6)
+          c = (Math.floor((x - left) / 40) + Math.floor((y - top) / 34)) % 3 ? hex('#ffe7a8') : hex('#8fb4d8')
       }
       if (roof === 'peak') {
-        const peak = polygon([[left - 16, top], [W / 2, top - 60], [left + bw + 16, top]])(x, y)
+        const peak = polygon([
+          [left - 16, top],
+          [W / 2, top - 60],
+          [left + bw + 16, top],
+        ])(x, y)
         if (peak) c = mix(c, hex('#7a3b2e'), peak)
       } else if (rect(x, y, left - 8, top - 10, bw + 16, 10)) c = hex('#4a4f63')
       // the front: water with reflections, or a lawn
@@ -92,7 +97,15 @@ const HOTELS = {
   'hotel-lake-2': hotelScene({ sky: ['#ffd9a8', '#f3a97a'], ground: '#6b7f5a', body: '#efe6d6', storeys: 3, width: 480, water: ['#e0a070', '#8f5a48'] }),
   'hotel-inn-1': hotelScene({ sky: ['#d6ecf7', '#a8d0ea'], ground: '#6f9a5e', body: '#c9b08a', storeys: 2, width: 360, roof: 'peak' }),
   'hotel-inn-2': roomScene({ wall: '#efe3cf', floor: '#a07850', bed: '#8a5a3a', accent: '#e0a030' }),
-  'hotel-spring-1': hotelScene({ sky: ['#cfe8e0', '#8fc0b0'], ground: '#3f6b52', body: '#d8cbb6', storeys: 3, width: 380, roof: 'peak', water: ['#9fd6d8', '#5fa0a8'] }),
+  'hotel-spring-1': hotelScene({
+    sky: ['#cfe8e0', '#8fc0b0'],
+    ground: '#3f6b52',
+    body: '#d8cbb6',
+    storeys: 3,
+    width: 380,
+    roof: 'peak',
+    water: ['#9fd6d8', '#5fa0a8'],
+  }),
   'hotel-spring-2': roomScene({ wall: '#e6efe9', floor: '#8a7a66', bed: '#5a6b5e', accent: '#7fc0b0' }),
   'hotel-city-1': hotelScene({ sky: ['#c8d6e8', '#90a8c8'], ground: '#5a6478', body: '#b8c2d0', storeys: 9, width: 220 }),
   'hotel-room-1': roomScene({ wall: '#f3ece2', floor: '#9a7654', bed: '#b6926a', accent: '#f5c26b' }),
@@ -111,7 +124,20 @@ const icon = (path, color, shape) => put(path, S, S, (x, y) => ink(color, shape(
 
 // a handset
 icon('static/gqimg/callicon.png', RED, (x, y) =>
-  max(polygon([[10, 12], [18, 8], [22, 18], [17, 22], [26, 31], [30, 26], [40, 30], [36, 38], [26, 38], [10, 22]])(x, y)),
+  max(
+    polygon([
+      [10, 12],
+      [18, 8],
+      [22, 18],
+      [17, 22],
+      [26, 31],
+      [30, 26],
+      [40, 30],
+      [36, 38],
+      [26, 38],
+      [10, 22],
+    ])(x, y),
+  ),
 )
 // a floor plan: a square with a corner cut
 icon('static/hotel/area.png', GREY, (x, y) => {
@@ -120,13 +146,38 @@ icon('static/hotel/area.png', GREY, (x, y) => {
   return max(outer - inner, rect(x, y, 22, 12, 3, 14))
 })
 // a guest: a head and shoulders
-icon('static/hotel/ren.png', GREY, (x, y) => max(circle(x, y, 24, 16, 8), polygon([[10, 40], [14, 28], [34, 28], [38, 40]])(x, y)))
+icon('static/hotel/ren.png', GREY, (x, y) =>
+  max(
+    circle(x, y, 24, 16, 8),
+    polygon([
+      [10, 40],
+      [14, 28],
+      [34, 28],
+      [38, 40],
+    ])(x, y),
+  ),
+)
 // a bed
-icon('static/hotel/chaung.png', GREY, (x, y) => max(rect(x, y, 6, 26, 36, 8), rect(x, y, 6, 16, 4, 24), rect(x, y, 38, 26, 4, 14), roundRect(x, y, 12, 18, 12, 8, 3)))
+icon('static/hotel/chaung.png', GREY, (x, y) =>
+  max(rect(x, y, 6, 26, 36, 8), rect(x, y, 6, 16, 4, 24), rect(x, y, 38, 26, 4, 14), roundRect(x, y, 12, 18, 12, 8, 3)),
+)
 // a coin with ¥
 icon('static/hotel/qian.png', GREY, (x, y) => {
   const ring = circle(x, y, 24, 24, 17) - circle(x, y, 24, 24, 13)
-  const yen = max(polygon([[17, 14], [20, 14], [24, 21], [28, 14], [31, 14], [25.5, 24], [22.5, 24]])(x, y), rect(x, y, 22.5, 23, 3, 12), rect(x, y, 18, 25, 12, 2.5), rect(x, y, 18, 29, 12, 2.5))
+  const yen = max(
+    polygon([
+      [17, 14],
+      [20, 14],
+      [24, 21],
+      [28, 14],
+      [31, 14],
+      [25.5, 24],
+      [22.5, 24],
+    ])(x, y),
+    rect(x, y, 22.5, 23, 3, 12),
+    rect(x, y, 18, 25, 12, 2.5),
+    rect(x, y, 18, 29, 12, 2.5),
+  )
   return max(ring, yen)
 })
 // the room of the booking page: a door
@@ -136,13 +187,24 @@ icon('static/hotel/ch.png', ORANGE, (x, y) => {
 })
 // breakfast: a bowl with steam
 icon('static/hotel/fan.png', ORANGE, (x, y) => {
-  const bowl = polygon([[8, 24], [40, 24], [34, 36], [14, 36]])(x, y)
+  const bowl = polygon([
+    [8, 24],
+    [40, 24],
+    [34, 36],
+    [14, 36],
+  ])(x, y)
   const steam = max(rect(x, y, 17, 10, 3, 10), rect(x, y, 23, 8, 3, 12), rect(x, y, 29, 10, 3, 10))
   return max(bowl, rect(x, y, 18, 37, 12, 3), steam * 0.7)
 })
 // the discounts heading: a tag
 icon('static/ticket/youhui.png', RED, (x, y) => {
-  const tag = polygon([[8, 24], [20, 10], [40, 10], [40, 38], [20, 38]])(x, y)
+  const tag = polygon([
+    [8, 24],
+    [20, 10],
+    [40, 10],
+    [40, 38],
+    [20, 38],
+  ])(x, y)
   return Math.max(0, tag - circle(x, y, 20, 24, 3.5))
 })
 

@@ -299,58 +299,143 @@ const PICTURES = [
   [IMG + 'demo/banner-4.png', 750, 300, 3, bannerWords(750, 300, '云城之巅', '海拔1268米 云海与日出', '立即购票'), scene('summit', 750, 300, 0)],
 
   // The daily advert opens 星河乐园, the mall tab's page advert 星河摩天轮, front mode the annual cards.
-  [IMG + 'demo/advert-daily.png', 540, 740, 3, advert({ top: '#c42a2c', bottom: '#f6a55b', accent: '#e2703f', brand: '云城文旅 · 每日特惠', title: '星河乐园', line: '周末畅游 满200减50', amount: '¥50', unit: '满200可用', ticket: '乐园一日票', rule: '星河乐园门票可用', call: '立即领取' })],
-  [IMG + 'demo/advert-page.png', 540, 740, 3, advert({ top: '#2f6bd8', bottom: '#8fc4f5', accent: '#5a95e8', brand: '云城文旅 · 乐园专享', title: '星河摩天轮', line: '88米高空 俯瞰星河新区', amount: '9折', unit: '满50可用', ticket: '乐园游玩券', rule: '摩天轮等项目可用', call: '去看看' })],
-  [IMG + 'pages/advert_front.png', 540, 740, 3, advert({ top: '#7a3b12', bottom: '#c9893f', accent: '#b0733a', brand: '云城文旅 · 惠民年卡', title: '悦行年卡', line: '一卡畅游 全城景区', amount: '年卡', unit: '全年有效', ticket: '惠民年卡', rule: '全城景区畅游', call: '立即办理' })],
+  [
+    IMG + 'demo/advert-daily.png',
+    540,
+    740,
+    3,
+    advert({
+      top: '#c42a2c',
+      bottom: '#f6a55b',
+      accent: '#e2703f',
+      brand: '云城文旅 · 每日特惠',
+      title: '星河乐园',
+      line: '周末畅游 满200减50',
+      amount: '¥50',
+      unit: '满200可用',
+      ticket: '乐园一日票',
+      rule: '星河乐园门票可用',
+      call: '立即领取',
+    }),
+  ],
+  [
+    IMG + 'demo/advert-page.png',
+    540,
+    740,
+    3,
+    advert({
+      top: '#2f6bd8',
+      bottom: '#8fc4f5',
+      accent: '#5a95e8',
+      brand: '云城文旅 · 乐园专享',
+      title: '星河摩天轮',
+      line: '88米高空 俯瞰星河新区',
+      amount: '9折',
+      unit: '满50可用',
+      ticket: '乐园游玩券',
+      rule: '摩天轮等项目可用',
+      call: '去看看',
+    }),
+  ],
+  [
+    IMG + 'pages/advert_front.png',
+    540,
+    740,
+    3,
+    advert({
+      top: '#7a3b12',
+      bottom: '#c9893f',
+      accent: '#b0733a',
+      brand: '云城文旅 · 惠民年卡',
+      title: '悦行年卡',
+      line: '一卡畅游 全城景区',
+      amount: '年卡',
+      unit: '全年有效',
+      ticket: '惠民年卡',
+      rule: '全城景区畅游',
+      call: '立即办理',
+    }),
+  ],
 
   // Show posters, titled like the shows of the demo back end.
   [IMG + 'demo/show-1.png', 300, 300, 3, posterWords('云城千年', '大型实景演出'), poster(0)],
   [IMG + 'demo/show-2.png', 300, 300, 3, posterWords('星河之夜', '烟花音乐秀'), poster(1)],
   [IMG + 'demo/show-3.png', 300, 300, 3, posterWords('江上云歌', '民乐音乐会'), poster(2)],
-  [IMG + 'demo/bundle-1.png', 300, 300, 3, [
-    text('云巅双享券包', 150, 42, 30, '#a3202c', { align: 'center', font: 'serif', weight: 900 }),
-    rect(100, 270, 100, 24, 12, '#ffffff', { alpha: 0.85 }),
-    text('门票 + 索道', 150, 282, 15, '#c42a2c', { align: 'center' }),
-  ], giftBox()],
+  [
+    IMG + 'demo/bundle-1.png',
+    300,
+    300,
+    3,
+    [
+      text('云巅双享券包', 150, 42, 30, '#a3202c', { align: 'center', font: 'serif', weight: 900 }),
+      rect(100, 270, 100, 24, 12, '#ffffff', { alpha: 0.85 }),
+      text('门票 + 索道', 150, 282, 15, '#c42a2c', { align: 'center' }),
+    ],
+    giftBox(),
+  ],
 
   // The member card (MEMBER_CARD of the demo back end): the card face only. The pages set the
   // card's name and number on or beside it from the card record, so the face carries neither.
-  [IMG + 'demo/member-card.png', 640, 360, 3, [
-    shade(0, 0, 640, 360, rgba('#3a2a18'), rgba('#8a6434'), rgba('#b8894a')),
-    circle(560, 60, 150, '#f3d39a', { alpha: 0.16 }),
-    circle(80, 340, 120, '#f3d39a', { alpha: 0.12 }),
-    text('VIP', 592, 62, 30, '#f3d39a', { align: 'right', font: 'serif', weight: 900, spacing: 2 }),
-    rect(520, 250, 74, 56, 10, lin(520, 250, 594, 306, '#f3d39a', '#c99a4a')),
-    rect(532, 270, 50, 4, 2, '#a37a3a'),
-    rect(532, 284, 50, 4, 2, '#a37a3a'),
-  ]],
+  [
+    IMG + 'demo/member-card.png',
+    640,
+    360,
+    3,
+    [
+      shade(0, 0, 640, 360, rgba('#3a2a18'), rgba('#8a6434'), rgba('#b8894a')),
+      circle(560, 60, 150, '#f3d39a', { alpha: 0.16 }),
+      circle(80, 340, 120, '#f3d39a', { alpha: 0.12 }),
+      text('VIP', 592, 62, 30, '#f3d39a', { align: 'right', font: 'serif', weight: 900, spacing: 2 }),
+      rect(520, 250, 74, 56, 10, lin(520, 250, 594, 306, '#f3d39a', '#c99a4a')),
+      rect(532, 270, 50, 4, 2, '#a37a3a'),
+      rect(532, 284, 50, 4, 2, '#a37a3a'),
+    ],
+  ],
 
   // The sign-in banner of the messenger sign-in page.
-  [IMG + 'pages/wxlongbg_lrkb.png', 750, 560, 3, [
-    shade(0, 0, 750 * 0.35, 560 * 0.65, rgba('#c42a2c'), rgba('#b6926a')),
-    circle(610, 120, 190, '#ffffff', { alpha: 0.12 }),
-    circle(120, 470, 140, '#ffffff', { alpha: 0.1 }),
-    circle(375, 210, 84, '#ffffff', { alpha: 0.18 }),
-    circle(375, 210, 56, '#ffffff', { alpha: 0.95 }),
-    glyph(G.mountain, 343, 178, 64, '#c42a2c'),
-    text('悦行云城', 375, 358, 76, '#ffffff', { align: 'center', font: 'serif', weight: 900, spacing: 8, shadow: SHADOW }),
-    text('乐享生活 · 一站畅游', 375, 438, 30, 'rgba(255,255,255,0.9)', { align: 'center', weight: 400, spacing: 4 }),
-  ]],
+  [
+    IMG + 'pages/wxlongbg_lrkb.png',
+    750,
+    560,
+    3,
+    [
+      shade(0, 0, 750 * 0.35, 560 * 0.65, rgba('#c42a2c'), rgba('#b6926a')),
+      circle(610, 120, 190, '#ffffff', { alpha: 0.12 }),
+      circle(120, 470, 140, '#ffffff', { alpha: 0.1 }),
+      circle(375, 210, 84, '#ffffff', { alpha: 0.18 }),
+      circle(375, 210, 56, '#ffffff', { alpha: 0.95 }),
+      glyph(G.mountain, 343, 178, 64, '#c42a2c'),
+      text('悦行云城', 375, 358, 76, '#ffffff', { align: 'center', font: 'serif', weight: 900, spacing: 8, shadow: SHADOW }),
+      text('乐享生活 · 一站畅游', 375, 438, 30, 'rgba(255,255,255,0.9)', { align: 'center', weight: 400, spacing: 4 }),
+    ],
+  ],
 
   // The footer logo of the entry page and the mall tab, in both environments.
-  ...['pages/footer_logo.png', 'pages/footer_logo_lrkb_pro.png'].map((p) => [IMG + p, 300, 60, 4, [
-    circle(30, 30, 20, '#c4c4c4'),
-    glyph(G.mountain, 18, 18, 24, '#ffffff'),
-    text('悦行云城', 62, 24, 20, '#b5b5b5', { weight: 700, spacing: 2 }),
-    text('云城文旅 提供服务', 62, 44, 12, '#c4c4c4', { weight: 400, spacing: 1 }),
-  ]]),
+  ...['pages/footer_logo.png', 'pages/footer_logo_lrkb_pro.png'].map((p) => [
+    IMG + p,
+    300,
+    60,
+    4,
+    [
+      circle(30, 30, 20, '#c4c4c4'),
+      glyph(G.mountain, 18, 18, 24, '#ffffff'),
+      text('悦行云城', 62, 24, 20, '#b5b5b5', { weight: 700, spacing: 2 }),
+      text('云城文旅 提供服务', 62, 44, 12, '#c4c4c4', { weight: 400, spacing: 1 }),
+    ],
+  ]),
 
   // The sold-out stamp of a day chip and the member-price mark.
-  ['static/ticket/qing.png', 48, 48, 4, [
-    circle(24, 24, 21, undefined, { stroke: 'rgba(150,150,150,0.9)', line: 2.5 }),
-    circle(24, 24, 17, undefined, { stroke: 'rgba(150,150,150,0.6)', line: 1 }),
-    text('售罄', 24, 25, 15, 'rgba(140,140,140,0.95)', { align: 'center', rotate: -0.35 }),
-  ]],
+  [
+    'static/ticket/qing.png',
+    48,
+    48,
+    4,
+    [
+      circle(24, 24, 21, undefined, { stroke: 'rgba(150,150,150,0.9)', line: 2.5 }),
+      circle(24, 24, 17, undefined, { stroke: 'rgba(150,150,150,0.6)', line: 1 }),
+      text('售罄', 24, 25, 15, 'rgba(140,140,140,0.95)', { align: 'center', rotate: -0.35 }),
+    ],
+  ],
   ['static/zhuan.png', 40, 26, 4, [rect(1, 3, 38, 20, 10, lin(1, 0, 39, 0, '#f6c96a', '#e0a23a')), text('会员', 20, 13.5, 13, '#ffffff', { align: 'center' })]],
 
   // The category grid of the mall tab: one disc per business line, drawn at the tile's size
@@ -368,12 +453,18 @@ const PICTURES = [
     ['pages/shop_nav3', G.bed, '#62a0f4', '#2a5fc4'],
     ['giftCard/shop_nav10', G.gift, '#c99464', '#8a5a30'],
     ['pages/numCollectionNav', G.gem, '#8e70f4', '#4b2fb8'],
-  ].map(([name, d, from, to]) => [IMG + name + '.png', 172, 172, 4, [
-    circle(86, 86, 86, lin(0, 0, 172, 172, from, to)),
-    circle(86, 86, 62, '#ffffff', { alpha: 0.14 }),
-    glyph(d, 50, 50, 72, '#ffffff', { rule: 'evenodd' }),
-    ...(d === G.bowl ? [glyph(G.steam, 50, 50, 72, undefined, { stroke: '#ffffff', line: 1.6 })] : []),
-  ]]),
+  ].map(([name, d, from, to]) => [
+    IMG + name + '.png',
+    172,
+    172,
+    4,
+    [
+      circle(86, 86, 86, lin(0, 0, 172, 172, from, to)),
+      circle(86, 86, 62, '#ffffff', { alpha: 0.14 }),
+      glyph(d, 50, 50, 72, '#ffffff', { rule: 'evenodd' }),
+      ...(d === G.bowl ? [glyph(G.steam, 50, 50, 72, undefined, { stroke: '#ffffff', line: 1.6 })] : []),
+    ],
+  ]),
 
   // The order families of the my-orders list.
   ...[
@@ -384,7 +475,13 @@ const PICTURES = [
     ['icon_store_card_order1', G.gift, '#ef7d86', '#d9483a'],
     ['icon_combination_order1', G.ticket, '#8f8ce8', '#6560d8'],
     ['icon_combination_numCollection', G.gem, '#4cc3b0', '#1f9a8a'],
-  ].map(([name, d, from, to]) => [IMG + 'pages/' + name + '.png', 64, 64, 4, [rect(2, 2, 60, 60, 18, lin(0, 0, 64, 64, from, to)), glyph(d, 16, 16, 32, '#ffffff')]]),
+  ].map(([name, d, from, to]) => [
+    IMG + 'pages/' + name + '.png',
+    64,
+    64,
+    4,
+    [rect(2, 2, 60, 60, 18, lin(0, 0, 64, 64, from, to)), glyph(d, 16, 16, 32, '#ffffff')],
+  ]),
 
   // The status stamps of the amusement and annual-card order cards.
   ...[
@@ -395,23 +492,41 @@ const PICTURES = [
     [5, '退款中', '#2f7cf6'],
     [6, '已退款', '#7a8aa0'],
     [7, '已完成', '#16a34a'],
-  ].map(([n, word, ink]) => [`static/gqimg/status${n}.png`, 240, 96, 4, [
-    rect(14, 14, 212, 68, 14, undefined, { stroke: ink, line: 5 }),
-    rect(24, 24, 192, 48, 8, undefined, { stroke: ink, line: 2, alpha: 0.6 }),
-    text(word, 120, 49, 34, ink, { align: 'center', spacing: 6 }),
-  ]]),
+  ].map(([n, word, ink]) => [
+    `static/gqimg/status${n}.png`,
+    240,
+    96,
+    4,
+    [
+      rect(14, 14, 212, 68, 14, undefined, { stroke: ink, line: 5 }),
+      rect(24, 24, 192, 48, 8, undefined, { stroke: ink, line: 2, alpha: 0.6 }),
+      text(word, 120, 49, 34, ink, { align: 'center', spacing: 6 }),
+    ],
+  ]),
 
   // The stamp over a used ticket's picture, and over a completed ticket of the to-use view.
-  ['static/ticket/orderUser.png', 88, 88, 4, [
-    circle(44, 44, 39, 'rgba(255,255,255,0.75)', { stroke: 'rgba(196,42,44,0.85)', line: 4 }),
-    circle(44, 44, 31, undefined, { stroke: 'rgba(196,42,44,0.6)', line: 1.5 }),
-    text('已使用', 44, 45, 19, 'rgba(196,42,44,0.9)', { align: 'center', rotate: -0.4 }),
-  ]],
-  ['static/ticket/yiwancheng.png', 140, 140, 4, [
-    circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: 'rgba(22,163,74,0.75)', line: 5 }),
-    circle(70, 70, 50, undefined, { stroke: 'rgba(22,163,74,0.5)', line: 2 }),
-    text('已完成', 70, 71, 30, 'rgba(22,163,74,0.85)', { align: 'center', spacing: 2, rotate: -0.4 }),
-  ]],
+  [
+    'static/ticket/orderUser.png',
+    88,
+    88,
+    4,
+    [
+      circle(44, 44, 39, 'rgba(255,255,255,0.75)', { stroke: 'rgba(196,42,44,0.85)', line: 4 }),
+      circle(44, 44, 31, undefined, { stroke: 'rgba(196,42,44,0.6)', line: 1.5 }),
+      text('已使用', 44, 45, 19, 'rgba(196,42,44,0.9)', { align: 'center', rotate: -0.4 }),
+    ],
+  ],
+  [
+    'static/ticket/yiwancheng.png',
+    140,
+    140,
+    4,
+    [
+      circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: 'rgba(22,163,74,0.75)', line: 5 }),
+      circle(70, 70, 50, undefined, { stroke: 'rgba(22,163,74,0.5)', line: 2 }),
+      text('已完成', 70, 71, 30, 'rgba(22,163,74,0.85)', { align: 'center', spacing: 2, rotate: -0.4 }),
+    ],
+  ],
 
   // The bus tickets' and refund orders' status stamps.
   ...[
@@ -422,60 +537,102 @@ const PICTURES = [
     ['tuikuanwancehng', '已退款', '22,163,74'],
     ['yuqizuofei', '逾期作废', '140,140,140'],
     ['yijujue', '已拒绝', '217,54,62'],
-  ].map(([name, word, ink]) => [`static/ticket/${name}.png`, 140, 140, 4, [
-    circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: `rgba(${ink},0.75)`, line: 5 }),
-    circle(70, 70, 50, undefined, { stroke: `rgba(${ink},0.5)`, line: 2 }),
-    text(word, 70, 71, word.length > 3 ? 21 : 30, `rgba(${ink},0.85)`, { align: 'center', spacing: 2, rotate: -0.4 }),
-  ]]),
+  ].map(([name, word, ink]) => [
+    `static/ticket/${name}.png`,
+    140,
+    140,
+    4,
+    [
+      circle(70, 70, 62, 'rgba(255,255,255,0.6)', { stroke: `rgba(${ink},0.75)`, line: 5 }),
+      circle(70, 70, 50, undefined, { stroke: `rgba(${ink},0.5)`, line: 2 }),
+      text(word, 70, 71, word.length > 3 ? 21 : 30, `rgba(${ink},0.85)`, { align: 'center', spacing: 2, rotate: -0.4 }),
+    ],
+  ]),
   // The live line view's station with and without vehicles, the venue list's activities button, the refund result.
   ...[
     ['static/car.png', '#f16500'],
     ['static/car1.png', '#c8c9cc'],
-  ].map(([path, ink]) => [path, 40, 40, 4, [rect(5, 8, 30, 20, 4, ink), rect(9, 12, 9, 7, 1, '#ffffff'), rect(22, 12, 9, 7, 1, '#ffffff'), circle(12, 30, 4, '#333333'), circle(28, 30, 4, '#333333')]]),
-  ['static/moveAbout.png', 112, 112, 4, [
-    circle(56, 56, 54, '#b6926a'),
-    text('主题', 56, 42, 24, '#ffffff', { align: 'center' }),
-    text('活动', 56, 72, 24, '#ffffff', { align: 'center' }),
-  ]],
-  [IMG + 'public/tuikuanzhong.png', 200, 200, 4, [
-    circle(100, 100, 90, '#fdebd9'),
-    circle(100, 100, 60, '#f16500'),
-    rect(95, 62, 10, 44, 5, '#ffffff'),
-    rect(95, 98, 34, 10, 5, '#ffffff'),
-  ]],
+  ].map(([path, ink]) => [
+    path,
+    40,
+    40,
+    4,
+    [rect(5, 8, 30, 20, 4, ink), rect(9, 12, 9, 7, 1, '#ffffff'), rect(22, 12, 9, 7, 1, '#ffffff'), circle(12, 30, 4, '#333333'), circle(28, 30, 4, '#333333')],
+  ]),
+  [
+    'static/moveAbout.png',
+    112,
+    112,
+    4,
+    [circle(56, 56, 54, '#b6926a'), text('主题', 56, 42, 24, '#ffffff', { align: 'center' }), text('活动', 56, 72, 24, '#ffffff', { align: 'center' })],
+  ],
+  [
+    IMG + 'public/tuikuanzhong.png',
+    200,
+    200,
+    4,
+    [circle(100, 100, 90, '#fdebd9'), circle(100, 100, 60, '#f16500'), rect(95, 62, 10, 44, 5, '#ffffff'), rect(95, 98, 34, 10, 5, '#ffffff')],
+  ],
 
   // The voucher of a completed ticket: a code that can no longer be used.
-  ['static/ticket/erweima.png', 200, 200, 4, [
-    rect(0, 0, 200, 200, 12, '#f4f4f4'),
-    ...[[20, 20], [130, 20], [20, 130]].flatMap(([x, y]) => [rect(x, y, 50, 50, 6, '#c8c8c8'), rect(x + 9, y + 9, 32, 32, 3, '#f4f4f4'), rect(x + 17, y + 17, 16, 16, 2, '#c8c8c8')]),
-    ...Array.from({ length: 36 }, (_, i) => [85 + (i % 6) * 16, 85 + Math.floor(i / 6) * 16, (i * 7) % 3]).filter(([, , k]) => k !== 1).map(([x, y]) => rect(x, y, 12, 12, 2, '#c8c8c8')),
-    rect(30, 84, 140, 36, 18, 'rgba(120,120,120,0.85)'),
-    text('已使用', 100, 103, 20, '#ffffff', { align: 'center', spacing: 6 }),
-  ]],
+  [
+    'static/ticket/erweima.png',
+    200,
+    200,
+    4,
+    [
+      rect(0, 0, 200, 200, 12, '#f4f4f4'),
+      ...[
+        [20, 20],
+        [130, 20],
+        [20, 130],
+      ].flatMap(([x, y]) => [rect(x, y, 50, 50, 6, '#c8c8c8'), rect(x + 9, y + 9, 32, 32, 3, '#f4f4f4'), rect(x + 17, y + 17, 16, 16, 2, '#c8c8c8')]),
+      ...Array.from({ length: 36 }, (_, i) => [85 + (i % 6) * 16, 85 + Math.floor(i / 6) * 16, (i * 7) % 3])
+        .filter(([, , k]) => k !== 1)
+        .map(([x, y]) => rect(x, y, 12, 12, 2, '#c8c8c8')),
+      rect(30, 84, 140, 36, 18, 'rgba(120,120,120,0.85)'),
+      text('已使用', 100, 103, 20, '#ffffff', { align: 'center', spacing: 6 }),
+    ],
+  ],
   // A ticket whose voucher picture has not arrived yet.
-  [IMG + 'pages/voucher_placeholder.png', 200, 200, 4, [
-    rect(2, 2, 196, 196, 12, '#f7f7f7', { stroke: '#dddddd', line: 2 }),
-    glyph(G.ticket, 70, 52, 60, '#cccccc'),
-    text('凭证生成中', 100, 142, 20, '#aaaaaa', { align: 'center', weight: 400, spacing: 2 }),
-  ]],
+  [
+    IMG + 'pages/voucher_placeholder.png',
+    200,
+    200,
+    4,
+    [
+      rect(2, 2, 196, 196, 12, '#f7f7f7', { stroke: '#dddddd', line: 2 }),
+      glyph(G.ticket, 70, 52, 60, '#cccccc'),
+      text('凭证生成中', 100, 142, 20, '#aaaaaa', { align: 'center', weight: 400, spacing: 2 }),
+    ],
+  ],
 
   // The amusement order list without orders, and the head of its order detail.
-  [IMG + 'pages/amusement_order_empty.png', 320, 240, 4, [
-    circle(160, 120, 92, '#f3ece4'),
-    glyph(G.ticket, 104, 64, 112, '#d9c3a5'),
-  ]],
-  [IMG + 'pages/amusement_order_head.png', 750, 260, 3, [
-    shade(0, 0, 750, 260, rgba('#c8a27a'), rgba('#b6926a')),
-    circle(660, 40, 150, '#ffffff', { alpha: 0.1 }),
-    circle(560, 250, 90, '#ffffff', { alpha: 0.08 }),
-    glyph(G.ticket, 560, 70, 120, '#ffffff', { alpha: 0.25 }),
-  ]],
+  [IMG + 'pages/amusement_order_empty.png', 320, 240, 4, [circle(160, 120, 92, '#f3ece4'), glyph(G.ticket, 104, 64, 112, '#d9c3a5')]],
+  [
+    IMG + 'pages/amusement_order_head.png',
+    750,
+    260,
+    3,
+    [
+      shade(0, 0, 750, 260, rgba('#c8a27a'), rgba('#b6926a')),
+      circle(660, 40, 150, '#ffffff', { alpha: 0.1 }),
+      circle(560, 250, 90, '#ffffff', { alpha: 0.08 }),
+      glyph(G.ticket, 560, 70, 120, '#ffffff', { alpha: 0.25 }),
+    ],
+  ],
 ]
 
 // In the middle band: the show detail's header and the mall tab's wide tiles crop a poster's top and bottom.
 function posterWords(title, line) {
   return [
-    text(title, 150, 86, 40, lin(0, 30, 0, 74, '#fff4c9', '#f3c56a'), { align: 'center', font: 'serif', weight: 900, spacing: 4, shadow: { color: 'rgba(0,0,0,0.6)', x: 2, y: 2 } }),
+    text(title, 150, 86, 40, lin(0, 30, 0, 74, '#fff4c9', '#f3c56a'), {
+      align: 'center',
+      font: 'serif',
+      weight: 900,
+      spacing: 4,
+      shadow: { color: 'rgba(0,0,0,0.6)', x: 2, y: 2 },
+    }),
     text(line, 150, 122, 17, 'rgba(255,244,201,0.9)', { align: 'center', weight: 400, spacing: 3 }),
   ]
 }

@@ -26,7 +26,13 @@ function badge(size, from, to, glyph) {
 // "全部": four small squares.
 const four = (x, y) => {
   let k = 0
-  for (const [l, t] of [[26, 26], [48, 26], [26, 48], [48, 48]]) k = Math.max(k, roundRect(x, y, l, t, 14, 14, 3))
+  for (const [l, t] of [
+    [26, 26],
+    [48, 26],
+    [26, 48],
+    [48, 48],
+  ])
+    k = Math.max(k, roundRect(x, y, l, t, 14, 14, 3))
   return k
 }
 // "更多": three dots.

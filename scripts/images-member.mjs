@@ -23,7 +23,8 @@ const seg = (x, y, x1, y1, x2, y2, w) => {
   return Math.min(1, Math.max(0, w / 2 - Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) + 0.5))
 }
 const ring = (x, y, cx, cy, r, w) => Math.min(1, Math.max(0, w / 2 - Math.abs(Math.hypot(x + 0.5 - cx, y + 0.5 - cy) - r) + 0.5))
-const box = (x, y, l, t, w, h, r, stroke) => Math.max(0, roundRect(x, y, l, t, w, h, r) - roundRect(x, y, l + stroke, t + stroke, w - 2 * stroke, h - 2 * stroke, Math.max(0, r - stroke)))
+const box = (x, y, l, t, w, h, r, stroke) =>
+  Math.max(0, roundRect(x, y, l, t, w, h, r) - roundRect(x, y, l + stroke, t + stroke, w - 2 * stroke, h - 2 * stroke, Math.max(0, r - stroke)))
 const any = (...ks) => Math.max(...ks)
 
 // The entry icons: a white glyph on a tinted rounded square, 96 × 96 (shown at 48 px).
@@ -32,28 +33,129 @@ const glyphs = {
   myYearcards: (x, y) => any(box(x, y, 20, 30, 56, 38, 6, 5), seg(x, y, 20, 42, 76, 42, 5), seg(x, y, 30, 56, 46, 56, 5)),
   fetchGoods1: (x, y) => any(box(x, y, 24, 36, 48, 36, 5, 5), ring(x, y, 48, 36, 12, 5) * (y < 36 ? 1 : 0)),
   fetchGoods2: (x, y) => any(box(x, y, 22, 40, 52, 32, 5, 5), seg(x, y, 22, 48, 74, 48, 5), seg(x, y, 48, 24, 48, 40, 5)),
-  storeBenefit: (x, y) => any(circle(x, y, 38, 40, 12), circle(x, y, 58, 40, 12), polygon([[27, 46], [69, 46], [48, 72]])(x, y)),
+  storeBenefit: (x, y) =>
+    any(
+      circle(x, y, 38, 40, 12),
+      circle(x, y, 58, 40, 12),
+      polygon([
+        [27, 46],
+        [69, 46],
+        [48, 72],
+      ])(x, y),
+    ),
   myInformation: (x, y) => any(circle(x, y, 48, 36, 11), ring(x, y, 48, 78, 24, 6) * (y < 70 ? 1 : 0)),
   touristInfo: (x, y) => any(box(x, y, 20, 26, 56, 44, 6, 5), circle(x, y, 38, 44, 7), seg(x, y, 54, 40, 66, 40, 4), seg(x, y, 54, 52, 66, 52, 4)),
-  address: (x, y) => Math.max(0, any(circle(x, y, 48, 40, 16), polygon([[34, 46], [62, 46], [48, 74]])(x, y)) - circle(x, y, 48, 40, 6)),
-  goodCollect: (x, y) => polygon([[48, 20], [56, 40], [77, 41], [61, 54], [66, 75], [48, 63], [30, 75], [35, 54], [19, 41], [40, 40]])(x, y),
-  reservationRecord: (x, y) => any(box(x, y, 22, 28, 52, 44, 6, 5), seg(x, y, 34, 22, 34, 34, 5), seg(x, y, 62, 22, 62, 34, 5), seg(x, y, 34, 52, 44, 60, 5), seg(x, y, 44, 60, 62, 46, 5)),
-  attractionsCollect: (x, y) => any(polygon([[18, 70], [40, 34], [54, 56], [62, 44], [78, 70]])(x, y), circle(x, y, 64, 28, 6)),
+  address: (x, y) =>
+    Math.max(
+      0,
+      any(
+        circle(x, y, 48, 40, 16),
+        polygon([
+          [34, 46],
+          [62, 46],
+          [48, 74],
+        ])(x, y),
+      ) - circle(x, y, 48, 40, 6),
+    ),
+  goodCollect: (x, y) =>
+    polygon([
+      [48, 20],
+      [56, 40],
+      [77, 41],
+      [61, 54],
+      [66, 75],
+      [48, 63],
+      [30, 75],
+      [35, 54],
+      [19, 41],
+      [40, 40],
+    ])(x, y),
+  reservationRecord: (x, y) =>
+    any(
+      box(x, y, 22, 28, 52, 44, 6, 5),
+      seg(x, y, 34, 22, 34, 34, 5),
+      seg(x, y, 62, 22, 62, 34, 5),
+      seg(x, y, 34, 52, 44, 60, 5),
+      seg(x, y, 44, 60, 62, 46, 5),
+    ),
+  attractionsCollect: (x, y) =>
+    any(
+      polygon([
+        [18, 70],
+        [40, 34],
+        [54, 56],
+        [62, 44],
+        [78, 70],
+      ])(x, y),
+      circle(x, y, 64, 28, 6),
+    ),
   clockFootprint: (x, y) => any(circle(x, y, 38, 40, 9), circle(x, y, 58, 56, 9), circle(x, y, 34, 24, 3.5), circle(x, y, 62, 40, 3.5)),
   orderComplaint: (x, y) => any(box(x, y, 24, 20, 48, 56, 6, 5), seg(x, y, 48, 34, 48, 52, 6), circle(x, y, 48, 62, 4)),
-  playFeedback: (x, y) => any(box(x, y, 20, 24, 56, 40, 10, 5), polygon([[34, 62], [48, 62], [32, 76]])(x, y), circle(x, y, 36, 44, 3.5), circle(x, y, 48, 44, 3.5), circle(x, y, 60, 44, 3.5)),
+  playFeedback: (x, y) =>
+    any(
+      box(x, y, 20, 24, 56, 40, 10, 5),
+      polygon([
+        [34, 62],
+        [48, 62],
+        [32, 76],
+      ])(x, y),
+      circle(x, y, 36, 44, 3.5),
+      circle(x, y, 48, 44, 3.5),
+      circle(x, y, 60, 44, 3.5),
+    ),
   applicationRecord: (x, y) => any(box(x, y, 26, 20, 44, 56, 6, 5), seg(x, y, 36, 36, 60, 36, 4), seg(x, y, 36, 48, 60, 48, 4), seg(x, y, 36, 60, 50, 60, 4)),
-  numCollection: (x, y) => any(polygon([[48, 18], [74, 33], [74, 63], [48, 78], [22, 63], [22, 33]])(x, y) - polygon([[48, 28], [65, 38], [65, 58], [48, 68], [31, 58], [31, 38]])(x, y), circle(x, y, 48, 48, 7)),
-  positionEscalation: (x, y) => any(ring(x, y, 48, 48, 20, 5), seg(x, y, 48, 18, 48, 32, 5), seg(x, y, 48, 64, 48, 78, 5), seg(x, y, 18, 48, 32, 48, 5), seg(x, y, 64, 48, 78, 48, 5), circle(x, y, 48, 48, 6)),
-  exitLogin: (x, y) => any(box(x, y, 22, 22, 36, 52, 6, 5) * (x < 50 ? 1 : 0), seg(x, y, 40, 48, 76, 48, 5), seg(x, y, 64, 36, 76, 48, 5), seg(x, y, 64, 60, 76, 48, 5)),
+  numCollection: (x, y) =>
+    any(
+      polygon([
+        [48, 18],
+        [74, 33],
+        [74, 63],
+        [48, 78],
+        [22, 63],
+        [22, 33],
+      ])(x, y) -
+        polygon([
+          [48, 28],
+          [65, 38],
+          [65, 58],
+          [48, 68],
+          [31, 58],
+          [31, 38],
+        ])(x, y),
+      circle(x, y, 48, 48, 7),
+    ),
+  positionEscalation: (x, y) =>
+    any(
+      ring(x, y, 48, 48, 20, 5),
+      seg(x, y, 48, 18, 48, 32, 5),
+      seg(x, y, 48, 64, 48, 78, 5),
+      seg(x, y, 18, 48, 32, 48, 5),
+      seg(x, y, 64, 48, 78, 48, 5),
+      circle(x, y, 48, 48, 6),
+    ),
+  exitLogin: (x, y) =>
+    any(box(x, y, 22, 22, 36, 52, 6, 5) * (x < 50 ? 1 : 0), seg(x, y, 40, 48, 76, 48, 5), seg(x, y, 64, 36, 76, 48, 5), seg(x, y, 64, 60, 76, 48, 5)),
   logOff: (x, y) => any(ring(x, y, 48, 50, 24, 6) * (y > 34 || Math.abs(x - 48) > 14 ? 1 : 0), seg(x, y, 48, 20, 48, 46, 6)),
 }
 const tints = {
-  myYearcards: '#e8a23a', fetchGoods1: '#f07c4a', fetchGoods2: '#d9644f', storeBenefit: '#e45c7c',
-  myInformation: '#4a90e2', touristInfo: '#3aa0c8', address: '#4cae7c',
-  goodCollect: '#f0a020', reservationRecord: '#5b7fe0', attractionsCollect: '#36a38a', clockFootprint: '#8f6ad8',
-  orderComplaint: '#e06a5a', playFeedback: '#3f9fd8', applicationRecord: '#c88a3a', numCollection: '#7a5cd6',
-  positionEscalation: '#2f8f9f', exitLogin: '#9aa0a6', logOff: '#c26a6a',
+  myYearcards: '#e8a23a',
+  fetchGoods1: '#f07c4a',
+  fetchGoods2: '#d9644f',
+  storeBenefit: '#e45c7c',
+  myInformation: '#4a90e2',
+  touristInfo: '#3aa0c8',
+  address: '#4cae7c',
+  goodCollect: '#f0a020',
+  reservationRecord: '#5b7fe0',
+  attractionsCollect: '#36a38a',
+  clockFootprint: '#8f6ad8',
+  orderComplaint: '#e06a5a',
+  playFeedback: '#3f9fd8',
+  applicationRecord: '#c88a3a',
+  numCollection: '#7a5cd6',
+  positionEscalation: '#2f8f9f',
+  exitLogin: '#9aa0a6',
+  logOff: '#c26a6a',
 }
 for (const [name, glyph] of Object.entries(glyphs)) {
   const tint = hex(tints[name])
@@ -71,7 +173,13 @@ for (const [name, glyph] of Object.entries(glyphs)) {
 draw('platformQKImg/my/VIP.png', 64, 64, (x, y) => {
   const k = roundRect(x, y, 2, 10, 60, 44, 10)
   if (k <= 0) return CLEAR
-  const v = any(seg(x, y, 16, 22, 24, 42, 5), seg(x, y, 24, 42, 32, 22, 5), seg(x, y, 38, 22, 38, 42, 5), box(x, y, 42, 22, 12, 12, 4, 4), seg(x, y, 44, 22, 44, 42, 4))
+  const v = any(
+    seg(x, y, 16, 22, 24, 42, 5),
+    seg(x, y, 24, 42, 32, 22, 5),
+    seg(x, y, 38, 22, 38, 42, 5),
+    box(x, y, 42, 22, 12, 12, 4, 4),
+    seg(x, y, 44, 22, 44, 42, 4),
+  )
   return [...over(GOLD, WHITE, v), Math.round(255 * k)]
 })
 draw('platformQKImg/my/qrCode.png', 64, 64, (x, y) => {
@@ -100,7 +208,11 @@ draw('platformQKImg/demo/member-card-family.png', 640, 360, (x, y) => {
 
 // The mark laid over the current card in the card switch.
 draw('platformQKImg/public/cardxuan.png', 72, 72, (x, y) => {
-  const k = polygon([[72, 0], [72, 72], [0, 72]])(x, y)
+  const k = polygon([
+    [72, 0],
+    [72, 72],
+    [0, 72],
+  ])(x, y)
   if (k <= 0) return CLEAR
   const tick = any(seg(x, y, 38, 52, 48, 62, 6), seg(x, y, 48, 62, 64, 42, 6))
   return [...over(hex('#c42a2c'), WHITE, tick), Math.round(255 * k)]
@@ -141,7 +253,14 @@ draw('platformQKImg/my/touristPhoto.png', 142, 142, (x, y) => {
 // Small icons of our own pages.
 const icon = (path, size, fn) => draw(path, size, size, fn)
 icon('static/vouchsafe/editicon.png', 32, (x, y) => {
-  const k = any(seg(x, y, 8, 24, 24, 8, 5), polygon([[5, 27], [6, 21], [11, 26]])(x, y))
+  const k = any(
+    seg(x, y, 8, 24, 24, 8, 5),
+    polygon([
+      [5, 27],
+      [6, 21],
+      [11, 26],
+    ])(x, y),
+  )
   return k > 0 ? [...hex('#ffffff'), Math.round(255 * k)] : CLEAR
 })
 icon('static/gqimg/benefitCardIcon.png', 32, (x, y) => {
@@ -149,11 +268,28 @@ icon('static/gqimg/benefitCardIcon.png', 32, (x, y) => {
   return k > 0 ? [...hex('#b6926a'), Math.round(255 * k)] : CLEAR
 })
 icon('static/vouchsafe/levelBadge.png', 32, (x, y) => {
-  const k = polygon([[16, 2], [20, 11], [30, 12], [22, 19], [25, 29], [16, 24], [7, 29], [10, 19], [2, 12], [12, 11]])(x, y)
+  const k = polygon([
+    [16, 2],
+    [20, 11],
+    [30, 12],
+    [22, 19],
+    [25, 29],
+    [16, 24],
+    [7, 29],
+    [10, 19],
+    [2, 12],
+    [12, 11],
+  ])(x, y)
   return k > 0 ? [...hex('#ffd666'), Math.round(255 * k)] : CLEAR
 })
 icon('static/shanchu.png', 48, (x, y) => {
-  const k = any(roundRect(x, y, 12, 16, 24, 26, 3) - roundRect(x, y, 15, 19, 18, 20, 2), seg(x, y, 8, 12, 40, 12, 3), seg(x, y, 19, 7, 29, 7, 3), seg(x, y, 20, 22, 20, 36, 2), seg(x, y, 28, 22, 28, 36, 2))
+  const k = any(
+    roundRect(x, y, 12, 16, 24, 26, 3) - roundRect(x, y, 15, 19, 18, 20, 2),
+    seg(x, y, 8, 12, 40, 12, 3),
+    seg(x, y, 19, 7, 29, 7, 3),
+    seg(x, y, 20, 22, 20, 36, 2),
+    seg(x, y, 28, 22, 28, 36, 2),
+  )
   return k > 0 ? [...WHITE, Math.round(255 * Math.min(1, k))] : CLEAR
 })
 icon('static/xiajia.png', 120, (x, y) => {

@@ -112,4 +112,4 @@ function starPoints(cx, cy, R, r) {
   })
 }
 
-for (const [p, n] of sizes) console.log(typeof n === "number" ? `${p}: ${n} bytes` : `${p}: ${n}`)
+for (const [p, n] of sizes) console.log(typeof n === 'number' ? `${p}: ${n} bytes` : `${p}: ${n}`)

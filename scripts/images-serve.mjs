@@ -64,7 +64,9 @@ const pictures = [
   ...Object.entries(GRID).map(([name, [w, tint]]) => [`platformQKImg/serve/${name}.png`, 96, 96, tile(w, tint)]),
   ...Object.entries(CHAT).map(([name, [w, tint]]) => [`platformQKImg/pages/${name}.png`, 96, 96, tile(w, tint)]),
   [
-    'platformQKImg/pages/serveBg.png', 750, 300,
+    'platformQKImg/pages/serveBg.png',
+    750,
+    300,
     [
       ['fill', [0, 0, 750, 300, '#c9a27a', '#8c6a44']],
       ['path', 'M0 230 L120 150 L220 210 L360 110 L480 200 L600 140 L750 220 L750 300 L0 300 Z', 'rgba(255,255,255,0.18)'],
@@ -75,7 +77,9 @@ const pictures = [
   ],
   ['platformQKImg/pages/ServeStar.png', 80, 32, [['path', 'M40 2 L46 13 L78 16 L46 19 L40 30 L34 19 L2 16 L34 13 Z', '#b6926a']]],
   [
-    'platformQKImg/pages/feedback.png', 72, 200,
+    'platformQKImg/pages/feedback.png',
+    72,
+    200,
     [
       ['box', 0, 0, 96, 200, 24, [0, 0, 0, 200, '#d7a761', '#b6926a']],
       ['word', '意', 38, 52, 28, '#ffffff', 700],
@@ -85,7 +89,9 @@ const pictures = [
     ],
   ],
   [
-    'platformQKImg/pages/jiqiren.png', 160, 160,
+    'platformQKImg/pages/jiqiren.png',
+    160,
+    160,
     [
       ['dot', 80, 88, 62, '#f3ece4'],
       ['box', 36, 48, 88, 72, 30, '#b6926a'],
@@ -97,12 +103,57 @@ const pictures = [
       ['box', 60, 124, 40, 20, 10, '#b6926a'],
     ],
   ],
-  ['platformQKImg/pages/kftouxiang.png', 72, 72, [['dot', 36, 36, 36, '#b6926a'], ['box', 16, 22, 40, 30, 12, '#ffffff'], ['dot', 28, 37, 4, '#3b3126'], ['dot', 44, 37, 4, '#3b3126']]],
+  [
+    'platformQKImg/pages/kftouxiang.png',
+    72,
+    72,
+    [
+      ['dot', 36, 36, 36, '#b6926a'],
+      ['box', 16, 22, 40, 30, 12, '#ffffff'],
+      ['dot', 28, 37, 4, '#3b3126'],
+      ['dot', 44, 37, 4, '#3b3126'],
+    ],
+  ],
   ['platformQKImg/pages/touxiang.png', 72, 72, face('#f6dcd0', '#3b3126', '#4a90e2')],
-  ['platformQKImg/pages/serve_input.png', 56, 56, [['ring', 28, 28, 24, 3, '#999999'], ['path', 'M20 20 L36 20 M20 28 L36 28 M20 36 L30 36', '#999999', 3]]],
-  ['platformQKImg/serve/kefu.png', 112, 112, [['dot', 56, 56, 54, [0, 0, 112, 112, '#d7a761', '#b6926a']], ['word', '客服', 56, 60, 30, '#ffffff', 700]]],
-  ['platformQKImg/serve/noserve.png', 400, 250, [['fill', [0, 0, 400, 250, '#f5efe6', '#e7dccb']], ['path', 'M110 190 L170 110 L210 160 L240 130 L290 190 Z', '#d8c2a4'], ['dot', 260, 90, 18, '#d8c2a4'], ['word', '暂无图片', 200, 220, 20, '#b6926a', 400]]],
-  ['platformQKImg/serve/loufang.png', 64, 64, [['dot', 32, 32, 32, '#e7dccb'], ['path', 'M14 50 L14 28 L32 14 L50 28 L50 50 Z', '#b6926a'], ['box', 27, 36, 10, 14, 2, '#ffffff']]],
+  [
+    'platformQKImg/pages/serve_input.png',
+    56,
+    56,
+    [
+      ['ring', 28, 28, 24, 3, '#999999'],
+      ['path', 'M20 20 L36 20 M20 28 L36 28 M20 36 L30 36', '#999999', 3],
+    ],
+  ],
+  [
+    'platformQKImg/serve/kefu.png',
+    112,
+    112,
+    [
+      ['dot', 56, 56, 54, [0, 0, 112, 112, '#d7a761', '#b6926a']],
+      ['word', '客服', 56, 60, 30, '#ffffff', 700],
+    ],
+  ],
+  [
+    'platformQKImg/serve/noserve.png',
+    400,
+    250,
+    [
+      ['fill', [0, 0, 400, 250, '#f5efe6', '#e7dccb']],
+      ['path', 'M110 190 L170 110 L210 160 L240 130 L290 190 Z', '#d8c2a4'],
+      ['dot', 260, 90, 18, '#d8c2a4'],
+      ['word', '暂无图片', 200, 220, 20, '#b6926a', 400],
+    ],
+  ],
+  [
+    'platformQKImg/serve/loufang.png',
+    64,
+    64,
+    [
+      ['dot', 32, 32, 32, '#e7dccb'],
+      ['path', 'M14 50 L14 28 L32 14 L50 28 L50 50 Z', '#b6926a'],
+      ['box', 27, 36, 10, 14, 2, '#ffffff'],
+    ],
+  ],
   ['platformQKImg/serve/badge_new.png', 128, 40, [['box', 0, 0, 128, 40, 20, [0, 0, 128, 0, '#ff7a45', '#e2541b']]]],
   ['platformQKImg/serve/badge.png', 128, 40, [['box', 0, 0, 128, 40, 20, [0, 0, 128, 0, '#d7a761', '#b6926a']]]],
   ...[
@@ -111,7 +162,9 @@ const pictures = [
     ['#2DA77A', '#83DBB8'],
   ].flatMap(([accent, bg], i) => [
     [
-      `platformQKImg/public/survey_banner${i + 1}.png`, 750, 360,
+      `platformQKImg/public/survey_banner${i + 1}.png`,
+      750,
+      360,
       [
         ['fill', [0, 0, 0, 360, accent, bg]],
         ['dot', 640, 70, 90, 'rgba(255,255,255,0.18)'],
@@ -120,15 +173,73 @@ const pictures = [
         ['word', '您的意见让云城更美好', 375, 230, 30, 'rgba(255,255,255,0.92)', 400],
       ],
     ],
-    [`platformQKImg/public/title${i + 1}.png`, 600, 110, [['box', 0, 10, 600, 90, 45, accent], ['box', 16, 22, 568, 66, 33, 'rgba(255,255,255,0.16)']]],
+    [
+      `platformQKImg/public/title${i + 1}.png`,
+      600,
+      110,
+      [
+        ['box', 0, 10, 600, 90, 45, accent],
+        ['box', 16, 22, 568, 66, 33, 'rgba(255,255,255,0.16)'],
+      ],
+    ],
   ]),
-  ['static/scenic/guanbi.png', 56, 56, [['ring', 28, 28, 25, 3, '#ffffff'], ['path', 'M18 18 L38 38 M38 18 L18 38', '#ffffff', 3]]],
-  ['static/recom/guanzhu.png', 80, 80, [['dot', 40, 40, 38, 'rgba(0,0,0,0.35)'], ['path', 'M40 22 L40 58 M22 40 L58 40', '#ffffff', 6]]],
-  ['static/recom/enguanzhu.png', 80, 80, [['dot', 40, 40, 38, '#e8372c'], ['path', 'M24 41 L35 52 L57 29', '#ffffff', 6]]],
-  ['static/recom/dianzan.png', 96, 96, [['path', 'M48 84 C16 60 8 44 8 30 C8 18 18 8 30 8 C38 8 44 12 48 18 C52 12 58 8 66 8 C78 8 88 18 88 30 C88 44 80 60 48 84 Z', 'rgba(255,255,255,0.92)']]],
-  ['static/recom/endianzan.png', 96, 96, [['path', 'M48 84 C16 60 8 44 8 30 C8 18 18 8 30 8 C38 8 44 12 48 18 C52 12 58 8 66 8 C78 8 88 18 88 30 C88 44 80 60 48 84 Z', '#ff4d30']]],
-  ['static/recom/guankan.png', 48, 48, [['path', eye, '#ffffff'], ['dot', 24, 24, 8, '#999999']]],
-  ['static/recom/dingwei.png', 48, 48, [['path', pin, '#ffffff'], ['dot', 24, 19, 6, '#e8372c']]],
+  [
+    'static/scenic/guanbi.png',
+    56,
+    56,
+    [
+      ['ring', 28, 28, 25, 3, '#ffffff'],
+      ['path', 'M18 18 L38 38 M38 18 L18 38', '#ffffff', 3],
+    ],
+  ],
+  [
+    'static/recom/guanzhu.png',
+    80,
+    80,
+    [
+      ['dot', 40, 40, 38, 'rgba(0,0,0,0.35)'],
+      ['path', 'M40 22 L40 58 M22 40 L58 40', '#ffffff', 6],
+    ],
+  ],
+  [
+    'static/recom/enguanzhu.png',
+    80,
+    80,
+    [
+      ['dot', 40, 40, 38, '#e8372c'],
+      ['path', 'M24 41 L35 52 L57 29', '#ffffff', 6],
+    ],
+  ],
+  [
+    'static/recom/dianzan.png',
+    96,
+    96,
+    [['path', 'M48 84 C16 60 8 44 8 30 C8 18 18 8 30 8 C38 8 44 12 48 18 C52 12 58 8 66 8 C78 8 88 18 88 30 C88 44 80 60 48 84 Z', 'rgba(255,255,255,0.92)']],
+  ],
+  [
+    'static/recom/endianzan.png',
+    96,
+    96,
+    [['path', 'M48 84 C16 60 8 44 8 30 C8 18 18 8 30 8 C38 8 44 12 48 18 C52 12 58 8 66 8 C78 8 88 18 88 30 C88 44 80 60 48 84 Z', '#ff4d30']],
+  ],
+  [
+    'static/recom/guankan.png',
+    48,
+    48,
+    [
+      ['path', eye, '#ffffff'],
+      ['dot', 24, 24, 8, '#999999'],
+    ],
+  ],
+  [
+    'static/recom/dingwei.png',
+    48,
+    48,
+    [
+      ['path', pin, '#ffffff'],
+      ['dot', 24, 19, 6, '#e8372c'],
+    ],
+  ],
 ]
 
 /** Runs in the page: draws one picture and hands back its RGBA pixels as base64. */

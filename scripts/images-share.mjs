@@ -30,12 +30,7 @@ draw('static/wxpeople.png', 90, 90, (x, y) => {
   const big = Math.max(roundRect(x, y, 18, 24, 36, 28, 13), 0)
   const small = roundRect(x, y, 40, 40, 32, 24, 11)
   const eyes = [circle(x, y, 29, 37, 2.4), circle(x, y, 43, 37, 2.4), circle(x, y, 50, 52, 2), circle(x, y, 62, 52, 2)]
-  return layers([
-    [circle(x, y, 45, 45, 44), green],
-    [big, WHITE],
-    [small, hex('#e9f9ef')],
-    ...eyes.map((k) => [k, green]),
-  ])
+  return layers([[circle(x, y, 45, 45, 44), green], [big, WHITE], [small, hex('#e9f9ef')], ...eyes.map((k) => [k, green])])
 })
 
 // Timeline entry: an aperture of six coloured petals.
@@ -78,7 +73,7 @@ draw('platformQKImg/pages/toux_lrkb.png', 124, 124, (x, y) => {
 draw('platformQKImg/wxapp/homeImg/posterBg.png', 334, 530, (x, y) => {
   const base = mix(hex('#c7302f'), hex('#a52120'), y / 530)
   const border = roundRect(x, y, 3, 3, 328, 524, 12) - roundRect(x, y, 5, 5, 324, 520, 10)
-  const dot = y > 500 && y < 520 && Math.hypot(((x % 16) + 0.5) - 8, y + 0.5 - 510) < 2.2 ? 0.7 : 0
+  const dot = y > 500 && y < 520 && Math.hypot((x % 16) + 0.5 - 8, y + 0.5 - 510) < 2.2 ? 0.7 : 0
   return layers([
     [1, base],
     [Math.max(0, border), hex('#f3c77a')],

@@ -42,8 +42,7 @@ function canvas(width, height) {
       for (let y = Math.max(0, y0); y <= Math.min(height - 1, y1); y++)
         for (let x = Math.max(0, x0); x <= Math.min(width - 1, x1); x++) {
           let hits = 0
-          for (let sy = 0; sy < SS; sy++)
-            for (let sx = 0; sx < SS; sx++) if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++
+          for (let sy = 0; sy < SS; sy++) for (let sx = 0; sx < SS; sx++) if (inside(x + (sx + 0.5) / SS, y + (sy + 0.5) / SS)) hits++
           if (hits) blend((y * width + x) * 4, color, (alpha * hits) / (SS * SS))
         }
     },
@@ -57,10 +56,7 @@ function canvas(width, height) {
 }
 
 const circle = (cx, cy, r) => [(x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, [cx - r, cy - r, cx + r, cy + r]]
-const ellipse = (cx, cy, rx, ry) => [
-  (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
-  [cx - rx, cy - ry, cx + rx, cy + ry],
-]
+const ellipse = (cx, cy, rx, ry) => [(x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, [cx - rx, cy - ry, cx + rx, cy + ry]]
 const roundRect = (x0, y0, w, h, r) => [
   (x, y) => {
     const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r))
@@ -81,10 +77,15 @@ function wechatIcon() {
   // A green rim round the front blob so the two read as two.
   c.fill(...ellipse(60, 58, 22, 19), green)
   c.fill(...ellipse(60, 58, 19, 16), white)
-  for (const [x, y, r] of [[32, 36, 3], [48, 36, 3], [54, 55, 2.4], [66, 55, 2.4]]) c.fill(...circle(x, y, r), green)
+  for (const [x, y, r] of [
+    [32, 36, 3],
+    [48, 36, 3],
+    [54, 55, 2.4],
+    [66, 55, 2.4],
+  ])
+    c.fill(...circle(x, y, r), green)
   return c.png(4)
 }
-
 
 // --- Demo back-end pictures -------------------------------------------------
 // Landscape-like pictures for the sample data of the demo back end. Each is a
@@ -121,7 +122,12 @@ const bar = (x1, y1, x2, y2, t) => {
   const len = Math.hypot(x2 - x1, y2 - y1) || 1
   const nx = (-(y2 - y1) / len) * (t / 2)
   const ny = ((x2 - x1) / len) * (t / 2)
-  return polygon([[x1 + nx, y1 + ny], [x2 + nx, y2 + ny], [x2 - nx, y2 - ny], [x1 - nx, y1 - ny]])
+  return polygon([
+    [x1 + nx, y1 + ny],
+    [x2 + nx, y2 + ny],
+    [x2 - nx, y2 - ny],
+    [x1 - nx, y1 - ny],
+  ])
 }
 
 const mix = (a, b, t) => a.map((v, k) => v + (b[k] - v) * t)
@@ -137,15 +143,27 @@ function vgrad(c, stops) {
 /** A seeded pseudo-random sequence, so every run draws the same pictures. */
 function rng(seed) {
   let s = seed >>> 0
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 4294967296)
+  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 4294967296
 }
 const ridge = (w, h, base, amp, f, phase) => (x) =>
   h * base - h * amp * (0.55 + 0.3 * Math.sin((x / w) * f + phase) + 0.15 * Math.sin((x / w) * f * 2.7 + phase * 1.9))
 
 const SKIES = [
-  [[0, '#6fbbe8'], [0.6, '#cdebf8'], [1, '#eaf7fc']],
-  [[0, '#f08a4b'], [0.55, '#f9c98b'], [1, '#fde9c4']],
-  [[0, '#141d3f'], [0.6, '#3c3f78'], [1, '#6a5a96']],
+  [
+    [0, '#6fbbe8'],
+    [0.6, '#cdebf8'],
+    [1, '#eaf7fc'],
+  ],
+  [
+    [0, '#f08a4b'],
+    [0.55, '#f9c98b'],
+    [1, '#fde9c4'],
+  ],
+  [
+    [0, '#141d3f'],
+    [0.6, '#3c3f78'],
+    [1, '#6a5a96'],
+  ],
 ]
 const white = [255, 255, 255]
 
@@ -177,7 +195,14 @@ const THEMES = {
     const px = w * 0.5
     const py = h * 0.42
     c.fill(...rect(px - w * 0.025, py, w * 0.05, h * 0.06), hex(shade(v, '#b23a2b', '#8a2d22', '#5a2a3a')))
-    c.fill(...polygon([[px - w * 0.05, py + 2], [px, py - h * 0.06], [px + w * 0.05, py + 2]]), hex('#3b2a22'))
+    c.fill(
+      ...polygon([
+        [px - w * 0.05, py + 2],
+        [px, py - h * 0.06],
+        [px + w * 0.05, py + 2],
+      ]),
+      hex('#3b2a22'),
+    )
   },
   lake(c, v) {
     const { width: w, height: h } = c
@@ -191,11 +216,27 @@ const THEMES = {
       const tw = w * (0.05 - k * 0.008)
       const ty = h * (0.58 - k * 0.06)
       c.fill(...rect(w * 0.3 - tw * 0.55, ty - h * 0.035, tw * 1.1, h * 0.035), hex(shade(v, '#c9a46a', '#b07a4a', '#6a5a7a')))
-      c.fill(...polygon([[w * 0.3 - tw, ty - h * 0.03], [w * 0.3 + tw, ty - h * 0.03], [w * 0.3 + tw * 0.6, ty - h * 0.06], [w * 0.3 - tw * 0.6, ty - h * 0.06]]), hex('#4a2e22'))
+      c.fill(
+        ...polygon([
+          [w * 0.3 - tw, ty - h * 0.03],
+          [w * 0.3 + tw, ty - h * 0.03],
+          [w * 0.3 + tw * 0.6, ty - h * 0.06],
+          [w * 0.3 - tw * 0.6, ty - h * 0.06],
+        ]),
+        hex('#4a2e22'),
+      )
     }
     // A boat.
     c.fill(...ellipse(w * 0.7, h * 0.8, w * 0.06, h * 0.018), hex('#5a3a28'))
-    c.fill(...polygon([[w * 0.7, h * 0.79], [w * 0.7, h * 0.68], [w * 0.745, h * 0.79]]), white, 0.9)
+    c.fill(
+      ...polygon([
+        [w * 0.7, h * 0.79],
+        [w * 0.7, h * 0.68],
+        [w * 0.745, h * 0.79],
+      ]),
+      white,
+      0.9,
+    )
   },
   wall(c, v) {
     const { width: w, height: h } = c
@@ -207,7 +248,15 @@ const THEMES = {
     for (let x = 0; x < w; x += w * 0.05) c.fill(...rect(x, h * 0.56, w * 0.028, h * 0.045), wc)
     // The gate tower.
     c.fill(...rect(w * 0.4, h * 0.42, w * 0.2, h * 0.2), hex(shade(v, '#a3392c', '#8a2d22', '#5a2a3a')))
-    c.fill(...polygon([[w * 0.36, h * 0.43], [w * 0.64, h * 0.43], [w * 0.58, h * 0.33], [w * 0.42, h * 0.33]]), hex('#3b2a22'))
+    c.fill(
+      ...polygon([
+        [w * 0.36, h * 0.43],
+        [w * 0.64, h * 0.43],
+        [w * 0.58, h * 0.33],
+        [w * 0.42, h * 0.33],
+      ]),
+      hex('#3b2a22'),
+    )
     c.fill(...ellipse(w * 0.5, h * 0.8, w * 0.04, h * 0.12), hex('#2a1d18'))
   },
   sakura(c, v) {
@@ -220,7 +269,8 @@ const THEMES = {
       const tx = w * (0.08 + i * 0.17)
       const ty = h * (0.5 + (i % 2) * 0.06)
       c.fill(...rect(tx - 4, ty, 8, h * 0.3), hex('#5b3a2a'))
-      for (let k = 0; k < 5; k++) c.fill(...circle(tx + (r() - 0.5) * w * 0.1, ty - r() * h * 0.12, h * (0.06 + r() * 0.04)), hex(shade(v, '#f7b7cf', '#f4a3b8', '#c98aa8')), 0.85)
+      for (let k = 0; k < 5; k++)
+        c.fill(...circle(tx + (r() - 0.5) * w * 0.1, ty - r() * h * 0.12, h * (0.06 + r() * 0.04)), hex(shade(v, '#f7b7cf', '#f4a3b8', '#c98aa8')), 0.85)
     }
     for (let i = 0; i < 20; i++) c.fill(...circle(r() * w, h * (0.3 + r() * 0.65), 2), hex('#fbd3e0'), 0.9)
   },
@@ -238,7 +288,15 @@ const THEMES = {
       c.fill(...bar(cx, cy, cx + Math.cos(a) * R, cy + Math.sin(a) * R, 2), steel)
       c.fill(...circle(cx + Math.cos(a) * R, cy + Math.sin(a) * R, h * 0.03), hex(['#e8505b', '#f9d56e', '#14b1ab', '#6c8cff'][k % 4]))
     }
-    c.fill(...polygon([[cx, cy], [cx - R * 0.5, h * 0.84], [cx + R * 0.5, h * 0.84]]), steel, 0.9)
+    c.fill(
+      ...polygon([
+        [cx, cy],
+        [cx - R * 0.5, h * 0.84],
+        [cx + R * 0.5, h * 0.84],
+      ]),
+      steel,
+      0.9,
+    )
     // A coaster track.
     c.fill(...[(x, y) => Math.abs(y - (h * 0.55 + Math.sin((x / w) * 9) * h * 0.12)) < 4 && x > w * 0.55, [w * 0.55, h * 0.4, w, h * 0.7]], hex('#e8505b'))
     for (let x = w * 0.58; x < w; x += w * 0.06) c.fill(...rect(x, h * 0.55 + Math.sin((x / w) * 9) * h * 0.12, 3, h * 0.4), steel, 0.8)
@@ -251,13 +309,23 @@ const THEMES = {
     c.fill(...rect(w * 0.2, h * 0.74, w * 0.6, h * 0.07), stone)
     for (let k = 0; k < 7; k++) c.fill(...rect(w * (0.24 + k * 0.085), h * 0.46, w * 0.03, h * 0.28), stone)
     c.fill(...rect(w * 0.21, h * 0.42, w * 0.58, h * 0.05), stone)
-    c.fill(...polygon([[w * 0.2, h * 0.42], [w * 0.5, h * 0.26], [w * 0.8, h * 0.42]]), hex(shade(v, '#d9d2c2', '#e4c39c', '#77739a')))
+    c.fill(
+      ...polygon([
+        [w * 0.2, h * 0.42],
+        [w * 0.5, h * 0.26],
+        [w * 0.8, h * 0.42],
+      ]),
+      hex(shade(v, '#d9d2c2', '#e4c39c', '#77739a')),
+    )
     c.fill(...ellipse(w * 0.5, h * 0.26, w * 0.08, h * 0.08), hex(shade(v, '#6b9ab0', '#b7835a', '#4d5a88')))
     if (v === 2) for (let k = 0; k < 6; k++) c.fill(...rect(w * (0.265 + k * 0.085), h * 0.5, w * 0.04, h * 0.2), hex('#f7d98b'), 0.6)
   },
   bamboo(c, v) {
     const { width: w, height: h } = c
-    vgrad(c, [[0, shade(v, '#bfe3b4', '#e8d79a', '#1c2f3a')], [1, shade(v, '#5e9e55', '#8e8a3e', '#0f1f26')]])
+    vgrad(c, [
+      [0, shade(v, '#bfe3b4', '#e8d79a', '#1c2f3a')],
+      [1, shade(v, '#5e9e55', '#8e8a3e', '#0f1f26')],
+    ])
     const r = rng(11 + v)
     for (let i = 0; i < 22; i++) {
       const x = r() * w
@@ -267,14 +335,22 @@ const THEMES = {
       for (let y = r() * h * 0.2; y < h; y += h * 0.18) c.fill(...rect(x - 1, y, bw + 2, 2), hex('#2b5a28'), 0.8)
       c.fill(...ellipse(x + bw * 3, h * r() * 0.7, w * 0.03, h * 0.012), col, 0.8)
     }
-    c.fill(...polygon([[w * 0.42, h], [w * 0.5, h * 0.62], [w * 0.54, h * 0.62], [w * 0.66, h]]), hex(shade(v, '#d9c59a', '#d9b37a', '#5a5870')))
+    c.fill(
+      ...polygon([
+        [w * 0.42, h],
+        [w * 0.5, h * 0.62],
+        [w * 0.54, h * 0.62],
+        [w * 0.66, h],
+      ]),
+      hex(shade(v, '#d9c59a', '#d9b37a', '#5a5870')),
+    )
   },
   riverside(c, v) {
     const { width: w, height: h } = c
     sky(c, v === 0 ? 2 : v)
     const r = rng(23)
     const city = hex(v === 1 ? '#5a3a4a' : '#1b2038')
-    for (let x = 0; x < w; ) {
+    for (let x = 0; x < w;) {
       const bw = w * (0.04 + r() * 0.05)
       const bh = h * (0.12 + r() * 0.3)
       c.fill(...rect(x, h * 0.62 - bh, bw, bh), city)
@@ -284,7 +360,11 @@ const THEMES = {
     c.fill(...rect(0, h * 0.62, w, h * 0.38), hex(v === 1 ? '#7a4f5a' : '#1f2d55'))
     for (let i = 0; i < 14; i++) c.fill(...roundRect(r() * w, h * (0.65 + r() * 0.33), w * 0.08, 2, 1), hex('#ffd98a'), 0.5)
     // The bridge.
-    c.fill(...[(x, y) => y > h * 0.5 - Math.sin((x / w) * Math.PI) * h * 0.12 && y < h * 0.54 - Math.sin((x / w) * Math.PI) * h * 0.12, [0, h * 0.36, w, h * 0.56]], hex('#c9d3ea'), 0.9)
+    c.fill(
+      ...[(x, y) => y > h * 0.5 - Math.sin((x / w) * Math.PI) * h * 0.12 && y < h * 0.54 - Math.sin((x / w) * Math.PI) * h * 0.12, [0, h * 0.36, w, h * 0.56]],
+      hex('#c9d3ea'),
+      0.9,
+    )
     for (let x = w * 0.1; x < w; x += w * 0.2) c.fill(...rect(x, h * 0.5 - Math.sin((x / w) * Math.PI) * h * 0.12, 4, h * 0.14), hex('#c9d3ea'), 0.8)
   },
   coaster(c, v) {
@@ -294,13 +374,22 @@ const THEMES = {
     const track = (x) => h * 0.45 + Math.sin((x / w) * 7 + 1) * h * 0.22
     c.fill(...[(x, y) => Math.abs(y - track(x)) < 5, [0, h * 0.2, w, h * 0.7]], hex('#f26b38'))
     for (let x = 10; x < w; x += w * 0.05) c.fill(...rect(x, track(x), 3, h), hex('#d8dde6'), 0.9)
-    for (let k = 0; k < 4; k++) c.fill(...roundRect(w * 0.4 + k * w * 0.045, track(w * 0.42 + k * w * 0.045) - 14, w * 0.04, 12, 4), hex(['#2f6bd8', '#f9d56e'][k % 2]))
+    for (let k = 0; k < 4; k++)
+      c.fill(...roundRect(w * 0.4 + k * w * 0.045, track(w * 0.42 + k * w * 0.045) - 14, w * 0.04, 12, 4), hex(['#2f6bd8', '#f9d56e'][k % 2]))
   },
   rafting(c, v) {
     const { width: w, height: h } = c
     sky(c, v)
     hill(c, 0.6, 0.35, 5, 2.2, '#4f8a6b')
-    c.fill(...polygon([[0, h], [w * 0.35, h * 0.55], [w * 0.55, h * 0.55], [w, h]]), hex('#3d9bd1'))
+    c.fill(
+      ...polygon([
+        [0, h],
+        [w * 0.35, h * 0.55],
+        [w * 0.55, h * 0.55],
+        [w, h],
+      ]),
+      hex('#3d9bd1'),
+    )
     const r = rng(5)
     for (let i = 0; i < 12; i++) c.fill(...ellipse(w * (0.2 + r() * 0.6), h * (0.65 + r() * 0.3), w * 0.04, 3), white, 0.7)
     c.fill(...ellipse(w * 0.5, h * 0.78, w * 0.09, h * 0.05), hex('#f2b134'))
@@ -328,22 +417,57 @@ function scene(theme, w, h, v) {
 
 function poster(seed) {
   const c = canvas(300, 300)
-  const tints = [['#2a0f3a', '#7a1f4a'], ['#0f223a', '#1f5a7a'], ['#2a1a0f', '#7a4a1f']][seed]
-  vgrad(c, [[0, tints[0]], [1, tints[1]]])
-  c.fill(...polygon([[60, 0], [110, 0], [190, 260], [70, 260]]), hex('#fff4c9'), 0.18)
-  c.fill(...polygon([[200, 0], [250, 0], [240, 260], [120, 260]]), hex('#fff4c9'), 0.14)
+  const tints = [
+    ['#2a0f3a', '#7a1f4a'],
+    ['#0f223a', '#1f5a7a'],
+    ['#2a1a0f', '#7a4a1f'],
+  ][seed]
+  vgrad(c, [
+    [0, tints[0]],
+    [1, tints[1]],
+  ])
+  c.fill(
+    ...polygon([
+      [60, 0],
+      [110, 0],
+      [190, 260],
+      [70, 260],
+    ]),
+    hex('#fff4c9'),
+    0.18,
+  )
+  c.fill(
+    ...polygon([
+      [200, 0],
+      [250, 0],
+      [240, 260],
+      [120, 260],
+    ]),
+    hex('#fff4c9'),
+    0.14,
+  )
   c.fill(...rect(0, 0, 40, 300), hex('#a3202c'))
   c.fill(...rect(260, 0, 40, 300), hex('#a3202c'))
   c.fill(...rect(0, 250, 300, 50), hex('#3a2418'))
   c.fill(...circle(150, 150, 16), hex('#f3d2b0'))
-  c.fill(...polygon([[150, 165], [115, 250], [185, 250]]), hex(['#e8505b', '#f9d56e', '#14b1ab'][seed]))
+  c.fill(
+    ...polygon([
+      [150, 165],
+      [115, 250],
+      [185, 250],
+    ]),
+    hex(['#e8505b', '#f9d56e', '#14b1ab'][seed]),
+  )
   c.fill(...bar(150, 180, 100 + seed * 20, 140, 6), hex(['#e8505b', '#f9d56e', '#14b1ab'][seed]))
   return c.png(3)
 }
 
 function dish(seed) {
   const c = canvas(300, 300)
-  vgrad(c, [[0, '#8a5a3a'], [1, '#5a3620']])
+  vgrad(c, [
+    [0, '#8a5a3a'],
+    [1, '#5a3620'],
+  ])
   c.fill(...circle(150, 155, 115), hex('#f4f1ea'))
   c.fill(...circle(150, 155, 92), hex('#e9e3d6'))
   const r = rng(31 + seed)
@@ -356,7 +480,10 @@ function dish(seed) {
 
 function giftBox() {
   const c = canvas(300, 300)
-  vgrad(c, [[0, '#fbe3d2'], [1, '#f6b49a']])
+  vgrad(c, [
+    [0, '#fbe3d2'],
+    [1, '#f6b49a'],
+  ])
   c.fill(...roundRect(60, 120, 180, 140, 10), hex('#c42a2c'))
   c.fill(...roundRect(48, 92, 204, 40, 8), hex('#e0423f'))
   c.fill(...rect(138, 92, 24, 168), hex('#f9d56e'))
@@ -366,17 +493,49 @@ function giftBox() {
 }
 
 const ICONS = {
-  nature: (c, fg) => c.fill(...polygon([[22, 70], [44, 30], [58, 52], [66, 40], [78, 70]]), fg),
+  nature: (c, fg) =>
+    c.fill(
+      ...polygon([
+        [22, 70],
+        [44, 30],
+        [58, 52],
+        [66, 40],
+        [78, 70],
+      ]),
+      fg,
+    ),
   culture: (c, fg) => {
-    c.fill(...polygon([[20, 44], [76, 44], [64, 28], [32, 28]]), fg)
+    c.fill(
+      ...polygon([
+        [20, 44],
+        [76, 44],
+        [64, 28],
+        [32, 28],
+      ]),
+      fg,
+    )
     c.fill(...rect(30, 46, 36, 24), fg)
   },
   park: (c, fg) => {
     c.fill(...ring(48, 44, 18, 23), fg)
-    c.fill(...polygon([[48, 44], [36, 74], [60, 74]]), fg)
+    c.fill(
+      ...polygon([
+        [48, 44],
+        [36, 74],
+        [60, 74],
+      ]),
+      fg,
+    )
   },
   museum: (c, fg) => {
-    c.fill(...polygon([[20, 38], [48, 22], [76, 38]]), fg)
+    c.fill(
+      ...polygon([
+        [20, 38],
+        [48, 22],
+        [76, 38],
+      ]),
+      fg,
+    )
     for (let k = 0; k < 4; k++) c.fill(...rect(26 + k * 13, 42, 6, 24), fg)
     c.fill(...rect(20, 68, 56, 6), fg)
   },
@@ -419,7 +578,11 @@ function voucher() {
       const finder = (x < 10 && y < 10) || (x > 19 && y < 10) || (x < 10 && y > 19)
       if (!finder && r() < 0.5) c.fill(...rect(x * cell, y * cell, cell - 0.01, cell - 0.01), [0, 0, 0])
     }
-  for (const [fx, fy] of [[2, 2], [20, 2], [2, 20]]) {
+  for (const [fx, fy] of [
+    [2, 2],
+    [20, 2],
+    [2, 20],
+  ]) {
     c.fill(...rect(fx * cell, fy * cell, 7 * cell, 7 * cell), [0, 0, 0])
     c.fill(...rect((fx + 1) * cell, (fy + 1) * cell, 5 * cell, 5 * cell), [255, 255, 255])
     c.fill(...rect((fx + 2) * cell, (fy + 2) * cell, 3 * cell, 3 * cell), [0, 0, 0])
@@ -433,10 +596,24 @@ function demoPictures() {
   const spots = ['summit', 'lake', 'wall', 'sakura', 'park', 'museum', 'bamboo', 'riverside']
   for (const t of spots) for (let v = 0; v < 3; v++) put(`spot-${t}-${v + 1}`, scene(t, 750, 420, v))
   for (const t of ['coaster', 'rafting', 'zipline']) put(`amuse-${t}`, scene(t, 750, 420, 0))
-  const acts = [['sakura', 1], ['riverside', 2], ['museum', 0], ['lake', 1], ['wall', 2], ['park', 0]]
+  const acts = [
+    ['sakura', 1],
+    ['riverside', 2],
+    ['museum', 0],
+    ['lake', 1],
+    ['wall', 2],
+    ['park', 0],
+  ]
   acts.forEach(([t, v], i) => put(`act-${i + 1}`, scene(t, 640, 400, v)))
   for (let i = 0; i < 2; i++) put(`food-${i + 1}`, dish(i))
-  const cats = [['nature', '#3f9b5a'], ['culture', '#c42a2c'], ['park', '#f26b38'], ['museum', '#6c6cd8'], ['family', '#e0a030'], ['water', '#2f8bd8']]
+  const cats = [
+    ['nature', '#3f9b5a'],
+    ['culture', '#c42a2c'],
+    ['park', '#f26b38'],
+    ['museum', '#6c6cd8'],
+    ['family', '#e0a030'],
+    ['water', '#2f8bd8'],
+  ]
   for (const [k, col] of cats) put(`cat-${k}`, icon(k, col))
   for (let i = 0; i < 4; i++) put(`avatar-${i + 1}`, avatar(i))
   put('voucher', voucher())

@@ -37,7 +37,7 @@ describe('launch', () => {
     expect(getStorageSync('smallAppId')).toBe('wx1122334455667788')
   })
 
-  it('stores the answer under smallAppId, replacing an earlier launch\'s value', async () => {
+  it("stores the answer under smallAppId, replacing an earlier launch's value", async () => {
     const h = await openPage('pages/index/index', { storage: { smallAppId: 'wx0000000000000000' } })
     expect(h.sent(APPLET_ID)).toHaveLength(1)
     expect(getStorageSync('smallAppId')).toBe('wx9d27b1f0e35a6c48')

@@ -262,7 +262,12 @@ export type RechargeOrderStatus = CodeOf<typeof RECHARGE_ORDER_STATUS>
 export const RECHARGE_LIST_LABEL: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款' })
 
 /** The recharge order detail's title by status. */
-export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({ '1': '待付款', '2': '已完成', '3': '已取消', '4': '退款完成' })
+export const RECHARGE_DETAIL_TITLE: Readonly<Record<RechargeOrderStatus, string>> = Object.freeze({
+  '1': '待付款',
+  '2': '已完成',
+  '3': '已取消',
+  '4': '退款完成',
+})
 
 /** The line under the recharge order detail's title; none for a refund. */
 export const RECHARGE_DETAIL_LINE: Readonly<Record<Exclude<RechargeOrderStatus, '4'>, string>> = Object.freeze({
@@ -516,7 +521,9 @@ export const BUS_TICKET_STATUS: Readonly<Record<'1' | '2' | '3' | '4' | '5' | '6
 })
 
 /** `refundOrderStatus` of bus refund orders (no code 3), compared as numbers: row label, tab, count field and stamp. */
-export const BUS_REFUND_STATUS: Readonly<Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>> = Object.freeze({
+export const BUS_REFUND_STATUS: Readonly<
+  Record<'1' | '2' | '4', { label: string; tab: string; count: 'chargeback' | 'rejected' | 'completed'; stamp: string }>
+> = Object.freeze({
   '1': { label: '退款中', tab: '退单中', count: 'chargeback', stamp: '/static/ticket/tuikuanzhong.png' },
   '2': { label: '已拒绝', tab: '已拒绝', count: 'rejected', stamp: '/static/ticket/yijujue.png' },
   '4': { label: '已完成', tab: '已完成', count: 'completed', stamp: '/static/ticket/tuikuanwancehng.png' },

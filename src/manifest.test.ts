@@ -69,8 +69,18 @@ describe('page manifest', () => {
 
   it('flags the entry page and the five tab pages', () => {
     expect(tabBar.list.map((t) => t.pagePath)).toEqual(TAB_PAGES)
-    expect(routes.filter((r) => r.meta.isTabBar).map((r) => r.path.slice(1)).sort()).toEqual([...TAB_PAGES].sort())
-    expect(routes.filter((r) => r.meta.isQuit).map((r) => r.path.slice(1)).sort()).toEqual([entryPagePath, ...TAB_PAGES].sort())
+    expect(
+      routes
+        .filter((r) => r.meta.isTabBar)
+        .map((r) => r.path.slice(1))
+        .sort(),
+    ).toEqual([...TAB_PAGES].sort())
+    expect(
+      routes
+        .filter((r) => r.meta.isQuit)
+        .map((r) => r.path.slice(1))
+        .sort(),
+    ).toEqual([entryPagePath, ...TAB_PAGES].sort())
     expect(routes.filter((r) => Object.keys(r.meta).length === 0)).toHaveLength(292)
     expect(findRoute(entryPagePath)!.meta).toEqual({ isQuit: true })
     expect(isTabPage(entryPagePath)).toBe(false)
@@ -81,8 +91,7 @@ describe('page manifest', () => {
 
   it('has the counts of window styles the page list gives', () => {
     expect(windows((w) => w.navigationStyle === 'custom')).toHaveLength(49)
-    const bar = (bg: string, text?: string) =>
-      windows((w) => w.navigationBarBackgroundColor === bg && w.navigationBarTextStyle === text)
+    const bar = (bg: string, text?: string) => windows((w) => w.navigationBarBackgroundColor === bg && w.navigationBarTextStyle === text)
     expect(bar('#c42a2c', 'white')).toHaveLength(61)
     expect(bar('#f5f5f5')).toHaveLength(15)
     expect(bar('#000', 'white')).toEqual(['pagesDirectSeeding/interaction/list', 'pagesDirectSeeding/interaction/live'])

@@ -268,7 +268,15 @@ export const subPackages: PageGroup[] = [
     root: 'pagesRescue',
     pages: [
       { path: 'rescue/index', style: { navigationBarTitleText: '应急救援', ...F5 } },
-      { path: 'parkServe/index', style: { navigationBarTitleText: '停车信息', ...F5, titleNView: false, subNVues: [{ id: 'drawer', path: 'subNvue/index', style: { ...SUB_NVUE_STYLE } }] } },
+      {
+        path: 'parkServe/index',
+        style: {
+          navigationBarTitleText: '停车信息',
+          ...F5,
+          titleNView: false,
+          subNVues: [{ id: 'drawer', path: 'subNvue/index', style: { ...SUB_NVUE_STYLE } }],
+        },
+      },
       { path: 'passenger/index', style: { navigationBarTitleText: '景区客流', ...F5 } },
       { path: 'weather/index', style: { navigationBarTitleText: '景区天气', ...F5 } },
       { path: 'weather/weatherList', style: { navigationBarTitleText: '景区天气', ...F5 } },
@@ -510,7 +518,15 @@ export const subPackages: PageGroup[] = [
   {
     root: 'pagesCTmap',
     pages: [
-      { path: 'CTmap/index', style: { navigationBarTitleText: '文旅地图', ...CUSTOM, titleNView: false, subNVues: [{ id: 'picture', path: 'CTmap/subNvue/index', style: { ...SUB_NVUE_STYLE } }] } },
+      {
+        path: 'CTmap/index',
+        style: {
+          navigationBarTitleText: '文旅地图',
+          ...CUSTOM,
+          titleNView: false,
+          subNVues: [{ id: 'picture', path: 'CTmap/subNvue/index', style: { ...SUB_NVUE_STYLE } }],
+        },
+      },
       { path: 'CTmap/aroundList', style: { navigationBarTitleText: '周边' } },
       { path: 'CTmap/route', style: { navigationBarTitleText: '精品路线' } },
       { path: 'CTmap/activity', style: { navigationBarTitleText: '特色活动' } },
@@ -551,9 +567,8 @@ export const routes: RouteEntry[] = flat.map((p) => {
   if (p.path === entryPagePath || tabPaths.has(p.path)) meta.isQuit = true
   if (tabPaths.has(p.path)) meta.isTabBar = true
   const win: PageStyle = { ...p.style }
-  if (p.style.subNVues)
-    win.subNVues = p.style.subNVues.map((s) => ({ ...s, path: p.root ? p.root + '/' + s.path : s.path }))
-  return { path: "/" + p.path, meta, window: win }
+  if (p.style.subNVues) win.subNVues = p.style.subNVues.map((s) => ({ ...s, path: p.root ? p.root + '/' + s.path : s.path }))
+  return { path: '/' + p.path, meta, window: win }
 })
 
 const byPath = new Map(routes.map((r) => [r.path.slice(1), r]))

@@ -19,7 +19,9 @@ export const MORE_AMUSEMENTS: AmusementItem[] = [
     soldNumber: 2310,
     info: '<section><p>在湖心岛周边水域划艇，教练全程陪同。</p></section>',
     notes: itemNotes('双人皮划艇，每次60分钟。', '碧波湖南门码头', '须穿着救生衣，12岁以下儿童须成人陪同。'),
-    specs: [{ specsId: '8108', specsName: '双人艇（60分钟）', price: 88, originalPrice: 108, stock: 60, quantityLimit: 3, soldNumber: 2310, touristInformation: '1' }],
+    specs: [
+      { specsId: '8108', specsName: '双人艇（60分钟）', price: 88, originalPrice: 108, stock: 60, quantityLimit: 3, soldNumber: 2310, touristInformation: '1' },
+    ],
   },
   {
     id: '8006',
@@ -37,7 +39,17 @@ export const MORE_AMUSEMENTS: AmusementItem[] = [
     info: '<section><p>含汉服租借、发型妆造与城楼跟拍。</p></section>',
     notes: itemNotes('汉服租借与妆造，可穿着游览城墙。', '永安门城楼下体验馆', '请于归还时间前回到体验馆。'),
     specs: [
-      { specsId: '8109', specsName: '基础套餐（3小时）', price: 99, originalPrice: 129, memberPrice: 89, stock: 80, quantityLimit: 4, soldNumber: 3300, touristInformation: '1' },
+      {
+        specsId: '8109',
+        specsName: '基础套餐（3小时）',
+        price: 99,
+        originalPrice: 129,
+        memberPrice: 89,
+        stock: 80,
+        quantityLimit: 4,
+        soldNumber: 3300,
+        touristInformation: '1',
+      },
       { specsId: '8110', specsName: '妆造跟拍套餐', price: 299, originalPrice: 368, stock: 20, quantityLimit: 2, soldNumber: 820, touristInformation: '1' },
     ],
   },
@@ -56,7 +68,9 @@ export const MORE_AMUSEMENTS: AmusementItem[] = [
     soldNumber: 3650,
     info: '<section><p>全长860米的室外赛道，单圈计时。</p></section>',
     notes: itemNotes('卡丁车，每场8圈。', '星河乐园C区赛车场', '须穿着封闭式鞋子。'),
-    specs: [{ specsId: '8111', specsName: '单人车（8圈）', price: 120, originalPrice: 150, stock: 100, quantityLimit: 4, soldNumber: 3650, touristInformation: '1' }],
+    specs: [
+      { specsId: '8111', specsName: '单人车（8圈）', price: 120, originalPrice: 150, stock: 100, quantityLimit: 4, soldNumber: 3650, touristInformation: '1' },
+    ],
   },
   {
     id: '8008',
@@ -73,7 +87,19 @@ export const MORE_AMUSEMENTS: AmusementItem[] = [
     soldNumber: 960,
     info: '<section><p>跟随修复师学习陶器拼接与拓印，作品可带走。</p></section>',
     notes: itemNotes('90分钟研学课程。', '博物馆北门研学中心', '适合8岁以上，每位儿童须一名家长陪同。'),
-    specs: [{ specsId: '8112', specsName: '亲子课（1大1小）', price: 168, originalPrice: 198, memberPrice: 150, stock: 30, quantityLimit: 2, soldNumber: 960, touristInformation: '1' }],
+    specs: [
+      {
+        specsId: '8112',
+        specsName: '亲子课（1大1小）',
+        price: 168,
+        originalPrice: 198,
+        memberPrice: 150,
+        stock: 30,
+        quantityLimit: 2,
+        soldNumber: 960,
+        touristInformation: '1',
+      },
+    ],
   },
   {
     id: '8009',

@@ -41,7 +41,7 @@ export function priceCalendar(src: CalendarSource, now = new Date()): CalendarDa
     const d = dayFromToday(i, now)
     const key = ymd(d)
     const weekend = d.getDay() === 0 || d.getDay() === 6
-    const rise = weekend ? src.weekendRise ?? 0 : 0
+    const rise = weekend ? (src.weekendRise ?? 0) : 0
     const closed = src.closedWeekday === d.getDay()
     const r = hash(src.id + key)
     // A few days run low and one in a while sells out; today closes at the latest purchase time.

@@ -63,7 +63,16 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
     }
   }
   const ticket = (id: string, n: number, more: Partial<ItemSpec> = {}) =>
-    item(id, n, { goodsType: '2', spuId: '2101', skuId: '2201', spuName: '云城之巅', skuName: '年卡专享 · 成人票', price: 0, skuImage: pic('spot-summit-2'), ...more })
+    item(id, n, {
+      goodsType: '2',
+      spuId: '2101',
+      skuId: '2201',
+      spuName: '云城之巅',
+      skuName: '年卡专享 · 成人票',
+      price: 0,
+      skuImage: pic('spot-summit-2'),
+      ...more,
+    })
   return [
     order(1, '1', '0', (id) => [ticket(id, 2)], 0),
     order(
@@ -72,14 +81,61 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
       '0',
       (id) => [
         ticket(id, 2),
-        item(id, 3, { goodsType: '5', spuName: '云岭山居', skuName: '年卡专享 · 大床房', price: 0, skuImage: pic('spot-bamboo-1'), isSotsUse: '1', affGoodsOrderId: 'H5501', ticketStatus: '2' }),
-        item(id, 4, { goodsType: '10', spuName: '江汉小馆', skuName: '双人套餐', price: 0, skuImage: pic('food-1'), isSotsUse: '1', affGoodsOrderId: food[1].id, ticketStatus: '3' }),
+        item(id, 3, {
+          goodsType: '5',
+          spuName: '云岭山居',
+          skuName: '年卡专享 · 大床房',
+          price: 0,
+          skuImage: pic('spot-bamboo-1'),
+          isSotsUse: '1',
+          affGoodsOrderId: 'H5501',
+          ticketStatus: '2',
+        }),
+        item(id, 4, {
+          goodsType: '10',
+          spuName: '江汉小馆',
+          skuName: '双人套餐',
+          price: 0,
+          skuImage: pic('food-1'),
+          isSotsUse: '1',
+          affGoodsOrderId: food[1].id,
+          ticketStatus: '3',
+        }),
         item(id, 5, { goodsType: '3', spuName: '碧波湖', skuName: '年卡专享 · 游船票', price: 0, skuImage: pic('spot-lake-1') }),
         // items still to redeem
-        item(id, 6, { goodsType: '8', spuId: '8001', skuId: '8101', spuName: '星河过山车', skuName: '年卡专享 · 单人票', price: 0, skuImage: pic('amuse-coaster') }),
-        item(id, 7, { goodsType: '10', spuId: '1101-P1', skuId: '1101-P1-1', spuName: '云岭双人套餐', skuName: '2-3人', price: 0, storeName: '云岭山房', storeId: '1101', shopId: '1101', quantity: 2 }),
+        item(id, 6, {
+          goodsType: '8',
+          spuId: '8001',
+          skuId: '8101',
+          spuName: '星河过山车',
+          skuName: '年卡专享 · 单人票',
+          price: 0,
+          skuImage: pic('amuse-coaster'),
+        }),
+        item(id, 7, {
+          goodsType: '10',
+          spuId: '1101-P1',
+          skuId: '1101-P1-1',
+          spuName: '云岭双人套餐',
+          skuName: '2-3人',
+          price: 0,
+          storeName: '云岭山房',
+          storeId: '1101',
+          shopId: '1101',
+          quantity: 2,
+        }),
         item(id, 9, { goodsType: '1', spuId: '7101', skuId: '7101-1', spuName: '云城古城墙文创书签', skuName: '单枚装', price: 0 }),
-        item(id, 8, { goodsType: '11', spuId: '7101-G1', skuId: '7101-G1-1', spuName: '城垣书签', skuName: '四枚装', price: 0, storeName: '云城文创·旗舰店', storeId: '7101', shopId: '7101' }),
+        item(id, 8, {
+          goodsType: '11',
+          spuId: '7101-G1',
+          skuId: '7101-G1-1',
+          spuName: '城垣书签',
+          skuName: '四枚装',
+          price: 0,
+          storeName: '云城文创·旗舰店',
+          storeId: '7101',
+          shopId: '7101',
+        }),
       ],
       3,
     ),
@@ -92,8 +148,26 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
       '10',
       '3',
       (id) => [
-        item(id, 2, { goodsType: '7', spuName: '云城观光巴士', skuName: '环城线 · 一日票', price: 0, skuImage: pic('spot-riverside-1'), isSotsUse: '1', affGoodsOrderId: 'B7702', ticketStatus: '2' }),
-        item(id, 3, { goodsType: '11', spuName: '云城文创', skuName: '城垣书签套装', price: 0, skuImage: pic('spot-museum-2'), isSotsUse: '1', affGoodsOrderId: retail[0].id, ticketStatus: '5' }),
+        item(id, 2, {
+          goodsType: '7',
+          spuName: '云城观光巴士',
+          skuName: '环城线 · 一日票',
+          price: 0,
+          skuImage: pic('spot-riverside-1'),
+          isSotsUse: '1',
+          affGoodsOrderId: 'B7702',
+          ticketStatus: '2',
+        }),
+        item(id, 3, {
+          goodsType: '11',
+          spuName: '云城文创',
+          skuName: '城垣书签套装',
+          price: 0,
+          skuImage: pic('spot-museum-2'),
+          isSotsUse: '1',
+          affGoodsOrderId: retail[0].id,
+          ticketStatus: '5',
+        }),
       ],
       60,
     ),
@@ -105,7 +179,11 @@ function busOrders(now: number) {
   const bus = (n: number, o: { orderStatus: number; tickets: number[]; invoiceStatus?: number; isInput?: number }) => {
     const id = 'B' + (7700 + n)
     const { tickets, ...rest } = o
-    const goods = tickets.map((q, i) => ({ commodityImage: pic(['spot-riverside-1', 'spot-wall-1', 'spot-park-1', 'spot-lake-1'][i % 4]), commodityName: ['环城观光线', '古城墙夜游线', '公园接驳线', '湖滨观光线'][i % 4], quantity: q }))
+    const goods = tickets.map((q, i) => ({
+      commodityImage: pic(['spot-riverside-1', 'spot-wall-1', 'spot-park-1', 'spot-lake-1'][i % 4]),
+      commodityName: ['环城观光线', '古城墙夜游线', '公园接驳线', '湖滨观光线'][i % 4],
+      quantity: q,
+    }))
     const quantity = tickets.reduce((s, q) => s + q, 0)
     const total = Math.round(quantity * 2500) / 100
     const invoiceStatus = o.invoiceStatus ?? 0
@@ -180,7 +258,14 @@ function bundleOrders(now: number) {
     /** The groups of the coupons bought; the bundle's own groups when absent. */
     groupModelList: undefined as unknown[] | undefined,
   })
-  return [bundle(1, '1', 29.9, 0), bundle(2, '2', 29.9, 29.9), bundle(3, '2', 0, 0), bundle(4, '3', 19.9, 0), bundle(5, '4', 39.9, 39.9), bundle(6, '5', 19.9, 19.9)]
+  return [
+    bundle(1, '1', 29.9, 0),
+    bundle(2, '2', 29.9, 29.9),
+    bundle(3, '2', 0, 0),
+    bundle(4, '3', 19.9, 0),
+    bundle(5, '4', 39.9, 39.9),
+    bundle(6, '5', 19.9, 19.9),
+  ]
 }
 
 const cents = (values: unknown[]): number => Math.round(values.reduce<number>((s, v) => s + Math.round(Number(v) * 100), 0)) / 100

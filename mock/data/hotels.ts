@@ -103,8 +103,7 @@ export const CONDITION_GROUPS = [
   },
 ]
 
-export const conditionName = (id: string): string =>
-  CONDITION_GROUPS.flatMap((g) => g.children).find((c) => c.id === id)?.dictName ?? ''
+export const conditionName = (id: string): string => CONDITION_GROUPS.flatMap((g) => g.children).find((c) => c.id === id)?.dictName ?? ''
 
 export const PRICE_PRESETS = [
   { id: 'p1', dictName: '150以下' },
@@ -178,7 +177,18 @@ export const HOTELS: HotelDef[] = [
         rejectedInstructions: RULES,
         plans: [
           { hotelSkuId: '5001-1-a', hotelSkuName: '标准价 无早', price: 468, originalPrice: 598, memberPrice: 438, copies: 0, reserve: true },
-          { hotelSkuId: '5001-1-b', hotelSkuName: '含双早', price: 528, originalPrice: 668, memberPrice: 498, copies: 2, reserve: true, limitedSpecial: true, surplusDay: 6, soldOutDays: [2] },
+          {
+            hotelSkuId: '5001-1-b',
+            hotelSkuName: '含双早',
+            price: 528,
+            originalPrice: 668,
+            memberPrice: 498,
+            copies: 2,
+            reserve: true,
+            limitedSpecial: true,
+            surplusDay: 6,
+            soldOutDays: [2],
+          },
         ],
       },
       {
@@ -194,9 +204,7 @@ export const HOTELS: HotelDef[] = [
         recommend: true,
         introduce: '<p>72㎡套房，独立客厅，可使用行政酒廊。</p>',
         rejectedInstructions: RULES,
-        plans: [
-          { hotelSkuId: '5001-2-a', hotelSkuName: '含双早 行政礼遇', price: 1088, originalPrice: 1388, copies: 2, reserve: false, recommend: true },
-        ],
+        plans: [{ hotelSkuId: '5001-2-a', hotelSkuName: '含双早 行政礼遇', price: 1088, originalPrice: 1388, copies: 2, reserve: false, recommend: true }],
       },
     ],
   },
@@ -317,7 +325,19 @@ export const HOTELS: HotelDef[] = [
         surplusDay: 10,
         introduce: '<p>露台私汤，24小时温泉直供。</p>',
         rejectedInstructions: RULES,
-        plans: [{ hotelSkuId: '5004-1-a', hotelSkuName: '含双早 温泉畅泡', price: 888, originalPrice: 1180, memberPrice: 838, copies: 2, reserve: true, limitedSpecial: true, surplusDay: 10 }],
+        plans: [
+          {
+            hotelSkuId: '5004-1-a',
+            hotelSkuName: '含双早 温泉畅泡',
+            price: 888,
+            originalPrice: 1180,
+            memberPrice: 838,
+            copies: 2,
+            reserve: true,
+            limitedSpecial: true,
+            surplusDay: 10,
+          },
+        ],
       },
     ],
   },
@@ -403,8 +423,7 @@ export const hotelById = (id: unknown): HotelDef | undefined => HOTELS.find((h) 
 
 export function planById(skuId: unknown): { hotel: HotelDef; room: RoomDef; plan: PlanDef } | undefined {
   for (const hotel of HOTELS)
-    for (const room of hotel.rooms)
-      for (const plan of room.plans) if (plan.hotelSkuId === String(skuId ?? '')) return { hotel, room, plan }
+    for (const room of hotel.rooms) for (const plan of room.plans) if (plan.hotelSkuId === String(skuId ?? '')) return { hotel, room, plan }
   return undefined
 }
 

@@ -61,7 +61,9 @@ export const ROUTE_PRICE_PRESETS = [
   { id: 'rp-4', dictName: '5000以上' },
 ]
 
-export const ROUTE_BANNERS = [{ rotationChartImage: pic('banner-2'), rotationChartName: '云城线路季', adDetail: '/pagesRoute/detail/index?id=6001', naveType: '0', pageUrl: '' }]
+export const ROUTE_BANNERS = [
+  { rotationChartImage: pic('banner-2'), rotationChartName: '云城线路季', adDetail: '/pagesRoute/detail/index?id=6001', naveType: '0', pageUrl: '' },
+]
 
 const pkg = (p: RoutePackage) => p
 
@@ -88,14 +90,50 @@ export const ROUTES: RouteDef[] = [
     expensesInclusion: '<p>1. 全程空调旅游车；2. 景区首道门票；3. 一顿特色午餐；4. 导游服务。</p>',
     expensesNotInclusion: '<p>个人消费、景区内小交通及自选项目。</p>',
     notice: '<p>请于出发当日07:30前到达集合点（云城火车站东广场），迟到不候。</p>',
-    days: [{ num: 1, theme: '云城之巅—永安门—江滩', instructions: '<p>07:30 集合出发；09:00 登云城之巅；12:00 午餐；14:00 永安门古城墙；17:00 江滩散团。</p>' }],
+    days: [
+      { num: 1, theme: '云城之巅—永安门—江滩', instructions: '<p>07:30 集合出发；09:00 登云城之巅；12:00 午餐；14:00 永安门古城墙；17:00 江滩散团。</p>' },
+    ],
     span: 40,
     closedWeekdays: [1],
     coupons: ['9003'],
     packages: [
-      pkg({ routeSkuId: '6001-1', routeSkuName: '成人套餐 含午餐', routeSkuImage: pic('spot-summit-1'), presentPrice: 198, originalPrice: 258, memberPrice: 188, tripDays: 0, touristInfo: '1', limit: 5, limitedSpecial: true, recommend: false }),
-      pkg({ routeSkuId: '6001-2', routeSkuName: '儿童套餐 1.2米以下', routeSkuImage: pic('spot-park-3'), presentPrice: 98, originalPrice: 128, tripDays: 0, touristInfo: '2', limit: 3, limitedSpecial: false, recommend: true }),
-      pkg({ routeSkuId: '6001-3', routeSkuName: '观光车随行票', routeSkuImage: pic('spot-riverside-2'), presentPrice: 30, originalPrice: 40, tripDays: 0, touristInfo: '0', limit: 10, limitedSpecial: false, recommend: false }),
+      pkg({
+        routeSkuId: '6001-1',
+        routeSkuName: '成人套餐 含午餐',
+        routeSkuImage: pic('spot-summit-1'),
+        presentPrice: 198,
+        originalPrice: 258,
+        memberPrice: 188,
+        tripDays: 0,
+        touristInfo: '1',
+        limit: 5,
+        limitedSpecial: true,
+        recommend: false,
+      }),
+      pkg({
+        routeSkuId: '6001-2',
+        routeSkuName: '儿童套餐 1.2米以下',
+        routeSkuImage: pic('spot-park-3'),
+        presentPrice: 98,
+        originalPrice: 128,
+        tripDays: 0,
+        touristInfo: '2',
+        limit: 3,
+        limitedSpecial: false,
+        recommend: true,
+      }),
+      pkg({
+        routeSkuId: '6001-3',
+        routeSkuName: '观光车随行票',
+        routeSkuImage: pic('spot-riverside-2'),
+        presentPrice: 30,
+        originalPrice: 40,
+        tripDays: 0,
+        touristInfo: '0',
+        limit: 10,
+        limitedSpecial: false,
+        recommend: false,
+      }),
     ],
   },
   {
@@ -123,8 +161,31 @@ export const ROUTES: RouteDef[] = [
     closedWeekdays: [2, 4],
     coupons: [],
     packages: [
-      pkg({ routeSkuId: '6002-1', routeSkuName: '双人标准间', routeSkuImage: pic('spot-riverside-2'), presentPrice: 1680, originalPrice: 1980, memberPrice: 1580, tripDays: 3, touristInfo: '2', limit: 4, limitedSpecial: false, recommend: true }),
-      pkg({ routeSkuId: '6002-2', routeSkuName: '单人大床房', routeSkuImage: pic('show-2'), presentPrice: 1980, originalPrice: 2280, tripDays: 3, touristInfo: '1', limit: 2, limitedSpecial: false, recommend: false }),
+      pkg({
+        routeSkuId: '6002-1',
+        routeSkuName: '双人标准间',
+        routeSkuImage: pic('spot-riverside-2'),
+        presentPrice: 1680,
+        originalPrice: 1980,
+        memberPrice: 1580,
+        tripDays: 3,
+        touristInfo: '2',
+        limit: 4,
+        limitedSpecial: false,
+        recommend: true,
+      }),
+      pkg({
+        routeSkuId: '6002-2',
+        routeSkuName: '单人大床房',
+        routeSkuImage: pic('show-2'),
+        presentPrice: 1980,
+        originalPrice: 2280,
+        tripDays: 3,
+        touristInfo: '1',
+        limit: 2,
+        limitedSpecial: false,
+        recommend: false,
+      }),
     ],
   },
   {
@@ -151,7 +212,20 @@ export const ROUTES: RouteDef[] = [
     span: 20,
     closedWeekdays: [],
     coupons: [],
-    packages: [pkg({ routeSkuId: '6003-1', routeSkuName: '一大一小家庭套餐', routeSkuImage: pic('spot-park-3'), presentPrice: 899, originalPrice: 1099, tripDays: 2, touristInfo: '1', limit: 2, limitedSpecial: false, recommend: true })],
+    packages: [
+      pkg({
+        routeSkuId: '6003-1',
+        routeSkuName: '一大一小家庭套餐',
+        routeSkuImage: pic('spot-park-3'),
+        presentPrice: 899,
+        originalPrice: 1099,
+        tripDays: 2,
+        touristInfo: '1',
+        limit: 2,
+        limitedSpecial: false,
+        recommend: true,
+      }),
+    ],
   },
 ]
 

@@ -14,14 +14,79 @@ const p = (t: string): string => `<p>${t}</p>`
 
 export const SERVE_ARTICLES: ArticleSeed[] = [
   // humanities
-  { id: 'n701', category: 'QK_RW', title: '云城古城墙：六百年的城与人', cover: 'cover-street', daysAgo: 2, clikNum: 1860, featured: true, abstract: '明洪武年间始建的城墙，见证了云城六百年的变迁。', body: [p('云城古城墙始建于明洪武年间，周长十一公里，现存东、南两段。'), p('每天傍晚，城墙上的灯带亮起，是市民散步的好去处。')] },
-  { id: 'n702', category: 'QK_RW', title: '博物馆里的云纹青铜尊', cover: 'cover-museum', daysAgo: 5, clikNum: 1204, abstract: '镇馆之宝“云纹青铜尊”的发现与修复故事。', body: [p('1978 年出土于云湖北岸，经三年修复重现光彩。')] },
-  { id: 'n703', category: 'QK_RW', title: '江滩码头的百年故事', cover: 'cover-festival', daysAgo: 8, clikNum: 932, featured: true, abstract: '从货运码头到城市客厅，江滩的变迁。' },
-  { id: 'n704', category: 'QK_RW', title: '老街民居的青砖黛瓦', cover: 'cover-street', noCover: true, daysAgo: 12, clikNum: 640, abstract: '老街的明清民居如何保存至今。', noPhoto: true },
+  {
+    id: 'n701',
+    category: 'QK_RW',
+    title: '云城古城墙：六百年的城与人',
+    cover: 'cover-street',
+    daysAgo: 2,
+    clikNum: 1860,
+    featured: true,
+    abstract: '明洪武年间始建的城墙，见证了云城六百年的变迁。',
+    body: [p('云城古城墙始建于明洪武年间，周长十一公里，现存东、南两段。'), p('每天傍晚，城墙上的灯带亮起，是市民散步的好去处。')],
+  },
+  {
+    id: 'n702',
+    category: 'QK_RW',
+    title: '博物馆里的云纹青铜尊',
+    cover: 'cover-museum',
+    daysAgo: 5,
+    clikNum: 1204,
+    abstract: '镇馆之宝“云纹青铜尊”的发现与修复故事。',
+    body: [p('1978 年出土于云湖北岸，经三年修复重现光彩。')],
+  },
+  {
+    id: 'n703',
+    category: 'QK_RW',
+    title: '江滩码头的百年故事',
+    cover: 'cover-festival',
+    daysAgo: 8,
+    clikNum: 932,
+    featured: true,
+    abstract: '从货运码头到城市客厅，江滩的变迁。',
+  },
+  {
+    id: 'n704',
+    category: 'QK_RW',
+    title: '老街民居的青砖黛瓦',
+    cover: 'cover-street',
+    noCover: true,
+    daysAgo: 12,
+    clikNum: 640,
+    abstract: '老街的明清民居如何保存至今。',
+    noPhoto: true,
+  },
   // food culture
-  { id: 'n801', category: 'QK_YS', title: '过早：云城人的早餐仪式', cover: 'cover-food', daysAgo: 1, clikNum: 2410, featured: true, abstract: '热干面、豆皮、面窝，一天从“过早”开始。', body: [p('“过早”是云城人对吃早餐的叫法，街头巷尾的早点摊天不亮就开张。')] },
-  { id: 'n802', category: 'QK_YS', title: '湖鲜三吃：云湖边的家常味', cover: 'cover-lake', daysAgo: 4, clikNum: 1356, abstract: '清蒸、红烧、做汤，云湖鱼的三种吃法。' },
-  { id: 'n803', category: 'QK_YS', title: '糖画与麻糖：老手艺里的甜', cover: 'cover-street', daysAgo: 9, clikNum: 788, abstract: '老街的糖画摊和麻糖铺，传了三代人。', noPhoto: true },
+  {
+    id: 'n801',
+    category: 'QK_YS',
+    title: '过早：云城人的早餐仪式',
+    cover: 'cover-food',
+    daysAgo: 1,
+    clikNum: 2410,
+    featured: true,
+    abstract: '热干面、豆皮、面窝，一天从“过早”开始。',
+    body: [p('“过早”是云城人对吃早餐的叫法，街头巷尾的早点摊天不亮就开张。')],
+  },
+  {
+    id: 'n802',
+    category: 'QK_YS',
+    title: '湖鲜三吃：云湖边的家常味',
+    cover: 'cover-lake',
+    daysAgo: 4,
+    clikNum: 1356,
+    abstract: '清蒸、红烧、做汤，云湖鱼的三种吃法。',
+  },
+  {
+    id: 'n803',
+    category: 'QK_YS',
+    title: '糖画与麻糖：老手艺里的甜',
+    cover: 'cover-street',
+    daysAgo: 9,
+    clikNum: 788,
+    abstract: '老街的糖画摊和麻糖铺，传了三代人。',
+    noPhoto: true,
+  },
 ]
 
 /** The collections' banners: 17 humanities, 18 food culture. */
@@ -46,13 +111,27 @@ const text = (title: string, answer: string) => ({ type: 0, title, answer, adDet
 
 export const GREETING = {
   answer: '您好，我是云城智能客服小悦，请问有什么可以帮您？',
-  answersDTOs: [followUp('门票如何退款？'), followUp('景区开放时间'), text('旅游热线是多少？', '云城旅游服务热线 ' + SERVICE_PHONE + '，每天 8:00 至 22:00 有人接听。'), link('查看通知公告', '/pagesNews/list/index?title=通知公告&type=QK_GG&isSever=true')],
+  answersDTOs: [
+    followUp('门票如何退款？'),
+    followUp('景区开放时间'),
+    text('旅游热线是多少？', '云城旅游服务热线 ' + SERVICE_PHONE + '，每天 8:00 至 22:00 有人接听。'),
+    link('查看通知公告', '/pagesNews/list/index?title=通知公告&type=QK_GG&isSever=true'),
+  ],
 }
 
 /** Questions the assistant knows: the words it listens for and what it answers. */
 export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: Record<string, unknown>[] } }[] = [
-  { words: ['退款', '退票'], reply: { type: 0, answersDTOS: [text('门票如何退款？', '未使用的门票可在游玩日前一天 24 点前于“我的订单”中申请退款，款项原路退回，一般 1 至 3 个工作日到账。')] } },
-  { words: ['开放', '几点', '时间'], reply: { type: 0, answersDTOS: [text('景区开放时间', '多数景区 8:30 开门，17:30 停止入园；云顶山索道 7:30 首班。具体以各景区公告为准。')] } },
+  {
+    words: ['退款', '退票'],
+    reply: {
+      type: 0,
+      answersDTOS: [text('门票如何退款？', '未使用的门票可在游玩日前一天 24 点前于“我的订单”中申请退款，款项原路退回，一般 1 至 3 个工作日到账。')],
+    },
+  },
+  {
+    words: ['开放', '几点', '时间'],
+    reply: { type: 0, answersDTOS: [text('景区开放时间', '多数景区 8:30 开门，17:30 停止入园；云顶山索道 7:30 首班。具体以各景区公告为准。')] },
+  },
   { words: ['热线', '电话'], reply: { type: 0, answersDTOS: [text('旅游热线', '云城旅游服务热线 ' + SERVICE_PHONE + '，每天 8:00 至 22:00 有人接听。')] } },
   { words: ['停车'], reply: { type: 0, answersDTOS: [text('停车', '云湖东门、云顶山游客中心设有停车场，小型车 5 元/小时。')] } },
   { words: ['公交', '交通', '怎么去'], reply: { type: 0, answersDTOS: [text('交通', '乘坐旅游专线 1 路、2 路可直达云湖与云顶山，每 15 分钟一班。')] } },
@@ -68,16 +147,48 @@ export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: R
       ],
     },
   },
-  { words: ['投诉', '建议'], reply: { type: 1, answersDTOS: [link('我要投诉建议', '/pagesServe/complaintAndAdvise/index'), link('查看投诉记录', '/pagesServe/complaintAndAdvise/feedback'), followUp('投诉多久有回复？')] } },
+  {
+    words: ['投诉', '建议'],
+    reply: {
+      type: 1,
+      answersDTOS: [
+        link('我要投诉建议', '/pagesServe/complaintAndAdvise/index'),
+        link('查看投诉记录', '/pagesServe/complaintAndAdvise/feedback'),
+        followUp('投诉多久有回复？'),
+      ],
+    },
+  },
   { words: ['回复', '进度'], reply: { type: 0, answersDTOS: [text('投诉多久有回复？', '我们会在 3 个工作日内处理并回复，可在“投诉记录”中查看进度。')] } },
 ]
 
 export const NOT_FOUND = { type: 2, answersDTOS: [text('', '')] }
 
 export const KEYWORD_GROUPS = [
-  { id: 'k1', keywords: '门票', children: [{ id: 'k11', keywords: '退票' }, { id: 'k12', keywords: '开放时间' }, { id: 'k13', keywords: '优惠政策' }] },
-  { id: 'k2', keywords: '交通', children: [{ id: 'k21', keywords: '停车' }, { id: 'k22', keywords: '公交' }] },
-  { id: 'k3', keywords: '投诉', children: [{ id: 'k31', keywords: '投诉电话' }, { id: 'k32', keywords: '投诉进度' }] },
+  {
+    id: 'k1',
+    keywords: '门票',
+    children: [
+      { id: 'k11', keywords: '退票' },
+      { id: 'k12', keywords: '开放时间' },
+      { id: 'k13', keywords: '优惠政策' },
+    ],
+  },
+  {
+    id: 'k2',
+    keywords: '交通',
+    children: [
+      { id: 'k21', keywords: '停车' },
+      { id: 'k22', keywords: '公交' },
+    ],
+  },
+  {
+    id: 'k3',
+    keywords: '投诉',
+    children: [
+      { id: 'k31', keywords: '投诉电话' },
+      { id: 'k32', keywords: '投诉进度' },
+    ],
+  },
   { id: 'k4', keywords: '其他' },
 ]
 

@@ -147,10 +147,32 @@ export function answeredShopOrder<O extends DemoShopOrder & { orderCreateTime?: 
 /** The demo user's shop orders as on a first visit: the restaurant's first (kept in this order), then the retail ones. */
 export function shopOrderLists(now: number): { food: DemoShopOrder[]; retail: DemoShopOrder[] } {
   const food = [
-    shopOrder(now, 1, { status: '2', goods: [[0, 2], [1, 1]] }),
+    shopOrder(now, 1, {
+      status: '2',
+      goods: [
+        [0, 2],
+        [1, 1],
+      ],
+    }),
     shopOrder(now, 2, { status: '3', goods: [[2, 1]] }),
-    shopOrder(now, 3, { status: '4', goods: [[0, 1], [1, 2], [2, 1], [3, 1]], invoice: '0' }),
-    shopOrder(now, 4, { status: '5', goods: [[3, 1], [0, 1]], invoice: '0' }),
+    shopOrder(now, 3, {
+      status: '4',
+      goods: [
+        [0, 1],
+        [1, 2],
+        [2, 1],
+        [3, 1],
+      ],
+      invoice: '0',
+    }),
+    shopOrder(now, 4, {
+      status: '5',
+      goods: [
+        [3, 1],
+        [0, 1],
+      ],
+      invoice: '0',
+    }),
     shopOrder(now, 5, { status: '5', goods: [[2, 1]], invoice: '2', store: '6102' }),
     shopOrder(now, 6, { status: '5', goods: [[1, 2]], invoice: '3', receivedRejected: true }),
     shopOrder(now, 7, { status: '6', goods: [[3, 2]] }),
@@ -160,9 +182,27 @@ export function shopOrderLists(now: number): { food: DemoShopOrder[]; retail: De
   const retail = [
     // first: the retail item of the demo user's combined annual-card order
     shopOrder(now, 21, { status: '5', goods: [[0, 1]], retail: true }),
-    shopOrder(now, 22, { status: '3', goods: [[1, 1], [2, 2]], retail: true, age: 1 }),
+    shopOrder(now, 22, {
+      status: '3',
+      goods: [
+        [1, 1],
+        [2, 2],
+      ],
+      retail: true,
+      age: 1,
+    }),
     shopOrder(now, 23, { status: '2', goods: [[3, 1]], retail: true, age: 0 }),
-    shopOrder(now, 24, { status: '4', goods: [[0, 1], [1, 1], [2, 1], [3, 1]], retail: true, invoice: '0' }),
+    shopOrder(now, 24, {
+      status: '4',
+      goods: [
+        [0, 1],
+        [1, 1],
+        [2, 1],
+        [3, 1],
+      ],
+      retail: true,
+      invoice: '0',
+    }),
     shopOrder(now, 25, { status: '6', goods: [[2, 1]], retail: true }),
     shopOrder(now, 26, { status: '7', goods: [[3, 2]], retail: true }),
     shopOrder(now, 27, { status: '1', goods: [[1, 1]], retail: true }),

@@ -45,9 +45,7 @@ export const money = (v: number): number => Math.round(v * 100) / 100
 /** Great-circle distance in km, one decimal. */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
   return Math.round(12742 * Math.asin(Math.sqrt(a)) * 10) / 10
 }
 
@@ -57,7 +55,5 @@ export const CITY_CENTRE = { latitude: 30.5502, longitude: 114.3008 }
 export function positionOf(lat: unknown, lng: unknown): { latitude: number; longitude: number } {
   const la = Number(lat)
   const lo = Number(lng)
-  return lat !== '' && lat != null && lng !== '' && lng != null && Number.isFinite(la) && Number.isFinite(lo)
-    ? { latitude: la, longitude: lo }
-    : CITY_CENTRE
+  return lat !== '' && lat != null && lng !== '' && lng != null && Number.isFinite(la) && Number.isFinite(lo) ? { latitude: la, longitude: lo } : CITY_CENTRE
 }

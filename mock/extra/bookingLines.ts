@@ -9,8 +9,31 @@ import { couponById, couponRecord, type CouponDef } from '../data/coupons'
 import { levelById } from '../data/member'
 import { SHOWS } from '../data/home'
 import { distanceKm, money, normalDay, positionOf } from '../data/util'
-import { ROUTE_BANNERS, ROUTE_CATEGORIES, ROUTE_PRICE_PRESETS, ROUTES, routeById, routeCalendar, routeDayPrice, routeOpenOn, routePackage, type RouteDef } from '../data/routes'
-import { SHOW_BANNERS, SHOW_CATEGORIES, SHOW_CATEGORY_OF, SHOW_LIMIT, daysAhead, gradeById, gradePrice, showDays, showGrades, showSessions, SOLD_AHEAD } from '../data/shows'
+import {
+  ROUTE_BANNERS,
+  ROUTE_CATEGORIES,
+  ROUTE_PRICE_PRESETS,
+  ROUTES,
+  routeById,
+  routeCalendar,
+  routeDayPrice,
+  routeOpenOn,
+  routePackage,
+  type RouteDef,
+} from '../data/routes'
+import {
+  SHOW_BANNERS,
+  SHOW_CATEGORIES,
+  SHOW_CATEGORY_OF,
+  SHOW_LIMIT,
+  daysAhead,
+  gradeById,
+  gradePrice,
+  showDays,
+  showGrades,
+  showSessions,
+  SOLD_AHEAD,
+} from '../data/shows'
 import { isFavourite, reviewsOf } from '../catalogue'
 import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
@@ -109,7 +132,10 @@ function unitPrice(u: LineUnit): { price: number; member?: number } | null {
   }
   const found = gradeById(u.skuId)
   if (!found || found.grade.offDays.includes(daysAhead(u.day))) return null
-  return { price: gradePrice(found.show, found.grade, u.day), member: found.show.memberPrice !== undefined ? found.show.memberPrice + found.grade.extra : undefined }
+  return {
+    price: gradePrice(found.show, found.grade, u.day),
+    member: found.show.memberPrice !== undefined ? found.show.memberPrice + found.grade.extra : undefined,
+  }
 }
 
 /** Rows of a price request when every one is a route (6) or every one a show (4); null otherwise. */
@@ -192,11 +218,27 @@ function lineOrder(me: { id: string; user: UserState }, type: '6' | '4', b: Reco
     }
     if (type === '6') {
       const { route, pack } = routePackage(u.skuId)!
-      return { ...base, spuId: route.routeSpuId, spuName: route.routeSpuName, skuName: pack.routeSkuName, skuImage: pack.routeSkuImage, time: '', route: { fromCity: route.fromCity, toCity: route.toCity } }
+      return {
+        ...base,
+        spuId: route.routeSpuId,
+        spuName: route.routeSpuName,
+        skuName: pack.routeSkuName,
+        skuImage: pack.routeSkuImage,
+        time: '',
+        route: { fromCity: route.fromCity, toCity: route.toCity },
+      }
     }
     const { show, grade } = gradeById(u.skuId)!
     const interval = text(l.interval)
-    return { ...base, spuId: show.spuId, spuName: show.spuName, skuName: grade.skuName, skuImage: grade.skuImg, time: interval, show: { interval, admissionTime: interval.split('-')[0] ?? '', certificate: '' } }
+    return {
+      ...base,
+      spuId: show.spuId,
+      spuName: show.spuName,
+      skuName: grade.skuName,
+      skuImage: grade.skuImg,
+      time: interval,
+      show: { interval, admissionTime: interval.split('-')[0] ?? '', certificate: '' },
+    }
   })
   return { ...unpaidOrder({ ids, orderType: type, userId: me.id, payType: b.payType, couponId, q, quotation: null, now }), lines }
 }
@@ -246,7 +288,10 @@ export const handlers = [
         routeInfo: r.days,
         collection: isFavourite(me?.user ?? null, '6', r.routeSpuId),
       },
-      couponVOList: r.coupons.map((id) => couponById(id)).filter((c): c is CouponDef => !!c).map((c) => couponRecord(c)),
+      couponVOList: r.coupons
+        .map((id) => couponById(id))
+        .filter((c): c is CouponDef => !!c)
+        .map((c) => couponRecord(c)),
       evaluationVOList: reviewsOf(r.routeSpuId, new Date(), STAY_AND_ROUTE_REVIEWS),
     })
   }),
@@ -331,7 +376,9 @@ export const handlers = [
       goodsOrderList: [],
     })
   }),
-  http.get(api(P + 'getPerformanceDayPriceList'), ({ request }) => ok(showDays(field(request, 'spuId'), SOLD_AHEAD).map(({ monthDay, dayPrice, memberPrice }) => ({ monthDay, dayPrice, memberPrice })))),
+  http.get(api(P + 'getPerformanceDayPriceList'), ({ request }) =>
+    ok(showDays(field(request, 'spuId'), SOLD_AHEAD).map(({ monthDay, dayPrice, memberPrice }) => ({ monthDay, dayPrice, memberPrice }))),
+  ),
   http.get(api(P + 'getSkuPriceAndCost'), ({ request }) => {
     const found = gradeById(field(request, 'skuId'))
     const day = normalDay(field(request, 'monthDay'))

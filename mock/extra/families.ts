@@ -22,12 +22,23 @@ function mine(request: Request): FamilyOrders | null {
   return me ? ordersOf(me.id) : null
 }
 
-const page = <T>(list: T[], request: Request, pageKey = 'pageNo') => ({ records: pageOf(list, field(request, pageKey), field(request, 'pageSize')), total: list.length })
+const page = <T>(list: T[], request: Request, pageKey = 'pageNo') => ({
+  records: pageOf(list, field(request, pageKey), field(request, 'pageSize')),
+  total: list.length,
+})
 const having = <T>(list: T[], status: string, of: (o: T) => unknown) => (status ? list.filter((o) => String(of(o)) === status) : list)
 const tally = <T>(list: T[], status: string, of: (o: T) => unknown) => list.filter((o) => String(of(o)) === status).length
 
 /** A status change of one of the user's orders, named by the query key `key` and allowed only from where `from` says. */
-function moves<T>(list: (o: FamilyOrders) => T[], id: (o: T) => string, key: string, from: (o: T) => boolean, to: (o: T) => void, done = '订单已取消', refused = '订单状态已变更，不能取消') {
+function moves<T>(
+  list: (o: FamilyOrders) => T[],
+  id: (o: T) => string,
+  key: string,
+  from: (o: T) => boolean,
+  to: (o: T) => void,
+  done = '订单已取消',
+  refused = '订单状态已变更，不能取消',
+) {
   return ({ request }: { request: Request }) => {
     const o = mine(request)
     if (!o) return signInFirst()
@@ -80,10 +91,27 @@ function annualCommit(user: UserState, userId: string, b: Record<string, unknown
   const orderId = nextId('A')
   const now = Date.now()
   let n = 0
-  const item = (o: { goodsType: string; spuId: string; skuId: string; spuName: string; skuName: string; skuImage: string; price: number; quantity?: number }) => ({ id: `${orderId}-${++n}`, isSotsUse: '0', affGoodsOrderId: '', ticketStatus: '', quantity: 1, ...o })
+  const item = (o: {
+    goodsType: string
+    spuId: string
+    skuId: string
+    spuName: string
+    skuName: string
+    skuImage: string
+    price: number
+    quantity?: number
+  }) => ({ id: `${orderId}-${++n}`, isSotsUse: '0', affGoodsOrderId: '', ticketStatus: '', quantity: 1, ...o })
   const items = found.flatMap((f) => {
     const { card, sku } = f!
-    const cardItem = item({ goodsType: '9', spuId: card.id, skuId: sku.skuId, spuName: card.name, skuName: sku.skuName, skuImage: card.images[0], price: sku.price })
+    const cardItem = item({
+      goodsType: '9',
+      spuId: card.id,
+      skuId: sku.skuId,
+      spuName: card.name,
+      skuName: sku.skuName,
+      skuImage: card.images[0],
+      price: sku.price,
+    })
     return [cardItem, ...(card.includes ?? []).map((i) => item(i))]
   })
   for (const c of user.coupons)
@@ -138,7 +166,8 @@ export const handlers = [
     const { order } = found
     if (order.orderStatus !== '1') return ok(true)
     const attempt = demo.payments.get(field(request, 'serialNumber'))
-    const confirmed = (attempt && attempt.orderId === order.orderId && attempt.userId === found.userId && attempt.amount === order.orderAmount) || order.orderAmount === 0
+    const confirmed =
+      (attempt && attempt.orderId === order.orderId && attempt.userId === found.userId && attempt.amount === order.orderAmount) || order.orderAmount === 0
     if (!confirmed) return fail('未查询到该订单的支付结果')
     settle(order)
     return ok(true)
@@ -164,7 +193,16 @@ export const handlers = [
       sumPay: order.orderAmount,
       createTime: order.orderCreateTime,
       ticketInfo: cards.map((i) => ({
-        skuInfo: { id: i.id, orderId: order.orderId, spuId: i.spuId, skuId: i.skuId, spuName: i.spuName, skuName: i.skuName, skuImg: i.skuImage, skuPrice: i.price },
+        skuInfo: {
+          id: i.id,
+          orderId: order.orderId,
+          spuId: i.spuId,
+          skuId: i.skuId,
+          spuName: i.spuName,
+          skuName: i.skuName,
+          skuImg: i.skuImage,
+          skuPrice: i.price,
+        },
       })),
     })
   }),
@@ -192,7 +230,13 @@ export const handlers = [
     if ((field(request, 'orderCategory') || '9') !== '9') return undefined
     const o = mine(request)
     if (!o) return ok([])
-    return ok(pageOf(having(o.annual, field(request, 'orderStatus'), (a) => a.orderStatus), field(request, 'pageNo'), field(request, 'pageSize')))
+    return ok(
+      pageOf(
+        having(o.annual, field(request, 'orderStatus'), (a) => a.orderStatus),
+        field(request, 'pageNo'),
+        field(request, 'pageSize'),
+      ),
+    )
   }),
 
   http.get(api('/smallroutine/annual/card/getannualOrderCount'), ({ request }) => {
@@ -216,7 +260,9 @@ export const handlers = [
     const me = signedInUser(request)
     const order = me ? ordersOf(me.id).annual.find((a) => a.orderId === field(request, 'orderId')) : undefined
     if (!order) return undefined
-    return order.orderStatus === '1' ? ok({ ...payable(order.orderId, order.orderAmount, order.expirationTime), orderCode: order.orderNum }) : fail('订单已失效，请重新下单')
+    return order.orderStatus === '1'
+      ? ok({ ...payable(order.orderId, order.orderAmount, order.expirationTime), orderCode: order.orderNum })
+      : fail('订单已失效，请重新下单')
   }),
 
   // ---------- restaurant and retail ----------
@@ -247,7 +293,13 @@ export const handlers = [
   ...(['restaurant', 'retail'] as const).map((line) =>
     http.post(
       api(`/smallroutine/${line}/cancelOrder`),
-      moves((o) => (line === 'restaurant' ? o.food : o.retail), (f) => f.id, 'orderId', (f) => f.orderStatus === '2', (f) => void (f.orderStatus = '1')),
+      moves(
+        (o) => (line === 'restaurant' ? o.food : o.retail),
+        (f) => f.id,
+        'orderId',
+        (f) => f.orderStatus === '2',
+        (f) => void (f.orderStatus = '1'),
+      ),
     ),
   ),
 
@@ -255,7 +307,12 @@ export const handlers = [
   http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), ({ request }) => {
     const o = mine(request)
     if (!o) return ok({ records: [], total: 0 })
-    return ok(page(having(o.bus, field(request, 'orderStatus'), (b) => b.orderStatus), request))
+    return ok(
+      page(
+        having(o.bus, field(request, 'orderStatus'), (b) => b.orderStatus),
+        request,
+      ),
+    )
   }),
 
   http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderCountByStatus'), ({ request }) => {
@@ -264,13 +321,27 @@ export const handlers = [
     return ok({ unpaid: tally(b, '1', (x) => x.orderStatus), paid: tally(b, '2', (x) => x.orderStatus), cancel: tally(b, '3', (x) => x.orderStatus) })
   }),
 
-  http.get(api('/smallroutine/sightseeingTicket/cancelOrder'), moves((o) => o.bus, (b) => b.id, 'id', (b) => b.orderStatus === 1, (b) => void (b.orderStatus = 3))),
+  http.get(
+    api('/smallroutine/sightseeingTicket/cancelOrder'),
+    moves(
+      (o) => o.bus,
+      (b) => b.id,
+      'id',
+      (b) => b.orderStatus === 1,
+      (b) => void (b.orderStatus = 3),
+    ),
+  ),
 
   // ---------- benefit cards ----------
   http.get(api('/smallroutine/giftOrder/orderList'), ({ request }) => {
     const o = mine(request)
     if (!o) return ok({ records: [], total: 0 })
-    return ok(page(having(o.cards, field(request, 'orderStatus'), (c) => c.orderStatus), request))
+    return ok(
+      page(
+        having(o.cards, field(request, 'orderStatus'), (c) => c.orderStatus),
+        request,
+      ),
+    )
   }),
 
   http.get(api('/smallroutine/giftOrder/getOrderNumByStatus'), ({ request }) => {
@@ -278,13 +349,28 @@ export const handlers = [
     return ok({ notPay: tally(c, '1', (x) => x.orderStatus), pay: tally(c, '2', (x) => x.orderStatus), refund: tally(c, '3', (x) => x.orderStatus) })
   }),
 
-  http.get(api('/smallroutine/giftOrder/cancelCardOrder'), moves((o) => o.cards, (c) => c.id, 'orderId', (c) => c.orderStatus === '1', (c) => void (c.orderStatus = '4'))),
+  http.get(
+    api('/smallroutine/giftOrder/cancelCardOrder'),
+    moves(
+      (o) => o.cards,
+      (c) => c.id,
+      'orderId',
+      (c) => c.orderStatus === '1',
+      (c) => void (c.orderStatus = '4'),
+    ),
+  ),
 
   // ---------- coupon bundles ----------
   http.get(api('/smallroutine/combination/getCombinationOrderList'), ({ request }) => {
     const o = mine(request)
     if (!o) return ok({ records: [], total: 0 })
-    return ok(page(having(o.bundles, field(request, 'orderStatus'), (b) => b.orderStatus), request, 'pageNum'))
+    return ok(
+      page(
+        having(o.bundles, field(request, 'orderStatus'), (b) => b.orderStatus),
+        request,
+        'pageNum',
+      ),
+    )
   }),
 
   http.get(api('/smallroutine/combination/getCombinationOrderNum'), ({ request }) => {
@@ -293,10 +379,27 @@ export const handlers = [
     return ok({ DFK: n('1'), DSY: n('2'), YTK: n('4'), YWC: n('5') })
   }),
 
-  http.get(api('/smallroutine/combination/combinationCancelOrder'), moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '1', (b) => void (b.orderStatus = '3'))),
+  http.get(
+    api('/smallroutine/combination/combinationCancelOrder'),
+    moves(
+      (o) => o.bundles,
+      (b) => b.id,
+      'orderId',
+      (b) => b.orderStatus === '1',
+      (b) => void (b.orderStatus = '3'),
+    ),
+  ),
 
   http.get(
     api('/smallroutine/combination/refundCombinationOrder'),
-    moves((o) => o.bundles, (b) => b.id, 'orderId', (b) => b.orderStatus === '2' && b.payAmount > 0, (b) => void (b.orderStatus = '4'), '退款成功', '该订单不能退款'),
+    moves(
+      (o) => o.bundles,
+      (b) => b.id,
+      'orderId',
+      (b) => b.orderStatus === '2' && b.payAmount > 0,
+      (b) => void (b.orderStatus = '4'),
+      '退款成功',
+      '该订单不能退款',
+    ),
   ),
 ]

@@ -235,7 +235,7 @@ export const hotelHandlers = [
 
   http.get(api('/smallroutine/hotel/getHotelHistoryRecord'), ({ request }) => {
     const me = signedInUser(request)
-    return ok(me ? history.get(me.id) ?? [] : [])
+    return ok(me ? (history.get(me.id) ?? []) : [])
   }),
 
   http.get(api('/smallroutine/hotel/deleteHotelHistoryRecord'), ({ request }) => {
@@ -270,7 +270,10 @@ export const hotelHandlers = [
         introduce: h.introduce,
       },
       evaluationVOList: reviewsOf(h.hotelId, new Date(), STAY_AND_ROUTE_REVIEWS),
-      couponVOList: h.coupons.map((id) => couponById(id)).filter((c): c is CouponDef => !!c).map((c) => couponRecord(c)),
+      couponVOList: h.coupons
+        .map((id) => couponById(id))
+        .filter((c): c is CouponDef => !!c)
+        .map((c) => couponRecord(c)),
     })
   }),
 

@@ -42,9 +42,11 @@ function invoicedOrder(userId: string, user: UserState, orderId: string): Invoic
   const general = user.orders.find((o) => o.orderId === orderId)
   if (general) return { status: general.invoiceStatus, amount: general.orderAmount, set: (s) => void (general.invoiceStatus = s) }
   const f = ordersOf(userId)
-  const rec = [...f.annual.map((o) => ({ o, id: o.orderId, amount: o.orderAmount })), ...f.food.map((o) => ({ o, id: o.id, amount: o.orderAmount })), ...f.retail.map((o) => ({ o, id: o.id, amount: o.orderAmount }))].find(
-    (x) => x.id === orderId,
-  )
+  const rec = [
+    ...f.annual.map((o) => ({ o, id: o.orderId, amount: o.orderAmount })),
+    ...f.food.map((o) => ({ o, id: o.id, amount: o.orderAmount })),
+    ...f.retail.map((o) => ({ o, id: o.id, amount: o.orderAmount })),
+  ].find((x) => x.id === orderId)
   if (rec) return { status: rec.o.invoiceStatus, amount: rec.amount, set: (s, id) => ((rec.o.invoiceStatus = s), (rec.o.invoiceId = id)) }
   const bus = f.bus.find((b) => b.id === orderId)
   if (bus) return { status: String(bus.invoiceStatus), amount: bus.invoicePrice, set: (s, id) => ((bus.invoiceStatus = Number(s)), (bus.invoiceId = id)) }

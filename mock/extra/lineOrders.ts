@@ -43,7 +43,12 @@ function seedOrders(userId: string): Order[] {
   const t = user.tourists[0]
   const tourist = t ? { touristName: t.touristName, documentCode: t.documentCode, mobile: t.mobile } : null
   const now = Date.now()
-  const order = (type: string, status: string, daysAgo: number, line: Omit<LineOrderLine, 'id' | 'ticketStatus' | 'touristId' | 'tourist' | 'voucherCode' | 'scenicId' | 'termOfValidity' | 'dateTimeId'>): Order => {
+  const order = (
+    type: string,
+    status: string,
+    daysAgo: number,
+    line: Omit<LineOrderLine, 'id' | 'ticketStatus' | 'touristId' | 'tourist' | 'voucherCode' | 'scenicId' | 'termOfValidity' | 'dateTimeId'>,
+  ): Order => {
     const created = now - daysAgo * 86_400_000 - 3600_000
     const ids = nextOrderIds(created)
     const l: LineOrderLine = {
@@ -169,7 +174,11 @@ function expire(user: UserState, o: Order): void {
   o.integralUsed = 0
 }
 
-const traveller = (l: OrderLine) => ({ touristName: l.tourist?.touristName ?? '', documentCode: l.tourist?.documentCode ?? '', mobile: l.tourist?.mobile ?? '' })
+const traveller = (l: OrderLine) => ({
+  touristName: l.tourist?.touristName ?? '',
+  documentCode: l.tourist?.documentCode ?? '',
+  mobile: l.tourist?.mobile ?? '',
+})
 
 /** What both lists of a line's detail carry. */
 function lineFields(l: LineOrderLine) {
@@ -219,7 +228,10 @@ function detailRecord(o: Order) {
         certificate: l.show?.certificate ?? '',
       },
       touristInfo: traveller(l),
-      backRule: { isReturnTickets: o.orderType === '6' ? '0' : '1', returnTicketsExplain: o.orderType === '6' ? '出发前7天内不可退' : '入住/使用前一天18:00前可免费退' },
+      backRule: {
+        isReturnTickets: o.orderType === '6' ? '0' : '1',
+        returnTicketsExplain: o.orderType === '6' ? '出发前7天内不可退' : '入住/使用前一天18:00前可免费退',
+      },
       voucherCode: { voucherCode: l.voucherCode },
     })),
   }

@@ -60,7 +60,16 @@ const phoneOf = (userId: string): string => [...demo.usersByPhone].find(([, id])
 function profileOf(userId: string): Profile {
   let p = profiles.get(userId)
   if (!p) {
-    p = { id: userId, avatar: pic('avatar-1'), nickname: '云城游客' + userId.slice(-4), userName: '', gender: null, mobile: phoneOf(userId), idCard: '', birthday: '' }
+    p = {
+      id: userId,
+      avatar: pic('avatar-1'),
+      nickname: '云城游客' + userId.slice(-4),
+      userName: '',
+      gender: null,
+      mobile: phoneOf(userId),
+      idCard: '',
+      birthday: '',
+    }
     profiles.set(userId, p)
   }
   return p
@@ -71,8 +80,26 @@ export function addressesOf(userId: string): Address[] {
   let list = addresses.get(userId)
   if (!list) {
     list = [
-      { id: nextId('A'), memberId: userId, receiver: '李云舒', phoneNo: '13912345678', address: '湖北省 武汉市 武昌区,中北路1号云城大厦A座1203', detailed: '中北路1号云城大厦A座1203', isDefault: '1', cityPickerValue: [16, 0, 4] },
-      { id: nextId('A'), memberId: userId, receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋', detailed: '沿江大道188号,滨江苑3栋', isDefault: '0', cityPickerValue: [16, 0, 0] },
+      {
+        id: nextId('A'),
+        memberId: userId,
+        receiver: '李云舒',
+        phoneNo: '13912345678',
+        address: '湖北省 武汉市 武昌区,中北路1号云城大厦A座1203',
+        detailed: '中北路1号云城大厦A座1203',
+        isDefault: '1',
+        cityPickerValue: [16, 0, 4],
+      },
+      {
+        id: nextId('A'),
+        memberId: userId,
+        receiver: '王晓川',
+        phoneNo: '13787654321',
+        address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋',
+        detailed: '沿江大道188号,滨江苑3栋',
+        isDefault: '0',
+        cityPickerValue: [16, 0, 0],
+      },
     ]
     addresses.set(userId, list)
   }
@@ -129,10 +156,42 @@ function couponDetail(id: string): Row | null {
   const c = couponById(id)
   if (c) {
     const r = couponRecord(c)
-    return { couponName: r.couponName, deductionMethod: r.deductionMethod, deductionAmount: r.deductionAmount, deductionProportion: r.deductionProportion, noThreshold: Number(r.noThreshold), orderIsFull: r.orderIsFull, applyProduct: c.scope === 'all' ? '0' : '1', useStartDate: r.useStartDate, useEndDate: r.useEndDate }
+    return {
+      couponName: r.couponName,
+      deductionMethod: r.deductionMethod,
+      deductionAmount: r.deductionAmount,
+      deductionProportion: r.deductionProportion,
+      noThreshold: Number(r.noThreshold),
+      orderIsFull: r.orderIsFull,
+      applyProduct: c.scope === 'all' ? '0' : '1',
+      useStartDate: r.useStartDate,
+      useEndDate: r.useEndDate,
+    }
   }
-  if (id === '9901') return { couponName: '春节出游满150减30', deductionMethod: '0', deductionAmount: 30, deductionProportion: 0, noThreshold: 1, orderIsFull: 150, applyProduct: '0', useStartDate: ymd(dayFromToday(-60)) + ' 00:00:00', useEndDate: ymd(dayFromToday(-12)) + ' 23:59:59' }
-  if (id === '9902') return { couponName: '演艺专享9折券', deductionMethod: '1', deductionAmount: 0, deductionProportion: 90, noThreshold: 0, orderIsFull: 0, applyProduct: '1', useStartDate: null, useEndDate: ymd(dayFromToday(-40)) + ' 23:59:59' }
+  if (id === '9901')
+    return {
+      couponName: '春节出游满150减30',
+      deductionMethod: '0',
+      deductionAmount: 30,
+      deductionProportion: 0,
+      noThreshold: 1,
+      orderIsFull: 150,
+      applyProduct: '0',
+      useStartDate: ymd(dayFromToday(-60)) + ' 00:00:00',
+      useEndDate: ymd(dayFromToday(-12)) + ' 23:59:59',
+    }
+  if (id === '9902')
+    return {
+      couponName: '演艺专享9折券',
+      deductionMethod: '1',
+      deductionAmount: 0,
+      deductionProportion: 90,
+      noThreshold: 0,
+      orderIsFull: 0,
+      applyProduct: '1',
+      useStartDate: null,
+      useEndDate: ymd(dayFromToday(-40)) + ' 23:59:59',
+    }
   return null
 }
 
@@ -289,5 +348,4 @@ export const handlers = [
       .filter((r): r is Row => !!r && (!kind || r.collectionType === kind))
     return ok({ records: pageOf(rows, field(request, 'pageNo'), field(request, 'pageSize')), total: rows.length })
   }),
-
 ]

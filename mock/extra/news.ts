@@ -124,7 +124,11 @@ const SEEDS: Seed[] = [
     daysAgo: 6,
     clikNum: 1187,
     abstract: '免费参观需提前一天预约，镇馆之宝“云纹青铜尊”在二楼展厅。',
-    body: [p('博物馆每周一闭馆，其余时间 9:00 至 17:00 开放，16:00 停止入馆。'), img('cover-museum'), p('讲解服务每天 10:00、14:00 各一场，在一楼服务台集合。')],
+    body: [
+      p('博物馆每周一闭馆，其余时间 9:00 至 17:00 开放，16:00 停止入馆。'),
+      img('cover-museum'),
+      p('讲解服务每天 10:00、14:00 各一场，在一楼服务台集合。'),
+    ],
   },
   {
     id: 'n107',
@@ -215,8 +219,7 @@ const SEEDS: Seed[] = [
     daysAgo: 0,
     clikNum: 3560,
     role: '云顶山景区',
-    abstract:
-      '因年度安全检修，云顶山索道将于下周一至周三暂停运营，期间游客可乘坐景区观光车上山，已购索道票可在订单中申请全额退款。给您带来的不便，敬请谅解。',
+    abstract: '因年度安全检修，云顶山索道将于下周一至周三暂停运营，期间游客可乘坐景区观光车上山，已购索道票可在订单中申请全额退款。给您带来的不便，敬请谅解。',
   },
   {
     id: 'n302',
@@ -321,9 +324,7 @@ const withReadings = <T extends { id: string; clikNum: number }>(a: T): T => ({ 
 export const handlers = [
   http.get(api('/smallroutine/adManager/queryNrInformationCategoryList'), ({ request }) => {
     const parent = field(request, 'categoryIdentification')
-    return ok(
-      NEWS_CATEGORIES.filter((c) => c.parent === parent).map(({ categoryIdentification, categoryName }) => ({ categoryIdentification, categoryName })),
-    )
+    return ok(NEWS_CATEGORIES.filter((c) => c.parent === parent).map(({ categoryIdentification, categoryName }) => ({ categoryIdentification, categoryName })))
   }),
 
   http.get(api('/smallroutine/adManager/getNrInformationByCategoryId'), ({ request }) => {

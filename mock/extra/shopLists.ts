@@ -5,7 +5,18 @@ import { api, jsonBody, ok } from '../envelope'
 import { field, matches, pageOf, queryOf, signedInUser, text } from '../helpers'
 import { isFavourite } from '../catalogue'
 import { dayFromToday, distanceKm, pic, positionOf, ymd } from '../data/util'
-import { FOOD_CATEGORIES, RETAIL_CATEGORIES, SEARCH_CATEGORIES, SHOPS, SHOP_COUPONS, goodsById, shopById, type ShopDef, type ShopGoods, type ShopLine } from '../data/shops'
+import {
+  FOOD_CATEGORIES,
+  RETAIL_CATEGORIES,
+  SEARCH_CATEGORIES,
+  SHOPS,
+  SHOP_COUPONS,
+  goodsById,
+  shopById,
+  type ShopDef,
+  type ShopGoods,
+  type ShopLine,
+} from '../data/shops'
 import type { UserState } from '../state'
 import { cartOf } from '../shops'
 
@@ -89,7 +100,8 @@ function storeList(line: ShopLine, b: Record<string, unknown>, user: UserState |
       (matches(keyWord, s.storeName, s.categoryName, s.storeAddress) || s.goods.some((g) => matches(keyWord, g.spuName, g.skuName))),
   )
   let rows = shops.map((s) => storeRow(s, pos, user)).filter((r) => !(metres > 0) || r.distance * 1000 <= metres)
-  if (line === 'restaurant' && (text(b.startPrice) !== '' || text(b.endPrice) !== '')) rows = rows.filter((r) => (!(low > 0) || perCostOf(r) >= low) && perCostOf(r) <= high)
+  if (line === 'restaurant' && (text(b.startPrice) !== '' || text(b.endPrice) !== ''))
+    rows = rows.filter((r) => (!(low > 0) || perCostOf(r) >= low) && perCostOf(r) <= high)
   const sort = SORTS[line][text(b.sortingRules)] ?? ((x: Row, y: Row) => x.distance - y.distance)
   rows = [...rows].sort(sort)
   return { records: pageOf(rows, b.pageNo, b.pageSize), total: rows.length }
@@ -128,7 +140,9 @@ const categoriesOf = (line: ShopLine) => (line === 'restaurant' ? FOOD_CATEGORIE
 
 export const handlers = [
   ...(['restaurant', 'retail'] as const).flatMap((line) => [
-    http.post(api(`/smallroutine/${line}/getLsStoreList`), async ({ request }) => ok(storeList(line, await jsonBody<Record<string, unknown>>(request), signedInUser(request)?.user ?? null))),
+    http.post(api(`/smallroutine/${line}/getLsStoreList`), async ({ request }) =>
+      ok(storeList(line, await jsonBody<Record<string, unknown>>(request), signedInUser(request)?.user ?? null)),
+    ),
 
     http.get(api(`/smallroutine/${line}/getShopCategoryList`), () => ok(categoriesOf(line))),
 

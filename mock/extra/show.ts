@@ -75,9 +75,39 @@ const EXTRA: Record<ShowId, ShowExtra> = {
 
 /** Coupons of the show line, claimable on the show details. */
 const SHOW_COUPONS = [
-  { id: '9401', couponName: '演艺票满200减30', deductionMethod: '0', deductionAmount: 30, deductionProportion: 0, noThreshold: '1', orderIsFull: 200, validDays: 30, remark: '演艺门票通用' },
-  { id: '9402', couponName: '观演9折券', deductionMethod: '1', deductionAmount: 0, deductionProportion: 90, noThreshold: '0', orderIsFull: 0, validDays: 15, remark: '《云城千年》专享' },
-  { id: '9403', couponName: '观演兑换券', deductionMethod: '2', deductionAmount: 0, deductionProportion: 0, noThreshold: '0', orderIsFull: 0, validDays: 60, remark: '兑换一张普通席演出票' },
+  {
+    id: '9401',
+    couponName: '演艺票满200减30',
+    deductionMethod: '0',
+    deductionAmount: 30,
+    deductionProportion: 0,
+    noThreshold: '1',
+    orderIsFull: 200,
+    validDays: 30,
+    remark: '演艺门票通用',
+  },
+  {
+    id: '9402',
+    couponName: '观演9折券',
+    deductionMethod: '1',
+    deductionAmount: 0,
+    deductionProportion: 90,
+    noThreshold: '0',
+    orderIsFull: 0,
+    validDays: 15,
+    remark: '《云城千年》专享',
+  },
+  {
+    id: '9403',
+    couponName: '观演兑换券',
+    deductionMethod: '2',
+    deductionAmount: 0,
+    deductionProportion: 0,
+    noThreshold: '0',
+    orderIsFull: 0,
+    validDays: 60,
+    remark: '兑换一张普通席演出票',
+  },
 ] as const
 
 function couponRecord(c: (typeof SHOW_COUPONS)[number], now = new Date()) {

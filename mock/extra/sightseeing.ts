@@ -31,11 +31,44 @@ interface Line {
   stops: string[]
 }
 
-const STOPS: Record<string, { latitude: string; longitude: string; address: string; image: string; spots: { id: string; scenicSpotName: string; scenicSpotImage: string; scenicSpotAddress: string; openDate: string }[] }> = {
-  南门站: { latitude: '30.5452', longitude: '114.2981', address: '云城市江汉区南门广场', image: pic('spot-wall-1'), spots: [{ id: '2001', scenicSpotName: '云城古城墙', scenicSpotImage: pic('spot-wall-2'), scenicSpotAddress: '云城市江汉区城墙路1号', openDate: '08:30-17:30' }] },
-  江滩站: { latitude: '30.5581', longitude: '114.3102', address: '云城市江岸区沿江大道', image: pic('spot-riverside-1'), spots: [{ id: '2002', scenicSpotName: '江滩公园', scenicSpotImage: pic('spot-riverside-2'), scenicSpotAddress: '云城市江岸区沿江大道88号', openDate: '全天开放' }] },
+const STOPS: Record<
+  string,
+  {
+    latitude: string
+    longitude: string
+    address: string
+    image: string
+    spots: { id: string; scenicSpotName: string; scenicSpotImage: string; scenicSpotAddress: string; openDate: string }[]
+  }
+> = {
+  南门站: {
+    latitude: '30.5452',
+    longitude: '114.2981',
+    address: '云城市江汉区南门广场',
+    image: pic('spot-wall-1'),
+    spots: [
+      { id: '2001', scenicSpotName: '云城古城墙', scenicSpotImage: pic('spot-wall-2'), scenicSpotAddress: '云城市江汉区城墙路1号', openDate: '08:30-17:30' },
+    ],
+  },
+  江滩站: {
+    latitude: '30.5581',
+    longitude: '114.3102',
+    address: '云城市江岸区沿江大道',
+    image: pic('spot-riverside-1'),
+    spots: [
+      { id: '2002', scenicSpotName: '江滩公园', scenicSpotImage: pic('spot-riverside-2'), scenicSpotAddress: '云城市江岸区沿江大道88号', openDate: '全天开放' },
+    ],
+  },
   博物馆站: { latitude: '30.5633', longitude: '114.2894', address: '云城市硚口区博物馆路', image: pic('spot-museum-1'), spots: [] },
-  湖心站: { latitude: '30.5410', longitude: '114.3355', address: '云城市武昌区湖滨路', image: pic('spot-lake-1'), spots: [{ id: '2003', scenicSpotName: '云湖风景区', scenicSpotImage: pic('spot-lake-2'), scenicSpotAddress: '云城市武昌区湖滨路6号', openDate: '07:00-22:00' }] },
+  湖心站: {
+    latitude: '30.5410',
+    longitude: '114.3355',
+    address: '云城市武昌区湖滨路',
+    image: pic('spot-lake-1'),
+    spots: [
+      { id: '2003', scenicSpotName: '云湖风景区', scenicSpotImage: pic('spot-lake-2'), scenicSpotAddress: '云城市武昌区湖滨路6号', openDate: '07:00-22:00' },
+    ],
+  },
   云山站: { latitude: '30.5902', longitude: '114.3501', address: '云城市云山区山门路', image: pic('spot-summit-1'), spots: [] },
 }
 
@@ -313,7 +346,17 @@ function cartAnswer(userId: string) {
     const day = dayOf(c.preOrderDate)
     const found = day ? tripBy(c.skuId, day) : null
     if (!found) return []
-    return [{ ...found.trip, id: c.id, spuId: c.spuId, preOrderDate: c.preOrderDate, commodityName: found.line.commodityName, commodityType: 7, quantity: c.quantity }]
+    return [
+      {
+        ...found.trip,
+        id: c.id,
+        spuId: c.spuId,
+        preOrderDate: c.preOrderDate,
+        commodityName: found.line.commodityName,
+        commodityType: 7,
+        quantity: c.quantity,
+      },
+    ]
   })
   const quantity = records.reduce((n, r) => n + r.quantity, 0)
   const totalPrice = money(records.reduce((n, r) => n + r.quantity * r.price, 0))
@@ -321,7 +364,13 @@ function cartAnswer(userId: string) {
 }
 
 const REFUND_REASONS = [
-  { text: '行程原因', reason: [{ id: '1', text: '行程有变，不需要了' }, { id: '2', text: '买错了车次或日期' }] },
+  {
+    text: '行程原因',
+    reason: [
+      { id: '1', text: '行程有变，不需要了' },
+      { id: '2', text: '买错了车次或日期' },
+    ],
+  },
   { text: '服务原因', reason: [{ id: '3', text: '车辆未按时发车' }] },
 ]
 
@@ -386,12 +435,26 @@ function liveLine(lineId: string) {
     id: `${lineId}-${dir}-${i}`,
     stationName: name,
     vehicleStatusArray:
-      i === 1 ? [{ duration: 3, stationNum: 1, distance: 0.8 }, { duration: 12, stationNum: 3, distance: 3.1 }] : i === 2 ? [{ duration: 0, stationNum: 0, distance: 0 }] : [],
+      i === 1
+        ? [
+            { duration: 3, stationNum: 1, distance: 0.8 },
+            { duration: 12, stationNum: 3, distance: 3.1 },
+          ]
+        : i === 2
+          ? [{ duration: 0, stationNum: 0, distance: 0 }]
+          : [],
   })
   return {
     success: true,
     result: {
-      line: { beginStation: names[0], endStation: names[names.length - 1], upFirstTime: '08:00', upLastTime: '18:00', downFirstTime: '08:30', downLastTime: '18:30' },
+      line: {
+        beginStation: names[0],
+        endStation: names[names.length - 1],
+        upFirstTime: '08:00',
+        upLastTime: '18:00',
+        downFirstTime: '08:30',
+        downLastTime: '18:30',
+      },
       upStationList: names.map((n, i) => station(n, i, 'up')),
       // the mountain line runs up only
       downStationList: lineId === 'R01' ? [...names].reverse().map((n, i) => station(n, i, 'down')) : [],
@@ -619,7 +682,14 @@ export const handlers = [
     const order = ordersOf(me.id).bus.find((o) => o.id === field(request, 'id'))
     if (!order) return fail('订单不存在')
     const tickets = stateOf(me.id).tickets.filter((t) => t.orderId === order.id)
-    return ok({ id: order.id, orderCode: order.orderCode, totalPrice: order.totalPrice, createTime: order.createTime, isInput: order.isInput, tradeOrderGoodsVoList: tickets })
+    return ok({
+      id: order.id,
+      orderCode: order.orderCode,
+      totalPrice: order.totalPrice,
+      createTime: order.createTime,
+      isInput: order.isInput,
+      tradeOrderGoodsVoList: tickets,
+    })
   }),
 
   http.get(api(`${B}/queryTradeOrderGoodsVoList`), ({ request }) => {
@@ -627,14 +697,21 @@ export const handlers = [
     if (!me) return ok({ records: [], total: 0 })
     const source = Number(field(request, 'commoditySource')) || 1
     const status = field(request, 'orderGoodsStatus')
-    const list = stateOf(me.id).tickets.filter((t) => t.commoditySource === source && t.orderGoodsStatus > 0 && (!status || String(t.orderGoodsStatus) === status))
+    const list = stateOf(me.id).tickets.filter(
+      (t) => t.commoditySource === source && t.orderGoodsStatus > 0 && (!status || String(t.orderGoodsStatus) === status),
+    )
     return ok(pageOfList(list, request))
   }),
 
   http.get(api(`${B}/queryTradeOrderGoodsVoCacheList`), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return ok({ records: [], total: 0 })
-    return ok(pageOfList(stateOf(me.id).tickets.filter((t) => t.orderGoodsStatus > 0), request))
+    return ok(
+      pageOfList(
+        stateOf(me.id).tickets.filter((t) => t.orderGoodsStatus > 0),
+        request,
+      ),
+    )
   }),
 
   ...(['queryPurchasedTicketCountByStatus', 'queryReceiveTicketCountByStatus'] as const).map((name, i) =>
@@ -660,7 +737,14 @@ export const handlers = [
     const list = stateOf(me.id).tickets.filter((t) => t.orderId === field(request, 'id') && t.orderGoodsStatus === 1)
     if (!list.length) return ok(null)
     return ok({
-      tradeOrderGoodsCouldRefundVoList: list.map(({ goodsId, imageUrl, spuName, skuName, price, usageTime }) => ({ goodsId, imageUrl, spuName, skuName, price, usageTime })),
+      tradeOrderGoodsCouldRefundVoList: list.map(({ goodsId, imageUrl, spuName, skuName, price, usageTime }) => ({
+        goodsId,
+        imageUrl,
+        spuName,
+        skuName,
+        price,
+        usageTime,
+      })),
       refundReasonList: REFUND_REASONS,
     })
   }),
@@ -715,7 +799,17 @@ export const handlers = [
       serviceNo: r.serviceNo,
       totalPrice: r.totalPrice,
       createTime: r.createTime,
-      tradeRefundOrderGoodsVoList: goods.map((t) => ({ imageUrl: t.imageUrl, spuName: t.spuName, usageTime: t.usageTime, skuName: t.skuName, price: t.price, refundOrderStatus: r.refundOrderStatus, linkName: t.linkName, linkMobile: t.linkMobile, linkIdNo: t.linkIdNo })),
+      tradeRefundOrderGoodsVoList: goods.map((t) => ({
+        imageUrl: t.imageUrl,
+        spuName: t.spuName,
+        usageTime: t.usageTime,
+        skuName: t.skuName,
+        price: t.price,
+        refundOrderStatus: r.refundOrderStatus,
+        linkName: t.linkName,
+        linkMobile: t.linkMobile,
+        linkIdNo: t.linkIdNo,
+      })),
     })
   }),
 

@@ -8,7 +8,19 @@ import { pic, ymd, dayFromToday, WEEKDAYS } from '../data/util'
 
 export const VENUES = Array.from({ length: 11 }, (_, i) => ({
   id: 'V' + String(i + 1).padStart(2, '0'),
-  venuesName: ['云城体育中心', '江滩全民健身馆', '云湖游泳馆', '博物馆报告厅', '古城文化站', '云山露营地', '汉正街篮球公园', '青少年活动中心', '老年活动中心', '文旅会展中心', '城南乒乓球馆'][i],
+  venuesName: [
+    '云城体育中心',
+    '江滩全民健身馆',
+    '云湖游泳馆',
+    '博物馆报告厅',
+    '古城文化站',
+    '云山露营地',
+    '汉正街篮球公园',
+    '青少年活动中心',
+    '老年活动中心',
+    '文旅会展中心',
+    '城南乒乓球馆',
+  ][i],
   masterMapImg: pic(['spot-park-1', 'spot-riverside-2', 'spot-lake-2', 'spot-museum-2', 'spot-wall-2', 'spot-summit-3'][i % 6]),
   businessTime: '09:00-21:00',
   venuesAddress: `云城市江汉区文体路${i + 1}号`,
@@ -122,7 +134,16 @@ function frameOf(siteId: string) {
       timeQuantum: f.custom ? [] : SLOTS.map((time) => ({ time, isChecked: !full && !taken(siteId, date, ...(time.split('-') as [string, string])) })),
     }
   })
-  return { id: 'F' + siteId, venuesId: v.id, venuesName: v.venuesName, siteName: site.siteName, isRealName: f.realName, isTheCustomTime: f.custom, endTime: f.endTime, subscribeDate: days }
+  return {
+    id: 'F' + siteId,
+    venuesId: v.id,
+    venuesName: v.venuesName,
+    siteName: site.siteName,
+    isRealName: f.realName,
+    isTheCustomTime: f.custom,
+    endTime: f.endTime,
+    subscribeDate: days,
+  }
 }
 
 const P = '/smallroutine/place'

@@ -19,7 +19,13 @@ const page = {
 }
 
 export const cases: Record<string, EndpointCase> = {
-  charateristicActivityPage: { call: (m) => m.charateristicActivityPage(page), method: 'POST', url: '/smallroutine/home/charateristicActivityPage', body: page, answer: { records: [] } },
+  charateristicActivityPage: {
+    call: (m) => m.charateristicActivityPage(page),
+    method: 'POST',
+    url: '/smallroutine/home/charateristicActivityPage',
+    body: page,
+    answer: { records: [] },
+  },
   activityDetail: {
     call: (m) => m.activityDetail({ activityId: 'act 9', userId: 'u7', appId: 'wx1', tenantId: 't1' }),
     method: 'GET',

@@ -307,7 +307,8 @@ const readCardProduct = extend<GoodsDetail, CardProduct>(readGoodsDetail, {
   preferentialVO: orNull(extend<GoodsRecord, CardGoods>(readGoodsRecord, { score: opt.numeric, content: opt.text })),
 })
 
-export const getGoodsTicketsList = query<
-  { admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number },
-  AnnualCardGoodsDetail
->('GET', '/smallroutine/preferential/getGoodsInfo', { read: readCardProduct })
+export const getGoodsTicketsList = query<{ admissionId?: Id; scenicSpotId?: Id; userId?: string; type?: string | number }, AnnualCardGoodsDetail>(
+  'GET',
+  '/smallroutine/preferential/getGoodsInfo',
+  { read: readCardProduct },
+)

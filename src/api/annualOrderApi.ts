@@ -23,7 +23,13 @@ export interface AnnualOrder extends OrderRecord {
   admissionTicketGoodsVOList: IncludedItem[]
 }
 
-const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, { goodsType: opt.text, isSotsUse: opt.text, affGoodsOrderId: opt.text, quantity: opt.numeric, orderId: opt.text })
+const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, {
+  goodsType: opt.text,
+  isSotsUse: opt.text,
+  affGoodsOrderId: opt.text,
+  quantity: opt.numeric,
+  orderId: opt.text,
+})
 
 const readAnnualOrder = extend<OrderRecord, AnnualOrder>(readOrderRecord, {
   orderCreateTime: opt.text,

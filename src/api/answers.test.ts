@@ -15,7 +15,12 @@ import { getOptimalCouponId, myCouponList } from './couponApi'
 
 const answering = (path: string, result: unknown, method: 'get' | 'post' = 'get') => server.use(http[method](api(path), () => ok(result)))
 const htmlError = (path: string, method: 'get' | 'post' = 'get') =>
-  server.use(http[method](api(path), () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })))
+  server.use(
+    http[method](
+      api(path),
+      () => new HttpResponse('<html><body>500 Internal Server Error</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+    ),
+  )
 
 const DETAIL = '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList'
 const query = { appId: 'a', scenicSpotId: '2001', type: '2', userId: 'u1' }
@@ -30,7 +35,11 @@ describe('the scenic detail answer', () => {
 
   it('drops null and non-record entries of every list, so each category has an id to ask the bundle with', async () => {
     answering(DETAIL, {
-      categoryVOList: [null, { id: 'C1', categoryName: '门票', admissionTicketVOList: [null, { skuId: 'S1', stock: '5', quantityLimit: '', openMemberPrice: 'false' }] }, 'x'],
+      categoryVOList: [
+        null,
+        { id: 'C1', categoryName: '门票', admissionTicketVOList: [null, { skuId: 'S1', stock: '5', quantityLimit: '', openMemberPrice: 'false' }] },
+        'x',
+      ],
       couponVOList: [null, { id: 9, couponName: '立减' }],
       evaluationVOList: [null, { evaluationUserName: '甲', evaluationScore: '4.5', imageList: null }],
       ticketsVOList: [null, { id: 2001, ticketName: '云城古镇', imagesList: ['a.png', null], collection: 1 }],
@@ -58,7 +67,10 @@ describe('the amusement item answers', () => {
   it('read a ticket-kind list sent as a record as none, and stock sent as text as a number', async () => {
     answering('/smallroutine/playground/getPlaygroundCommodityDetail', { id: 'A1', playgroundTicketSpecsVoList: { specsId: 'P1' } })
     await expect(getAmusementDetail({ id: 'A1' })).resolves.toMatchObject({ id: 'A1', playgroundTicketSpecsVoList: [] })
-    answering('/smallroutine/playground/getPlaygroundCommodityDetail', { id: 'A1', playgroundTicketSpecsVoList: [{ specsId: 'P1', stock: '3', surplusStock: '0' }, null] })
+    answering('/smallroutine/playground/getPlaygroundCommodityDetail', {
+      id: 'A1',
+      playgroundTicketSpecsVoList: [{ specsId: 'P1', stock: '3', surplusStock: '0' }, null],
+    })
     const item = await getAmusementDetail({ id: 'A1' })
     expect(item.playgroundTicketSpecsVoList).toEqual([{ specsId: 'P1', specsName: '', spuId: '', stock: 3, surplusStock: false }])
   })
@@ -104,7 +116,16 @@ describe('ticket lists and the order page', () => {
 
   it('reads a commit answered with a text as no order', async () => {
     answering('/smallroutine/tickets/order/commitOrder', 'ok', 'post')
-    const order = { admissionTicketGoodsVOList: [], integralDeduction: false, couponId: '', orgId: 'o', tenantId: 't', orderType: '2', orderUserId: 'u1', payType: '1' }
+    const order = {
+      admissionTicketGoodsVOList: [],
+      integralDeduction: false,
+      couponId: '',
+      orgId: 'o',
+      tenantId: 't',
+      orderType: '2',
+      orderUserId: 'u1',
+      payType: '1',
+    }
     await expect(commitOrder(order)).resolves.toBeNull()
   })
 
@@ -156,7 +177,9 @@ describe('home answers', () => {
   ])('read %s as no recommendations and no banners', async (_, answer) => {
     answering('/smallroutine/homePage/recommendList', answer, 'post')
     answering('/smallroutine/adManager/getRotationChart', answer)
-    await expect(recommendList({ latitudeFrom: 0, longitudeFrom: 0, tenantId: 't', userId: '', appId: '', pageNo: 1, pageSize: 4, type: 1 })).resolves.toEqual([])
+    await expect(recommendList({ latitudeFrom: 0, longitudeFrom: 0, tenantId: 't', userId: '', appId: '', pageNo: 1, pageSize: 4, type: 1 })).resolves.toEqual(
+      [],
+    )
     await expect(getRotationChart({ releaseChannel: '0', pageId: '1', tenantId: 't' })).resolves.toEqual([])
   })
 })
@@ -164,7 +187,9 @@ describe('home answers', () => {
 describe('the member-card block answers', () => {
   it('read growth and level bounds sent as text as numbers', async () => {
     answering('/smallroutine/user/getMemberGrowth/u1', '1200')
-    answering('/smallroutine/user/getLevelList', { memberCardLevelList: [null, { id: 'b', growthValMin: '1000', growthValMax: '4999', memberBenefitsList: null }] })
+    answering('/smallroutine/user/getLevelList', {
+      memberCardLevelList: [null, { id: 'b', growthValMin: '1000', growthValMax: '4999', memberBenefitsList: null }],
+    })
     await expect(getMemberGrowthAPI({ id: 'u1' })).resolves.toBe(1200)
     await expect(getLevelListAPI({ cardId: 'c', memberId: 'u1' })).resolves.toEqual({
       memberCardLevelList: [{ id: 'b', growthValMin: 1000, growthValMax: 4999, memberBenefitsList: [] }],
@@ -177,7 +202,17 @@ describe('coupon envelopes', () => {
     answering('/smallroutine/coupon/myCouponList', { id: 'c1' })
     await expect(myCouponList({ couponStatus: '', userId: 'u1' })).resolves.toMatchObject({ code: 200, result: [] })
     answering('/smallroutine/tickets/order/getOptimalCouponId', 'none', 'post')
-    const request = { couponId: '', userId: 'u1', tenantId: 't', integralDeduction: false, enjoyMemberPrice: false, levelId: '', totalIntegral: 0 as const, skuMapVOList: [], couponIdList: [] }
+    const request = {
+      couponId: '',
+      userId: 'u1',
+      tenantId: 't',
+      integralDeduction: false,
+      enjoyMemberPrice: false,
+      levelId: '',
+      totalIntegral: 0 as const,
+      skuMapVOList: [],
+      couponIdList: [],
+    }
     await expect(getOptimalCouponId(request)).resolves.toMatchObject({ code: 200, result: null })
   })
 })

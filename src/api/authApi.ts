@@ -86,9 +86,13 @@ export const smslogin = body<{ mobile: string; smsType: string }, boolean>('POST
 
 export const getSmallAppid = none<string>('GET', '/smallroutine/auth/getAppletAppId', { read: text })
 
-export const getPhone = query<{ wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }, string>('POST', '/smallroutine/auth/getPhone', {
-  read: text,
-})
+export const getPhone = query<{ wxCode: string; encryptedData: string; iv: string; tenantId: string; appId: string }, string>(
+  'POST',
+  '/smallroutine/auth/getPhone',
+  {
+    read: text,
+  },
+)
 
 export const getAppUserPhoneApi = body('POST', '/smallroutine/auth/getAppUserPhone')
 

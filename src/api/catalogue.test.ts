@@ -41,9 +41,7 @@ beforeEach(() => {
   )
 })
 
-const table = Object.values(caseFiles).flatMap((f) =>
-  Object.entries(f.cases).map(([name, c]) => ({ file: f.module, name, c })),
-)
+const table = Object.values(caseFiles).flatMap((f) => Object.entries(f.cases).map(([name, c]) => ({ file: f.module, name, c })))
 
 describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s', (moduleName, f) => {
   const mod = modules[moduleName]

@@ -23,7 +23,11 @@ describe('getCombinationBySpuIdApi', () => {
   })
 
   it.each([
-    ['the covering activity', { id: 'act1', activityName: '春游套券', price: 99 }, { id: 'act1', activityName: '春游套券', price: 99, userCouponList: [], groupModelList: [] }],
+    [
+      'the covering activity',
+      { id: 'act1', activityName: '春游套券', price: 99 },
+      { id: 'act1', activityName: '春游套券', price: 99, userCouponList: [], groupModelList: [] },
+    ],
     ['nothing as null', null, null],
   ])('hands over %s', async (_, activity, read) => {
     server.use(http.post(api('/smallroutine/combination/getCombinationBySpuId'), () => ok(activity)))

@@ -28,9 +28,7 @@ const readGroups = listOf(
     groupName: opt.text,
     minBuyNum: opt.num,
     maxBuyNum: opt.num,
-    couponList: listOf(
-      fields<BundleCoupon>({ groupCouponId: text, couponId: opt.text, couponName: opt.text, expTime: opt.text, couponDetail: opt.text }),
-    ),
+    couponList: listOf(fields<BundleCoupon>({ groupCouponId: text, couponId: opt.text, couponName: opt.text, expTime: opt.text, couponDetail: opt.text })),
   }),
 )
 
@@ -141,9 +139,13 @@ export type BundleOrderBody = {
   payType: string
 }
 
-export const getActivityListApi = query<{ pageNum: number; pageSize: number; tenantId: string; storeId?: Id }, Page<BundleActivity>>('GET', '/smallroutine/combination/getActivityList', {
-  read: pageOf(readBundleActivity),
-})
+export const getActivityListApi = query<{ pageNum: number; pageSize: number; tenantId: string; storeId?: Id }, Page<BundleActivity>>(
+  'GET',
+  '/smallroutine/combination/getActivityList',
+  {
+    read: pageOf(readBundleActivity),
+  },
+)
 
 export const getActivityDetailApi = query<{ activityId: Id; userId?: string }, BundleActivity>('GET', '/smallroutine/combination/getActivityDetail', {
   read: readBundleActivity,

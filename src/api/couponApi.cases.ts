@@ -13,9 +13,21 @@ export const cases: Record<string, EndpointCase> = {
     body: { ...coupon, storeId: 'st1', createUserId: 'u1' },
     sender: 'couponRequest',
   },
-  myCouponList: { call: (m) => m.myCouponList({ couponStatus: '', userId: 'u1' }), method: 'GET', url: '/smallroutine/coupon/myCouponList?couponStatus=&userId=u1', sender: 'couponRequest', answer: { code: 200, message: 'ok', result: [], success: true } },
+  myCouponList: {
+    call: (m) => m.myCouponList({ couponStatus: '', userId: 'u1' }),
+    method: 'GET',
+    url: '/smallroutine/coupon/myCouponList?couponStatus=&userId=u1',
+    sender: 'couponRequest',
+    answer: { code: 200, message: 'ok', result: [], success: true },
+  },
   deleteById: { call: (m) => m.deleteById({ id: 'c&1' }), method: 'POST', url: '/smallroutine/coupon/deleteById?id=c%261', sender: 'couponRequest' },
-  getCouponDetailAPI: { call: (m) => m.getCouponDetailAPI('c 1'), method: 'GET', url: '/smallroutine/coupon/getCouponDetail?id=c%201', sender: 'couponRequest', answer: { code: 200, message: 'ok', result: null, success: true } },
+  getCouponDetailAPI: {
+    call: (m) => m.getCouponDetailAPI('c 1'),
+    method: 'GET',
+    url: '/smallroutine/coupon/getCouponDetail?id=c%201',
+    sender: 'couponRequest',
+    answer: { code: 200, message: 'ok', result: null, success: true },
+  },
   getOptimalCouponId: {
     call: (m) => m.getOptimalCouponId({ ...priceRequest, couponIdList: ['c1', 'c2'] }),
     method: 'POST',

@@ -34,7 +34,17 @@ describe('the whole envelope reaches the callers', () => {
 
   it('hands the best coupon over inside the envelope', async () => {
     server.use(http.post(api('/smallroutine/tickets/order/getOptimalCouponId'), () => ok({ couponPrice: 15.5 })))
-    const answer = await getOptimalCouponId({ couponId: '', userId: 'u1', tenantId: 't1', integralDeduction: false, enjoyMemberPrice: false, levelId: '', totalIntegral: 0, skuMapVOList: [], couponIdList: ['c1', 'c2'] })
+    const answer = await getOptimalCouponId({
+      couponId: '',
+      userId: 'u1',
+      tenantId: 't1',
+      integralDeduction: false,
+      enjoyMemberPrice: false,
+      levelId: '',
+      totalIntegral: 0,
+      skuMapVOList: [],
+      couponIdList: ['c1', 'c2'],
+    })
     expect(answer).toMatchObject({ code: 200, result: { couponPrice: 15.5 } })
   })
 })

@@ -47,7 +47,11 @@ const coupons = <T>(read: Reader<T>): Carried<CouponAnswer<T>> => ({ send: coupo
 export const receiveAPI = body<ClaimRecord, CouponAnswer<unknown>>('POST', '/smallroutine/coupon/receive', coupons(asSent))
 
 /** `couponStatus`: "" for all, "1" valid, "0" expired. */
-export const myCouponList = query<{ couponStatus: string; userId: string }, CouponAnswer<Coupon[]>>('GET', '/smallroutine/coupon/myCouponList', coupons(readCoupons))
+export const myCouponList = query<{ couponStatus: string; userId: string }, CouponAnswer<Coupon[]>>(
+  'GET',
+  '/smallroutine/coupon/myCouponList',
+  coupons(readCoupons),
+)
 
 export const deleteById = query<{ id: Id }, CouponAnswer<unknown>>('POST', '/smallroutine/coupon/deleteById', coupons(asSent))
 

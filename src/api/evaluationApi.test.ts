@@ -17,7 +17,7 @@ describe('getEvaluationList', () => {
     expect((await ask()).records).toEqual([])
   })
 
-  it('drops entries that are no record and reads each review\'s lists, scores and flags soundly', async () => {
+  it("drops entries that are no record and reads each review's lists, scores and flags soundly", async () => {
     server.use(
       http.get(api(LIST), () =>
         ok({

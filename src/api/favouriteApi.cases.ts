@@ -13,7 +13,8 @@ export const cases: Record<string, EndpointCase> = {
     body: { collectionType: '1', typeId: 'g3', createUserId: 'u1' },
   },
   queryMyCollectionList: {
-    call: (m) => m.queryMyCollectionList({ tenantId: 't1', pageNo: 1, pageSize: 10, collectionType: '7', userId: 'u1', latitudeFrom: 30.25, longitudeFrom: 120.16 }),
+    call: (m) =>
+      m.queryMyCollectionList({ tenantId: 't1', pageNo: 1, pageSize: 10, collectionType: '7', userId: 'u1', latitudeFrom: 30.25, longitudeFrom: 120.16 }),
     method: 'GET',
     url: '/smallroutine/collection/queryMyCollectionPageList?tenantId=t1&pageNo=1&pageSize=10&collectionType=7&userId=u1&latitudeFrom=30.25&longitudeFrom=120.16',
     answer: { records: [] },
@@ -23,5 +24,9 @@ export const cases: Record<string, EndpointCase> = {
     method: 'GET',
     url: '/smallroutine/collection/queryMyCollectionCyList?userId=u1&name=%E8%80%81%20%E8%A1%97%26',
   },
-  queryMyCollectionLsList: { call: (m) => m.queryMyCollectionLsList({ userId: 'u1' }), method: 'GET', url: '/smallroutine/collection/queryMyCollectionLsList?userId=u1' },
+  queryMyCollectionLsList: {
+    call: (m) => m.queryMyCollectionLsList({ userId: 'u1' }),
+    method: 'GET',
+    url: '/smallroutine/collection/queryMyCollectionLsList?userId=u1',
+  },
 }

@@ -30,11 +30,9 @@ export const addCollection = body<FavouriteMark>('POST', '/smallroutine/collecti
 
 export const cancelCollection = body<FavouriteMark>('POST', '/smallroutine/collection/cancelCollection')
 
-export const queryMyCollectionList = query<FavouriteListQuery, Page<FavouriteRecord>>(
-  'GET',
-  '/smallroutine/collection/queryMyCollectionPageList',
-  { read: pageOf(record) },
-)
+export const queryMyCollectionList = query<FavouriteListQuery, Page<FavouriteRecord>>('GET', '/smallroutine/collection/queryMyCollectionPageList', {
+  read: pageOf(record),
+})
 
 export const queryMyCollectionCyList = query<Record<string, unknown>, unknown>('GET', '/smallroutine/collection/queryMyCollectionCyList')
 

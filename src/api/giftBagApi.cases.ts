@@ -5,7 +5,13 @@ export const module = 'giftBagApi'
 const claims = [{ bigGiftBagDetailedId: '', bigGiftBagId: 'b3', couponIds: 'c1,c2', phoneNo: '', userId: 'u7' }]
 
 export const cases: Record<string, EndpointCase> = {
-  getGiftList: { call: (m) => m.getGiftList({ categoryId: 6 }), method: 'GET', url: '/smallroutine/big/gift/bag/getSpreeList?categoryId=6', sender: 'giftBagRequest', answer: [] },
+  getGiftList: {
+    call: (m) => m.getGiftList({ categoryId: 6 }),
+    method: 'GET',
+    url: '/smallroutine/big/gift/bag/getSpreeList?categoryId=6',
+    sender: 'giftBagRequest',
+    answer: [],
+  },
   getCouponInfo: {
     call: (m) => m.getCouponInfo({ userId: 'u7', bigGiftBagId: 'b3', categoryId: '1', pageNo: 1, pageSize: 10 }),
     method: 'POST',
@@ -28,5 +34,11 @@ export const cases: Record<string, EndpointCase> = {
     sender: 'giftBagRequest',
     answer: [],
   },
-  receiveCoupon: { call: (m) => m.receiveCoupon(claims), method: 'POST', url: '/smallroutine/big/gift/bag/receiveCoupon', body: claims, sender: 'giftBagRequest' },
+  receiveCoupon: {
+    call: (m) => m.receiveCoupon(claims),
+    method: 'POST',
+    url: '/smallroutine/big/gift/bag/receiveCoupon',
+    body: claims,
+    sender: 'giftBagRequest',
+  },
 }

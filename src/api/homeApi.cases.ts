@@ -34,7 +34,13 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/adManager/service/frontPage?categoryFlag=%E6%96%B0%E9%97%BB%20%E5%8A%A8%E6%80%81&pageNo=1&pageSize=4&tenantId=t1',
     answer: { nrInformationList: [], categoryList: [] },
   },
-  activityCalendar: { call: (m) => m.activityCalendar(calendar), method: 'POST', url: '/smallroutine/home/charateristicActivityPage', body: calendar, answer: [] },
+  activityCalendar: {
+    call: (m) => m.activityCalendar(calendar),
+    method: 'POST',
+    url: '/smallroutine/home/charateristicActivityPage',
+    body: calendar,
+    answer: [],
+  },
   getPopupInfo: {
     call: (m) => m.getPopupInfo({ storeId: '', tenantId: 't1', ejectPage: 1, userId: 'u7' }),
     method: 'GET',
@@ -49,8 +55,18 @@ export const cases: Record<string, EndpointCase> = {
   },
   getEventManageList: { call: (m) => m.getEventManageList(), method: 'GET', url: '/smallroutine/adManager/getEventManageList', answer: [] },
   getOneVideo: { call: (m) => m.getOneVideo({ tenantId: 't1' }), method: 'GET', url: '/smallroutine/adManager/getOneVideo?tenantId=t1', answer: null },
-  getQueryHomeHotelList: { call: (m) => m.getQueryHomeHotelList({ tenantId: 't1' }), method: 'GET', url: '/smallroutine/homePage/queryHomeHotelList?tenantId=t1', answer: [] },
-  getQueryPageRouteList: { call: (m) => m.getQueryPageRouteList({ tenantId: 't1' }), method: 'GET', url: '/smallroutine/homePage/queryPageRouteList?tenantId=t1', answer: [] },
+  getQueryHomeHotelList: {
+    call: (m) => m.getQueryHomeHotelList({ tenantId: 't1' }),
+    method: 'GET',
+    url: '/smallroutine/homePage/queryHomeHotelList?tenantId=t1',
+    answer: [],
+  },
+  getQueryPageRouteList: {
+    call: (m) => m.getQueryPageRouteList({ tenantId: 't1' }),
+    method: 'GET',
+    url: '/smallroutine/homePage/queryPageRouteList?tenantId=t1',
+    answer: [],
+  },
   getFabStoreList: {
     call: (m) => m.getFabStoreList({ tenantId: 't1', latitudeFrom: 30.25, longitudeFrom: 120.16 }),
     method: 'GET',
@@ -63,5 +79,10 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/homePage/getRetailStoreList?tenantId=t1&latitude=30.25&longitude=120.16',
     answer: [],
   },
-  getPreferGoodsList: { call: (m) => m.getPreferGoodsList({ tenantId: 't1' }), method: 'GET', url: '/smallroutine/homePage/getPreferGoodsList?tenantId=t1', answer: [] },
+  getPreferGoodsList: {
+    call: (m) => m.getPreferGoodsList({ tenantId: 't1' }),
+    method: 'GET',
+    url: '/smallroutine/homePage/getPreferGoodsList?tenantId=t1',
+    answer: [],
+  },
 }

@@ -51,7 +51,12 @@ export const cases: Record<string, EndpointCase> = {
   getDictList: { call: (m) => m.getDictList({ id: 'd1' }), method: 'GET', url: `${H}/getDictList?id=d1`, answer: [] },
   getHotelHistoryRecord: { call: (m) => m.getHotelHistoryRecord({ userId: 'u1' }), method: 'GET', url: `${H}/getHotelHistoryRecord?userId=u1`, answer: [] },
   deleteHotelHistoryRecord: { call: (m) => m.deleteHotelHistoryRecord({ userId: 'u1' }), method: 'GET', url: `${H}/deleteHotelHistoryRecord?userId=u1` },
-  queryHotelInfo: { call: (m) => m.queryHotelInfo(stay), method: 'GET', url: `${H}/queryHotelInfo?${stayQuery}`, answer: { hotelInfoVO: {}, evaluationVOList: [], couponVOList: [] } },
+  queryHotelInfo: {
+    call: (m) => m.queryHotelInfo(stay),
+    method: 'GET',
+    url: `${H}/queryHotelInfo?${stayQuery}`,
+    answer: { hotelInfoVO: {}, evaluationVOList: [], couponVOList: [] },
+  },
   queryHotelSpuInfo: { call: (m) => m.queryHotelSpuInfo(stay), method: 'GET', url: `${H}/queryHotelSpuInfo?${stayQuery}`, answer: { hotelSpuVOList: [] } },
   checkSukStock: {
     call: (m) => m.checkSukStock({ checkInDate: '2024-05-01', departureDate: '2024-05-03', hotelSkuId: 'p1', hotelSpuId: 'r1', userId: 'u1' }),

@@ -14,5 +14,10 @@ export const cases: Record<string, EndpointCase> = {
     method: 'POST',
     url: '/smallroutine/message/updateMessageStatus?messageId=m5&userId=u1',
   },
-  getUserStationMessageNum: { call: (m) => m.getUserStationMessageNum('u&1'), method: 'GET', url: '/smallroutine/message/getUserStationMessageNum?userId=u%261', answer: 0 },
+  getUserStationMessageNum: {
+    call: (m) => m.getUserStationMessageNum('u&1'),
+    method: 'GET',
+    url: '/smallroutine/message/getUserStationMessageNum?userId=u%261',
+    answer: 0,
+  },
 }

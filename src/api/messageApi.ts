@@ -28,15 +28,13 @@ const readMessage = fields<StationMessage>({
   read: opt.flag,
 })
 
-export const getStationPageList = query<
-  { pageNo: number; pageSize: number; userId: string | number },
-  Page<StationMessage>
->('GET', '/smallroutine/message/getStationPageList', { read: pageOf(readMessage) })
-
-export const updateMessageStatus = query<{ messageId: string | number; userId: string | number }>(
-  'POST',
-  '/smallroutine/message/updateMessageStatus',
+export const getStationPageList = query<{ pageNo: number; pageSize: number; userId: string | number }, Page<StationMessage>>(
+  'GET',
+  '/smallroutine/message/getStationPageList',
+  { read: pageOf(readMessage) },
 )
+
+export const updateMessageStatus = query<{ messageId: string | number; userId: string | number }>('POST', '/smallroutine/message/updateMessageStatus')
 
 /** The number of unread messages. */
 export const getUserStationMessageNum = (userId: string | number): Promise<number> =>

@@ -169,16 +169,20 @@ export const getDetail = query<{ userId?: string; spuId: string }, ShowDetail>('
   read: fields<ShowDetail>({ performanceGoodsInfoVO: readShowInfo, buyNotesVO: readBuyNotes, evaluationVOList: readReviews, couponVOList: readCoupons }),
 })
 
-export const getPerformanceBugNowInfo = query<{ spuId: string; userId?: string }, ShowPurchaseRecord>('GET', '/smallroutine/performance/getPerformanceBugNowInfo', {
-  read: fields<ShowPurchaseRecord>({
-    goodsOrderList: listOf(record),
-    priceCalendarList: listOf(readCalendarDay),
-    simultaneousUse: opt.text,
-    goodsCouponVO: readCoupons,
-    sessionsList: listOf(fields<ShowSession>({ id: text, timeInterval: text })),
-    skuList: listOf(fields<ShowSku>({ skuId: text, skuName: text, skuImg: opt.text })),
-  }),
-})
+export const getPerformanceBugNowInfo = query<{ spuId: string; userId?: string }, ShowPurchaseRecord>(
+  'GET',
+  '/smallroutine/performance/getPerformanceBugNowInfo',
+  {
+    read: fields<ShowPurchaseRecord>({
+      goodsOrderList: listOf(record),
+      priceCalendarList: listOf(readCalendarDay),
+      simultaneousUse: opt.text,
+      goodsCouponVO: readCoupons,
+      sessionsList: listOf(fields<ShowSession>({ id: text, timeInterval: text })),
+      skuList: listOf(fields<ShowSku>({ skuId: text, skuName: text, skuImg: opt.text })),
+    }),
+  },
+)
 
 export const getPerformanceDayPriceList = query<{ spuId: string }, PriceCalendarDay[]>('GET', '/smallroutine/performance/getPerformanceDayPriceList', {
   read: listOf(readCalendarDay),

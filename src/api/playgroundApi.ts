@@ -177,9 +177,13 @@ export const getPlaygroundCommodityInstructions = query<{ id: string }, BuyNotes
   read: readBuyNotes,
 })
 
-export const getCommodityCouponList = query<{ id: string; userId?: string; tenantId?: string }, Coupon[]>('GET', '/smallroutine/playground/getCommodityCouponList', {
-  read: readCoupons,
-})
+export const getCommodityCouponList = query<{ id: string; userId?: string; tenantId?: string }, Coupon[]>(
+  'GET',
+  '/smallroutine/playground/getCommodityCouponList',
+  {
+    read: readCoupons,
+  },
+)
 
 export const getEvaluationList = query<{ id: string; tenantId?: string; pageNo: number; pageSize: number; sortType?: string }, Page<Review>>(
   'GET',

@@ -244,7 +244,9 @@ export interface GoodsPayableOrder extends PayableOrder {
 
 export const spuList = query<GoodsListQuery, Page<GoodsListItem>>('GET', '/smallroutine/preferential/spuList', { read: pageOf(readGoodsRow) })
 
-export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail>('GET', '/smallroutine/preferential/getGoodsInfo', { read: readGoodsDetail })
+export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail>('GET', '/smallroutine/preferential/getGoodsInfo', {
+  read: readGoodsDetail,
+})
 
 export const bugNow = query<{ goodsId: Id }, MallSkuRow[]>('GET', '/smallroutine/preferential/bugNow', { read: listOf(readMallSkuRow) })
 

@@ -77,7 +77,6 @@ export function text(v: unknown): string {
   return ''
 }
 
-
 /**
  * Readers of fields that may be left out: each reads an absent, null or unusable
  * value as undefined, so the field stays out of the record. Codes compared as

@@ -17,7 +17,12 @@ export const cases: Record<string, EndpointCase> = {
   },
   // Organisation first, then user, whatever the record's field order.
   getTaskTempList: { call: (m) => m.getTaskTempList({ userId: 'u1', orgId: 'o1' }), method: 'GET', url: '/smallroutine/user/task/task/list/o1/u1', answer: [] },
-  getTasksignSelect: { call: (m) => m.getTasksignSelect({ orgId: 'o1', userId: 'u?1' }), method: 'GET', url: '/smallroutine/user/task/signIn/select/o1/u%3F1', answer: { signInInfo: {} } },
+  getTasksignSelect: {
+    call: (m) => m.getTasksignSelect({ orgId: 'o1', userId: 'u?1' }),
+    method: 'GET',
+    url: '/smallroutine/user/task/signIn/select/o1/u%3F1',
+    answer: { signInInfo: {} },
+  },
   getTasksignAdd: {
     call: (m) => m.getTasksignAdd({ orgId: 'o1', createUserId: 'u1', integral: 5 }),
     method: 'POST',

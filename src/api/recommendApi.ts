@@ -87,17 +87,12 @@ const byOrgUser =
 
 export const pushUserAction = body<BehaviourRecord>('POST', '/smallroutine/recommend/pushUserAction')
 
-export const getRecommendCommodity = query<{ tenantId: Id; userId: Id }, RecommendedGoods[]>(
-  'GET',
-  '/smallroutine/recommend/getRecommendCommodity',
-  { read: listOf(readRecommended) },
-)
+export const getRecommendCommodity = query<{ tenantId: Id; userId: Id }, RecommendedGoods[]>('GET', '/smallroutine/recommend/getRecommendCommodity', {
+  read: listOf(readRecommended),
+})
 
 export const getTaskTempList = byOrgUser<TaskTemplate[]>('/smallroutine/user/task/task/list', listOf(readTask))
 
 export const getTasksignSelect = byOrgUser<SignInState>('/smallroutine/user/task/signIn/select', readSignIn)
 
-export const getTasksignAdd = body<{ orgId: Id; createUserId: Id; integral: number | string }>(
-  'POST',
-  '/smallroutine/user/task/signIn/add',
-)
+export const getTasksignAdd = body<{ orgId: Id; createUserId: Id; integral: number | string }>('POST', '/smallroutine/user/task/signIn/add')

@@ -44,27 +44,63 @@ const invoice = {
 }
 
 export const cases: Record<string, EndpointCase> = {
-  getLsStoreList: { call: (m) => m.getLsStoreList({ id: 'st1', pageNo: 1, pageSize: 4, tenantId: 't1', userId: 'u1' }), method: 'POST', url: `${R}/getLsStoreList`, body: { id: 'st1', pageNo: 1, pageSize: 4, tenantId: 't1', userId: 'u1' }, answer: { records: [] } },
+  getLsStoreList: {
+    call: (m) => m.getLsStoreList({ id: 'st1', pageNo: 1, pageSize: 4, tenantId: 't1', userId: 'u1' }),
+    method: 'POST',
+    url: `${R}/getLsStoreList`,
+    body: { id: 'st1', pageNo: 1, pageSize: 4, tenantId: 't1', userId: 'u1' },
+    answer: { records: [] },
+  },
   getCyStoreList: { call: (m) => m.getCyStoreList(filter), method: 'POST', url: `${R}/getLsStoreList`, body: filter, answer: { records: [] } },
   getShopCategoryList: { call: (m) => m.getShopCategoryList({ tenantId: 't1' }), method: 'GET', url: `${R}/getShopCategoryList?tenantId=t1`, answer: [] },
-  getSearchCategoryList: { call: (m) => m.getSearchCategoryList({ tenantId: 't 1' }), method: 'GET', url: `${R}/getSearchCategoryList?tenantId=t%201`, answer: [] },
-  getLsStoreDetailApi: { call: (m) => m.getLsStoreDetailApi({ id: 'st&1', userId: 'u1' }), method: 'GET', url: `${R}/getLsStoreDetail?id=st%261&userId=u1`, answer: { shopSkuInfos: [] } },
+  getSearchCategoryList: {
+    call: (m) => m.getSearchCategoryList({ tenantId: 't 1' }),
+    method: 'GET',
+    url: `${R}/getSearchCategoryList?tenantId=t%201`,
+    answer: [],
+  },
+  getLsStoreDetailApi: {
+    call: (m) => m.getLsStoreDetailApi({ id: 'st&1', userId: 'u1' }),
+    method: 'GET',
+    url: `${R}/getLsStoreDetail?id=st%261&userId=u1`,
+    answer: { shopSkuInfos: [] },
+  },
   getStoreListByIdApi: {
     call: (m) => m.getStoreListByIdApi({ id: 'pk1', pageNo: 1, pageSize: 10, latitudeFrom: 25.04, longitudeFrom: 102.71 }),
     method: 'GET',
     url: `${R}/getStoreListById?id=pk1&pageNo=1&pageSize=10&latitudeFrom=25.04&longitudeFrom=102.71`,
     answer: { records: [] },
   },
-  getGoodsList: { call: (m) => m.getGoodsList({ appId: 'a1', userId: 'u1', shopId: 'sh1' }), method: 'GET', url: `${R}/getGoodsList?appId=a1&userId=u1&shopId=sh1`, answer: [] },
-  getShopGoodsInfo: { call: (m) => m.getShopGoodsInfo({ skuId: 's1', userId: 'u1', storeId: 'st1' }), method: 'GET', url: `${R}/getShopGoodsInfo?skuId=s1&userId=u1&storeId=st1`, answer: { skuId: '', spuId: '', packageVOS: [] } },
-  getCouponList: { call: (m) => m.getCouponList({ shopId: 'sh1', tenantId: 't1', userId: 'u1' }), method: 'GET', url: `${R}/getCouponList?shopId=sh1&tenantId=t1&userId=u1`, answer: [] },
+  getGoodsList: {
+    call: (m) => m.getGoodsList({ appId: 'a1', userId: 'u1', shopId: 'sh1' }),
+    method: 'GET',
+    url: `${R}/getGoodsList?appId=a1&userId=u1&shopId=sh1`,
+    answer: [],
+  },
+  getShopGoodsInfo: {
+    call: (m) => m.getShopGoodsInfo({ skuId: 's1', userId: 'u1', storeId: 'st1' }),
+    method: 'GET',
+    url: `${R}/getShopGoodsInfo?skuId=s1&userId=u1&storeId=st1`,
+    answer: { skuId: '', spuId: '', packageVOS: [] },
+  },
+  getCouponList: {
+    call: (m) => m.getCouponList({ shopId: 'sh1', tenantId: 't1', userId: 'u1' }),
+    method: 'GET',
+    url: `${R}/getCouponList?shopId=sh1&tenantId=t1&userId=u1`,
+    answer: [],
+  },
   getEvaluationList: {
     call: (m) => m.getEvaluationList({ storeId: 'st1', type: '2', pageNo: 1, pageSize: 5, tenantId: 't1' }),
     method: 'GET',
     url: `${R}/getEvaluationList?storeId=st1&type=2&pageNo=1&pageSize=5&tenantId=t1`,
     answer: { records: [] },
   },
-  getCartInfo: { call: (m) => m.getCartInfo({ userId: 'u1', shopId: 'sh1' }), method: 'GET', url: `${R}/getCartInfo?userId=u1&shopId=sh1`, answer: { cartGoodsInfoVOList: [], goodsTotal: 0, totalAccount: 0 } },
+  getCartInfo: {
+    call: (m) => m.getCartInfo({ userId: 'u1', shopId: 'sh1' }),
+    method: 'GET',
+    url: `${R}/getCartInfo?userId=u1&shopId=sh1`,
+    answer: { cartGoodsInfoVOList: [], goodsTotal: 0, totalAccount: 0 },
+  },
   checkSkuStock: { call: (m) => m.checkSkuStock({ skuId: 's1', quality: 2 }), method: 'GET', url: `${R}/checkSkuStock?skuId=s1&quality=2`, answer: true },
   editShoppingCart: {
     call: (m) => m.editShoppingCart({ buyQuantity: 3, shopId: 'sh1', createUserId: 'u1', id: '', skuId: 's1', goodsId: 'g1' }),
@@ -72,10 +108,25 @@ export const cases: Record<string, EndpointCase> = {
     url: `${R}/editShoppingCart`,
     body: { buyQuantity: 3, shopId: 'sh1', createUserId: 'u1', id: '', skuId: 's1', goodsId: 'g1' },
   },
-  removeShoppingCart: { call: (m) => m.removeShoppingCart({ userId: 'u1', shopId: 'sh1' }), method: 'POST', url: `${R}/removeShoppingCart?userId=u1&shopId=sh1` },
-  getMyCoupon: { call: (m) => m.getMyCoupon({ userId: 'u1', skuIds: ['s1', 's1', 's2'] }), method: 'GET', url: `${R}/getMyCoupon?userId=u1&skuIds=s1%2Cs1%2Cs2`, answer: [] },
+  removeShoppingCart: {
+    call: (m) => m.removeShoppingCart({ userId: 'u1', shopId: 'sh1' }),
+    method: 'POST',
+    url: `${R}/removeShoppingCart?userId=u1&shopId=sh1`,
+  },
+  getMyCoupon: {
+    call: (m) => m.getMyCoupon({ userId: 'u1', skuIds: ['s1', 's1', 's2'] }),
+    method: 'GET',
+    url: `${R}/getMyCoupon?userId=u1&skuIds=s1%2Cs1%2Cs2`,
+    answer: [],
+  },
   getOptimalCouponId: { call: (m) => m.getOptimalCouponId(checkout), method: 'POST', url: `${R}/getOptimalCouponId`, body: checkout, answer: {} },
-  getExpenseDetails: { call: (m) => m.getExpenseDetails(checkout), method: 'POST', url: `${R}/getExpenseDetails`, body: checkout, answer: { restaurantExpenseDetailsList: [] } },
+  getExpenseDetails: {
+    call: (m) => m.getExpenseDetails(checkout),
+    method: 'POST',
+    url: `${R}/getExpenseDetails`,
+    body: checkout,
+    answer: { restaurantExpenseDetailsList: [] },
+  },
   createOrder: { call: (m) => m.createOrder(checkout), method: 'POST', url: `${R}/createOrder`, body: checkout, answer: null },
   getUserOrderList: {
     call: (m) => m.getUserOrderList({ userId: 'u1', pageNo: 1, pageSize: 10, orderStatus: '' }),
@@ -94,7 +145,12 @@ export const cases: Record<string, EndpointCase> = {
     answer: { success: false },
   },
   refundProgress: { call: (m) => m.refundProgress('rf1'), method: 'GET', url: `${R}/refundProgress?id=rf1`, answer: { refundProgressLogVOList: [] } },
-  getInvoiceInfoCyAPI: { call: (m) => m.getInvoiceInfoCyAPI({ invoiceId: 'i1' }), method: 'GET', url: `${R}/getTradeInvoiceInfo?invoiceId=i1`, answer: { tradeInvoiceLogVoList: [] } },
+  getInvoiceInfoCyAPI: {
+    call: (m) => m.getInvoiceInfoCyAPI({ invoiceId: 'i1' }),
+    method: 'GET',
+    url: `${R}/getTradeInvoiceInfo?invoiceId=i1`,
+    answer: { tradeInvoiceLogVoList: [] },
+  },
   getInvoiceTitleCyAPI: {
     call: (m) => m.getInvoiceTitleCyAPI({ invoiceTitle: '张三 公司', userId: 'u1' }),
     method: 'GET',
@@ -104,5 +160,10 @@ export const cases: Record<string, EndpointCase> = {
   submitTradeInvoiceInfoCyAPI: { call: (m) => m.submitTradeInvoiceInfoCyAPI(invoice), method: 'POST', url: `${R}/submitTradeInvoiceInfo`, body: invoice },
   orderPay: { call: (m) => m.orderPay({ orderId: 'o1', userId: 'u1' }), method: 'POST', url: `${R}/orderPay?orderId=o1&userId=u1` },
   payNotify: { call: (m) => m.payNotify('o1'), method: 'POST', url: `${R}/payNotify?orderId=o1` },
-  myCouponList: { call: (m) => m.myCouponList({ couponStatus: '1', userId: 'u1' }), method: 'GET', url: '/smallroutine/coupon/myCouponList?couponStatus=1&userId=u1', answer: [] },
+  myCouponList: {
+    call: (m) => m.myCouponList({ couponStatus: '1', userId: 'u1' }),
+    method: 'GET',
+    url: '/smallroutine/coupon/myCouponList?couponStatus=1&userId=u1',
+    answer: [],
+  },
 }

@@ -28,12 +28,25 @@ beforeEach(() => {
 describe('shop look-ups that hand their record over as request data', () => {
   it('sends the store-detail fields as query and no body', async () => {
     await restaurant.getLsStoreDetailApi({ id: 'st 1&x', userId: 'u1' })
-    expect(arrived).toEqual([{ path: '/smallroutine/restaurant/getLsStoreDetail', query: [['id', 'st 1&x'], ['userId', 'u1']], body: '' }])
+    expect(arrived).toEqual([
+      {
+        path: '/smallroutine/restaurant/getLsStoreDetail',
+        query: [
+          ['id', 'st 1&x'],
+          ['userId', 'u1'],
+        ],
+        body: '',
+      },
+    ])
   })
 
   it('leaves out a position the caller does not have', async () => {
     await restaurant.getStoreListByIdApi({ id: 'pk1', pageNo: 1, pageSize: 10, latitudeFrom: undefined, longitudeFrom: undefined })
-    expect(arrived[0].query).toEqual([['id', 'pk1'], ['pageNo', '1'], ['pageSize', '10']])
+    expect(arrived[0].query).toEqual([
+      ['id', 'pk1'],
+      ['pageNo', '1'],
+      ['pageSize', '10'],
+    ])
   })
 })
 

@@ -1,8 +1,30 @@
 // Restaurant shops: shop lists, dishes and packages, the per-shop cart, checkout, orders, refunds and invoices.
 import { body, call, query } from './define'
 import { isRecord, record, flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Unread, type Page, type Reader } from './read'
-import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopGoodsGroup, readShopSkuRow, readStore } from './records'
-import type { Amount, Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopGoodsGroup, ShopSkuRow, StoreRecord } from './records'
+import {
+  readCoupons,
+  readInvoice,
+  readInvoiceTitles,
+  readPayableOrder,
+  readRefundProgress,
+  readShopCart,
+  readShopGoodsGroup,
+  readShopSkuRow,
+  readStore,
+} from './records'
+import type {
+  Amount,
+  Coupon,
+  InvoiceForm,
+  InvoiceRecord,
+  InvoiceTitle,
+  PayableOrder,
+  RefundProgress,
+  ShopCart,
+  ShopGoodsGroup,
+  ShopSkuRow,
+  StoreRecord,
+} from './records'
 import { readReview, type Review } from './evaluationApi'
 import type { OpenCode, ShopOrderStatus } from '@/codes'
 
@@ -327,16 +349,25 @@ export const getSearchCategoryList = query<{ tenantId?: string }, SearchCategory
 export const getLsStoreDetailApi = (data: { id: string; userId?: string }): Promise<StoreRecord> =>
   call({ url: '/smallroutine/restaurant/getLsStoreDetail', method: 'GET', data }, { read: readStore })
 
-export const getStoreListByIdApi = (data: { id: string; pageNo?: number; pageSize?: number; latitudeFrom?: number; longitudeFrom?: number }): Promise<Page<StoreRecord>> =>
-  call({ url: '/smallroutine/restaurant/getStoreListById', method: 'GET', data }, stores)
+export const getStoreListByIdApi = (data: {
+  id: string
+  pageNo?: number
+  pageSize?: number
+  latitudeFrom?: number
+  longitudeFrom?: number
+}): Promise<Page<StoreRecord>> => call({ url: '/smallroutine/restaurant/getStoreListById', method: 'GET', data }, stores)
 
 export const getGoodsList = query<{ appId?: string; userId?: string; shopId: string }, ShopGoodsGroup[]>('GET', '/smallroutine/restaurant/getGoodsList', {
   read: listOf(readShopGoodsGroup),
 })
 
-export const getShopGoodsInfo = query<{ skuId: string; userId?: string; storeId?: string }, RestaurantGoodsDetail>('GET', '/smallroutine/restaurant/getShopGoodsInfo', {
-  read: readRestaurantGoods,
-})
+export const getShopGoodsInfo = query<{ skuId: string; userId?: string; storeId?: string }, RestaurantGoodsDetail>(
+  'GET',
+  '/smallroutine/restaurant/getShopGoodsInfo',
+  {
+    read: readRestaurantGoods,
+  },
+)
 
 export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/restaurant/getCouponList', {
   read: readCoupons,
@@ -361,7 +392,9 @@ export const getMyCoupon = query<{ userId: string; skuIds: string[] | string }, 
 
 export const getOptimalCouponId = body<ShopCheckoutRecord, OptimalCoupon>('POST', '/smallroutine/restaurant/getOptimalCouponId', { read: readOptimalCoupon })
 
-export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails', { read: readExpenseDetails })
+export const getExpenseDetails = body<ShopCheckoutRecord, RestaurantPriceAnswer>('POST', '/smallroutine/restaurant/getExpenseDetails', {
+  read: readExpenseDetails,
+})
 
 /** Null when nothing was created. */
 export const createOrder = body<ShopCheckoutRecord, PayableOrder | null>('POST', '/smallroutine/restaurant/createOrder', { read: orNull(readPayableOrder) })
@@ -371,7 +404,8 @@ export const getUserOrderList = query<ShopOrderQuery, Page<ShopOrder>>('GET', '/
 export const getOrderStatusCount = (userId: string): Promise<StatusTab[]> =>
   call({ url: '/smallroutine/restaurant/getOrderStatusCount', method: 'GET', params: { userId } }, { read: readStatusTabs })
 
-export const cancelOrder = (orderId: string): Promise<unknown> => call({ url: '/smallroutine/restaurant/cancelOrder', method: 'POST', params: { orderId } }, { read: asSent })
+export const cancelOrder = (orderId: string): Promise<unknown> =>
+  call({ url: '/smallroutine/restaurant/cancelOrder', method: 'POST', params: { orderId } }, { read: asSent })
 
 /** `type` 1: the restaurant's reasons. */
 export const getRefundReason = (type: number | string): Promise<RefundReason[]> =>
@@ -394,7 +428,8 @@ export const submitTradeInvoiceInfoCyAPI = body<InvoiceForm, unknown>('POST', '/
 
 export const orderPay = query<Record<string, unknown>, unknown>('POST', '/smallroutine/restaurant/orderPay')
 
-export const payNotify = (orderId: string): Promise<unknown> => call({ url: '/smallroutine/restaurant/payNotify', method: 'POST', params: { orderId } }, { read: asSent })
+export const payNotify = (orderId: string): Promise<unknown> =>
+  call({ url: '/smallroutine/restaurant/payNotify', method: 'POST', params: { orderId } }, { read: asSent })
 
 // The coupon area's own list, reached from here as well.
 export const myCouponList = query<{ couponStatus?: string; userId: string }, Coupon[]>('GET', '/smallroutine/coupon/myCouponList', { read: readCoupons })

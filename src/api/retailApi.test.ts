@@ -48,8 +48,30 @@ it('serves the order list, the complaint tab and the one-order look-up from one 
   await retail.getUserOrderListLS({ userId: 'u1', pageNo: '1', pageSize: '10', orderStatus: '5' })
   await retail.getUserRetailOrderList({ userId: 'u1', orderId: 'o1' })
   expect(arrived).toEqual([
-    { path: '/smallroutine/retail/getUserOrderList', query: [['userId', 'u1'], ['pageNo', '1'], ['pageSize', '5'], ['orderStatus', '']] },
-    { path: '/smallroutine/retail/getUserOrderList', query: [['userId', 'u1'], ['pageNo', '1'], ['pageSize', '10'], ['orderStatus', '5']] },
-    { path: '/smallroutine/retail/getUserOrderList', query: [['userId', 'u1'], ['orderId', 'o1']] },
+    {
+      path: '/smallroutine/retail/getUserOrderList',
+      query: [
+        ['userId', 'u1'],
+        ['pageNo', '1'],
+        ['pageSize', '5'],
+        ['orderStatus', ''],
+      ],
+    },
+    {
+      path: '/smallroutine/retail/getUserOrderList',
+      query: [
+        ['userId', 'u1'],
+        ['pageNo', '1'],
+        ['pageSize', '10'],
+        ['orderStatus', '5'],
+      ],
+    },
+    {
+      path: '/smallroutine/retail/getUserOrderList',
+      query: [
+        ['userId', 'u1'],
+        ['orderId', 'o1'],
+      ],
+    },
   ])
 })

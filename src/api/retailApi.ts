@@ -3,8 +3,29 @@ import { body, call, query } from './define'
 import { flag, text, opt, asSent, fields, extend, listOf, orNull, optional, pageOf, type Page } from './read'
 import { readCoupons, readInvoice, readInvoiceTitles, readPayableOrder, readRefundProgress, readShopCart, readShopSkuRow } from './records'
 import type { Coupon, InvoiceForm, InvoiceRecord, InvoiceTitle, PayableOrder, RefundProgress, ShopCart, ShopSkuRow } from './records'
-import { readExpenseDetails, readGoodsShop, readOptimalCoupon, readRefundAnswer, readRefundReasons, readShopCategories, readShopOrder, readStatusTabs } from './restaurantApi'
-import type { GoodsShop, OptimalCoupon, RefundAnswer, RefundReason, RestaurantPriceAnswer, ShopCartEdit, ShopCategory, ShopCheckoutRecord, ShopGoodsDetail, ShopOrder, StatusTab } from './restaurantApi'
+import {
+  readExpenseDetails,
+  readGoodsShop,
+  readOptimalCoupon,
+  readRefundAnswer,
+  readRefundReasons,
+  readShopCategories,
+  readShopOrder,
+  readStatusTabs,
+} from './restaurantApi'
+import type {
+  GoodsShop,
+  OptimalCoupon,
+  RefundAnswer,
+  RefundReason,
+  RestaurantPriceAnswer,
+  ShopCartEdit,
+  ShopCategory,
+  ShopCheckoutRecord,
+  ShopGoodsDetail,
+  ShopOrder,
+  StatusTab,
+} from './restaurantApi'
 import { readReview, type Review } from './evaluationApi'
 
 export interface CommodityCategory {
@@ -58,17 +79,25 @@ export { getLsStoreList } from './retailStores'
 
 export const getShopCategoryList = query<{ tenantId: string }, ShopCategory[]>('GET', '/smallroutine/retail/getShopCategoryList', { read: readShopCategories })
 
-export const getCommodityCategoryList = query<{ userId?: string; shopId: string }, CommodityCategory[]>('GET', '/smallroutine/retail/getCommodityCategoryList', {
-  read: listOf(fields<CommodityCategory>({ id: text, categoryName: text })),
-})
+export const getCommodityCategoryList = query<{ userId?: string; shopId: string }, CommodityCategory[]>(
+  'GET',
+  '/smallroutine/retail/getCommodityCategoryList',
+  {
+    read: listOf(fields<CommodityCategory>({ id: text, categoryName: text })),
+  },
+)
 
 export const getCommodityByCategoryId = query<CommodityQuery, Page<ShopSkuRow>>('GET', '/smallroutine/retail/getCommodityByCategoryId', {
   read: pageOf(readShopSkuRow),
 })
 
-export const getShopGoodsInfo = query<{ skuId: string; userId?: string }, RetailGoodsDetail>('GET', '/smallroutine/retail/getShopGoodsInfo', { read: readRetailGoods })
+export const getShopGoodsInfo = query<{ skuId: string; userId?: string }, RetailGoodsDetail>('GET', '/smallroutine/retail/getShopGoodsInfo', {
+  read: readRetailGoods,
+})
 
-export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/retail/getCouponList', { read: readCoupons })
+export const getCouponList = query<{ shopId: string; tenantId?: string; userId?: string }, Coupon[]>('GET', '/smallroutine/retail/getCouponList', {
+  read: readCoupons,
+})
 
 /** Nothing sent (no cart in the shop yet) is an empty cart. */
 export const getCartInfo = query<{ userId: string; shopId: string }, ShopCart>('GET', '/smallroutine/retail/getCartInfo', { read: readShopCart })

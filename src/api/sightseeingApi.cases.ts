@@ -58,8 +58,7 @@ export const cases: Record<string, EndpointCase> = {
     answer: { tradeShoppingCartVoList: { records: [] } },
   },
   editTradeShoppingCart: {
-    call: (m) =>
-      m.editTradeShoppingCart({ commodityType: '7', userId: 'u1', skuId: 's1', preOrderDate: '2024-05-01', spuId: 'spu7', editType: '1' }),
+    call: (m) => m.editTradeShoppingCart({ commodityType: '7', userId: 'u1', skuId: 's1', preOrderDate: '2024-05-01', spuId: 'spu7', editType: '1' }),
     method: 'POST',
     url: `${b}/editTradeShoppingCart`,
     body: { commodityType: '7', userId: 'u1', skuId: 's1', preOrderDate: '2024-05-01', spuId: 'spu7', editType: '1' },
@@ -122,8 +121,7 @@ export const cases: Record<string, EndpointCase> = {
     url: `${b}/cancelOrder?id=o%201`,
   },
   queryTradeOrderGoodsVoList: {
-    call: (m) =>
-      m.queryTradeOrderGoodsVoList({ userId: 'u1', tenantId: 'ten1', pageNo: 1, pageSize: 10, orderGoodsStatus: 1, commoditySource: 2 }),
+    call: (m) => m.queryTradeOrderGoodsVoList({ userId: 'u1', tenantId: 'ten1', pageNo: 1, pageSize: 10, orderGoodsStatus: 1, commoditySource: 2 }),
     method: 'GET',
     url: `${b}/queryTradeOrderGoodsVoList?userId=u1&tenantId=ten1&pageNo=1&pageSize=10&orderGoodsStatus=1&commoditySource=2`,
     answer: { records: [] },

@@ -65,9 +65,7 @@ describe('getLineInfoAPI', () => {
 
   it('rejects with the failed envelope, whose success flag is false', async () => {
     server.use(
-      http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () =>
-        HttpResponse.json({ code: 500, message: '线路不存在', result: null, success: false }),
-      ),
+      http.get(api('/smallroutine/sightseeingTicket/getLineInfo'), () => HttpResponse.json({ code: 500, message: '线路不存在', result: null, success: false })),
     )
     const e = (await getLineInfoAPI({ lineId: 'L1' }).catch((x: unknown) => x)) as RequestError
     expect(e).toBeInstanceOf(RequestError)

@@ -135,9 +135,7 @@ export interface HandedTripLine extends Trip {
 }
 
 /** Ticket lines handed over in a page address; entries that are not records are dropped. */
-export const readHandedTripLines = listOf(
-  fields<HandedTripLine>({ ...tripFields, commodityName: text, commodityType: opt.numeric, quantity: opt.num }),
-)
+export const readHandedTripLines = listOf(fields<HandedTripLine>({ ...tripFields, commodityName: text, commodityType: opt.numeric, quantity: opt.num }))
 
 /** A line of the trade cart: a trip of a day with its count. */
 export interface TripCartLine extends Trip {
@@ -470,12 +468,15 @@ interface Paging {
   pageSize: number | string
 }
 
-export const querySightseeingTicketPageList = query<
-  Paging & { tenantId: string; appId: string; commodityType: string },
-  Page<BusLineProduct>
->('GET', `${base}/querySightseeingTicketPageList`, { read: pageOf(readLine) })
+export const querySightseeingTicketPageList = query<Paging & { tenantId: string; appId: string; commodityType: string }, Page<BusLineProduct>>(
+  'GET',
+  `${base}/querySightseeingTicketPageList`,
+  { read: pageOf(readLine) },
+)
 
-export const querySightseeingTicketDetail = query<{ userId?: string; id: Id }, BusLineProduct>('GET', `${base}/querySightseeingTicketDetail`, { read: readLine })
+export const querySightseeingTicketDetail = query<{ userId?: string; id: Id }, BusLineProduct>('GET', `${base}/querySightseeingTicketDetail`, {
+  read: readLine,
+})
 
 export const getSkuTerminalVoListAPI = query<{ preOrderDate: string; spuId: Id }, Trip[]>('GET', `${base}/getSkuTerminalVoListBySpuIdAndPreOrderDate`, {
   read: listOf(readTrip),
@@ -528,9 +529,13 @@ export const queryTradeOrderListVoList = query<UserTenant & Paging & { orderStat
   { read: pageOf(readBusOrder) },
 )
 
-export const queryTradeOrderCountByStatus = query<UserTenant & Partial<Paging> & { orderStatus?: string | number }, BusOrderCounts>('GET', `${base}/queryTradeOrderCountByStatus`, {
-  read: fields<BusOrderCounts>({ unpaid: opt.num, paid: opt.num, cancel: opt.num }),
-})
+export const queryTradeOrderCountByStatus = query<UserTenant & Partial<Paging> & { orderStatus?: string | number }, BusOrderCounts>(
+  'GET',
+  `${base}/queryTradeOrderCountByStatus`,
+  {
+    read: fields<BusOrderCounts>({ unpaid: opt.num, paid: opt.num, cancel: opt.num }),
+  },
+)
 
 export const queryTradeDetailVo = query<{ id: Id }, BusOrderDetail>('GET', `${base}/queryTradeDetailVo`, {
   read: fields<BusOrderDetail>({

@@ -49,7 +49,12 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/order/orderList?userId=u1&orderCategory=2&orderDateTime=&orderStatus=1&validOrder=&orderType=&pageNo=1&pageSize=10',
     answer: [],
   },
-  getOrderCount: { call: (m) => m.getOrderCount({ userId: 'u1', orderType: '' }), method: 'GET', url: '/smallroutine/tickets/order/getOrderCount?userId=u1&orderType=', answer: {} },
+  getOrderCount: {
+    call: (m) => m.getOrderCount({ userId: 'u1', orderType: '' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/getOrderCount?userId=u1&orderType=',
+    answer: {},
+  },
   getOrderCategory: { call: (m) => m.getOrderCategory(), method: 'GET', url: '/smallroutine/tickets/order/getOrderCategory' },
   orderDetail: {
     call: (m) => m.orderDetail({ orderId: 'o 1', orderStatus: 2, userId: 'u1', orderTickId: null }),
@@ -63,16 +68,35 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/tickets/order/orderDetail?orderId=o%201&orderStatus=1&userId=u1&orderTickId=null',
     answer: { sumPay: '', totalPrice: '', orderCode: '', createTime: '', skuInfo: [], ticketInfo: [] },
   },
-  cancelOrder: { call: (m) => m.cancelOrder({ orderId: 'o1', userId: 'u2' }), method: 'POST', url: '/smallroutine/tickets/order/cancelOrder?orderId=o1&userId=u2' },
+  cancelOrder: {
+    call: (m) => m.cancelOrder({ orderId: 'o1', userId: 'u2' }),
+    method: 'POST',
+    url: '/smallroutine/tickets/order/cancelOrder?orderId=o1&userId=u2',
+  },
   commitOrder: { call: (m) => m.commitOrder(order), method: 'POST', url: '/smallroutine/tickets/order/commitOrder', body: order, answer: null },
-  commitPay: { call: (m) => m.commitPay({ orderId: 'o1', userId: 'u1' }), method: 'GET', url: '/smallroutine/tickets/order/commitPay?orderId=o1&userId=u1', answer: null },
-  orderPay: { call: (m) => m.orderPay({ orderType: 1, orderId: 'o1', userId: 'u1' }), method: 'POST', url: '/smallroutine/order/appOrderPay?orderType=1&orderId=o1&userId=u1', answer: null },
+  commitPay: {
+    call: (m) => m.commitPay({ orderId: 'o1', userId: 'u1' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/commitPay?orderId=o1&userId=u1',
+    answer: null,
+  },
+  orderPay: {
+    call: (m) => m.orderPay({ orderType: 1, orderId: 'o1', userId: 'u1' }),
+    method: 'POST',
+    url: '/smallroutine/order/appOrderPay?orderType=1&orderId=o1&userId=u1',
+    answer: null,
+  },
   payNotifyTest: {
     call: (m) => m.payNotifyTest({ orderId: 'o1', serialNumber: '1714521600000', orderType: 1 }),
     method: 'POST',
     url: '/smallroutine/tickets/order/payNotifyTest?orderId=o1&serialNumber=1714521600000&orderType=1',
   },
-  evaluate: { call: (m) => m.evaluate({ orderId: 'o1', content: '很好' }), method: 'POST', url: '/smallroutine/tickets/order/evaluate', body: { orderId: 'o1', content: '很好' } },
+  evaluate: {
+    call: (m) => m.evaluate({ orderId: 'o1', content: '很好' }),
+    method: 'POST',
+    url: '/smallroutine/tickets/order/evaluate',
+    body: { orderId: 'o1', content: '很好' },
+  },
   refundInfo: { call: (m) => m.refundInfo({ spuId: 'p1' }), method: 'GET', url: '/smallroutine/tickets/order/refundInfo?spuId=p1', answer: [] },
   refundSku: { call: (m) => m.refundSku(refund), method: 'POST', url: '/smallroutine/tickets/order/refundSku', body: refund },
   refundSkuSots: {
@@ -87,8 +111,18 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/tickets/order/refundSkuSaas?certificate=CERT%2001%26x%3D1',
     body: certified,
   },
-  annualRefundSkuSots: { call: (m) => m.annualRefundSkuSots(certified), method: 'POST', url: '/smallroutine/tickets/order/annualRefundSkuSots', body: certified },
-  refundProgress: { call: (m) => m.refundProgress({ id: 'l1' }), method: 'GET', url: '/smallroutine/tickets/order/refundProgress?id=l1', answer: { refundProgressLogVOList: [] } },
+  annualRefundSkuSots: {
+    call: (m) => m.annualRefundSkuSots(certified),
+    method: 'POST',
+    url: '/smallroutine/tickets/order/annualRefundSkuSots',
+    body: certified,
+  },
+  refundProgress: {
+    call: (m) => m.refundProgress({ id: 'l1' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/order/refundProgress?id=l1',
+    answer: { refundProgressLogVOList: [] },
+  },
   addReturnOrderNo: {
     call: (m) => m.addReturnOrderNo({ orderId: 'o1', logisticsCompany: '顺丰速运', returnOrderNo: 'SF 1234' }),
     method: 'POST',
@@ -106,7 +140,12 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/preferential/actualTimeExpressage?type=1&orderId=o1',
     answer: { status: 0, body: '' },
   },
-  getInvoiceInfoAPI: { call: (m) => m.getInvoiceInfoAPI({ invoiceId: 'i1' }), method: 'GET', url: '/smallroutine/sightseeingTicket/getTradeInvoiceInfo?invoiceId=i1', answer: { tradeInvoiceLogVoList: [] } },
+  getInvoiceInfoAPI: {
+    call: (m) => m.getInvoiceInfoAPI({ invoiceId: 'i1' }),
+    method: 'GET',
+    url: '/smallroutine/sightseeingTicket/getTradeInvoiceInfo?invoiceId=i1',
+    answer: { tradeInvoiceLogVoList: [] },
+  },
   getInvoiceTitleAPI: {
     call: (m) => m.getInvoiceTitleAPI({ invoiceTitle: '某某旅游', userId: 'u1' }),
     method: 'GET',

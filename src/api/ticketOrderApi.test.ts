@@ -67,7 +67,9 @@ describe('orderDetail', () => {
       ticketInfo: [7, { skuInfo: { id: 5, skuPrice: 60, isRefund: '0', is_link_sots: '1' }, backRule: { isReturnTickets: 0 } }, {}],
     })
     expect([d.sumPay, d.totalPrice, d.orderCode]).toEqual(['88.00', '', '12'])
-    expect(d.skuInfo).toEqual([{ skuName: 'A', useDate: '', dateOfUseWeek: '', unitPriceInclude: '', scenicSpotId: '', touristInfo: { touristName: '', documentCode: '', mobile: '' } }])
+    expect(d.skuInfo).toEqual([
+      { skuName: 'A', useDate: '', dateOfUseWeek: '', unitPriceInclude: '', scenicSpotId: '', touristInfo: { touristName: '', documentCode: '', mobile: '' } },
+    ])
     expect(d.ticketInfo).toHaveLength(2)
     const [first, second] = d.ticketInfo
     expect(first.skuInfo).toMatchObject({ id: '5', skuPrice: 60, isRefund: true, is_link_sots: '1', certificate: '' })
@@ -81,7 +83,9 @@ describe('getShoppingCart', () => {
   it("reads each line's own ids and stock mark as the steppers' limit check sends and tests them", async () => {
     server.use(
       http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), () =>
-        ok({ skuInfo: [{ id: 'l1', goodsId: 'g1', skuId: 's1', admissionId: 101, specsId: null, spuId: 'u1', surplusStock: 'false', shoppingCartGoodsVO: {} }] }),
+        ok({
+          skuInfo: [{ id: 'l1', goodsId: 'g1', skuId: 's1', admissionId: 101, specsId: null, spuId: 'u1', surplusStock: 'false', shoppingCartGoodsVO: {} }],
+        }),
       ),
     )
     const [line] = (await getShoppingCart({ userId: 'u1', type: '2' })).skuInfo

@@ -241,9 +241,13 @@ export interface CourierCompany {
 }
 
 /** `skuId`: the amusement sheet names the item it was opened for. */
-export const getShoppingCart = query<{ userId: string; type: string; skuId?: string }, TicketCart>('GET', '/smallroutine/tickets/shoppingCart/getShoppingCart', {
-  read: readTicketCart,
-})
+export const getShoppingCart = query<{ userId: string; type: string; skuId?: string }, TicketCart>(
+  'GET',
+  '/smallroutine/tickets/shoppingCart/getShoppingCart',
+  {
+    read: readTicketCart,
+  },
+)
 
 export const editShoppingCart = body<CartLineEdit>('POST', '/smallroutine/tickets/shoppingCart/editShoppingCart')
 
@@ -256,7 +260,19 @@ export const deleteShoppingCart = body<Record<string, unknown>>('POST', '/smallr
 export const orderList = query<OrderListQuery, OrderRecord[]>('GET', '/smallroutine/order/orderList', { read: listOf(readOrderRecord) })
 
 export const getOrderCount = query<{ userId: string; orderType?: string }, TicketOrderCounts>('GET', '/smallroutine/tickets/order/getOrderCount', {
-  read: fields<TicketOrderCounts>({ dfk: opt.num, dfh: opt.num, dsh: opt.num, dzt: opt.num, dsy: opt.num, dpj: opt.num, ywc: opt.num, tksh: opt.num, tkz: opt.num, dqr: opt.num, jjyd: opt.num }),
+  read: fields<TicketOrderCounts>({
+    dfk: opt.num,
+    dfh: opt.num,
+    dsh: opt.num,
+    dzt: opt.num,
+    dsy: opt.num,
+    dpj: opt.num,
+    ywc: opt.num,
+    tksh: opt.num,
+    tkz: opt.num,
+    dqr: opt.num,
+    jjyd: opt.num,
+  }),
 })
 
 export const getOrderCategory = none('GET', '/smallroutine/tickets/order/getOrderCategory')
@@ -296,7 +312,9 @@ export const refundSkuSaas = (form: CertifiedRefundForm): Promise<unknown> =>
 
 export const annualRefundSkuSots = body<CertifiedRefundForm>('POST', '/smallroutine/tickets/order/annualRefundSkuSots')
 
-export const refundProgress = query<{ id: string; commodityId?: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', { read: readRefundProgress })
+export const refundProgress = query<{ id: string; commodityId?: string }, RefundProgress>('GET', '/smallroutine/tickets/order/refundProgress', {
+  read: readRefundProgress,
+})
 
 export const addReturnOrderNo = query<ReturnShipment>('POST', '/smallroutine/tickets/order/addReturnOrderNo')
 
@@ -308,7 +326,9 @@ export const actualTimeExpressageAPI = query<{ type: string; orderId: string }, 
   read: readCourier,
 })
 
-export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo', { read: readInvoice })
+export const getInvoiceInfoAPI = query<{ invoiceId: string }, InvoiceRecord>('GET', '/smallroutine/sightseeingTicket/getTradeInvoiceInfo', {
+  read: readInvoice,
+})
 
 export const getInvoiceTitleAPI = query<{ invoiceTitle: string; userId: string }, InvoiceTitle[]>(
   'GET',
@@ -394,7 +414,20 @@ const readLinePay = fields<Omit<LinePayLine, keyof OrderPayLine>>(
   lineTexts(['spuId', 'spuName', 'fromCity', 'toCity', 'hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'copies'] as const),
 )
 const readLineSku = fields<Omit<LineTicketSku, keyof OrderTicketSku>>({
-  ...lineTexts(['hotelId', 'hotelName', 'checkInDate', 'departureDate', 'checkInDay', 'roomName', 'copies', 'skuImage', 'dateOfUseWeek', 'fromCity', 'toCity', 'interval'] as const),
+  ...lineTexts([
+    'hotelId',
+    'hotelName',
+    'checkInDate',
+    'departureDate',
+    'checkInDay',
+    'roomName',
+    'copies',
+    'skuImage',
+    'dateOfUseWeek',
+    'fromCity',
+    'toCity',
+    'interval',
+  ] as const),
   touristInfo: readTourist,
 })
 

@@ -33,14 +33,24 @@ export const cases: Record<string, EndpointCase> = {
     body: { documentNo: '110101199001011234' },
   },
   getDocumentTypeList: { call: (m) => m.getDocumentTypeList(), method: 'GET', url: '/smallroutine/tickets/ticketsInfo/getDocumentTypeList', answer: [] },
-  getTouristList: { call: (m) => m.getTouristList({ userId: 'u 1' }), method: 'GET', url: '/smallroutine/tickets/ticketsInfo/getTouristList?userId=u%201', answer: [] },
+  getTouristList: {
+    call: (m) => m.getTouristList({ userId: 'u 1' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/ticketsInfo/getTouristList?userId=u%201',
+    answer: [],
+  },
   checkUserBuyTicket: {
     call: (m) => m.checkUserBuyTicket({ skuId: 's1', spuId: 'p1', userId: 'u1', skuNum: 3, type: '4', monthDay: '2024-05-01' }),
     method: 'GET',
     url: '/smallroutine/tickets/shoppingCart/checkUserBuyTicket?skuId=s1&spuId=p1&userId=u1&skuNum=3&type=4&monthDay=2024-05-01',
     answer: true,
   },
-  getBuyNotes: { call: (m) => m.getBuyNotes({ admissionId: 'p1' }), method: 'GET', url: '/smallroutine/tickets/ticketsBuy/getBuyNotes?admissionId=p1', answer: {} },
+  getBuyNotes: {
+    call: (m) => m.getBuyNotes({ admissionId: 'p1' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/ticketsBuy/getBuyNotes?admissionId=p1',
+    answer: {},
+  },
   getTicketsList: {
     call: (m) =>
       m.getTicketsList({
@@ -83,7 +93,12 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/annual/card/goToSotsBuyTickets?buyQuantity=1&goodsId=g1&skuId=s1',
     answer: { settlementGoodsInfoVOList: [], goodsCouponVO: [], combineVOList: [] },
   },
-  getPriceCalendar: { call: (m) => m.getPriceCalendar({ skuId: 's/1' }), method: 'GET', url: '/smallroutine/tickets/ticketsInfo/getPriceCalendar?skuId=s%2F1', answer: [] },
+  getPriceCalendar: {
+    call: (m) => m.getPriceCalendar({ skuId: 's/1' }),
+    method: 'GET',
+    url: '/smallroutine/tickets/ticketsInfo/getPriceCalendar?skuId=s%2F1',
+    answer: [],
+  },
   getSotsYearCardScenicSpotByCardId: {
     call: (m) => m.getSotsYearCardScenicSpotByCardId({ cardId: 'c1' }),
     method: 'GET',

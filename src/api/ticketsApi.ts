@@ -215,7 +215,6 @@ const readGoodsTickets = fields<GoodsTickets>({
   ticketsVOList: readSpots,
 })
 
-
 /** Settlement of the user's server cart, or of one annual-card bundle. */
 export interface Settlement {
   settlementGoodsInfoVOList: SettlementLine[]
@@ -270,11 +269,9 @@ export interface GoodsTicketsQuery {
   type?: string
 }
 
-export const getGoodsTicketsList = query<GoodsTicketsQuery, GoodsTickets>(
-  'GET',
-  '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList',
-  { read: readGoodsTickets },
-)
+export const getGoodsTicketsList = query<GoodsTicketsQuery, GoodsTickets>('GET', '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', {
+  read: readGoodsTickets,
+})
 
 export const goToBuyTickets = query<{ type: string; userId: string }, Settlement>('GET', '/smallroutine/tickets/ticketsInfo/goToBuyTickets', {
   read: readSettlement,

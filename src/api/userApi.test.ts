@@ -29,11 +29,7 @@ describe('stored-value refund', () => {
   })
 
   it('still fails on an envelope code 500', async () => {
-    server.use(
-      http.get(api('/smallroutine/user/orderChargeBack'), () =>
-        HttpResponse.json({ code: 500, message: '退单失败', result: null, success: false }),
-      ),
-    )
+    server.use(http.get(api('/smallroutine/user/orderChargeBack'), () => HttpResponse.json({ code: 500, message: '退单失败', result: null, success: false })))
     await expect(refund()).rejects.toMatchObject({ code: 500 })
   })
 })

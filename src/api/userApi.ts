@@ -74,7 +74,9 @@ export interface MemberCard {
 }
 
 /** Null when the user holds no card. */
-const readMemberCard = orNull(fields<MemberCard>({ id: opt.text, cardName: opt.text, cardNo: opt.text, styleImg: opt.text, levelNames: opt.text, level: cardLevel }))
+const readMemberCard = orNull(
+  fields<MemberCard>({ id: opt.text, cardName: opt.text, cardNo: opt.text, styleImg: opt.text, levelNames: opt.text, level: cardLevel }),
+)
 
 export interface MemberCardListItem {
   id: string
@@ -253,9 +255,13 @@ export const getQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/getQrCode
 
 export const refreshQrCodeAPI = byUser<PayCode>('GET', '/smallroutine/user/refreshQrCode/', readPayCode)
 
-export const getIntegralPageAPI = query<{ id: Id; integralType?: string; page: number; size: number }, Page<PointsRecord>>('GET', '/smallroutine/user/getIntegralPage', {
-  read: pageOf(fields<PointsRecord>({ id: opt.text, dataType: codeAsSent, flowValue: opt.numeric, resourceName: opt.text, createTime: opt.text })),
-})
+export const getIntegralPageAPI = query<{ id: Id; integralType?: string; page: number; size: number }, Page<PointsRecord>>(
+  'GET',
+  '/smallroutine/user/getIntegralPage',
+  {
+    read: pageOf(fields<PointsRecord>({ id: opt.text, dataType: codeAsSent, flowValue: opt.numeric, resourceName: opt.text, createTime: opt.text })),
+  },
+)
 
 export const getExpiredIntegralAPI = byUser<ExpiringPoints>(
   'GET',
@@ -264,7 +270,14 @@ export const getExpiredIntegralAPI = byUser<ExpiringPoints>(
 )
 
 export const getRechargePlantAPI = query<{ tenantId: Id }, RechargePlan[]>('GET', '/smallroutine/user/getRechargePlantDetailLis', {
-  read: listOf(fields<RechargePlan>({ id: text, rechargeAmount: opt.numeric, planDesc: opt.text, couponVOList: listOf(extend<Coupon, PlanCoupon>(readCoupon, { tip: opt.text })) })),
+  read: listOf(
+    fields<RechargePlan>({
+      id: text,
+      rechargeAmount: opt.numeric,
+      planDesc: opt.text,
+      couponVOList: listOf(extend<Coupon, PlanCoupon>(readCoupon, { tip: opt.text })),
+    }),
+  ),
 })
 
 export const createRechargeOrderAPI = body<{ orderSource: number; payType: number; rechargePlanDetailId: Id; userId: Id; tenantId: Id }, RechargeOrder>(
@@ -297,7 +310,11 @@ export const refundProgress = (id: Id): Promise<RefundProgress> =>
 export const getTopOrderLogAPI = (userId: Id, params: { page: number; size: number; id: Id }): Promise<Page<RechargeLogRow>> =>
   call(
     { url: '/smallroutine/user/getTopOrderLog/' + seg(userId), method: 'GET', params },
-    { read: pageOf(fields<RechargeLogRow>({ id: opt.text, flowType: opt.code, rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text })) },
+    {
+      read: pageOf(
+        fields<RechargeLogRow>({ id: opt.text, flowType: opt.code, rechargeAmount: opt.numeric, promotionalAmount: opt.numeric, createTime: opt.text }),
+      ),
+    },
   )
 
 export const chooseMemberCardAPI = query<Record<string, unknown>, unknown>('GET', '/smallroutine/user/chooseMemberCard')

@@ -15,7 +15,9 @@ describe('RichText', () => {
   })
 
   it('keeps ordinary formatting and pictures, and opens links outside', () => {
-    const w = mount(RichText, { props: { nodes: '<p style="text-align:center"><b>开放时间</b><img src="https://img.test/a.png"><a href="https://a.test">官网</a></p>' } })
+    const w = mount(RichText, {
+      props: { nodes: '<p style="text-align:center"><b>开放时间</b><img src="https://img.test/a.png"><a href="https://a.test">官网</a></p>' },
+    })
     expect(w.find('b').text()).toBe('开放时间')
     expect(w.find('img').attributes('src')).toBe('https://img.test/a.png')
     expect(w.find('p').attributes('style')).toContain('text-align')

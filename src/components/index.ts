@@ -25,7 +25,11 @@ export function registerWidgets(app: App): void {
   app.component('popupAd', PopupAd)
   app.component('empty', Empty)
   app.component('skeleton', Skeleton)
-  for (const [name, load] of Object.entries(later)) app.component(name, defineAsyncComponent(() => track(load())))
+  for (const [name, load] of Object.entries(later))
+    app.component(
+      name,
+      defineAsyncComponent(() => track(load())),
+    )
 }
 
 /** Fetches the widgets that load later; the app calls it once the first page is up. */

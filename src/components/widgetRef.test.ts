@@ -42,12 +42,24 @@ import type { Expose as LocationPopExpose } from './tabbar/locationPop.vue'
 // Each widget keeps the contract it exports: the type check fails where one does not.
 type Keeps<W, E> = W extends abstract new (...args: never[]) => infer I ? (I extends E ? true : false) : false
 export const contracts: [
-  Keeps<typeof Bannervideo, BannerExpose>, Keeps<typeof CanvasPopup, CanvasExpose>, Keeps<typeof Clubcard, ClubcardExpose>, Keeps<typeof Collectshare, CollectshareExpose>,
-  Keeps<typeof ShareSheet, ShareExpose>, Keeps<typeof Coupon, CouponExpose>, Keeps<typeof CouponNew, CouponNewExpose>, Keeps<typeof DatePrice, DatePriceExpose>,
-  Keeps<typeof ListFilter, ListFilterExpose>, Keeps<typeof OrderDetail, OrderDetailExpose>, Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
-  Keeps<typeof ShoppingCart, ShoppingCartExpose>, Keeps<typeof LocationPop, LocationPopExpose>,
-  Keeps<typeof OrderList, OrderListExpose>, Keeps<typeof MallOrder, MallOrderExpose>, Keeps<typeof PagedList, PagedListExpose>,
-  Keeps<typeof YearCardOrder, OrderFamily>, Keeps<typeof NumCollectionOrder, NumCollectionOrderExpose>,
+  Keeps<typeof Bannervideo, BannerExpose>,
+  Keeps<typeof CanvasPopup, CanvasExpose>,
+  Keeps<typeof Clubcard, ClubcardExpose>,
+  Keeps<typeof Collectshare, CollectshareExpose>,
+  Keeps<typeof ShareSheet, ShareExpose>,
+  Keeps<typeof Coupon, CouponExpose>,
+  Keeps<typeof CouponNew, CouponNewExpose>,
+  Keeps<typeof DatePrice, DatePriceExpose>,
+  Keeps<typeof ListFilter, ListFilterExpose>,
+  Keeps<typeof OrderDetail, OrderDetailExpose>,
+  Keeps<typeof PurchaseNotes, PurchaseNotesExpose>,
+  Keeps<typeof ShoppingCart, ShoppingCartExpose>,
+  Keeps<typeof LocationPop, LocationPopExpose>,
+  Keeps<typeof OrderList, OrderListExpose>,
+  Keeps<typeof MallOrder, MallOrderExpose>,
+  Keeps<typeof PagedList, PagedListExpose>,
+  Keeps<typeof YearCardOrder, OrderFamily>,
+  Keeps<typeof NumCollectionOrder, NumCollectionOrderExpose>,
 ] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true, true]
 
 interface Greeter {

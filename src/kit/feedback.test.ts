@@ -86,11 +86,18 @@ describe('the message layer got ready ahead', () => {
     const { f } = await fresh()
     f.prepareFeedback()
     await settle(3)
-    expect(added().map((el) => el.querySelector('.van-toast__text')?.textContent ?? '').join('')).toBe('')
+    expect(
+      added()
+        .map((el) => el.querySelector('.van-toast__text')?.textContent ?? '')
+        .join(''),
+    ).toBe('')
   })
 
   it('never closes a message that is up, nor a loading indicator', async () => {
-    for (const show of [(f: typeof import('./feedback')) => f.showToast({ title: '已保存' }), (f: typeof import('./feedback')) => f.showLoading({ title: '加载中' })]) {
+    for (const show of [
+      (f: typeof import('./feedback')) => f.showToast({ title: '已保存' }),
+      (f: typeof import('./feedback')) => f.showLoading({ title: '加载中' }),
+    ]) {
       const { f, closeToast } = await fresh()
       show(f)
       f.prepareFeedback()

@@ -38,7 +38,8 @@ function detailPage(route: string, o: { extra?: 'parallel' | 'after' } = {}) {
           if (o.extra === 'parallel') request({ url: EXTRA }).catch(() => undefined)
           try {
             const r = await request({ url: DETAIL, params: { id } })
-            this.shown = r === null || r === undefined ? '不存在' : Array.isArray(r) && !r.length ? '暂无相关信息' : 'record ' + String((r as { name?: string }).name)
+            this.shown =
+              r === null || r === undefined ? '不存在' : Array.isArray(r) && !r.length ? '暂无相关信息' : 'record ' + String((r as { name?: string }).name)
           } catch {
             this.shown = '不存在'
             if (o.extra === 'after') await request({ url: EXTRA }).catch(() => undefined)
@@ -67,7 +68,11 @@ afterEach(() => {
 
 describe("a page's first load", () => {
   it.each([
-    ['an HTTP 500 error page', () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), '服务器出错，请稍后再试（500）'],
+    [
+      'an HTTP 500 error page',
+      () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      '服务器出错，请稍后再试（500）',
+    ],
     ['a code 500 with its message', () => fail('景区维护中'), '景区维护中'],
     ['a code 500 without message', () => HttpResponse.json({ code: 500 }), '服务器出错，请稍后再试'],
     ['no network', () => HttpResponse.error(), NO_NETWORK],
@@ -156,7 +161,7 @@ describe("a page's first load", () => {
     expect(h.dialogs.at(-1)?.content).toBe('请先登录')
   })
 
-  it('a failed call after the first load is the page\'s own business', async () => {
+  it("a failed call after the first load is the page's own business", async () => {
     detailPage(ROUTE)
     server.use(http.get(api(DETAIL), () => ok({ name: 'A' })))
     const h = await openPage(ROUTE + '?id=7')

@@ -119,7 +119,8 @@ export function memoryHistory(start: { state?: HistoryState | null; hash?: strin
   const adapter: MemoryHistory = {
     entries,
     left: false,
-    initial: () => (earlier ? { ...entries[index] } : { state: (start as { state?: HistoryState | null }).state ?? null, hash: (start as { hash?: string }).hash ?? '' }),
+    initial: () =>
+      earlier ? { ...entries[index] } : { state: (start as { state?: HistoryState | null }).state ?? null, hash: (start as { hash?: string }).hash ?? '' },
     push(s, h) {
       entries.splice(index + 1)
       entries.push({ state: s, hash: h })

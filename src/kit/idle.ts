@@ -41,4 +41,3 @@ export async function whenPageSettled(capMs = 10000): Promise<void> {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
-

@@ -62,7 +62,7 @@ describe('storage areas', () => {
     window.localStorage.clear()
   })
 
-  it('the session area is the tab\'s own: apart from the lasting one and kept in the browser\'s session storage', () => {
+  it("the session area is the tab's own: apart from the lasting one and kept in the browser's session storage", () => {
     window.sessionStorage.clear()
     useStorageBackend(memoryBackend())
     useSessionBackend(browserBackend('session'))
@@ -99,7 +99,6 @@ describe('position', () => {
     expect(p.latitude - 39.908).toBeLessThan(0.01)
   })
 })
-
 
 describe('window', () => {
   it('shows the manifest title and colours, and a title set at run time', async () => {
@@ -187,7 +186,13 @@ describe('sub-windows', () => {
 describe('leaving the app for the messenger sign-in', () => {
   it('the page stack comes back when the address returns to the same page', async () => {
     const { browserHistory, rememberStackBeforeLeaving } = await import('./history')
-    const state = { kitStack: [{ key: 'a', route: 'pages/index/index', query: '' }, { key: 'b', route: 'pages/public/wxLogin', query: '' }], kitEpoch: 2 }
+    const state = {
+      kitStack: [
+        { key: 'a', route: 'pages/index/index', query: '' },
+        { key: 'b', route: 'pages/public/wxLogin', query: '' },
+      ],
+      kitEpoch: 2,
+    }
     window.history.replaceState(state, '', '#/pages/public/wxLogin')
     rememberStackBeforeLeaving()
     // back from the redirect: a new document entry without state

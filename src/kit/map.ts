@@ -105,7 +105,8 @@ function drawMapView(el: HTMLElement, o: MapViewOptions): MapView {
     setUserPosition(p) {
       own?.remove()
       own = null
-      if (isMapPoint(p)) own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1989fa', fillOpacity: 1 }).addTo(map)
+      if (isMapPoint(p))
+        own = L.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1989fa', fillOpacity: 1 }).addTo(map)
     },
     destroy() {
       map.remove()
@@ -330,9 +331,7 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
       if (!isMapPoint(m)) continue
       const w = m.width ?? 32
       const h = m.height ?? 32
-      const icon = m.iconPath
-        ? Lf.icon({ iconUrl: m.iconPath, iconSize: [w, h], iconAnchor: [w / 2, h], tooltipAnchor: [0, -h] })
-        : pinIcon()
+      const icon = m.iconPath ? Lf.icon({ iconUrl: m.iconPath, iconSize: [w, h], iconAnchor: [w / 2, h], tooltipAnchor: [0, -h] }) : pinIcon()
       const marker = Lf.marker([m.latitude, m.longitude], { icon, title: m.title ?? '', keyboard: false })
       marker.on('click', () => o.onMarkerTap?.({ markerId: m.id }))
       if (m.callout?.content) {
@@ -397,7 +396,15 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     own?.remove()
     own = null
     const p = state.userPosition
-    if (isMapPoint(p)) own = Lf.circleMarker([p.latitude, p.longitude], { radius: 7, color: '#ffffff', weight: 2, fillColor: '#1989fa', fillOpacity: 1, interactive: false }).addTo(map)
+    if (isMapPoint(p))
+      own = Lf.circleMarker([p.latitude, p.longitude], {
+        radius: 7,
+        color: '#ffffff',
+        weight: 2,
+        fillColor: '#1989fa',
+        fillOpacity: 1,
+        interactive: false,
+      }).addTo(map)
   }
 
   byApp(() => {
@@ -436,7 +443,14 @@ interface MapState {
 
 export const browserFullMap: FullMapImpl = {
   createMap(el, o) {
-    const state: MapState = { center: o.center, scale: o.scale, markers: o.markers, polylines: o.polylines ?? [], polygons: o.polygons ?? [], userPosition: null }
+    const state: MapState = {
+      center: o.center,
+      scale: o.scale,
+      markers: o.markers,
+      polylines: o.polylines ?? [],
+      polygons: o.polygons ?? [],
+      userPosition: null,
+    }
     let view: ReturnType<typeof leafletMap> | null = null
     let gone = false
     // Calls made before Leaflet arrives only change the state the map is then built from.

@@ -25,7 +25,11 @@ describe('messages from a hosted front end', () => {
     document.body.append(view, other)
     const got: unknown[] = []
     let shown: Element | null = null
-    const stop = onMessages('./hosted', (r) => got.push(r), () => shown)
+    const stop = onMessages(
+      './hosted',
+      (r) => got.push(r),
+      () => shown,
+    )
     const own = window.location.origin
     post(own, { early: true }, view.contentWindow) // the view is not in place yet
     shown = view

@@ -107,7 +107,13 @@ export interface UploadResponse {
 }
 
 // fetch tells nothing of an upload's progress; the older request object does.
-function sendWithProgress(url: string, form: FormData, header: Record<string, string> | undefined, signal: AbortSignal, onProgress: (percent: number) => void): Promise<UploadResponse> {
+function sendWithProgress(
+  url: string,
+  form: FormData,
+  header: Record<string, string> | undefined,
+  signal: AbortSignal,
+  onProgress: (percent: number) => void,
+): Promise<UploadResponse> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
     xhr.open('POST', url)

@@ -84,7 +84,14 @@ describe('payment inside the messenger', () => {
   it('hands the mini-program field set on as it stands', async () => {
     const b = installBridge('get_brand_wcpay_request:ok')
     await requestPayment(MINI)
-    expect(b.invoke.mock.calls[0][1]).toEqual({ appId: 'wxmini', timeStamp: '1700000001', nonceStr: 'n2', package: 'prepay_id=wx2', signType: 'RSA', paySign: 'P2' })
+    expect(b.invoke.mock.calls[0][1]).toEqual({
+      appId: 'wxmini',
+      timeStamp: '1700000001',
+      nonceStr: 'n2',
+      package: 'prepay_id=wx2',
+      signType: 'RSA',
+      paySign: 'P2',
+    })
   })
 
   it.each([

@@ -2,7 +2,22 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { openApp, settle } from '@/testing/harness'
 import { memoryHistory } from './history'
-import { getCurrentPages, navigateBack, navigateTo, prePage, reLaunch, redirectTo, pageTable, resolveUrl, setPageLoader, startRouter, switchTab, FIRST_PAGE_MARK, MSG_NO_PAGE, MSG_NOT_BUILT } from './router'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  prePage,
+  reLaunch,
+  redirectTo,
+  pageTable,
+  resolveUrl,
+  setPageLoader,
+  startRouter,
+  switchTab,
+  FIRST_PAGE_MARK,
+  MSG_NO_PAGE,
+  MSG_NOT_BUILT,
+} from './router'
 import { pageList } from '@/manifest'
 
 /** A declared page that has no file yet. */
@@ -57,7 +72,15 @@ async function consoleErrorsOf(run: () => Promise<unknown>): Promise<unknown[]> 
   return errors
 }
 
-const STANDS = ['pages/index/index', 'pages/shops/shops', 'pages/user/user', 'pagesTicket/ticket/ticket', 'pagesTicket/order/index', 'pagesUser/pay/pay', 'pages/search/index']
+const STANDS = [
+  'pages/index/index',
+  'pages/shops/shops',
+  'pages/user/user',
+  'pagesTicket/ticket/ticket',
+  'pagesTicket/order/index',
+  'pagesUser/pay/pay',
+  'pages/search/index',
+]
 
 beforeEach(() => {
   log = []
@@ -83,7 +106,15 @@ describe('page stack', () => {
     await h0.navigate('/pagesTicket/ticket/ticket?id=7')
     expect(h0.stack()).toEqual(['pages/index/index', 'pagesTicket/ticket/ticket'])
     expect(prePage().hello()).toBe('hello from index/index')
-    expect(log).toEqual(['index/index:load', 'index/index:show', 'index/index:ready', 'index/index:hide', 'ticket/ticket:load', 'ticket/ticket:show', 'ticket/ticket:ready'])
+    expect(log).toEqual([
+      'index/index:load',
+      'index/index:show',
+      'index/index:ready',
+      'index/index:hide',
+      'ticket/ticket:load',
+      'ticket/ticket:show',
+      'ticket/ticket:ready',
+    ])
     log = []
     await navigateBack()
     await settle()
@@ -224,7 +255,7 @@ describe('address bar', () => {
     expect(log.filter((l) => l.endsWith(':show')).pop()).toBe('ticket/ticket:show')
   })
 
-  it('a second start in one test closes the first one\'s pages, which load no more', async () => {
+  it("a second start in one test closes the first one's pages, which load no more", async () => {
     await openApp('pagesTicket/ticket/ticket?id=1')
     log = []
     const h1 = await openApp('pagesTicket/ticket/ticket?id=2')
@@ -245,7 +276,13 @@ describe('address bar', () => {
   it('back from a restored stack without entries of ours behind it stays in the app', async () => {
     const h0 = await openApp()
     const restored = memoryHistory({
-      state: { kitStack: [{ key: 'a', route: 'pages/index/index', query: '' }, { key: 'b', route: 'pagesTicket/ticket/ticket', query: 'id=1' }], kitEpoch: 3 },
+      state: {
+        kitStack: [
+          { key: 'a', route: 'pages/index/index', query: '' },
+          { key: 'b', route: 'pagesTicket/ticket/ticket', query: 'id=1' },
+        ],
+        kitEpoch: 3,
+      },
       hash: '#/pagesTicket/ticket/ticket?id=1',
     })
     let steps = 0
@@ -262,7 +299,6 @@ describe('address bar', () => {
     expect(steps).toBe(0)
     expect(restored.current()?.hash).toBe('#/pages/index/index')
   })
-
 })
 
 describe('the back button from a root page', () => {
@@ -270,21 +306,30 @@ describe('the back button from a root page', () => {
 
   it.each([
     ['a tab page opened from the entry page', async () => void (await switchTab('/pages/shops/shops'))],
-    ['the second of two tab pages', async () => {
-      await switchTab('/pages/shops/shops')
-      await switchTab('/pages/user/user')
-    }],
-    ['a tab page opened from deep in a flow', async () => {
-      await navigateTo('/pagesTicket/ticket/ticket?id=1')
-      await navigateTo('/pagesTicket/order/index')
-      await switchTab('/pages/user/user')
-    }],
-    ['the pay result after a finished order', async () => {
-      await navigateTo('/pagesTicket/ticket/ticket?id=1')
-      await navigateTo('/pagesTicket/order/index')
-      await navigateTo('/pagesUser/pay/pay')
-      await reLaunch('/' + PAY_RESULT + '?item=1')
-    }],
+    [
+      'the second of two tab pages',
+      async () => {
+        await switchTab('/pages/shops/shops')
+        await switchTab('/pages/user/user')
+      },
+    ],
+    [
+      'a tab page opened from deep in a flow',
+      async () => {
+        await navigateTo('/pagesTicket/ticket/ticket?id=1')
+        await navigateTo('/pagesTicket/order/index')
+        await switchTab('/pages/user/user')
+      },
+    ],
+    [
+      'the pay result after a finished order',
+      async () => {
+        await navigateTo('/pagesTicket/ticket/ticket?id=1')
+        await navigateTo('/pagesTicket/order/index')
+        await navigateTo('/pagesUser/pay/pay')
+        await reLaunch('/' + PAY_RESULT + '?item=1')
+      },
+    ],
   ])('%s returns to the entry page, then leaves the app', async (_, go) => {
     stand(PAY_RESULT)
     const h0 = await openApp()

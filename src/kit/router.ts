@@ -39,7 +39,19 @@ export interface CurrentPage {
   $vm: any
 }
 
-export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload', 'onReachBottom', 'onPullDownRefresh', 'onShareAppMessage', 'onShareTimeline', 'onPageScroll', 'onBackPress'] as const
+export const PAGE_HOOKS = [
+  'onLoad',
+  'onShow',
+  'onReady',
+  'onHide',
+  'onUnload',
+  'onReachBottom',
+  'onPullDownRefresh',
+  'onShareAppMessage',
+  'onShareTimeline',
+  'onPageScroll',
+  'onBackPress',
+] as const
 
 // The entry page comes with the start-up file; every other page's loader is in its group's page table.
 const entryPage: PageLoader = () => import('@/pages/index/index.vue')
@@ -150,8 +162,7 @@ export function callHook(entry: PageEntry | undefined, name: string, ...args: un
   for (const fn of fns) {
     try {
       result = fn.apply(vm, args)
-      if (result && typeof (result as Promise<unknown>).catch === 'function')
-        (result as Promise<unknown>).catch((e) => report(entry!.route, name, e))
+      if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch((e) => report(entry!.route, name, e))
     } catch (e) {
       report(entry!.route, name, e)
     }
@@ -494,7 +505,10 @@ function fromHash(hash: string): { route: string; queryString: string } | null {
 
 async function openFromAddress(hash: string): Promise<void> {
   const target = fromHash(hash)
-  const url = target && findRoute(target.route) && (await hasPage(target.route)) ? '/' + target.route + (target.queryString ? '?' + target.queryString : '') : '/' + entryPagePath
+  const url =
+    target && findRoute(target.route) && (await hasPage(target.route))
+      ? '/' + target.route + (target.queryString ? '?' + target.queryString : '')
+      : '/' + entryPagePath
   epoch++
   const t = await prepare(url)
   if (!t) return

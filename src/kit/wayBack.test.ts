@@ -24,13 +24,16 @@ describe('the way back in the navigation bar', () => {
   })
 
   // the lines' list pages and the chat page, opened from the entry page and by a shared link
-  it.each(['pagesHotel/list/index', 'pagesRoute/list/index', 'pagesFood/list/index', 'pages/serve/customerService'])('%s has its way back mid-session and home when first', async (route) => {
-    const h = await openApp()
-    await h.navigate('/' + route)
-    expect(h.stack()).toEqual(['pages/index/index', route])
-    await h.tap('.kit-navbar [aria-label="返回"]')
-    expect(h.stack()).toEqual(['pages/index/index'])
-    const first = await openPage(route)
-    expect(first.el.querySelector('.kit-navbar [aria-label="首页"]')).not.toBeNull()
-  })
+  it.each(['pagesHotel/list/index', 'pagesRoute/list/index', 'pagesFood/list/index', 'pages/serve/customerService'])(
+    '%s has its way back mid-session and home when first',
+    async (route) => {
+      const h = await openApp()
+      await h.navigate('/' + route)
+      expect(h.stack()).toEqual(['pages/index/index', route])
+      await h.tap('.kit-navbar [aria-label="返回"]')
+      expect(h.stack()).toEqual(['pages/index/index'])
+      const first = await openPage(route)
+      expect(first.el.querySelector('.kit-navbar [aria-label="首页"]')).not.toBeNull()
+    },
+  )
 })

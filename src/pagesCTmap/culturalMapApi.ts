@@ -265,7 +265,19 @@ function mapPlace(r: Rec): MapPlace {
 
 function themedActivity(r: Rec): ThemedActivity {
   return {
-    ...texts(r, 'id', 'activitiesName', 'activitiesPhoto', 'activitiesTimeStart', 'activitiesTimeEnd', 'status', 'distance', 'address', 'activityForm', 'price'),
+    ...texts(
+      r,
+      'id',
+      'activitiesName',
+      'activitiesPhoto',
+      'activitiesTimeStart',
+      'activitiesTimeEnd',
+      'status',
+      'distance',
+      'address',
+      'activityForm',
+      'price',
+    ),
     ...position(r),
     positionCode: num(r.positionCode, Number.NaN),
   }
@@ -333,8 +345,7 @@ export const tourismLabelChildrenList = async (q: { pid: string }): Promise<MapS
 export const classifyList = async (q: { storeId: string; tenantId: string; type: string | number }): Promise<MapSubCategory[]> =>
   records(await get(BASE + 'classifyList', q), subCategory)
 
-export const fineLineList = async (q: { storeId: string; tenantId: string }): Promise<FineRoute[]> =>
-  records(await get(BASE + 'fineLineList', q), fineRoute)
+export const fineLineList = async (q: { storeId: string; tenantId: string }): Promise<FineRoute[]> => records(await get(BASE + 'fineLineList', q), fineRoute)
 
 /** The route's places in route order. */
 export const getLinePositionByTourLineId = async (q: { tourLineId: string; latitude: Coordinate; longitude: Coordinate }): Promise<MapPlace[]> =>

@@ -78,7 +78,6 @@ export function placePage(p: PlaceLink, codes: readonly string[]): string {
   return link ? link(p) : '/pagesCTmap/CTmap/scenicSpotDetail?id=' + queryValue(p.detailId)
 }
 
-
 /** The Place query of a list page: one page of `pageSize` places from `from`, for the stored user; `storeId` only where the page sends it. */
 export function listQuery(from: StoredPosition, pageSize: number, o: { storeId?: boolean } = {}) {
   return {

@@ -12,7 +12,9 @@ export interface PoiAnswer {
 
 /** "lng,lat" of the service as a position; NaN for an unreadable one. */
 function position(location: unknown): { latitude: number; longitude: number } {
-  const [lng, lat] = text(location).split(',').map((s) => (s.trim() === '' ? Number.NaN : Number(s)))
+  const [lng, lat] = text(location)
+    .split(',')
+    .map((s) => (s.trim() === '' ? Number.NaN : Number(s)))
   return { latitude: lat ?? Number.NaN, longitude: lng ?? Number.NaN }
 }
 

@@ -32,7 +32,10 @@ export const setBatch = (b: Batch): void => setStorageSync('obj', { count: b.cou
 export const restBatches = (): Batch[] => records(getStorageSync('dzRest'), (r) => readBatch(r)).filter((b): b is Batch => !!b && b.count > 0)
 
 export function setRest(list: Batch[]): void {
-  setStorageSync('dzRest', list.filter((b) => b.count > 0))
+  setStorageSync(
+    'dzRest',
+    list.filter((b) => b.count > 0),
+  )
 }
 
 /** Counts one like for `id`; a batch of another item moves aside first. Gives the batch now waiting. */

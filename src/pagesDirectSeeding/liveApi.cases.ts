@@ -41,7 +41,11 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/live/userComment',
     body: { liveId: 'l1', content: '好看' },
   },
-  getUserGiveLikeAPI: { call: (m) => m.getUserGiveLikeAPI({ liveId: 'l1', userId: 'u7' }), method: 'GET', url: '/smallroutine/live/userGiveLike?liveId=l1&userId=u7' },
+  getUserGiveLikeAPI: {
+    call: (m) => m.getUserGiveLikeAPI({ liveId: 'l1', userId: 'u7' }),
+    method: 'GET',
+    url: '/smallroutine/live/userGiveLike?liveId=l1&userId=u7',
+  },
   getcheckUserAPI: {
     call: (m) => m.getcheckUserAPI({ liveId: 'l1', userId: 'u7' }),
     method: 'POST',

@@ -34,7 +34,6 @@ export const readLiveItem = (r: Rec): LiveItem => ({
   isFocus: flag(r.isFocus),
 })
 
-
 /** The address to play: `videoAddress`, unless it reads as the number 0 ("" or "0"); then `liveAddress`. */
 export const videoSource = (item: Pick<LiveItem, 'videoAddress' | 'liveAddress'>): string =>
   Number(item.videoAddress) === 0 ? item.liveAddress : item.videoAddress

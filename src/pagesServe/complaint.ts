@@ -46,7 +46,6 @@ export const newSubmission = (type: ComplaintType, createUserId: string): Submis
   userName: '',
 })
 
-
 /** "1", then 3 to 9, then nine digits. */
 export const MOBILE = /^1[3-9]\d{9}$/
 

@@ -100,7 +100,14 @@ describe('WeChat sign-in', () => {
     ])
     expect(getStorageSync('hasLogin')).toBe(true)
     expect(getStorageSync('newUserCouponList')).toBe(JSON.stringify([coupon]))
-    expect(h.store.$state).toMatchObject({ token: 'tok-1', hasLogin: true, nickName: '小云', userId: 'U42', avatarUrl: 'https://img.test/a.png', newUserCouponList: [coupon] })
+    expect(h.store.$state).toMatchObject({
+      token: 'tok-1',
+      hasLogin: true,
+      nickName: '小云',
+      userId: 'U42',
+      avatarUrl: 'https://img.test/a.png',
+      newUserCouponList: [coupon],
+    })
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 
@@ -134,7 +141,19 @@ describe('phone sign-in', () => {
     const [sent] = h.sent(PHONE)
     expect(sent.method).toBe('POST')
     const body = sent.body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual(['wxCode', 'phone', 'smsCode', 'shareUserId', 'gender', 'orgId', 'tenantId', 'appId', 'nickName', 'avatarUrl', 'registerChannel'])
+    expect(Object.keys(body)).toEqual([
+      'wxCode',
+      'phone',
+      'smsCode',
+      'shareUserId',
+      'gender',
+      'orgId',
+      'tenantId',
+      'appId',
+      'nickName',
+      'avatarUrl',
+      'registerChannel',
+    ])
     expect(body).toEqual({
       wxCode: 'fake-code-1',
       phone: '16612345678',
@@ -254,7 +273,6 @@ describe('tapPagesUrlFun', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.toasts).toEqual([])
   })
-
 })
 
 describe('after a restart', () => {

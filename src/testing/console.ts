@@ -13,7 +13,19 @@ export function allowConsole(...patterns: (string | RegExp)[]): void {
 
 const textOf = (args: unknown[]): string =>
   args
-    .map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : typeof a === 'string' ? a : (() => { try { return JSON.stringify(a) } catch { return String(a) } })()))
+    .map((a) =>
+      a instanceof Error
+        ? `${a.name}: ${a.message}`
+        : typeof a === 'string'
+          ? a
+          : (() => {
+              try {
+                return JSON.stringify(a)
+              } catch {
+                return String(a)
+              }
+            })(),
+    )
     .join(' ')
 
 const isAllowed = (text: string) => allowed.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)))

@@ -8,7 +8,11 @@ const HOST = 'pagesUser/collection/collection'
 let taps: string[] = []
 
 const button = (name: string, attrs: Record<string, unknown> = {}) =>
-  render('button', { class: name, ...attrs, onClick: () => taps.push(name), onInput: () => taps.push(name + ':typed'), onBlur: () => taps.push(name + ':left') }, name)
+  render(
+    'button',
+    { class: name, ...attrs, onClick: () => taps.push(name), onInput: () => taps.push(name + ':typed'), onBlur: () => taps.push(name + ':left') },
+    name,
+  )
 
 beforeEach(() => {
   taps = []

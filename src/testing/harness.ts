@@ -92,8 +92,7 @@ export function unreachable(el: HTMLElement): string | null {
     if (e.hidden || getComputedStyle(e).display === 'none') return `${what} is not shown`
     if (e.getAttribute('aria-hidden') === 'true') return `${what} is aria-hidden`
     if (e.getAttribute('aria-disabled') === 'true') return `${what} is aria-disabled`
-    if ((e as HTMLButtonElement).disabled === true && e.matches('button, input, select, textarea, fieldset, optgroup, option'))
-      return `${what} is disabled`
+    if ((e as HTMLButtonElement).disabled === true && e.matches('button, input, select, textarea, fieldset, optgroup, option')) return `${what} is disabled`
   }
   return null
 }
@@ -183,7 +182,10 @@ export async function openApp(startUrl?: string, o: OpenOptions = {}) {
       } catch {
         // not a selector: look for the text
       }
-      if (!matches.length && root) matches = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((e) => e.textContent?.trim() === target).reverse()
+      if (!matches.length && root)
+        matches = Array.from(root.querySelectorAll<HTMLElement>('*'))
+          .filter((e) => e.textContent?.trim() === target)
+          .reverse()
       if (!matches.length) throw new Error(`${nothing}: ${target}`)
       const el = matches.find((m) => !unreachable(m))
       if (!el) throw new Error(`a user cannot reach ${target}: ${unreachable(matches[0])}`)

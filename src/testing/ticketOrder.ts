@@ -49,7 +49,16 @@ export function line(extra: Record<string, unknown> = {}) {
 }
 
 export const TOURISTS = [
-  { id: 'T1', userId: '10001', touristName: '李云舒', documentType: '1', documentCode: '420102199003071232', mobile: '13912345678', faceImage: 'face.png', isDefault: '1' },
+  {
+    id: 'T1',
+    userId: '10001',
+    touristName: '李云舒',
+    documentType: '1',
+    documentCode: '420102199003071232',
+    mobile: '13912345678',
+    faceImage: 'face.png',
+    isDefault: '1',
+  },
   { id: 'T2', userId: '10001', touristName: '王晓川', documentType: '2', documentCode: 'S2024001', mobile: '13787654321', faceImage: '', isDefault: '0' },
   { id: 'T3', userId: '10001', touristName: '赵一鸣', documentType: '5', documentCode: 'J0001', mobile: '13612340000', faceImage: '', isDefault: '0' },
 ]

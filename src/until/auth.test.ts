@@ -6,9 +6,21 @@ import { openApp, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { showLoading } from '@/kit/feedback'
 import {
-  checkMobile, checkEmail, checkNameAll, checkChainName, checkTax, checkAddress,
-  loginCheck, addDateFun, getDay, checkBuyTicket, algorithm, switchPage,
-  BUSINESS_TYPE_LABELS, UNKNOWN_BUSINESS_LABEL, type BusinessTypeCode,
+  checkMobile,
+  checkEmail,
+  checkNameAll,
+  checkChainName,
+  checkTax,
+  checkAddress,
+  loginCheck,
+  addDateFun,
+  getDay,
+  checkBuyTicket,
+  algorithm,
+  switchPage,
+  BUSINESS_TYPE_LABELS,
+  UNKNOWN_BUSINESS_LABEL,
+  type BusinessTypeCode,
 } from './auth'
 
 let mem: ReturnType<typeof memoryBackend>
@@ -121,10 +133,23 @@ describe('validators', () => {
 
 describe('switchPage and the Business type code table', () => {
   it.each([
-    ['1', '文创'], ['2', '门票'], ['3', '年票'], ['4', '演艺'], ['5', '酒店'],
-    ['6', '路线'], ['7', '车票'], ['8', '餐饮'], ['9', '年卡'], ['11', '零售'],
-    ['10', '未知'], ['0', '未知'], ['', '未知'], ['12', '未知'], [' 1', '未知'],
-    ['toString', '未知'], ['__proto__', '未知'],
+    ['1', '文创'],
+    ['2', '门票'],
+    ['3', '年票'],
+    ['4', '演艺'],
+    ['5', '酒店'],
+    ['6', '路线'],
+    ['7', '车票'],
+    ['8', '餐饮'],
+    ['9', '年卡'],
+    ['11', '零售'],
+    ['10', '未知'],
+    ['0', '未知'],
+    ['', '未知'],
+    ['12', '未知'],
+    [' 1', '未知'],
+    ['toString', '未知'],
+    ['__proto__', '未知'],
   ])('switchPage(%j) = %s', (code, label) => expect(switchPage(code)).toBe(label))
 
   it('compares codes as text', () => {

@@ -13,9 +13,12 @@ describe('the masked indicator', () => {
   it.each([
     ['an answer', async () => 'ok'],
     ['a failure', async () => Promise.reject(new Error('refused'))],
-    ['a throw before any await', () => {
-      throw new TypeError('reviews.slice is not a function')
-    }],
+    [
+      'a throw before any await',
+      () => {
+        throw new TypeError('reviews.slice is not a function')
+      },
+    ],
   ])('is shown for the work and hidden after %s', async (_, work) => {
     resetMasks()
     const feedback = fakeFeedback()
@@ -65,9 +68,11 @@ describe('the in-flight guard', () => {
   it('is free again after a failure or a throw', async () => {
     const page = {}
     await expect(oneAtATime(page, 'pay', () => Promise.reject(new Error('refused')))).rejects.toThrow('refused')
-    await expect(oneAtATime(page, 'pay', () => {
-      throw new Error('thrown')
-    })).rejects.toThrow('thrown')
+    await expect(
+      oneAtATime(page, 'pay', () => {
+        throw new Error('thrown')
+      }),
+    ).rejects.toThrow('thrown')
     await expect(oneAtATime(page, 'pay', () => 'again')).resolves.toBe('again')
   })
 

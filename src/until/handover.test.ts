@@ -105,7 +105,14 @@ describe('hand-over of personal data through the tab', () => {
     const said: string[] = []
     const key = toSessionQuery(traveller)
     useSessionBackend(memoryBackend())
-    useFeedback({ showToast: (o) => void said.push(o.title), hideToast: () => undefined, showModal: async () => ({ confirm: false, cancel: true }), showLoading: () => undefined, hideLoading: () => undefined, showActionSheet: async () => null })
+    useFeedback({
+      showToast: (o) => void said.push(o.title),
+      hideToast: () => undefined,
+      showModal: async () => ({ confirm: false, cancel: true }),
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      showActionSheet: async () => null,
+    })
     expect(fromSessionQuery(key)).toEqual({})
     expect(fromSessionQuery(key, null)).toBeNull()
     expect(said).toEqual([HANDOVER_LOST, HANDOVER_LOST])

@@ -136,4 +136,3 @@ export function fromSessionQuery<T = Record<string, unknown>>(raw: unknown, fall
   showToast({ title: HANDOVER_LOST, icon: 'none', duration: 3000 })
   return fb()
 }
-

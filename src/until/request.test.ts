@@ -111,11 +111,19 @@ const all = [
 ] as const
 
 describe('method and body', () => {
-  it.each(all.flatMap(([name, fn]) =>
-    ([['get', 'GET'], ['post', 'POST'], ['Put', 'PUT'], ['delete', 'DELETE'], [undefined, 'GET']] as const).map(
-      ([given, sent]) => [name, fn, given, sent] as const,
+  it.each(
+    all.flatMap(([name, fn]) =>
+      (
+        [
+          ['get', 'GET'],
+          ['post', 'POST'],
+          ['Put', 'PUT'],
+          ['delete', 'DELETE'],
+          [undefined, 'GET'],
+        ] as const
+      ).map(([given, sent]) => [name, fn, given, sent] as const),
     ),
-  ))('%s: method %s is sent as %s', async (_name, fn, given, sent) => {
+  )('%s: method %s is sent as %s', async (_name, fn, given, sent) => {
     const seen = backEnd(json(envelope(200)))
     await outcome(fn({ url: '/t/m', method: given }))
     expect(seen[0].method).toBe(sent)

@@ -247,7 +247,13 @@ export async function giftBagRequest<T = unknown>(d: RequestDescription): Promis
   if (env) refused(call, env)
   else bodyWithoutEnvelope(call, res)
   if (env && env.code === 500) showToast({ title: '系统错误!', icon: 'error', duration: 1500 })
-  throw new RequestError({ message: env?.message ?? '', code: env && env.code !== undefined ? Number(env.code) : undefined, envelope: env ?? undefined, shown: true, unanswered: true })
+  throw new RequestError({
+    message: env?.message ?? '',
+    code: env && env.code !== undefined ? Number(env.code) : undefined,
+    envelope: env ?? undefined,
+    shown: true,
+    unanswered: true,
+  })
 }
 
 export { NetworkError }

@@ -32,7 +32,7 @@ describe('reverseGeocode', () => {
     expect(fakes.feedback.toasts).toEqual([])
   })
 
-  it('answers with the demo city\'s address against the demo handlers', async () => {
+  it("answers with the demo city's address against the demo handlers", async () => {
     const r = await reverseGeocode({ latitude: 30.5, longitude: 114.3 })
     expect(r.formatted_address).toBe('云城市云城区文旅大道1号')
   })

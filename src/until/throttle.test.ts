@@ -125,12 +125,56 @@ describe('throttle1 (first call at once, last call of the window at its end)', (
   it.each([
     // window, call times, [value, run time] of each run
     [800, [0], [[0, 0]]],
-    [800, [0, 200], [[0, 0], [1, 800]]], // two calls: first and last each once
-    [800, [0, 100, 300, 700], [[0, 0], [3, 800]]], // the list follows the final text
-    [800, [0, 900], [[0, 0], [1, 900]]], // a call after the window runs at once
-    [800, [0, 100, 900], [[0, 0], [1, 800], [2, 1600]]], // trailing run opens a new window
-    [1000, [0, 500, 1200, 1500], [[0, 0], [1, 1000], [3, 2000]]],
-    [undefined, [0, 300], [[0, 0], [1, 1000]]],
+    [
+      800,
+      [0, 200],
+      [
+        [0, 0],
+        [1, 800],
+      ],
+    ], // two calls: first and last each once
+    [
+      800,
+      [0, 100, 300, 700],
+      [
+        [0, 0],
+        [3, 800],
+      ],
+    ], // the list follows the final text
+    [
+      800,
+      [0, 900],
+      [
+        [0, 0],
+        [1, 900],
+      ],
+    ], // a call after the window runs at once
+    [
+      800,
+      [0, 100, 900],
+      [
+        [0, 0],
+        [1, 800],
+        [2, 1600],
+      ],
+    ], // trailing run opens a new window
+    [
+      1000,
+      [0, 500, 1200, 1500],
+      [
+        [0, 0],
+        [1, 1000],
+        [3, 2000],
+      ],
+    ],
+    [
+      undefined,
+      [0, 300],
+      [
+        [0, 0],
+        [1, 1000],
+      ],
+    ],
   ])('window %s, calls at %j run %j', (window, times, runs) => {
     const seen: [number, number][] = []
     const start = Date.now()

@@ -15,10 +15,7 @@ export const DEFAULT_WINDOW = 1000
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- wraps functions of any signature
 type AnyFn = (this: any, ...args: any[]) => any
 
-export type Throttled<F extends AnyFn> = ((
-  this: ThisParameterType<F>,
-  ...args: Parameters<F>
-) => ReturnType<F> | undefined) & {
+export type Throttled<F extends AnyFn> = ((this: ThisParameterType<F>, ...args: Parameters<F>) => ReturnType<F> | undefined) & {
   /** Ends the current window at once and drops a pending trailing call. */
   cancel(): void
 }

@@ -29,9 +29,7 @@ function answering(answer: () => Response) {
   server.use(
     http.post(UPLOAD, async ({ request }) => {
       const form = await request.formData()
-      const fileParts = await Promise.all(
-        form.getAll('file').map(async (v) => (typeof v === 'string' ? v : { text: await (v as Blob).text() })),
-      )
+      const fileParts = await Promise.all(form.getAll('file').map(async (v) => (typeof v === 'string' ? v : { text: await (v as Blob).text() })))
       seen.push({ token: request.headers.get('token'), fileParts, path: form.get('path') })
       return answer()
     }),

@@ -30,8 +30,7 @@ function answer(record: unknown) {
 }
 
 // Host pages that place the advert as the entry page and the annual-card list do.
-const host = (isFront: boolean) =>
-  defineComponent({ name: 'AdvertHost', render: () => render('div', { class: 'host' }, [render(AdvertPop, { isFront })]) })
+const host = (isFront: boolean) => defineComponent({ name: 'AdvertHost', render: () => render('div', { class: 'host' }, [render(AdvertPop, { isFront })]) })
 
 const overlay = (h: Harness) => h.find('.advert-pop')
 const shown = (h: Harness) => {

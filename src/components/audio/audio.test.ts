@@ -95,7 +95,7 @@ describe('audio bar', () => {
     expect(picture(w)).toBe('static/stop.png')
   })
 
-  it('follows the player\'s time and length, and returns to 00:00 and the not-playing picture at the end', async () => {
+  it("follows the player's time and length, and returns to 00:00 and the not-playing picture at the end", async () => {
     const w = bar({ url: 'a.mp3', audioId: 'audioId1' })
     const p = audio.players[0]
     await tap(w)
@@ -185,7 +185,7 @@ describe("the map's audio guide bar", () => {
     [65, '01:05'],
     [600, '10:00'],
     [6000, '100:00'],
-  ])('after %s seconds reads %s; the bar\'s length is 100 until the track can play', async (s, text) => {
+  ])("after %s seconds reads %s; the bar's length is 100 until the track can play", async (s, text) => {
     const w = map({ url: 'guide.wav' })
     expect(w.findComponent({ name: 'van-slider' }).props('max')).toBe(100)
     const p = audio.players[0]

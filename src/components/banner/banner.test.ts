@@ -78,7 +78,11 @@ describe('image banner', () => {
       expect(dots(themed)[0].classes()).toContain('banner__dot--active')
       expect(themed.find('.banner__dots').attributes('style')).toBe('bottom: 8px;')
       // the plain copy keeps its dots 32px up, whatever it is given
-      expect(place({ list: ['a.png'], bottom: '8px' }).find('.banner__dots').attributes('style')).toBe('bottom: 32px;')
+      expect(
+        place({ list: ['a.png'], bottom: '8px' })
+          .find('.banner__dots')
+          .attributes('style'),
+      ).toBe('bottom: 32px;')
     })
   })
 })

@@ -19,7 +19,12 @@ export interface Swapping<T> {
  * Draws `next` (bounded) in place of the carousel's slides once the new first picture is
  * ready, so the slide on screen stays until then instead of going blank; a later list wins.
  */
-export function takeSlides<T>(carousel: Swapping<T>, next: readonly T[] | null | undefined, pictureOf: (slide: T) => string | undefined, shown?: () => void): void {
+export function takeSlides<T>(
+  carousel: Swapping<T>,
+  next: readonly T[] | null | undefined,
+  pictureOf: (slide: T) => string | undefined,
+  shown?: () => void,
+): void {
   const slides = slidesOf(next)
   const picture = slides[0] === undefined ? undefined : pictureOf(slides[0])
   const seq = ++carousel.swapSeq

@@ -21,7 +21,10 @@ beforeEach(() => {
 afterEach(() => useVideo(null))
 
 async function place(props: Record<string, unknown> = {}, mocks: Record<string, unknown> = {}) {
-  const w = mount(bannervideo, { props: { myVideoPopup: 'ticketsInfoClass', hotelImageList: PICS, height: '235px', ...props }, global: { mocks: { changeColor: () => ({}), ...mocks } } })
+  const w = mount(bannervideo, {
+    props: { myVideoPopup: 'ticketsInfoClass', hotelImageList: PICS, height: '235px', ...props },
+    global: { mocks: { changeColor: () => ({}), ...mocks } },
+  })
   // the carousel measures itself one tick after mounting (no layout here)
   await flushPromises()
   return w
@@ -29,7 +32,10 @@ async function place(props: Record<string, unknown> = {}, mocks: Record<string, 
 
 const buttons = (w: VueWrapper) => w.findAll('.bannervideo__btn').map((b) => b.text())
 const tap = async (w: VueWrapper, text: string) => {
-  await w.findAll('.bannervideo__btn').find((b) => b.text() === text)!.trigger('click')
+  await w
+    .findAll('.bannervideo__btn')
+    .find((b) => b.text() === text)!
+    .trigger('click')
 }
 const tapBox = (w: VueWrapper) => w.find('.bannervideo').trigger('click')
 const activeDot = (w: VueWrapper) => w.findAll('.banner__dot').findIndex((d) => d.classes('banner__dot--active'))

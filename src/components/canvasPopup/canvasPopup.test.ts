@@ -127,7 +127,11 @@ describe('news poster', () => {
   it('leaves out a picture that fails to load, without a message, and draws the rest', async () => {
     canvas.missing.add('publisher.png')
     const h = await news()
-    expect(steps().filter((s) => s.kind === 'image').map((s) => (s as any).src)).toEqual(['cover.png', config.imgUrl + '/wxapp/homeImg/wxcode.png'])
+    expect(
+      steps()
+        .filter((s) => s.kind === 'image')
+        .map((s) => (s as any).src),
+    ).toEqual(['cover.png', config.imgUrl + '/wxapp/homeImg/wxcode.png'])
     expect(canvas.texts()).toHaveLength(6)
     expect(h.dialogs).toEqual([])
     expect(canvas.last().file).not.toBe('')

@@ -55,7 +55,18 @@ export function newsLayout(r: NewsPosterRecord, codePicture = NEWS_CODE_PICTURE)
     canvas: { width: 270, height: 400, background: '#fff', scale: 1 },
     elements: [
       { kind: 'image', src: text(r.cover), x: 0, y: 0, width: 270, height: 160 },
-      { kind: 'text', text: text(r.informationTitle), x: 15, y: 190, maxWidth: 240, fontSize: 13, fontWeight: 'bold', lineHeight: 20, maxLines: 2, color: '#000' },
+      {
+        kind: 'text',
+        text: text(r.informationTitle),
+        x: 15,
+        y: 190,
+        maxWidth: 240,
+        fontSize: 13,
+        fontWeight: 'bold',
+        lineHeight: 20,
+        maxLines: 2,
+        color: '#000',
+      },
       { kind: 'image', src: text(r.releasePhoto), x: 15, y: 228, width: 33, height: 33, radius: 33 },
       { kind: 'text', text: text(r.tenantName), x: 55, y: 240, maxWidth: 180, fontSize: 12, maxLines: 1, color: '#777' },
       { kind: 'text', text: text(r.createTime), x: 55, y: 260, fontSize: 12, color: '#777' },
@@ -74,7 +85,18 @@ export function activityLayout(r: ActivityPosterRecord): PosterLayout {
       { kind: 'image', src: ACTIVITY_FRAME, x: 0, y: 0, width: 334, height: 530 },
       { kind: 'image', src: text(r.activitiesPhoto), x: 7, y: 8, width: 320, height: 350 },
       { kind: 'image', src: ACTIVITY_FRAME_BOTTOM, x: 7, y: 340, width: 320, height: 180 },
-      { kind: 'text', text: text(r.activitiesName), x: 15, y: 390, maxWidth: 300, fontSize: 17, lineHeight: 20, maxLines: 2, color: '#fff', fontFamily: 'SourceHanSansCN-Bold' },
+      {
+        kind: 'text',
+        text: text(r.activitiesName),
+        x: 15,
+        y: 390,
+        maxWidth: 300,
+        fontSize: 17,
+        lineHeight: 20,
+        maxLines: 2,
+        color: '#fff',
+        fontFamily: 'SourceHanSansCN-Bold',
+      },
       { kind: 'text', text: text(r.activeTime), x: 15, y: 420, maxWidth: 240, fontSize: 14, lineHeight: 20, maxLines: 2, color: '#fff' },
       { kind: 'text', text: text(r.address), x: 15, y: 450, maxWidth: 175, fontSize: 14, lineHeight: 20, maxLines: 2, color: '#fff' },
       { kind: 'image', src: text(r.qrCode), x: 220, y: 410, width: 80, height: 80, radius: 4 },
@@ -102,7 +124,7 @@ export function layoutOf(kind: PosterKind, r: PosterRecord): PosterLayout {
   return newsLayout(r as NewsPosterRecord)
 }
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : JSON.stringify(e) ?? String(e))
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : (JSON.stringify(e) ?? String(e)))
 
 export function showError(e: unknown): void {
   void showModal({ title: '错误信息', content: messageOf(e), showCancel: false })

@@ -239,7 +239,7 @@ describe('member-card block: member payment', () => {
 })
 
 describe('member-card block: switching card', () => {
-  it('opens the card-switch page with the answer\'s card once it has arrived', async () => {
+  it("opens the card-switch page with the answer's card once it has arrived", async () => {
     standIn('pagesUser/clubcard/clubcard')
     let releaseCard!: () => void
     const cardHeld = new Promise<void>((r) => (releaseCard = r))

@@ -22,8 +22,16 @@ describe('map address line', () => {
   })
 
   it.each([
-    ['coordinates as numbers', { address: '云城市云巅路3号', title: '云岭山房', latitude: 30.5861, longitude: 114.2577 }, ['30.5861', '114.2577', '云城市云巅路3号', '云岭山房']],
-    ['coordinates as texts', { address: '云城市江岸区', title: '江滩店', latitude: '30.590300', longitude: '114.304600' }, ['30.590300', '114.304600', '云城市江岸区', '江滩店']],
+    [
+      'coordinates as numbers',
+      { address: '云城市云巅路3号', title: '云岭山房', latitude: 30.5861, longitude: 114.2577 },
+      ['30.5861', '114.2577', '云城市云巅路3号', '云岭山房'],
+    ],
+    [
+      'coordinates as texts',
+      { address: '云城市江岸区', title: '江滩店', latitude: '30.590300', longitude: '114.304600' },
+      ['30.590300', '114.304600', '云城市江岸区', '江滩店'],
+    ],
     ['an empty address', { title: '星河乐园', latitude: 30.4978, longitude: 114.3285 }, ['30.4978', '114.3285', '', '星河乐园']],
     ['texts with "&", "=" and "#"', { address: 'A&B路=1号#2', title: '甲&乙=丙#', latitude: 1, longitude: 2 }, ['1', '2', 'A&B路=1号#2', '甲&乙=丙#']],
   ])('a tap opens the map page with %s', async (_, props, [latitude, longitude, address, title]) => {

@@ -45,7 +45,9 @@ export interface StripFace {
   name: string
 }
 
-export function stripFace(c: { deductionMethod?: unknown; deductionAmount?: unknown; deductionProportion?: unknown; couponName?: unknown } | null | undefined): StripFace {
+export function stripFace(
+  c: { deductionMethod?: unknown; deductionAmount?: unknown; deductionProportion?: unknown; couponName?: unknown } | null | undefined,
+): StripFace {
   const r = c ?? {}
   const set = r.deductionMethod !== undefined && r.deductionMethod !== null && String(r.deductionMethod).trim() !== ''
   const m = set ? Number(r.deductionMethod) : NaN

@@ -10,12 +10,13 @@ import Coupon, { type Choice, type Expose } from './index.vue'
 const ORDER = 'pagesTicket/order/index'
 
 // The coupons as the order page gets them from its API module.
-const OFFERED = () => readCoupons([
-  { id: 9001, couponName: '满100减20', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100, useEndDate: '2030-12-31 23:59:59' },
-  { id: '9002', couponName: '八五折券', deductionMethod: '1', deductionProportion: 85, noThreshold: '0', useEndDate: null },
-  { id: 9003, couponName: '八折券', deductionMethod: '1', deductionProportion: 80, noThreshold: 1, useEndDate: '2030-06-30' },
-  { id: 9004, couponName: '兑换券', deductionMethod: '2', deductionAmount: 0, noThreshold: '0', useEndDate: null },
-])
+const OFFERED = () =>
+  readCoupons([
+    { id: 9001, couponName: '满100减20', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100, useEndDate: '2030-12-31 23:59:59' },
+    { id: '9002', couponName: '八五折券', deductionMethod: '1', deductionProportion: 85, noThreshold: '0', useEndDate: null },
+    { id: 9003, couponName: '八折券', deductionMethod: '1', deductionProportion: 80, noThreshold: 1, useEndDate: '2030-06-30' },
+    { id: 9004, couponName: '兑换券', deductionMethod: '2', deductionAmount: 0, noThreshold: '0', useEndDate: null },
+  ])
 
 // An order page as the business lines build it: it keeps the choice and re-prices on every answer.
 const OrderHost = defineComponent({

@@ -17,12 +17,22 @@ const FOOD_SHOP = 'pagesFood/shop/index'
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
 // Demo coupons 9003 and 9005 can be claimed; the others are faces only. As the detail pages get them from their API modules.
-const OFFERED = () => readCoupons([
-  { id: '9005', couponName: '周末畅游满200减50', deductionMethod: '0', deductionAmount: 50, noThreshold: '1', orderIsFull: 200, useEndDate: '2030-12-31 23:59:59', remark: '景区门票满200可用' },
-  { id: '9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5, noThreshold: 0, orderIsFull: 0, useEndDate: null, remark: '全场通用' },
-  { id: '9906', couponName: '乐园8.5折', deductionMethod: '1', deductionProportion: 85, noThreshold: 1, orderIsFull: 50, useEndDate: '2030-06-30' },
-  { id: '9907', couponName: '兑换券', deductionMethod: 2, deductionAmount: 9, noThreshold: '0', useEndDate: null, remark: '' },
-])
+const OFFERED = () =>
+  readCoupons([
+    {
+      id: '9005',
+      couponName: '周末畅游满200减50',
+      deductionMethod: '0',
+      deductionAmount: 50,
+      noThreshold: '1',
+      orderIsFull: 200,
+      useEndDate: '2030-12-31 23:59:59',
+      remark: '景区门票满200可用',
+    },
+    { id: '9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5, noThreshold: 0, orderIsFull: 0, useEndDate: null, remark: '全场通用' },
+    { id: '9906', couponName: '乐园8.5折', deductionMethod: '1', deductionProportion: 85, noThreshold: 1, orderIsFull: 50, useEndDate: '2030-06-30' },
+    { id: '9907', couponName: '兑换券', deductionMethod: 2, deductionAmount: 9, noThreshold: '0', useEndDate: null, remark: '' },
+  ])
 
 // A detail page (or a shop page, which adds its store id) that opens the sheet from its coupon row.
 const host = (storeId?: string) =>
@@ -44,7 +54,8 @@ const claim = async (h: Harness, i: number) => {
   await h.advance(0)
 }
 
-const open = (route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> => openSheetHost(route, host(storeId), { storage })
+const open = (route = DETAIL, storage: Record<string, unknown> = SIGNED_IN, storeId?: string): Promise<Harness> =>
+  openSheetHost(route, host(storeId), { storage })
 
 beforeEach(() => {
   vi.useFakeTimers()

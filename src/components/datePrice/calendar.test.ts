@@ -27,7 +27,11 @@ describe('date-price calendar arithmetic', () => {
 
   it('month blocks start at the current month, carry the year and lead with empty cells from Sunday', () => {
     const blocks = monthBlocks(new Date(2024, 11, 15), 3)
-    expect(blocks.map((b) => [b.year, b.month])).toEqual([[2024, 12], [2025, 1], [2025, 2]])
+    expect(blocks.map((b) => [b.year, b.month])).toEqual([
+      [2024, 12],
+      [2025, 1],
+      [2025, 2],
+    ])
     // 1 Dec 2024 is a Sunday, 1 Feb 2025 a Saturday
     expect(blocks[0].dayList[0]).toBe(1)
     expect(blocks[2].dayList.slice(0, 7)).toEqual(['', '', '', '', '', '', 1])

@@ -161,8 +161,24 @@ export interface SheetKind {
 
 export const SHEET_KINDS = Object.freeze({
   ticket: Object.freeze({ theme: '#FA670F', bookableOnly: true, sameMonth: 2, memberNote: true, title: '选择出行日期', prices: true, window: 0 }),
-  show: Object.freeze({ theme: 'var(--color-blue-1c75ff)', bookableOnly: false, sameMonth: 1, memberNote: false, title: '选择出行日期', prices: true, window: 0 }),
-  bus: Object.freeze({ theme: 'var(--color-orange-f16500)', bookableOnly: true, sameMonth: 2, memberNote: false, title: '选择日期', prices: false, window: 30 }),
+  show: Object.freeze({
+    theme: 'var(--color-blue-1c75ff)',
+    bookableOnly: false,
+    sameMonth: 1,
+    memberNote: false,
+    title: '选择出行日期',
+    prices: true,
+    window: 0,
+  }),
+  bus: Object.freeze({
+    theme: 'var(--color-orange-f16500)',
+    bookableOnly: true,
+    sameMonth: 2,
+    memberNote: false,
+    title: '选择日期',
+    prices: false,
+    window: 30,
+  }),
 } satisfies Record<string, SheetKind>)
 
 export type SheetKindName = keyof typeof SHEET_KINDS

@@ -123,6 +123,10 @@ describe('review block on a host page', () => {
     await h.tap('查看更多评论')
     expect(h.stack()).toEqual(['pages/index/index', 'pagesFood/shop/index', 'pagesUser/evaluateList/index'])
     const top = getCurrentPages().at(-1)!
-    expect(Object.entries(top.options).map(([k, v]) => `${k}=${v}`).join('&')).toBe(query)
+    expect(
+      Object.entries(top.options)
+        .map(([k, v]) => `${k}=${v}`)
+        .join('&'),
+    ).toBe(query)
   })
 })

@@ -41,7 +41,14 @@ export interface LineOwn {
 }
 
 /** The props of a `lineRow`. */
-export type LineRowProps = LineOwn & { badge: string; score?: number | string; surplusDay?: number | string; price?: number | string; originalPrice?: number | string; memberPrice?: number | string }
+export type LineRowProps = LineOwn & {
+  badge: string
+  score?: number | string
+  surplusDay?: number | string
+  price?: number | string
+  originalPrice?: number | string
+  memberPrice?: number | string
+}
 
 export function lineRowOf(item: LinePriced, own: LineOwn): LineRowProps {
   return {

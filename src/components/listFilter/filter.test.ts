@@ -25,7 +25,12 @@ describe('price summary and thumb labels', () => {
 
 describe('distance choices', () => {
   it('puts "附近" before the store options, their ids as text', () => {
-    expect(distanceList([{ title: '1', id: 1 }, { title: '3', id: 2 }])).toEqual([
+    expect(
+      distanceList([
+        { title: '1', id: 1 },
+        { title: '3', id: 2 },
+      ]),
+    ).toEqual([
       { title: '附近', id: '0' },
       { title: '1', id: '1' },
       { title: '3', id: '2' },

@@ -198,7 +198,10 @@ describe('list filter drop-down', () => {
 
   it('takes the distance options once, when it is created', async () => {
     const h = await openOn(3, { lbs: [{ title: '1', id: 1 }] })
-    h.store.SET_LBSData([{ title: '1', id: 1 }, { title: '2', id: 2 }])
+    h.store.SET_LBSData([
+      { title: '1', id: 1 },
+      { title: '2', id: 2 },
+    ])
     await h.advance(0)
     expect(itemTexts(h)).toEqual(['附近', '1 km'])
   })

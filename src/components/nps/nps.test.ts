@@ -10,7 +10,8 @@ const SURVEY = '/smallroutine/evaluation/getNPSEvaluationVo'
 const SAVE = '/smallroutine/evaluation/saveNPSEvaluationSubmitVo'
 
 // The block placed on an order view of the amusement line.
-const open = () => openPage('pagesAmusement/order/waitPay?orderId=O1&orderStatus=4&orderType=8&spuId=8001', { storage: { ...SIGNED_IN, nickName: '云城游客0001' } })
+const open = () =>
+  openPage('pagesAmusement/order/waitPay?orderId=O1&orderStatus=4&orderType=8&spuId=8001', { storage: { ...SIGNED_IN, nickName: '云城游客0001' } })
 const scores = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.nps__score'))
 const chips = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.nps__chip'))
 const on = (els: HTMLElement[]) => els.filter((e) => e.getAttribute('aria-checked') === 'true').map((e) => e.textContent)

@@ -231,7 +231,7 @@ describe('simple quantity box', () => {
     await settle()
   }
 
-  it('shows the record\'s count and reports taps with the record, changing nothing itself', async () => {
+  it("shows the record's count and reports taps with the record, changing nothing itself", async () => {
     const item = { skuId: 'S1', buyQuantity: 2 }
     const w = mountSimple(item)
     expect(stepperCount(w)).toBe('2')
@@ -260,7 +260,10 @@ describe('simple quantity box', () => {
 
   it('taps go no further than the box', async () => {
     const outer = vi.fn()
-    const w = mount({ components: { NumberBox }, template: '<div @click="outer"><NumberBox simple :item="{ buyQuantity: 1 }" /></div>', methods: { outer } }, { attachTo: document.body })
+    const w = mount(
+      { components: { NumberBox }, template: '<div @click="outer"><NumberBox simple :item="{ buyQuantity: 1 }" /></div>', methods: { outer } },
+      { attachTo: document.body },
+    )
     await w.find('.van-stepper__plus').trigger('click')
     await w.find('.van-stepper__minus').trigger('click')
     expect(outer).not.toHaveBeenCalled()

@@ -33,9 +33,13 @@ beforeEach(() => {
   setPageLoader(HOST, async () => ({
     default: defineComponent({
       render() {
-        return render(pagedList, { ref: 'list', query: (n: number, s: number) => be.page(n, s) }, {
-          default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
-        })
+        return render(
+          pagedList,
+          { ref: 'list', query: (n: number, s: number) => be.page(n, s) },
+          {
+            default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
+          },
+        )
       },
     }),
   }))

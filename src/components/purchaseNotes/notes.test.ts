@@ -12,7 +12,10 @@ describe('show buy notes', () => {
   it('gives every default text for a missing record', () => {
     expect(showNotes(readBuyNotes(null)).map((g) => [g.title, g.rows.map((r) => r.label + ':' + r.text)])).toEqual([
       ['购票须知', ['退票规则:不允许退票', '入场方式:自助机取票', '预定说明:能够提前30天购票', '购票规则:每张票均需要独立的游客证件号']],
-      ['观演须知', ['演出时长:约分钟，仅供参考，最终以现场实际时长为准', '入场时间:请于开始前约30分钟入场', '禁带物品:有关法律规定的物品', '寄存说明:寄存物品需提前放置']],
+      [
+        '观演须知',
+        ['演出时长:约分钟，仅供参考，最终以现场实际时长为准', '入场时间:请于开始前约30分钟入场', '禁带物品:有关法律规定的物品', '寄存说明:寄存物品需提前放置'],
+      ],
     ])
   })
 
@@ -38,7 +41,14 @@ describe('show buy notes', () => {
   })
 
   it('shows filled fields as they are', () => {
-    const notes = { returnTicketsExplain: '开演前可退', determinableTime: '提前7天', duration: 90, admissionTime: '提前1小时', aoArticles: '打火机', depositDesc: '东门寄存' }
+    const notes = {
+      returnTicketsExplain: '开演前可退',
+      determinableTime: '提前7天',
+      duration: 90,
+      admissionTime: '提前1小时',
+      aoArticles: '打火机',
+      depositDesc: '东门寄存',
+    }
     expect(rowText(notes, '退票规则')).toBe('开演前可退')
     expect(rowText(notes, '预定说明')).toBe('提前7天')
     expect(rowText(notes, '演出时长')).toBe('约90分钟，仅供参考，最终以现场实际时长为准')

@@ -49,12 +49,15 @@ function mountSheet() {
 
 // Each group of the show sheet: its heading and its rows as "label：text".
 const groups = (w: VueWrapper) =>
-  w.findAll('.purchase-notes__group').map((g) => [
-    g.find('.purchase-notes__heading').text(),
-    g.findAll('.purchase-notes__line').map((l) => l.find('dt').text() + '：' + l.find('dd').text()),
-  ])
+  w
+    .findAll('.purchase-notes__group')
+    .map((g) => [g.find('.purchase-notes__heading').text(), g.findAll('.purchase-notes__line').map((l) => l.find('dt').text() + '：' + l.find('dd').text())])
 const rowText = (w: VueWrapper, label: string) =>
-  w.findAll('.purchase-notes__line').find((l) => l.find('dt').text() === label)?.find('dd').text()
+  w
+    .findAll('.purchase-notes__line')
+    .find((l) => l.find('dt').text() === label)
+    ?.find('dd')
+    .text()
 
 const ROW = {
   spuId: '4001',
@@ -79,7 +82,10 @@ const SHOW_NOTES = {
 }
 const DEFAULT_GROUPS = [
   ['购票须知', ['退票规则：不允许退票', '入场方式：自助机取票', '预定说明：能够提前30天购票', '购票规则：每张票均需要独立的游客证件号']],
-  ['观演须知', ['演出时长：约分钟，仅供参考，最终以现场实际时长为准', '入场时间：请于开始前约30分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：寄存物品需提前放置']],
+  [
+    '观演须知',
+    ['演出时长：约分钟，仅供参考，最终以现场实际时长为准', '入场时间：请于开始前约30分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：寄存物品需提前放置'],
+  ],
 ]
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -122,7 +128,10 @@ describe('buy-notes sheet', () => {
     expect(w.find('.purchase-notes__present').text()).toBe('￥180起')
     expect(groups(w)).toEqual([
       ['购票须知', ['退票规则：演出前24小时可退', '入场方式：电子票入场', '预定说明：能够提前30天购票', '购票规则：购票只需填写一位游客证件号']],
-      ['观演须知', ['演出时长：约90分钟，仅供参考，最终以现场实际时长为准', '入场时间：开演前40分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：东侧寄存处']],
+      [
+        '观演须知',
+        ['演出时长：约90分钟，仅供参考，最终以现场实际时长为准', '入场时间：开演前40分钟入场', '禁带物品：有关法律规定的物品', '寄存说明：东侧寄存处'],
+      ],
     ])
     expect(w.findAll('.purchase-notes__line dd')[1].element.textContent).toBe('电子票入场 ')
     expect(w.findAll('.purchase-notes__mark').map((m) => m.text())).toEqual(['如实描述', '入园保障', '安心放心'])
@@ -184,8 +193,11 @@ describe('buy-notes sheet', () => {
     expect(vm.maskState).toBe(2)
   })
 
-  it('opened for a second show, keeps the first show\'s notes until the second answer, and ignores a late first answer', async () => {
-    const be = answerNotes({ a: { returnTicketsExplain: 'A 的退票' }, b: { returnTicketsExplain: 'B 的退票' }, c: { returnTicketsExplain: 'C 的退票' } }, ['b', 'c'])
+  it("opened for a second show, keeps the first show's notes until the second answer, and ignores a late first answer", async () => {
+    const be = answerNotes({ a: { returnTicketsExplain: 'A 的退票' }, b: { returnTicketsExplain: 'B 的退票' }, c: { returnTicketsExplain: 'C 的退票' } }, [
+      'b',
+      'c',
+    ])
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
     await wait(20)
@@ -209,7 +221,7 @@ describe('buy-notes sheet', () => {
     expect(rowText(w, '退票规则')).toBe('A 的退票')
   })
 
-  it('a failed load shows the back end\'s message and the default texts when no notes came before', async () => {
+  it("a failed load shows the back end's message and the default texts when no notes came before", async () => {
     answerNotes({})
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { spuId: 'gone', spuName: '下架演出' })
@@ -269,7 +281,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
   const rowsOf = (w: VueWrapper, section: string) =>
     w.findAll(`[data-section="${section}"] .buy-notes__row`).map((r) => [r.find('.buy-notes__label').text(), r.find('.buy-notes__value').text()])
 
-  it('opens at once, slides up 10 ms later and loads the notes by the item\'s admissionId', async () => {
+  it("opens at once, slides up 10 ms later and loads the notes by the item's admissionId", async () => {
     vi.useFakeTimers()
     answerNotes({ '2101': FULL })
     const { w, vm } = mountLine('ticket')
@@ -324,7 +336,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(w.findAll('.buy-notes__badge')).toHaveLength(3)
   })
 
-  it('the ticket form hides an empty introduction, shows the speed as text and the item\'s score after the stars', async () => {
+  it("the ticket form hides an empty introduction, shows the speed as text and the item's score after the stars", async () => {
     const { w } = await openWith('ticket', { ...FULL, detail: '' })
     expect(sections(w)).not.toContain('商品介绍')
     const speed = w.findAll('[data-section="buy"] .buy-notes__row')[1]
@@ -334,7 +346,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(w.findComponent({ name: 'van-rate' }).props('modelValue')).toBe(4.5)
   })
 
-  it('the amusement form shows the speed as rich text, made safe, and the notes\' score', async () => {
+  it("the amusement form shows the speed as rich text, made safe, and the notes' score", async () => {
     const { w } = await openWith('amusement', { ...FULL, ticketingSpeed: '<strong>立即出票</strong><img src=x onerror="alert(1)">' })
     const speed = w.findAll('[data-section="buy"] .buy-notes__row')[1]
     expect(speed.find('strong').text()).toBe('立即出票')

@@ -43,7 +43,13 @@ describe('star display', () => {
     const srcs = mount(rateImg, { props: { score: 1.5 } })
       .findAll('img')
       .map((i) => i.attributes('src'))
-    expect(srcs).toEqual(['static/gqimg/raticon.png', 'static/gqimg/ratconticon.png', 'static/gqimg/rateiconno.png', 'static/gqimg/rateiconno.png', 'static/gqimg/rateiconno.png'])
+    expect(srcs).toEqual([
+      'static/gqimg/raticon.png',
+      'static/gqimg/ratconticon.png',
+      'static/gqimg/rateiconno.png',
+      'static/gqimg/rateiconno.png',
+      'static/gqimg/rateiconno.png',
+    ])
     for (const src of new Set(srcs)) expect(existsSync(join(process.cwd(), 'public', src!))).toBe(true)
   })
 })

@@ -69,7 +69,7 @@ describe('recommended goods', () => {
     expect(h.sent(COMMODITY).map((r) => r.query)).toEqual([{ tenantId: config.tenantId, userId }])
   })
 
-  it('shows the demo back end\'s goods with name and price', async () => {
+  it("shows the demo back end's goods with name and price", async () => {
     const h = await openWith()
     expect(cards(h)).toHaveLength(6)
     expect(h.text()).toContain('云城之巅')

@@ -26,7 +26,17 @@ const line = (id: string, o: Partial<Line> = {}, goods: Partial<Line> = {}): Lin
   stock: 10,
   surplusStock: true,
   ...o,
-  shoppingCartGoodsVO: { skuImage: `https://img.test/${id}.png`, skuName: '票 ' + id, price: 60, originalPrice: 80, openMemberPrice: false, memberPrice: '', quantityLimit: 0, surplusStock: true, ...goods },
+  shoppingCartGoodsVO: {
+    skuImage: `https://img.test/${id}.png`,
+    skuName: '票 ' + id,
+    price: 60,
+    originalPrice: 80,
+    openMemberPrice: false,
+    memberPrice: '',
+    quantityLimit: 0,
+    surplusStock: true,
+    ...goods,
+  },
 })
 
 interface Backend {
@@ -98,7 +108,7 @@ afterEach(() => {
 })
 
 describe('server cart sheet: opening and closing', () => {
-  it('is placed at once, slides up 10 ms later and loads the cart with the page\'s query', async () => {
+  it("is placed at once, slides up 10 ms later and loads the cart with the page's query", async () => {
     vi.useFakeTimers()
     const b = backend([[line('1'), line('2', { buyQuantity: 3 })]])
     const { w, vm } = mountCart()
@@ -197,7 +207,10 @@ describe('server cart sheet: a line', () => {
 
 describe('server cart sheet: changes', () => {
   it('scenic: a step up writes the new count with the user id, reads the cart again and tells the page', async () => {
-    const b = backend([[line('1'), line('2', { buyQuantity: 2 })], [line('1'), line('2', { buyQuantity: 3 })]])
+    const b = backend([
+      [line('1'), line('2', { buyQuantity: 2 })],
+      [line('1'), line('2', { buyQuantity: 3 })],
+    ])
     const { w } = await opened('scenic', { userId: '10001', type: '2' })
     await tap(w, '2', 'plus')
     expect(b.limits).toEqual([{ skuId: 'S2', spuId: 'A2', userId: '10001', skuNum: '3' }])
@@ -233,7 +246,7 @@ describe('server cart sheet: changes', () => {
     expect(changes(w)).toBe(2)
   })
 
-  it('amusement: a change of the second line sends the first line\'s fields with the second line\'s ids, count and cart type 8', async () => {
+  it("amusement: a change of the second line sends the first line's fields with the second line's ids, count and cart type 8", async () => {
     const first = line('1', { specsId: 'P1', spuId: 'U1' })
     const second = line('2', { specsId: 'P2', spuId: 'U2' })
     const b = backend([[first, second]])
@@ -246,7 +259,7 @@ describe('server cart sheet: changes', () => {
     expect(changes(w)).toBe(1)
   })
 
-  it('the stepper\'s changes to its line do not reach the edit record taken from the answer', async () => {
+  it("the stepper's changes to its line do not reach the edit record taken from the answer", async () => {
     const b = backend([[line('1', { buyQuantity: 2 })], [line('1', { buyQuantity: 1 })]])
     const { w, vm } = await opened('amusement', { userId: '10001', type: '8' })
     await tap(w, '1', 'minus')
@@ -312,9 +325,24 @@ describe('server cart sheet against the demo back end', () => {
 })
 
 describe('shop cart sheet: lines from the page', () => {
-  const shopLine = (id: string, o: Partial<Line> = {}) => ({ id, skuId: 'S' + id, spuId: 'P' + id, spuName: '套餐' + id, skuName: '双人', skuImage: '', price: 30, isRecommend: '', buyQuantity: 1, ...o })
+  const shopLine = (id: string, o: Partial<Line> = {}) => ({
+    id,
+    skuId: 'S' + id,
+    spuId: 'P' + id,
+    spuName: '套餐' + id,
+    skuName: '双人',
+    skuImage: '',
+    price: 30,
+    isRecommend: '',
+    buyQuantity: 1,
+    ...o,
+  })
   function mountShop(lines: Line[], closeBy: 'band' | 'layer' = 'band') {
-    wrapper = mount(ShoppingCart, { props: { kind: 'shop', shopCartGoodsList: lines as never, closeBy }, attachTo: document.body, global: { mocks: { $api: api }, components: { empty } } })
+    wrapper = mount(ShoppingCart, {
+      props: { kind: 'shop', shopCartGoodsList: lines as never, closeBy },
+      attachTo: document.body,
+      global: { mocks: { $api: api }, components: { empty } },
+    })
     return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
   }
   async function open(s: ReturnType<typeof mountShop>) {

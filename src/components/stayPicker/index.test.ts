@@ -11,7 +11,10 @@ const step = async (ms: number) => {
 }
 const months = () => w.findAll('.stay-picker__month').map((m) => m.text())
 const cell = (month: number, day: number) =>
-  w.findAll('.van-calendar__month')[month].findAll('.van-calendar__day').filter((c) => c.attributes('role') === 'gridcell')[day - 1]
+  w
+    .findAll('.van-calendar__month')
+    [month].findAll('.van-calendar__day')
+    .filter((c) => c.attributes('role') === 'gridcell')[day - 1]
 const tap = async (month: number, day: number) => {
   await cell(month, day).trigger('click')
   await nextTick()
@@ -103,6 +106,11 @@ describe('stay range picker', () => {
   it('February 2100 has 28 days', async () => {
     vi.setSystemTime(new Date(2100, 1, 1, 9, 0))
     await open({ initMonth: 1 })
-    expect(w.findAll('.van-calendar__month')[0].findAll('.van-calendar__day').filter((c) => c.attributes('role') === 'gridcell')).toHaveLength(28)
+    expect(
+      w
+        .findAll('.van-calendar__month')[0]
+        .findAll('.van-calendar__day')
+        .filter((c) => c.attributes('role') === 'gridcell'),
+    ).toHaveLength(28)
   })
 })

@@ -28,7 +28,10 @@ function host(route: string, currentPage: string, withToTop: boolean) {
       name: 'BarHost',
       onUnload: () => void unloaded.push(route),
       render: () =>
-        vh('div', { class: 'host' }, [vh('p', { class: 'host__route' }, route), vh(tabBar, { currentPage, toTop: withToTop ? () => void scrolled.push(route) : undefined })]),
+        vh('div', { class: 'host' }, [
+          vh('p', { class: 'host__route' }, route),
+          vh(tabBar, { currentPage, toTop: withToTop ? () => void scrolled.push(route) : undefined }),
+        ]),
     }),
   }))
 }
@@ -40,7 +43,10 @@ beforeEach(() => {
 })
 
 const items = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.tab-bar__item'))
-const currentLabels = (h: Harness) => items(h).filter((i) => i.classList.contains('tab-bar__item--current')).map((i) => i.textContent!.trim())
+const currentLabels = (h: Harness) =>
+  items(h)
+    .filter((i) => i.classList.contains('tab-bar__item--current'))
+    .map((i) => i.textContent!.trim())
 const promptShown = (h: Harness) => {
   const layer = h.el.querySelector<HTMLElement>('.permission')
   return !!layer && layer.style.display !== 'none'

@@ -112,8 +112,7 @@ describe('picking', () => {
     expect(h.dialogs).toHaveLength(1)
     expect(h.dialogs[0]).toMatchObject({
       title: '权限申请说明',
-      content:
-        '为了更好的识别设备，用于在添加、制作、上传、发布、分享、下载、搜索、识别图片和视频等场景中读取和写入相册和文件内容，我们需要获取你的相机权限！',
+      content: '为了更好的识别设备，用于在添加、制作、上传、发布、分享、下载、搜索、识别图片和视频等场景中读取和写入相册和文件内容，我们需要获取你的相机权限！',
       cancelText: '不同意',
       confirmText: '同意',
     })
@@ -368,7 +367,13 @@ describe('for the traveller pages: several pictures a choice, upload on demand',
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
     expect(media.imageCalls[0].count).toBe(3)
-    expect(h.page.lists.at(-1)).toEqual(['https://files.example/p1.png', 'https://files.example/p2.png', 'https://files.example/s1.png', 'https://files.example/s2.png', 'https://files.example/s3.png'])
+    expect(h.page.lists.at(-1)).toEqual([
+      'https://files.example/p1.png',
+      'https://files.example/p2.png',
+      'https://files.example/s1.png',
+      'https://files.example/s2.png',
+      'https://files.example/s3.png',
+    ])
     // full: the add tile is gone
     expect(addTile(h)).toBeNull()
   })

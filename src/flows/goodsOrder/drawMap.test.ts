@@ -43,7 +43,18 @@ describe('the route drawer', () => {
     expect(page.markers).toEqual([A, B])
     await drawing
     expect([sent[0].get('origin'), sent[0].get('destination'), sent[0].get('key')]).toEqual(['114.34,30.53', '114.27,30.58', 'k1'])
-    expect(page.polyline).toEqual([{ arrowLine: true, color: '#f00', width: 10, points: [{ latitude: '30.53', longitude: '114.34' }, { latitude: '30.55', longitude: '114.30' }, { latitude: '30.58', longitude: '114.27' }] }])
+    expect(page.polyline).toEqual([
+      {
+        arrowLine: true,
+        color: '#f00',
+        width: 10,
+        points: [
+          { latitude: '30.53', longitude: '114.34' },
+          { latitude: '30.55', longitude: '114.30' },
+          { latitude: '30.58', longitude: '114.27' },
+        ],
+      },
+    ])
     expect([page.latitude, page.longitude]).toEqual([30.53, 114.34])
     // a second route adds to what the page shows
     await drawer.drawRoute(page, B, A)

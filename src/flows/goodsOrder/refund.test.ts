@@ -17,7 +17,18 @@ const RETURN = '/smallroutine/tickets/order/addReturnOrderNo'
 const COURIER = '/smallroutine/preferential/actualTimeExpressage'
 const LIST = 'pagesUser/order/orderList'
 
-const item = (o: Record<string, unknown> = {}) => ({ id: 'L7', orderId: 'O7', spuId: 'G1', skuId: 'S1', skuPrice: 100, spuName: '帆布袋', skuName: '粉色', skuImage: 'bag.png', quality: 2, ...o })
+const item = (o: Record<string, unknown> = {}) => ({
+  id: 'L7',
+  orderId: 'O7',
+  spuId: 'G1',
+  skuId: 'S1',
+  skuPrice: 100,
+  spuName: '帆布袋',
+  skuName: '粉色',
+  skuImage: 'bag.png',
+  quality: 2,
+  ...o,
+})
 const GROUPS = [
   { text: '商品问题', reason: [{ id: 'r1', text: '破损' }] },
   { text: '其他原因', reason: [{ id: 'r2', text: '不想要了' }] },
@@ -85,7 +96,10 @@ describe('the return and refund form', () => {
   })
 
   it('with no reason groups the request goes with no reason; a refused request keeps the form usable', async () => {
-    server.use(http.get(api(REASONS), () => fail('网络繁忙')), http.post(api(REFUND), () => fail('该订单当前不可退款')))
+    server.use(
+      http.get(api(REASONS), () => fail('网络繁忙')),
+      http.post(api(REFUND), () => fail('该订单当前不可退款')),
+    )
     const h = await openForm(item())
     expect(h.fakes.feedback.loadingShown).toBe(false)
     await h.tap('提交')
@@ -99,7 +113,10 @@ describe('the return and refund form', () => {
 
   it('one request for a burst of taps while the first is in flight', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    server.use(slowly('post', REFUND, 3000), http.post(api(REFUND), () => ok(null)))
+    server.use(
+      slowly('post', REFUND, 3000),
+      http.post(api(REFUND), () => ok(null)),
+    )
     const h = await openForm(item())
     await h.tap('破损')
     await h.tap('提交')
@@ -143,15 +160,26 @@ describe('the tracking-number rule', () => {
 })
 
 describe('the refund detail', () => {
-  const step = (id: number | string, status: string, o: Record<string, unknown> = {}) => ({ id, status, refundRemark: status + '说明', handleDateTime: `t${id}`, ...o })
-  const progress = (steps: unknown[]) => server.use(http.get(api(PROGRESS), () => ok({ refundAmount: 59, refundAccount: '原支付账户', refundProgressLogVOList: steps })))
+  const step = (id: number | string, status: string, o: Record<string, unknown> = {}) => ({
+    id,
+    status,
+    refundRemark: status + '说明',
+    handleDateTime: `t${id}`,
+    ...o,
+  })
+  const progress = (steps: unknown[]) =>
+    server.use(http.get(api(PROGRESS), () => ok({ refundAmount: 59, refundAccount: '原支付账户', refundProgressLogVOList: steps })))
   const openDetail = (page = 'pagesGoods/order/refundDetail') => openPage(`${page}?orderId=O7&commodityId=L7`, { storage: SIGNED_IN, below: [LIST] })
   const titles = (h: Harness) => Array.from(h.el.querySelectorAll('.timeline__title')).map((e) => e.textContent)
   const numberField = (h: Harness) => h.el.querySelector<HTMLInputElement>('input[name="returnOrderNo"]')!
 
   it('newest step first; at the return step a number is looked up, refused numbers are not, and the company follows', async () => {
     progress([step(1, '提交申请'), step(10, '退货地址'), step(2, '审核通过')])
-    server.use(http.get(api(LOOKUP), ({ request }) => ok({ status: 200, body: JSON.stringify(new URL(request.url).searchParams.get('trackingNumber') ? [{ name: '顺丰速运' }, { name: '其他' }] : []) })))
+    server.use(
+      http.get(api(LOOKUP), ({ request }) =>
+        ok({ status: 200, body: JSON.stringify(new URL(request.url).searchParams.get('trackingNumber') ? [{ name: '顺丰速运' }, { name: '其他' }] : []) }),
+      ),
+    )
     const h = await openDetail()
     expect(h.pageState.stack.at(-1)!.title).toBe('退款详情')
     expect(h.sent(PROGRESS)[0].query).toEqual({ id: 'O7' })

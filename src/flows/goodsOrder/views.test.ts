@@ -52,12 +52,17 @@ const shipRecord = (o: Record<string, unknown> = {}) => ({
 })
 
 beforeEach(() => {
-  for (const p of ['pagesGoods/goods/goodsDetails', 'pagesSpecialty/goods/goodsDetails', 'pagesUser/expressInfo/express', 'pagesUser/order/orderList']) standIn(p)
+  for (const p of ['pagesGoods/goods/goodsDetails', 'pagesSpecialty/goods/goodsDetails', 'pagesUser/expressInfo/express', 'pagesUser/order/orderList'])
+    standIn(p)
   fakeFullMap()
 })
 
 describe('awaiting payment, cancelled and verified orders', () => {
-  const payDetail = { addressInfo: { receiver: '李云舒', phoneNo: '139', address: '文旅大道88号' }, skuInfo: [{ skuImg: 'a.png', spuName: '书签', price: '38.5', skuName: '三枚装', spuId: 'G5' }], linkMobile: '027-88886666' }
+  const payDetail = {
+    addressInfo: { receiver: '李云舒', phoneNo: '139', address: '文旅大道88号' },
+    skuInfo: [{ skuImg: 'a.png', spuName: '书签', price: '38.5', skuName: '三枚装', spuId: 'G5' }],
+    linkMobile: '027-88886666',
+  }
 
   it.each([
     ['1', '待付款', null],
@@ -142,7 +147,16 @@ describe('paid orders', () => {
     expect(h.el.querySelectorAll('.mall-paid__line')).toHaveLength(3)
     await h.tap('申请退款')
     expect(h.stack().at(-1)).toBe('pagesSpecialty/order/refund')
-    expect(fromSessionQuery(h.page.query.itemFrom)).toEqual({ skuId: 'S8', skuImage: 'p1.png', skuName: '第1套', spuId: 'G8', spuName: '明信片', skuPrice: 76.5, quality: 3, orderId: 'O3' })
+    expect(fromSessionQuery(h.page.query.itemFrom)).toEqual({
+      skuId: 'S8',
+      skuImage: 'p1.png',
+      skuName: '第1套',
+      spuId: 'G8',
+      spuName: '明信片',
+      skuPrice: 76.5,
+      quality: 3,
+      orderId: 'O3',
+    })
   })
 
   it('a line relaunches the goods only for an order of its own line', async () => {
@@ -201,7 +215,7 @@ describe('orders to ship, on their way or to pick up', () => {
     expect(h.el.querySelector('.goods-line__note')!.textContent).toBe('×3')
   })
 
-  it('hands the whole record with the status as a number, its receiver\'s phone kept out of the address; no refund entry at no cost', async () => {
+  it("hands the whole record with the status as a number, its receiver's phone kept out of the address; no refund entry at no cost", async () => {
     standIn('pagesGoods/order/refund')
     answer(shipRecord())
     const h = await open('pagesGoods/order/waitShip', 'orderId=O7&orderStatus=8&orderType=1')
@@ -217,15 +231,36 @@ describe('orders to ship, on their way or to pick up', () => {
 describe('the receiver view', () => {
   it('shows the order and its parcel, draws the route between two real positions and confirms receipt', async () => {
     const maps = fakeFullMap()
-    answer(shipRecord({ latitude: 30.58, longitude: 114.27, senderLatitude: 30.53, senderLongitude: 114.34, stationName: '云城驿站', stationHours: '08:00-21:00', stationAddress: '南门12号', pickupCode: '6-2-1' }))
-    courier({ nu: 'SF100', state: 5, data: [{ context: '已到驿站', ftime: 't2' }, { context: '已发货', ftime: 't1' }] })
+    answer(
+      shipRecord({
+        latitude: 30.58,
+        longitude: 114.27,
+        senderLatitude: 30.53,
+        senderLongitude: 114.34,
+        stationName: '云城驿站',
+        stationHours: '08:00-21:00',
+        stationAddress: '南门12号',
+        pickupCode: '6-2-1',
+      }),
+    )
+    courier({
+      nu: 'SF100',
+      state: 5,
+      data: [
+        { context: '已到驿站', ftime: 't2' },
+        { context: '已发货', ftime: 't1' },
+      ],
+    })
     const h = await open('pagesGoods/order/receiver', 'orderId=O7&orderStatus=2&orderType=1')
     expect(h.el.querySelector('.receiver__state')!.textContent).toBe('派件')
     expect(h.text()).toContain('云城驿站')
     expect(h.text()).toContain('取件码 6-2-1')
     expect(h.el.querySelectorAll('.timeline__row')).toHaveLength(2)
     const map = maps.maps[0]
-    expect(map.markers.map((m) => [m.latitude, m.longitude])).toEqual([[30.53, 114.34], [30.58, 114.27]])
+    expect(map.markers.map((m) => [m.latitude, m.longitude])).toEqual([
+      [30.53, 114.34],
+      [30.58, 114.27],
+    ])
     expect(map.polylines[0]).toMatchObject({ color: '#f00', width: 10, arrowLine: true })
     expect(map.polylines[0].points.length).toBeGreaterThan(1)
     await h.tap('复制')

@@ -62,7 +62,7 @@ const commits = (h: Harness) => h.sent(COMMIT).map((r) => r.body as any)
 const answerCommit = (amount: number) => server.use(http.post(api(COMMIT), () => ok({ orderId: 'O1', orderAmount: amount, expirationTime: 1900000000000 })))
 
 describe('route order page', () => {
-  it('shows each unit with its day and the first unit\'s return day, and prices every unit as goods type 6 on the dashed day', async () => {
+  it("shows each unit with its day and the first unit's return day, and prices every unit as goods type 6 on the dashed day", async () => {
     const h = await openRoute(['2', '2', '1'])
     expect(cards(h)).toHaveLength(3)
     for (const c of cards(h)) {
@@ -160,7 +160,9 @@ describe('show order page', () => {
     await h.tap('提交订单')
     expect(commits(h)[0]).toMatchObject({ orderType: '4', payType: '1' })
     expect(commits(h)[0].enjoyMemberPrice).toBeUndefined()
-    expect(commits(h)[0].admissionTicketGoodsVOList).toEqual([{ datedOfAppearance: '2024-05-20', touristId: null, touristInfo: '0', interval: '19:30-21:00', price: 180, skuId: '4001-A', spuId: '4001' }])
+    expect(commits(h)[0].admissionTicketGoodsVOList).toEqual([
+      { datedOfAppearance: '2024-05-20', touristId: null, touristInfo: '0', interval: '19:30-21:00', price: 180, skuId: '4001-A', spuId: '4001' },
+    ])
     expect(h.page.query).toMatchObject({ orderType: '1', goodsType: '4' })
   })
 

@@ -76,7 +76,15 @@ function answer(detail: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  for (const p of ['pagesUser/pay/pay', 'pagesUser/order/orderRefund', 'pagesHotel/detail/index', 'pagesShow/detail/index', 'pagesRoute/detail/index', 'pagesRoute/order/index', 'pagesUser/order/orderList'])
+  for (const p of [
+    'pagesUser/pay/pay',
+    'pagesUser/order/orderRefund',
+    'pagesHotel/detail/index',
+    'pagesShow/detail/index',
+    'pagesRoute/detail/index',
+    'pagesRoute/order/index',
+    'pagesUser/order/orderList',
+  ])
     standIn(p)
 })
 afterEach(() => vi.useRealTimers())
@@ -214,7 +222,15 @@ describe('to-use views of the hotel, route and show lines', () => {
     expect(h.stack().at(-1)).toBe('pagesUser/order/orderRefund')
     expect(h.page.query.spuId).toBe('P6')
     expect(fromSessionQuery(h.page.query.item)).toEqual({
-      id: 'L1', orderId: 'O1', spuId: 'P6', skuId: 'S6', skuName: '成人套餐', price: 198, skuImage: 'room.png', latestRejectedTime: '2099-05-01 12:00:00', hotelId: 'H5',
+      id: 'L1',
+      orderId: 'O1',
+      spuId: 'P6',
+      skuId: 'S6',
+      skuName: '成人套餐',
+      price: 198,
+      skuImage: 'room.png',
+      latestRejectedTime: '2099-05-01 12:00:00',
+      hotelId: 'H5',
     })
   })
 

@@ -90,10 +90,27 @@ const COMPLETED = 10
 const ticketLine = (status: number): string =>
   status === 4 ? '您的订单已超过可支付时间，欢迎再次购买' : status === 1 ? '库存有限，请尽快完成付款，剩余时间 ' : ''
 
-const useLine = (stayed: boolean) => (status: number): string =>
-  status === 10 ? '感谢您选择了我们，期待您的下次光临' : status === 4 ? '您的订单已超过可支付时间，欢迎再次购买' : status === 2 ? (stayed ? '祝您入住愉快，请使用' : '祝您游玩愉快，请使用') : ''
+const useLine =
+  (stayed: boolean) =>
+  (status: number): string =>
+    status === 10
+      ? '感谢您选择了我们，期待您的下次光临'
+      : status === 4
+        ? '您的订单已超过可支付时间，欢迎再次购买'
+        : status === 2
+          ? stayed
+            ? '祝您入住愉快，请使用'
+            : '祝您游玩愉快，请使用'
+          : ''
 
-const hotelTarget = (hotelId: string): LineTarget => ({ url: pageUrl(HOTEL_PAGE, [['type', 'nav'], ['id', hotelId]]), relaunch: false, throttled: false })
+const hotelTarget = (hotelId: string): LineTarget => ({
+  url: pageUrl(HOTEL_PAGE, [
+    ['type', 'nav'],
+    ['id', hotelId],
+  ]),
+  relaunch: false,
+  throttled: false,
+})
 
 const stayRow = (l: { checkInDate: string; departureDate: string; checkInDay: string }): ViewRow => ({
   label: '入住时间',

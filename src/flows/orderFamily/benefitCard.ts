@@ -67,7 +67,7 @@ export const CARD_FAMILY: FamilyTable<CardOrder> = {
   async counts(q) {
     const c = await getOrderNumByStatus({ userId: q.userId })
     const shown = [null, c.notPay, c.pay, c.refund]
-    return CARD_TABS.map((t, i) => ({ ...t, count: i === 0 ? null : shown[i] ?? 0 }))
+    return CARD_TABS.map((t, i) => ({ ...t, count: i === 0 ? null : (shown[i] ?? 0) }))
   },
   // All four tabs fit in view.
   swipe: () => 0,
@@ -102,7 +102,10 @@ export const CARD_LIST_FAMILY: FamilyTable<CardOrder> = {
     return tabs.map((t, i) => ({ ...t, text: CARD_LIST_TABS[i].text }))
   },
   cards(ctx) {
-    const h = { ...cardHandlers(ctx), closeOride: oneAtATime((r: CardOrder) => cancelCardOrder({ orderId: r.id }).then(() => ctx.reload({ clear: true }), sayUnshown)) }
+    const h = {
+      ...cardHandlers(ctx),
+      closeOride: oneAtATime((r: CardOrder) => cancelCardOrder({ orderId: r.id }).then(() => ctx.reload({ clear: true }), sayUnshown)),
+    }
     return (r) => cardListCard(r, h)
   },
 }

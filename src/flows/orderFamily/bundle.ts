@@ -3,7 +3,14 @@
 // was paid.
 import config from '@/config'
 import { BUNDLE_ORDER_STATUS, BUNDLE_ORDER_STATUS_LABEL, labelOf } from '@/codes'
-import { combinationCancelOrderApi, getCombinationOrderListApi, getCombinationOrderNumApi, refundCombinationOrderApi, type BundleOrder, type BundleOrderCounts } from '@/api/combinationApi'
+import {
+  combinationCancelOrderApi,
+  getCombinationOrderListApi,
+  getCombinationOrderNumApi,
+  refundCombinationOrderApi,
+  type BundleOrder,
+  type BundleOrderCounts,
+} from '@/api/combinationApi'
 import { hideLoading, showLoading } from '@/kit/feedback'
 import { navigateTo, reLaunch } from '@/kit/router'
 import { toQuery } from '@/until/handover'
@@ -94,7 +101,7 @@ export const BUNDLE_FAMILY: FamilyTable<BundleOrder> = {
   tabs: BUNDLE_TABS,
   async counts(q) {
     const c = await getCombinationOrderNumApi({ userId: q.userId })
-    return BUNDLE_TABS.map((t) => ({ text: t.text, orderStatus: t.orderStatus, count: t.key ? c[t.key] ?? 0 : null }))
+    return BUNDLE_TABS.map((t) => ({ text: t.text, orderStatus: t.orderStatus, count: t.key ? (c[t.key] ?? 0) : null }))
   },
   swipe: fiveTabFirst,
   async load(q) {

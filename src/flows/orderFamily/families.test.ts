@@ -24,9 +24,13 @@ const query = (url: string | null) => (url ? Object.fromEntries(new URLSearchPar
 const pathOf = (url: string | null) => url?.split('?')[0] ?? null
 
 describe('annual-card orders', () => {
-  const h = () => spies<YearCardHandlers>('godetail', 'goTrigger', 'removeOder', 'goPay', 'goEvaluate', 'rePurchase', 'navToInVoice', 'goCombina', 'goCombinaDtail')
+  const h = () =>
+    spies<YearCardHandlers>('godetail', 'goTrigger', 'removeOder', 'goPay', 'goEvaluate', 'rePurchase', 'navToInVoice', 'goCombina', 'goCombinaDtail')
   const item = (o: Partial<IncludedItem> = {}): IncludedItem => ({ id: 'I1', spuId: 'P1', spuName: '云城之巅', price: 0, goodsType: '2', isSotsUse: '0', ...o })
-  const order = (o: Partial<AnnualOrder> = {}, items: IncludedItem[] = [item({ id: 'C', goodsType: '9', spuId: '9001', spuName: '年卡', price: 199 }), item()]): AnnualOrder => ({
+  const order = (
+    o: Partial<AnnualOrder> = {},
+    items: IncludedItem[] = [item({ id: 'C', goodsType: '9', spuId: '9001', spuName: '年卡', price: 199 }), item()],
+  ): AnnualOrder => ({
     orderId: 'A1',
     orderNum: 'NK1',
     orderStatus: '2',
@@ -149,7 +153,15 @@ describe('annual-card orders', () => {
 
 describe('shop orders', () => {
   const h = () => spies<ShopHandlers>('navToWaitPay', 'cancelOrdFun', 'navToPayFun', 'evaluationFun', 'navRefundFun', 'navToInVoice')
-  const goods = (n: number) => Array.from({ length: n }, (_, i) => ({ spuName: '热干面' + i, skuName: '大份', skuImage: 'a.png', originalPrice: 12, price: 11, buyQuantity: i ? 2 : undefined }))
+  const goods = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      spuName: '热干面' + i,
+      skuName: '大份',
+      skuImage: 'a.png',
+      originalPrice: 12,
+      price: 11,
+      buyQuantity: i ? 2 : undefined,
+    }))
   const order = (o: Partial<ShopOrder> = {}): ShopOrder => ({
     id: 'R1',
     orderNo: 'CY1',
@@ -317,7 +329,18 @@ describe('bus orders', () => {
 
 describe('benefit-card orders', () => {
   const h = () => spies<CardHandlers>('closeOride', 'goObligation', 'goView', 'goViewCard')
-  const order = (o: Partial<CardOrder> = {}): CardOrder => ({ id: 'G1', orderCode: 'LP1', orderStatus: '1', orderType: '1', cardName: '心意卡', cardPrice: 99.9, cardNum: 3, cardDenomination: 100, createTime: 't', ...o })
+  const order = (o: Partial<CardOrder> = {}): CardOrder => ({
+    id: 'G1',
+    orderCode: 'LP1',
+    orderStatus: '1',
+    orderType: '1',
+    cardName: '心意卡',
+    cardPrice: 99.9,
+    cardNum: 3,
+    cardDenomination: 100,
+    createTime: 't',
+    ...o,
+  })
 
   it.each([
     ['1', '1', '待付款', ['取消', '去付款']],
@@ -352,7 +375,18 @@ describe('benefit-card orders', () => {
 
 describe('bundle orders', () => {
   const h = () => spies<BundleHandlers>('cancelOrder', 'refundFun', 'navToWaitPay', 'navToPay')
-  const order = (o: Partial<BundleOrder> = {}): BundleOrder => ({ id: 'K1', orderCode: 'ZH1', orderStatus: '2', activityImage: 'a.png', activityName: '春日券包', orderAmount: 29.9, payAmount: 19.9, expTime: 1746000000000, groupModelList: [], ...o })
+  const order = (o: Partial<BundleOrder> = {}): BundleOrder => ({
+    id: 'K1',
+    orderCode: 'ZH1',
+    orderStatus: '2',
+    activityImage: 'a.png',
+    activityName: '春日券包',
+    orderAmount: 29.9,
+    payAmount: 19.9,
+    expTime: 1746000000000,
+    groupModelList: [],
+    ...o,
+  })
 
   it.each([
     [{ orderStatus: '1' }, '待付款', '应付', '￥29.9', ['取消订单', '立即支付']],

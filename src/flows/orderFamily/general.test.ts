@@ -3,7 +3,19 @@ import type { OrderRecord, OrderRecordLine } from '@/api/records'
 import { fromQuery } from '@/until/handover'
 import { buyAgainUrl, generalCard, invoiceUrl, prepare, refundUrl, reviewUrl, shownStatus, viewUrl, OLDER_ORDERS, type GeneralHandlers } from './general'
 
-const line = (o: Partial<OrderRecordLine> = {}): OrderRecordLine => ({ id: 'L1', spuId: 'P1', skuId: 'S1', spuName: '云城之巅', skuName: '成人票', skuImage: 'a.png', price: 120, ticketStatus: '2', scenicId: '2001', hotelId: 'H1', ...o })
+const line = (o: Partial<OrderRecordLine> = {}): OrderRecordLine => ({
+  id: 'L1',
+  spuId: 'P1',
+  skuId: 'S1',
+  spuName: '云城之巅',
+  skuName: '成人票',
+  skuImage: 'a.png',
+  price: 120,
+  ticketStatus: '2',
+  scenicId: '2001',
+  hotelId: 'H1',
+  ...o,
+})
 const order = (o: Partial<OrderRecord> = {}, lines: OrderRecordLine[] = [line({ ticketStatus: String(o.orderStatus ?? '2') })]): OrderRecord => ({
   orderId: 'O1',
   orderNum: 'YX1',
@@ -42,7 +54,14 @@ describe('the replacement rule', () => {
     ['equal statuses change nothing', '3', ['3'], '3'],
     ['text against text: 2 and "02" differ', '2', ['02'], '02'],
   ])('%s', (_name, status, lineStatuses, shown) => {
-    expect(shownStatus(order({ orderStatus: status }, lineStatuses.map((s) => line({ ticketStatus: s }))))).toBe(shown)
+    expect(
+      shownStatus(
+        order(
+          { orderStatus: status },
+          lineStatuses.map((s) => line({ ticketStatus: s })),
+        ),
+      ),
+    ).toBe(shown)
   })
 })
 
@@ -181,7 +200,12 @@ describe('hand-overs', () => {
   })
 
   it('carries a refund of goods intact, names and all, with the amount in price too', () => {
-    const r = prepare(order({ orderStatus: '3', orderType: '1', orderAmount: '59.00' }, [line({ ticketStatus: '3', spuName: '帆布袋 & 书签 100%' }), line({ ticketStatus: '3' })]))
+    const r = prepare(
+      order({ orderStatus: '3', orderType: '1', orderAmount: '59.00' }, [
+        line({ ticketStatus: '3', spuName: '帆布袋 & 书签 100%' }),
+        line({ ticketStatus: '3' }),
+      ]),
+    )
     const url = refundUrl(r)!
     expect(url.startsWith('/pagesGoods/order/refund?itemFrom=')).toBe(true)
     expect(fromQuery(url.split('itemFrom=')[1])).toEqual({
@@ -217,7 +241,16 @@ describe('hand-overs', () => {
   })
 
   it('sums the invoice amount of the lines in cents', () => {
-    const url = invoiceUrl(prepare(order({ orderStatus: '10', invoiceStatus: '0' }, [line({ price: 10, ticketStatus: '10' }), line({ price: '15.5', ticketStatus: '10' }), line({ price: 0.1, ticketStatus: '10' }), line({ price: 0.2, ticketStatus: '10' })])))
+    const url = invoiceUrl(
+      prepare(
+        order({ orderStatus: '10', invoiceStatus: '0' }, [
+          line({ price: 10, ticketStatus: '10' }),
+          line({ price: '15.5', ticketStatus: '10' }),
+          line({ price: 0.1, ticketStatus: '10' }),
+          line({ price: 0.2, ticketStatus: '10' }),
+        ]),
+      ),
+    )
     const [path, qs] = url.split('?')
     expect(path).toBe('/pagesUser/invoice/invoice')
     const q = new URLSearchParams(qs)

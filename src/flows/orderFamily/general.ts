@@ -79,7 +79,7 @@ function monthDay(date: string | undefined): string {
 /** The line's description under its title, by order type. */
 function lineNotes(r: GeneralOrder, l: OrderRecordLine): string[] {
   const type = typeOf(r)
-  let attrs = type === 4 ? `${l.datedOfAppearance ?? ''} ${l.interval ?? ''}` : type === 5 ? `${l.spuName ?? ''} ${l.skuName ?? ''}` : l.skuName ?? ''
+  let attrs = type === 4 ? `${l.datedOfAppearance ?? ''} ${l.interval ?? ''}` : type === 5 ? `${l.spuName ?? ''} ${l.skuName ?? ''}` : (l.skuName ?? '')
   if (r.orderStatus === ORDER_STATUS.toShip) attrs += ' x' + (r.ticketCount === undefined || String(r.ticketCount) === '' ? '1' : String(r.ticketCount))
   const notes = [attrs]
   if (type === 5) notes.push(`${monthDay(l.checkInDate)} - ${monthDay(l.departureDate)} | 共${l.checkInDay ?? ''}晚`)
@@ -111,7 +111,11 @@ export function generalCard(r: GeneralOrder, h: GeneralHandlers): OrderCard {
   const rows: Record<string, (OrderAction | null)[]> = {
     '1': [act('取消订单', h.cancelOrder), act('立即支付', h.navToPay, true)],
     '2': [view],
-    '3': [r.orderType === ORDER_TYPE.mallGoods || r.orderType === ORDER_TYPE.localSpecialty ? act('申请退款', h.refundFun) : null, act('评论', h.evaluationFun, true), invoice],
+    '3': [
+      r.orderType === ORDER_TYPE.mallGoods || r.orderType === ORDER_TYPE.localSpecialty ? act('申请退款', h.refundFun) : null,
+      act('评论', h.evaluationFun, true),
+      invoice,
+    ],
     '4': [view],
     '7': [view, act('确认收货', h.receiptFun, true)],
     '8': [view],
@@ -157,7 +161,13 @@ const VIEWS: Record<Column, { waitPay: string; waitUser: string; refund: string;
   hotel: { waitPay: 'pagesHotel/order/waitPay', waitUser: 'pagesHotel/order/waitUser', refund: 'pagesUser/order/refundProgress' },
   show: { waitPay: 'pagesShow/order/waitPay', waitUser: 'pagesShow/order/waitUser', refund: 'pagesUser/order/refundProgress' },
   route: { waitPay: 'pagesRoute/order/waitPay', waitUser: 'pagesRoute/order/waitUser', refund: 'pagesUser/order/refundProgress' },
-  goods: { waitPay: 'pagesGoods/order/waitPay', waitUser: 'pagesGoods/order/waitUser', refund: 'pagesGoods/order/refundDetail', ship: 'pagesGoods/order/waitShip', receiver: 'pagesGoods/order/receiver' },
+  goods: {
+    waitPay: 'pagesGoods/order/waitPay',
+    waitUser: 'pagesGoods/order/waitUser',
+    refund: 'pagesGoods/order/refundDetail',
+    ship: 'pagesGoods/order/waitShip',
+    receiver: 'pagesGoods/order/receiver',
+  },
   specialty: {
     waitPay: 'pagesSpecialty/order/waitPay',
     waitUser: 'pagesSpecialty/order/waitUser',
@@ -256,7 +266,8 @@ export function buyAgainUrl(r: GeneralOrder): string | null {
 
 /** The goods refund page of a mall or specialty order, with the goods to refund; null for other types. */
 export function refundUrl(r: GeneralOrder): string | null {
-  const page = r.orderType === ORDER_TYPE.mallGoods ? '/pagesGoods/order/refund' : r.orderType === ORDER_TYPE.localSpecialty ? '/pagesSpecialty/order/refund' : null
+  const page =
+    r.orderType === ORDER_TYPE.mallGoods ? '/pagesGoods/order/refund' : r.orderType === ORDER_TYPE.localSpecialty ? '/pagesSpecialty/order/refund' : null
   const line = firstLine(r)
   if (!page || !line) return null
   const handOver = {
@@ -358,7 +369,16 @@ export function generalFamily(variant: GeneralVariant): FamilyTable<GeneralOrder
     },
     swipe: firstVisibleTab,
     async load(q) {
-      const page = await orderList({ userId: q.userId, orderCategory: '', orderDateTime: '', orderStatus: q.orderStatus, validOrder: '', orderType: '', pageNo: q.pageNo, pageSize: q.pageSize })
+      const page = await orderList({
+        userId: q.userId,
+        orderCategory: '',
+        orderDateTime: '',
+        orderStatus: q.orderStatus,
+        validOrder: '',
+        orderType: '',
+        pageNo: q.pageNo,
+        pageSize: q.pageSize,
+      })
       return page.map(prepare)
     },
     cards(ctx) {

@@ -118,7 +118,12 @@ export function shopRefundUrl(r: ShopOrder, line: ShopLine): string {
 }
 
 export function shopInvoiceUrl(r: ShopOrder, line: ShopLine): string {
-  return '/pagesUser/invoice/invoice?obj=' + toQuery({ id: r.id, invoiceStatus: r.invoiceStatus, invoicePrice: r.orderAmount, invoiceId: r.invoiceId }) + '&pageType=' + line.pageType
+  return (
+    '/pagesUser/invoice/invoice?obj=' +
+    toQuery({ id: r.id, invoiceStatus: r.invoiceStatus, invoicePrice: r.orderAmount, invoiceId: r.invoiceId }) +
+    '&pageType=' +
+    line.pageType
+  )
 }
 
 export interface ShopHandlers {

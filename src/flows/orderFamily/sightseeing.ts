@@ -2,7 +2,16 @@
 // the counts. The buttons act on a status that is the number 1 or 2 only: a
 // status sent as text shows its label and nothing to do.
 import config from '@/config'
-import { BUS_ORDER_OVERLAY, BUS_ORDER_STATUS, BUS_ORDER_STATUS_LABEL, BUS_REFUND_STATUS, INVOICE_ACTION_LABEL, INVOICE_STATUS, busEntry, labelOf } from '@/codes'
+import {
+  BUS_ORDER_OVERLAY,
+  BUS_ORDER_STATUS,
+  BUS_ORDER_STATUS_LABEL,
+  BUS_REFUND_STATUS,
+  INVOICE_ACTION_LABEL,
+  INVOICE_STATUS,
+  busEntry,
+  labelOf,
+} from '@/codes'
 import {
   cancelOrder,
   queryTradeOrderCountByStatus,
@@ -89,7 +98,7 @@ export function busCard(r: BusOrderRecord, h: BusHandlers): OrderCard {
     amountLabel: '',
     amount: '',
     actions: actions.filter((a): a is OrderAction => a !== null),
-    foot: ['总价￥' + (ordinary ? r.totalPrice ?? '' : ''), '下单时间：' + (r.createTime ?? ''), '共' + (r.quantity ?? '') + '件'],
+    foot: ['总价￥' + (ordinary ? (r.totalPrice ?? '') : ''), '下单时间：' + (r.createTime ?? ''), '共' + (r.quantity ?? '') + '件'],
   }
 }
 
@@ -97,7 +106,13 @@ export const SIGHTSEEING_FAMILY: FamilyTable<BusOrderRecord> = {
   // No tabs until the counts arrive.
   tabs: [],
   async counts(q) {
-    const c = await queryTradeOrderCountByStatus({ userId: q.userId, tenantId: config.tenantId, orderStatus: q.orderStatus, pageNo: q.pageNo, pageSize: q.pageSize })
+    const c = await queryTradeOrderCountByStatus({
+      userId: q.userId,
+      tenantId: config.tenantId,
+      orderStatus: q.orderStatus,
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+    })
     const n = (v: number | undefined) => Number(v ?? 0) || 0
     return [
       { text: '全部订单', orderStatus: '', count: null },
@@ -108,7 +123,13 @@ export const SIGHTSEEING_FAMILY: FamilyTable<BusOrderRecord> = {
   },
   swipe: pairedFirstTab,
   async load(q) {
-    const page = await queryTradeOrderListVoList({ userId: q.userId, tenantId: config.tenantId, orderStatus: q.orderStatus, pageNo: q.pageNo, pageSize: q.pageSize })
+    const page = await queryTradeOrderListVoList({
+      userId: q.userId,
+      tenantId: config.tenantId,
+      orderStatus: q.orderStatus,
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+    })
     return byTotal(page.records, q.pageNo, q.pageSize, page.total)
   },
   cards(ctx) {
@@ -131,7 +152,13 @@ export const BUS_REFUND_FAMILY: FamilyTable<RefundRecord> = {
   },
   swipe: pairedFirstTab,
   async load(q) {
-    const page = await queryTradeRefundList({ userId: q.userId, tenantId: config.tenantId, refundOrderStatus: q.orderStatus, pageNo: q.pageNo, pageSize: q.pageSize })
+    const page = await queryTradeRefundList({
+      userId: q.userId,
+      tenantId: config.tenantId,
+      refundOrderStatus: q.orderStatus,
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+    })
     return byTotal(page.records, q.pageNo, q.pageSize, page.total)
   },
   cards() {
@@ -147,7 +174,11 @@ export const BUS_REFUND_FAMILY: FamilyTable<RefundRecord> = {
       amount: '',
       actions: [{ text: '查看详情', run: () => open(r), primary: true }],
       // a rejected refund, sent as the number 2, names the payment time
-      foot: ['总价￥' + (r.totalPrice ?? ''), (r.refundOrderStatus === 2 ? '支付时间' : '提交时间') + '：' + (r.createTime ?? ''), '共' + (r.quantity ?? '') + '件'],
+      foot: [
+        '总价￥' + (r.totalPrice ?? ''),
+        (r.refundOrderStatus === 2 ? '支付时间' : '提交时间') + '：' + (r.createTime ?? ''),
+        '共' + (r.quantity ?? '') + '件',
+      ],
     })
   },
   indicator: { title: '拼命加载中......' },

@@ -74,8 +74,17 @@ export function redeemedUrl(item: IncludedItem): string | null {
   if (!Object.prototype.hasOwnProperty.call(VIEWED, type)) return null
   const orderId = item.affGoodsOrderId ?? ''
   // A redeemed hotel stay opens as one to confirm, whatever its line says.
-  if (type === G.hotel) return pageUrl(VIEWED[type], [['orderId', orderId], ['orderStatus', 11], ['orderType', 5]])
-  const query: [string, unknown][] = [['orderId', orderId], ['orderStatus', item.ticketStatus ?? ''], ['orderType', type]]
+  if (type === G.hotel)
+    return pageUrl(VIEWED[type], [
+      ['orderId', orderId],
+      ['orderStatus', 11],
+      ['orderType', 5],
+    ])
+  const query: [string, unknown][] = [
+    ['orderId', orderId],
+    ['orderStatus', item.ticketStatus ?? ''],
+    ['orderType', type],
+  ]
   // The bus order view reads its order from `id`.
   if (type === G.busTicket) query.push(['id', orderId])
   return pageUrl(VIEWED[type], query)
@@ -166,7 +175,9 @@ export function yearCardCard(r: AnnualOrder, h: YearCardHandlers): OrderCard {
       price: '￥' + (item.price ?? ''),
       notes,
       actions:
-        !card && itemsAct ? [redeemed ? { text: '查看详情', run: () => h.goCombinaDtail(item) } : { text: '去使用', run: () => h.goCombina(item), primary: true }] : [],
+        !card && itemsAct
+          ? [redeemed ? { text: '查看详情', run: () => h.goCombinaDtail(item) } : { text: '去使用', run: () => h.goCombina(item), primary: true }]
+          : [],
     }
   })
   return {
@@ -188,11 +199,19 @@ export const YEAR_CARD_FAMILY: FamilyTable<AnnualOrder> = {
   tabs: YEAR_CARD_TABS,
   async counts(q) {
     const c = await getOrderCount({ userId: q.userId })
-    return YEAR_CARD_TABS.map((t) => ({ text: t.text, orderStatus: t.orderStatus, count: t.key ? c[t.key] ?? 0 : null }))
+    return YEAR_CARD_TABS.map((t) => ({ text: t.text, orderStatus: t.orderStatus, count: t.key ? (c[t.key] ?? 0) : null }))
   },
   swipe: firstVisibleTab,
   load: (q) =>
-    getYearOrderList({ userId: q.userId, orderCategory: '9', orderDateTime: '', orderStatus: q.orderStatus, validOrder: '', pageNo: q.pageNo, pageSize: q.pageSize }),
+    getYearOrderList({
+      userId: q.userId,
+      orderCategory: '9',
+      orderDateTime: '',
+      orderStatus: q.orderStatus,
+      validOrder: '',
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+    }),
   cards(ctx) {
     const h = yearCardHandlers(ctx)
     return (r) => yearCardCard(r, h)

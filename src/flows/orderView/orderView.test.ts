@@ -23,7 +23,25 @@ function answer(detail: Record<string, unknown>) {
 }
 
 const ticket = (sku: Record<string, unknown>, more: Record<string, unknown> = {}) => ({
-  skuInfo: { id: 'L1', orderId: 'O1', spuId: 'P1', skuId: 'S1', spuName: '云城之巅', skuName: '成人票', scenicSpotId: '2001', skuPrice: 120, skuImg: 'a.png', useDate: '2025-05-01', dateOfUse: '2025-05-01 周四', admissionTime: '08:00-18:00', isRefund: true, latestRejectedTime: '2025-05-01 23:59:59', certificate: '', is_link_sots: 0, ...sku },
+  skuInfo: {
+    id: 'L1',
+    orderId: 'O1',
+    spuId: 'P1',
+    skuId: 'S1',
+    spuName: '云城之巅',
+    skuName: '成人票',
+    scenicSpotId: '2001',
+    skuPrice: 120,
+    skuImg: 'a.png',
+    useDate: '2025-05-01',
+    dateOfUse: '2025-05-01 周四',
+    admissionTime: '08:00-18:00',
+    isRefund: true,
+    latestRejectedTime: '2025-05-01 23:59:59',
+    certificate: '',
+    is_link_sots: 0,
+    ...sku,
+  },
   touristInfo: { touristName: '李云舒', documentCode: '4201', mobile: '139' },
   backRule: { isReturnTickets: '1', returnTicketsExplain: '未使用可退' },
   voucherCode: { voucherCode: 'voucher.png' },
@@ -52,7 +70,12 @@ describe('the to-pay view', () => {
     expect(line(h)?.startsWith(statusLine ?? '—') ?? null).toBe(statusLine === null ? null : true)
     expect(h.text().includes('去支付')).toBe(pays)
     expect(h.text()).toContain('应付金额')
-    expect(h.sent(DETAIL)[0].query).toEqual({ orderId: o.orderId, orderStatus: status === '' ? '' : String(Number(status)), userId: DEMO_USER, orderTickId: 'null' })
+    expect(h.sent(DETAIL)[0].query).toEqual({
+      orderId: o.orderId,
+      orderStatus: status === '' ? '' : String(Number(status)),
+      userId: DEMO_USER,
+      orderTickId: 'null',
+    })
   })
 
   it('counts down to the pay record\'s deadline, and "去支付" opens the pay page with that record', async () => {
@@ -81,7 +104,14 @@ describe('the to-pay view', () => {
       sumPay: '88.00',
       orderCode: 'YX9',
       skuInfo: [
-        { skuName: 'A', useDate: '2025-05-01', dateOfUseWeek: '周四', unitPriceInclude: '门票1张', scenicSpotId: '2001', touristInfo: { touristName: '李云舒', documentCode: '1', mobile: '2' } },
+        {
+          skuName: 'A',
+          useDate: '2025-05-01',
+          dateOfUseWeek: '周四',
+          unitPriceInclude: '门票1张',
+          scenicSpotId: '2001',
+          touristInfo: { touristName: '李云舒', documentCode: '1', mobile: '2' },
+        },
         { skuName: 'B', useDate: '', dateOfUseWeek: '', unitPriceInclude: '', scenicSpotId: '2002', touristInfo: { touristName: '' } },
       ],
     })
@@ -120,7 +150,7 @@ describe('the to-pay view', () => {
     expect(amusement.page.query.id).toBe('8003')
   })
 
-  it('asks the survey of its line\'s order kind', async () => {
+  it("asks the survey of its line's order kind", async () => {
     await open('pagesTicket/order/waitPay', 'orderId=O1&orderStatus=4&orderType=3')
     const h = await open('pagesAmusement/order/waitPay', 'orderId=O1&orderStatus=4&orderType=8')
     expect(h.sent(SURVEY)[0].query).toEqual({ memberId: DEMO_USER, releaseType: '1', tenantId: expect.any(String), orderType: '8' })
@@ -165,7 +195,10 @@ describe('the to-use view', () => {
   })
 
   it('reads the number 0 as returnable, the text "0" as not; an empty admission time leaves an empty label', async () => {
-    answer({ totalPrice: 1, ticketInfo: [ticket({ admissionTime: '' }, { backRule: { isReturnTickets: 0 } }), ticket({}, { backRule: { isReturnTickets: '0' } })] })
+    answer({
+      totalPrice: 1,
+      ticketInfo: [ticket({ admissionTime: '' }, { backRule: { isReturnTickets: 0 } }), ticket({}, { backRule: { isReturnTickets: '0' } })],
+    })
     const h = await open('pagesTicket/order/waitUser', 'orderId=O1&orderStatus=4&orderType=2')
     expect(line(h)).toBe('订单已取消，购买请重新下单')
     expect(texts(h, '.to-use__rule-name')).toEqual(['随时退', '不能退'])

@@ -14,7 +14,18 @@ import { forgetCardPayments, rememberCardPayment } from '@/flows/payResult/inten
 const PAY = '/smallroutine/order/appOrderPay'
 const REPORT = '/smallroutine/tickets/order/payNotifyTest'
 const CARD_PAY = '/smallroutine/tickets/order/memberCardPay'
-const PARAMS = { appId: 'wxA', nonceStr: 'N', package: 'prepay_id=P', partnerid: 'PID', prepayid: 'PP', timeStamp: 'T', sign: 'SG', signType: 'RSA', paySign: 'PS', serialNumber: 'SER' }
+const PARAMS = {
+  appId: 'wxA',
+  nonceStr: 'N',
+  package: 'prepay_id=P',
+  partnerid: 'PID',
+  prepayid: 'PP',
+  timeStamp: 'T',
+  sign: 'SG',
+  signType: 'RSA',
+  paySign: 'PS',
+  serialNumber: 'SER',
+}
 
 /** The two lines' pages and what differs between them. */
 const LINES = [
@@ -24,7 +35,10 @@ const LINES = [
     result: 'pagesFood/order/paySuccess',
     orderType: '2',
     book: () => ordersOf(DEMO_USER).food,
-    fieldSet: { provider: 'wxpay', orderInfo: { appid: 'wxA', noncestr: 'N', package: 'prepay_id=P', partnerid: 'PID', prepayid: 'PP', timestamp: 'T', sign: 'SG' } },
+    fieldSet: {
+      provider: 'wxpay',
+      orderInfo: { appid: 'wxA', noncestr: 'N', package: 'prepay_id=P', partnerid: 'PID', prepayid: 'PP', timestamp: 'T', sign: 'SG' },
+    },
     report: { orderType: '2', userId: DEMO_USER, serialNumber: 'SER' },
     givenUp: ['pagesUser/order/orderList', { orderType: '2', state: '2', index: '2' }],
     toUse: ['pagesUser/order/orderList', { orderType: '2', state: '3', index: '3' }],
@@ -50,12 +64,19 @@ let pay: ReturnType<typeof fakePayment>
 
 /** An unpaid order of the line in the demo user's book, as the checkout leaves it. */
 function unpaid(l: Line, amount = 58) {
-  const o = { ...l.book()[0], id: (l.line === 'restaurant' ? 'R' : 'S') + '7777', orderStatus: '2', orderAmount: amount, expirationTime: Date.now() + 15 * 60000 }
+  const o = {
+    ...l.book()[0],
+    id: (l.line === 'restaurant' ? 'R' : 'S') + '7777',
+    orderStatus: '2',
+    orderAmount: amount,
+    expirationTime: Date.now() + 15 * 60000,
+  }
   l.book().unshift(o as never)
   return o
 }
 
-const item = (o: { id: string; orderAmount: number; expirationTime: number }) => toQuery({ orderId: o.id, orderAmount: o.orderAmount, expirationTime: o.expirationTime })
+const item = (o: { id: string; orderAmount: number; expirationTime: number }) =>
+  toQuery({ orderId: o.id, orderAmount: o.orderAmount, expirationTime: o.expirationTime })
 const topQuery = (h: Harness) => h.pageState.stack.at(-1)!.query
 
 beforeEach(() => {
@@ -72,7 +93,10 @@ afterEach(() => {
 describe.each(LINES)('the $line pay page', (l) => {
   it('pays with its field set, reports and opens its own result page', async () => {
     const o = unpaid(l)
-    server.use(http.post(api(PAY), () => ok(PARAMS)), http.post(api(REPORT), () => ok(true)))
+    server.use(
+      http.post(api(PAY), () => ok(PARAMS)),
+      http.post(api(REPORT), () => ok(true)),
+    )
     const h = await openPage(l.pay + '?orderType=' + l.orderType + '&item=' + item(o), { storage: SIGNED_IN })
     expect(h.text()).toContain('58')
     await h.tap('确认支付')

@@ -92,7 +92,14 @@ export const pricingMixin = defineComponent({
       return feeRows(this.orderPriceInfo, line.couponFeeLabel, line.freightRow)
     },
     /** What the discounts block shows: `<discounts ref="discountsRef" v-bind="discountsView" v-on="discountsOn" />`. */
-    discountsView(): { coupons: Coupon[]; couponChosen: boolean; couponNote: string; maxDeduction: string | number; integralCheck: boolean; feeRows: FeeRow[] } {
+    discountsView(): {
+      coupons: Coupon[]
+      couponChosen: boolean
+      couponNote: string
+      maxDeduction: string | number
+      integralCheck: boolean
+      feeRows: FeeRow[]
+    } {
       return {
         coupons: this.goodsCouponVO,
         couponChosen: !!this.discountsList.couponId,

@@ -20,16 +20,52 @@ const PROGRESS = '/smallroutine/tickets/order/refundProgress'
 const GENERAL_RETURN = '/pagesUser/order/orderList?orderType=0&state=5&index=8'
 const AMUSEMENT_RETURN = '/pagesUser/order/orderList?orderType=1&state=5&index=6'
 
-const line = (more: Record<string, unknown> = {}) => ({ id: 'L1', scenicSpotId: '2001', spuId: 'P1', skuId: 'S1', orderId: 'O1', skuName: '成人票', price: 120, skuImage: 'a.png', latestRejectedTime: '', certificate: '', ...more })
+const line = (more: Record<string, unknown> = {}) => ({
+  id: 'L1',
+  scenicSpotId: '2001',
+  spuId: 'P1',
+  skuId: 'S1',
+  orderId: 'O1',
+  skuName: '成人票',
+  price: 120,
+  skuImage: 'a.png',
+  latestRejectedTime: '',
+  certificate: '',
+  ...more,
+})
 const general = (item: Record<string, unknown>, spuId: string | null = 'P1') =>
-  openPage('pagesUser/order/orderRefund?' + (spuId === null ? '' : 'spuId=' + spuId + '&') + 'item=' + toQuery(item), { storage: SIGNED_IN, below: ['pagesUser/order/orderList'] })
-const amusement = (sku: Record<string, unknown>) =>
-  openPage('pagesAmusement/order/orderRefund?item=' + toQuery({ skuInfo: { id: 'L1', orderId: 'O1', spuId: 'P8', skuId: 'S8', spuName: '星河过山车', skuName: '单人票', skuPrice: 60, skuImg: 'b.png', certificate: '', ...sku }, touristInfo: {} }), {
+  openPage('pagesUser/order/orderRefund?' + (spuId === null ? '' : 'spuId=' + spuId + '&') + 'item=' + toQuery(item), {
     storage: SIGNED_IN,
+    below: ['pagesUser/order/orderList'],
   })
+const amusement = (sku: Record<string, unknown>) =>
+  openPage(
+    'pagesAmusement/order/orderRefund?item=' +
+      toQuery({
+        skuInfo: {
+          id: 'L1',
+          orderId: 'O1',
+          spuId: 'P8',
+          skuId: 'S8',
+          spuName: '星河过山车',
+          skuName: '单人票',
+          skuPrice: 60,
+          skuImg: 'b.png',
+          certificate: '',
+          ...sku,
+        },
+        touristInfo: {},
+      }),
+    {
+      storage: SIGNED_IN,
+    },
+  )
 const sent = (h: Harness) => h.requests.filter((r) => [SKU, SOTS, SAAS].some((p) => r.path.endsWith(p)))
 const reasonRows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.refund__reason'))
-const chosen = (h: Harness) => reasonRows(h).filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent!.trim())
+const chosen = (h: Harness) =>
+  reasonRows(h)
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent!.trim())
 
 /** Every refund endpoint answers as it is told. */
 function refunds(answer: () => Response | Promise<Response>) {
@@ -64,7 +100,9 @@ describe('the refund application', () => {
     expect(h.find('提交')).toBeNull()
     release()
     await h.tap('.refund__head')
-    const order = Array.from(h.el.querySelectorAll('.refund__reason, .refund__remark, .refund__submit')).map((e) => ['refund__reason', 'refund__remark', 'refund__submit'].find((c) => e.classList.contains(c)))
+    const order = Array.from(h.el.querySelectorAll('.refund__reason, .refund__remark, .refund__submit')).map((e) =>
+      ['refund__reason', 'refund__remark', 'refund__submit'].find((c) => e.classList.contains(c)),
+    )
     expect(order[0]).toBe('refund__reason')
     expect(order.slice(-2)).toEqual(['refund__remark', 'refund__submit'])
   })
@@ -97,7 +135,19 @@ describe('the refund application', () => {
     await reached(h, 'pagesUser/order/orderList')
     const [req] = sent(h)
     expect(req.path).toMatch(/refundSku$/)
-    expect(req.body).toEqual({ id: 'L1', orderId: 'O1', applyType: '1', refundAmount: 120, remark: null, spuId: 'P1', skuId: 'S1', reasonId: '902', userId: DEMO_USER, certificate: '', is_link_sots: 0 })
+    expect(req.body).toEqual({
+      id: 'L1',
+      orderId: 'O1',
+      applyType: '1',
+      refundAmount: 120,
+      remark: null,
+      spuId: 'P1',
+      skuId: 'S1',
+      reasonId: '902',
+      userId: DEMO_USER,
+      certificate: '',
+      is_link_sots: 0,
+    })
     expect(vi.mocked(messageReach).mock.calls).toEqual([[[3], GENERAL_RETURN]])
     expect(h.stack()).toEqual(['pagesUser/order/orderList'])
     expect(h.pageState.stack.at(-1)!.query).toEqual({ orderType: '0', state: '5', index: '8' })
@@ -168,7 +218,18 @@ describe('the amusement refund application', () => {
     await h.tap('其他')
     await h.tap('提交')
     await reached(h, 'pagesUser/order/orderList')
-    expect(sent(h)[0].body).toEqual({ id: 'L1', orderId: 'O1', applyType: '1', refundAmount: 60, remark: null, spuId: 'P8', skuId: 'S8', reasonId: '904', userId: DEMO_USER, certificate: '' })
+    expect(sent(h)[0].body).toEqual({
+      id: 'L1',
+      orderId: 'O1',
+      applyType: '1',
+      refundAmount: 60,
+      remark: null,
+      spuId: 'P8',
+      skuId: 'S8',
+      reasonId: '904',
+      userId: DEMO_USER,
+      certificate: '',
+    })
     expect(vi.mocked(messageReach).mock.calls).toEqual([[[3], AMUSEMENT_RETURN]])
   })
 

@@ -55,7 +55,7 @@ export function isOn(v: unknown): boolean {
   return !(typeof v === 'string' && ['0', 'false'].includes(v.trim().toLowerCase()))
 }
 
-const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 /** The template's rating items, each reset: no star, no title, no score, no labels. */
 /** What a form draws of a template at most: a real one has a few items of five stars. */

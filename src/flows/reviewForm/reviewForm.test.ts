@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('the amusement review form', () => {
-  it('shows a card per order line, keeps the stars without wording, sends the first line\'s product and leads to the amusement list', async () => {
+  it("shows a card per order line, keeps the stars without wording, sends the first line's product and leads to the amusement list", async () => {
     const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
       storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
       below: ['pagesAmusement/order/order'],
@@ -43,7 +43,14 @@ describe('the amusement review form', () => {
     expect(item.querySelector('.review-form__title')!.textContent).toBe('')
     expect(item.querySelectorAll('.review-form__label').length).toBeGreaterThan(0)
     await h.tap('发布')
-    expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({ spuId: '8001', type: '8', productReviewType: '8', orderId: 'a-1', storeId: 's-8', tempId: 'tpl-amusement' })
+    expect(h.sent('/evaluation/commitEvaluation')[0].body).toMatchObject({
+      spuId: '8001',
+      type: '8',
+      productReviewType: '8',
+      orderId: 'a-1',
+      storeId: 's-8',
+      tempId: 'tpl-amusement',
+    })
     // the thanks page loads as its own chunk: wait for the redirect, however long that takes
     await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
     expect(h.page.path).toBe('/pagesAmusement/order/order')
@@ -54,7 +61,13 @@ describe('publishing', () => {
   it('sends one review while one is on its way, however slow, and lets a refused one be sent again', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
-    server.use(http.post(api('/smallroutine/evaluation/commitEvaluation'), async () => (await gate, HttpResponse.json({ code: 500, message: '该订单当前不可评价', result: null, success: false })), { once: true }))
+    server.use(
+      http.post(
+        api('/smallroutine/evaluation/commitEvaluation'),
+        async () => (await gate, HttpResponse.json({ code: 500, message: '该订单当前不可评价', result: null, success: false })),
+        { once: true },
+      ),
+    )
     const h = await openPage(`${PAGE}?goodsInfo=${toQuery(ORDER)}`, {
       storage: { token: 'demo-token-10001', userId: '10001', hasLogin: true },
       below: ['pagesAmusement/order/order'],
@@ -97,12 +110,24 @@ describe('reading the template', () => {
       id: 1,
       commentItemVO: [
         null as never,
-        { itemId: 3, itemName: '服务', commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [null as never, { id: 1, text: 'a' }] }, 'x' as never] },
+        {
+          itemId: 3,
+          itemName: '服务',
+          commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [null as never, { id: 1, text: 'a' }] }, 'x' as never],
+        },
         { itemId: 4, itemName: '卫生' },
       ],
     })
     expect(items).toEqual([
-      { itemId: 3, itemName: '服务', commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [{ id: 1, text: 'a' }], checked: false }], title: '', score: '', labelList: [], labelIdList: [] },
+      {
+        itemId: 3,
+        itemName: '服务',
+        commentItemDetailVOList: [{ score: 1, textContent: '差', labelList: [{ id: 1, text: 'a' }], checked: false }],
+        title: '',
+        score: '',
+        labelList: [],
+        labelIdList: [],
+      },
       { itemId: 4, itemName: '卫生', commentItemDetailVOList: [], title: '', score: '', labelList: [], labelIdList: [] },
     ])
     expect(ratingItems({ id: 1, commentItemVO: 'none' as never })).toEqual([])

@@ -28,7 +28,8 @@ const order = (more: Record<string, unknown> = {}) => ({
   ...more,
 })
 
-const open = (type: string, o: Record<string, unknown> = order()) => openPage('pagesFood/evaluateList/add?type=' + type + '&goodsInfo=' + toQuery(o), { storage: SIGNED_IN })
+const open = (type: string, o: Record<string, unknown> = order()) =>
+  openPage('pagesFood/evaluateList/add?type=' + type + '&goodsInfo=' + toQuery(o), { storage: SIGNED_IN })
 const chips = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.review-form__chip'))
 const body = (h: Harness) => h.sent(COMMIT)[0].body as Record<string, unknown>
 

@@ -76,7 +76,8 @@ const sheetLines = (h: Harness) => Array.from(h.el.querySelectorAll('.cart-sheet
 const sheetUp = (h: Harness) => !!h.el.querySelector('.cart-sheet--up')
 
 beforeEach(() => {
-  for (const p of ['pagesFood/order/index', 'pagesRetail/order/index', 'pagesFood/goods/index', 'pagesRetail/goods/index', 'pagesUser/evaluateList/index']) standIn(p)
+  for (const p of ['pagesFood/order/index', 'pagesRetail/order/index', 'pagesFood/goods/index', 'pagesRetail/goods/index', 'pagesUser/evaluateList/index'])
+    standIn(p)
 })
 
 describe('the restaurant shop page', () => {
@@ -94,7 +95,9 @@ describe('the restaurant shop page', () => {
   it('loads the store detail, then goods and coupons, then bundle, reviews and cart', async () => {
     const h = await openFood('item=' + toQuery({ storeId: '1101', storeName: '别处的名字' }))
     expect(h.sent(R + 'getLsStoreDetail')[0].query).toEqual({ id: '1101', userId: DEMO_USER })
-    const order = h.requests.map((r) => r.path.replace(/^.*\/smallroutine\//, '')).filter((p) => /getLsStoreDetail|getGoodsList|getCouponList|getCombinationBySpuId|getEvaluationList|getCartInfo/.test(p))
+    const order = h.requests
+      .map((r) => r.path.replace(/^.*\/smallroutine\//, ''))
+      .filter((p) => /getLsStoreDetail|getGoodsList|getCouponList|getCombinationBySpuId|getEvaluationList|getCartInfo/.test(p))
     expect(order[0]).toBe('restaurant/getLsStoreDetail')
     expect(order.slice(1, 3).sort()).toEqual(['restaurant/getCouponList', 'restaurant/getGoodsList'])
     expect(order.slice(3).sort()).toEqual(['combination/getCombinationBySpuId', 'restaurant/getCartInfo', 'restaurant/getEvaluationList'])
@@ -119,7 +122,9 @@ describe('the restaurant shop page', () => {
 
   it('a score of 0 shows as five stars and 5.0; a detail without id has no table and sends an empty seat', async () => {
     server.use(
-      http.get(api(R + 'getLsStoreDetail'), () => ok({ storeId: '6102', storeName: '碧波湖畔·湖鲜馆', enableStatus: '1', score: '0', seatId: 'S1', seatName: 'X' })),
+      http.get(api(R + 'getLsStoreDetail'), () =>
+        ok({ storeId: '6102', storeName: '碧波湖畔·湖鲜馆', enableStatus: '1', score: '0', seatId: 'S1', seatName: 'X' }),
+      ),
     )
     const h = await openFood('id=6102')
     expect(h.text()).toContain('5.0分')
@@ -184,7 +189,11 @@ describe('the restaurant shop page', () => {
     await h.tap('清空购物车')
     expect(h.dialogs).toEqual([])
     expect(h.sent(R + 'removeShoppingCart')[0].query).toEqual({ userId: DEMO_USER, shopId: '1101' })
-    expect(rows(h).filter((r) => r.querySelector('.van-stepper')).map(count)).toEqual(['0', '0', '0', '0'])
+    expect(
+      rows(h)
+        .filter((r) => r.querySelector('.van-stepper'))
+        .map(count),
+    ).toEqual(['0', '0', '0', '0'])
     expect(bar(h)).toContain('共0件')
     expect(sheetLines(h)).toHaveLength(0)
     expect(h.text()).toContain('暂无相关信息')
@@ -212,7 +221,9 @@ describe('the restaurant shop page', () => {
     const h = await openFood()
     await h.tap('收藏')
     await h.tap('收藏')
-    expect(h.sent('/collection/addCollection').map((r) => r.body)).toEqual([{ collectionType: '8', tenantId: expect.any(String), createUserId: DEMO_USER, typeId: '1101' }])
+    expect(h.sent('/collection/addCollection').map((r) => r.body)).toEqual([
+      { collectionType: '8', tenantId: expect.any(String), createUserId: DEMO_USER, typeId: '1101' },
+    ])
     expect(h.sent('/collection/cancelCollection')).toHaveLength(1)
     expect(h.find('.shop__star--on')).toBeNull()
     expect(h.fakes.feedback.toastTexts().filter((t) => /收藏/.test(t))).toEqual([])

@@ -85,6 +85,7 @@ export const retailShop: ShopVariant = {
   collectionType: '7',
   statusText: (s) => (t(s) === '2' ? '打烊' : '营业中'),
   hoursText: (a, b) => t(a) + ' ~ ' + t(b),
-  checkoutUrl: (l) => '/pagesRetail/order/index?shopId=' + queryValue(l.storeId) + '&simultaneousUse=' + queryValue(l.simultaneousUse) + '&list=' + toQuery(l.lines),
+  checkoutUrl: (l) =>
+    '/pagesRetail/order/index?shopId=' + queryValue(l.storeId) + '&simultaneousUse=' + queryValue(l.simultaneousUse) + '&list=' + toQuery(l.lines),
   goodsUrl: (row) => '/pagesRetail/goods/index?skuId=' + queryValue(row.skuId),
 }

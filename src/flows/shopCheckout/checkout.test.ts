@@ -36,10 +36,16 @@ function openFood(o: { lines?: unknown[]; query?: string; simultaneousUse?: stri
   return openPage('pagesFood/order/index?' + q, { storage: SIGNED_IN, below: ['pagesFood/shop/index'] })
 }
 
-const RETAIL_LINES = [line('7101-G1-1', 1, { spuName: '城垣书签', skuName: '四枚装', price: 39, allowMemberPrice: 0 }), line('7101-G6-1', 2, { spuName: '矿泉水', skuName: '550毫升', price: 3, allowUseIntegral: 0, allowMemberPrice: 0 })]
+const RETAIL_LINES = [
+  line('7101-G1-1', 1, { spuName: '城垣书签', skuName: '四枚装', price: 39, allowMemberPrice: 0 }),
+  line('7101-G6-1', 2, { spuName: '矿泉水', skuName: '550毫升', price: 3, allowUseIntegral: 0, allowMemberPrice: 0 }),
+]
 
 const openRetail = (lines: unknown[] = RETAIL_LINES, simultaneousUse = '1') =>
-  openPage(`pagesRetail/order/index?shopId=7101&simultaneousUse=${simultaneousUse}&list=${toQuery(lines)}`, { storage: SIGNED_IN, below: ['pagesRetail/shop/index'] })
+  openPage(`pagesRetail/order/index?shopId=7101&simultaneousUse=${simultaneousUse}&list=${toQuery(lines)}`, {
+    storage: SIGNED_IN,
+    below: ['pagesRetail/shop/index'],
+  })
 
 const quotes = (h: Harness, at = R) => h.sent(at + 'getExpenseDetails').map((r) => r.body as Record<string, any>)
 const commits = (h: Harness, at = R) => h.sent(at + 'createOrder').map((r) => r.body as Record<string, any>)
@@ -59,15 +65,32 @@ async function tickCoupon(h: Harness, k = 0) {
 
 beforeEach(() => {
   forgetCardPayments()
-  for (const p of ['pagesFood/shop/index', 'pagesRetail/shop/index', 'pagesFood/order/pay', 'pagesFood/order/paySuccess', 'pagesRetail/order/pay', 'pagesRetail/order/paySuccess']) standIn(p)
+  for (const p of [
+    'pagesFood/shop/index',
+    'pagesRetail/shop/index',
+    'pagesFood/order/pay',
+    'pagesFood/order/paySuccess',
+    'pagesRetail/order/pay',
+    'pagesRetail/order/paySuccess',
+  ])
+    standIn(p)
 })
 afterEach(() => vi.useRealTimers())
 
 describe('the SKU list of a checkout', () => {
   it.each([
-    [[line('a', 2), line('b', 0)], ['a', 'a']],
-    [[line('a', 1), line('b', 3)], ['a', 'b', 'b', 'b']],
-    [[line('a', '2' as never), line('b', '' as never)], ['a', 'a']],
+    [
+      [line('a', 2), line('b', 0)],
+      ['a', 'a'],
+    ],
+    [
+      [line('a', 1), line('b', 3)],
+      ['a', 'b', 'b', 'b'],
+    ],
+    [
+      [line('a', '2' as never), line('b', '' as never)],
+      ['a', 'a'],
+    ],
     [[], []],
   ])('%j gives %j', (lines, ids) => {
     expect(skuIdsOf(lines as never)).toEqual(ids)
@@ -264,7 +287,10 @@ describe('both checkouts', () => {
     ['a number', '7'],
     ['broken text', '%7B%22a'],
   ])('open with no lines when the list is %s', async (_, list) => {
-    const h = await openPage(`pagesFood/order/index?shopId=1101&seatId=&storeName=x&list=${list}&simultaneousUse=0`, { storage: SIGNED_IN, below: ['pagesFood/shop/index'] })
+    const h = await openPage(`pagesFood/order/index?shopId=1101&seatId=&storeName=x&list=${list}&simultaneousUse=0`, {
+      storage: SIGNED_IN,
+      below: ['pagesFood/shop/index'],
+    })
     expect(h.stack().at(-1)).toBe('pagesFood/order/index')
     expect(h.el.querySelectorAll('.shop-order__line')).toHaveLength(0)
     expect(h.text()).toContain('立即支付')

@@ -96,7 +96,8 @@ export const retailGoods: ShopGoodsVariant = {
   detailsTitle: '商品详情',
   followsSheet: true,
   say: { stock: ['toast', '抱歉，库存不足。'], noGoods: ['msg', '请选择商品'] },
-  checkoutUrl: (l) => '/pagesRetail/order/index?shopId=' + queryValue(l.shopId) + '&simultaneousUse=' + queryValue(l.simultaneousUse) + '&list=' + toQuery(l.lines),
+  checkoutUrl: (l) =>
+    '/pagesRetail/order/index?shopId=' + queryValue(l.shopId) + '&simultaneousUse=' + queryValue(l.simultaneousUse) + '&list=' + toQuery(l.lines),
   share: (g) => retailShare(g, [t(g.spuName), t(g.skuName)].filter((x) => x).join(' ')),
   timeline: (g) => retailShare(g, '分享朋友圈'),
   below: recommendAI,

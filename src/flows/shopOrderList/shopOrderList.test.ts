@@ -117,19 +117,39 @@ describe('the shop order lists', () => {
   })
 
   it.each([
-    ['2', '立即支付', 'pagesRetail/order/pay', (q: Record<string, string>, r: { id: string; orderAmount: number; expirationTime: number }) => {
-      expect(q.orderType).toBe('3')
-      expect(fromSessionQuery(q.item)).toEqual({ orderId: r.id, expirationTime: r.expirationTime, orderAmount: r.orderAmount })
-    }],
-    ['4', '评论', 'pagesFood/evaluateList/add', (q: Record<string, string>, r: { id: string }) => {
-      expect(q.type).toBe('2')
-      expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ id: r.id, productReviewType: '11' })
-    }],
-    ['6', '退款进度', 'pagesRetail/order/refundProgress', (q: Record<string, string>, r: { id: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ id: r.id })],
-    ['4', '去开票', 'pagesUser/invoice/invoice', (q: Record<string, string>, r: { id: string; orderAmount: number }) => {
-      expect(q.pageType).toBe('ls')
-      expect(fromSessionQuery(q.obj)).toEqual({ id: r.id, invoiceStatus: '0', invoicePrice: r.orderAmount, invoiceId: '' })
-    }],
+    [
+      '2',
+      '立即支付',
+      'pagesRetail/order/pay',
+      (q: Record<string, string>, r: { id: string; orderAmount: number; expirationTime: number }) => {
+        expect(q.orderType).toBe('3')
+        expect(fromSessionQuery(q.item)).toEqual({ orderId: r.id, expirationTime: r.expirationTime, orderAmount: r.orderAmount })
+      },
+    ],
+    [
+      '4',
+      '评论',
+      'pagesFood/evaluateList/add',
+      (q: Record<string, string>, r: { id: string }) => {
+        expect(q.type).toBe('2')
+        expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ id: r.id, productReviewType: '11' })
+      },
+    ],
+    [
+      '6',
+      '退款进度',
+      'pagesRetail/order/refundProgress',
+      (q: Record<string, string>, r: { id: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ id: r.id }),
+    ],
+    [
+      '4',
+      '去开票',
+      'pagesUser/invoice/invoice',
+      (q: Record<string, string>, r: { id: string; orderAmount: number }) => {
+        expect(q.pageType).toBe('ls')
+        expect(fromSessionQuery(q.obj)).toEqual({ id: r.id, invoiceStatus: '0', invoicePrice: r.orderAmount, invoiceId: '' })
+      },
+    ],
   ] as const)('a retail order in status %s: "%s" opens %s', async (status, button, page, check) => {
     const h = await open('retail', `state=${status}&index=${status}`)
     const r = ordersOf(DEMO_USER).retail.find((x) => x.orderStatus === status)!
@@ -143,7 +163,19 @@ describe('the shop order lists', () => {
     server.use(
       ...(['restaurant', 'retail'] as const).map((line) =>
         http.get(api(`/smallroutine/${line}/getUserOrderList`), () =>
-          ok({ records: [{ id: 'X1', orderNo: 'N1', orderStatus: '3', orderAmount: 9, orderGoodsVOList: [{ spuName: '茶', skuName: '一杯', price: 8, originalPrice: 10 }], storeInfoVO: { storeImage: '' } }], total: 1 }),
+          ok({
+            records: [
+              {
+                id: 'X1',
+                orderNo: 'N1',
+                orderStatus: '3',
+                orderAmount: 9,
+                orderGoodsVOList: [{ spuName: '茶', skuName: '一杯', price: 8, originalPrice: 10 }],
+                storeInfoVO: { storeImage: '' },
+              },
+            ],
+            total: 1,
+          }),
         ),
       ),
     )
@@ -158,10 +190,31 @@ describe('the shop order lists', () => {
   })
 
   it('each status has its label, amount label and buttons; a status sent as a number has its label but no buttons', async () => {
-    const row = (id: string, orderStatus: unknown, invoiceStatus = '0') => ({ id, orderNo: 'N' + id, orderStatus, orderAmount: 9, invoiceStatus, orderGoodsVOList: [{ spuName: '茶' }], storeInfoVO: {} })
+    const row = (id: string, orderStatus: unknown, invoiceStatus = '0') => ({
+      id,
+      orderNo: 'N' + id,
+      orderStatus,
+      orderAmount: 9,
+      invoiceStatus,
+      orderGoodsVOList: [{ spuName: '茶' }],
+      storeInfoVO: {},
+    })
     server.use(
       http.get(api('/smallroutine/retail/getUserOrderList'), () =>
-        ok({ records: [row('1', '1'), row('2', '2'), row('3', '3'), row('4', '4', '2'), row('5', '5', '1'), row('6', '6'), row('7', '7'), row('8', 5), row('9', '9')], total: 9 }),
+        ok({
+          records: [
+            row('1', '1'),
+            row('2', '2'),
+            row('3', '3'),
+            row('4', '4', '2'),
+            row('5', '5', '1'),
+            row('6', '6'),
+            row('7', '7'),
+            row('8', 5),
+            row('9', '9'),
+          ],
+          total: 9,
+        }),
       ),
     )
     const h = await open('retail')

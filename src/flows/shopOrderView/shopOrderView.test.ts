@@ -16,12 +16,29 @@ const order = (more: Record<string, unknown> = {}) => ({
   orderAmount: '39.50',
   storeId: '6101',
   voucherCode: 'v.png',
-  storeInfoVO: { id: 'old', storeName: '江汉小馆', storeImage: 's.png', storeAddress: '江汉路88号', score: 4.5, superiorStatus: '1', longitude: 114.3, latitude: 30.5 },
+  storeInfoVO: {
+    id: 'old',
+    storeName: '江汉小馆',
+    storeImage: 's.png',
+    storeAddress: '江汉路88号',
+    score: 4.5,
+    superiorStatus: '1',
+    longitude: 114.3,
+    latitude: 30.5,
+  },
   orderGoodsVOList: [
     { skuId: 'F1', spuName: '热干面', skuName: '大份', skuImage: 'a.png', price: 10, originalPrice: 12, buyQuantity: 2 },
     { skuId: 'F2', spuName: '豆皮', skuName: '标准', skuImage: 'b.png', price: 15 },
   ],
-  orderInfoVO: { orderNo: 'CY001', mobile: '13800001234', createOrderTime: '2025-05-01 11:00:00', payTime: '2025-05-01 11:01:00', totalPrice: 44, totalSales: 4.5, paidInAmount: '39.50' },
+  orderInfoVO: {
+    orderNo: 'CY001',
+    mobile: '13800001234',
+    createOrderTime: '2025-05-01 11:00:00',
+    payTime: '2025-05-01 11:01:00',
+    totalPrice: 44,
+    totalSales: 4.5,
+    paidInAmount: '39.50',
+  },
   ...more,
 })
 
@@ -29,11 +46,22 @@ const open = (line: Line, view: 'waitPay' | 'waitUser', o: Record<string, unknow
   openPage(group(line) + '/order/' + view + '?item=' + toQuery(o), { storage: { ...SIGNED_IN, nickName: '云城游客' } })
 const heading = (h: Harness) => h.find('.view-head__title')!.textContent
 const statusLine = (h: Harness) => h.el.querySelector('.view-head__line')?.textContent ?? null
-const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.shop-details .order-view__row')).map((r) => [r.querySelector('.order-view__label')!.textContent, r.querySelector('.order-view__value')!.textContent])
+const rows = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.shop-details .order-view__row')).map((r) => [
+    r.querySelector('.order-view__label')!.textContent,
+    r.querySelector('.order-view__value')!.textContent,
+  ])
 const refundButton = (h: Harness) => Array.from(h.el.querySelectorAll('[role=button]')).find((b) => b.textContent === '申请退款') ?? null
 
 beforeEach(() => {
-  for (const p of ['pagesFood/shop/index', 'pagesRetail/shop/index', 'pagesFood/order/orderRefund', 'pagesRetail/order/orderRefund', 'pagesTicket/ticketMap/index']) standIn(p)
+  for (const p of [
+    'pagesFood/shop/index',
+    'pagesRetail/shop/index',
+    'pagesFood/order/orderRefund',
+    'pagesRetail/order/orderRefund',
+    'pagesTicket/ticketMap/index',
+  ])
+    standIn(p)
 })
 
 describe('the unpaid or cancelled shop order', () => {

@@ -26,8 +26,10 @@ export interface ShopViews {
   unreviewed: string
 }
 
-const cancelledOrUsed = (completed: string) => (status: number): string =>
-  status === 5 ? completed : status === 1 ? '订单已取消，购买请重新下单' : status === 3 ? '感谢您的光临，请慢用' : ''
+const cancelledOrUsed =
+  (completed: string) =>
+  (status: number): string =>
+    status === 5 ? completed : status === 1 ? '订单已取消，购买请重新下单' : status === 3 ? '感谢您的光临，请慢用' : ''
 
 export const restaurantViews: ShopViews = {
   line: RESTAURANT,

@@ -32,9 +32,13 @@ const order = (more: Record<string, unknown> = {}) => ({
   ...more,
 })
 
-const open = (line: Line, o: Record<string, unknown> = order()) => openPage(group(line) + '/order/orderRefund?item=' + toSessionQuery(o), { storage: SIGNED_IN })
+const open = (line: Line, o: Record<string, unknown> = order()) =>
+  openPage(group(line) + '/order/orderRefund?item=' + toSessionQuery(o), { storage: SIGNED_IN })
 const reasons = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.refund__reason'))
-const chosen = (h: Harness) => reasons(h).filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent!.trim())
+const chosen = (h: Harness) =>
+  reasons(h)
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent!.trim())
 const messages = (h: Harness) => h.toasts.map((t) => t.title)
 
 /** The refund endpoint of a line answers as told and records what it got. */

@@ -257,7 +257,10 @@ export const amusementDetail: DetailVariant = {
   favouriteIcon: 'none',
 
   pictures: (info) => info.imageUrl || [],
-  score: (info) => ({ text: orZero(info.score), stars: typeof info.score === 'number' || (typeof info.score === 'string' && info.score !== '') ? info.score : 0 }),
+  score: (info) => ({
+    text: orZero(info.score),
+    stars: typeof info.score === 'number' || (typeof info.score === 'string' && info.score !== '') ? info.score : 0,
+  }),
   hours: () => '入园时间8:00-16:00',
   address: (info) => info.enterAddress ?? '',
   mapPage: '/pagesAmusement/ticketMap/index',
@@ -343,7 +346,13 @@ export const annualDetail: DetailVariant = {
   hours: (info) => '官方电话' + (filled(info.phone) ? String(info.phone) : annualShopSettings.telephone),
   address: () => '',
   mapPage: '',
-  rowView: (sku) => ({ key: sku.skuId, picture: sku.skuImage, name: sku.skuName, memberPrice: filled(sku.memberPrice) ? sku.memberPrice : 0, listPrice: filled(sku.orignPrice) ? sku.orignPrice : 0 }),
+  rowView: (sku) => ({
+    key: sku.skuId,
+    picture: sku.skuImage,
+    name: sku.skuName,
+    memberPrice: filled(sku.memberPrice) ? sku.memberPrice : 0,
+    listPrice: filled(sku.orignPrice) ? sku.orignPrice : 0,
+  }),
   memberIcon: 'static/show/huiyuan.png',
   countField: 'number',
   cartQuery: (userId) => ({ userId, type: '9' }),

@@ -122,7 +122,15 @@ describe('activity calendar tab', () => {
     it('filters by a strip day and back to all days; the active one asks nothing', async () => {
       vi.setSystemTime(new Date(2025, 4, 10, 9, 30))
       const h = await openPage(PAGE)
-      expect(dayButtons(h).map((b) => b.dataset.date)).toEqual(['2025-05-10', '2025-05-11', '2025-05-12', '2025-05-13', '2025-05-14', '2025-05-15', '2025-05-16'])
+      expect(dayButtons(h).map((b) => b.dataset.date)).toEqual([
+        '2025-05-10',
+        '2025-05-11',
+        '2025-05-12',
+        '2025-05-13',
+        '2025-05-14',
+        '2025-05-15',
+        '2025-05-16',
+      ])
       expect(dayButtons(h)[0].textContent?.replace(/\s+/g, '')).toBe('周六10')
       expect(activeDay(h)).toBe('全部日期')
       dayButtons(h)[2].click()
@@ -230,10 +238,34 @@ describe('activity calendar tab', () => {
 
     it.each([
       ['not started, enrol window holds now', { status: 0, ...WINDOW, ...ENROL }, '报名中', '已有57人报名', '去报名'],
-      ['not started, window ends exactly now', { status: '0', enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-10 12:00:00', ...ENROL }, '报名中', '已有57人报名', '去报名'],
-      ['not started, window not yet open', { status: 0, enrollStartTime: '2025-05-11 00:00:00', enrollEndTime: '2025-05-20 00:00:00', ...ENROL }, '未开始', '已有57人报名', ''],
-      ['not started, window closed', { status: 0, enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-09 23:59:59', ...ENROL }, '未开始', '已有57人报名', ''],
-      ['a window ending on a bare date ends before that day', { status: 0, enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-10', ...ENROL }, '未开始', '已有57人报名', ''],
+      [
+        'not started, window ends exactly now',
+        { status: '0', enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-10 12:00:00', ...ENROL },
+        '报名中',
+        '已有57人报名',
+        '去报名',
+      ],
+      [
+        'not started, window not yet open',
+        { status: 0, enrollStartTime: '2025-05-11 00:00:00', enrollEndTime: '2025-05-20 00:00:00', ...ENROL },
+        '未开始',
+        '已有57人报名',
+        '',
+      ],
+      [
+        'not started, window closed',
+        { status: 0, enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-09 23:59:59', ...ENROL },
+        '未开始',
+        '已有57人报名',
+        '',
+      ],
+      [
+        'a window ending on a bare date ends before that day',
+        { status: 0, enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '2025-05-10', ...ENROL },
+        '未开始',
+        '已有57人报名',
+        '',
+      ],
       ['a window with one end only', { status: 0, enrollStartTime: '2025-05-01 00:00:00', enrollEndTime: '', ...ENROL }, '未开始', '已有57人报名', ''],
       ['running enrolment activity', { status: 1, ...WINDOW, ...ENROL }, '进行中', '已有57人报名', ''],
       ['running activity with enrolment flags as text', { status: '1', ...ENROL, actType: '1', enrollFlag: '1' }, '进行中', '已有57人报名', ''],

@@ -32,7 +32,11 @@ describe('day strip', () => {
 
 describe('row on arrival', () => {
   it.each([
-    ['an enrolment activity counts enrolments', { actType: 1, enrollFlag: 1, enrollmentInit: 20, enrollmentNumber: 37, numberoInit: 50, numberOfReadings: 600 }, 57],
+    [
+      'an enrolment activity counts enrolments',
+      { actType: 1, enrollFlag: 1, enrollmentInit: 20, enrollmentNumber: 37, numberoInit: 50, numberOfReadings: 600 },
+      57,
+    ],
     ['enrolment flags given as text still count as numbers', { actType: '1', enrollFlag: '1', enrollmentInit: '3', enrollmentNumber: 4 }, 7],
     ['any other activity counts readings', { actType: 2, enrollFlag: 1, enrollmentInit: 20, numberoInit: 300, numberOfReadings: '12' }, 312],
     ['absent counts count 0', { actType: 1, enrollFlag: 1 }, 0],
@@ -52,8 +56,16 @@ describe('page a row opens', () => {
   it.each([
     ['a bundle activity', { relationActType: '4', relationAct: '7301', id: '1' }, '/pagesCombination/details?activityId=7301'],
     ['a venue activity', { relationActType: '5', relationAct: '66', id: '1' }, '/pagesStadiums/stadiums/list?id=66'],
-    ['a bundle type sent as a number', { relationActType: 4, relationAct: '7301', id: '9', activitiesName: '夜游', actType: 3 }, '/pages/activity/activityDetail?activityName=%E5%A4%9C%E6%B8%B8&activityId=9&activityType=3'],
-    ['a name that holds query characters', { id: '9', activitiesName: 'A&B=1', actType: 2 }, '/pages/activity/activityDetail?activityName=A%26B%3D1&activityId=9&activityType=2'],
+    [
+      'a bundle type sent as a number',
+      { relationActType: 4, relationAct: '7301', id: '9', activitiesName: '夜游', actType: 3 },
+      '/pages/activity/activityDetail?activityName=%E5%A4%9C%E6%B8%B8&activityId=9&activityType=3',
+    ],
+    [
+      'a name that holds query characters',
+      { id: '9', activitiesName: 'A&B=1', actType: 2 },
+      '/pages/activity/activityDetail?activityName=A%26B%3D1&activityId=9&activityType=2',
+    ],
   ])('%s', (_, row, url) => {
     expect(detailUrl(read(row))).toBe(url)
   })

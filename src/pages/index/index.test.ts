@@ -39,7 +39,11 @@ const open = (url = HOME, o: Parameters<typeof openPage>[1] = {}) => openPage(ur
 const kinds = (h: Harness) => Array.from(h.el.querySelectorAll('.recom__kind')).map((k) => k.getAttribute('data-kind'))
 const block = (h: Harness) => h.el.querySelector('.recom')
 const listBodies = (h: Harness) => h.sent(LIST).map((r) => r.body as Item)
-const lastLoading = (h: Harness) => ({ shown: h.fakes.feedback.loadings.length > 0, mask: h.fakes.feedback.loadings.every((l) => l.mask), stillShown: h.fakes.feedback.loadingShown })
+const lastLoading = (h: Harness) => ({
+  shown: h.fakes.feedback.loadings.length > 0,
+  mask: h.fakes.feedback.loadings.every((l) => l.mask),
+  stillShown: h.fakes.feedback.loadingShown,
+})
 
 afterEach(() => {
   vi.useRealTimers()
@@ -79,8 +83,19 @@ describe('on load', () => {
   })
 
   it('sends the stored position, user and applet id with the list, as numbers', async () => {
-    const h = await open(HOME, { storage: { latitude: '30.61', longitude: '114.25', userId: '10001', token: 'demo-token-10001', hasLogin: true, smallAppId: 'wxStored' } })
-    expect(listBodies(h)[0]).toEqual({ latitudeFrom: 30.61, longitudeFrom: 114.25, tenantId: config.tenantId, userId: '10001', pageNo: 1, pageSize: 2, appId: 'wxStored', type: 1 })
+    const h = await open(HOME, {
+      storage: { latitude: '30.61', longitude: '114.25', userId: '10001', token: 'demo-token-10001', hasLogin: true, smallAppId: 'wxStored' },
+    })
+    expect(listBodies(h)[0]).toEqual({
+      latitudeFrom: 30.61,
+      longitudeFrom: 114.25,
+      tenantId: config.tenantId,
+      userId: '10001',
+      pageNo: 1,
+      pageSize: 2,
+      appId: 'wxStored',
+      type: 1,
+    })
   })
 
   it.each([
@@ -101,7 +116,15 @@ describe('on load', () => {
   })
 
   it.each([
-    ['a list of options', { screeningDistance: '1,3,5' }, [{ title: '1', id: 1 }, { title: '3', id: 2 }, { title: '5', id: 3 }]],
+    [
+      'a list of options',
+      { screeningDistance: '1,3,5' },
+      [
+        { title: '1', id: 1 },
+        { title: '3', id: 2 },
+        { title: '5', id: 3 },
+      ],
+    ],
     ['an empty text', { screeningDistance: '' }, []],
     ['no answer', null, []],
   ])('commits the distance options from %s', async (_, answer, expected) => {
@@ -253,7 +276,10 @@ describe('list layouts', () => {
     [1, 'year--single'],
     [2, 'year--half'],
   ])('annual cards: %i item(s) stand as %s', async (n, cls) => {
-    const h = await showing('9', Array.from({ length: n }, (_, i) => ({ id: 'Y' + i, spuName: '年卡' + i })))
+    const h = await showing(
+      '9',
+      Array.from({ length: n }, (_, i) => ({ id: 'Y' + i, spuName: '年卡' + i })),
+    )
     const cards = Array.from(h.el.querySelectorAll('.year'))
     expect(cards).toHaveLength(n)
     expect(cards.every((c) => c.classList.contains(cls))).toBe(true)
@@ -283,7 +309,16 @@ describe('list layouts', () => {
 
   it('hotels: the badge, the address, the price and the first three labels', async () => {
     const h = await showing('2', [
-      { id: 'H1', spuName: '云城酒店', isRecommend: '1', storeImage: 'https://img.test/h.png', address: '云城大道1号', inHandsPrice: 299, originalPrice: 399, hotelLabel: ['a', 'b', 'c', 'd', 'e'] },
+      {
+        id: 'H1',
+        spuName: '云城酒店',
+        isRecommend: '1',
+        storeImage: 'https://img.test/h.png',
+        address: '云城大道1号',
+        inHandsPrice: 299,
+        originalPrice: 399,
+        hotelLabel: ['a', 'b', 'c', 'd', 'e'],
+      },
     ])
     expect(h.find('.hotel__pic .prefer')!.textContent).toBe('精选商品')
     expect(h.find('.hotel__pic .shade')).not.toBeNull()
@@ -555,7 +590,14 @@ describe('answers that are not what they should be', () => {
     server.use(
       http.post(api(LIST), () => ok([null, 'x', [1], { id: 'F1', spuName: '云岭山房', isRecommend: '1', perCost: '88', distance: 2.5 }])),
       http.get(api(BANNERS), () => ok([null, { rotationChartImage: 'https://img.test/1.png', naveType: '0' }, 7])),
-      http.get(api(RECOMMENDED), () => ok([null, { goodsType: '2', goodsId: 's1', goodsName: '云城古镇', goodsImg: 'g.png', minPrice: '30' }, 'x', { goodsType: '2', goodsId: 's2', goodsName: '碧波湖', goodsImg: 'h.png', minPrice: 0, perCost: '12' }])),
+      http.get(api(RECOMMENDED), () =>
+        ok([
+          null,
+          { goodsType: '2', goodsId: 's1', goodsName: '云城古镇', goodsImg: 'g.png', minPrice: '30' },
+          'x',
+          { goodsType: '2', goodsId: 's2', goodsName: '碧波湖', goodsImg: 'h.png', minPrice: 0, perCost: '12' },
+        ]),
+      ),
     )
     const h = await open()
     // counts sent as text count; a count that is no number counts 0
@@ -569,7 +611,18 @@ describe('answers that are not what they should be', () => {
   })
 
   it('2000 banners draw ten slides', async () => {
-    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    server.use(
+      http.get(api(BANNERS), () =>
+        ok(
+          Array.from({ length: 2000 }, (_, i) => ({
+            rotationChartImage: `https://img.test/${i}.png`,
+            adDetail: '',
+            naveType: '0',
+            rotationChartName: 'b' + i,
+          })),
+        ),
+      ),
+    )
     const h = await open()
     expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
     expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(10)

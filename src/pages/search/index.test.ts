@@ -150,8 +150,29 @@ describe('search page', () => {
     it.each([
       ['a new keyword with 25 kept drops the oldest and appends it', full, '景区门票', '新词', [...full.slice(1), { value: 3, keyWord: '新词' }]],
       ['a keyword already kept for the category with 25 kept only drops the oldest', fullWithLake, '景区门票', '湖', fullWithLake.slice(1)],
-      ['the same keyword in another category is kept again', [{ value: 3, keyWord: '湖' }], '美食餐饮', '湖', [{ value: 3, keyWord: '湖' }, { value: 0, keyWord: '湖' }]],
-      ['a keyword kept for the category is not added twice', [{ value: 3, keyWord: '湖' }, { value: 0, keyWord: '山' }], '景区门票', '湖', [{ value: 3, keyWord: '湖' }, { value: 0, keyWord: '山' }]],
+      [
+        'the same keyword in another category is kept again',
+        [{ value: 3, keyWord: '湖' }],
+        '美食餐饮',
+        '湖',
+        [
+          { value: 3, keyWord: '湖' },
+          { value: 0, keyWord: '湖' },
+        ],
+      ],
+      [
+        'a keyword kept for the category is not added twice',
+        [
+          { value: 3, keyWord: '湖' },
+          { value: 0, keyWord: '山' },
+        ],
+        '景区门票',
+        '湖',
+        [
+          { value: 3, keyWord: '湖' },
+          { value: 0, keyWord: '山' },
+        ],
+      ],
       ['an empty keyword adds nothing', [{ value: 3, keyWord: '湖' }], '景区门票', '   ', [{ value: 3, keyWord: '湖' }]],
       ['an empty keyword with 25 kept still drops the oldest', full, '游玩商品', '', full.slice(1)],
       ['a hotel keyword is kept like any other', [], '精品酒店', '湖景', [{ value: 4, keyWord: '湖景' }]],
@@ -399,7 +420,13 @@ describe('search page', () => {
     it.each([
       ['景区门票', TICKETS, ok({ ticketsVOList: [{ id: 't9', ticketName: 'T', imagesList: ['a.png'] }] }), 'pagesTicket/ticket/ticket', { id: 't9' }],
       ['美食餐饮', STORES, ok({ records: [{ id: 's9', storeName: 'S' }] }), 'pagesFood/shop/index', { id: 's9' }],
-      ['演艺商品', SHOWS, ok([{ spuId: 'p9', spuName: 'P', spuImage: 'https://img.test/p9.png' }]), 'pagesShow/detail/index', { id: 'p9', spuImage: 'https://img.test/p9.png' }],
+      [
+        '演艺商品',
+        SHOWS,
+        ok([{ spuId: 'p9', spuName: 'P', spuImage: 'https://img.test/p9.png' }]),
+        'pagesShow/detail/index',
+        { id: 'p9', spuImage: 'https://img.test/p9.png' },
+      ],
       ['游玩商品', AMUSEMENT, ok({ records: [{ id: 'a9', ticketName: 'A' }] }), 'pagesAmusement/amusement/amusement', { id: 'a9' }],
     ])('a %s row opens its page once for a double tap', async (category, path, answer, route, query) => {
       const method = path === STORES ? http.post : http.get

@@ -37,8 +37,7 @@ export const STORAGE_KEY = 'storageList'
 /** The kept history of all categories together holds at most this many entries. */
 export const HISTORY_MAX = 25
 
-const isEntry = (e: unknown): e is HistoryEntry =>
-  !!e && typeof e === 'object' && 'value' in e && 'keyWord' in e
+const isEntry = (e: unknown): e is HistoryEntry => !!e && typeof e === 'object' && 'value' in e && 'keyWord' in e
 
 /** The stored entries of all categories, oldest first; null when nothing is stored. */
 export function readHistory(): HistoryEntry[] | null {

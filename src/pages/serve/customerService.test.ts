@@ -12,14 +12,24 @@ const BEGIN = '/smallroutine/customerService/beginSession'
 const WORDS = '/smallroutine/customerService/queryHomeKeyWords'
 
 beforeEach(() => {
-  for (const p of ['pages/serve/serve', 'pagesServe/complaintAndAdvise/index', 'pagesServe/orderComplaint/index', 'pagesServe/questionnaire/survey', 'pagesServe/complaintAndAdvise/feedback', 'pagesNews/list/index'])
+  for (const p of [
+    'pages/serve/serve',
+    'pagesServe/complaintAndAdvise/index',
+    'pagesServe/orderComplaint/index',
+    'pagesServe/questionnaire/survey',
+    'pagesServe/complaintAndAdvise/feedback',
+    'pagesNews/list/index',
+  ])
     standIn(p)
   Element.prototype.scrollIntoView = vi.fn()
 })
 afterEach(() => vi.useRealTimers())
 
 const open = () => openPage(CHAT, { below: ['pages/serve/serve'] })
-const bubbles = (h: Harness) => Array.from(h.el.querySelectorAll('.sms')).map((m) => (m.classList.contains('sms--bot') ? 'bot: ' : 'me: ') + m.querySelector('.sms__bubble')!.textContent!.replace(/\s+/g, ' ').trim())
+const bubbles = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.sms')).map(
+    (m) => (m.classList.contains('sms--bot') ? 'bot: ' : 'me: ') + m.querySelector('.sms__bubble')!.textContent!.replace(/\s+/g, ' ').trim(),
+  )
 const asked = (h: Harness) => h.sent(ASK).map((r) => r.query.utterance)
 const item = (type: number, title: string, extra: Record<string, unknown> = {}) => ({ type, title, answer: '', adDetail: '', ...extra })
 const replyWith = (reply: unknown) => server.use(http.get(api(ASK), () => ok(reply)))
@@ -38,7 +48,12 @@ describe('opening', () => {
     const first = h.el.querySelector('#sms1')!
     expect(first.querySelector('.sms__answer')?.textContent).toBe('您好，我是云城智能客服小悦，请问有什么可以帮您？')
     expect(first.querySelector('.sms__caption')?.textContent).toBe('猜您要查询以下内容')
-    expect(Array.from(first.querySelectorAll('.sms__row-title')).map((r) => r.textContent)).toEqual(['门票如何退款？', '景区开放时间', '旅游热线是多少？', '查看通知公告'])
+    expect(Array.from(first.querySelectorAll('.sms__row-title')).map((r) => r.textContent)).toEqual([
+      '门票如何退款？',
+      '景区开放时间',
+      '旅游热线是多少？',
+      '查看通知公告',
+    ])
     expect(Array.from(h.el.querySelectorAll('.chat__keyword')).map((k) => k.textContent)).toEqual(['退票', '开放时间', '优惠政策'])
   })
 
@@ -50,7 +65,10 @@ describe('opening', () => {
   })
 
   it('a failed greeting leaves no mask and an empty conversation; a failed keyword call shows no keyword rows', async () => {
-    server.use(http.get(api(BEGIN), () => HttpResponse.error()), http.get(api(WORDS), () => HttpResponse.error()))
+    server.use(
+      http.get(api(BEGIN), () => HttpResponse.error()),
+      http.get(api(WORDS), () => HttpResponse.error()),
+    )
     const h = await open()
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(bubbles(h)).toEqual([])
@@ -79,7 +97,10 @@ describe('asking', () => {
     const h = await open()
     await send(h, '怎么退票')
     expect(asked(h)).toEqual(['怎么退票'])
-    expect(bubbles(h).slice(1)).toEqual(['me: 怎么退票', 'bot: 未使用的门票可在游玩日前一天 24 点前于“我的订单”中申请退款，款项原路退回，一般 1 至 3 个工作日到账。'])
+    expect(bubbles(h).slice(1)).toEqual([
+      'me: 怎么退票',
+      'bot: 未使用的门票可在游玩日前一天 24 点前于“我的订单”中申请退款，款项原路退回，一般 1 至 3 个工作日到账。',
+    ])
     expect((h.find('.chat__field') as HTMLInputElement).value).toBe('')
     expect(Element.prototype.scrollIntoView).toHaveBeenCalled()
   })
@@ -169,7 +190,12 @@ describe('the entries', () => {
     const h = await open()
     await h.tap(label)
     const d = h.dialogs.at(-1)!
-    expect(d).toMatchObject({ title: '权限申请说明', content: '是否允许应用程序访问设备上的电话功能，包括读取电话状态，拨打电话等？', cancelText: '不同意', confirmText: '同意' })
+    expect(d).toMatchObject({
+      title: '权限申请说明',
+      content: '是否允许应用程序访问设备上的电话功能，包括读取电话状态，拨打电话等？',
+      cancelText: '不同意',
+      confirmText: '同意',
+    })
     await d.cancel()
     await h.advance(0)
     expect(h.fakes.phone.calls).toEqual([])

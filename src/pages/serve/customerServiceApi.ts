@@ -60,7 +60,9 @@ const readChat = (v: unknown): ChatReply => {
 const readGroup = (g: Rec): KeywordGroup => ({ ...readKeyword(g), children: records(g.children, readKeyword) })
 
 /** The greeting that opens a conversation; null when there is none. */
-export const beginSessionAPI = query<{ type: 0; tenantId: string }, ReplyContent | null>('GET', '/smallroutine/customerService/beginSession', { read: readContent })
+export const beginSessionAPI = query<{ type: 0; tenantId: string }, ReplyContent | null>('GET', '/smallroutine/customerService/beginSession', {
+  read: readContent,
+})
 
 export const customerServiceChatAPI = query<{ tenantId: string; utterance: string }, ChatReply>('GET', '/smallroutine/customerService/chat', { read: readChat })
 

@@ -30,7 +30,8 @@ beforeEach(() => {
 
 const open = (storage: Record<string, unknown> = {}) => openPage(SERVE, { storage })
 const flags = (h: Harness) => h.sent(FRONT).map((r) => r.query.categoryFlag)
-const tabs = (h: Harness, block: number) => Array.from(h.el.querySelectorAll('.block')[block].querySelectorAll('.block-tabs__tab')).map((t) => t.textContent!.trim())
+const tabs = (h: Harness, block: number) =>
+  Array.from(h.el.querySelectorAll('.block')[block].querySelectorAll('.block-tabs__tab')).map((t) => t.textContent!.trim())
 const marked = (h: Harness, block: number) => h.el.querySelectorAll('.block')[block].querySelector('.block-tabs__tab--on')?.textContent?.trim()
 const cardTitles = (h: Harness) => Array.from(h.el.querySelectorAll('.article-card__title')).map((t) => t.textContent!.trim())
 const questions = (h: Harness) => Array.from(h.el.querySelectorAll('.question__title')).map((t) => t.textContent!.trim())
@@ -116,7 +117,14 @@ describe('showing the tab', () => {
   })
 
   it('shows the featured badge and the fallback pictures on a card', async () => {
-    frontPages({ QK_GL_ZB: { nrInformationList: [{ id: 'a', informationTitle: '甲', recommendStatus: '1', browseBase: 12 }, { id: 'b', informationTitle: '乙', cover: 'c.png', releasePhoto: 'p.png', releaseRole: '文旅' }] } })
+    frontPages({
+      QK_GL_ZB: {
+        nrInformationList: [
+          { id: 'a', informationTitle: '甲', recommendStatus: '1', browseBase: 12 },
+          { id: 'b', informationTitle: '乙', cover: 'c.png', releasePhoto: 'p.png', releaseRole: '文旅' },
+        ],
+      },
+    })
     const h = await open()
     const [a, b] = Array.from(h.el.querySelectorAll('.article-card'))
     expect(a.querySelector('.article-card__badge')?.textContent?.trim()).toBe('精选商品')
@@ -276,7 +284,10 @@ it('the navigation bar house relaunches the entry page; the own tab entry scroll
 describe('the feedback popup', () => {
   const SAVE = '/smallroutine/evaluation/saveNPSEvaluationSubmitVo'
   const popup = () => document.querySelector<HTMLElement>('.serve__popup')!
-  const inPopup = (text: string) => Array.from(popup().querySelectorAll<HTMLElement>('*')).reverse().find((e) => e.textContent?.trim() === text)!
+  const inPopup = (text: string) =>
+    Array.from(popup().querySelectorAll<HTMLElement>('*'))
+      .reverse()
+      .find((e) => e.textContent?.trim() === text)!
 
   async function openPopup(h: Harness) {
     await h.tap('.serve__feedback')
@@ -311,7 +322,15 @@ describe('the feedback popup', () => {
     inPopup('提交').click()
     await settle()
     const body = h.sent(SAVE)[0].body as Record<string, unknown>
-    expect(body).toMatchObject({ labelContent: b.textContent, npsScore: 8, releaseType: 2, orderType: '', memberId: '10001', memberName: '云城游客0001', tenantId: config.tenantId })
+    expect(body).toMatchObject({
+      labelContent: b.textContent,
+      npsScore: 8,
+      releaseType: 2,
+      orderType: '',
+      memberId: '10001',
+      memberName: '云城游客0001',
+      tenantId: config.tenantId,
+    })
     expect(h.toasts.map((t) => t.title)).toContain('提交成功，感谢您的反馈!')
     expect(h.sent(NPS).length).toBeGreaterThanOrEqual(2)
     expect(h.find('.serve__feedback')).toBeNull()

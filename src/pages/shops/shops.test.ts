@@ -80,7 +80,7 @@ describe('mall tab', () => {
       expect(order).toEqual(blocks)
     })
 
-    it('shows the demo back end\'s banners, scenic spots, shows and recommendations', async () => {
+    it("shows the demo back end's banners, scenic spots, shows and recommendations", async () => {
       const h = await open()
       expect(h.page.bannerlList.map((b: Rec) => b.rotationChartName)).toEqual(['古城墙夜游', '樱花季', '星河乐园夜场'])
       expect(h.el.querySelectorAll('.scenic').length).toBeGreaterThan(0)
@@ -90,7 +90,7 @@ describe('mall tab', () => {
       expect(h.text()).toContain('云岭山房')
     })
 
-    it('asks for the mall tab\'s banners, the visitor flag taken when the page was created', async () => {
+    it("asks for the mall tab's banners, the visitor flag taken when the page was created", async () => {
       const h = await open()
       expect(h.sent(BANNERS)[0].query).toEqual({ releaseChannel: '0', pageId: '11', tenantId: config.tenantId, touristVisible: '' })
       h.store.SET_hasLogin(true)
@@ -141,7 +141,7 @@ describe('mall tab', () => {
       expect(listBodies(h)[1]).toMatchObject({ latitudeFrom: 31.25, longitudeFrom: 121.5 })
     })
 
-    it('without a stored position sends the home city\'s, as numbers in the recommendation request', async () => {
+    it("without a stored position sends the home city's, as numbers in the recommendation request", async () => {
       const h = await open()
       const q = h.sent(SPOTS)[0].query
       expect(Number(q.latitude)).toBeGreaterThan(0)
@@ -237,7 +237,7 @@ describe('mall tab', () => {
       expect(inBlock(h, '.place-card').map((c) => c.querySelector('.place-card__name')?.textContent)).toEqual(['云城之巅'])
     })
 
-    it('an answer for a kind already left does not replace the chosen kind\'s items', async () => {
+    it("an answer for a kind already left does not replace the chosen kind's items", async () => {
       counts({ '1': 2, '3': 2 })
       const { gate, release } = deferred()
       server.use(
@@ -280,7 +280,12 @@ describe('mall tab', () => {
   describe('cards', () => {
     it('a food card shows its badge, spend and distance, and the fallback picture', async () => {
       counts({ '1': 2 })
-      lists({ 1: [{ id: 'f1', spuName: '云岭山房', isRecommend: '1', perCost: 88, distance: 2.5, storeImage: '' }, { id: 'f2', spuName: '湖畔鱼庄', isRecommend: '0', distance: 6 }] })
+      lists({
+        1: [
+          { id: 'f1', spuName: '云岭山房', isRecommend: '1', perCost: 88, distance: 2.5, storeImage: '' },
+          { id: 'f2', spuName: '湖畔鱼庄', isRecommend: '0', distance: 6 },
+        ],
+      })
       const h = await open()
       const [first, second] = inBlock(h, '.food-card')
       expect(first.textContent).toContain('金牌店家')
@@ -295,7 +300,15 @@ describe('mall tab', () => {
       counts({ '2': 2 })
       lists({
         2: [
-          { id: 'h1', spuName: '湖畔酒店', score: 3.9, hotelLabel: ['亲子', '湖景', '免费停车', '早餐', '健身房'], address: '碧波大道1号', isRecommend: '1', storeImage: 'a.png' },
+          {
+            id: 'h1',
+            spuName: '湖畔酒店',
+            score: 3.9,
+            hotelLabel: ['亲子', '湖景', '免费停车', '早餐', '健身房'],
+            address: '碧波大道1号',
+            isRecommend: '1',
+            storeImage: 'a.png',
+          },
           { id: 'h2', spuName: '山居民宿', score: 4, hotelLabel: [] },
         ],
       })
@@ -413,7 +426,14 @@ describe('mall tab', () => {
     })
 
     it('a spot with one picture shows it at the left and leaves the right column empty', async () => {
-      server.use(http.get(api(SPOTS), () => ok([{ id: '2001', ticketName: '云城之巅', images: 'a.png' }, { id: '2002', ticketName: '碧波湖', images: 'b1.png,b2.png,b3.png,b4.png' }])))
+      server.use(
+        http.get(api(SPOTS), () =>
+          ok([
+            { id: '2001', ticketName: '云城之巅', images: 'a.png' },
+            { id: '2002', ticketName: '碧波湖', images: 'b1.png,b2.png,b3.png,b4.png' },
+          ]),
+        ),
+      )
       const h = await open()
       const [one, many] = Array.from(h.el.querySelectorAll('.scenic'))
       expect(one.querySelector('.scenic__main img')?.getAttribute('src')).toBe('a.png')
@@ -495,7 +515,17 @@ describe('mall tab', () => {
 
     it('measures the navigation bar 200 ms after mounting and lets the banner block overlap the header', async () => {
       vi.useFakeTimers()
-      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: 375, height: 80, top: 0, left: 0, right: 375, bottom: 80, x: 0, y: 0, toJSON: () => ({}) })
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({
+        width: 375,
+        height: 80,
+        top: 0,
+        left: 0,
+        right: 375,
+        bottom: 80,
+        x: 0,
+        y: 0,
+        toJSON: () => ({}),
+      })
       const h = await open()
       expect((h.find('.shops__top') as HTMLElement).style.marginTop).toBe('-90px')
       await h.advance(200)
@@ -553,7 +583,18 @@ describe('mall tab with answers that are not what they should be', () => {
   })
 
   it('2000 banners draw ten slides', async () => {
-    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    server.use(
+      http.get(api(BANNERS), () =>
+        ok(
+          Array.from({ length: 2000 }, (_, i) => ({
+            rotationChartImage: `https://img.test/${i}.png`,
+            adDetail: '',
+            naveType: '0',
+            rotationChartName: 'b' + i,
+          })),
+        ),
+      ),
+    )
     const h = await open()
     expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
     expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(10)

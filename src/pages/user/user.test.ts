@@ -26,7 +26,6 @@ beforeEach(() => {
   demo.usersByPhone.set('13800000000', '10001')
 })
 
-
 /** The tab after a sign-in of this run: the store says so, then the tab shows. */
 async function signedIn(storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> {
   const h = await openPage('pages/index/index', { storage })
@@ -242,7 +241,7 @@ describe('leaving', () => {
     expect(h.requests.length).toBe(before)
   })
 
-  it('after log-out a sign-in as another user loads that user\'s card', async () => {
+  it("after log-out a sign-in as another user loads that user's card", async () => {
     const h = await signedIn()
     await h.tap('退出登录')
     await h.dialogs.at(-1)!.confirm()

@@ -26,19 +26,53 @@ const ONCE = [
   '/smallroutine/playground/getEvaluationList',
 ]
 
-const spec = (o: Record<string, unknown> = {}) => ({ specsId: 'P1', specsName: '单人票', spuId: '8001', imageUrl: 'i.png', price: 80, stock: 10, quantityLimit: 0, quantity: 0, number: 0, surplusStock: true, ...o })
+const spec = (o: Record<string, unknown> = {}) => ({
+  specsId: 'P1',
+  specsName: '单人票',
+  spuId: '8001',
+  imageUrl: 'i.png',
+  price: 80,
+  stock: 10,
+  quantityLimit: 0,
+  quantity: 0,
+  number: 0,
+  surplusStock: true,
+  ...o,
+})
 function detailAnswer(o: Record<string, unknown> = {}) {
   server.use(
     http.get(api(DETAIL), () =>
-      ok({ id: '8001', ticketName: '云霄飞车', score: 4.6, collection: false, labels: 'A||B|', imageUrl: 'i.png', video: '', enterAddress: '欢乐谷1号', latitude: 30.1, longitude: 114.1, scenicSpotId: '2005', playgroundTicketSpecsVoList: [spec()], ...o }),
+      ok({
+        id: '8001',
+        ticketName: '云霄飞车',
+        score: 4.6,
+        collection: false,
+        labels: 'A||B|',
+        imageUrl: 'i.png',
+        video: '',
+        enterAddress: '欢乐谷1号',
+        latitude: 30.1,
+        longitude: 114.1,
+        scenicSpotId: '2005',
+        playgroundTicketSpecsVoList: [spec()],
+        ...o,
+      }),
     ),
   )
 }
-const open = (url = 'pagesAmusement/amusement/amusement?id=8001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) => openPage(url, { storage, below }).then(placeSheets)
+const open = (url = 'pagesAmusement/amusement/amusement?id=8001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) =>
+  openPage(url, { storage, below }).then(placeSheets)
 const steppers = (h: Harness) => h.wrapper.findAllComponents(NumberBox)
 
 beforeEach(() => {
-  for (const p of ['pagesAmusement/order/index', 'pagesAmusement/ticketMap/index', 'pagesTicket/Introduction/Introduction', 'pages/public/wxLogin', 'pages/index/index']) standIn(p)
+  for (const p of [
+    'pagesAmusement/order/index',
+    'pagesAmusement/ticketMap/index',
+    'pagesTicket/Introduction/Introduction',
+    'pages/public/wxLogin',
+    'pages/index/index',
+  ])
+    standIn(p)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -72,7 +106,11 @@ describe('amusement page: loads', () => {
 
   it('gives the review block five reviews and the count of the answer, at most the page size', async () => {
     const records = Array.from({ length: 25 }, (_, i) => ({ id: 'r' + i, evaluationUserName: 'u' + i, evaluationContent: 'c' + i }))
-    server.use(http.get(api('/smallroutine/playground/getEvaluationList'), ({ request }) => ok({ records: records.slice(0, Number(new URL(request.url).searchParams.get('pageSize'))) })))
+    server.use(
+      http.get(api('/smallroutine/playground/getEvaluationList'), ({ request }) =>
+        ok({ records: records.slice(0, Number(new URL(request.url).searchParams.get('pageSize'))) }),
+      ),
+    )
     const h = await open()
     expect(h.find('.evaluate__head')?.textContent).toBe('评价(10)')
     expect(h.page.evaluationVOList).toHaveLength(5)
@@ -146,7 +184,7 @@ describe('amusement page: cart, checkout, favourite', () => {
 })
 
 describe('amusement page: failures', () => {
-  it('a refused detail load shows the back end\'s message, leaves no spec rows and closes the indicator', async () => {
+  it("a refused detail load shows the back end's message, leaves no spec rows and closes the indicator", async () => {
     server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '该商品已下架', result: null })))
     const h = await open()
     expect(h.toasts.map((t) => t.title)).toContain('该商品已下架')
@@ -154,8 +192,10 @@ describe('amusement page: failures', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
-  it('a refused section load shows the back end\'s message', async () => {
-    server.use(http.get(api('/smallroutine/playground/getCommodityCouponList'), () => HttpResponse.json({ code: 500, message: '优惠券服务繁忙', result: null })))
+  it("a refused section load shows the back end's message", async () => {
+    server.use(
+      http.get(api('/smallroutine/playground/getCommodityCouponList'), () => HttpResponse.json({ code: 500, message: '优惠券服务繁忙', result: null })),
+    )
     const h = await open()
     expect(h.toasts.map((t) => t.title)).toEqual(['优惠券服务繁忙'])
     expect(h.page.couponVOList).toEqual([])
@@ -165,7 +205,11 @@ describe('amusement page: failures', () => {
 describe('amusement page: links and notes', () => {
   it('ids with "&" travel as one value to the introduction and to a recommended item', async () => {
     detailAnswer({ scenicSpotId: 'S&1' })
-    server.use(http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () => ok({ records: [{ id: '80&9', ticketName: '旋转木马', labels: '' }] })))
+    server.use(
+      http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () =>
+        ok({ records: [{ id: '80&9', ticketName: '旋转木马', labels: '' }] }),
+      ),
+    )
     const h = await open()
     await h.tap('.detail__intro-link')
     expect(decodeURIComponent(h.page.query.id)).toBe('S&1')
@@ -181,11 +225,21 @@ describe('amusement page: links and notes', () => {
     const h = await open()
     const spy = vi.spyOn(h.page.$refs.notesRef, 'toggleMask').mockImplementation(() => undefined)
     await h.tap('.sku__notes')
-    expect(spy).toHaveBeenLastCalledWith('show', expect.objectContaining({ admissionId: '8001', skuImage: h.page.categoryVOList[0].playgroundTicketSpecsVoList[0].imageUrl }))
+    expect(spy).toHaveBeenLastCalledWith(
+      'show',
+      expect.objectContaining({ admissionId: '8001', skuImage: h.page.categoryVOList[0].playgroundTicketSpecsVoList[0].imageUrl }),
+    )
     const rec = h.page.goodsticketsList[0]
     h.page.changepurchaseNotes(rec)
     await settle()
-    expect(spy).toHaveBeenLastCalledWith('show', { skuImage: rec.imageUrl, skuName: rec.ticketName, score: rec.score, soldNumber: rec.soldNumber, price: rec.price, admissionId: rec.id })
+    expect(spy).toHaveBeenLastCalledWith('show', {
+      skuImage: rec.imageUrl,
+      skuName: rec.ticketName,
+      score: rec.score,
+      soldNumber: rec.soldNumber,
+      price: rec.price,
+      admissionId: rec.id,
+    })
   })
 
   it('opens the introduction, the map and a recommended item', async () => {
@@ -220,7 +274,7 @@ describe('amusement page: links and notes', () => {
 })
 
 describe('amusement page for an item the back end does not know', () => {
-  it('says the back end\'s reason and shows the not-found view, the indicator closed', async () => {
+  it("says the back end's reason and shows the not-found view, the indicator closed", async () => {
     const h = await open('pagesAmusement/amusement/amusement?id=nope-404')
     expect(h.toasts.map((t) => t.title)).toContain('该商品已下架')
     expect(h.find('.detail__missing')?.textContent).toContain('该商品不存在或已下架')
@@ -233,9 +287,15 @@ describe('amusement page with answers that are not what they should be', () => {
   it('leaves out null and non-record entries of its lists and shows the rest', async () => {
     detailAnswer({ playgroundTicketSpecsVoList: [null, 'x', spec()] })
     server.use(
-      http.get(api('/smallroutine/playground/getCommodityCouponList'), () => ok([null, 'x', { id: 'c1', couponName: '立减5元', deductionMethod: '0', deductionAmount: 5 }])),
-      http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () => ok({ records: [null, { id: '8002', ticketName: '旋转木马', labels: 'A|B', minPrice: 20 }, 3] })),
-      http.get(api('/smallroutine/playground/getEvaluationList'), () => ok({ records: [null, 'x', { id: 'r1', evaluationUserName: '游客', evaluationContent: '好玩' }] })),
+      http.get(api('/smallroutine/playground/getCommodityCouponList'), () =>
+        ok([null, 'x', { id: 'c1', couponName: '立减5元', deductionMethod: '0', deductionAmount: 5 }]),
+      ),
+      http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () =>
+        ok({ records: [null, { id: '8002', ticketName: '旋转木马', labels: 'A|B', minPrice: 20 }, 3] }),
+      ),
+      http.get(api('/smallroutine/playground/getEvaluationList'), () =>
+        ok({ records: [null, 'x', { id: 'r1', evaluationUserName: '游客', evaluationContent: '好玩' }] }),
+      ),
     )
     const h = await open()
     expect(steppers(h)).toHaveLength(1)

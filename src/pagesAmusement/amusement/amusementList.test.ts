@@ -29,7 +29,8 @@ afterEach(() => {
 })
 
 const { open, lists, lastList, names } = catalogueList(PAGE, LIST)
-const rowOf = (h: Harness, name: string) => Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-row')).find((r) => r.querySelector('.ticket-row__title')!.textContent!.trim() === name)!
+const rowOf = (h: Harness, name: string) =>
+  Array.from(h.el.querySelectorAll<HTMLElement>('.ticket-row')).find((r) => r.querySelector('.ticket-row__title')!.textContent!.trim() === name)!
 
 const item = (i: number, o: Record<string, unknown> = {}) => ({
   id: 'A' + i,

@@ -7,7 +7,14 @@ import { PATHS, PAYABLE, SIGNED_IN, answer, day, dayText, line, slot, standIns, 
 
 const ORDER = 'pagesAmusement/order/index'
 const item = (extra: Record<string, unknown> = {}) =>
-  line({ skuId: 'M1', spuId: 'G1', skuName: '云城欢乐谷 单人票', goodsType: '8', priceCalendar: [day(0, { dateTime: [slot('z1', '09:00-10:00')] }), day(1), day(2)], ...extra })
+  line({
+    skuId: 'M1',
+    spuId: 'G1',
+    skuName: '云城欢乐谷 单人票',
+    goodsType: '8',
+    priceCalendar: [day(0, { dateTime: [slot('z1', '09:00-10:00')] }), day(1), day(2)],
+    ...extra,
+  })
 
 beforeEach(() => standIns())
 afterEach(() => vi.useRealTimers())
@@ -87,7 +94,9 @@ describe('amusement order page', () => {
     await settle()
     const sheet = h.page.$refs.datePriceRef
     expect(sheet.carrySlots).toBe(false)
-    const cell = Array.from(h.el.querySelectorAll<HTMLElement>('.van-calendar__day')).find((c) => c.querySelector('.date-price__price')?.textContent === '￥108')
+    const cell = Array.from(h.el.querySelectorAll<HTMLElement>('.van-calendar__day')).find(
+      (c) => c.querySelector('.date-price__price')?.textContent === '￥108',
+    )
     await click(cell)
     const l = h.page.goodsOrderList[0]
     expect(l.priceCalendar.map((c: any) => c.monthDay)).toEqual([dayText(0), dayText(1), dayText(8, true)])

@@ -23,7 +23,14 @@ const button = (card: HTMLElement, text: string) => buttons(card).find((b) => b.
 const amusement = () => userState(DEMO_USER).orders.filter((o) => o.orderType === '8')
 
 beforeEach(() => {
-  for (const p of ['pagesAmusement/order/waitUser', 'pagesAmusement/order/add', 'pagesAmusement/amusement/amusementList', 'pagesUser/order/orderRefund', 'pagesUser/pay/pay', 'pagesAmusement/order/orderRefund'])
+  for (const p of [
+    'pagesAmusement/order/waitUser',
+    'pagesAmusement/order/add',
+    'pagesAmusement/amusement/amusementList',
+    'pagesUser/order/orderRefund',
+    'pagesUser/pay/pay',
+    'pagesAmusement/order/orderRefund',
+  ])
     standIn(p)
 })
 
@@ -32,7 +39,15 @@ afterEach(() => vi.useRealTimers())
 describe('the amusement order list', () => {
   it('asks the amusement category with the counts of the ticket orders; "已取消" keeps (0), "全部订单" shows none', async () => {
     const h = await open()
-    expect(h.sent(LIST)[0].query).toEqual({ userId: DEMO_USER, orderCategory: '8', orderDateTime: '', orderStatus: '', validOrder: '', pageNo: '1', pageSize: '10' })
+    expect(h.sent(LIST)[0].query).toEqual({
+      userId: DEMO_USER,
+      orderCategory: '8',
+      orderDateTime: '',
+      orderStatus: '',
+      validOrder: '',
+      pageNo: '1',
+      pageSize: '10',
+    })
     expect(h.sent(COUNTS)[0].query).toEqual({ userId: DEMO_USER })
     expect(tabs(h)).toEqual(['全部订单', '待付款(7)', '待使用(7)', '待评价(4)', '已取消(0)', '退款中(4)', '已退款(4)', '已完成(7)'])
     expect(marked(h)).toEqual([])
@@ -45,7 +60,7 @@ describe('the amusement order list', () => {
     expect(marked(h)).toEqual([])
   })
 
-  it('shows the picture and buttons of each status, and a long order\'s first three lines only', async () => {
+  it("shows the picture and buttons of each status, and a long order's first three lines only", async () => {
     const h = await open()
     const row = (status: string) => {
       const o = amusement().find((x) => x.orderStatus === status)!
@@ -110,7 +125,16 @@ describe('the amusement order list', () => {
     await reached(h, 'pagesUser/order/orderRefund')
     const l = o.lines[0]
     expect(h.page.query.spuId).toBeUndefined()
-    expect(fromSessionQuery(h.page.query.item)).toEqual({ id: l.id, orderId: o.orderId, spuId: l.spuId, skuId: l.skuId, spuName: l.spuName, skuName: l.skuName, price: l.price, skuImage: l.skuImage })
+    expect(fromSessionQuery(h.page.query.item)).toEqual({
+      id: l.id,
+      orderId: o.orderId,
+      spuId: l.spuId,
+      skuId: l.skuId,
+      spuName: l.spuName,
+      skuName: l.skuName,
+      price: l.price,
+      skuImage: l.skuImage,
+    })
   })
 
   it('"评论" and "重新购买" hand on the whole order', async () => {
@@ -152,7 +176,7 @@ describe('the amusement order detail', () => {
     expect(h.text()).toContain('祝您游玩愉快,请使用')
     expect(Array.from(h.el.querySelectorAll('.goods-line__title')).map((e) => e.textContent)).toEqual(o.lines.map((l) => l.skuName))
     expect(h.el.querySelectorAll('.amusement-detail__refund')).toHaveLength(2)
-    ;(h.el.querySelectorAll<HTMLElement>('.amusement-detail__refund')[1]).click()
+    h.el.querySelectorAll<HTMLElement>('.amusement-detail__refund')[1].click()
     await reached(h, 'pagesAmusement/order/orderRefund')
     expect(fromSessionQuery(h.page.query.item)).toMatchObject({ skuInfo: { id: o.lines[1].id, skuPrice: o.lines[1].price } })
     await navigateBack()

@@ -40,7 +40,20 @@ describe('the amusement pay page', () => {
   it('pays with the mini-program field set, reports with the serial number and opens its own result page', async () => {
     const o = unpaid()
     server.use(
-      http.post(api(PAY), () => ok({ appId: 'wxA', nonceStr: 'N', package: 'prepay_id=P', partnerid: 'PID', prepayid: 'PP', timeStamp: 'T', sign: 'SG', signType: 'RSA', paySign: 'PS', serialNumber: 'SER' })),
+      http.post(api(PAY), () =>
+        ok({
+          appId: 'wxA',
+          nonceStr: 'N',
+          package: 'prepay_id=P',
+          partnerid: 'PID',
+          prepayid: 'PP',
+          timeStamp: 'T',
+          sign: 'SG',
+          signType: 'RSA',
+          paySign: 'PS',
+          serialNumber: 'SER',
+        }),
+      ),
       http.post(api(REPORT), () => ok(true)),
     )
     const h = await openPay('goodsType=5&item=' + toQuery({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime }))
@@ -73,7 +86,7 @@ describe('the amusement pay page', () => {
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
-  it('after a cancelled payment sheet, the dialog\'s cancel relaunches the amusement list', async () => {
+  it("after a cancelled payment sheet, the dialog's cancel relaunches the amusement list", async () => {
     pay.outcome = 'cancel'
     const o = unpaid()
     const h = await openPay('item=' + toQuery({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime }))
@@ -90,7 +103,9 @@ describe('the amusement pay page', () => {
 describe('the amusement pay result page', () => {
   it('pays from the member card as the shared page does, and never reads "combination"', async () => {
     const o = unpaid()
-    const h = await openPage('pagesAmusement/pay/paySuccess?membercheck=true&item=' + toQuery({ orderId: o.orderId, orderAmount: o.orderAmount }), { storage: SIGNED_IN })
+    const h = await openPage('pagesAmusement/pay/paySuccess?membercheck=true&item=' + toQuery({ orderId: o.orderId, orderAmount: o.orderAmount }), {
+      storage: SIGNED_IN,
+    })
     await vi.waitFor(() => expect(h.sent(REPORT)).toHaveLength(1))
     expect(h.sent(REPORT)[0].query).toMatchObject({ orderType: '1', orderId: o.orderId, membercheck: 'true' })
     expect(h.el.querySelector('.pay-success__card')!.textContent).toContain('-¥' + o.orderAmount)

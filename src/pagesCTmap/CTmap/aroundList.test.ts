@@ -18,7 +18,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (query: string, storage: Record<string, unknown> = { userId: 'u1' }) => openPage(LIST + '?' + query, { below: ['pagesCTmap/CTmap/index'], storage })
+const open = (query: string, storage: Record<string, unknown> = { userId: 'u1' }) =>
+  openPage(LIST + '?' + query, { below: ['pagesCTmap/CTmap/index'], storage })
 const bodies = (h: Harness) => h.sent(PLACES).map((r) => r.body as Record<string, unknown>)
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.place-card__name')).map((n) => n.textContent)
 const title = (h: Harness) => h.el.querySelector('.kit-navbar__title')!.textContent
@@ -69,10 +70,31 @@ describe('nearby ("ZB")', () => {
   it('shows "全部" and the business forms, and page 1 of every form as cards', async () => {
     const h = await open('tag=ZB', { userId: 'u1', latitude: 30.56, longitude: 114.31 })
     expect(title(h)).toBe('周边')
-    expect(Array.from(h.el.querySelectorAll('.around__chip')).map((c) => c.textContent!.trim())).toEqual(['全部', '景点', '美食', '住宿', '购物', '公共厕所', '加油站', '停车场'])
+    expect(Array.from(h.el.querySelectorAll('.around__chip')).map((c) => c.textContent!.trim())).toEqual([
+      '全部',
+      '景点',
+      '美食',
+      '住宿',
+      '购物',
+      '公共厕所',
+      '加油站',
+      '停车场',
+    ])
     expect(h.el.querySelector('.around__chip--on')!.textContent!.trim()).toBe('全部')
     expect(bodies(h)).toEqual([
-      { labelId: '', busunessFormId: '', latitude: 30.56, longitude: 114.31, userId: 'u1', storeId: '', tenantId: config.tenantId, placeName: '', pageNo: 1, pageSize: 5, pageType: '1' },
+      {
+        labelId: '',
+        busunessFormId: '',
+        latitude: 30.56,
+        longitude: 114.31,
+        userId: 'u1',
+        storeId: '',
+        tenantId: config.tenantId,
+        placeName: '',
+        pageNo: 1,
+        pageSize: 5,
+        pageType: '1',
+      },
     ])
     expect(names(h)).toEqual(['云城文旅中心', '城市规划馆', '云城博物馆', '文旅广场', '云城之巅'])
     const first = h.el.querySelector('.place-card')!
@@ -193,7 +215,12 @@ describe('micro-holiday ("WDJ")', () => {
   it('shows the areas four to a pager page and loads the first area with every form', async () => {
     const h = await open('tag=WDJ')
     expect(title(h)).toBe('微度假')
-    expect(h.sent(H + 'classifyList').map((r) => r.query.type).sort()).toEqual(['1', '2'])
+    expect(
+      h
+        .sent(H + 'classifyList')
+        .map((r) => r.query.type)
+        .sort(),
+    ).toEqual(['1', '2'])
     expect(Array.from(h.el.querySelectorAll('.van-swipe-item')).map((p) => p.querySelectorAll('.around__area').length)).toEqual([4, 1])
     expect(h.el.querySelectorAll('.around__dot')).toHaveLength(2)
     expect(h.el.querySelector('.around__area--on')!.textContent!.trim()).toBe('文旅核心区')
@@ -208,7 +235,9 @@ describe('micro-holiday ("WDJ")', () => {
   })
 
   it('with no areas shows the chips and the empty state, and asks for no places', async () => {
-    server.use(http.get(api(H + 'classifyList'), ({ request }) => ok(new URL(request.url).searchParams.get('type') === '2' ? [] : [{ id: 'f1', categoryName: '景点' }])))
+    server.use(
+      http.get(api(H + 'classifyList'), ({ request }) => ok(new URL(request.url).searchParams.get('type') === '2' ? [] : [{ id: 'f1', categoryName: '景点' }])),
+    )
     const h = await open('tag=WDJ')
     expect(Array.from(h.el.querySelectorAll('.around__chip')).map((c) => c.textContent!.trim())).toEqual(['全部', '景点'])
     expect(bodies(h)).toEqual([])
@@ -217,7 +246,7 @@ describe('micro-holiday ("WDJ")', () => {
 })
 
 describe('the night tour ("YYYC")', () => {
-  it('is titled by the setting and lists the chosen label\'s places', async () => {
+  it("is titled by the setting and lists the chosen label's places", async () => {
     const h = await open('tag=YYYC&pid=l-light')
     expect(title(h)).toBe(deployment.nightTourTitle)
     expect(bodies(h)[0]).toMatchObject({ labelId: 'l-light', busunessFormId: '', pageNo: 1 })

@@ -179,7 +179,10 @@ describe('callouts when the map has moved', () => {
 
   it('with 15 markers every move shows them all, even those that loaded on tap only', async () => {
     const h = await openMap()
-    await send('mapConfig.markers', many(15).map((m) => ({ ...m, callout: { ...m.callout, display: 'BYCLICK' } })))
+    await send(
+      'mapConfig.markers',
+      many(15).map((m) => ({ ...m, callout: { ...m.callout, display: 'BYCLICK' } })),
+    )
     h.map.endRegionChange('drag', 3)
     await settle()
     expect(displays(h)).toEqual(['ALWAYS'])
@@ -263,7 +266,7 @@ describe('the place card', () => {
     return h
   }
 
-  it('shows the first picture and the distance to the tapped marker, not to the answer\'s position, in km with one decimal', async () => {
+  it("shows the first picture and the distance to the tapped marker, not to the answer's position, in km with one decimal", async () => {
     const h = await tapped(1234)
     expect(card(h)!.querySelector('img')!.getAttribute('src')).toBe('a.png')
     expect(card(h)!.textContent).toContain('云城文旅中心')
@@ -376,7 +379,16 @@ describe('the place card', () => {
   it('an activity shows its dates and address instead of the marks', async () => {
     server.use(
       http.get(api(H + 'activityDetail'), () =>
-        ok({ id: 'ac-1', activitiesName: '非遗市集', activitiesPhoto: 'x.png,y.png', activitiesTimeStart: '2027-01-01', activitiesTimeEnd: '2027-01-05', address: '文旅中心', latitude: 30.6, longitude: 114.3 }),
+        ok({
+          id: 'ac-1',
+          activitiesName: '非遗市集',
+          activitiesPhoto: 'x.png,y.png',
+          activitiesTimeStart: '2027-01-01',
+          activitiesTimeEnd: '2027-01-05',
+          address: '文旅中心',
+          latitude: 30.6,
+          longitude: 114.3,
+        }),
       ),
     )
     const h = await openMap()

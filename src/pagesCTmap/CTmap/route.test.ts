@@ -19,9 +19,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (query = 'tag=JPLX&routeId=r-classic&length=12.6') => openPage(ROUTE + '?' + query, { below: ['pagesCTmap/CTmap/index'], storage: { userId: 'u1' } })
+const open = (query = 'tag=JPLX&routeId=r-classic&length=12.6') =>
+  openPage(ROUTE + '?' + query, { below: ['pagesCTmap/CTmap/index'], storage: { userId: 'u1' } })
 const summary = (h: Harness) => h.el.querySelector('.route__summary')!.textContent
-const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.route__row')).map((r) => [r.querySelector('.place-card__name')!.textContent, r.querySelector('.route__kind-label')!.textContent])
+const rows = (h: Harness) =>
+  Array.from(h.el.querySelectorAll('.route__row')).map((r) => [
+    r.querySelector('.place-card__name')!.textContent,
+    r.querySelector('.route__kind-label')!.textContent,
+  ])
 async function clearText(h: Harness) {
   h.el.querySelector('.van-field__clear')!.dispatchEvent(new Event('touchstart', { bubbles: true }))
   await settle()
@@ -65,13 +70,25 @@ describe('the route', () => {
 })
 
 describe('searching', () => {
-  it('finds places of the whole map by name, counting them against the route\'s length; clearing shows the route again', async () => {
+  it("finds places of the whole map by name, counting them against the route's length; clearing shows the route again", async () => {
     vi.useFakeTimers()
     const h = await open()
     await h.type('input[name="placeName"]', '樱花')
     await h.advance(0)
     expect(h.sent(PLACES).map((r) => r.body)).toEqual([
-      { areaId: '', labelId: '', latitude: HOME.latitude, longitude: HOME.longitude, userId: 'u1', tenantId: config.tenantId, placeName: '樱花', pageNo: 1, pageSize: 10, pageType: '1', type: '' },
+      {
+        areaId: '',
+        labelId: '',
+        latitude: HOME.latitude,
+        longitude: HOME.longitude,
+        userId: 'u1',
+        tenantId: config.tenantId,
+        placeName: '樱花',
+        pageNo: 1,
+        pageSize: 10,
+        pageType: '1',
+        type: '',
+      },
     ])
     expect(h.fakes.feedback.loadings[0]).toMatchObject({ mask: true })
     expect(h.fakes.feedback.loadingShown).toBe(false)

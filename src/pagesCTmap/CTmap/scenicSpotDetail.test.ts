@@ -14,7 +14,8 @@ beforeEach(() => {
   standIn('pagesTicket/ticketMap/index')
 })
 
-const open = (id: string, storage: Record<string, unknown> = {}) => openPage(DETAIL + (id ? '?id=' + id : ''), { below: ['pagesCTmap/CTmap/aroundList'], storage })
+const open = (id: string, storage: Record<string, unknown> = {}) =>
+  openPage(DETAIL + (id ? '?id=' + id : ''), { below: ['pagesCTmap/CTmap/aroundList'], storage })
 const answer = (place: Record<string, unknown> | null) => server.use(http.get(api(ASK), () => ok(place)))
 const header = (h: Harness) => h.wrapper.findComponent({ name: 'bannervideo' })
 
@@ -24,7 +25,11 @@ describe('a place', () => {
       id: 'p1',
       placeName: '云城文旅中心',
       placePhoto: 'a.png,b.png,c.png',
-      labels: [{ id: 1, categoryName: '甲' }, { id: 2, categoryName: '乙' }, { id: 3, categoryName: '丙' }],
+      labels: [
+        { id: 1, categoryName: '甲' },
+        { id: 2, categoryName: '乙' },
+        { id: 3, categoryName: '丙' },
+      ],
       address: '文旅大道3号 A&B',
       latitude: 30.55,
       longitude: 114.3,
@@ -45,7 +50,12 @@ describe('a place', () => {
     await h.tap('.mapnav')
     expect(h.stack().at(-1)).toBe('pagesTicket/ticketMap/index')
     // values encoded once, so "&" stays in the address
-    expect(h.page.query).toEqual({ latitude: '30.55', longitude: '114.3', address: encodeURIComponent('文旅大道3号 A&B'), title: encodeURIComponent('云城文旅中心') })
+    expect(h.page.query).toEqual({
+      latitude: '30.55',
+      longitude: '114.3',
+      address: encodeURIComponent('文旅大道3号 A&B'),
+      title: encodeURIComponent('云城文旅中心'),
+    })
   })
 
   it('without audio, introduction or pictures leaves those parts out', async () => {

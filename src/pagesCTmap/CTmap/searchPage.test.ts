@@ -31,7 +31,20 @@ describe('the place search', () => {
     expect(h.find('.empty')).not.toBeNull()
     await type(h, '云')
     expect(h.sent(PLACES).map((r) => r.body)).toEqual([
-      { areaId: '', labelId: '', latitude: '', longitude: '', userId: 'u1', placeName: '云', pageNo: 1, pageSize: 5, pageType: '1', type: '', storeId: '', tenantId: config.tenantId },
+      {
+        areaId: '',
+        labelId: '',
+        latitude: '',
+        longitude: '',
+        userId: 'u1',
+        placeName: '云',
+        pageNo: 1,
+        pageSize: 5,
+        pageType: '1',
+        type: '',
+        storeId: '',
+        tenantId: config.tenantId,
+      },
     ])
     // more than five match: the first five only
     expect(names(h)).toHaveLength(5)
@@ -42,7 +55,13 @@ describe('the place search', () => {
   it('shows the distance as the back end writes it, 0 when it gives none, and the price when there is one', async () => {
     server.use(
       http.post(api(PLACES), () =>
-        ok({ records: [{ id: 'a', placeName: '甲', distance: 1.234, minPrice: 88 }, { id: 'b', placeName: '乙', distance: 0 }, { id: 'c', placeName: '丙' }] }),
+        ok({
+          records: [
+            { id: 'a', placeName: '甲', distance: 1.234, minPrice: 88 },
+            { id: 'b', placeName: '乙', distance: 0 },
+            { id: 'c', placeName: '丙' },
+          ],
+        }),
       ),
     )
     const h = await open({ latitude: 30.5, longitude: 114.3 })

@@ -26,14 +26,16 @@ describe('the live list', () => {
   it('pages through the streams, labelling each status', async () => {
     server.use(
       http.get(api(PAGE), () =>
-        ok({ records: [
-          { id: 'a', title: '甲', liveStatus: '0' },
-          { id: 'b', title: '乙', liveStatus: 1, startTime: '2026-05-10 19:30' },
-          { id: 'c', title: '丙', liveStatus: 2, startTime: '2026-05-01' },
-          { id: 'd', title: '丁', liveStatus: 3 },
-          { id: 'e', title: '戊' },
-          { id: 'f', title: '己', liveStatus: '' },
-        ] }),
+        ok({
+          records: [
+            { id: 'a', title: '甲', liveStatus: '0' },
+            { id: 'b', title: '乙', liveStatus: 1, startTime: '2026-05-10 19:30' },
+            { id: 'c', title: '丙', liveStatus: 2, startTime: '2026-05-01' },
+            { id: 'd', title: '丁', liveStatus: 3 },
+            { id: 'e', title: '戊' },
+            { id: 'f', title: '己', liveStatus: '' },
+          ],
+        }),
       ),
     )
     const h = await openPage(LIST)

@@ -8,7 +8,19 @@ import { toQuery } from '@/until/handover'
 const DETAIL = 'pagesDirectSeeding/list/detail'
 const LIKES = '/smallroutine/live/liveDZNumAdd'
 const WATCH = '/smallroutine/live/liveGKNumAdd'
-const ITEM = { id: 'lv02', liveName: '云顶山云海', icon: 'i.png', videoAddress: '0', liveAddress: 'l.webm', details: '雨后初晴，云海翻涌。', distance: 3.2, gkNum: 9870, dzNum: 2875, gzNum: 640, isFocus: false }
+const ITEM = {
+  id: 'lv02',
+  liveName: '云顶山云海',
+  icon: 'i.png',
+  videoAddress: '0',
+  liveAddress: 'l.webm',
+  details: '雨后初晴，云海翻涌。',
+  distance: 3.2,
+  gkNum: 9870,
+  dzNum: 2875,
+  gzNum: 640,
+  isFocus: false,
+}
 
 let played: string[] = []
 beforeEach(() => {
@@ -21,7 +33,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (item: unknown = ITEM, storage: Record<string, unknown> = {}) => openPage(DETAIL + '?item=' + toQuery(item), { below: ['pagesDirectSeeding/list/recommend'], storage })
+const open = (item: unknown = ITEM, storage: Record<string, unknown> = {}) =>
+  openPage(DETAIL + '?item=' + toQuery(item), { below: ['pagesDirectSeeding/list/recommend'], storage })
 const counts = (h: Harness) => Array.from(h.el.querySelectorAll('.live-slide__count')).map((c) => c.textContent)
 
 describe('the single item', () => {

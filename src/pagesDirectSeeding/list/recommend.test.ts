@@ -24,7 +24,11 @@ beforeEach(() => {
   standIn('pagesDirectSeeding/list/detail')
   played = []
   described = 50
-  useVideo((id) => ({ play: () => void played.push('play ' + id), pause: () => void played.push('pause ' + id), seek: (t) => void played.push('seek ' + id + ' ' + t) }))
+  useVideo((id) => ({
+    play: () => void played.push('play ' + id),
+    pause: () => void played.push('pause ' + id),
+    seek: (t) => void played.push('seek ' + id + ' ' + t),
+  }))
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const h = this.classList.contains('live-slide__description') ? described : 0
     return { top: 0, left: 0, right: 0, bottom: h, width: 0, height: h, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
@@ -58,7 +62,11 @@ describe('loading', () => {
     const h = await open({ latitude: '30.6', longitude: '114.2', userId: '10001' })
     expect(h.sent(LIST)[0].body).toEqual({ latitudeFrom: '30.6', longitudeFrom: '114.2', tenantId: config.tenantId, userId: '10001', storeId: '', type: '0' })
     const h2 = await open({ latitude: '', longitude: '', userId: '' })
-    expect(h2.sent(LIST)[0].body).toMatchObject({ latitudeFrom: deployment.homePosition.latitude, longitudeFrom: deployment.homePosition.longitude, userId: '' })
+    expect(h2.sent(LIST)[0].body).toMatchObject({
+      latitudeFrom: deployment.homePosition.latitude,
+      longitudeFrom: deployment.homePosition.longitude,
+      userId: '',
+    })
     // four items: the one on show and the two after it are drawn
     expect(h2.el.querySelectorAll('.live-slide')).toHaveLength(3)
     expect(played).toContain('play video0')
@@ -105,7 +113,7 @@ describe('loading', () => {
   })
 
   it('an empty first tab shows the empty view; the grid tab shows cards that open the item', async () => {
-    server.use(http.post(api(LIST), async ({ request }) => ((await request.clone().json()) as { type: unknown }).type === '0' ? ok([]) : undefined))
+    server.use(http.post(api(LIST), async ({ request }) => (((await request.clone().json()) as { type: unknown }).type === '0' ? ok([]) : undefined)))
     const h = await open()
     expect(h.text()).toContain('暂无相关信息')
     await h.tap('直播')
@@ -143,7 +151,10 @@ describe('likes', () => {
     await swipe(h, 1)
     expect(likeSends(h)).toEqual([['lv01', '0']])
     await showAgain(h)
-    expect(likeSends(h)).toEqual([['lv01', '0'], ['lv01', '0']])
+    expect(likeSends(h)).toEqual([
+      ['lv01', '0'],
+      ['lv01', '0'],
+    ])
   })
 
   it('likes left waiting go out on the next show, before the list loads, across a restart', async () => {
@@ -164,7 +175,10 @@ describe('likes', () => {
     await h.tap('活动')
     await like(h, 0, 1)
     await swipe(h, 1)
-    expect(likeSends(h).sort()).toEqual([['lv01', '2'], ['lv03', '1']])
+    expect(likeSends(h).sort()).toEqual([
+      ['lv01', '2'],
+      ['lv03', '1'],
+    ])
     expect(getStorageSync('dzRest')).toEqual([])
     expect(getStorageSync('obj')).toEqual({ count: 0, id: 'lv03' })
   })

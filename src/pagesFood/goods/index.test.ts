@@ -77,7 +77,14 @@ describe('dish page: loading', () => {
   it('notes: pictures span the width, and nothing of the HTML runs', async () => {
     server.use(
       http.get(api(R + 'getShopGoodsInfo'), () =>
-        ok({ skuId: 's', spuId: 'p', spuName: '菜', price: 1, shopId: '1101', content: '<p>须知</p><IMG src="a.png"><img src="b.png" onerror="alert(1)"><script>alert(2)</script>' }),
+        ok({
+          skuId: 's',
+          spuId: 'p',
+          spuName: '菜',
+          price: 1,
+          shopId: '1101',
+          content: '<p>须知</p><IMG src="a.png"><img src="b.png" onerror="alert(1)"><script>alert(2)</script>',
+        }),
       ),
     )
     const h = await open(`${FOOD}?skuId=s&storeId=1101`)
@@ -92,7 +99,11 @@ describe('dish page: loading', () => {
     const h = await open(FOOD_URL)
     expect(await callHook(top(), 'onShareAppMessage', {})).toEqual({})
     await h.advance(500)
-    expect(await callHook(top(), 'onShareAppMessage', {})).toEqual({ title: '云岭双人套餐2-3人', imageUrl: expect.any(String), path: `/pagesFood/goods/index?skuId=${SKU}&seatId=T1101-A08` })
+    expect(await callHook(top(), 'onShareAppMessage', {})).toEqual({
+      title: '云岭双人套餐2-3人',
+      imageUrl: expect.any(String),
+      path: `/pagesFood/goods/index?skuId=${SKU}&seatId=T1101-A08`,
+    })
   })
 })
 
@@ -140,8 +151,12 @@ describe('dish page: cart', () => {
     ['an open store, a total of 0', { enableStatus: '1' }, 2, 0, true],
   ])('%s: "去结算" is greyed; opens: %s', async (_, shop, total, account, opens) => {
     server.use(
-      http.get(api(R + 'getShopGoodsInfo'), () => ok({ skuId: 's', spuId: 'p', spuName: '菜', price: 1, shopId: '1101', cyStoreVO: { storeName: '店', ...shop } })),
-      http.get(api(R + 'getCartInfo'), () => ok({ cartGoodsInfoVOList: [{ id: 'c1', skuId: 's', spuId: 'p', buyQuantity: total }], goodsTotal: total, totalAccount: account })),
+      http.get(api(R + 'getShopGoodsInfo'), () =>
+        ok({ skuId: 's', spuId: 'p', spuName: '菜', price: 1, shopId: '1101', cyStoreVO: { storeName: '店', ...shop } }),
+      ),
+      http.get(api(R + 'getCartInfo'), () =>
+        ok({ cartGoodsInfoVOList: [{ id: 'c1', skuId: 's', spuId: 'p', buyQuantity: total }], goodsTotal: total, totalAccount: account }),
+      ),
     )
     const h = await open(`${FOOD}?skuId=s&storeId=1101`)
     expect(h.find('.goods-bar__go--off')).not.toBeNull()
@@ -172,7 +187,11 @@ describe('retail goods page', () => {
     expect(edits(h, L)[1].buyQuantity).toBe(2)
     await minus(h)
     await minus(h)
-    expect(edits(h, L).slice(2).map((e) => e.buyQuantity)).toEqual([1, 0])
+    expect(
+      edits(h, L)
+        .slice(2)
+        .map((e) => e.buyQuantity),
+    ).toEqual([1, 0])
     expect((h.find('.goods-page__box .van-stepper__minus') as HTMLElement).className).toContain('disabled')
   })
 

@@ -204,7 +204,16 @@ describe('restaurant list: choices', () => {
 })
 
 describe('restaurant store card', () => {
-  const store = (o: Record<string, unknown>) => ({ id: 's1', storeName: '店', storeImage: '', score: 4.5, superiorStatus: '0', enableStatus: '1', shopSkuInfos: [], ...o })
+  const store = (o: Record<string, unknown>) => ({
+    id: 's1',
+    storeName: '店',
+    storeImage: '',
+    score: 4.5,
+    superiorStatus: '0',
+    enableStatus: '1',
+    shopSkuInfos: [],
+    ...o,
+  })
 
   it.each([
     ['the text 0', { score: '0' }, 5, '5.0分'],
@@ -222,7 +231,18 @@ describe('restaurant store card', () => {
       http.post(api(LIST), () =>
         ok({
           records: [
-            store({ id: 'a', storeName: '甲', superiorStatus: '1', enableStatus: '2', perCost: 88, couponName: '满100减15', shopSkuInfos: [{ skuId: 'x', spuId: 'x', skuName: '双人餐', price: 99, originalPrice: 128 }, { skuId: 'y', spuId: 'y', skuName: '单人' }] }),
+            store({
+              id: 'a',
+              storeName: '甲',
+              superiorStatus: '1',
+              enableStatus: '2',
+              perCost: 88,
+              couponName: '满100减15',
+              shopSkuInfos: [
+                { skuId: 'x', spuId: 'x', skuName: '双人餐', price: 99, originalPrice: 128 },
+                { skuId: 'y', spuId: 'y', skuName: '单人' },
+              ],
+            }),
             store({ id: 'b', storeName: '乙', superiorStatus: '1' }),
           ],
           total: 2,

@@ -42,7 +42,13 @@ describe('branch list', () => {
     const h = await openPage(`${PAGE}?id=1101`, { storage: SIGNED_IN })
     for (let i = 0; i < 5; i++) await toTheEnd(h)
     expect(h.sent(BRANCHES).map((r) => r.query)).toEqual(
-      [1, 2, 3].map((n) => ({ id: '1101', pageNo: String(n), pageSize: '10', latitudeFrom: String(deployment.homePosition.latitude), longitudeFrom: String(deployment.homePosition.longitude) })),
+      [1, 2, 3].map((n) => ({
+        id: '1101',
+        pageNo: String(n),
+        pageSize: '10',
+        latitudeFrom: String(deployment.homePosition.latitude),
+        longitudeFrom: String(deployment.homePosition.longitude),
+      })),
     )
     expect(rows(h)).toHaveLength(23)
   })
@@ -56,7 +62,9 @@ describe('branch list', () => {
     expect(h.fakes.phone.calls).toEqual(['0999-66880001'])
     expect(h.fakes.map.opened).toEqual([])
     await h.tap('.branch')
-    expect(h.fakes.map.opened).toEqual([{ latitude: deployment.homePosition.latitude, longitude: deployment.homePosition.longitude, name: '分店1', address: '云城路1号' }])
+    expect(h.fakes.map.opened).toEqual([
+      { latitude: deployment.homePosition.latitude, longitude: deployment.homePosition.longitude, name: '分店1', address: '云城路1号' },
+    ])
   })
 
   it('a failed page keeps the rows; the demo shop lists its own branches', async () => {

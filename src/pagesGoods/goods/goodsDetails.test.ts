@@ -20,15 +20,32 @@ beforeEach(() => {
   for (const p of ['pagesGoods/order/index', 'pagesSpecialty/order/index', 'pages/public/wxLogin', 'pages/index/index']) standIn(p)
 })
 
-const open = (id = '7101', o: { signedOut?: boolean; page?: string } = {}) => openPage(`${o.page ?? PAGE}?id=${id}&storeName=云城文创旗舰店&storeId=6001`, { storage: o.signedOut ? {} : SIGNED_IN })
+const open = (id = '7101', o: { signedOut?: boolean; page?: string } = {}) =>
+  openPage(`${o.page ?? PAGE}?id=${id}&storeName=云城文创旗舰店&storeId=6001`, { storage: o.signedOut ? {} : SIGNED_IN })
 
-const coupon = (id: string, deductionMethod: unknown, extra: Record<string, unknown> = {}) => ({ id, couponName: '券' + id, deductionMethod, deductionAmount: 5, deductionProportion: 85, ...extra })
+const coupon = (id: string, deductionMethod: unknown, extra: Record<string, unknown> = {}) => ({
+  id,
+  couponName: '券' + id,
+  deductionMethod,
+  deductionAmount: 5,
+  deductionProportion: 85,
+  ...extra,
+})
 
 function answerGoods(record: Record<string, unknown> | null, more: Record<string, unknown> = {}) {
   server.use(http.get(api(INFO), () => ok({ preferentialVO: record, couponVOList: [], evaluationVOList: [], ...more })))
 }
 
-const goods = (extra: Record<string, unknown> = {}) => ({ goodsId: '7101', goodsName: '书签', price: 29.9, originalPrice: 39, goodsImgList: [], goodsInfo: '', list: [{ spuId: '7101', skuId: '7101-1' }], ...extra })
+const goods = (extra: Record<string, unknown> = {}) => ({
+  goodsId: '7101',
+  goodsName: '书签',
+  price: 29.9,
+  originalPrice: 39,
+  goodsImgList: [],
+  goodsInfo: '',
+  list: [{ spuId: '7101', skuId: '7101-1' }],
+  ...extra,
+})
 
 describe('goods detail: what it shows', () => {
   it('shows the goods, two coupon faces of three, the latest five reviews and the recommended goods of the line', async () => {
@@ -147,7 +164,9 @@ describe('goods detail: late answers', () => {
     answerBundle()
     await settle()
     expect(h.el.querySelector('.goods-detail__info')?.textContent).toContain('商品详情')
-    const order = [...h.el.querySelectorAll('.goods-detail__coupons, .goods-detail__tabs')].map((e) => e.className.split(' ').find((c) => c.startsWith('goods-detail__')))
+    const order = [...h.el.querySelectorAll('.goods-detail__coupons, .goods-detail__tabs')].map((e) =>
+      e.className.split(' ').find((c) => c.startsWith('goods-detail__')),
+    )
     expect(order).toEqual(['goods-detail__coupons', 'goods-detail__tabs'])
   })
 })
@@ -238,7 +257,15 @@ describe('SKU sheet: quantity', () => {
   it('buys the package the sheet marks, even after the sheet was closed and opened again, and hands the record over through the tab', async () => {
     server.use(
       http.get(api(DETERMINE), ({ request }) =>
-        ok({ skuId: new URL(request.url).searchParams.get('skuId'), spuId: '7101', quality: 1, skuName: 'A&B #1 100%', goodsCouponVOList: [], receiver: '李云舒', receiverMobile: '13912345678' }),
+        ok({
+          skuId: new URL(request.url).searchParams.get('skuId'),
+          spuId: '7101',
+          quality: 1,
+          skuName: 'A&B #1 100%',
+          goodsCouponVOList: [],
+          receiver: '李云舒',
+          receiverMobile: '13912345678',
+        }),
       ),
     )
     const h = await sheet([1])

@@ -27,7 +27,15 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-card__nam
 const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
 const list = (h: Harness) => widgetRef<any>(h.page, 'list')!
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
-const row = (i: number, o: Record<string, unknown> = {}) => ({ admissionId: 'g' + i, skuName: '商品' + i, price: 10, originalPrice: 12, storeName: '店', storeId: 's1', ...o })
+const row = (i: number, o: Record<string, unknown> = {}) => ({
+  admissionId: 'g' + i,
+  skuName: '商品' + i,
+  price: 10,
+  originalPrice: 12,
+  storeName: '店',
+  storeId: 's1',
+  ...o,
+})
 
 /** A back end of `total` goods, ten a page. */
 function goodsOf(total: number) {

@@ -16,7 +16,14 @@ const COMMIT = '/smallroutine/preferential/preferOrderPay'
 const ADDRESSES = '/smallroutine/preferential/myAddressList'
 
 beforeEach(() => {
-  for (const p of ['pagesUser/pay/pay', 'pagesUser/pay/paySuccess', 'pagesUser/address/address', 'pagesUser/clubcard/clubcard', 'pagesGoods/goods/goodsDetails']) standIn(p)
+  for (const p of [
+    'pagesUser/pay/pay',
+    'pagesUser/pay/paySuccess',
+    'pagesUser/address/address',
+    'pagesUser/clubcard/clubcard',
+    'pagesGoods/goods/goodsDetails',
+  ])
+    standIn(p)
 })
 
 /** A Determine record as the demo back end answers it for the bookmark. */
@@ -41,7 +48,8 @@ const determine = (o: Record<string, unknown> = {}) => ({
   ...o,
 })
 
-const open = (o: Record<string, unknown> = {}, page = PAGE) => openPage(`${page}?id=${toQuery(determine(o))}`, { storage: SIGNED_IN, below: ['pagesGoods/goods/goodsDetails'] })
+const open = (o: Record<string, unknown> = {}, page = PAGE) =>
+  openPage(`${page}?id=${toQuery(determine(o))}`, { storage: SIGNED_IN, below: ['pagesGoods/goods/goodsDetails'] })
 
 const commits = (h: Harness) => h.sent(COMMIT).map((r) => r.body as Record<string, unknown>)
 const tabs = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.goods-checkout__tab'))
@@ -73,7 +81,15 @@ describe('delivery tabs', () => {
   })
 
   it('both kinds: switching to pick-up hides the address, and a commit without any address goes through', async () => {
-    const h = await open({ receiver: undefined, address: undefined, id: undefined, addressId: undefined, receiverMobile: undefined, phoneNo: undefined, deliveryType: undefined })
+    const h = await open({
+      receiver: undefined,
+      address: undefined,
+      id: undefined,
+      addressId: undefined,
+      receiverMobile: undefined,
+      phoneNo: undefined,
+      deliveryType: undefined,
+    })
     expect(h.text()).toContain('请添加收货地址')
     tabs(h)[1].click()
     await settle()
@@ -100,7 +116,11 @@ describe('the checkout view and pricing', () => {
     [8, ['运费￥8']],
     [0, []],
   ])('freight %s', async (freight, rows) => {
-    server.use(http.post(api(PRICE), () => ok({ orderOriginalPrice: 168, couponDeduction: 0, memberPrice: 10, integralDeduction: 0, memberDiscount: 0, freight, orderTotalPrice: 166 })))
+    server.use(
+      http.post(api(PRICE), () =>
+        ok({ orderOriginalPrice: 168, couponDeduction: 0, memberPrice: 10, integralDeduction: 0, memberDiscount: 0, freight, orderTotalPrice: 166 }),
+      ),
+    )
     const h = await open()
     const fees = Array.from(h.el.querySelectorAll('.discounts__fee')).map((r) => r.textContent)
     expect(fees.filter((f) => f?.startsWith('运费'))).toEqual(rows)
@@ -152,7 +172,13 @@ describe('the address gate and picks', () => {
     await settle()
     expect(h.text()).toContain('王晓川')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ addressId: 'A9', receiver: '王晓川', phoneNo: '13787654321', receiverMobile: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号' })
+    expect(commits(h)[0]).toMatchObject({
+      addressId: 'A9',
+      receiver: '王晓川',
+      phoneNo: '13787654321',
+      receiverMobile: '13787654321',
+      address: '湖北省 武汉市 江岸区,沿江大道188号',
+    })
   })
 
   it('a return from another page with nothing stored keeps the proposed address', async () => {
@@ -189,7 +215,9 @@ describe('routes after the commit', () => {
   const answer = (orderAmount: unknown, total: unknown) =>
     server.use(
       http.post(api(COMMIT), () => ok({ orderId: 'O1', orderAmount, expirationTime: 1900000000000 })),
-      http.post(api(PRICE), () => ok({ orderOriginalPrice: 10, couponDeduction: 0, memberPrice: 0, integralDeduction: 0, memberDiscount: 0, freight: 0, orderTotalPrice: total })),
+      http.post(api(PRICE), () =>
+        ok({ orderOriginalPrice: 10, couponDeduction: 0, memberPrice: 0, integralDeduction: 0, memberDiscount: 0, freight: 0, orderTotalPrice: total }),
+      ),
     )
 
   it.each([
@@ -222,7 +250,18 @@ describe('routes after the commit', () => {
     answer(68, 68)
     const h = await open({ skuId: '7701-1', spuId: '7701' }, 'pagesSpecialty/order/index')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ skuId: '7701-1', quality: 1, deliveryType: '0,1', arro: '', userId: '10001', payType: '1', orderType: '13', couponId: '', integralDeduction: false, addressId: 'A-det' })
+    expect(commits(h)[0]).toMatchObject({
+      skuId: '7701-1',
+      quality: 1,
+      deliveryType: '0,1',
+      arro: '',
+      userId: '10001',
+      payType: '1',
+      orderType: '13',
+      couponId: '',
+      integralDeduction: false,
+      addressId: 'A-det',
+    })
     expect(h.sent(PRICE)[0].body).toMatchObject({ skuMapVOList: [{ goodsType: 13 }] })
     await reached(h, 'pagesUser/pay/pay')
     expect(h.page.query).toMatchObject({ orderType: '1', goodsType: '13' })

@@ -113,7 +113,7 @@ describe('hotel detail: the stay', () => {
     expect(h.sent(ROOMS)[0].query).toMatchObject({ checkInDate: from, departureDate: to })
   })
 
-  it('the picker opens on the hotel\'s window; a new stay loads the rooms again, not the hotel', async () => {
+  it("the picker opens on the hotel's window; a new stay loads the rooms again, not the hotel", async () => {
     const h = await open('id=5001&type=nav')
     const picker = h.page.$refs.datePrice
     const spy = vi.spyOn(picker, 'toggleMask')
@@ -152,7 +152,15 @@ describe('hotel detail: the hotel, rooms and plans', () => {
     server.use(
       http.get(api(INFO), () =>
         ok({
-          hotelInfoVO: { hotelId: 'H1', hotelName: '测试酒店', score: '', gradeName: '豪华型', hotelLabelList: ['1', '2', '3', '4', '5'], supportingServices: [1, 2, 3, 4, 5].map((i) => ({ text: 's' + i })), endDate: '2099-01-01' },
+          hotelInfoVO: {
+            hotelId: 'H1',
+            hotelName: '测试酒店',
+            score: '',
+            gradeName: '豪华型',
+            hotelLabelList: ['1', '2', '3', '4', '5'],
+            supportingServices: [1, 2, 3, 4, 5].map((i) => ({ text: 's' + i })),
+            endDate: '2099-01-01',
+          },
           couponVOList: [
             { id: 'c1', deductionMethod: '1', deductionProportion: 85, couponName: '' },
             { id: 'c2', deductionMethod: 0, deductionAmount: 20, couponName: '满减' },
@@ -220,7 +228,11 @@ describe('hotel detail: the hotel, rooms and plans', () => {
     const h = await open('id=5001&type=nav')
     const share = callHook(top(), 'onShareAppMessage') as Promise<unknown>
     await h.advance(500)
-    await expect(share).resolves.toEqual({ title: '云城江景大酒店', imageUrl: expect.stringContaining('hotel-river-1'), path: '/pagesHotel/detail/index?type=nav&id=5001' })
+    await expect(share).resolves.toEqual({
+      title: '云城江景大酒店',
+      imageUrl: expect.stringContaining('hotel-river-1'),
+      path: '/pagesHotel/detail/index?type=nav&id=5001',
+    })
   })
 
   it('the behaviour report goes 5 s after opening, and not when the page is left first', async () => {
@@ -290,8 +302,18 @@ describe('hotel detail: booking', () => {
   it('a stay with a sold-out night is refused by "温馨提示" naming the nights', async () => {
     const h = await open(`id=5001&checkInDate=${ymd(dayFromToday(1))}&departureDate=${ymd(dayFromToday(4))}`)
     await bookFirst(h, 0, 1)
-    expect(h.sent(STOCK)[0].query).toEqual({ checkInDate: ymd(dayFromToday(1)), departureDate: ymd(dayFromToday(4)), hotelSkuId: '5001-1-b', hotelSpuId: '5001-1', userId: '10001' })
-    expect(h.dialogs.at(-1)).toMatchObject({ title: '温馨提示', content: '您所预定的日期中\n ' + ymd(dayFromToday(2)) + '\n 没有房间了，请重新选择!', showCancel: false })
+    expect(h.sent(STOCK)[0].query).toEqual({
+      checkInDate: ymd(dayFromToday(1)),
+      departureDate: ymd(dayFromToday(4)),
+      hotelSkuId: '5001-1-b',
+      hotelSpuId: '5001-1',
+      userId: '10001',
+    })
+    expect(h.dialogs.at(-1)).toMatchObject({
+      title: '温馨提示',
+      content: '您所预定的日期中\n ' + ymd(dayFromToday(2)) + '\n 没有房间了，请重新选择!',
+      showCancel: false,
+    })
     expect(h.stack().at(-1)).toBe(PAGE)
   })
 
@@ -311,10 +333,35 @@ describe('hotel detail: booking', () => {
     const q = h.page.query
     const item = fromQuery(q.item)
     expect(Object.keys(item)).toEqual([
-      'createUserId', 'hotelSkuPrice', 'hotelSpuName', 'hotelSpuId', 'hotelSkuName', 'hotelSpuTopImage', 'numberOfResidents', 'checkInDate',
-      'departureDate', 'checkInDay', 'hotelName', 'hotelSkuId', 'included', 'hotelId', 'copies', 'residents', 'residentsMobile', 'totalPrice',
+      'createUserId',
+      'hotelSkuPrice',
+      'hotelSpuName',
+      'hotelSpuId',
+      'hotelSkuName',
+      'hotelSpuTopImage',
+      'numberOfResidents',
+      'checkInDate',
+      'departureDate',
+      'checkInDay',
+      'hotelName',
+      'hotelSkuId',
+      'included',
+      'hotelId',
+      'copies',
+      'residents',
+      'residentsMobile',
+      'totalPrice',
     ])
-    expect(item).toMatchObject({ createUserId: '10001', hotelSkuId: '5001-1-a', checkInDate: from, departureDate: to, checkInDay: 3, copies: '', residents: '', totalPrice: '1404' })
+    expect(item).toMatchObject({
+      createUserId: '10001',
+      hotelSkuId: '5001-1-a',
+      checkInDate: from,
+      departureDate: to,
+      checkInDay: 3,
+      copies: '',
+      residents: '',
+      totalPrice: '1404',
+    })
     expect(fromQuery(q.myCouponList, []).map((c: any) => c.id)).toEqual(['9003'])
     expect(q.simultaneousUse).toBe('0')
   })

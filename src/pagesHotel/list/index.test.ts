@@ -116,11 +116,17 @@ describe('hotel list: opening and paging', () => {
   ])('total %i: reaching the bottom three times asks pages %j', async (total, pages) => {
     const h = await open('', { total })
     for (let i = 0; i < 3; i++) await reachBottom()
-    expect(lists(h).slice(1).map((q) => q.pageNo)).toEqual(pages)
+    expect(
+      lists(h)
+        .slice(1)
+        .map((q) => q.pageNo),
+    ).toEqual(pages)
   })
 
-  it('shows a row\'s badge, stars, address and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text', async () => {
-    answerList(2, '2099-03-31', (i) => (i === 1 ? { score: 0, limitedSpecial: true, hotelLabel: ['a', 'b', 'c', 'd', 'e'] } : { recommend: true, openMemberPrice: true, memberPrice: 260 }))
+  it("shows a row's badge, stars, address and at most three labels; a score of 0 reads 5.0; no rows show the placeholder text", async () => {
+    answerList(2, '2099-03-31', (i) =>
+      i === 1 ? { score: 0, limitedSpecial: true, hotelLabel: ['a', 'b', 'c', 'd', 'e'] } : { recommend: true, openMemberPrice: true, memberPrice: 260 },
+    )
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     const rows = h.el.querySelectorAll('.hotel-row')
     expect(rows[0].querySelector('.line-row__score')!.textContent).toBe('5.0')
@@ -199,7 +205,12 @@ describe('hotel list: the filter drop-downs', () => {
     const h = await open()
     await tab(h, '档次价格')
     await wait()
-    expect(h.sent(DICT).map((r) => r.query.id).sort()).toEqual([hotelSettings.gradeDictId, hotelSettings.priceDictId].sort())
+    expect(
+      h
+        .sent(DICT)
+        .map((r) => r.query.id)
+        .sort(),
+    ).toEqual([hotelSettings.gradeDictId, hotelSettings.priceDictId].sort())
     await h.tap('确定')
     expect(lastList(h)).toMatchObject({ startPrice: '0', endPrice: '1000', gradeIds: '', pageNo: '1' })
     await tab(h, '档次价格')
@@ -262,7 +273,7 @@ describe('hotel list: the filter drop-downs', () => {
 })
 
 describe('hotel list: the stay and the keyword', () => {
-  it('the stay box opens the picker on the answer\'s window; a chosen stay reloads page 1 with it', async () => {
+  it("the stay box opens the picker on the answer's window; a chosen stay reloads page 1 with it", async () => {
     const h = await open()
     const picker = h.page.$refs.datePrice
     const spy = vi.spyOn(picker, 'toggleMask')
@@ -283,7 +294,7 @@ describe('hotel list: the stay and the keyword', () => {
     expect(lists(h)).toHaveLength(2)
   })
 
-  it('the search box opens the keyword page; a keyword typed there comes back with the list\'s stay and reloads page 1', async () => {
+  it("the search box opens the keyword page; a keyword typed there comes back with the list's stay and reloads page 1", async () => {
     const h = await open()
     await h.tap('.hotel-list__search')
     expect(h.stack().at(-1)).toBe('pagesHotel/list/search')

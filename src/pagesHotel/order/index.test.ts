@@ -160,7 +160,7 @@ describe('hotel booking: the page', () => {
     expect(lastPrice(h).couponId).toBe('9003')
   })
 
-  it('the chosen guest\'s details edit with the whole record', async () => {
+  it("the chosen guest's details edit with the whole record", async () => {
     const h = await open()
     await chooseGuest(h, 0)
     expect(h.el.querySelector('.travellers__info')!.textContent).toContain('身份证')
@@ -192,7 +192,15 @@ describe('hotel booking: the commit', () => {
     await chooseGuest(h, 0)
     await submit(h)
     const body = commits(h)[0]
-    expect(body).toMatchObject({ ...handover(), touristId: expect.any(String), levelId: '5102', couponId: '', integralDeduction: false, tenantId: expect.any(String), payType: '1' })
+    expect(body).toMatchObject({
+      ...handover(),
+      touristId: expect.any(String),
+      levelId: '5102',
+      couponId: '',
+      integralDeduction: false,
+      tenantId: expect.any(String),
+      payType: '1',
+    })
     expect(h.stack()).toEqual(['pagesUser/pay/pay'])
     expect(h.page.query).toMatchObject({ orderType: '1', goodsType: '5' })
     expect(fromQuery(h.page.query.item)).toMatchObject({ orderId: expect.any(String), orderAmount: 876 })

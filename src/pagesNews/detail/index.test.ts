@@ -197,7 +197,6 @@ describe('body', () => {
 })
 
 describe('sharing', () => {
-
   it('"分享" opens the share sheet with the poster record of the article', async () => {
     vi.useFakeTimers()
     answering(article())
@@ -252,7 +251,7 @@ describe('sharing', () => {
   it.each([
     ['an id the back end does not know', 'id=nope', ['资讯不存在或已下架']],
     ['no id', '', []],
-  ])('with %s shows the not-found view and the back end\'s reason', async (_, query, messages) => {
+  ])("with %s shows the not-found view and the back end's reason", async (_, query, messages) => {
     server.use(http.get(api(ONE), () => fail('资讯不存在或已下架')))
     const h = await open(query)
     expect(h.find('.news-detail__missing')?.textContent).toContain('该资讯不存在或已删除')

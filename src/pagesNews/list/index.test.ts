@@ -341,9 +341,7 @@ describe('paging', () => {
 
   it('keeps what it has when a later page fails', async () => {
     layout()
-    server.use(
-      http.get(api(PAGE), ({ request }) => (new URL(request.url).searchParams.get('pageNo') === '1' ? ok({ records: rows(10) }) : fail('系统繁忙'))),
-    )
+    server.use(http.get(api(PAGE), ({ request }) => (new URL(request.url).searchParams.get('pageNo') === '1' ? ok({ records: rows(10) }) : fail('系统繁忙'))))
     const h = await open('title=旅游攻略&type=QK_GL')
     await scrollToEnd()
     expect(titles(h)).toHaveLength(10)

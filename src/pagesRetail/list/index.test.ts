@@ -76,7 +76,11 @@ describe('retail list', () => {
     const before = bodies(h).length
     await h.type('.search-field__input', '啤')
     await h.type('.search-field__input', '啤酒')
-    expect(bodies(h).slice(before).map((b) => b.keyWord)).toEqual(['啤', '啤酒'])
+    expect(
+      bodies(h)
+        .slice(before)
+        .map((b) => b.keyWord),
+    ).toEqual(['啤', '啤酒'])
     expect(names(h)).toEqual(['湖滨便利店'])
   })
 
@@ -110,7 +114,11 @@ describe('retail list', () => {
   })
 
   it('a page of 2000 stores draws ten cards, and ten more at each scroll to the foot before the next page is asked', async () => {
-    server.use(http.post(api(LIST), () => ok({ records: Array.from({ length: 2000 }, (_, i) => ({ id: 's' + i, storeName: '店' + i, shopSkuInfos: [] })), total: 4000 })))
+    server.use(
+      http.post(api(LIST), () =>
+        ok({ records: Array.from({ length: 2000 }, (_, i) => ({ id: 's' + i, storeName: '店' + i, shopSkuInfos: [] })), total: 4000 }),
+      ),
+    )
     const h = await open()
     expect(names(h)).toHaveLength(10)
     await scrollToFoot(h)
@@ -124,7 +132,16 @@ describe('retail list', () => {
       http.post(api(LIST), () =>
         ok({
           records: [
-            { id: 'a', storeName: '甲', superiorStatus: '1', enableStatus: '2', categoryName: '文创', shopSkuInfos: [{ skuId: 'g', spuId: 'g', spuName: '书签', skuName: '四枚', price: 39, isRecommend: '1', allowMemberPrice: true, memberPrice: 35 }] },
+            {
+              id: 'a',
+              storeName: '甲',
+              superiorStatus: '1',
+              enableStatus: '2',
+              categoryName: '文创',
+              shopSkuInfos: [
+                { skuId: 'g', spuId: 'g', spuName: '书签', skuName: '四枚', price: 39, isRecommend: '1', allowMemberPrice: true, memberPrice: 35 },
+              ],
+            },
             { id: 'b', storeName: '乙', superiorStatus: '1', enableStatus: '1', score: 4.5, distance: 1.234, shopSkuInfos: [] },
           ],
           total: 2,

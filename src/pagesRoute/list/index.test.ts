@@ -33,12 +33,15 @@ function answerList(total: number) {
   server.use(
     http.get(api(LIST), ({ request }) => {
       const no = Number(new URL(request.url).searchParams.get('pageNo'))
-      const rows = Array.from({ length: 10 }, (_, k) => (no - 1) * 10 + k + 1).filter((i) => i <= total).map((i) => route(i))
+      const rows = Array.from({ length: 10 }, (_, k) => (no - 1) * 10 + k + 1)
+        .filter((i) => i <= total)
+        .map((i) => route(i))
       return ok({ records: rows, total })
     }),
   )
 }
-const categories = (n: number) => server.use(http.get(api(CATEGORIES), () => ok(Array.from({ length: n }, (_, i) => ({ id: 'c' + i, categoryName: '类' + i, icon: '' })))))
+const categories = (n: number) =>
+  server.use(http.get(api(CATEGORIES), () => ok(Array.from({ length: n }, (_, i) => ({ id: 'c' + i, categoryName: '类' + i, icon: '' })))))
 
 async function open(total = 3): Promise<Harness> {
   answerList(total)

@@ -24,9 +24,23 @@ const now = new Date()
 const pad = (n: number) => String(n).padStart(2, '0')
 const dayAt = (k: number) => {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + k)
-  return { d, dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}` }
+  return {
+    d,
+    dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`,
+  }
 }
-const sku = (id: string, o: Record<string, unknown> = {}) => ({ routeSkuId: id, routeSpuId: 'R1', routeSpuName: '路线一', routeSkuName: '套餐' + id, presentPrice: 100, tripDays: 2, touristInfo: '1', fromCity: '云城市', ...o })
+const sku = (id: string, o: Record<string, unknown> = {}) => ({
+  routeSkuId: id,
+  routeSpuId: 'R1',
+  routeSpuName: '路线一',
+  routeSkuName: '套餐' + id,
+  presentPrice: 100,
+  tripDays: 2,
+  touristInfo: '1',
+  fromCity: '云城市',
+  ...o,
+})
 
 function answer(days: unknown[], limit: (n: number, id: string) => boolean = () => true) {
   server.use(
@@ -63,7 +77,14 @@ describe('route date page: calendar and packages', () => {
   it('preselects the first bookable day as sent and asks its packages and coupons', async () => {
     const h = await open(DAYS)
     expect(h.sent(SKUS)[0].query).toEqual({ routeSpuId: 'R1', monthDay: dayAt(2).dash })
-    expect(h.sent(COUPONS)[0].body).toMatchObject({ monthDay: dayAt(2).dash, roueInfoVOList: [{ spuId: 'R1', skuId: 'A' }, { spuId: 'R1', skuId: 'B' }], userId: '10001' })
+    expect(h.sent(COUPONS)[0].body).toMatchObject({
+      monthDay: dayAt(2).dash,
+      roueInfoVOList: [
+        { spuId: 'R1', skuId: 'A' },
+        { spuId: 'R1', skuId: 'B' },
+      ],
+      userId: '10001',
+    })
     expect(h.el.querySelector('.month-swipe__day--chosen')?.textContent).toContain(String(dayAt(2).d.getDate()))
     expect(h.text()).toContain('路线一')
   })

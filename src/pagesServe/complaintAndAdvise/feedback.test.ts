@@ -19,7 +19,6 @@ const open = () => openPage(RECORDS, { below: ['pages/user/user'], storage: SIGN
 const cards = (h: Harness) => Array.from(pane(h).querySelectorAll<HTMLElement>('.record'))
 const badge = (c: HTMLElement) => c.querySelector<HTMLElement>('.record__badge')!
 
-
 const answer = (list: unknown) => server.use(http.get(api(LIST), () => ok(list)))
 
 describe('the lists', () => {
@@ -76,7 +75,9 @@ describe('the lists', () => {
 
   it('an order record shows its goods, "0.00" without a price and no time without one', async () => {
     const h = await open()
-    answer([{ id: 'o', status: '1', categoryName: '服务问题', complaintConsultOrderVo: { orderCode: 'CY1', spuName: '豆皮', skuName: '一份', skuImg: 's.png' } }])
+    answer([
+      { id: 'o', status: '1', categoryName: '服务问题', complaintConsultOrderVo: { orderCode: 'CY1', spuName: '豆皮', skuName: '一份', skuImg: 's.png' } },
+    ])
     await toTab(h, '订单')
     const [card] = cards(h)
     expect(card.querySelector('.record__time')?.textContent).toBe('订单时间：')

@@ -38,7 +38,13 @@ const readRecord = (r: Rec): FeedbackRecord => {
       .map((s) => s.trim())
       .filter(Boolean),
     replyContent: text(record(r.replyVO).replyContent),
-    order: { orderCode: text(order.orderCode), skuImg: text(order.skuImg), spuName: text(order.spuName), skuName: text(order.skuName), price: money(order.price) },
+    order: {
+      orderCode: text(order.orderCode),
+      skuImg: text(order.skuImg),
+      spuName: text(order.spuName),
+      skuName: text(order.skuName),
+      price: money(order.price),
+    },
   }
 }
 

@@ -24,14 +24,12 @@ beforeEach(() => {
 const open = (storage: Record<string, unknown> = SIGNED_IN) => openPage(FORM, { below: ['pages/serve/serve'], storage })
 const field = (h: Harness, name: string) => pane(h).querySelector<HTMLInputElement>(`[name=${name}]`)!
 
-
 const choose = (h: Harness, category: string) => chooseDropdown(pane(h), category)
 
 async function submit(h: Harness) {
   pane(h).querySelector<HTMLElement>('.complaint-form__submit')!.click()
   await settle()
 }
-
 
 const lastToast = (h: Harness) => h.toasts.at(-1)
 
@@ -109,7 +107,18 @@ describe('sending', () => {
         userName: '张三',
       },
     ])
-    expect(Object.keys(h.sent(SUBMIT)[0].body as object)).toEqual(['categoryId', 'complaintConsultOrderVo', 'complaintObject', 'content', 'createUserId', 'images', 'mobile', 'tenantId', 'type', 'userName'])
+    expect(Object.keys(h.sent(SUBMIT)[0].body as object)).toEqual([
+      'categoryId',
+      'complaintConsultOrderVo',
+      'complaintObject',
+      'content',
+      'createUserId',
+      'images',
+      'mobile',
+      'tenantId',
+      'type',
+      'userName',
+    ])
     expect(h.sent(COUNTER).map((r) => r.query)).toEqual([{ type: '0' }])
     expect(h.toasts.map((t) => t.title)).toContain('提交成功')
     expect(h.stack()).toEqual(['pages/serve/serve', FORM, RECORDS])

@@ -22,7 +22,6 @@ beforeEach(() => standIn('pages/user/user'))
 const openList = () => openPage(LIST, { below: ['pages/user/user'], storage: SIGNED_IN })
 const orders = (h: Harness) => Array.from(pane(h).querySelectorAll<HTMLElement>('.order'))
 
-
 async function complain(h: Harness, order: number, line = 0) {
   orders(h)[order].querySelectorAll<HTMLElement>('.order__complain')[line].click()
   await settle()
@@ -34,7 +33,11 @@ describe('the order lists', () => {
     ['餐饮', '/smallroutine/restaurant/getUserOrderList', { userId: '10001', pageNo: '1', pageSize: '10', orderStatus: '5' }],
     ['零售', '/smallroutine/retail/getUserOrderList', { userId: '10001', pageNo: '1', pageSize: '10', orderStatus: '5' }],
     ['年卡', '/smallroutine/annual/card/getAnnualOrderList', { userId: '10001', orderStatus: '10', orderDateTime: '', validOrder: '' }],
-    ['车票', '/smallroutine/sightseeingTicket/queryTradeOrderListVoList', { userId: '10001', tenantId: config.tenantId, orderStatus: '2', pageNo: '', pageSize: '' }],
+    [
+      '车票',
+      '/smallroutine/sightseeingTicket/queryTradeOrderListVoList',
+      { userId: '10001', tenantId: config.tenantId, orderStatus: '2', pageNo: '', pageSize: '' },
+    ],
   ])('"%s" asks %s for completed orders, every one shown "已完成"', async (label, path, query) => {
     const h = await openList()
     if (label !== '商城') await toTab(h, label)
@@ -65,7 +68,10 @@ describe('the order lists', () => {
   })
 
   it('2000 mall orders draw ten, and ten more at each scroll to the foot', async () => {
-    const many = Array.from({ length: 2000 }, (_, i) => ({ orderNum: 'M' + i, orderGoodsVOList: [{ skuId: 'k' + i, spuName: '商品' + i, price: 1, amount: 1 }] }))
+    const many = Array.from({ length: 2000 }, (_, i) => ({
+      orderNum: 'M' + i,
+      orderGoodsVOList: [{ skuId: 'k' + i, spuName: '商品' + i, price: 1, amount: 1 }],
+    }))
     server.use(http.get(api('/smallroutine/order/orderList'), () => ok(many)))
     const h = await openList()
     expect(orders(h)).toHaveLength(10)
@@ -101,7 +107,13 @@ describe('the hand-over', () => {
   })
 
   it('names and pictures holding query delimiters arrive whole', async () => {
-    const tricky = { id: 'x', orderNo: 'N&1=2', storeInfoVO: { storeImage: 'https://img.test/a.png?x=1&y=2' }, orderInfoVO: { createOrderTime: '2026-05-01 10:00' }, orderGoodsVOList: [{ spuId: 'g', spuName: '鱼&虾 100%', skuName: 'a=b', skuImage: 'p.png?q=1#h', price: 9.5, originalPrice: 10 }] }
+    const tricky = {
+      id: 'x',
+      orderNo: 'N&1=2',
+      storeInfoVO: { storeImage: 'https://img.test/a.png?x=1&y=2' },
+      orderInfoVO: { createOrderTime: '2026-05-01 10:00' },
+      orderGoodsVOList: [{ spuId: 'g', spuName: '鱼&虾 100%', skuName: 'a=b', skuImage: 'p.png?q=1#h', price: 9.5, originalPrice: 10 }],
+    }
     server.use(http.get(api('/smallroutine/retail/getUserOrderList'), () => ok({ records: [tricky] })))
     const h = await openList()
     await toTab(h, '零售')
@@ -123,7 +135,12 @@ describe('the hand-over', () => {
     expect(bus.querySelector('.order__paid')?.textContent).toBe('实付：￥40.00')
     await complain(h, 0)
     expect(Object.keys(h.pageState.stack.at(-1)!.query)).toEqual(['createTime', 'orderNo', 'orderImg', 'ticketItem', 'price'])
-    expect(h.page.orderInfo.goodsItem).toEqual({ spuName: '观光巴士环湖线', skuImage: './platformQKImg/demo/spot-riverside-1.png', skuName: '成人票 · 09:30', price: '40' })
+    expect(h.page.orderInfo.goodsItem).toEqual({
+      spuName: '观光巴士环湖线',
+      skuImage: './platformQKImg/demo/spot-riverside-1.png',
+      skuName: '成人票 · 09:30',
+      price: '40',
+    })
     expect(h.find('.goods-line__price')?.textContent).toBe('￥40')
   })
 })
@@ -191,7 +208,16 @@ describe('the complaint form', () => {
         price: '25',
       },
     })
-    expect(Object.keys((h.sent(SUBMIT)[0].body as { complaintConsultOrderVo: object }).complaintConsultOrderVo)).toEqual(['orderCode', 'orderStatus', 'orderTime', 'skuImg', 'skuName', 'tenantId', 'spuName', 'price'])
+    expect(Object.keys((h.sent(SUBMIT)[0].body as { complaintConsultOrderVo: object }).complaintConsultOrderVo)).toEqual([
+      'orderCode',
+      'orderStatus',
+      'orderTime',
+      'skuImg',
+      'skuName',
+      'tenantId',
+      'spuName',
+      'price',
+    ])
   })
 
   it('a refused send tells the back end reason over the list and raises no counter', async () => {

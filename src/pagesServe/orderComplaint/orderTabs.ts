@@ -69,7 +69,16 @@ function admissionCard(o: Rec, index: number): OrderCard {
     orderNo,
     lines: lines.map((l, i) => {
       const g: GoodsItem = { spuName: text(l.spuName), skuName: text(l.skuName), skuImage: text(l.skuImage), price: text(l.price) }
-      return { key: text(l.id) || String(i), image: g.skuImage, title: g.spuName, spec: g.skuName, unitPrice: money(l.price), quantity: lines.length, paid: money(l.price), query: formQuery(time, orderNo, '', goodsQuery(g)) }
+      return {
+        key: text(l.id) || String(i),
+        image: g.skuImage,
+        title: g.spuName,
+        spec: g.skuName,
+        unitPrice: money(l.price),
+        quantity: lines.length,
+        paid: money(l.price),
+        query: formQuery(time, orderNo, '', goodsQuery(g)),
+      }
     }),
   }
 }
@@ -118,7 +127,15 @@ function busCard(o: Rec, index: number): OrderCard {
       unitPrice: money(total),
       quantity: 1,
       paid: money(total),
-      query: formQuery(text(o.createTime), orderNo, '', 'ticketItem=' + toQuery({ commodityName: text(l.commodityName), commodityImage: text(l.commodityImage), sukName: text(l.sukName) }) + '&price=' + queryValue(total)),
+      query: formQuery(
+        text(o.createTime),
+        orderNo,
+        '',
+        'ticketItem=' +
+          toQuery({ commodityName: text(l.commodityName), commodityImage: text(l.commodityImage), sukName: text(l.sukName) }) +
+          '&price=' +
+          queryValue(total),
+      ),
     })),
   }
 }

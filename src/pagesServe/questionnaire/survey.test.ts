@@ -42,7 +42,13 @@ describe('showing', () => {
     expect(h.find('.survey__title')?.textContent).toBe('云城旅游满意度调查')
     expect(h.find('.survey__banner')?.getAttribute('src')).toBe(deployment.surveyBanners[0])
     expect(question(h, 2).querySelector('.question__name')?.textContent).toBe('*2、您这次游览了哪些景区？')
-    expect(Array.from(h.el.querySelectorAll('.question__mark')).map((m) => m.classList.contains('question__mark--required'))).toEqual([true, true, false, true, false])
+    expect(Array.from(h.el.querySelectorAll('.question__mark')).map((m) => m.classList.contains('question__mark--required'))).toEqual([
+      true,
+      true,
+      false,
+      true,
+      false,
+    ])
     expect(question(h, 1).querySelectorAll('input[type=radio]')).toHaveLength(4)
     expect(question(h, 4).querySelector('textarea')?.placeholder).toBe('请输入你的建议或意见')
     expect(h.find('提交')).not.toBeNull()
@@ -76,11 +82,35 @@ describe('showing', () => {
     ]
     server.use(
       http.get(api(GET), () =>
-        ok({ id: 'Q', title: 't', templateStyleType: 1, questionVOS: [
-          { id: 'q1', type: 1, isFill: 0, questionName: '一', list: [{ title: 'A', content: 'a' }, { title: 'B', content: 'b' }] },
-          { id: 'q2', type: 2, isFill: 0, questionName: '二', list: [{ title: 'A', content: 'a' }, { title: 'B', content: 'b' }, { title: 'AB', content: 'ab' }] },
-          { id: 'q4', type: 3, isFill: 1, questionName: '四', list: [] },
-        ] }),
+        ok({
+          id: 'Q',
+          title: 't',
+          templateStyleType: 1,
+          questionVOS: [
+            {
+              id: 'q1',
+              type: 1,
+              isFill: 0,
+              questionName: '一',
+              list: [
+                { title: 'A', content: 'a' },
+                { title: 'B', content: 'b' },
+              ],
+            },
+            {
+              id: 'q2',
+              type: 2,
+              isFill: 0,
+              questionName: '二',
+              list: [
+                { title: 'A', content: 'a' },
+                { title: 'B', content: 'b' },
+                { title: 'AB', content: 'ab' },
+              ],
+            },
+            { id: 'q4', type: 3, isFill: 1, questionName: '四', list: [] },
+          ],
+        }),
       ),
       http.get(api(CHECK), () => ok({ options: JSON.stringify(earlier) })),
     )

@@ -28,8 +28,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const open = (query = '?id=4001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) =>
-  openPage(PAGE + query, { storage, below })
+const open = (query = '?id=4001', storage: Record<string, unknown> = SIGNED_IN, below?: string[]) => openPage(PAGE + query, { storage, below })
 
 const storedQuery = () => JSON.parse(getStorageSync('detailShareInfo') as string)
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
@@ -129,7 +128,20 @@ describe('opening the show detail', () => {
   })
 
   it('fills the buy notes from the detail, with the default text of every empty field', async () => {
-    serveDetail(answer({ notes: { returnTicketsExplain: '', admissionMode: '2', determinableTime: null, ticketRules: 0, duration: 75, admissionTime: '', aoArticles: '', depositDesc: '' } }))
+    serveDetail(
+      answer({
+        notes: {
+          returnTicketsExplain: '',
+          admissionMode: '2',
+          determinableTime: null,
+          ticketRules: 0,
+          duration: 75,
+          admissionTime: '',
+          aoArticles: '',
+          depositDesc: '',
+        },
+      }),
+    )
     const h = await open('?id=s9')
     expect(texts(h, '.show-detail__note')).toEqual([
       '退票规则不允许退票',
@@ -174,7 +186,8 @@ describe('late answers', () => {
     const gate = new Promise<void>((r) => (release = r))
     server.use(http.post(api('/smallroutine/combination/getCombinationBySpuId'), async () => (await gate, ok(null))))
     const h = await open()
-    const waiting = () => ['.show-detail__notes', '.show-detail__recommend', '.show-detail__reviews'].map((c) => (h.el.querySelector(c) as HTMLElement).style.display)
+    const waiting = () =>
+      ['.show-detail__notes', '.show-detail__recommend', '.show-detail__reviews'].map((c) => (h.el.querySelector(c) as HTMLElement).style.display)
     expect(h.text()).toContain('内容详情')
     expect(waiting()).toEqual(['none', 'none', 'none'])
     release()
@@ -186,7 +199,20 @@ describe('late answers', () => {
 describe('the recommended shows', () => {
   const rows = [
     { spuId: 's9', spuName: '云城灯会夜演', recommend: true },
-    { spuId: 'r1', spuName: '古城夜话', recommend: true, limitedSpecial: true, score: 0, surplusDay: 4, spuImage: '', spuProperties: [{ text: 'A' }, { text: 'B' }, { text: 'C' }], openMemberPrice: true, memberPrice: 88, originalPrice: 128, presentPrice: 99 },
+    {
+      spuId: 'r1',
+      spuName: '古城夜话',
+      recommend: true,
+      limitedSpecial: true,
+      score: 0,
+      surplusDay: 4,
+      spuImage: '',
+      spuProperties: [{ text: 'A' }, { text: 'B' }, { text: 'C' }],
+      openMemberPrice: true,
+      memberPrice: 88,
+      originalPrice: 128,
+      presentPrice: 99,
+    },
     { spuId: 'r2', spuName: '不推荐的演出', recommend: false },
     { spuId: 'r3', spuName: '江畔乐章', recommend: '1', score: 4.2, openMemberPrice: false, memberPrice: 70, presentPrice: '' },
   ]
@@ -260,7 +286,12 @@ describe('the recommended shows', () => {
       http.get(api(DETAIL), async ({ request }) => {
         const id = new URL(request.url).searchParams.get('spuId')
         if (id === 'r1') await late
-        return HttpResponse.json({ code: 200, message: '', success: true, result: answer({ info: { spuId: id, spuName: id === 'r1' ? '古城夜话' : '江畔乐章' } }) })
+        return HttpResponse.json({
+          code: 200,
+          message: '',
+          success: true,
+          result: answer({ info: { spuId: id, spuName: id === 'r1' ? '古城夜话' : '江畔乐章' } }),
+        })
       }),
     )
     const row = (name: string) => [...h.el.querySelectorAll<HTMLElement>('.show-row')].find((r) => r.textContent?.includes(name))!
@@ -457,7 +488,7 @@ describe('sharing', () => {
 })
 
 describe('a failed load', () => {
-  it('shows the back end\'s message, hides the loading indicator and asks nothing more', async () => {
+  it("shows the back end's message, hides the loading indicator and asks nothing more", async () => {
     server.use(http.get(api(DETAIL), () => fail('该演出已下架')))
     const h = await open('?id=4001')
     expect(titles(h)).toEqual(['该演出已下架'])
@@ -494,7 +525,8 @@ describe('a failed load', () => {
 
 describe('the anchor tabs', () => {
   function place(h: Harness, tops: Record<string, number>) {
-    const rect = (t: number, height = 40) => ({ top: t, height, width: 375, left: 0, bottom: t + height, right: 375, x: 0, y: t, toJSON: () => ({}) }) as DOMRect
+    const rect = (t: number, height = 40) =>
+      ({ top: t, height, width: 375, left: 0, bottom: t + height, right: 375, x: 0, y: t, toJSON: () => ({}) }) as DOMRect
     const root = h.el.querySelector('.show-detail') as HTMLElement
     root.getBoundingClientRect = () => rect(-tops.scroll)
     ;(h.el.querySelector('.show-detail__tabs') as HTMLElement).getBoundingClientRect = () => rect(0, 44)
@@ -553,7 +585,10 @@ describe('a detail answer that is not what it should be', () => {
   })
 
   it.each([
-    ['lists sent as records', { performanceGoodsInfoVO: { spuId: 's9', spuName: '云城灯会夜演', spuProperties: {}, spuImages: {} }, couponVOList: {}, evaluationVOList: { a: 1 } }],
+    [
+      'lists sent as records',
+      { performanceGoodsInfoVO: { spuId: 's9', spuName: '云城灯会夜演', spuProperties: {}, spuImages: {} }, couponVOList: {}, evaluationVOList: { a: 1 } },
+    ],
     ['the show sent as a list', { performanceGoodsInfoVO: [1, 2], couponVOList: null }],
   ])('%s: the page opens and closes its indicator', async (_, a) => {
     serveDetail(a)

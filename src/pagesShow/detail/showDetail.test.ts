@@ -5,12 +5,30 @@ import { couponFace, emptyShow, handoverOf, recommendedRows, rewriteInfos, score
 
 describe('coupon faces', () => {
   it.each([
-    [{ deductionMethod: 0, deductionAmount: 20, couponName: '满100减20' }, { value: '￥20', name: '满100减20' }],
-    [{ deductionMethod: '0', deductionAmount: '5.5', couponName: '立减' }, { value: '￥5.5', name: '立减' }],
-    [{ deductionMethod: '1', deductionProportion: 88, couponName: '折扣券' }, { value: '8.8折', name: '折扣券' }],
-    [{ deductionMethod: 1, deductionProportion: 90 }, { value: '9折', name: '暂无' }],
-    [{ deductionMethod: '2', couponName: '兑换券' }, { value: '券', name: '兑换券' }],
-    [{ deductionMethod: '3', couponName: '' }, { value: '', name: '暂无' }],
+    [
+      { deductionMethod: 0, deductionAmount: 20, couponName: '满100减20' },
+      { value: '￥20', name: '满100减20' },
+    ],
+    [
+      { deductionMethod: '0', deductionAmount: '5.5', couponName: '立减' },
+      { value: '￥5.5', name: '立减' },
+    ],
+    [
+      { deductionMethod: '1', deductionProportion: 88, couponName: '折扣券' },
+      { value: '8.8折', name: '折扣券' },
+    ],
+    [
+      { deductionMethod: 1, deductionProportion: 90 },
+      { value: '9折', name: '暂无' },
+    ],
+    [
+      { deductionMethod: '2', couponName: '兑换券' },
+      { value: '券', name: '兑换券' },
+    ],
+    [
+      { deductionMethod: '3', couponName: '' },
+      { value: '', name: '暂无' },
+    ],
   ])('%j', (coupon, face) => {
     expect(couponFace(readCoupons([coupon])[0])).toEqual(face)
   })
@@ -46,7 +64,17 @@ describe('content description', () => {
 
 describe('records handed on', () => {
   it('builds the picker record from the show and its buy notes', () => {
-    const info = { ...emptyShow(), spuId: '7', spuName: '夜演', spuImage: 'c.png', duration: 60, normalization: true, venueAddress: '广场', timeInterval: '3月-5月', infos: '<p>x</p>' }
+    const info = {
+      ...emptyShow(),
+      spuId: '7',
+      spuName: '夜演',
+      spuImage: 'c.png',
+      duration: 60,
+      normalization: true,
+      venueAddress: '广场',
+      timeInterval: '3月-5月',
+      infos: '<p>x</p>',
+    }
     expect(handoverOf(info, { ticketRules: 2, touristInformation: '0', returnTicketsExplain: 'x' })).toEqual({
       spuImage: 'c.png',
       spuId: '7',
@@ -61,7 +89,11 @@ describe('records handed on', () => {
   })
 
   it('shares the show with a link whose id cannot add keys', () => {
-    expect(shareContentOf({ spuId: '4001', spuName: '云城千年', spuImage: 'p.png' })).toEqual({ title: '云城千年', imageUrl: 'p.png', path: '/pagesShow/detail/index?id=4001' })
+    expect(shareContentOf({ spuId: '4001', spuName: '云城千年', spuImage: 'p.png' })).toEqual({
+      title: '云城千年',
+      imageUrl: 'p.png',
+      path: '/pagesShow/detail/index?id=4001',
+    })
     expect(shareContentOf({ spuId: '1&type=x' }).path).toBe('/pagesShow/detail/index?id=1%26type%3Dx')
     expect(shareContentOf({})).toEqual({ title: '', imageUrl: '', path: '/pagesShow/detail/index?id=' })
   })

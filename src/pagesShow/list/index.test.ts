@@ -19,7 +19,10 @@ beforeEach(() => {
   // the entry page loads the distance options; here it only hands them over
   standIn('pages/index/index', {
     created(this: any) {
-      this.$store.SET_LBSData([{ title: '2', id: 'a' }, { title: '5', id: 'b' }])
+      this.$store.SET_LBSData([
+        { title: '2', id: 'a' },
+        { title: '5', id: 'b' },
+      ])
     },
   })
 })
@@ -38,7 +41,8 @@ const show = (i: number, o: Record<string, unknown> = {}) => ({
 })
 const lists = (h: Harness) => h.sent(LIST).map((r) => r.query)
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.line-row__name')).map((e) => e.textContent)
-const categories = (n: number) => server.use(http.get(api(CATEGORIES), () => ok(Array.from({ length: n }, (_, i) => ({ id: 'c' + i, categoryName: '类' + i, icon: '' })))))
+const categories = (n: number) =>
+  server.use(http.get(api(CATEGORIES), () => ok(Array.from({ length: n }, (_, i) => ({ id: 'c' + i, categoryName: '类' + i, icon: '' })))))
 
 async function open(o: { lbs?: boolean } = {}): Promise<Harness> {
   return openPage(PAGE, { storage: SIGNED_IN, below: o.lbs ? ['pages/index/index'] : undefined })
@@ -120,7 +124,11 @@ describe('show list: categories and the filter sheet', () => {
     await h.tap('类3')
     const n = lists(h).length
     await h.tap('更多')
-    expect(Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)).toEqual(['全部', ...Array.from({ length: 10 }, (_, i) => '类' + i), '收起'])
+    expect(Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent)).toEqual([
+      '全部',
+      ...Array.from({ length: 10 }, (_, i) => '类' + i),
+      '收起',
+    ])
     expect(lists(h)).toHaveLength(n + 1)
     expect(lists(h).at(-1)).toMatchObject({ categoryId: 'c3' })
   })

@@ -35,7 +35,17 @@ const hhmm = (ms: number) => {
   const d = new Date(Date.now() + ms)
   return pad(d.getHours()) + ':' + pad(d.getMinutes())
 }
-const HANDOVER = { spuId: 'S1', spuName: '云城千年', spuImage: '', duration: 90, normalization: true, venueAddress: '永安门', timeInterval: '', ticketRules: 1, touristInfo: '1' }
+const HANDOVER = {
+  spuId: 'S1',
+  spuName: '云城千年',
+  spuImage: '',
+  duration: 90,
+  normalization: true,
+  venueAddress: '永安门',
+  timeInterval: '',
+  ticketRules: 1,
+  touristInfo: '1',
+}
 
 function answer(o: { status?: (skuId: string) => boolean; limit?: (n: number) => boolean; started?: boolean } = {}) {
   server.use(
@@ -96,7 +106,7 @@ describe('show picker: opening and choices', () => {
     expect(h.dialogs.at(-1)?.content).toBe('请选择场次')
   })
 
-  it('a show time of today that has begun is refused; on tomorrow\'s chip it is taken', async () => {
+  it("a show time of today that has begun is refused; on tomorrow's chip it is taken", async () => {
     const h = await open()
     const started = h.el.querySelectorAll<HTMLElement>('.show-picker__chip')[0]
     started.click()

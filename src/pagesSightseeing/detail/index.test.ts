@@ -24,7 +24,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const open = (id = 'BL01', storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> => openPage(`${PAGE}?id=${id}&storeName=%E5%B7%B4%E5%A3%AB&storeId=S1`, { storage })
+const open = (id = 'BL01', storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> =>
+  openPage(`${PAGE}?id=${id}&storeName=%E5%B7%B4%E5%A3%AB&storeId=S1`, { storage })
 const chips = (h: Harness) => [...h.el.querySelectorAll('.bus-detail__chip:not(.bus-detail__more)')] as HTMLElement[]
 const trips = (h: Harness) => [...h.el.querySelectorAll('.bus-detail__trip')] as HTMLElement[]
 async function pickTrip(h: Harness, i: number): Promise<void> {
@@ -46,7 +47,14 @@ describe('bus line page: ride-date chips', () => {
   })
 
   it.each([
-    ['a line not to be bought today (lead 0): tomorrow selected, today disabled', 'BL03', ['今天05-04', '明天05-05', '后天05-06'], 1, [false, true, true], '2026/05/05'],
+    [
+      'a line not to be bought today (lead 0): tomorrow selected, today disabled',
+      'BL03',
+      ['今天05-04', '明天05-05', '后天05-06'],
+      1,
+      [false, true, true],
+      '2026/05/05',
+    ],
     ['a lead of 2 days', 'BL02', ['今天05-04', '明天05-05', '后天05-06'], 2, [false, false, true], '2026/05/06'],
   ])('%s', async (_, id, texts, selected, enabled, day) => {
     const h = await open(id)
@@ -111,7 +119,15 @@ describe('bus line page: trips and the buy buttons', () => {
       http.get(api(TRIPS), ({ request }) => {
         const day = new URL(request.url).searchParams.get('preOrderDate')
         const far = Math.floor(NOW.getTime() / 1000) + 86400 * 3
-        const trip = (n: number, price: number) => ({ skuId: 'k' + n, skuName: 't' + n, price, stock: 5, lastSalesTime: far, lastPurchaseTime: far, lastRideTime: far })
+        const trip = (n: number, price: number) => ({
+          skuId: 'k' + n,
+          skuName: 't' + n,
+          price,
+          stock: 5,
+          lastSalesTime: far,
+          lastPurchaseTime: far,
+          lastRideTime: far,
+        })
         return ok(day === '2026/05/04' ? [trip(1, 10), trip(2, 20)] : [trip(1, 11)])
       }),
     )

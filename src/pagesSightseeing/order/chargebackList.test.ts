@@ -60,7 +60,14 @@ describe('bus refund detail', () => {
   ])('with a first ticket of status %i shows the three-working-days tip: %s', async (status, tip) => {
     server.use(
       http.get(api(B + 'queryTradeRefundDetailVo'), () =>
-        ok({ serviceNo: 'TK1', totalPrice: 25, createTime: 't', tradeRefundOrderGoodsVoList: [{ spuName: '线', skuName: 'a/b', price: 25, usageTime: 'u', refundOrderStatus: status, linkName: '李', linkMobile: '138' }] }),
+        ok({
+          serviceNo: 'TK1',
+          totalPrice: 25,
+          createTime: 't',
+          tradeRefundOrderGoodsVoList: [
+            { spuName: '线', skuName: 'a/b', price: 25, usageTime: 'u', refundOrderStatus: status, linkName: '李', linkMobile: '138' },
+          ],
+        }),
       ),
     )
     const h = await openPage('pagesSightseeing/order/refundDetail?id=r1', { storage: SIGNED_IN })

@@ -53,7 +53,8 @@ function unpaid(expiresIn = 15 * 60 * S) {
   return order
 }
 
-const item = (o: { id: string; expirationTime: number; totalPrice: number }) => toQuery({ orderId: o.id, expirationTime: o.expirationTime, orderAmount: o.totalPrice })
+const item = (o: { id: string; expirationTime: number; totalPrice: number }) =>
+  toQuery({ orderId: o.id, expirationTime: o.expirationTime, orderAmount: o.totalPrice })
 const open = (query: string): Promise<Harness> => openPage(`${PAY_PAGE}?${query}`, { storage: SIGNED_IN })
 const countdown = (h: Harness) => h.find('.pay__countdown')!.textContent
 const submit = (h: Harness) => h.find('.pay__submit') as HTMLButtonElement

@@ -36,7 +36,11 @@ const ticket = (o: Record<string, unknown> = {}) => ({
   ...o,
 })
 const detail = (tickets: unknown[], o: Record<string, unknown> = {}) =>
-  server.use(http.get(api(DETAIL), () => ok({ id: 'B1', orderCode: 'BS001', totalPrice: 50, createTime: '2026-05-01 09:00:00', isInput: 0, tradeOrderGoodsVoList: tickets, ...o })))
+  server.use(
+    http.get(api(DETAIL), () =>
+      ok({ id: 'B1', orderCode: 'BS001', totalPrice: 50, createTime: '2026-05-01 09:00:00', isInput: 0, tradeOrderGoodsVoList: tickets, ...o }),
+    ),
+  )
 
 const openView = (): Promise<Harness> => openPage('pagesSightseeing/order/waitUser?id=B1', { storage: SIGNED_IN })
 
@@ -116,7 +120,15 @@ describe('bus refund form', () => {
         ok({ tradeOrderGoodsCouldRefundVoList: [ticket({ goodsId: 'a', price: 0.01 }), ticket({ goodsId: 'b', price: '2.18' })], refundReasonList: reasons }),
       ),
     )
-  const REASONS = [{ text: '行程原因', reason: [{ id: 'r1', text: '行程有变' }, { id: 'r2', text: '买错了' }] }]
+  const REASONS = [
+    {
+      text: '行程原因',
+      reason: [
+        { id: 'r1', text: '行程有变' },
+        { id: 'r2', text: '买错了' },
+      ],
+    },
+  ]
   const openForm = () => openPage('pagesSightseeing/order/orderRefund?id=B1&spuId=BL01', { storage: SIGNED_IN })
   const ticks = (h: Harness) => [...h.el.querySelectorAll('.bus-refund__tick')] as HTMLElement[]
 

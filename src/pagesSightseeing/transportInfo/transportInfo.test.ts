@@ -18,7 +18,11 @@ const answer = (down: unknown[]) =>
           line,
           upStationList: [
             station('南门站'),
-            station('江滩站', [{ duration: 3, stationNum: 1, distance: 0.8 }, { duration: '12', stationNum: 3, distance: 3.1 }, { duration: 0, stationNum: 4, distance: 4 }]),
+            station('江滩站', [
+              { duration: 3, stationNum: 1, distance: 0.8 },
+              { duration: '12', stationNum: 3, distance: 3.1 },
+              { duration: 0, stationNum: 4, distance: 4 },
+            ]),
             station('汉正街'),
             station('博物馆站', []),
           ],

@@ -24,7 +24,15 @@ describe('my venue bookings', () => {
   })
 
   it('shows no status and no withdrawal for a status sent as a number, and ten cards of eleven', async () => {
-    const rows = Array.from({ length: 11 }, (_, i) => ({ id: 'b' + i, siteName: '场' + i, checkedSubscribeDate: '2026-05-04', checkedSubscribeTime: '09:00-10:00', subscribeUserName: '李', subscribeUserPhone: '138', status: i === 0 ? 0 : '0' }))
+    const rows = Array.from({ length: 11 }, (_, i) => ({
+      id: 'b' + i,
+      siteName: '场' + i,
+      checkedSubscribeDate: '2026-05-04',
+      checkedSubscribeTime: '09:00-10:00',
+      subscribeUserName: '李',
+      subscribeUserPhone: '138',
+      status: i === 0 ? 0 : '0',
+    }))
     server.use(http.get(api(LIST), () => ok({ records: rows })))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     const cards = h.el.querySelectorAll('.bookings__card')

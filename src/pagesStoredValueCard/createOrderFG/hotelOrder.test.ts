@@ -58,7 +58,10 @@ describe('hotel record booking', () => {
     expect(stay).toContain('共1晚')
     expect(stay).toContain(dayAt(1).md + '离店')
     expect(h.text()).toContain('无早餐')
-    expect(Array.from(h.el.querySelectorAll('.redeem-rows__row')).map((r) => r.textContent?.replace(/\s/g, ''))).toEqual(['商品金额￥468.00', '提货卡抵扣￥468.00'])
+    expect(Array.from(h.el.querySelectorAll('.redeem-rows__row')).map((r) => r.textContent?.replace(/\s/g, ''))).toEqual([
+      '商品金额￥468.00',
+      '提货卡抵扣￥468.00',
+    ])
     expect(h.sent(PRICE)).toEqual([])
     await chooseGuest(h)
     await submit(h)

@@ -63,7 +63,10 @@ describe('bus record order', () => {
     await h.advance(0)
     expect(card(h).querySelector<HTMLInputElement>('.van-stepper__input')!.value).toBe('1')
     expect(h.sent(PRICE)).toEqual([])
-    expect(Array.from(h.el.querySelectorAll('.redeem-rows__row')).map((r) => r.textContent?.replace(/\s/g, ''))).toEqual(['商品金额￥25.00', '提货卡抵扣￥25.00'])
+    expect(Array.from(h.el.querySelectorAll('.redeem-rows__row')).map((r) => r.textContent?.replace(/\s/g, ''))).toEqual([
+      '商品金额￥25.00',
+      '提货卡抵扣￥25.00',
+    ])
     expect(h.text()).toContain('￥0.00')
   })
 

@@ -27,7 +27,11 @@ describe('scenic spot introduction page', () => {
   it('loads the spot by its id and the user, and shows the name, the spoken and the written introduction', async () => {
     answer({
       ticketsVOList: [
-        { ticketName: '星河乐园', voiceIntroduce: 'https://media.test/xinghe.mp3', wordIntroduce: '<p>白天游乐，夜晚烟花。</p><IMG SRC="https://img.test/a.png"><img\nsrc="https://img.test/b.png">' },
+        {
+          ticketName: '星河乐园',
+          voiceIntroduce: 'https://media.test/xinghe.mp3',
+          wordIntroduce: '<p>白天游乐，夜晚烟花。</p><IMG SRC="https://img.test/a.png"><img\nsrc="https://img.test/b.png">',
+        },
         { ticketName: '别的景区' },
       ],
     })
@@ -70,7 +74,7 @@ describe('scenic spot introduction page', () => {
     expect(h.text()).toContain('去购票')
   })
 
-  it('a failed load shows the back end\'s message and says the spot is not there', async () => {
+  it("a failed load shows the back end's message and says the spot is not there", async () => {
     answer(fail('景区不存在'))
     const h = await open()
     expect(h.toasts.map((t) => t.title)).toEqual(['景区不存在'])
@@ -78,7 +82,7 @@ describe('scenic spot introduction page', () => {
     expect(h.find('.introduction__missing')).not.toBeNull()
   })
 
-  it('shows a demo spot\'s own introduction from the demo back end', async () => {
+  it("shows a demo spot's own introduction from the demo back end", async () => {
     const h = await openPage('pagesTicket/Introduction/Introduction?id=2001', { storage: SIGNED_IN })
     expect(h.find('.introduction__name')?.textContent).toBe('云城之巅')
     expect(h.find('.introduction__text')?.textContent).toContain('云海日出')

@@ -134,10 +134,14 @@ describe('ticket order page: loading', () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     server.use(
-      http.get(api(PATHS.settle), async () => {
-        await held
-        return ok({ settlementGoodsInfoVOList: [line({ skuName: '旧的票' })], goodsCouponVO: [], simultaneousUse: 0 })
-      }, { once: true }),
+      http.get(
+        api(PATHS.settle),
+        async () => {
+          await held
+          return ok({ settlementGoodsInfoVOList: [line({ skuName: '旧的票' })], goodsCouponVO: [], simultaneousUse: 0 })
+        },
+        { once: true },
+      ),
     )
     void h.page.loadFun()
     await settle()
@@ -202,7 +206,11 @@ describe('ticket order page: date chips', () => {
 
   it('shows prices, "不可定" for a zero price, the member price and the sold-out mark', async () => {
     const h = await open({
-      lines: [line({ priceCalendar: [day(0, { dayPrice: 88, memberPrice: 80 }), day(1, { dayPrice: 0, memberPrice: '' }), day(2, { status: false, memberPrice: 0 })] })],
+      lines: [
+        line({
+          priceCalendar: [day(0, { dayPrice: 88, memberPrice: 80 }), day(1, { dayPrice: 0, memberPrice: '' }), day(2, { status: false, memberPrice: 0 })],
+        }),
+      ],
     })
     const [a, b, c] = chips(h, 0)
     expect(a.querySelector('.ticket-order__chip-price')!.textContent).toBe('￥ 88')
@@ -248,7 +256,12 @@ describe('ticket order page: date chips', () => {
 
   it('two lines of the same SKU keep their own day, slot and traveller', async () => {
     const slots = [slot('x1', '08:00-10:00'), slot('x2', '10:00-12:00')]
-    const h = await open({ lines: [line({ priceCalendar: [day(0, { dateTime: slots }), day(1, { dateTime: slots })] }), line({ priceCalendar: [day(0, { dateTime: slots }), day(1, { dateTime: slots })] })] })
+    const h = await open({
+      lines: [
+        line({ priceCalendar: [day(0, { dateTime: slots }), day(1, { dateTime: slots })] }),
+        line({ priceCalendar: [day(0, { dateTime: slots }), day(1, { dateTime: slots })] }),
+      ],
+    })
     await tapChip(h, 0, 1)
     await tapSlot(h, 0, 1)
     await tapTourist(h, 0, 0)
@@ -265,7 +278,7 @@ describe('ticket order page: date chips', () => {
 describe('ticket order page: time slots', () => {
   const slots = [slot('s1', '09:00-10:30', 6), slot('s2', '10:30-12:00', 3)]
 
-  it('shows the first day\'s slots before a day is chosen; a slot tap does not re-price', async () => {
+  it("shows the first day's slots before a day is chosen; a slot tap does not re-price", async () => {
     const h = await open({ lines: [line({ priceCalendar: [day(0, { dateTime: slots }), day(1)] })] })
     expect(h.text()).toContain('预约时段')
     expect(h.text()).toContain('09:00-10:30余6张')
@@ -311,7 +324,7 @@ describe('ticket order page: more dates', () => {
   const cellWith = (h: Harness, text: string) =>
     Array.from(h.el.querySelectorAll<HTMLElement>('.van-calendar__day')).find((c) => c.querySelector('.date-price__price')?.textContent === text)
 
-  it('reads the calendar of the line\'s SKU and opens it with the bookable days and the chosen day', async () => {
+  it("reads the calendar of the line's SKU and opens it with the bookable days and the chosen day", async () => {
     const h = await open({ lines: [line({ skuId: 'S7' })] })
     calendarAnswer([day(0), day(1, { status: false }), day(5)])
     await h.tap('更多日期')
@@ -355,7 +368,7 @@ describe('ticket order page: more dates', () => {
     expect(h.page.$refs.datePriceRef.maskState).toBe(0)
   })
 
-  it('a pick of a chip\'s day lands on that chip, in the calendar\'s form, and re-prices', async () => {
+  it("a pick of a chip's day lands on that chip, in the calendar's form, and re-prices", async () => {
     const h = await open()
     calendarAnswer([day(0), day(1), day(2), day(6)])
     await h.tap('更多日期')
@@ -387,7 +400,13 @@ describe('ticket order page: more dates', () => {
     await tapSlot(h, 0, 0)
     await tapTourist(h, 0, 0)
     await submit(h)
-    expect(commits(h)[0].admissionTicketGoodsVOList[0]).toMatchObject({ datedOfAppearance: dayText(6, true), dateTimeId: 'd6a', uuBtAnduuEt: '14:00-16:00', dataLength: 3, price: 106 })
+    expect(commits(h)[0].admissionTicketGoodsVOList[0]).toMatchObject({
+      datedOfAppearance: dayText(6, true),
+      dateTimeId: 'd6a',
+      uuBtAnduuEt: '14:00-16:00',
+      dataLength: 3,
+      price: 106,
+    })
   })
 
   it('closing the calendar without a pick changes nothing', async () => {
@@ -595,7 +614,7 @@ describe('ticket order page: coupon, points and member card', () => {
 describe('ticket order page: amounts and fee breakdown', () => {
   it.each([
     ['the quotation when smaller', { orderTotalPrice: 80.5 }, '80.5'],
-    ['the page\'s sum when the quotation is larger', { orderTotalPrice: 150 }, '100.00'],
+    ["the page's sum when the quotation is larger", { orderTotalPrice: 150 }, '100.00'],
     ['0.00 for a zero total', { orderTotalPrice: 0 }, '0.00'],
   ])('the footer shows %s', async (_, q, shown) => {
     const h = await open({ quote: { ...QUOTE, ...q } })
@@ -686,7 +705,7 @@ describe('ticket order page: submit', () => {
     expect(h.page.query).toEqual({ item: encodeURIComponent(JSON.stringify(PAYABLE)), membercheck: flag })
   })
 
-  it('without any quotation the order\'s own amount picks the route', async () => {
+  it("without any quotation the order's own amount picks the route", async () => {
     answer()
     server.use(http.post(api(PATHS.price), () => fail('系统繁忙')))
     const h = await openPage(ORDER + '?type=2', { storage: SIGNED_IN })
@@ -760,7 +779,6 @@ it('the back arrow goes back one page', async () => {
   expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
 })
 
-
 describe('ticket order page: a slow back end and a huge cart', () => {
   /** Holds the commit's answer until `release` is called. */
   function holdCommit(reply: () => Response = () => ok(PAYABLE) as unknown as Response) {
@@ -829,7 +847,7 @@ describe('ticket order page: a slow back end and a huge cart', () => {
     expect(h.fakes.feedback.screen?.title).toBe('该票支持人脸核验，王晓川未上传人脸信息，请及时上传！')
   })
 
-  it('one quotation per change: the member card\'s reports send no request the page has just sent', async () => {
+  it("one quotation per change: the member card's reports send no request the page has just sent", async () => {
     const h = await open()
     const bodies = () => [...h.sent(PATHS.price), ...h.sent(PATHS.optimal)].map((r) => r.path + JSON.stringify(r.body))
     const unique = (list: string[]) => new Set(list).size === list.length

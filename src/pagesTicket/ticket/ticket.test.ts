@@ -39,7 +39,22 @@ const review = (i: number) => ({ id: 'r' + i, evaluationUserName: '游客' + i, 
 /** A detail answer of the test's own. */
 function detailAnswer(o: Record<string, unknown> = {}) {
   const answer = {
-    ticketsVOList: [{ id: '2001', ticketName: '云城之巅', score: 4.5, collection: false, openDate: '07:30', stopDate: '17:00', address: '云巅路1号', latitude: 30.5, longitude: 114.2, imagesList: ['p1.png'], video: '', wordIntroduce: '<p>介绍</p><img src="a.png">' }],
+    ticketsVOList: [
+      {
+        id: '2001',
+        ticketName: '云城之巅',
+        score: 4.5,
+        collection: false,
+        openDate: '07:30',
+        stopDate: '17:00',
+        address: '云巅路1号',
+        latitude: 30.5,
+        longitude: 114.2,
+        imagesList: ['p1.png'],
+        video: '',
+        wordIntroduce: '<p>介绍</p><img src="a.png">',
+      },
+    ],
     categoryVOList: [{ id: 'C1', categoryName: '景区门票', admissionTicketVOList: [sku({})] }],
     couponVOList: [],
     evaluationVOList: [],
@@ -138,7 +153,7 @@ describe('scenic ticket page: what it shows', () => {
   it('fills the introduction pictures to the width and hands the face-check flag of the first ticket on', async () => {
     detailAnswer()
     const h = await open()
-    expect(h.page.ticketsInfo.wordIntroduce).toBe("<p>介绍</p><img style='width:100%' src=\"a.png\">")
+    expect(h.page.ticketsInfo.wordIntroduce).toBe('<p>介绍</p><img style=\'width:100%\' src="a.png">')
     expect(h.page.isFaceCheck).toBe('1')
   })
 
@@ -171,7 +186,11 @@ describe('scenic ticket page: steppers and cart', () => {
   it('sends one cart edit per step with the new count, then reads the cart', async () => {
     const h = await open()
     const first = h.page.categoryVOList[0].admissionTicketVOList[0]
-    const plus = () => steppers(h)[0].find('.van-stepper__plus').trigger('click').then(() => settle())
+    const plus = () =>
+      steppers(h)[0]
+        .find('.van-stepper__plus')
+        .trigger('click')
+        .then(() => settle())
     await plus()
     await plus()
     await steppers(h)[0].find('.van-stepper__minus').trigger('click')
@@ -225,7 +244,7 @@ describe('scenic ticket page: steppers and cart', () => {
     expect(h2.sent(CART)).toEqual([])
   })
 
-  it('a refused detail load shows the back end\'s message and closes the indicator', async () => {
+  it("a refused detail load shows the back end's message and closes the indicator", async () => {
     server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
     const h = await open()
     expect(titles(h)).toEqual(['景区维护中'])
@@ -287,12 +306,16 @@ describe('scenic ticket page: steppers and cart', () => {
   it('after a cart change with one spot in the list, shows that spot without the detail call', async () => {
     const h = await open()
     const one = { id: '2003', ticketName: '独一景区', wordIntroduce: '<img src="x.png">', score: 4 }
-    server.use(http.get(api(LIST), () => ok({ ticketsVOList: [one], categoryVOList: [{ id: 'C9', categoryName: '唯一', admissionTicketVOList: [sku({ skuId: 'S9' })] }] })))
+    server.use(
+      http.get(api(LIST), () =>
+        ok({ ticketsVOList: [one], categoryVOList: [{ id: 'C9', categoryName: '唯一', admissionTicketVOList: [sku({ skuId: 'S9' })] }] }),
+      ),
+    )
     const reviews = h.page.evaluationVOList
     await h.tap('.cart-stand-in')
     expect(h.sent(DETAIL)).toHaveLength(1)
     expect(h.find('.detail__name')?.textContent).toBe('独一景区')
-    expect(h.page.ticketsInfo.wordIntroduce).toBe("<img style='width:100%' src=\"x.png\">")
+    expect(h.page.ticketsInfo.wordIntroduce).toBe('<img style=\'width:100%\' src="x.png">')
     expect(h.page.evaluationVOList).toEqual(reviews)
     expect(h.sent(CART)).toHaveLength(2)
     // the page now stands on that spot: with several spots again, it reads that spot's detail
@@ -351,7 +374,7 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
     expect(titles(h)).toEqual(['收藏失败'])
   })
 
-  it('a refused cart edit shows the back end\'s message and keeps the total', async () => {
+  it("a refused cart edit shows the back end's message and keeps the total", async () => {
     server.use(http.post(api(EDIT), () => HttpResponse.json({ code: 500, message: '库存不足', result: null })))
     const h = await open()
     const before = { ...h.page.shoppingCart }
@@ -381,7 +404,9 @@ describe('scenic ticket page: favourite, coupons, notes, map, share', () => {
   })
 
   it('the address row opens the map page with the spot; an address with "&" stays one value', async () => {
-    detailAnswer({ ticketsVOList: [{ id: '2001', ticketName: '云城之巅', address: '云巅路1号&2号', latitude: 30.5, longitude: 114.2, imagesList: [], wordIntroduce: '' }] })
+    detailAnswer({
+      ticketsVOList: [{ id: '2001', ticketName: '云城之巅', address: '云巅路1号&2号', latitude: 30.5, longitude: 114.2, imagesList: [], wordIntroduce: '' }],
+    })
     const h = await open()
     await h.tap('.detail__address')
     expect(h.stack().at(-1)).toBe('pagesTicket/ticketMap/index')
@@ -480,7 +505,12 @@ describe('scenic ticket page: bad and huge answers', () => {
 
   it('draws the first ten of 2000 tickets and twenty more at each tap on "查看更多门票"', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => sku({ skuId: 'S' + i, skuName: '票' + i }))
-    detailAnswer({ categoryVOList: [{ id: 'C1', categoryName: '景区门票', admissionTicketVOList: rows.slice(0, 4) }, { id: 'C2', categoryName: '套票', admissionTicketVOList: rows.slice(4) }] })
+    detailAnswer({
+      categoryVOList: [
+        { id: 'C1', categoryName: '景区门票', admissionTicketVOList: rows.slice(0, 4) },
+        { id: 'C2', categoryName: '套票', admissionTicketVOList: rows.slice(4) },
+      ],
+    })
     const h = await open()
     expect(h.el.querySelectorAll('.sku')).toHaveLength(10)
     expect(Array.from(h.el.querySelectorAll('.detail__category-name')).map((e) => e.textContent)).toEqual(['景区门票', '套票'])

@@ -163,7 +163,11 @@ describe('scenic list: paging', () => {
     listOf(total)
     const h = await open()
     for (let i = 0; i < 4; i++) await reachBottom(h)
-    expect(lists(h).slice(1).map((r) => r.query.pageNo)).toEqual(asked)
+    expect(
+      lists(h)
+        .slice(1)
+        .map((r) => r.query.pageNo),
+    ).toEqual(asked)
     expect(names(h)).toHaveLength(total)
     expect(endLine(h)).toBe('没有更多了')
   })
@@ -400,7 +404,18 @@ describe('scenic list: category strip', () => {
   })
 
   it('2000 banners draw ten slides over the rows', async () => {
-    server.use(http.get(api(BANNERS), () => ok(Array.from({ length: 2000 }, (_, i) => ({ rotationChartImage: `https://img.test/${i}.png`, adDetail: '', naveType: '0', rotationChartName: 'b' + i })))))
+    server.use(
+      http.get(api(BANNERS), () =>
+        ok(
+          Array.from({ length: 2000 }, (_, i) => ({
+            rotationChartImage: `https://img.test/${i}.png`,
+            adDetail: '',
+            naveType: '0',
+            rotationChartName: 'b' + i,
+          })),
+        ),
+      ),
+    )
     const h = await open()
     expect(h.el.querySelectorAll('.home-bnner__item')).toHaveLength(10)
     expect(names(h)).toHaveLength(10)

@@ -47,10 +47,13 @@ describe('place map page', () => {
     expect(map.opened).toEqual([{ latitude: 30.4992, longitude: 114.3261, name: '星河过山车', address: '星河乐园A区飓风广场' }])
   })
 
-  it('the two pages look the same: both carry the map body\'s scoped styles', async () => {
+  it("the two pages look the same: both carry the map body's scoped styles", async () => {
     const scopeOf = async (page: string) => {
       const h = await openPage(page + '?' + SPOT)
-      return h.find('.place-map')!.getAttributeNames().filter((n) => n.startsWith('data-v-'))
+      return h
+        .find('.place-map')!
+        .getAttributeNames()
+        .filter((n) => n.startsWith('data-v-'))
     }
     const scenic = await scopeOf('pagesTicket/ticketMap/index')
     expect(scenic).toHaveLength(1)

@@ -22,13 +22,19 @@ beforeEach(() => standIn(CHECKOUT))
 const open = (query = '', below = CHECKOUT) => openPage(LIST + query, { storage: SIGNED_IN, below: [below] })
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.address'))
 const receivers = (h: Harness) => rows(h).map((r) => r.querySelector('.address__receiver')!.textContent)
-const defaults = (h: Harness) => rows(h).filter((r) => r.querySelector('.address__badge')).map((r) => r.querySelector('.address__receiver')!.textContent)
+const defaults = (h: Harness) =>
+  rows(h)
+    .filter((r) => r.querySelector('.address__badge'))
+    .map((r) => r.querySelector('.address__receiver')!.textContent)
 
 describe('the address list', () => {
   it('reads the addresses on load and on show, under a mask; rows show receiver, phone, the default mark and the address', async () => {
     const h = await open()
     expect(h.sent(READ).map((r) => r.query)).toEqual([{ userId: USER }, { userId: USER }])
-    expect(h.fakes.feedback.loadings).toEqual([{ title: '加载中', mask: true }, { title: '加载中', mask: true }])
+    expect(h.fakes.feedback.loadings).toEqual([
+      { title: '加载中', mask: true },
+      { title: '加载中', mask: true },
+    ])
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(receivers(h)).toEqual(['李云舒', '王晓川'])
     expect(defaults(h)).toEqual(['李云舒'])
@@ -55,7 +61,11 @@ describe('the address list', () => {
     rows(h)[1].click()
     await settle()
     expect(h.stack()).toEqual([CHECKOUT])
-    expect(getStorageSync('selectAddress')).toMatchObject({ receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋' })
+    expect(getStorageSync('selectAddress')).toMatchObject({
+      receiver: '王晓川',
+      phoneNo: '13787654321',
+      address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋',
+    })
   })
 
   it('the specialty checkout picks the same way', async () => {

@@ -42,7 +42,16 @@ async function pickRegion(h: Harness, codes = ['420000', '420100', '420106']) {
   await settle()
 }
 
-const row = { id: 'A9', memberId: USER, receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋', detailed: '沿江大道188号,滨江苑3栋', isDefault: '1', cityPickerValue: [16, 0, 0] }
+const row = {
+  id: 'A9',
+  memberId: USER,
+  receiver: '王晓川',
+  phoneNo: '13787654321',
+  address: '湖北省 武汉市 江岸区,沿江大道188号,滨江苑3栋',
+  detailed: '沿江大道188号,滨江苑3栋',
+  isDefault: '1',
+  cityPickerValue: [16, 0, 0],
+}
 
 describe('adding', () => {
   it('starts empty with the region prompt, off by default, and saves the address as region, comma, detail', async () => {
@@ -56,7 +65,16 @@ describe('adding', () => {
     await h.tap('.van-switch')
     await h.tap('保存')
     expect(h.sent(ADD).map((r) => r.body)).toEqual([
-      { id: '', memberId: USER, receiver: '赵一鸣', phoneNo: '13600001111', address: '湖北省 武汉市 武昌区,中南路7号', detailed: '中南路7号', isDefault: '1', cityPickerValue: [0, 0, 1] },
+      {
+        id: '',
+        memberId: USER,
+        receiver: '赵一鸣',
+        phoneNo: '13600001111',
+        address: '湖北省 武汉市 武昌区,中南路7号',
+        detailed: '中南路7号',
+        isDefault: '1',
+        cityPickerValue: [0, 0, 1],
+      },
     ])
     expect(h.stack()).toEqual([LIST])
     expect(h.fakes.feedback.loadingShown).toBe(false)

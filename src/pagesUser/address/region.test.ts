@@ -11,7 +11,11 @@ describe('regions', () => {
 
   it('positions and codes go both ways', () => {
     const { codes } = regionAt(areaList, [16, 0, 1])
-    expect(codes.map((c) => areaList.province_list[c] ?? areaList.city_list[c] ?? areaList.county_list[c])).toEqual(['湖北省', '武汉市', areaList.county_list[codes[2]]])
+    expect(codes.map((c) => areaList.province_list[c] ?? areaList.city_list[c] ?? areaList.county_list[c])).toEqual([
+      '湖北省',
+      '武汉市',
+      areaList.county_list[codes[2]],
+    ])
     expect(regionResult(areaList, codes).value).toEqual([16, 0, 1])
   })
 

@@ -38,7 +38,14 @@ export function regionAt(areas: AreaList, positions: unknown): { codes: string[]
 /** The label of the chosen rows: a city named like its province (the municipalities) once; no commas. */
 export function regionLabel(texts: string[]): string {
   const parts: string[] = []
-  for (const t of texts.map((x) => String(x ?? '').replace(/[,，]/g, ' ').trim()).filter(Boolean)) if (parts[parts.length - 1] !== t) parts.push(t)
+  for (const t of texts
+    .map((x) =>
+      String(x ?? '')
+        .replace(/[,，]/g, ' ')
+        .trim(),
+    )
+    .filter(Boolean))
+    if (parts[parts.length - 1] !== t) parts.push(t)
   return parts.join(' ')
 }
 

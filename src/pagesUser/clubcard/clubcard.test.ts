@@ -20,7 +20,10 @@ beforeEach(() => {
 
 const open = (query: string, below: string) => openPage(SWITCH + '?' + query, { storage: SIGNED_IN, below: [below] })
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.clubcard-row'))
-const current = (h: Harness) => rows(h).filter((r) => r.classList.contains('clubcard-row--current')).map((r) => r.querySelector('.clubcard-row__name')!.textContent)
+const current = (h: Harness) =>
+  rows(h)
+    .filter((r) => r.classList.contains('clubcard-row--current'))
+    .map((r) => r.querySelector('.clubcard-row__name')!.textContent)
 
 describe('the member card switch', () => {
   it('lists the cards for the stored user; the my tab\'s card is marked; a tap switches to the my tab with type ""', async () => {

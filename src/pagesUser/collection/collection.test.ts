@@ -17,7 +17,13 @@ const LIST = '/smallroutine/collection/queryMyCollectionPageList'
 const COLLECTIBLES = '/smallroutine/collection/collectionDetail'
 const CANCEL = '/smallroutine/collection/cancelCollection'
 
-const TARGETS = ['pagesTicket/ticket/ticket', 'pagesHotel/detail/index', 'pagesRetail/shop/index', 'pagesNumCollection/collection/details', 'pagesFood/shop/index']
+const TARGETS = [
+  'pagesTicket/ticket/ticket',
+  'pagesHotel/detail/index',
+  'pagesRetail/shop/index',
+  'pagesNumCollection/collection/details',
+  'pagesFood/shop/index',
+]
 beforeEach(() => TARGETS.forEach((t) => standIn(t)))
 
 const open = () => openPage(PAGE, { storage: SIGNED_IN })
@@ -26,10 +32,11 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.favourite__name
 const row = (h: Harness, name: string) => rows(h).find((r) => r.querySelector('.favourite__name')?.textContent === name)!
 
 async function tab(h: Harness, label: string) {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab')).find((t) => t.textContent === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab'))
+    .find((t) => t.textContent === label)!
+    .click()
   await settle()
 }
-
 
 /** A touch on a row from one point to another. */
 async function swipe(h: Harness, el: HTMLElement, dx: number, dy: number) {
@@ -43,12 +50,28 @@ async function swipe(h: Harness, el: HTMLElement, dx: number, dy: number) {
   await settle()
 }
 
-const shown = (h: Harness) => rows(h).filter((r) => r.classList.contains('favourite--swiped')).map((r) => r.querySelector('.favourite__name')!.textContent)
+const shown = (h: Harness) =>
+  rows(h)
+    .filter((r) => r.classList.contains('favourite--swiped'))
+    .map((r) => r.querySelector('.favourite__name')!.textContent)
 
 describe('tabs and pages', () => {
   it('has the tabs in order and loads the first ten of every kind for the stored user once it shows', async () => {
     const h = await open()
-    expect(Array.from(h.el.querySelectorAll('.tab-strip__tab')).map((t) => t.textContent)).toEqual(['全部', '门票', '酒店', '演艺', '文创', '路线', '年卡', '餐饮', '零售', '游玩', '车票', '数藏'])
+    expect(Array.from(h.el.querySelectorAll('.tab-strip__tab')).map((t) => t.textContent)).toEqual([
+      '全部',
+      '门票',
+      '酒店',
+      '演艺',
+      '文创',
+      '路线',
+      '年卡',
+      '餐饮',
+      '零售',
+      '游玩',
+      '车票',
+      '数藏',
+    ])
     expect(h.sent(LIST).map((r) => r.url.split('?')[1])).toEqual([`tenantId=${config.tenantId}&pageNo=1&pageSize=10&collectionType=&userId=${USER}`])
     expect(rows(h)).toHaveLength(10)
   })
@@ -86,7 +109,10 @@ describe('tabs and pages', () => {
   })
 
   it('a failed page ends the loading with a note on every tab', async () => {
-    server.use(http.get(api(LIST), () => fail('系统繁忙')), http.get(api(COLLECTIBLES), () => fail('系统繁忙')))
+    server.use(
+      http.get(api(LIST), () => fail('系统繁忙')),
+      http.get(api(COLLECTIBLES), () => fail('系统繁忙')),
+    )
     const h = await open()
     expect(h.text()).toContain('加载失败，点击重新加载')
     for (const label of ['零售', '数藏']) {
@@ -106,7 +132,14 @@ describe('rows', () => {
     r.querySelector<HTMLElement>('.favourite__row')!.click()
     await reached(h, 'pagesRetail/shop/index')
     const item = fromQuery(getCurrentPages().at(-1)!.options.item)
-    expect(item).toMatchObject({ id: '7601', collectionType: '7', latitude: 30.5449, longitude: 114.2941, storeName: '古城礼物铺', storeImage: './platformQKImg/demo/spot-wall-3.png' })
+    expect(item).toMatchObject({
+      id: '7601',
+      collectionType: '7',
+      latitude: 30.5449,
+      longitude: 114.2941,
+      storeName: '古城礼物铺',
+      storeImage: './platformQKImg/demo/spot-wall-3.png',
+    })
   })
 
   it('the retail tab does not take the cost per head as the price', async () => {
@@ -220,10 +253,16 @@ describe('where a row leads', () => {
     [{ collectionType: '4', id: '4001' }, '/pagesShow/detail/index?id=4001'],
     [{ collectionType: '1', id: '7101' }, '/pagesGoods/goods/goodsDetails?id=7101'],
     [{ collectionType: '6', id: '7301' }, '/pagesRoute/detail/index?id=7301'],
-    [{ collectionType: '9', id: '7401', storeName: '云城文旅集团', storeId: '6001' }, '/pagesYears/ticket/ticket?id=7401&storeName=%E4%BA%91%E5%9F%8E%E6%96%87%E6%97%85%E9%9B%86%E5%9B%A2&storeId=6001'],
+    [
+      { collectionType: '9', id: '7401', storeName: '云城文旅集团', storeId: '6001' },
+      '/pagesYears/ticket/ticket?id=7401&storeName=%E4%BA%91%E5%9F%8E%E6%96%87%E6%97%85%E9%9B%86%E5%9B%A2&storeId=6001',
+    ],
     [{ collectionType: '8', id: '1101' }, '/pagesFood/shop/index?id=1101'],
     [{ collectionType: '10', id: '8001' }, '/pagesAmusement/amusement/amusement?id=8001'],
-    [{ collectionType: '11', id: '7501', storeName: '巴士', storeId: '6101' }, '/pagesSightseeing/detail/index?id=7501&storeName=%E5%B7%B4%E5%A3%AB&storeId=6101'],
+    [
+      { collectionType: '11', id: '7501', storeName: '巴士', storeId: '6101' },
+      '/pagesSightseeing/detail/index?id=7501&storeName=%E5%B7%B4%E5%A3%AB&storeId=6101',
+    ],
     [{ collectionType: '3', id: 'x' }, null],
   ])('%o opens %s', (r, url) => {
     expect(of(r)).toBe(url)

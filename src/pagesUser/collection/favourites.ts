@@ -14,7 +14,19 @@ export interface FavouriteTab {
 /** The tabs, in this order. */
 export const TABS: FavouriteTab[] = [
   { code: '', label: '全部' },
-  ...[KIND.ticket, KIND.hotel, KIND.show, KIND.culturalGoods, KIND.route, KIND.annualCard, KIND.restaurant, KIND.retailShop, KIND.amusement, KIND.busTicket, KIND.collectible].map((code) => ({
+  ...[
+    KIND.ticket,
+    KIND.hotel,
+    KIND.show,
+    KIND.culturalGoods,
+    KIND.route,
+    KIND.annualCard,
+    KIND.restaurant,
+    KIND.retailShop,
+    KIND.amusement,
+    KIND.busTicket,
+    KIND.collectible,
+  ].map((code) => ({
     code,
     label: COLLECTION_TYPE_LABEL[code],
   })),
@@ -81,13 +93,24 @@ export function displayRow(r: Record<string, unknown>, tab: string): FavouriteRo
 export const displayRows = (answer: unknown, tab: string): FavouriteRow[] => records(answer, (r) => displayRow(r, tab))
 
 const q = queryValue
-const byId = (page: string, more = '') => (row: FavouriteRow) => page + '?id=' + q(row.id) + more
+const byId =
+  (page: string, more = '') =>
+  (row: FavouriteRow) =>
+    page + '?id=' + q(row.id) + more
 const withStore = (page: string) => (row: FavouriteRow) => byId(page)(row) + '&storeName=' + q(row.storeName) + '&storeId=' + q(row.storeId)
 
 /** The retail shop page takes the row itself, with its position and name as a store record. */
 function retailShop(row: FavouriteRow): string {
   const c = row.content
-  const item = { ...c, collectionName: row.collectionName, image: row.image, latitude: c.latitudeFrom, longitude: c.longitudeFrom, storeName: row.collectionName, storeImage: row.image }
+  const item = {
+    ...c,
+    collectionName: row.collectionName,
+    image: row.image,
+    latitude: c.latitudeFrom,
+    longitude: c.longitudeFrom,
+    storeName: row.collectionName,
+    storeImage: row.image,
+  }
   return '/pagesRetail/shop/index?item=' + toQuery(item)
 }
 

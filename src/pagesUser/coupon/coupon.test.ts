@@ -25,11 +25,12 @@ beforeEach(() => {
 const open = (query = '') => openPage(LIST + query, { storage: SIGNED_IN })
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.coupon__name')).map((e) => e.textContent)
 async function tabTo(h: Harness, label: string) {
-  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab')).find((t) => t.textContent === label)!.click()
+  Array.from(h.el.querySelectorAll<HTMLElement>('.tab-strip__tab'))
+    .find((t) => t.textContent === label)!
+    .click()
   await settle()
 }
 const current = (h: Harness) => h.find('.tab-strip__tab--on')!.textContent
-
 
 describe('the coupon list', () => {
   it('loads "全部" for the stored user: valid coupons with "立即使用", expired ones greyed with "删除"', async () => {
@@ -172,7 +173,10 @@ describe('gift-bag picks', () => {
   })
 
   it('a pick with numbers for ids or fields left out is sent with its ids as texts and the missing fields empty', async () => {
-    const h = await open('?couponArr=' + encodeURIComponent(JSON.stringify([{ bigGiftBagId: 3, couponIds: [9002] }, { bigGiftBagId: 'B4', couponIds: '9005,9006', extra: 1 }, 'not a pick'])))
+    const h = await open(
+      '?couponArr=' +
+        encodeURIComponent(JSON.stringify([{ bigGiftBagId: 3, couponIds: [9002] }, { bigGiftBagId: 'B4', couponIds: '9005,9006', extra: 1 }, 'not a pick'])),
+    )
     expect(h.sent(CLAIM).map((r) => r.body)).toEqual([
       [
         { bigGiftBagDetailedId: '', bigGiftBagId: '3', couponIds: ['9002'], phoneNo: '', userId: USER },
@@ -194,7 +198,16 @@ describe('the coupon face', () => {
   }
 
   it('shows a fixed amount, the scope, the threshold and the dates without their times', async () => {
-    detail({ couponName: '满100减20', deductionMethod: '0', deductionAmount: 20, noThreshold: 1, orderIsFull: 100, applyProduct: '0', useStartDate: '2025-03-01 00:00:00', useEndDate: '2025-04-30 23:59:59' })
+    detail({
+      couponName: '满100减20',
+      deductionMethod: '0',
+      deductionAmount: 20,
+      noThreshold: 1,
+      orderIsFull: 100,
+      applyProduct: '0',
+      useStartDate: '2025-03-01 00:00:00',
+      useEndDate: '2025-04-30 23:59:59',
+    })
     const h = await openPage(FACE + '?id=9001', { below: [LIST], storage: SIGNED_IN })
     expect(h.sent(DETAIL)[0].query).toEqual({ id: '9001' })
     expect(h.find('.coupon-face__value')!.textContent).toBe('￥20元优惠券')

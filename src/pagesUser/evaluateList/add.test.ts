@@ -97,7 +97,7 @@ afterEach(() => {
 })
 
 describe('header card', () => {
-  it('carries the form\'s scoped styles', async () => {
+  it("carries the form's scoped styles", async () => {
     templateIs(null)
     const h = await open()
     const form = h.el.querySelector('.review-form')!
@@ -107,7 +107,12 @@ describe('header card', () => {
   it.each([
     ['one ticket: no count', { ticketCount: 1 }, ['云城之巅门票', '成人票'], 'x 1'],
     ['three tickets: the count', { ticketCount: 3 }, ['云城之巅门票', '成人票', 'x 3'], 'x 1'],
-    ['a hotel: the hotel as name, the product below', { hotelName: '云城江景酒店', spuName: '豪华大床房', skuName: '含双早', ticketCount: 1 }, ['云城江景酒店', '豪华大床房', '含双早'], 'x'],
+    [
+      'a hotel: the hotel as name, the product below',
+      { hotelName: '云城江景酒店', spuName: '豪华大床房', skuName: '含双早', ticketCount: 1 },
+      ['云城江景酒店', '豪华大床房', '含双早'],
+      'x',
+    ],
   ])('%s', async (_, over, shown, absent) => {
     templateIs(null)
     const h = await open({ ...LINE, ...over })
@@ -247,7 +252,16 @@ describe('stars and labels', () => {
         {
           itemId: 1,
           itemName: '口味',
-          commentItemDetailVOList: [{ score: 1, textContent: '好', labelList: [{ id: 7, text: '数' }, { id: '7', text: '文' }] }],
+          commentItemDetailVOList: [
+            {
+              score: 1,
+              textContent: '好',
+              labelList: [
+                { id: 7, text: '数' },
+                { id: '7', text: '文' },
+              ],
+            },
+          ],
         },
       ],
     })
@@ -333,7 +347,7 @@ describe('pictures and video', () => {
     // three pictures at most
     expect(h.el.querySelector(add)).toBeNull()
     expect(h.el.querySelector<HTMLElement>('.upload-img .upload-tile')!.getAttribute('style')).toContain('width: 78px')
-    ;(h.el.querySelectorAll<HTMLElement>('.upload-img .upload-tile__del')[1]).click()
+    h.el.querySelectorAll<HTMLElement>('.upload-img .upload-tile__del')[1].click()
     await h.advance(0)
     await pick(h, '.upload-video .upload-tile--add', () => h.fakes.media.queueVideo())
     expect(h.el.querySelector('.upload-video .upload-tile--add')).toBeNull()
@@ -415,7 +429,16 @@ describe('with the demo back end', () => {
   it('reviews the demo order waiting for a review and stores it with the chosen labels', async () => {
     const order = userState('10001').orders.find((o) => o.orderStatus === '3')!
     const line = order.lines[0]
-    const h = await open({ spuId: line.spuId, spuName: line.spuName, skuName: line.skuName, skuImage: line.skuImage, ticketCount: 1, orderId: order.orderId, type: '1', productReviewType: order.orderType })
+    const h = await open({
+      spuId: line.spuId,
+      spuName: line.spuName,
+      skuName: line.skuName,
+      skuImage: line.skuImage,
+      ticketCount: 1,
+      orderId: order.orderId,
+      type: '1',
+      productReviewType: order.orderType,
+    })
     expect(items(h).map((i) => i.querySelector('.review-form__item-name')!.textContent)).toEqual(['景色', '服务', '性价比'])
     await star(h, 0, 5)
     await label(h, 0, '风景绝佳')

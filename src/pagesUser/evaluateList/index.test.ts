@@ -61,7 +61,18 @@ describe('asking for reviews', () => {
     answers(reviews(1, 3))
     const h = await open()
     expect(asks(h)).toEqual([
-      { tenantId: config.tenantId, hotelId: '', type: '2', pageNo: '1', pageSize: '10', storeId: '', scenicSpotId: '2001', spuId: '', ticketType: '', isNew: '' },
+      {
+        tenantId: config.tenantId,
+        hotelId: '',
+        type: '2',
+        pageNo: '1',
+        pageSize: '10',
+        storeId: '',
+        scenicSpotId: '2001',
+        spuId: '',
+        ticketType: '',
+        isNew: '',
+      },
     ])
     expect(h.fakes.feedback.loadings).toEqual([expect.objectContaining({ mask: true })])
     expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -146,7 +157,11 @@ describe('tabs', () => {
     expect(h.text()).toContain('请求失败，点击重新加载')
     await h.tap('请求失败，点击重新加载')
     await more(h)
-    expect(asks(h).slice(1).map((q) => [q.pageNo, q.isNew])).toEqual([
+    expect(
+      asks(h)
+        .slice(1)
+        .map((q) => [q.pageNo, q.isNew]),
+    ).toEqual([
       ['1', '1'],
       ['1', '1'],
     ])
@@ -177,7 +192,13 @@ describe('tabs', () => {
 describe('summary', () => {
   it.each([
     ['the first review with a score', [review(1), review(2, { totalScore: 3 })], '4.6', true, ['景色4.8', '服务4.5']],
-    ['the next review when the first has an empty score', [review(1, { totalScore: '', scores: [] }), review(2, { totalScore: 3.5, scores: [{ title: '性价比', score: 3 }] })], '3.5', true, ['性价比3']],
+    [
+      'the next review when the first has an empty score',
+      [review(1, { totalScore: '', scores: [] }), review(2, { totalScore: 3.5, scores: [{ title: '性价比', score: 3 }] })],
+      '3.5',
+      true,
+      ['性价比3'],
+    ],
     ['a score of 0: no stars', [review(1, { totalScore: 0, scores: [] })], '0', false, []],
     ['a review without the field qualifies, showing nothing', [review(1, { totalScore: undefined, scores: undefined }), review(2)], '', false, []],
   ])('from %s', async (_, records, total, stars, scores) => {
@@ -235,7 +256,7 @@ describe('review cards', () => {
     expect(long.querySelector('.reviews__fold')!.textContent).toBe('全部')
   })
 
-  it('preview the review\'s own pictures from the tapped one', async () => {
+  it("preview the review's own pictures from the tapped one", async () => {
     const pics = ['https://img.example/a.png', 'https://img.example/b.png', 'https://img.example/c.png']
     answers([review(1, { imageList: ['https://img.example/x.png'] }), review(2, { imageList: pics })])
     const h = await open()
@@ -287,7 +308,11 @@ describe('reading values', () => {
   })
 
   it('shows odd records as far as they go: entries that are no record dropped, blank labels left out', async () => {
-    answers([null, 'x', { evaluationUserName: '游客1', evaluationContent: null, imageList: 'x', labelList: [null, '好', ''], totalScore: 4, scores: [null, { title: '景色' }] }])
+    answers([
+      null,
+      'x',
+      { evaluationUserName: '游客1', evaluationContent: null, imageList: 'x', labelList: [null, '好', ''], totalScore: 4, scores: [null, { title: '景色' }] },
+    ])
     const h = await open()
     expect(names(h)).toEqual(['游客1'])
     const [card] = cards(h)

@@ -38,8 +38,17 @@ const RECORD = {
 }
 
 const open = (obj: Record<string, unknown>, pageType?: string) =>
-  openPage('pagesUser/invoice/invoice?obj=' + toQuery(obj) + (pageType === undefined ? '' : '&pageType=' + pageType), { storage: SIGNED_IN, below: ['pagesUser/order/orderList'] })
-const fresh = (status: unknown = '0', more: Record<string, unknown> = {}) => ({ id: 'O7', invoiceStatus: status, invoicePrice: 25.5, invoiceId: 'INV7', ...more })
+  openPage('pagesUser/invoice/invoice?obj=' + toQuery(obj) + (pageType === undefined ? '' : '&pageType=' + pageType), {
+    storage: SIGNED_IN,
+    below: ['pagesUser/order/orderList'],
+  })
+const fresh = (status: unknown = '0', more: Record<string, unknown> = {}) => ({
+  id: 'O7',
+  invoiceStatus: status,
+  invoicePrice: 25.5,
+  invoiceId: 'INV7',
+  ...more,
+})
 
 const input = (h: Harness, name: string) => h.el.querySelector<HTMLInputElement>(`input[name=${name}]`)
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.form-label')).map((l) => l.textContent)
@@ -245,7 +254,13 @@ describe('the saved-title look-up', () => {
 })
 
 describe('submitting', () => {
-  const complete = { invoiceTitle: '云城文旅发展有限公司', taxNo: '91420100MA4KX2025Y', registeredAddress: '江汉路1号', mobilePhoneNo: '13800138000', email: 'f@yc.cn' }
+  const complete = {
+    invoiceTitle: '云城文旅发展有限公司',
+    taxNo: '91420100MA4KX2025Y',
+    registeredAddress: '江汉路1号',
+    mobilePhoneNo: '13800138000',
+    email: 'f@yc.cn',
+  }
 
   it.each([
     ['cy', AREA.cy],

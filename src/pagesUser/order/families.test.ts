@@ -75,7 +75,9 @@ describe('the annual-card family', () => {
 
   it('asks for annual cards with the filter and tab of the query, and counts its tabs by their keys', async () => {
     const h = await open('orderType=1&state=5&index=6')
-    expect(h.sent(LIST).map((r) => r.query)).toEqual([{ userId: DEMO_USER, orderCategory: '9', orderDateTime: '', orderStatus: '5', validOrder: '', pageNo: '1', pageSize: '10' }])
+    expect(h.sent(LIST).map((r) => r.query)).toEqual([
+      { userId: DEMO_USER, orderCategory: '9', orderDateTime: '', orderStatus: '5', validOrder: '', pageNo: '1', pageSize: '10' },
+    ])
     expect(h.sent('/getannualOrderCount')[0].query).toEqual({ userId: DEMO_USER })
     expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '待激活(1)', '待评价(1)', '已取消(1)', '退款中(1)', '已退款(1)', '已完成(3)'])
     expect(marked(h)).toEqual(['已退款(1)'])
@@ -109,14 +111,39 @@ describe('the annual-card family', () => {
     await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/cancelOrder')[0].query).toEqual({ orderId: unpaid.orderId, userId: DEMO_USER })
     expect(h.sent('/getannualOrderCount')).toHaveLength(2)
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNum))!.querySelector('img.order-card__status-img')!.getAttribute('src')).toContain('status3'))
+    await vi.waitFor(() =>
+      expect(
+        cards(h)
+          .find((c) => c.textContent!.includes(unpaid.orderNum))!
+          .querySelector('img.order-card__status-img')!
+          .getAttribute('src'),
+      ).toContain('status3'),
+    )
   })
 
   it.each([
-    ['2', '0', '查看详情', 'pagesYears/order/detail', (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ orderId: o.orderId })],
+    [
+      '2',
+      '0',
+      '查看详情',
+      'pagesYears/order/detail',
+      (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.item)).toMatchObject({ orderId: o.orderId }),
+    ],
     ['2', '0', '年卡激活', 'pagesUser/yearCard/index', (q: Record<string, string>) => expect(q).toEqual({})],
-    ['3', '0', '评论', 'pagesYears/order/add', (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ orderId: o.orderId })],
-    ['6', '0', '重新购买', 'pagesYears/ticket/ticket', (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromSessionQuery(q.item).orderId]).toEqual(['9001', o.orderId])],
+    [
+      '3',
+      '0',
+      '评论',
+      'pagesYears/order/add',
+      (q: Record<string, string>, o: { orderId: string }) => expect(fromSessionQuery(q.goodsInfo)).toMatchObject({ orderId: o.orderId }),
+    ],
+    [
+      '6',
+      '0',
+      '重新购买',
+      'pagesYears/ticket/ticket',
+      (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromSessionQuery(q.item).orderId]).toEqual(['9001', o.orderId]),
+    ],
     [
       '10',
       '0',
@@ -178,8 +205,18 @@ describe('the annual-card family', () => {
 
 describe('families that end their paging when page × size reaches the total', () => {
   it.each([
-    ['restaurant', 'orderType=2', '/smallroutine/restaurant/getUserOrderList', (i: number) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] })],
-    ['bus-ticket', 'orderType=3', '/smallroutine/sightseeingTicket/queryTradeOrderListVoList', (i: number) => ({ id: 'B' + i, orderCode: 'BS' + i, orderStatus: 3 })],
+    [
+      'restaurant',
+      'orderType=2',
+      '/smallroutine/restaurant/getUserOrderList',
+      (i: number) => ({ id: 'R' + i, orderNo: 'CY' + i, orderStatus: '3', orderGoodsVOList: [] }),
+    ],
+    [
+      'bus-ticket',
+      'orderType=3',
+      '/smallroutine/sightseeingTicket/queryTradeOrderListVoList',
+      (i: number) => ({ id: 'B' + i, orderCode: 'BS' + i, orderStatus: 3 }),
+    ],
   ])('%s: 15 orders in two pages, then nothing more', async (_family, query, list, row) => {
     paged(list, 15, row)
     const h = await open(query)
@@ -501,7 +538,10 @@ describe('the collectible family', () => {
       http.get(api(LIST), ({ request }) => {
         const no = Number(new URL(request.url).searchParams.get('pageNo'))
         if (broken) return fail('系统繁忙')
-        return ok({ records: Array.from({ length: 10 }, (_, i) => ({ orderId: 'N' + (no * 10 + i), orderCode: 'SC' + (no * 10 + i), status: 3, createTime: '' })), total: 30 })
+        return ok({
+          records: Array.from({ length: 10 }, (_, i) => ({ orderId: 'N' + (no * 10 + i), orderCode: 'SC' + (no * 10 + i), status: 3, createTime: '' })),
+          total: 30,
+        })
       }),
     )
     const h = await open('orderType=6')
@@ -548,7 +588,11 @@ describe('the collectible family', () => {
     const [unpaid] = collectiblesOf(DEMO_USER).orders
     await tapOn(h, unpaid.orderCode, '去支付')
     await reached(h, 'pagesNumCollection/collection/pay')
-    expect(fromSessionQuery(h.page.query.item)).toMatchObject({ orderId: unpaid.orderId, money: String(unpaid.orderPrice), collectPrice: String(unpaid.orderPrice) })
+    expect(fromSessionQuery(h.page.query.item)).toMatchObject({
+      orderId: unpaid.orderId,
+      money: String(unpaid.orderPrice),
+      collectPrice: String(unpaid.orderPrice),
+    })
     await navigateBack()
     await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
     const done = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 3)!

@@ -13,7 +13,8 @@ const tabs = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab'
 const marked = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__tab[aria-selected="true"]')).map((t) => t.textContent)
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll('.order-card'))
 /** The calls the page sent, counts and list pages, in order. */
-const calls = (h: Harness) => h.requests.filter((r) => r.path.endsWith(LIST) || r.path.endsWith(COUNTS)).map((r) => (r.path.endsWith(COUNTS) ? 'counts' : 'list ' + r.query.orderStatus))
+const calls = (h: Harness) =>
+  h.requests.filter((r) => r.path.endsWith(LIST) || r.path.endsWith(COUNTS)).map((r) => (r.path.endsWith(COUNTS) ? 'counts' : 'list ' + r.query.orderStatus))
 
 beforeEach(() => {
   standIn('pagesGoods/order/waitShip')

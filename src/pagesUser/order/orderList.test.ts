@@ -43,7 +43,15 @@ const ordersOf = (n: number, from = 0) =>
   }))
 
 beforeEach(() => {
-  for (const p of ['pages/user/user', 'pagesUser/pay/pay', 'pagesTicket/order/waitUser', 'pagesTicket/ticket/ticket', 'pagesUser/invoice/invoice', 'pagesUser/evaluateList/add']) standIn(p)
+  for (const p of [
+    'pages/user/user',
+    'pagesUser/pay/pay',
+    'pagesTicket/order/waitUser',
+    'pagesTicket/ticket/ticket',
+    'pagesUser/invoice/invoice',
+    'pagesUser/evaluateList/add',
+  ])
+    standIn(p)
 })
 
 afterEach(() => vi.useRealTimers())
@@ -53,7 +61,9 @@ describe('the family, filter and tab of the query', () => {
     const h = await open()
     expect(family(h)).toEqual(['商城订单'])
     expect(tab(h)).toEqual(['全部订单'])
-    expect(listQueries(h)).toEqual([{ userId: DEMO_USER, orderCategory: '', orderDateTime: '', orderStatus: '', validOrder: '', orderType: '', pageNo: '1', pageSize: '10' }])
+    expect(listQueries(h)).toEqual([
+      { userId: DEMO_USER, orderCategory: '', orderDateTime: '', orderStatus: '', validOrder: '', orderType: '', pageNo: '1', pageSize: '10' },
+    ])
     expect(h.sent(COUNTS).map((r) => r.query)).toEqual([{ userId: DEMO_USER, orderType: '' }])
     const tabs = Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
     expect(tabs[0]).toBe('全部订单')
@@ -216,7 +226,12 @@ describe('the buttons of a card', () => {
     expect(h.sent('/smallroutine/tickets/order/commitPay')[0].query).toEqual({ orderId: unpaid.orderId, userId: DEMO_USER })
     const q = h.page.query
     expect(q.orderType).toBe('1')
-    expect(fromQuery(q.item)).toEqual({ orderId: unpaid.orderId, orderAmount: unpaid.orderAmount, expirationTime: unpaid.expirationTime, orderCode: unpaid.orderNum })
+    expect(fromQuery(q.item)).toEqual({
+      orderId: unpaid.orderId,
+      orderAmount: unpaid.orderAmount,
+      expirationTime: unpaid.expirationTime,
+      orderCode: unpaid.orderNum,
+    })
   })
 
   it('"取消订单" cancels with the ordering user and reloads the list and counts', async () => {

@@ -198,7 +198,18 @@ describe('pay page: paying', () => {
   it('hands the app field set to the payment call, value for value, and reports its serial number', async () => {
     server.use(
       http.post(api(PAY), () =>
-        ok({ appId: 'wxA', nonceStr: 'N', package: 'prepay_id=P', partnerid: 'PID', prepayid: 'PP', timeStamp: 'T', sign: 'SG', signType: 'RSA', paySign: 'PS', serialNumber: 'SER' }),
+        ok({
+          appId: 'wxA',
+          nonceStr: 'N',
+          package: 'prepay_id=P',
+          partnerid: 'PID',
+          prepayid: 'PP',
+          timeStamp: 'T',
+          sign: 'SG',
+          signType: 'RSA',
+          paySign: 'PS',
+          serialNumber: 'SER',
+        }),
       ),
       http.post(api(REPORT), () => ok(true)),
     )

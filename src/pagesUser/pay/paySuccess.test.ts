@@ -104,9 +104,7 @@ describe('pay result page: member-card payment', () => {
   it('shows the amount at once and the balance only once it has arrived', async () => {
     const order = unpaidOrder(88.5)
     let answer: (() => void) | null = null
-    server.use(
-      http.get(api(REMAIN), () => new Promise<Response>((resolve) => (answer = () => resolve(ok({ balance: 411.5 }) as unknown as Response)))),
-    )
+    server.use(http.get(api(REMAIN), () => new Promise<Response>((resolve) => (answer = () => resolve(ok({ balance: 411.5 }) as unknown as Response)))))
     const h = await open(`item=${itemOf(order)}&membercheck=true`)
     expect(cardText(h)).toBe('会员账户-¥88.5剩余余额¥')
     expect(h.sent(REPORT)).toHaveLength(0)

@@ -21,7 +21,16 @@ function profile(answer: Record<string, unknown> | null) {
   server.use(http.post(api(DETAIL), () => ok(answer)))
 }
 
-const complete = { id: USER, avatar: 'https://files.example/me.png', nickname: '云城游客', userName: '李云舒', gender: 2, mobile: '13912345678', idCard: '', birthday: '1990-03-07' }
+const complete = {
+  id: USER,
+  avatar: 'https://files.example/me.png',
+  nickname: '云城游客',
+  userName: '李云舒',
+  gender: 2,
+  mobile: '13912345678',
+  idCard: '',
+  birthday: '1990-03-07',
+}
 
 async function open(): Promise<Harness> {
   const h = await openPage(PROFILE, { storage: SIGNED_IN, below: [TAB] })
@@ -124,7 +133,19 @@ describe('saving', () => {
     await h.type('input[name=nickname]', '云城小李')
     await h.tap('保存')
     expect(h.sent(EDIT).map((r) => r.query)).toEqual([
-      { id: USER, avatar: 'https://files.example/me.png', nickname: '云城小李', userName: '李云舒', gender: '2', mobile: '13912345678', idCard: '', birthday: '1990-03-07', orgId: config.tenantId, tenantId: config.tenantId, status: '1' },
+      {
+        id: USER,
+        avatar: 'https://files.example/me.png',
+        nickname: '云城小李',
+        userName: '李云舒',
+        gender: '2',
+        mobile: '13912345678',
+        idCard: '',
+        birthday: '1990-03-07',
+        orgId: config.tenantId,
+        tenantId: config.tenantId,
+        status: '1',
+      },
     ])
     expect(h.sent(EDIT)[0].body).toEqual({})
     expect(h.store.nickName).toBe('云城小李')

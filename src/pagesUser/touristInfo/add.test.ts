@@ -64,7 +64,9 @@ describe('adding from a booking page', () => {
     expect(typeShown(h)).toBe('身份证')
     await fill(h, '赵一鸣', ID_CARD, '13600001111')
     await save(h)
-    expect(h.sent(ADD).map((r) => r.body)).toEqual([{ userId: USER, touristName: '赵一鸣', documentType: '1', documentCode: ID_CARD, mobile: '13600001111', id: '', faceImage: '' }])
+    expect(h.sent(ADD).map((r) => r.body)).toEqual([
+      { userId: USER, touristName: '赵一鸣', documentType: '1', documentCode: ID_CARD, mobile: '13600001111', id: '', faceImage: '' },
+    ])
     expect(titles(h)).toContain('提交成功')
     expect(h.stack()).toEqual([ORDER])
     expect(calls).toEqual([[]])
@@ -166,7 +168,7 @@ describe('editing', () => {
 })
 
 describe('checks', () => {
-  it('with every field empty says only the name\'s message, the label with its tab', async () => {
+  it("with every field empty says only the name's message, the label with its tab", async () => {
     const h = await open('type=add')
     await h.tap('保存')
     expect(titles(h)).toEqual(['\t姓名 , 不能为空'])

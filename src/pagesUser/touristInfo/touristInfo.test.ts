@@ -19,8 +19,10 @@ const DELETE = '/smallroutine/tickets/ticketsInfo/deleteTourist'
 const open = () => openPage(LIST, { storage: SIGNED_IN })
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.tourist'))
 const names = (h: Harness) => rows(h).map((r) => r.querySelector('.tourist__name')!.textContent)
-const defaults = (h: Harness) => rows(h).filter((r) => r.querySelector('.tourist__badge')).map((r) => r.querySelector('.tourist__name')!.textContent)
-
+const defaults = (h: Harness) =>
+  rows(h)
+    .filter((r) => r.querySelector('.tourist__badge'))
+    .map((r) => r.querySelector('.tourist__name')!.textContent)
 
 describe('the traveller list', () => {
   it('shows each traveller with mobile and document number, the default one marked and its radio on', async () => {

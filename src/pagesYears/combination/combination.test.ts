@@ -16,9 +16,7 @@ afterEach(() => vi.useRealTimers())
 /** The settlement of the included item answers what the cart would (the same record). */
 function answerItem(a: Answers = {}) {
   answer(a)
-  server.use(
-    http.get(api(SOTS), () => ok({ settlementGoodsInfoVOList: a.lines ?? [line()], goodsCouponVO: [], simultaneousUse: 0, goToBuyTickets: true })),
-  )
+  server.use(http.get(api(SOTS), () => ok({ settlementGoodsInfoVOList: a.lines ?? [line()], goodsCouponVO: [], simultaneousUse: 0, goToBuyTickets: true })))
 }
 
 async function open(page: string, a: Answers = {}, query = 'combination=yes&item=' + toQuery(ITEM)): Promise<Harness> {
@@ -102,7 +100,14 @@ describe('redemption pages: edge cases', () => {
   })
 
   it('a route reads "成人" for a line that names nobody, and its more dates come from the route', async () => {
-    server.use(http.get(api(ROUTE_DAYS), () => ok([{ monthDay: dayText(9, true), dayPrice: 88, status: true }, { monthDay: dayText(10, true), dayPrice: 99, status: false }])))
+    server.use(
+      http.get(api(ROUTE_DAYS), () =>
+        ok([
+          { monthDay: dayText(9, true), dayPrice: 88, status: true },
+          { monthDay: dayText(10, true), dayPrice: 99, status: false },
+        ]),
+      ),
+    )
     const h = await open('combinaRoute', { lines: [line({ intendedFor: '' }), line({ skuId: 'S2', intendedFor: '' })] })
     expect(h.text()).toContain('适用人群：成人')
     await click(lineEl(h, 1).querySelector('.ticket-order__more'))

@@ -10,14 +10,18 @@ import { fromQuery, toQuery } from '@/until/handover'
 
 const G = '/smallroutine/preferential/'
 /** The demo user's card order A9302 and its included mall goods (mock/data/familyOrders.ts). */
-const itemOf = () => ordersOf(DEMO_USER).annual.find((o) => o.orderId === 'A9302')!.admissionTicketGoodsVOList.find((i) => i.id === 'A9302-9')!
+const itemOf = () =>
+  ordersOf(DEMO_USER)
+    .annual.find((o) => o.orderId === 'A9302')!
+    .admissionTicketGoodsVOList.find((i) => i.id === 'A9302-9')!
 
 beforeEach(() => {
   standIn('pagesUser/pay/paySuccess')
   standIn('pagesUser/address/address')
 })
 
-const open = (item: object) => openPage('pagesYears/combination/combinaGoods?combination=yes&item=' + toQuery(item), { storage: SIGNED_IN, below: ['pagesYears/order/order'] })
+const open = (item: object) =>
+  openPage('pagesYears/combination/combinaGoods?combination=yes&item=' + toQuery(item), { storage: SIGNED_IN, below: ['pagesYears/order/order'] })
 const commits = (h: Harness) => h.sent(G + 'preferOrderPay').map((r) => r.body as Record<string, any>)
 
 describe('goods redemption', () => {
@@ -30,7 +34,16 @@ describe('goods redemption', () => {
     await h.tap('提交订单')
     await reached(h, 'pagesUser/pay/paySuccess')
     const body = commits(h)[0]
-    expect(body).toMatchObject({ cardOrderId: 'A9302', skuPrice: 0, totalPrice: 0, payType: '1', couponId: '', levelId: '', integralDeduction: false, storeId: '' })
+    expect(body).toMatchObject({
+      cardOrderId: 'A9302',
+      skuPrice: 0,
+      totalPrice: 0,
+      payType: '1',
+      couponId: '',
+      levelId: '',
+      integralDeduction: false,
+      storeId: '',
+    })
     expect(body.addressId).toBeTruthy()
     expect(h.page.query.combination).toBe('yes')
     const made = fromQuery<{ orderId: string; orderAmount: number }>(h.page.query.item)

@@ -11,11 +11,35 @@ import { fromQuery, toQuery } from '@/until/handover'
 /** The demo user's card order A9302 and its included shop items (mock/data/familyOrders.ts). */
 type ShopItem = ReturnType<typeof ordersOf>['annual'][number]['admissionTicketGoodsVOList'][number] & { storeName?: string; storeId?: string; shopId?: string }
 const itemOf = (goodsType: string): ShopItem =>
-  ordersOf(DEMO_USER).annual.find((o) => o.orderId === 'A9302')!.admissionTicketGoodsVOList.find((i) => i.id === (goodsType === '10' ? 'A9302-7' : 'A9302-8'))!
+  ordersOf(DEMO_USER)
+    .annual.find((o) => o.orderId === 'A9302')!
+    .admissionTicketGoodsVOList.find((i) => i.id === (goodsType === '10' ? 'A9302-7' : 'A9302-8'))!
 
 const RECORDS = [
-  { page: 'combinaFood', goodsType: '10', at: '/smallroutine/restaurant/', title: '云岭双人套餐  2-3人', max: 50, button: '提交订单', seat: true, result: 'pagesFood/order/paySuccess', pay: 'pagesFood/order/pay', orderType: '2' },
-  { page: 'combinaRetail', goodsType: '11', at: '/smallroutine/retail/', title: '城垣书签 四枚装', max: 220, button: '提交', seat: false, result: 'pagesRetail/order/paySuccess', pay: 'pagesRetail/order/pay', orderType: '3' },
+  {
+    page: 'combinaFood',
+    goodsType: '10',
+    at: '/smallroutine/restaurant/',
+    title: '云岭双人套餐  2-3人',
+    max: 50,
+    button: '提交订单',
+    seat: true,
+    result: 'pagesFood/order/paySuccess',
+    pay: 'pagesFood/order/pay',
+    orderType: '2',
+  },
+  {
+    page: 'combinaRetail',
+    goodsType: '11',
+    at: '/smallroutine/retail/',
+    title: '城垣书签 四枚装',
+    max: 220,
+    button: '提交',
+    seat: false,
+    result: 'pagesRetail/order/paySuccess',
+    pay: 'pagesRetail/order/pay',
+    orderType: '3',
+  },
 ] as const
 
 beforeEach(() => {
@@ -45,7 +69,16 @@ describe.each(RECORDS)('shop redemption $page', (r) => {
     await h.tap(r.button)
     await reached(h, r.result)
     const body = commits(h, r.at)[0]
-    expect(body).toMatchObject({ skuIdList: [item.skuId], cardOrderId: 'A9302', payType: '1', couponId: '', levelId: '', integralDeduction: false, orderSource: '1', remark: 'x'.repeat(r.max) })
+    expect(body).toMatchObject({
+      skuIdList: [item.skuId],
+      cardOrderId: 'A9302',
+      payType: '1',
+      couponId: '',
+      levelId: '',
+      integralDeduction: false,
+      orderSource: '1',
+      remark: 'x'.repeat(r.max),
+    })
     expect('seatId' in body).toBe(r.seat)
     expect(h.page.query.combination).toBe('yes')
     const made = fromQuery<{ orderId: string; orderAmount: number }>(h.page.query.item)

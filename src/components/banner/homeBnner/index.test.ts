@@ -15,7 +15,8 @@ let props: Record<string, unknown> = {}
 beforeEach(() => {
   props = {}
   setPageLoader(HOST, async () => ({ default: defineComponent({ render: () => el(homeBnner, props) }) }))
-  for (const route of ['pages/public/wxLogin', 'pagesHotel/detail/index', 'pagesTicket/ticket/ticket', 'pages/shops/shops', 'pages/activity/activity']) standIn(route)
+  for (const route of ['pages/public/wxLogin', 'pagesHotel/detail/index', 'pagesTicket/ticket/ticket', 'pages/shops/shops', 'pages/activity/activity'])
+    standIn(route)
 })
 
 const banner = (adDetail: string, naveType = '0') => ({ rotationChartName: 'b', rotationChartImage: 'https://img.test/b.png', adDetail, naveType })
@@ -128,7 +129,9 @@ describe('home banner carousel with a huge list', () => {
   it('draws the first ten of 2000 banners, one dot each, and each opens its own link', async () => {
     const list = Array.from({ length: 2000 }, (_, i) => ({ ...banner('/pagesTicket/ticket/ticket?id=' + i), rotationChartImage: `https://img.test/${i}.png` }))
     const h = await open(list)
-    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(list.slice(0, MAX_SLIDES).map((b) => b.rotationChartImage))
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(
+      list.slice(0, MAX_SLIDES).map((b) => b.rotationChartImage),
+    )
     expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(MAX_SLIDES)
     ;(h.el.querySelectorAll('.home-bnner__item')[9] as HTMLElement).click()
     await settle()

@@ -17,7 +17,15 @@ const AMAP_AROUND = deployment.amapHost + '/v3/place/around'
 
 beforeAll(preload)
 beforeEach(() => {
-  for (const p of ['pagesCTmap/CTmap/aroundList', 'pagesCTmap/CTmap/route', 'pagesCTmap/CTmap/activity', 'pagesCTmap/CTmap/searchPage', 'pagesCTmap/CTmap/positionUpload', 'pages/public/wxLogin', 'pages/activity/activity'])
+  for (const p of [
+    'pagesCTmap/CTmap/aroundList',
+    'pagesCTmap/CTmap/route',
+    'pagesCTmap/CTmap/activity',
+    'pagesCTmap/CTmap/searchPage',
+    'pagesCTmap/CTmap/positionUpload',
+    'pages/public/wxLogin',
+    'pages/activity/activity',
+  ])
     standIn(p)
   // the first kept place is the one centred on
   vi.spyOn(Math, 'random').mockReturnValue(0)
@@ -61,12 +69,23 @@ const row = (i: number, at: { latitude: number; longitude: number }, isRecommend
 })
 
 describe('opening', () => {
-  it('chooses the first category, loads its business forms and the first form\'s recommended places', async () => {
+  it("chooses the first category, loads its business forms and the first form's recommended places", async () => {
     const h = await open()
     expect(h.sent(H + 'tourismLabelList')[0].query).toEqual({ storeId: '', tenantId: config.tenantId })
     expect(h.sent(H + 'classifyList')[0].query).toEqual({ storeId: '', tenantId: config.tenantId, type: '1' })
     const body = h.sent(PLACES)[0].body as Record<string, unknown>
-    expect(body).toEqual({ labelId: '', busunessFormId: 'f-scenic', latitude: HOME.latitude, longitude: HOME.longitude, storeId: '', tenantId: config.tenantId, pageNo: 1, pageSize: 10, pageType: '2', type: '' })
+    expect(body).toEqual({
+      labelId: '',
+      busunessFormId: 'f-scenic',
+      latitude: HOME.latitude,
+      longitude: HOME.longitude,
+      storeId: '',
+      tenantId: config.tenantId,
+      pageNo: 1,
+      pageSize: 10,
+      pageType: '2',
+      type: '',
+    })
     expect(h.events.map(([k]) => k)).toEqual(['activeL1Code', 'mapConfig.markers', 'mapConfig.markers', 'mapScaleLevel'])
     expect(h.events[0]).toEqual(['activeL1Code', 'ZB'])
     // 18 places in the answer, 5 recommended: callouts on tap, by the answer's count
@@ -195,7 +214,7 @@ describe('facilities', () => {
 })
 
 describe('fine routes', () => {
-  it('loads the routes and the first route\'s stops with one line through them, in route order', async () => {
+  it("loads the routes and the first route's stops with one line through them, in route order", async () => {
     const h = await open()
     await category(h, '精品路线')
     const stops = markers(h)
@@ -226,14 +245,16 @@ describe('fine routes', () => {
     expect(h.el.querySelector('.ct-sub__route-head')!.textContent).toContain('路程36.4KM')
   })
 
-  it('counts no places while the first route\'s stops load', async () => {
+  it("counts no places while the first route's stops load", async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     const h = await open()
-    server.use(http.get(api(H + 'fineLineList'), async () => {
-      await gate
-      return ok([{ id: 'r1', lineName: '线路', recommendLineLength: '3' }])
-    }))
+    server.use(
+      http.get(api(H + 'fineLineList'), async () => {
+        await gate
+        return ok([{ id: 'r1', lineName: '线路', recommendLineLength: '3' }])
+      }),
+    )
     await category(h, '精品路线')
     expect(h.el.querySelector('.ct-sub__route-head')!.textContent).toContain('共0个景点')
     release()
