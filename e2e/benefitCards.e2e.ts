@@ -57,7 +57,7 @@ describe('benefit cards', { timeout: 120000 }, () => {
     await mine.getByRole('button', { name: '确认激活' }).tap()
     await waitForRoute(page, 'pagesUser/balance/balance')
     await settle()
-    await expect.poll(() => active(page).locator('.hub__total').innerText(), { timeout: 10000 }).toBe('320.50')
+    await expect.poll(() => active(page).locator('.hub__total').innerText(), { timeout: 10000 }).toBe('700.00')
     expect(await active(page).locator('.hub__line').last().innerText()).toBe('绑卡数量：2')
     expect(tab.problems).toEqual([])
   })
