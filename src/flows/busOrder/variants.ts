@@ -10,5 +10,5 @@ export interface BusOrderVariant {
 export const busOrder: BusOrderVariant = {}
 
 export const busRedeemOrder: BusOrderVariant = {
-  redeem: { resultPage: '/pagesSightseeing/order/paySuccess', window: 3000, amountBy: 'price', memberFirst: true },
+  redeem: { resultPage: '/pagesSightseeing/order/paySuccess', throttleMs: 3000, amountBy: 'price', memberFirst: true },
 }

@@ -51,5 +51,5 @@ export const hotelRedeemOrder: HotelOrderVariant = {
       isPickupGoods: '1',
     }
   },
-  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'price' },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 1000, amountBy: 'price' },
 }

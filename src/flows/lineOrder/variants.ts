@@ -161,7 +161,7 @@ export const routeRedeemOrder: LineOrderVariant = {
       })),
     }
   },
-  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'price' },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 3000, amountBy: 'price' },
 }
 
 export const showRedeemOrder: LineOrderVariant = {
@@ -172,7 +172,7 @@ export const showRedeemOrder: LineOrderVariant = {
     // each line's day goes out as the options page wrote it
     return { ...h, units: h.units.map((u, i) => ({ ...u, day: text(raw[i]?.datedOfAppearance) })) }
   },
-  redeem: { resultPage: '/pagesUser/pay/paySuccess', window: 1000, amountBy: 'pieces', indicator: '提交中......' },
+  redeem: { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 1000, amountBy: 'pieces', indicator: '提交中......' },
 }
 
 // ---------- redemption of a card order's included show ----------

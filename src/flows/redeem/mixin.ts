@@ -4,7 +4,7 @@
 //
 //   mixins: [redeemMixin]
 //   onLoad(q) { this.redeemLoad(q.item) }
-//   created() { this.submitFun = throttle(() => void this.submitRequest(), LINE.window) }
+//   created() { this.submitFun = throttle(() => void this.submitRequest(), LINE.throttleMs) }
 //   async submitRequest() {
 //     if (await this.redeemRetry(LINE)) return   // an order exists: only the marking is retried
 //     …the line's checks…

@@ -18,8 +18,8 @@ export const BUS_MARKERS = Object.freeze({ isPickupGoods: '1' } as const)
 export interface RedeemLine {
   /** The pay-result page relaunched with the commit answer, e.g. "/pagesUser/pay/paySuccess". */
   resultPage: string
-  /** The submit button's throttle window. */
-  window: 3000 | 1000
+  /** How long the submit button ignores further taps, in ms. */
+  throttleMs: 3000 | 1000
   /** "pieces": the amount rows show `price` × `goodsNum`; "price": `price` alone (route, bus, hotel). */
   amountBy: 'pieces' | 'price'
   /** The masked indicator's text while the order goes; none shows no indicator. */

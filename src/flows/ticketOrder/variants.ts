@@ -266,7 +266,7 @@ export const annualOrder: OrderVariant = {
 const pickupSettle = async (_: unknown, r: PickupRecord): Promise<SettlementAnswer> => ({
   settlementGoodsInfoVOList: (await pickupGoToBuyTickets({ skuId: r.skuId, spuId: r.spuId, num: r.goodsNum })).settlementGoodsInfoVOList,
 })
-const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', window: 3000, amountBy: 'pieces', indicator: '提交中' }
+const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 3000, amountBy: 'pieces', indicator: '提交中' }
 
 export const ticketRedeemOrder: OrderVariant = {
   notesLine: 'ticket',
