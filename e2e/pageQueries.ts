@@ -71,6 +71,23 @@ const BUS_TRIP = {
   imageUrl: '',
 }
 
+// included items of the demo user's card order A9302 still to redeem
+export const INCLUDED_HOTEL = { id: 'A9302-10', orderId: 'A9302', goodsType: '5', hotelId: '5001', spuId: '5001-1', skuId: '5001-1-a', spuName: '云城江景大酒店', quantity: 1 }
+export const INCLUDED_BUS = { id: 'A9302-11', orderId: 'A9302', goodsType: '7', spuId: 'BL01', skuId: 'BL01-1', spuName: '环城观光巴士', quantity: 1 }
+export const INCLUDED_SHOW = {
+  id: 'A9302-12',
+  orderId: 'A9302',
+  goodsType: '4',
+  spuId: '4001',
+  skuId: '4001-A',
+  spuName: '《云城千年》大型实景演出',
+  normalization: true,
+  timeInterval: '每晚 19:30-21:00',
+  venueAddress: '云城市老城区城垣路9号永安门广场',
+  touristInfo: '1',
+  quantity: 2,
+}
+
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -236,6 +253,9 @@ export const DETAIL_QUERY: Record<string, string> = {
       shopId: '7101',
     }),
   'pagesYears/combination/combinaGoods': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '1', spuId: '7101', skuId: '7101-1' }),
+  'pagesYears/combination/combinHotel': 'combination=yes&' + item(INCLUDED_HOTEL),
+  'pagesYears/combination/combinaSightseeing': 'combination=yes&' + item(INCLUDED_BUS),
+  'pagesYears/combination/combinaShow': 'combination=yes&' + item(INCLUDED_SHOW),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

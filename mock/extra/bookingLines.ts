@@ -404,8 +404,13 @@ export const handlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     const cardOrderId = text(b.cardOrderId)
-    const skuIds = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]).map((l) => text(l?.skuId)) : []
-    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, skuIds) : null
+    const lines = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]) : []
+    // a show's grade is chosen on the page: its item is found by the show
+    const redeem = !cardOrderId
+      ? null
+      : type === '4'
+        ? redeemable(me.id, cardOrderId, lines.map((l) => text(l?.spuId)), 'spuId')
+        : redeemable(me.id, cardOrderId, lines.map((l) => text(l?.skuId)))
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = lineOrder(me, type, b)
     if (typeof o === 'string') return fail(o)
