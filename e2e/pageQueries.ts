@@ -72,7 +72,16 @@ const BUS_TRIP = {
 }
 
 // included items of the demo user's card order A9302 still to redeem
-export const INCLUDED_HOTEL = { id: 'A9302-10', orderId: 'A9302', goodsType: '5', hotelId: '5001', spuId: '5001-1', skuId: '5001-1-a', spuName: '云城江景大酒店', quantity: 1 }
+export const INCLUDED_HOTEL = {
+  id: 'A9302-10',
+  orderId: 'A9302',
+  goodsType: '5',
+  hotelId: '5001',
+  spuId: '5001-1',
+  skuId: '5001-1-a',
+  spuName: '云城江景大酒店',
+  quantity: 1,
+}
 export const INCLUDED_BUS = { id: 'A9302-11', orderId: 'A9302', goodsType: '7', spuId: 'BL01', skuId: 'BL01-1', spuName: '环城观光巴士', quantity: 1 }
 export const INCLUDED_SHOW = {
   id: 'A9302-12',

@@ -152,7 +152,15 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
           price: 0,
           skuImage: pic('spot-riverside-1'),
         }),
-        item(id, 11, { goodsType: '7', spuId: 'BL01', skuId: 'BL01-1', spuName: '环城观光巴士', skuName: '年卡专享 · 观光巴士票', price: 0, skuImage: pic('spot-riverside-3') }),
+        item(id, 11, {
+          goodsType: '7',
+          spuId: 'BL01',
+          skuId: 'BL01-1',
+          spuName: '环城观光巴士',
+          skuName: '年卡专享 · 观光巴士票',
+          price: 0,
+          skuImage: pic('spot-riverside-3'),
+        }),
         item(id, 12, {
           goodsType: '4',
           spuId: '4001',

@@ -409,8 +409,17 @@ export const handlers = [
     const redeem = !cardOrderId
       ? null
       : type === '4'
-        ? redeemable(me.id, cardOrderId, lines.map((l) => text(l?.spuId)), 'spuId')
-        : redeemable(me.id, cardOrderId, lines.map((l) => text(l?.skuId)))
+        ? redeemable(
+            me.id,
+            cardOrderId,
+            lines.map((l) => text(l?.spuId)),
+            'spuId',
+          )
+        : redeemable(
+            me.id,
+            cardOrderId,
+            lines.map((l) => text(l?.skuId)),
+          )
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = lineOrder(me, type, b)
     if (typeof o === 'string') return fail(o)

@@ -618,7 +618,13 @@ export const handlers = [
     if (!found.length || found.some((f) => !f.t)) return fail('车次不存在，请重新选择')
     // a card order's included line: one of its tickets' item, once, at no cost
     const cardOrderId = text(b.cardOrderId)
-    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, units.map((u) => text(u.skuId))) : null
+    const redeem = cardOrderId
+      ? redeemable(
+          me.id,
+          cardOrderId,
+          units.map((u) => text(u.skuId)),
+        )
+      : null
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const now = Date.now()
     const orderCode = nextNo('BS')

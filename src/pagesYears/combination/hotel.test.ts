@@ -43,9 +43,10 @@ const submit = async (h: Harness) => {
   await h.advance(1000)
 }
 const stayText = (h: Harness) => h.el.querySelector('.hotel-order__stay')!.textContent ?? ''
+/** Opens the stay picker; the row takes one tap per 500 ms. */
 const openStay = async (h: Harness) => {
   h.el.querySelector<HTMLElement>('.hotel-order__stay')!.click()
-  await h.advance(250)
+  await h.advance(500)
 }
 
 describe('hotel stay of a card order', () => {

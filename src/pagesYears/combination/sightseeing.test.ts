@@ -44,7 +44,9 @@ beforeEach(() => {
     sku({ skuId: 'K3', skuName: '夜游票', passenger: 0, maxAdvanceLimits: -3, stopSellingTicketsTime: '19:00:00' }),
   ]
   server.use(
-    http.get(api(DETAIL), () => ok({ commodityName: '环城观光巴士', commodityImageList: [], goodsDockingStationVoList: [], sightseeingTicketSkuDetailVoList: skus })),
+    http.get(api(DETAIL), () =>
+      ok({ commodityName: '环城观光巴士', commodityImageList: [], goodsDockingStationVoList: [], sightseeingTicketSkuDetailVoList: skus }),
+    ),
     http.post(api(PRICE), async ({ request }) => {
       const list = (await request.json()) as { skuId: string; click: boolean }[]
       const clicked = list.find((e) => e.click)
