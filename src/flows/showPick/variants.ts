@@ -47,9 +47,9 @@ export const showPick: ShowPickVariant = {
   orderUrl: (lines, coupons) => orderUrl('/pagesShow/order/order', lines, {}, coupons),
 }
 
-/** The record's goods count; 1 when it has none. */
-const goodsNumOf = (query: Record<string, string | undefined>): number => {
-  const n = Math.floor(Number(fromQuery(query.lastPageInfo).goodsNum))
+/** A handed record's ticket count under `key`; 1 when it has none. */
+const countIn = (raw: unknown, key: 'goodsNum' | 'quantity'): number => {
+  const n = Math.floor(Number(fromQuery(raw)[key]))
   return Number.isFinite(n) && n > 0 ? n : 1
 }
 
@@ -57,15 +57,9 @@ export const showRedeem: ShowPickVariant = {
   fixedCount: true,
   rule: () => undefined,
   offSaleBlocks: false,
-  countAtSubmit: (_counted, query) => goodsNumOf(query),
+  countAtSubmit: (_counted, query) => countIn(query.lastPageInfo, 'goodsNum'),
   orderUrl: (lines, _coupons, query) =>
     '/pagesStoredValueCard/createOrderFG/showOrder?list=' + toQuery(lines) + '&item=' + toQuery(fromQuery(query.lastPageInfo)),
-}
-
-/** The included item's ticket count; 1 when it has none. */
-const quantityOf = (query: Record<string, string | undefined>): number => {
-  const n = Math.floor(Number(fromQuery(query.item).quantity))
-  return Number.isFinite(n) && n > 0 ? n : 1
 }
 
 export const showCombination: ShowPickVariant = {
@@ -73,7 +67,7 @@ export const showCombination: ShowPickVariant = {
   rule: () => undefined,
   offSaleBlocks: false,
   noTotal: true,
-  countAtSubmit: (_counted, query) => quantityOf(query),
+  countAtSubmit: (_counted, query) => countIn(query.item, 'quantity'),
   handover(query) {
     const item = fromQuery(query.item)
     return {
