@@ -159,6 +159,19 @@ describe('bus line of a card order', () => {
     expect(h.sent(PRICE).at(-1)!.body).toEqual([{ click: true, preOrderDate: '2026/05/10', skuId: 'K1', skuName: '成人票/09:00班' }])
   })
 
+  it('a line of many SKUs draws twenty tickets at a time; a refusal shows the ticket it names', async () => {
+    skus = Array.from({ length: 25 }, (_, n) => sku({ skuId: 'M' + n, passenger: 0 }))
+    const h = await open()
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(20)
+    await h.tap('显示更多车票')
+    expect(h.el.querySelectorAll('[data-line]')).toHaveLength(25)
+    const h2 = await open()
+    for (let i = 0; i < 20; i++) await tap(chips(h2, i)[0])
+    await submit(h2)
+    expect(dialogs(h2)).toEqual(['请给第21张车票选择日期'])
+    expect(h2.el.querySelectorAll('[data-line]')).toHaveLength(21)
+  })
+
   it('back from the traveller form the travellers start afresh and the chosen days stay', async () => {
     const h = await open()
     await tap(chips(h, 0)[1])
