@@ -141,3 +141,44 @@ describe('hotel stay of a card order', () => {
     expect(h.sent(COMMIT)[0].body).toMatchObject({ hotelName: '', hotelSkuId: '', hotelSpuId: '5001-1', cardOrderId: 'A9302' })
   })
 })
+
+// The hotel booking's records: the line's own, a pickup record's and a card order's included stay.
+const BOOKINGS = [
+  {
+    page: 'pagesHotel/order/index',
+    query:
+      'item=' +
+      toQuery({
+        hotelId: '5001',
+        hotelSpuId: '5001-1',
+        hotelSkuId: '5001-1-a',
+        hotelName: '云城江景大酒店',
+        checkInDate: dayAt(1).dash,
+        departureDate: dayAt(2).dash,
+        checkInDay: 1,
+      }) +
+      '&myCouponList=[]&simultaneousUse=1',
+    below: 'pagesHotel/detail/index',
+  },
+  {
+    page: 'pagesStoredValueCard/createOrderFG/hotelOrder',
+    query: 'item=' + toQuery({ id: 'PR5', spuId: '5001-1', skuId: '5001-1-a', goodsType: '5', goodsNum: 1, price: 468 }),
+    below: 'pagesStoredValueCard/chooseGoods/myCart',
+  },
+  { page: PAGE, query: 'combination=yes&item=' + toQuery(ITEM), below: 'pagesYears/order/order' },
+]
+
+describe.each(BOOKINGS)('hotel booking $page', (r) => {
+  it('says "请选择入住人" without a guest and sends nothing; a chosen guest shows with the document type', async () => {
+    standIn(r.below)
+    const h = await openPage(r.page + '?' + r.query, { storage: SIGNED_IN, below: [r.below] })
+    await submit(h)
+    expect(h.toasts.at(-1)?.title).toBe('请选择入住人')
+    expect(h.sent(COMMIT)).toEqual([])
+    expect(h.sent(STOCK)).toEqual([])
+    await chooseGuest(h)
+    const card = h.el.querySelector('.travellers__info')!.textContent ?? ''
+    expect(card).toContain('身份证')
+    expect(card).toContain('手机号')
+  })
+})

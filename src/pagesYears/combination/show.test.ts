@@ -135,3 +135,28 @@ describe('show of a card order', () => {
     expect(fromQuery<unknown[]>(top()!.query.list, [])).toHaveLength(1)
   })
 })
+
+// The show picker's records: the line's own, a pickup record's and a card order's included show.
+const PICKERS = [
+  { page: 'pagesShow/order/index', query: 'item=' + toQuery({ spuId: '4001', spuName: '云城千年', duration: 90 }), below: 'pagesShow/detail/index' },
+  {
+    page: 'pagesStoredValueCard/createOrderFG/showOption',
+    query: 'item=' + toQuery({ spuId: '4001', spuName: '云城千年' }) + '&lastPageInfo=' + toQuery({ id: 'PR4', spuId: '4001', goodsType: '4', goodsNum: 1 }),
+    below: 'pagesStoredValueCard/chooseGoods/myCart',
+  },
+  { page: PAGE, query: 'combination=yes&item=' + toQuery(ITEM), below: 'pagesYears/order/order' },
+]
+
+describe.each(PICKERS)('show picker $page', (r) => {
+  it('refuses a show time begun today and asks for a show time before it hands anything on', async () => {
+    standIn(r.below)
+    const h = await openPage(r.page + '?' + r.query, { storage: SIGNED_IN, below: [r.below] })
+    await h.tap('11:00-12:30')
+    expect(h.toasts.at(-1)?.title).toBe('此场次已经开始，请选择其他场次')
+    expect(h.el.querySelector('.show-picker__chip--on')).toBeNull()
+    await h.tap('A区 看台票')
+    await submit(h)
+    expect(h.toasts.at(-1)?.title).toBe('请选择场次')
+    expect(top()!.route).toBe(r.page)
+  })
+})
