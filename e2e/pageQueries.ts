@@ -82,7 +82,7 @@ export const INCLUDED_HOTEL = {
   spuName: '云城江景大酒店',
   quantity: 1,
 }
-export const INCLUDED_BUS = { id: 'A9302-11', orderId: 'A9302', goodsType: '7', spuId: 'BL01', skuId: 'BL01-1', spuName: '环城观光巴士', quantity: 1 }
+export const INCLUDED_BUS = { id: 'A9302-11', orderId: 'A9302', goodsType: '7', spuId: 'BL03', skuId: 'BL03-1', spuName: '云山登高专线', quantity: 1 }
 export const INCLUDED_SHOW = {
   id: 'A9302-12',
   orderId: 'A9302',

@@ -1,4 +1,4 @@
-// A card order's included items (an amusement ticket, a hotel night) redeemed in the built
+// A card order's included items (an amusement ticket, a hotel night, a bus ticket) redeemed in the built
 // app: an order of its own that costs nothing, after which the item reads "查看详情".
 import { describe, expect, it } from 'vitest'
 import { closeAdverts, openAt, signInAndOpen, waitForRoute, appURL } from './browser'
@@ -68,6 +68,30 @@ describe('redeeming an included item', { timeout: 120000 }, () => {
     const used = active(page).locator('.order-card__line', { hasText: '云城江景大酒店' }).first()
     await used.waitFor({ state: 'visible', timeout: 10000 })
     await expect.poll(() => used.innerText(), { timeout: 10000 }).toContain('查看详情')
+    expect(app.tab.problems).toEqual([])
+  })
+
+  it('a bus ticket: "去使用" → day, traveller → "提交订单" → the bus result "支付成功"', async () => {
+    const { page } = app.tab
+    await signInAndOpen(app.tab, baseURL, 'pages/user/user')
+    await closeAdverts(page)
+    await openAt(app.tab, baseURL, ORDERS)
+
+    const item = active(page).locator('.order-card__line', { hasText: '云山登高专线' }).first()
+    await item.waitFor({ state: 'visible', timeout: 10000 })
+    await app.tapTo(item.getByText('去使用', { exact: true }), 'pagesYears/combination/combinaSightseeing')
+
+    const order = active(page)
+    const day = order.locator('.bus-included__day:not(.bus-included__more)').first()
+    await day.waitFor({ state: 'visible', timeout: 10000 })
+    await day.tap()
+    await expect.poll(() => order.locator('.bus-included__day--on').count(), { timeout: 5000 }).toBe(1)
+    await order.locator('.travellers__chip', { hasText: '李云舒' }).first().tap()
+    await expect.poll(() => order.locator('.travellers__chip--on').count(), { timeout: 5000 }).toBe(1)
+    await order.getByText('提交订单', { exact: true }).last().tap()
+
+    await waitForRoute(page, 'pagesSightseeing/order/paySuccess')
+    await active(page).locator('.pay-success__title', { hasText: '支付成功' }).waitFor({ state: 'visible', timeout: 10000 })
     expect(app.tab.problems).toEqual([])
   })
 })

@@ -152,14 +152,15 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
           price: 0,
           skuImage: pic('spot-riverside-1'),
         }),
+        // a line of one ticket kind, with a traveller per ticket
         item(id, 11, {
           goodsType: '7',
-          spuId: 'BL01',
-          skuId: 'BL01-1',
-          spuName: '环城观光巴士',
-          skuName: '年卡专享 · 观光巴士票',
+          spuId: 'BL03',
+          skuId: 'BL03-1',
+          spuName: '云山登高专线',
+          skuName: '年卡专享 · 单程票',
           price: 0,
-          skuImage: pic('spot-riverside-3'),
+          skuImage: pic('spot-summit-2'),
         }),
         item(id, 12, {
           goodsType: '4',
