@@ -1,6 +1,7 @@
 // A pickup card in a phone-sized headless Chromium against the demo back end: its goods chosen
 // within the limits and stored, then the scenic ticket among them redeemed through a zero-price
-// order (day, traveller) to "支付成功", and the record shown as used.
+// order (day, traveller) to "支付成功", and the record shown as used; a cultural good of a card
+// chosen before is sent to an address picked on the address page.
 import { describe, expect, it } from 'vitest'
 import { signInAndOpen, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
@@ -22,7 +23,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // One piece each of the ticket, the amusement ticket and the tea: the card's three.
     const choice = active(page)
-    for (const name of ['云城竹海门票', '云城湖滨乐园', '云城茶礼盒']) {
+    for (const name of ['云城竹海门票', '云城湖滨乐园', '云岭茶韵青瓷茶具']) {
       await choice.locator('.choose-goods__row', { hasText: name }).locator('.van-stepper__plus').tap()
       await settle()
     }
@@ -49,6 +50,30 @@ describe('pickup cards', { timeout: 120000 }, () => {
     await waitForRoute(page, 'pagesUser/pay/paySuccess')
     await active(page).getByText('支付成功').first().waitFor({ state: 'visible', timeout: 10000 })
     expect(await page.locator('.kit-frame').count()).toBe(1)
+    expect(tab.problems).toEqual([])
+  })
+
+  it('"查看商品" on a chosen card → "去下单" on a cultural good → an address picked → "提交订单" → "支付成功"', async () => {
+    const { tab } = app
+    const { page } = tab
+    await signInAndOpen(tab, baseURL, 'pagesStoredValueCard/myStoreCard/list')
+    const card = active(page)
+      .locator('.my-cards__row', { hasText: '悦玩·萃选卡' })
+      .filter({ has: page.getByRole('button', { name: '查看商品' }) })
+    await app.tapTo(card.first().getByRole('button', { name: '查看商品' }), 'pagesStoredValueCard/chooseGoods/myCart')
+    await app.tapTo(
+      active(page).locator('.my-cart__row', { hasText: '云城书签' }).getByRole('button', { name: '去下单' }),
+      'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
+    )
+    const order = active(page)
+    await order.locator('.goods-checkout__goods', { hasText: '单枚装' }).waitFor({ state: 'visible', timeout: 10000 })
+    expect(await order.locator('.redeem-rows').innerText()).toContain('59.80')
+    await app.tapTo(order.locator('.goods-checkout__address'), 'pagesUser/address/address')
+    await app.tapTo(active(page).locator('.address', { hasText: '王晓川' }).locator('.card__main'), 'pagesStoredValueCard/createOrderFG/culturalGoodsOrder')
+    await expect.poll(() => active(page).locator('.goods-checkout__address').innerText()).toContain('王晓川')
+    await active(page).locator('.order-footer__submit').tap()
+    await waitForRoute(page, 'pagesUser/pay/paySuccess')
+    await active(page).getByText('支付成功').first().waitFor({ state: 'visible', timeout: 10000 })
     expect(tab.problems).toEqual([])
   })
 })
