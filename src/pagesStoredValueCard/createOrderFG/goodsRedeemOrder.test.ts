@@ -10,6 +10,7 @@ import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { toQuery } from '@/until/handover'
+import { determineRecord } from '@/testing/goodsCheckout'
 
 const FG = 'pagesStoredValueCard/createOrderFG/'
 const LIST = 'pagesStoredValueCard/chooseGoods/myCart'
@@ -22,20 +23,9 @@ const PAYABLE = { orderId: 'G9001', orderAmount: 0, orderCode: 'GC9001' }
 const RECORD = { id: 'R2', goodsType: '1', spuId: '7101', skuId: '7101-1', spuName: '云城书签', skuName: '单枚装', price: 29.9, goodsNum: 2 }
 const PICKED = { id: 'A9', memberId: '10001', receiver: '王晓川', phoneNo: '13787654321', address: '湖北省 武汉市 江岸区,沿江大道188号', isDefault: '0' }
 
-const determine = (o: Record<string, unknown> = {}) => ({
-  skuId: '7101-1',
-  spuId: '7101',
-  skuName: '单枚装',
-  skuImage: '',
-  skuPrice: 29.9,
-  quality: 2,
-  deliveryType: '0,1',
-  receiver: '李云舒',
-  receiverMobile: '13912345678',
-  address: '湖北省 武汉市 武昌区,中北路1号',
-  addressId: 'A-det',
-  ...o,
-})
+/** The checkout of the record's two pieces, with the address the back end proposes. */
+const determine = (o: Record<string, unknown> = {}) => determineRecord({ quality: 2, ...o })
+const PROPOSED = determine().address
 
 beforeEach(() => {
   for (const p of [LIST, 'pagesUser/pay/paySuccess', 'pagesUser/address/address']) standIn(p)
@@ -156,7 +146,7 @@ describe('goods redemption: the address in effect', () => {
     expect(box).toContain('李云舒')
     expect(box).toContain('13912345678')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ addressId: 'A-det', address: '湖北省 武汉市 武昌区,中北路1号' })
+    expect(commits(h)[0]).toMatchObject({ addressId: 'A-det', address: PROPOSED })
   })
 
   it('a pick on the address page is shown and sent, and stays over later shows; a return without a pick keeps the proposed one', async () => {
@@ -184,14 +174,14 @@ describe('goods redemption: the address in effect', () => {
     const h = await open({ storage: { selectAddress: PICKED } })
     expect(addressPart(h)!.textContent).toContain('李云舒')
     await submit(h)
-    expect(commits(h)[0]).toMatchObject({ arro: PICKED, addressId: 'A-det', address: '湖北省 武汉市 武昌区,中北路1号', isDefault: '0' })
+    expect(commits(h)[0]).toMatchObject({ arro: PICKED, addressId: 'A-det', address: PROPOSED, isDefault: '0' })
   })
 
   it.each([
     ['culturalGoodsOrder', 'goods'],
     ['localProductOrder', 'specialty'],
   ] as const)('%s without any address: "请添加收货地址"; confirming opens the address page with type=%s', async (page, type) => {
-    const h = await open({ page, answer: () => ok(determine({ receiver: '', address: '', addressId: '' })) })
+    const h = await open({ page, answer: () => ok(determine({ receiver: '', address: '', addressId: '', id: '' })) })
     expect(addressPart(h)!.textContent).toContain('请添加收货地址')
     await submit(h)
     expect(commits(h)).toHaveLength(0)

@@ -5,7 +5,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
-import { PATHS, SIGNED_IN, answer } from '@/testing/ticketOrder'
+import { ANNUAL_BUNDLE as BUNDLE, PATHS, SIGNED_IN, annualCard as card, answer, traveller as tourist } from '@/testing/ticketOrder'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -17,31 +17,6 @@ const MARK = '/smallroutine/gift-pickup-goods-order/updatePickupGoodsRecord'
 const PAYABLE = { orderId: 'A9001', orderAmount: 0, orderCode: 'NK9001' }
 const RECORD = { id: 'R7', goodsType: '9', spuId: 'Y103', skuId: 'Y103-1', spuName: '云湖乐享套餐卡', skuName: '年卡', price: 19.9, goodsNum: 3 }
 
-const card = (n: number, o: Record<string, unknown> = {}) => ({
-  skuId: 'Y10' + n + '-1',
-  spuId: 'Y10' + n,
-  skuName: '年卡' + n,
-  skuImage: '',
-  price: 100 * n,
-  goodsType: '9',
-  termOfValidity: '',
-  sotsCardId: 'SC' + n,
-  ...o,
-})
-const BUNDLE = [
-  card(3, { skuName: '套餐年卡' }),
-  { skuId: '2201', spuId: '2101', skuName: '年卡专享 · 成人票', price: 80, goodsType: '3', termOfValidity: '自购买日起30天' },
-]
-const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({
-  id,
-  userId: '10001',
-  touristName: name,
-  documentType,
-  documentCode: 'D' + id,
-  mobile: '13900000000',
-  faceImage,
-  isDefault: '0',
-})
 const A = tourist('TA', '甲', '1', 'a.png')
 const B = tourist('TB', '乙', '1', 'b.png')
 const STUDENT = tourist('TS', '学生', '2', 's.png')
