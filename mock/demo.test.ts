@@ -532,3 +532,38 @@ describe('one figure per fact', () => {
     expect(progress.refundAmount).toBe(line.skuPrice)
   })
 })
+
+describe('pickup-card redemptions', () => {
+  const PICKUP = { payType: '4', isPickupGoods: '1' }
+
+  it('an annual package card settles as a bundle and commits at nothing to pay, leaving the annual cart alone', async () => {
+    await editCart(A, 'Y101-1', 1, '9')
+    const settled = (await call('/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets', { query: { skuId: 'Y103-1', spuId: 'Y103', num: 1 } })).result
+    expect(settled.settlementGoodsInfoVOList).toEqual([])
+    expect(settled.combineVOList).toHaveLength(1)
+    const [bundle] = settled.combineVOList
+    expect(bundle.map((l: any) => l.goodsType)).toEqual(['9', '2', '5'])
+    const [t] = await tourists(A)
+    const line = { datedOfAppearance: '', dataLength: '', touristId: null, price: bundle[0].price, skuId: 'Y103-1', spuId: 'Y103' }
+    const r = await call('/smallroutine/tickets/order/commitOrder', {
+      user: A,
+      body: {
+        admissionTicketGoodsVOList: [line],
+        orderType: '9',
+        couponId: '',
+        cardUses: JSON.stringify([{ sotsCardId: bundle[0].sotsCardId, touristId: t.id }]),
+        ...PICKUP,
+      },
+    })
+    expect(r.result).toMatchObject({ orderAmount: 0, orderCode: expect.stringMatching(/^NK/) })
+    expect((await cart(A, '9')).skuInfo).toHaveLength(1)
+  })
+
+  it('a good committed as a redemption has nothing to pay and answers its order code', async () => {
+    const r = await call('/smallroutine/preferential/preferOrderPay', {
+      user: A,
+      body: { skuId: '7104-1', spuId: '7104', quality: 1, addressId: null, address: null, receiver: null, phoneNo: null, userId: A, couponId: '', ...PICKUP },
+    })
+    expect(r.result).toMatchObject({ orderAmount: 0, orderCode: expect.any(String) })
+  })
+})
