@@ -601,7 +601,9 @@ export const handlers = [
     const now = Date.now()
     const orderCode = nextNo('BS')
     const id = 'B' + orderCode.slice(2)
-    const total = money(found.reduce((n, f) => n + f.t!.trip.price, 0))
+    // a pickup-card redemption is the card's: nothing is left to pay
+    const pickup = text(b.isPickupGoods) === '1'
+    const total = pickup ? money(0) : money(found.reduce((n, f) => n + f.t!.trip.price, 0))
     const tourists = userState(me.id).tourists
     const s = stateOf(me.id)
     const goods = new Map<string, { commodityImage: string; commodityName: string; quantity: number }>()
@@ -619,7 +621,7 @@ export const handlers = [
         skuName: trip.skuName,
         imageUrl: line.imageUrl,
         usageTime: dash(f.day!),
-        price: trip.price,
+        price: pickup ? 0 : trip.price,
         // tickets show once the order is paid
         orderGoodsStatus: 0,
         fastVerification: line.id === 'BL02' ? 1 : 0,
