@@ -77,3 +77,38 @@ describe('bus record: trips of the chosen day', () => {
     expect(trips(h).map((t) => t.textContent)).toEqual([expect.stringContaining('明日班')])
   })
 })
+
+describe('bus record: long lists', () => {
+  it('a day of a thousand trips and stops draws a screenful of each; a drawn trip still goes on', async () => {
+    const far = Math.floor(NOW.getTime() / 1000) + 86400 * 3
+    const detail = await (await fetch(api(B + 'querySightseeingTicketDetail') + '?id=BL01&userId=')).json()
+    const stop = detail.result.goodsDockingStationVoList[0]
+    server.use(
+      http.get(api(B + 'getSkuTerminalVoListBySpuIdAndPreOrderDate'), () =>
+        ok(
+          Array.from({ length: 1000 }, (_, i) => ({
+            skuId: 'T' + i,
+            skuName: '班次' + i,
+            price: 10,
+            stock: 5,
+            lastSalesTime: far,
+            lastPurchaseTime: far,
+            lastRideTime: far,
+          })),
+        ),
+      ),
+      http.get(api(B + 'querySightseeingTicketDetail'), () =>
+        ok({ ...detail.result, goodsDockingStationVoList: Array.from({ length: 1000 }, (_, i) => ({ ...stop, stationName: '站' + i })) }),
+      ),
+    )
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    expect(trips(h).length).toBeGreaterThan(0)
+    expect(trips(h).length).toBeLessThan(100)
+    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeGreaterThan(0)
+    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeLessThan(100)
+    trips(h)[3].click()
+    await h.advance(0)
+    await h.tap('去购票')
+    expect(fromQuery<Record<string, unknown>[]>(top()!.query.list, [])[0]).toMatchObject({ skuId: 'T3', quantity: 1 })
+  })
+})
