@@ -71,6 +71,32 @@ describe('pickup-card commits', () => {
     expect((await call('/smallroutine/hotel/commitReserve', { user: A, body: stay(1, 4) })).message).toContain('没有房间了')
   })
 
+  it("the bus record's line: stops with spots, a sold-out trip, one past its sales today at any hour, and a pre-check that says so", async () => {
+    const detail = (await call('/smallroutine/sightseeingTicket/querySightseeingTicketDetail', { query: { id: 'BL01', userId: A } })).result
+    expect(detail.goodsDockingStationVoList.length).toBeGreaterThan(1)
+    expect(detail.goodsDockingStationVoList.some((s: any) => s.bscenicSpotVOList.length > 0)).toBe(true)
+    const slash = (d: Date) => `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`
+    const tripsOn = async (k: number) =>
+      (
+        await call('/smallroutine/sightseeingTicket/getSkuTerminalVoListBySpuIdAndPreOrderDate', {
+          query: { spuId: 'BL01', preOrderDate: slash(dayFromToday(k)) },
+        })
+      ).result as { skuId: string; skuName: string; stock: number; lastSalesTime: number }[]
+    const now = Date.now() / 1000
+    const today = await tripsOn(0)
+    expect(today.some((t) => t.stock === 0)).toBe(true)
+    const past = today.find((t) => t.lastSalesTime <= now)!
+    expect(past.skuName).toBe('成人票/09:00班')
+    // sold until its day begins: tomorrow's is on sale
+    expect((await tripsOn(1)).find((t) => t.skuId === past.skuId)!.lastSalesTime).toBeGreaterThan(now)
+    const [t1] = await tourists()
+    const check = await call('/smallroutine/sightseeingTicket/checkBeforeCommitOrder', {
+      user: A,
+      body: [{ commodityName: '环城观光巴士', preOrderDate: slash(dayFromToday(0)), skuId: past.skuId, skuName: past.skuName, touristInformationId: t1.id }],
+    })
+    expect(check.result).toBe('成人票/09:00班已停止售票')
+  })
+
   it('bus: nothing to pay and an order code, without any pay type', async () => {
     const [t1] = await tourists()
     const d = dayFromToday(1)
