@@ -12,6 +12,12 @@ const HOST = 'pagesTicket/ticket/ticketList'
 let options: DistanceOption[] = []
 let full = true
 
+// The host's header: a tab each, as the list pages open their drop-down from it.
+const hostTabs = (open: (tab: number) => void) =>
+  [1, 2, 3, 4].map((t) => render('button', { type: 'button', class: 'host__tab', 'data-tab': t, onClick: () => open(t) }, '标签' + t))
+/** Taps the host's header tab `tab`. */
+const openTab = (h: Harness, tab: number) => h.tap(`.host__tab[data-tab="${tab}"]`)
+
 // A list page as both lists use the drop-down: it opens it on a tab and keeps what it hears.
 const Host = defineComponent({
   name: 'FilterHost',
@@ -29,7 +35,7 @@ const Host = defineComponent({
     },
   },
   render() {
-    return render('div', { class: 'host' }, [render(morepopup, { ref: 'morepopup', full, onChange: this.onChange })])
+    return render('div', { class: 'host' }, [...hostTabs(this.open), render(morepopup, { ref: 'morepopup', full, onChange: this.onChange })])
   },
 })
 
@@ -45,7 +51,7 @@ async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean }
   full = o.full ?? true
   setPageLoader(HOST, async () => ({ default: Host }))
   const h = await openPage(HOST)
-  h.page.open(tab)
+  await openTab(h, tab)
   await h.advance(200)
   return h
 }
@@ -65,7 +71,7 @@ describe('list filter drop-down', () => {
     options = []
     setPageLoader(HOST, async () => ({ default: Host }))
     const h = await openPage(HOST)
-    h.page.open(3)
+    await openTab(h, 3)
     await h.advance(0)
     expect(widget(h).maskState).toBe(5)
     expect(h.find('.morepopup--shown')).toBeNull()
@@ -109,7 +115,7 @@ describe('list filter drop-down', () => {
     // no false after a choice
     expect(heard(h)).toHaveLength(1)
     // reopened, the choice is marked and the header carries it
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     expect(h.find('.morepopup__item--active')!.textContent!.trim()).toBe('价格最高')
     expect(headTabs(h)[0]).toBe('价格最高')
@@ -151,7 +157,7 @@ describe('list filter drop-down', () => {
     const h = await openOn(4)
     widget(h).handleRangeChange([200, 400])
     await h.tap('确定')
-    h.page.open(4)
+    await openTab(h, 4)
     await h.advance(200)
     // the range survives reopening
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('￥200 ~￥400')
@@ -169,10 +175,10 @@ describe('list filter drop-down', () => {
     const h = await openOn(4)
     widget(h).handleRangeChange([100, 500])
     await h.tap('确定')
-    h.page.open(3)
+    await openTab(h, 3)
     await h.advance(200)
     await h.tap('10 km')
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     await h.tap('评分最好')
     expect(heard(h).at(-1)).toEqual([{ title: '评分最好', sortingRules: '4', distance: 10000, startPrice: 100, endPrice: 500 }, 1])
@@ -210,7 +216,7 @@ describe('list filter drop-down', () => {
     const h = await openOn(1)
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(4)
+    await openTab(h, 4)
     widget(h).toggleMask('hide')
     await h.advance(400)
     expect(widget(h).maskState).toBe(0)

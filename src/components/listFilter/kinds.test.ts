@@ -31,6 +31,12 @@ const TREE_ANSWER = [
 let kind: FilterKind = 'restaurant'
 let options: DistanceOption[] = []
 
+// The host's header: a tab each, as the list pages open their drop-down from it.
+const hostTabs = (open: (tab: number) => void) =>
+  [1, 2, 3, 4].map((t) => render('button', { type: 'button', class: 'host__tab', 'data-tab': t, onClick: () => open(t) }, '标签' + t))
+/** Taps the host's header tab `tab`. */
+const openTab = (h: Harness, tab: number) => h.tap(`.host__tab[data-tab="${tab}"]`)
+
 // A list page holding one sheet of the kind under test; it keeps every answer it hears.
 const Host = defineComponent({
   name: 'KindHost',
@@ -48,7 +54,7 @@ const Host = defineComponent({
     },
   },
   render() {
-    return render('div', [render(morepopup, { ref: 'morepopup', kind, onChange: this.onChange })])
+    return render('div', [...hostTabs(this.open), render(morepopup, { ref: 'morepopup', kind, onChange: this.onChange })])
   },
 })
 
@@ -63,7 +69,7 @@ async function openOn(tab: number, k: FilterKind, o: { lbs?: DistanceOption[] } 
   ]
   setPageLoader(HOST, async () => ({ default: Host }))
   const h = await openPage(HOST)
-  h.page.open(tab)
+  await openTab(h, tab)
   await h.advance(200)
   return h
 }
@@ -87,7 +93,7 @@ describe('restaurant and goods sheets', () => {
     expect(h.sent(TREE).map((r) => r.query)).toEqual([query])
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(h.sent(TREE)).toHaveLength(2)
   })
@@ -98,11 +104,11 @@ describe('restaurant and goods sheets', () => {
     sheet.handleRangeChange([100, 300])
     await h.tap('确定')
     expect(heard(h)).toEqual([[{ title: '智能排序', sortingRules: '', distance: 0, startPrice: 100, endPrice: 300, categoryId: '', categoryParentId: '' }, 4]])
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     await h.tap('价格最高')
     expect(heard(h)[1]).toEqual([expect.objectContaining({ title: '价格最高', sortingRules: '3', startPrice: 100, endPrice: 300 }), 1])
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     expect(texts(h, '.morepopup__tab')[0]).toBe('价格最高')
   })
@@ -126,7 +132,7 @@ describe('restaurant and goods sheets', () => {
     await h.tap('中式正餐')
     await h.tap('饮品甜点')
     expect(heard(h)[0]).toEqual([expect.objectContaining({ categoryId: 'p2', categoryParentId: 'p1', categoryName: '饮品甜点' }), 2])
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__child')).toEqual([])
     await h.tap('全部美食')
@@ -140,13 +146,13 @@ describe('restaurant and goods sheets', () => {
     server.use(http.get(api(TREE), () => ok(TREE_ANSWER)))
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__cat')).toHaveLength(3)
     server.use(http.get(api(TREE), () => fail('系统繁忙')))
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__cat')).toHaveLength(3)
   })
@@ -166,7 +172,7 @@ describe('restaurant and goods sheets', () => {
     const h = await openOn(2, 'restaurant')
     widgetRef<Expose>(h.page, 'morepopup')!.toggleMask('hide')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(1200)
     expect(texts(h, '.morepopup__cat')).toEqual(['全部美食', '中式正餐4', '饮品甜点'])
   })

@@ -271,12 +271,8 @@ describe('scenic list: search', () => {
       }),
     )
     const h = await open()
-    // The field sits under the placeholder while page 1 loads: the page's input handler stands in for it.
-    const input = async (kw: string) => {
-      h.page.formData.keyWord = kw
-      h.page.searchFun()
-      await settle()
-    }
+    // The field stays outside the placeholder while page 1 loads, so the user types on.
+    const input = (kw: string) => h.type('.search-field__input', kw)
     await input('碧')
     await input('碧波')
     expect(names(h)).toEqual(['答碧波'])
