@@ -168,8 +168,15 @@ describe('goods list: the filter sheet', () => {
   it('closing the sheet without a choice changes nothing and reloads nothing', async () => {
     const h = await open()
     const before = h.sent(LIST).length
-    sheet(h).$emit('change', false)
+    await h.tap('价格')
+    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    expect(sheet(h).maskState).toBe(1)
+    // a tap on the shade closes the sheet without a choice
+    await h.tap('.morepopup')
+    await new Promise((r) => setTimeout(r, 250))
+    await settle()
+    expect(sheet(h).maskState).toBe(0)
     expect(h.sent(LIST).length).toBe(before)
     expect(h.find('智能排序')).not.toBeNull()
   })
