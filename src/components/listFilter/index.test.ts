@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
-import { widgetRef } from '@/components/widgetRef'
-import morepopup, { type Expose } from './index.vue'
+import { filterHost, heard, openTab } from '@/testing/filterHost'
+import morepopup from './index.vue'
 import type { FilterRecord } from './filter'
 import type { DistanceOption } from '@/store'
 
@@ -12,35 +11,7 @@ const HOST = 'pagesTicket/ticket/ticketList'
 let options: DistanceOption[] = []
 let full = true
 
-// The host's header: a tab each, as the list pages open their drop-down from it.
-const hostTabs = (open: (tab: number) => void) =>
-  [1, 2, 3, 4].map((t) => render('button', { type: 'button', class: 'host__tab', 'data-tab': t, onClick: () => open(t) }, '标签' + t))
-/** Taps the host's header tab `tab`. */
-const openTab = (h: Harness, tab: number) => h.tap(`.host__tab[data-tab="${tab}"]`)
-
-// A list page as both lists use the drop-down: it opens it on a tab and keeps what it hears.
-const Host = defineComponent({
-  name: 'FilterHost',
-  components: { morepopup },
-  data: () => ({ heard: [] as unknown[][] }),
-  created() {
-    this.$store.SET_LBSData(options)
-  },
-  methods: {
-    open(tab: number) {
-      widgetRef<Expose>(this, 'morepopup')?.toggleMask('show', tab)
-    },
-    onChange(...args: unknown[]) {
-      this.heard.push(args.map((a) => (a && typeof a === 'object' ? { ...a } : a)))
-    },
-  },
-  render() {
-    return render('div', { class: 'host' }, [...hostTabs(this.open), render(morepopup, { ref: 'morepopup', full, onChange: this.onChange })])
-  },
-})
-
 const widget = (h: Harness) => h.wrapper.findComponent(morepopup).vm
-const heard = (h: Harness) => h.page.heard as unknown[][]
 
 async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean } = {}) {
   options = o.lbs ?? [
@@ -49,7 +20,7 @@ async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean }
     { title: '10', id: 3 },
   ]
   full = o.full ?? true
-  setPageLoader(HOST, async () => ({ default: Host }))
+  setPageLoader(HOST, async () => ({ default: filterHost({ full }, options) }))
   const h = await openPage(HOST)
   await openTab(h, tab)
   await h.advance(200)
@@ -69,7 +40,7 @@ afterEach(() => {
 describe('list filter drop-down', () => {
   it('opens 200 ms after the request, on the tab asked for', async () => {
     options = []
-    setPageLoader(HOST, async () => ({ default: Host }))
+    setPageLoader(HOST, async () => ({ default: filterHost({ full }, options) }))
     const h = await openPage(HOST)
     await openTab(h, 3)
     await h.advance(0)

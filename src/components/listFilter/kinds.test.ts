@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
+import { filterHost, heard, openTab } from '@/testing/filterHost'
 import { widgetRef } from '@/components/widgetRef'
 import morepopup, { type Expose } from './index.vue'
 import type { FilterKind } from './variants'
@@ -31,34 +31,6 @@ const TREE_ANSWER = [
 let kind: FilterKind = 'restaurant'
 let options: DistanceOption[] = []
 
-// The host's header: a tab each, as the list pages open their drop-down from it.
-const hostTabs = (open: (tab: number) => void) =>
-  [1, 2, 3, 4].map((t) => render('button', { type: 'button', class: 'host__tab', 'data-tab': t, onClick: () => open(t) }, '标签' + t))
-/** Taps the host's header tab `tab`. */
-const openTab = (h: Harness, tab: number) => h.tap(`.host__tab[data-tab="${tab}"]`)
-
-// A list page holding one sheet of the kind under test; it keeps every answer it hears.
-const Host = defineComponent({
-  name: 'KindHost',
-  components: { morepopup },
-  data: () => ({ heard: [] as unknown[][] }),
-  created() {
-    this.$store.SET_LBSData(options)
-  },
-  methods: {
-    open(tab: number) {
-      widgetRef<Expose>(this, 'morepopup')?.toggleMask('show', tab)
-    },
-    onChange(...args: unknown[]) {
-      this.heard.push(args.map((a) => (a && typeof a === 'object' ? { ...a } : a)))
-    },
-  },
-  render() {
-    return render('div', [...hostTabs(this.open), render(morepopup, { ref: 'morepopup', kind, onChange: this.onChange })])
-  },
-})
-
-const heard = (h: Harness) => h.page.heard as unknown[][]
 const texts = (h: Harness, sel: string) => Array.from(h.el.querySelectorAll(sel)).map((e) => e.textContent!.trim())
 
 async function openOn(tab: number, k: FilterKind, o: { lbs?: DistanceOption[] } = {}) {
@@ -67,7 +39,7 @@ async function openOn(tab: number, k: FilterKind, o: { lbs?: DistanceOption[] } 
     { title: '0.5', id: 1 },
     { title: '3', id: 2 },
   ]
-  setPageLoader(HOST, async () => ({ default: Host }))
+  setPageLoader(HOST, async () => ({ default: filterHost({ kind }, options) }))
   const h = await openPage(HOST)
   await openTab(h, tab)
   await h.advance(200)
