@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { filterHost, heard, openTab } from '@/testing/filterHost'
+import { dragRange } from '@/testing/slider'
 import morepopup from './index.vue'
 import type { FilterRecord } from './filter'
 import type { DistanceOption } from '@/store'
@@ -115,10 +116,10 @@ describe('list filter drop-down', () => {
     const h = await openOn(4)
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('')
     expect(Array.from(h.el.querySelectorAll('.morepopup__thumb-label')).map((e) => e.textContent)).toEqual(['0', '500+'])
-    widget(h).handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.advance(0)
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('￥100 ~￥300')
-    widget(h).handleRangeChange([0, 500])
+    await dragRange(h.el, 0, 500)
     await h.advance(0)
     await h.tap('确定')
     expect(heard(h)).toEqual([[expect.objectContaining({ startPrice: 0, endPrice: 500 }), 4]])
@@ -126,13 +127,13 @@ describe('list filter drop-down', () => {
 
   it('"清空" resets the range only; closing after it changes nothing in the record', async () => {
     const h = await openOn(4)
-    widget(h).handleRangeChange([200, 400])
+    await dragRange(h.el, 200, 400)
     await h.tap('确定')
     await openTab(h, 4)
     await h.advance(200)
     // the range survives reopening
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('￥200 ~￥400')
-    widget(h).handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.tap('清空')
     expect(widget(h).slider.rangeValue).toEqual([0, 500])
     expect(widget(h).maskState).toBe(1)
@@ -144,7 +145,7 @@ describe('list filter drop-down', () => {
 
   it('each choice carries the earlier ones: price, then distance, then sort', async () => {
     const h = await openOn(4)
-    widget(h).handleRangeChange([100, 500])
+    await dragRange(h.el, 100, 500)
     await h.tap('确定')
     await openTab(h, 3)
     await h.advance(200)

@@ -6,8 +6,9 @@ import config from '@/config'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { filterHost, heard, openTab } from '@/testing/filterHost'
+import { dragRange } from '@/testing/slider'
 import { widgetRef } from '@/components/widgetRef'
-import morepopup, { type Expose } from './index.vue'
+import type { Expose } from './index.vue'
 import type { FilterKind } from './variants'
 import type { DistanceOption } from '@/store'
 
@@ -72,8 +73,7 @@ describe('restaurant and goods sheets', () => {
 
   it('hands back "智能排序" until a sort is picked, then the sort with tab 1 and the earlier price', async () => {
     const h = await openOn(4, 'restaurant')
-    const sheet = h.wrapper.findComponent(morepopup).vm
-    sheet.handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.tap('确定')
     expect(heard(h)).toEqual([[{ title: '智能排序', sortingRules: '', distance: 0, startPrice: 100, endPrice: 300, categoryId: '', categoryParentId: '' }, 4]])
     await openTab(h, 1)
