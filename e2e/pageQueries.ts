@@ -204,6 +204,27 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + handed([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
+  // pickup-card redemptions of the demo's annual card (a bundle), a cultural good and a local specialty
+  'pagesStoredValueCard/createOrderFG/yearCardOrder':
+    'type=9&' + item({ id: 'PK1-R7', goodsType: '9', spuId: 'Y103', skuId: 'Y103-1', spuName: '云湖乐享套餐卡', price: 398, goodsNum: 1 }),
+  'pagesStoredValueCard/createOrderFG/culturalGoodsOrder': item({
+    id: 'PK1-R2',
+    goodsType: '1',
+    spuId: '7101',
+    skuId: '7101-1',
+    spuName: '云城书签',
+    price: 29.9,
+    goodsNum: 2,
+  }),
+  'pagesStoredValueCard/createOrderFG/localProductOrder': item({
+    id: 'PK1-R5',
+    goodsType: '13',
+    spuId: '7704',
+    skuId: '7704-1',
+    spuName: '古法酱板鸭',
+    price: 79,
+    goodsNum: 1,
+  }),
   // redemption of a card order's included items: the demo user's card order A9302
   'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
   'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),

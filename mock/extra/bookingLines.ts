@@ -386,13 +386,15 @@ export const handlers = [
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = lineOrder(me, type, b)
     if (typeof o === 'string') return fail(o)
-    if (redeem) {
-      // The card order has paid for it: nothing to pay, no coupon or points taken.
+    const answer = () => ok({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime, orderCode: o.orderNum }, '下单成功')
+    // A card order or a pickup card has paid for it: nothing to pay, no coupon or points taken.
+    const pickup = text(b.isPickupGoods) === '1' && text(b.payType) === '4'
+    if (redeem || pickup) {
       o.orderAmount = 0
       for (const l of o.lines) l.price = 0
       me.user.orders.unshift(o)
-      redeem(o.orderId)
-      return ok({ orderId: o.orderId, orderAmount: 0, expirationTime: o.expirationTime }, '下单成功')
+      redeem?.(o.orderId)
+      return answer()
     }
     me.user.orders.unshift(o)
     for (const c of me.user.coupons)
@@ -401,6 +403,6 @@ export const handlers = [
         break
       }
     me.user.integral -= o.integralUsed
-    return ok({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime }, '下单成功')
+    return answer()
   }),
 ]

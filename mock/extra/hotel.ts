@@ -300,6 +300,8 @@ export const hotelHandlers = [
     if (couponId && !hotelCoupons(me.user).some((c) => c.id === couponId)) return fail('优惠券不可用')
     const q = quoteStay([{ skuId: plan.hotelSkuId, checkInDate: checkIn, departureDate: departure }], b, me.user)!
     if (couponId && q.couponDeduction <= 0) return fail('订单未满足该优惠券的使用条件')
+    // A pickup-card redemption: the card pays it all, nothing is left to pay.
+    if (text(b.isPickupGoods) === '1' && text(b.payType) === '4') q.orderTotalPrice = 0
     const now = Date.now()
     const ids = nextOrderIds(now)
     const line: HotelOrderLine = {

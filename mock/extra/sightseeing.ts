@@ -27,7 +27,8 @@ interface Line {
   onShelves: string
   /** Rider rule of every trip: 2 one traveller per ticket, 0 none. */
   passenger: number
-  trips: { skuName: string; hour: number; minute: number; price: number; stock: number }[]
+  /** `dayBefore`: sold only until the ride day begins, so today's is always past its sales. */
+  trips: { skuName: string; hour: number; minute: number; price: number; stock: number; dayBefore?: boolean }[]
   stops: string[]
 }
 
@@ -87,7 +88,7 @@ export const BUS_LINES: Line[] = [
     onShelves: '1',
     passenger: 2,
     trips: [
-      { skuName: '成人票/09:00班', hour: 9, minute: 0, price: 25, stock: 40 },
+      { skuName: '成人票/09:00班', hour: 9, minute: 0, price: 25, stock: 40, dayBefore: true },
       { skuName: '成人票/13:30班', hour: 13, minute: 30, price: 25, stock: 12 },
       { skuName: '成人票/22:30班', hour: 22, minute: 30, price: 30, stock: 0 },
       { skuName: '儿童票/23:30班', hour: 23, minute: 30, price: 12.5, stock: 20 },
@@ -164,13 +165,14 @@ function tripsOf(line: Line, day: Date) {
   return line.trips.map((t, i) => {
     const ride = new Date(day.getFullYear(), day.getMonth(), day.getDate(), t.hour, t.minute)
     const rideS = Math.floor(ride.getTime() / 1000)
+    const salesEnd = t.dayBefore ? Math.floor(new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() / 1000) : rideS - 1800
     return {
       skuId: `${line.id}-${i + 1}`,
       skuName: t.skuName,
       price: t.price,
       stock: t.stock,
-      lastSalesTime: rideS - 1800,
-      lastPurchaseTime: rideS - 1800,
+      lastSalesTime: salesEnd,
+      lastPurchaseTime: salesEnd,
       lastRideTime: rideS,
       passenger: line.passenger,
       imageUrl: line.imageUrl,
@@ -601,7 +603,9 @@ export const handlers = [
     const now = Date.now()
     const orderCode = nextNo('BS')
     const id = 'B' + orderCode.slice(2)
-    const total = money(found.reduce((n, f) => n + f.t!.trip.price, 0))
+    // a pickup-card redemption is the card's: nothing is left to pay
+    const pickup = text(b.isPickupGoods) === '1'
+    const total = pickup ? money(0) : money(found.reduce((n, f) => n + f.t!.trip.price, 0))
     const tourists = userState(me.id).tourists
     const s = stateOf(me.id)
     const goods = new Map<string, { commodityImage: string; commodityName: string; quantity: number }>()
@@ -619,7 +623,7 @@ export const handlers = [
         skuName: trip.skuName,
         imageUrl: line.imageUrl,
         usageTime: dash(f.day!),
-        price: trip.price,
+        price: pickup ? 0 : trip.price,
         // tickets show once the order is paid
         orderGoodsStatus: 0,
         fastVerification: line.id === 'BL02' ? 1 : 0,
