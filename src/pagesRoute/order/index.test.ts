@@ -116,7 +116,7 @@ describe('route date page: calendar and packages', () => {
   })
 
   it('an empty calendar goes back after 3000 ms without a message', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const h = await open([])
     expect(h.text()).toContain('此日期下暂无相关路线信息')
     await h.advance(2900)

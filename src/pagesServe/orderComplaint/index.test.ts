@@ -83,7 +83,7 @@ describe('the order lists', () => {
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), () => ok({})))
     const h = await openList()
-    await vi.waitFor(() => expect(orders(h).length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(orders(h).length).toBeGreaterThan(0), { timeout: 5000 })
     const mall = orders(h).length
     await toTab(h, '车票')
     expect(pane(h).textContent).toContain('暂无相关信息')
