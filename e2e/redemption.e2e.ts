@@ -1,4 +1,4 @@
-// A card order's included items (an amusement ticket, a hotel night, a bus ticket) redeemed in the built
+// A card order's included items (an amusement ticket, a hotel night, a bus ticket, a day tour) redeemed in the built
 // app: an order of its own that costs nothing, after which the item reads "查看详情".
 import { describe, expect, it } from 'vitest'
 import { closeAdverts, openAt, signInAndOpen, waitForRoute, appURL } from './browser'
@@ -92,6 +92,36 @@ describe('redeeming an included item', { timeout: 120000 }, () => {
 
     await waitForRoute(page, 'pagesSightseeing/order/paySuccess')
     await active(page).locator('.pay-success__title', { hasText: '支付成功' }).waitFor({ state: 'visible', timeout: 10000 })
+    expect(app.tab.problems).toEqual([])
+  })
+
+  it('a day tour: "去使用" → day, traveller → "提交订单" → "支付成功"; the item then reads "查看详情"', async () => {
+    const { page } = app.tab
+    await signInAndOpen(app.tab, baseURL, 'pages/user/user')
+    await closeAdverts(page)
+    await openAt(app.tab, baseURL, ORDERS)
+
+    const item = active(page).locator('.order-card__line', { hasText: '云城经典一日游' }).first()
+    await item.waitFor({ state: 'visible', timeout: 10000 })
+    await app.tapTo(item.getByText('去使用', { exact: true }), 'pagesYears/combination/combinaRoute')
+
+    const order = active(page)
+    const day = order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first()
+    await day.waitFor({ state: 'visible', timeout: 10000 })
+    await day.tap()
+    await expect.poll(() => order.locator('.ticket-order__chip--on').count(), { timeout: 5000 }).toBe(1)
+    await order.locator('.travellers__chip', { hasText: '李云舒' }).first().tap()
+    await expect.poll(() => order.locator('.travellers__chip--on').count(), { timeout: 5000 }).toBe(1)
+    expect(await order.locator('.order-footer__pay').count()).toBe(0)
+    await order.getByText('提交订单', { exact: true }).last().tap()
+
+    await waitForRoute(page, 'pagesUser/pay/paySuccess')
+    await active(page).getByText('支付成功').waitFor({ state: 'visible', timeout: 10000 })
+
+    await openAt(app.tab, baseURL, ORDERS)
+    const used = active(page).locator('.order-card__line', { hasText: '云城经典一日游' }).first()
+    await used.waitFor({ state: 'visible', timeout: 10000 })
+    await expect.poll(() => used.innerText(), { timeout: 10000 }).toContain('查看详情')
     expect(app.tab.problems).toEqual([])
   })
 })

@@ -674,7 +674,8 @@ describe('pickup-card commits', () => {
 
 describe("a card order's included route", () => {
   const item = async () => {
-    const list = (await call('/smallroutine/annual/card/getAnnualOrderList', { user: A, query: { userId: A, orderStatus: '', pageNo: 1, pageSize: 20 } })).result
+    const list = (await call('/smallroutine/annual/card/getAnnualOrderList', { user: A, query: { userId: A, orderStatus: '', pageNo: 1, pageSize: 20 } }))
+      .result
     const card = (Array.isArray(list) ? list : list.records).find((o: any) => o.orderId === 'A9302')
     return card.admissionTicketGoodsVOList.find((i: any) => i.goodsType === '6')
   }
@@ -703,7 +704,10 @@ describe("a card order's included route", () => {
         levelId: '',
       })
     // a traveller is still asked for
-    const bare = await lineCommit('6', [{ datedOfAppearance: open, touristId: null, price: 0, skuId: '6001-1', spuId: '6001' }], { cardOrderId: 'A9302', payType: '1' })
+    const bare = await lineCommit('6', [{ datedOfAppearance: open, touristId: null, price: 0, skuId: '6001-1', spuId: '6001' }], {
+      cardOrderId: 'A9302',
+      payType: '1',
+    })
     expect(bare.message).toBe('请给第1张门票选择游客')
     expect((await item()).isSotsUse).toBe('0')
 
