@@ -224,6 +224,59 @@ export function ownedCoupon(user: UserState | null, couponId: unknown, now = new
   return c && couponValid(c, now) && user.coupons.some((o) => o.couponId === id && !o.usedBy) ? c : undefined
 }
 
+/** The user's unused, valid coupons of these scopes (none without a user). */
+export function heldCoupons(user: UserState | null, scopes: readonly string[], now = new Date()): CouponDef[] {
+  if (!user) return []
+  return user.coupons
+    .filter((o) => !o.usedBy)
+    .map((o) => couponById(o.couponId))
+    .filter((c): c is CouponDef => !!c && scopes.includes(c.scope) && couponValid(c, now))
+}
+
+/** What a coupon takes off the total `base` of a booking line or bundle: exchange coupons take nothing there. */
+export function couponTakesOff(c: CouponDef | undefined, base: number): number {
+  if (!c || (c.noThreshold === '1' && base < c.orderIsFull)) return 0
+  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
+  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
+  return 0
+}
+
+/** One priced unit of a booking line: `count` times (nights; one by default) its price, and the member's price where it has one. */
+export interface LinePrice {
+  price: number
+  member?: number
+  count?: number
+}
+
+/**
+ * The quotation of a booking line's units (hotel stays, routes, shows): the member level takes
+ * the member price where a unit has one, else its discount; then the coupon of that id among
+ * `coupons`, then the points.
+ */
+export function lineQuote(
+  units: LinePrice[],
+  opts: PriceOptions,
+  user: UserState | null,
+  coupons: CouponDef[],
+  exclusive = false,
+): Omit<Quotation, 'priceKey'> {
+  const level = levelById(opts.levelId)
+  let original = 0
+  let memberPrice = 0
+  let memberDiscount = 0
+  for (const u of units) {
+    const n = u.count ?? 1
+    original += u.price * n
+    if (level && u.member !== undefined) memberPrice += Math.max(0, u.price - u.member) * n
+    else if (level && level.discount < 100) memberDiscount += money(u.price * n * (1 - level.discount / 100))
+  }
+  const afterMember = money(original - memberPrice - memberDiscount)
+  const id = text(opts.couponId)
+  const coupon = id ? coupons.find((c) => c.id === id) : undefined
+  const couponDeduction = money(Math.min(afterMember, couponTakesOff(coupon, afterMember)))
+  return quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive }, user)
+}
+
 /** The quotation of the rows; null when a row names no known SKU. */
 export function quote(rows: PriceRow[], opts: PriceOptions, user: UserState | null, now = new Date()): Quotation | null {
   const units: Unit[] = []

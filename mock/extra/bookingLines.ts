@@ -6,9 +6,8 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { routeSettings, showSettings } from '@/config'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
-import { levelById } from '../data/member'
 import { SHOWS } from '../data/home'
-import { distanceKm, money, normalDay, positionOf } from '../data/util'
+import { distanceKm, normalDay, positionOf } from '../data/util'
 import {
   ROUTE_BANNERS,
   ROUTE_CATEGORIES,
@@ -36,7 +35,7 @@ import {
 } from '../data/shows'
 import { isFavourite, reviewsOf } from '../catalogue'
 import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
-import { couponValid, priceHandlers, quotationOf, type PriceOptions } from '../pricing'
+import { heldCoupons, lineQuote, priceHandlers, type LinePrice, type PriceOptions } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { redeemable } from '../familyBook'
@@ -101,20 +100,7 @@ function showRow(s: (typeof SHOWS)[number], from: { latitude: number; longitude:
 }
 
 /** The coupons the user holds that a route or show order may take. */
-function lineCoupons(user: UserState | null, now = new Date()): CouponDef[] {
-  if (!user) return []
-  return user.coupons
-    .filter((o) => !o.usedBy)
-    .map((o) => couponById(o.couponId))
-    .filter((c): c is CouponDef => !!c && c.scope === 'all' && couponValid(c, now))
-}
-
-function couponTakes(c: CouponDef, base: number): number {
-  if (c.noThreshold === '1' && base < c.orderIsFull) return 0
-  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
-  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
-  return 0
-}
+const lineCoupons = (user: UserState | null, now = new Date()): CouponDef[] => heldCoupons(user, ['all'], now)
 
 interface LineUnit {
   goodsType: '6' | '4'
@@ -149,22 +135,13 @@ function lineUnits(b: Record<string, unknown>): LineUnit[] | null {
 }
 
 function quoteLine(units: LineUnit[], b: PriceOptions, user: UserState | null) {
-  const level = levelById(b.levelId)
-  let original = 0
-  let memberPrice = 0
-  let memberDiscount = 0
+  const prices: LinePrice[] = []
   for (const u of units) {
     const p = unitPrice(u)
     if (!p) return null
-    original += p.price
-    if (level && p.member !== undefined) memberPrice += Math.max(0, p.price - p.member)
-    else if (level && level.discount < 100) memberDiscount += money(p.price * (1 - level.discount / 100))
+    prices.push(p)
   }
-  const afterMember = money(original - memberPrice - memberDiscount)
-  const id = text(b.couponId)
-  const coupon = id ? lineCoupons(user).find((c) => c.id === id) : undefined
-  const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, afterMember) : 0))
-  return quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: b.integralDeduction }, user)
+  return lineQuote(prices, b, user, lineCoupons(user))
 }
 
 /** What the order views read of a route or show line beside the ticket-like line. */

@@ -5,10 +5,10 @@ import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { demo, type UserState } from '../state'
-import { couponById, couponRecord, type CouponDef } from '../data/coupons'
+import { couponRecord, type CouponDef } from '../data/coupons'
 import { levelById } from '../data/member'
 import { dayFromToday, money, pic, ymd, ymdhms } from '../data/util'
-import { couponValid, quotationOf } from '../pricing'
+import { couponTakesOff, heldCoupons, quotationOf } from '../pricing'
 import { paymentAttempt } from '../orders'
 import { ordersOf } from './families'
 
@@ -174,26 +174,13 @@ function groups(b: BundleDef, now = new Date()) {
 }
 
 /** The user's unused coupons that bundles take: those valid everywhere. */
-function usableCoupons(user: UserState | null, now = new Date()): CouponDef[] {
-  if (!user) return []
-  return user.coupons
-    .filter((o) => !o.usedBy)
-    .map((o) => couponById(o.couponId))
-    .filter((c): c is CouponDef => !!c && c.scope === 'all' && couponValid(c, now))
-}
-
-function couponTakes(c: CouponDef | undefined, base: number): number {
-  if (!c || (c.noThreshold === '1' && base < c.orderIsFull)) return 0
-  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
-  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
-  return 0
-}
+const usableCoupons = (user: UserState | null): CouponDef[] => heldCoupons(user, ['all'])
 
 function quoteOf(b: BundleDef, body: Record<string, unknown>, user: UserState | null) {
   const level = levelById(body.levelId)
   const memberDiscount = level ? money(b.price * (1 - level.discount / 100)) : 0
-  const coupon = usableCoupons(user).find((c) => c.id === text(body.couponId))
-  const couponDeduction = couponTakes(coupon, money(b.price - memberDiscount))
+  const coupon = heldCoupons(user, ['all']).find((c) => c.id === text(body.couponId))
+  const couponDeduction = couponTakesOff(coupon, money(b.price - memberDiscount))
   return quotationOf({ original: b.price, memberPrice: 0, memberDiscount, couponDeduction, points: body.integralDeduction }, user)
 }
 

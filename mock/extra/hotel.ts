@@ -4,7 +4,6 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { hotelSettings } from '@/config'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
-import { levelById } from '../data/member'
 import { dayFromToday, distanceKm, money, normalDay, positionOf, ymd } from '../data/util'
 import {
   CONDITION_GROUPS,
@@ -24,7 +23,7 @@ import {
 } from '../data/hotels'
 import { isFavourite, reviewsOf } from '../catalogue'
 import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
-import { couponValid, priceHandlers, quotationOf, type PriceOptions, type Quotation } from '../pricing'
+import { heldCoupons, lineQuote, priceHandlers, type LinePrice, type PriceOptions, type Quotation } from '../pricing'
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, type UserState } from '../state'
@@ -154,12 +153,7 @@ function listed(q: URLSearchParams): HotelDef[] {
 }
 
 /** The coupons of the user that a hotel booking may take. */
-function hotelCoupons(user: UserState, now = new Date()): CouponDef[] {
-  return user.coupons
-    .filter((o) => !o.usedBy)
-    .map((o) => couponById(o.couponId))
-    .filter((c): c is CouponDef => !!c && (c.scope === 'all' || c.scope === 'hotel') && couponValid(c, now))
-}
+const hotelCoupons = (user: UserState | null, now = new Date()): CouponDef[] => heldCoupons(user, ['all', 'hotel'], now)
 
 interface StayRow {
   skuId: string
@@ -170,35 +164,18 @@ interface StayRow {
 /** A hotel quotation: the shared quotation without a price key. */
 export type HotelQuote = Omit<Quotation, 'priceKey'>
 
-function couponTakes(c: CouponDef, base: number): number {
-  if (c.noThreshold === '1' && base < c.orderIsFull) return 0
-  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
-  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
-  return 0
-}
-
 /** The quotation of hotel rows for this user; null when a row names no plan. */
 export function quoteStay(rows: StayRow[], b: PriceOptions, user: UserState | null, now = new Date()): HotelQuote | null {
-  const level = levelById(b.levelId)
-  let original = 0
-  let memberPrice = 0
-  let memberDiscount = 0
+  const units: LinePrice[] = []
   let exclusive = false
   for (const r of rows) {
     const found = planById(r.skuId)
     if (!found) return null
-    const n = Math.max(1, stayNights(r.checkInDate, r.departureDate).length)
     const { plan, hotel } = found
     if (hotel.simultaneousUse === '0') exclusive = true
-    original += plan.price * n
-    if (level && plan.memberPrice !== undefined) memberPrice += (plan.price - plan.memberPrice) * n
-    else if (level && level.discount < 100) memberDiscount += money(plan.price * n * (1 - level.discount / 100))
+    units.push({ price: plan.price, member: plan.memberPrice, count: Math.max(1, stayNights(r.checkInDate, r.departureDate).length) })
   }
-  const afterMember = money(original - memberPrice - memberDiscount)
-  const id = text(b.couponId)
-  const coupon = id && user ? hotelCoupons(user, now).find((c) => c.id === id) : undefined
-  const couponDeduction = money(Math.min(afterMember, coupon ? couponTakes(coupon, afterMember) : 0))
-  return quotationOf({ original, memberPrice, memberDiscount, couponDeduction, points: b.integralDeduction, exclusive }, user)
+  return lineQuote(units, b, user, hotelCoupons(user, now), exclusive)
 }
 
 /** Rows of a price request when every row is a hotel stay (goods type 5); null otherwise. */

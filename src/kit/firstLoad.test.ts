@@ -18,15 +18,16 @@ const EXTRA = '/smallroutine/test/extra'
 const seen = { loads: [] as Record<string, string>[], shows: 0 }
 
 // A detail page as the built ones are: a masked indicator over its first call, then its
-// record, an empty list, or its not-found state.
+// record, an empty list, or its not-found state; "刷新" asks again.
 function detailPage(route: string, o: { extra?: 'parallel' | 'after' } = {}) {
   seen.loads = []
   seen.shows = 0
   setPageLoader(route, async () => ({
     default: defineComponent({
-      data: () => ({ shown: '' }),
+      data: () => ({ shown: '', id: '' }),
       onLoad(this: any, q: Record<string, string>) {
         seen.loads.push(q)
+        this.id = q.id
         void this.load(q.id)
       },
       onShow() {
@@ -49,7 +50,10 @@ function detailPage(route: string, o: { extra?: 'parallel' | 'after' } = {}) {
         },
       },
       render(this: any) {
-        return el('div', { class: 'detail' }, this.shown)
+        return el('div', [
+          el('div', { class: 'detail' }, this.shown),
+          el('button', { type: 'button', class: 'detail__again', onClick: () => this.load(this.id) }, '刷新'),
+        ])
       },
     }),
   }))
@@ -167,7 +171,7 @@ describe("a page's first load", () => {
     const h = await openPage(ROUTE + '?id=7')
     await h.advance(300)
     server.use(http.get(api(DETAIL), () => fail('没有')))
-    await h.page.load('7')
+    await h.tap('.detail__again')
     await h.advance(300)
     expect(failure(h)).toBeNull()
   })

@@ -9,7 +9,6 @@ import {
   prePage,
   reLaunch,
   redirectTo,
-  pageTable,
   resolveUrl,
   setPageLoader,
   startRouter,
@@ -20,9 +19,8 @@ import {
 } from './router'
 import { pageList } from '@/manifest'
 
-/** A declared page that has no file yet. */
-const built = await pageTable()
-const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !built.has(p)) as string
+/** A declared page, taken as one a deployment has no file for (every page is built here). */
+const UNBUILT = pageList.find((p) => !p.startsWith('pages/')) as string
 
 let log: string[] = []
 
@@ -173,6 +171,7 @@ describe('page stack', () => {
     ['a relative path that names no page', 'pagesUser/coupon/index', MSG_NO_PAGE],
   ])('%s changes nothing and says so', async (_, url, msg) => {
     const h0 = await openApp()
+    if (msg === MSG_NOT_BUILT) setPageLoader(UNBUILT, null)
     await h0.navigate('/pagesTicket/ticket/ticket')
     const before = h0.stack()
     expect(await navigateTo(url)).toBe(false)
@@ -269,6 +268,7 @@ describe('address bar', () => {
     const h0 = await openApp('pagesTicket/ticket/ticket?id=9')
     expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])
     expect(h0.page.query).toEqual({ id: '9' })
+    setPageLoader(UNBUILT, null)
     const h1 = await openApp(UNBUILT)
     expect(h1.stack()).toEqual(['pages/index/index'])
   })

@@ -29,7 +29,10 @@ const ACTIVITY_RECORD = {
   qrCode: 'qr.png',
 }
 
-// A themed-activity page as it places the drawer: it hides it on `closeShare`.
+// The record the activity host shares.
+let shared: PosterRecord = ACTIVITY_RECORD
+
+// A themed-activity page as it places the drawer: its share button opens it, and it hides it on `closeShare`.
 const ActivityHost = defineComponent({
   data: () => ({ show: false, closed: 0 }),
   methods: {
@@ -40,6 +43,7 @@ const ActivityHost = defineComponent({
   },
   render() {
     return render('div', [
+      render('div', { class: 'activity-share', role: 'button', onClick: () => this.share(shared) }, '分享'),
       render(myCanvas, {
         ref: 'myCanvas',
         kind: 'activity',
@@ -80,8 +84,9 @@ async function news(record: PosterRecord = NEWS): Promise<Harness> {
 }
 
 async function activity(record: PosterRecord = ACTIVITY_RECORD): Promise<Harness> {
+  shared = record
   const h = await openPage(ACTIVITY)
-  await h.page.share(record)
+  await h.tap('.activity-share')
   await settle()
   return h
 }

@@ -19,16 +19,17 @@ const ADD = '/smallroutine/collection/addCollection'
 const CANCEL = '/smallroutine/collection/cancelCollection'
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
+// What the hotel host's record says: its favourite flag, and whether it shares through people.
+let arriving: { collection: unknown; sharePeople: boolean } = { collection: false, sharePeople: false }
+
 // A detail page as the business lines build it: the bar gets the record once it has arrived.
 const HotelHost = defineComponent({
-  data: () => ({ sharePeople: false }),
+  data: () => ({ sharePeople: arriving.sharePeople }),
   onShareAppMessage() {
     return { title: '云栖湖畔酒店', path: '/pagesHotel/detail/index?id=h12', imageUrl: 'hotel.png' }
   },
-  methods: {
-    arrived(collection: unknown) {
-      widgetRef<Expose>(this, 'collectshare')?.initFun(collection, 'h12', '5')
-    },
+  mounted() {
+    widgetRef<Expose>(this, 'collectshare')?.initFun(arriving.collection, 'h12', '5')
   },
   render() {
     return render('div', [render(collectshare, { ref: 'collectshare', isSharePeople: this.sharePeople })])
@@ -66,9 +67,9 @@ afterEach(() => {
 const icon = (h: Harness) => (h.el.querySelector('.collectshare__collect .van-icon-star') ? 'filled' : 'outline')
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
 
-async function hotel(collection: unknown = false, storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> {
+async function hotel(collection: unknown = false, storage: Record<string, unknown> = SIGNED_IN, sharePeople = false): Promise<Harness> {
+  arriving = { collection, sharePeople }
   const h = await openPage(HOTEL + '?id=h12', { storage })
-  h.page.arrived(collection)
   await h.advance(0)
   return h
 }
@@ -173,9 +174,7 @@ describe('share control', () => {
   })
 
   it("opens the bar's own sheet when sharing goes through people", async () => {
-    const h = await hotel(false)
-    h.page.sharePeople = true
-    await h.advance(0)
+    const h = await hotel(false, SIGNED_IN, true)
     await h.tap('.collectshare__share')
     await h.advance(10)
     expect(shared.shared).toEqual([])

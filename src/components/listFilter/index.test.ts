@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
-import { widgetRef } from '@/components/widgetRef'
-import morepopup, { type Expose } from './index.vue'
+import { filterHost, heard, openTab } from '@/testing/filterHost'
+import { dragRange } from '@/testing/slider'
+import morepopup from './index.vue'
 import type { FilterRecord } from './filter'
 import type { DistanceOption } from '@/store'
 
@@ -12,29 +12,7 @@ const HOST = 'pagesTicket/ticket/ticketList'
 let options: DistanceOption[] = []
 let full = true
 
-// A list page as both lists use the drop-down: it opens it on a tab and keeps what it hears.
-const Host = defineComponent({
-  name: 'FilterHost',
-  components: { morepopup },
-  data: () => ({ heard: [] as unknown[][] }),
-  created() {
-    this.$store.SET_LBSData(options)
-  },
-  methods: {
-    open(tab: number) {
-      widgetRef<Expose>(this, 'morepopup')?.toggleMask('show', tab)
-    },
-    onChange(...args: unknown[]) {
-      this.heard.push(args.map((a) => (a && typeof a === 'object' ? { ...a } : a)))
-    },
-  },
-  render() {
-    return render('div', { class: 'host' }, [render(morepopup, { ref: 'morepopup', full, onChange: this.onChange })])
-  },
-})
-
 const widget = (h: Harness) => h.wrapper.findComponent(morepopup).vm
-const heard = (h: Harness) => h.page.heard as unknown[][]
 
 async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean } = {}) {
   options = o.lbs ?? [
@@ -43,9 +21,9 @@ async function openOn(tab: number, o: { lbs?: DistanceOption[]; full?: boolean }
     { title: '10', id: 3 },
   ]
   full = o.full ?? true
-  setPageLoader(HOST, async () => ({ default: Host }))
+  setPageLoader(HOST, async () => ({ default: filterHost({ full }, options) }))
   const h = await openPage(HOST)
-  h.page.open(tab)
+  await openTab(h, tab)
   await h.advance(200)
   return h
 }
@@ -63,9 +41,9 @@ afterEach(() => {
 describe('list filter drop-down', () => {
   it('opens 200 ms after the request, on the tab asked for', async () => {
     options = []
-    setPageLoader(HOST, async () => ({ default: Host }))
+    setPageLoader(HOST, async () => ({ default: filterHost({ full }, options) }))
     const h = await openPage(HOST)
-    h.page.open(3)
+    await openTab(h, 3)
     await h.advance(0)
     expect(widget(h).maskState).toBe(5)
     expect(h.find('.morepopup--shown')).toBeNull()
@@ -109,7 +87,7 @@ describe('list filter drop-down', () => {
     // no false after a choice
     expect(heard(h)).toHaveLength(1)
     // reopened, the choice is marked and the header carries it
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     expect(h.find('.morepopup__item--active')!.textContent!.trim()).toBe('价格最高')
     expect(headTabs(h)[0]).toBe('价格最高')
@@ -138,10 +116,10 @@ describe('list filter drop-down', () => {
     const h = await openOn(4)
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('')
     expect(Array.from(h.el.querySelectorAll('.morepopup__thumb-label')).map((e) => e.textContent)).toEqual(['0', '500+'])
-    widget(h).handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.advance(0)
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('￥100 ~￥300')
-    widget(h).handleRangeChange([0, 500])
+    await dragRange(h.el, 0, 500)
     await h.advance(0)
     await h.tap('确定')
     expect(heard(h)).toEqual([[expect.objectContaining({ startPrice: 0, endPrice: 500 }), 4]])
@@ -149,13 +127,13 @@ describe('list filter drop-down', () => {
 
   it('"清空" resets the range only; closing after it changes nothing in the record', async () => {
     const h = await openOn(4)
-    widget(h).handleRangeChange([200, 400])
+    await dragRange(h.el, 200, 400)
     await h.tap('确定')
-    h.page.open(4)
+    await openTab(h, 4)
     await h.advance(200)
     // the range survives reopening
     expect(h.find('.morepopup__price-summary')!.textContent).toBe('￥200 ~￥400')
-    widget(h).handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.tap('清空')
     expect(widget(h).slider.rangeValue).toEqual([0, 500])
     expect(widget(h).maskState).toBe(1)
@@ -167,12 +145,12 @@ describe('list filter drop-down', () => {
 
   it('each choice carries the earlier ones: price, then distance, then sort', async () => {
     const h = await openOn(4)
-    widget(h).handleRangeChange([100, 500])
+    await dragRange(h.el, 100, 500)
     await h.tap('确定')
-    h.page.open(3)
+    await openTab(h, 3)
     await h.advance(200)
     await h.tap('10 km')
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     await h.tap('评分最好')
     expect(heard(h).at(-1)).toEqual([{ title: '评分最好', sortingRules: '4', distance: 10000, startPrice: 100, endPrice: 500 }, 1])
@@ -210,7 +188,7 @@ describe('list filter drop-down', () => {
     const h = await openOn(1)
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(4)
+    await openTab(h, 4)
     widget(h).toggleMask('hide')
     await h.advance(400)
     expect(widget(h).maskState).toBe(0)

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h as render } from 'vue'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
+import { filterHost, heard, openTab } from '@/testing/filterHost'
+import { dragRange } from '@/testing/slider'
 import { widgetRef } from '@/components/widgetRef'
-import morepopup, { type Expose } from './index.vue'
+import type { Expose } from './index.vue'
 import type { FilterKind } from './variants'
 import type { DistanceOption } from '@/store'
 
@@ -31,28 +32,6 @@ const TREE_ANSWER = [
 let kind: FilterKind = 'restaurant'
 let options: DistanceOption[] = []
 
-// A list page holding one sheet of the kind under test; it keeps every answer it hears.
-const Host = defineComponent({
-  name: 'KindHost',
-  components: { morepopup },
-  data: () => ({ heard: [] as unknown[][] }),
-  created() {
-    this.$store.SET_LBSData(options)
-  },
-  methods: {
-    open(tab: number) {
-      widgetRef<Expose>(this, 'morepopup')?.toggleMask('show', tab)
-    },
-    onChange(...args: unknown[]) {
-      this.heard.push(args.map((a) => (a && typeof a === 'object' ? { ...a } : a)))
-    },
-  },
-  render() {
-    return render('div', [render(morepopup, { ref: 'morepopup', kind, onChange: this.onChange })])
-  },
-})
-
-const heard = (h: Harness) => h.page.heard as unknown[][]
 const texts = (h: Harness, sel: string) => Array.from(h.el.querySelectorAll(sel)).map((e) => e.textContent!.trim())
 
 async function openOn(tab: number, k: FilterKind, o: { lbs?: DistanceOption[] } = {}) {
@@ -61,9 +40,9 @@ async function openOn(tab: number, k: FilterKind, o: { lbs?: DistanceOption[] } 
     { title: '0.5', id: 1 },
     { title: '3', id: 2 },
   ]
-  setPageLoader(HOST, async () => ({ default: Host }))
+  setPageLoader(HOST, async () => ({ default: filterHost({ kind }, options) }))
   const h = await openPage(HOST)
-  h.page.open(tab)
+  await openTab(h, tab)
   await h.advance(200)
   return h
 }
@@ -87,22 +66,21 @@ describe('restaurant and goods sheets', () => {
     expect(h.sent(TREE).map((r) => r.query)).toEqual([query])
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(h.sent(TREE)).toHaveLength(2)
   })
 
   it('hands back "智能排序" until a sort is picked, then the sort with tab 1 and the earlier price', async () => {
     const h = await openOn(4, 'restaurant')
-    const sheet = h.wrapper.findComponent(morepopup).vm
-    sheet.handleRangeChange([100, 300])
+    await dragRange(h.el, 100, 300)
     await h.tap('确定')
     expect(heard(h)).toEqual([[{ title: '智能排序', sortingRules: '', distance: 0, startPrice: 100, endPrice: 300, categoryId: '', categoryParentId: '' }, 4]])
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     await h.tap('价格最高')
     expect(heard(h)[1]).toEqual([expect.objectContaining({ title: '价格最高', sortingRules: '3', startPrice: 100, endPrice: 300 }), 1])
-    h.page.open(1)
+    await openTab(h, 1)
     await h.advance(200)
     expect(texts(h, '.morepopup__tab')[0]).toBe('价格最高')
   })
@@ -126,7 +104,7 @@ describe('restaurant and goods sheets', () => {
     await h.tap('中式正餐')
     await h.tap('饮品甜点')
     expect(heard(h)[0]).toEqual([expect.objectContaining({ categoryId: 'p2', categoryParentId: 'p1', categoryName: '饮品甜点' }), 2])
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__child')).toEqual([])
     await h.tap('全部美食')
@@ -140,13 +118,13 @@ describe('restaurant and goods sheets', () => {
     server.use(http.get(api(TREE), () => ok(TREE_ANSWER)))
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__cat')).toHaveLength(3)
     server.use(http.get(api(TREE), () => fail('系统繁忙')))
     await h.tap('.morepopup')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(200)
     expect(texts(h, '.morepopup__cat')).toHaveLength(3)
   })
@@ -166,7 +144,7 @@ describe('restaurant and goods sheets', () => {
     const h = await openOn(2, 'restaurant')
     widgetRef<Expose>(h.page, 'morepopup')!.toggleMask('hide')
     await h.advance(200)
-    h.page.open(2)
+    await openTab(h, 2)
     await h.advance(1200)
     expect(texts(h, '.morepopup__cat')).toEqual(['全部美食', '中式正餐4', '饮品甜点'])
   })

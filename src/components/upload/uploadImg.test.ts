@@ -15,23 +15,24 @@ const UPLOAD = api('/system/oss/upload')
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
 // The complaint form: 78 px tiles, at most three, the addresses kept joined by ",".
-const ComplaintHost = defineComponent({
-  data: () => ({ images: '', lists: [] as string[][], auto: true }),
-  render() {
-    return render('div', [
-      render(uploadImg, {
-        ref: 'upload',
-        upload_img_wh: 'width:78px;height:78px;',
-        upload_count: 3,
-        upload_auto: this.auto,
-        onChange: (list: string[]) => {
-          this.lists.push([...list])
-          this.images = list.join(',')
-        },
-      }),
-    ])
-  },
-})
+const complaintHost = (auto = true) =>
+  defineComponent({
+    data: () => ({ images: '', lists: [] as string[][], auto }),
+    render() {
+      return render('div', [
+        render(uploadImg, {
+          ref: 'upload',
+          upload_img_wh: 'width:78px;height:78px;',
+          upload_count: 3,
+          upload_auto: this.auto,
+          onChange: (list: string[]) => {
+            this.lists.push([...list])
+            this.images = list.join(',')
+          },
+        }),
+      ])
+    },
+  })
 
 // The profile page: one picture, its current one handed over `late` ms after the page opened.
 const ProfileHost = defineComponent({
@@ -63,7 +64,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   media = fakeMedia()
   stored = 0
-  setPageLoader(COMPLAINT, async () => ({ default: ComplaintHost }))
+  setPageLoader(COMPLAINT, async () => ({ default: complaintHost() }))
   setPageLoader(PROFILE, async () => ({ default: ProfileHost }))
 })
 afterEach(() => {
@@ -133,9 +134,8 @@ describe('picking', () => {
   })
 
   it('without automatic upload gives the picture its tile and sends nothing', async () => {
+    setPageLoader(COMPLAINT, async () => ({ default: complaintHost(false) }))
     const h = await open()
-    h.page.auto = false
-    await h.advance(0)
     media.queueImages(1)
     await h.tap('.upload-tile--add')
     await h.dialogs[0].confirm()
@@ -328,24 +328,26 @@ describe("the host's own files", () => {
 describe('for the traveller pages: several pictures a choice, upload on demand', () => {
   const TRAVELLER = 'pagesUser/touristInfo/add'
   // A host that holds the uploader under a reference, with two pictures already stored.
-  const TravellerHost = defineComponent({
-    data: () => ({ lists: [] as string[][], auto: true, count: 9 }),
-    render() {
-      return render('div', [
-        render(uploadImg, {
-          ref: 'upload',
-          upload_many: true,
-          upload_auto: this.auto,
-          upload_count: this.count,
-          upimg_preview: [{ path: 'https://files.example/p1.png' }, { path: 'https://files.example/p2.png' }],
-          onChange: (list: string[]) => this.lists.push([...list]),
-        }),
-      ])
-    },
-  })
+  const travellerHost = (o: { auto?: boolean; count?: number } = {}) =>
+    defineComponent({
+      data: () => ({ lists: [] as string[][], auto: o.auto ?? true, count: o.count ?? 9 }),
+      render() {
+        return render('div', [
+          render(uploadImg, {
+            ref: 'upload',
+            upload_many: true,
+            upload_auto: this.auto,
+            upload_count: this.count,
+            upimg_preview: [{ path: 'https://files.example/p1.png' }, { path: 'https://files.example/p2.png' }],
+            onChange: (list: string[]) => this.lists.push([...list]),
+          }),
+        ])
+      },
+    })
   const uploader = (h: Harness) => h.page.$refs.upload as import('./uploadImg.vue').Expose
 
-  beforeEach(() => setPageLoader(TRAVELLER, async () => ({ default: TravellerHost })))
+  const hostWith = (o: { auto?: boolean; count?: number } = {}) => setPageLoader(TRAVELLER, async () => ({ default: travellerHost(o) }))
+  beforeEach(() => hostWith())
 
   it('takes the two stored pictures over 300 ms after creation and reports both', async () => {
     const h = await open(TRAVELLER)
@@ -355,9 +357,8 @@ describe('for the traveller pages: several pictures a choice, upload on demand',
 
   it('offers as many pictures as there is room for and uploads them together, in the order picked', async () => {
     store()
+    hostWith({ count: 5 })
     const h = await open(TRAVELLER)
-    h.page.count = 5
-    await h.advance(0)
     media.queueImages(3)
     await h.tap('.upload-tile--add')
     await h.dialogs[0].confirm()
@@ -380,9 +381,8 @@ describe('for the traveller pages: several pictures a choice, upload on demand',
 
   it('with automatic upload off, the host sends the choice with upload(true); upload(false) sends nothing', async () => {
     store()
+    hostWith({ auto: false })
     const h = await open(TRAVELLER)
-    h.page.auto = false
-    await h.advance(0)
     media.queueImages(2)
     const chosen = uploader(h).chooseImage()
     await h.advance(0)

@@ -15,19 +15,20 @@ const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 const MB = 1024 * 1024
 
 // A review form: one video at most, its size limit from the review template.
-const ReviewHost = defineComponent({
-  data: () => ({ videoList: [] as string[], max: 10 as number | string }),
-  render() {
-    return render('div', [
-      render(uploadVideo, {
-        upload_img_wh: 'width:78px;height:78px;',
-        upload_count: '1',
-        upload_max: this.max,
-        onChange: (list: string[]) => (this.videoList = list),
-      }),
-    ])
-  },
-})
+const reviewHost = (max: number | string = 10) =>
+  defineComponent({
+    data: () => ({ videoList: [] as string[], max }),
+    render() {
+      return render('div', [
+        render(uploadVideo, {
+          upload_img_wh: 'width:78px;height:78px;',
+          upload_count: '1',
+          upload_max: this.max,
+          onChange: (list: string[]) => (this.videoList = list),
+        }),
+      ])
+    },
+  })
 
 let media: ReturnType<typeof fakeMedia>
 const played: string[] = []
@@ -36,7 +37,7 @@ beforeEach(() => {
   media = fakeMedia()
   played.length = 0
   useVideo((id) => ({ play: () => void played.push(id), pause: () => undefined }))
-  setPageLoader(REVIEW, async () => ({ default: ReviewHost }))
+  setPageLoader(REVIEW, async () => ({ default: reviewHost() }))
 })
 afterEach(() => {
   useVideo(null)
@@ -79,9 +80,8 @@ describe('video uploader', () => {
     ['20', 15 * MB, true],
   ])('with a limit of %s MB, a video of %i bytes is taken: %s', async (max, size, taken) => {
     server.use(http.post(UPLOAD, () => ok({ fileUrl: 'https://files.example/v1.mp4' })))
+    setPageLoader(REVIEW, async () => ({ default: reviewHost(max) }))
     const h = await openPage(REVIEW, { storage: SIGNED_IN })
-    h.page.max = max
-    await h.advance(0)
     await pick(h, size)
     expect(tiles(h)).toHaveLength(taken ? 1 : 0)
     expect(h.sent('/system/oss/upload')).toHaveLength(taken ? 1 : 0)

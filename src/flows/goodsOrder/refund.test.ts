@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
+import { fakeMedia } from '@/kit/media'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { slowly } from '@/testing/slow'
@@ -16,6 +17,9 @@ const LOOKUP = '/smallroutine/preferential/trackingNumberIdentification'
 const RETURN = '/smallroutine/tickets/order/addReturnOrderNo'
 const COURIER = '/smallroutine/preferential/actualTimeExpressage'
 const LIST = 'pagesUser/order/orderList'
+const UPLOAD = '/system/oss/upload'
+
+let media: ReturnType<typeof fakeMedia>
 
 const item = (o: Record<string, unknown> = {}) => ({
   id: 'L7',
@@ -36,9 +40,21 @@ const GROUPS = [
 
 const openForm = (record: Record<string, unknown>, page = 'pagesGoods/order/refund', plain = false) =>
   openPage(`${page}?itemFrom=${plain ? JSON.stringify(record) : toQuery(record)}`, { storage: SIGNED_IN, below: [LIST] })
+/** Adds the `n`th picture as a user does: the uploader's tile, the purpose dialog, the pick and its upload. */
+async function addPicture(h: Harness, n: number) {
+  media.queueImages(1)
+  await h.tap(h.find('.upload-img__avatar') ? '.upload-img__avatar' : '.upload-tile--add')
+  await h.dialogs.at(-1)!.confirm()
+  await vi.waitFor(async () => {
+    await settle()
+    expect(h.sent(UPLOAD)).toHaveLength(n)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+}
 const marked = (h: Harness) => Array.from(h.el.querySelectorAll('[aria-checked="true"]')).map((e) => e.textContent!.trim())
 
 beforeEach(() => {
+  media = fakeMedia()
   standIn(LIST)
   standIn('pagesUser/expressInfo/express')
   server.use(http.get(api(REASONS), () => ok(GROUPS)))
@@ -67,7 +83,10 @@ describe('the return and refund form', () => {
     await h.tap('破损')
     await h.tap('不想要了')
     expect(marked(h)).toEqual(['我要退货退款', '不想要了'])
-    h.page.getImageIn(['a.png', 'b.png'])
+    const stored = ['a.png', 'b.png']
+    server.use(http.post(api(UPLOAD), () => ok({ fileUrl: stored.shift() })))
+    await addPicture(h, 1)
+    await addPicture(h, 2)
     server.use(http.post(api(REFUND), () => ok(null)))
     await h.tap('提交')
     expect(h.sent(REFUND)[0].body).toEqual({
@@ -227,12 +246,12 @@ describe('the refund detail', () => {
     progress([step(3, '退货地址')])
     server.use(http.post(api(RETURN), () => fail('请输入退货单号')))
     const h = await openDetail()
-    numberField(h).value = 'SF9'
-    h.page.formSeatData.returnOrderNo = 'SF9'
+    await h.type('input[name="returnOrderNo"]', 'SF9')
     await h.tap('提交')
+    expect(h.sent(RETURN)).toHaveLength(1)
     expect(h.toasts.map((t) => t.title)).toEqual(['请输入退货单号'])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    expect(h.page.formSeatData.returnOrderNo).toBe('SF9')
+    expect(numberField(h).value).toBe('SF9')
   })
 
   it('the courier line stands only when the newest step carries both values', async () => {

@@ -222,24 +222,15 @@ describe('amusement page: links and notes', () => {
   })
 
   it('builds the buy-notes item from a row, with the item id for a row without one', async () => {
+    detailAnswer({ playgroundTicketSpecsVoList: [spec({ imageUrl: 'p1.png' })] })
+    const pick = { id: '8009', ticketName: '旋转木马', imageUrl: 'm.png', score: 4.2, soldNumber: 31, price: 45, labels: '' }
+    server.use(http.get(api('/smallroutine/playground/getRecommendPlaygroundCommodityList'), () => ok({ records: [pick] })))
     const h = await open()
     const spy = vi.spyOn(h.page.$refs.notesRef, 'toggleMask').mockImplementation(() => undefined)
     await h.tap('.sku__notes')
-    expect(spy).toHaveBeenLastCalledWith(
-      'show',
-      expect.objectContaining({ admissionId: '8001', skuImage: h.page.categoryVOList[0].playgroundTicketSpecsVoList[0].imageUrl }),
-    )
-    const rec = h.page.goodsticketsList[0]
-    h.page.changepurchaseNotes(rec)
-    await settle()
-    expect(spy).toHaveBeenLastCalledWith('show', {
-      skuImage: rec.imageUrl,
-      skuName: rec.ticketName,
-      score: rec.score,
-      soldNumber: rec.soldNumber,
-      price: rec.price,
-      admissionId: rec.id,
-    })
+    expect(spy).toHaveBeenLastCalledWith('show', expect.objectContaining({ admissionId: '8001', skuImage: 'p1.png' }))
+    await h.tap('.pick .sku__notes')
+    expect(spy).toHaveBeenLastCalledWith('show', { skuImage: 'm.png', skuName: '旋转木马', score: 4.2, soldNumber: 31, price: 45, admissionId: '8009' })
   })
 
   it('opens the introduction, the map and a recommended item', async () => {

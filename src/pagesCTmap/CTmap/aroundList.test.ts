@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
+import { scrollToFoot } from '@/testing/scroll'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import config, { deployment } from '@/config'
@@ -44,13 +45,6 @@ async function clearText(h: Harness) {
 
 /** The paging control of the page, which asks for more 50 px before its end comes into view. */
 const paging = (h: Harness) => h.wrapper.findAllComponents({ name: 'van-list' }).at(-1)!
-async function scrollToEnd(h: Harness) {
-  const list = paging(h)
-  if (list.props('finished') || list.props('loading')) return
-  list.vm.$emit('update:loading', true)
-  list.vm.$emit('load')
-  await settle()
-}
 
 describe('nearby ("ZB")', () => {
   it('on a back end that never answers, the chips and the list share one time-out, then the page says it failed', async () => {
@@ -179,15 +173,15 @@ describe('paging', () => {
     const h = await open('tag=ZB')
     expect(paging(h).props('offset')).toBe(50)
     expect(names(h)).toHaveLength(5)
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     expect(bodies(h).map((b) => b.pageNo)).toEqual([1, 2])
     expect(names(h)).toHaveLength(10)
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     expect(names(h)).toHaveLength(13)
     // a short last page is followed by one more, empty, request; then no more
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     expect(paging(h).props('finished')).toBe(true)
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     expect(bodies(h).map((b) => b.pageNo)).toEqual([1, 2, 3, 4])
     expect(names(h)).toHaveLength(13)
   })
@@ -196,7 +190,7 @@ describe('paging', () => {
     pagesOf([2000])
     const h = await open('tag=ZB')
     expect(names(h)).toHaveLength(10)
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     expect(names(h)).toHaveLength(20)
     expect(bodies(h).map((b) => b.pageNo)).toEqual([1])
   })
@@ -204,7 +198,7 @@ describe('paging', () => {
   it('a control starts again at page 1', async () => {
     pagesOf([5, 5])
     const h = await open('tag=ZB')
-    await scrollToEnd(h)
+    await scrollToFoot(h)
     await h.tap('景点')
     expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, busunessFormId: 'f-scenic' })
     expect(names(h)).toHaveLength(5)

@@ -6,6 +6,7 @@ import config from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { scrollToFoot } from '@/testing/scroll'
+import { dragRange } from '@/testing/slider'
 import { reached } from '@/testing/signedIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -27,6 +28,12 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.goods-card__nam
 const strip = (h: Harness) => Array.from(h.el.querySelectorAll('.category-strip__name')).map((e) => e.textContent!.trim())
 const list = (h: Harness) => widgetRef<any>(h.page, 'list')!
 const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
+/** Taps the filter bar's tab `label`; the sheet opens on it a moment later. */
+async function openSheet(h: Harness, label: string) {
+  await h.tap(label)
+  await new Promise((r) => setTimeout(r, 250))
+  await settle()
+}
 const row = (i: number, o: Record<string, unknown> = {}) => ({
   admissionId: 'g' + i,
   skuName: '商品' + i,
@@ -155,12 +162,13 @@ describe('goods list: loading and paging', () => {
 describe('goods list: the filter sheet', () => {
   it('a sort after a price range keeps the range, the sort label follows, and the button stays marked', async () => {
     const h = await open()
-    sheet(h).$emit('change', { title: '智能排序', sortingRules: '', distance: 0, startPrice: 100, endPrice: 300 }, 4)
-    await settle()
+    await openSheet(h, '价格')
+    await dragRange(h.el, 100, 300)
+    await h.tap('确定')
     expect(lastQuery(h)).toMatchObject({ startPrice: '100', endPrice: '300', pageNo: '1' })
     expect(lastQuery(h)).not.toHaveProperty('distance')
-    sheet(h).$emit('change', { title: '价格最高', sortingRules: '3', distance: 0, startPrice: 100, endPrice: 300 }, 1)
-    await settle()
+    await openSheet(h, '智能排序')
+    await h.tap('价格最高')
     expect(lastQuery(h)).toMatchObject({ sortingRules: '3', startPrice: '100', endPrice: '300' })
     expect(h.el.querySelector('.filter-bar__tab--active')!.textContent).toContain('价格最高')
   })
@@ -168,8 +176,13 @@ describe('goods list: the filter sheet', () => {
   it('closing the sheet without a choice changes nothing and reloads nothing', async () => {
     const h = await open()
     const before = h.sent(LIST).length
-    sheet(h).$emit('change', false)
+    await openSheet(h, '价格')
+    expect(sheet(h).maskState).toBe(1)
+    // a tap on the shade closes the sheet without a choice
+    await h.tap('.morepopup')
+    await new Promise((r) => setTimeout(r, 250))
     await settle()
+    expect(sheet(h).maskState).toBe(0)
     expect(h.sent(LIST).length).toBe(before)
     expect(h.find('智能排序')).not.toBeNull()
   })

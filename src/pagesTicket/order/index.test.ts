@@ -5,6 +5,7 @@ import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromSessionQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
+import { navigateBack } from '@/kit/router'
 import { userState } from '../../../mock/state'
 import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayText, line, slot, standIns, type Answers } from '@/testing/ticketOrder'
 
@@ -36,6 +37,13 @@ const titles = (h: Harness) => h.toasts.map((t) => t.title)
 const footer = (h: Harness) => h.el.querySelector('.order-footer__pay')!.textContent
 const submit = (h: Harness) => h.tap('提交订单')
 const BOTH_ONE_OF = '积分和优惠券只能使用一种'
+
+/** Another page covers the order and the user comes back to it. */
+async function coverAndBack(h: Harness) {
+  await h.navigate('/pagesUser/touristInfo/add')
+  await navigateBack()
+  await settle()
+}
 
 /** Opens the coupon sheet from its row and taps the tick of card k, as a user does. */
 async function tickCoupon(h: Harness, k: number) {
@@ -143,10 +151,9 @@ describe('ticket order page: loading', () => {
         { once: true },
       ),
     )
-    void h.page.loadFun()
-    await settle()
-    await h.page.loadFun()
-    await settle()
+    // the page shows again twice (covered by the traveller form and uncovered): the first reload waits
+    await coverAndBack(h)
+    await coverAndBack(h)
     release()
     await settle()
     expect(h.text()).toContain('云城湖成人票')
@@ -697,8 +704,7 @@ describe('ticket order page: submit', () => {
   ])('%s relaunches into the pay result page', async (_, q, member, flag) => {
     const h = await open({ quote: { ...QUOTE, ...q } })
     await fillAll(h)
-    if (member) h.page.membercheckFun({ id: '5102', membercheck: true })
-    await settle()
+    if (member) await h.tap('.clubcard__tick')
     await submit(h)
     expect(commits(h)[0].payType).toBe(member ? '3' : '1')
     expect(h.stack()).toEqual(['pagesUser/pay/paySuccess'])

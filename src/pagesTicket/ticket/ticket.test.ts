@@ -225,8 +225,8 @@ describe('scenic ticket page: steppers and cart', () => {
     expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
 
     server.use(http.get(api(CART), () => ok({ total: { quality: 2, totalPrice: 240 }, skuInfo: [] })))
-    await h.page.getShoppingCartFun()
-    await settle()
+    // the cart sheet tells the page its cart changed
+    await h.tap('.cart-stand-in')
     expect(h.find('.detail__total')?.textContent).toBe('总价￥240')
     await h.tap('.detail__buy')
     expect(h.stack()).toEqual(['pagesTicket/ticket/ticket', 'pagesTicket/order/index'])
@@ -540,8 +540,9 @@ describe('scenic ticket page for a spot the back end does not know', () => {
     const h = await open()
     expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
     server.use(http.get(api(DETAIL), () => HttpResponse.json({ code: 500, message: '景区维护中', result: null })))
-    await h.page.readDetail()
-    await settle()
+    // a change in the cart sheet reads the spot again
+    await h.tap('.cart-stand-in')
+    expect(h.sent(DETAIL)).toHaveLength(2)
     expect(h.find('.detail__missing')).toBeNull()
     expect(h.find('.detail__card')).not.toBeNull()
   })

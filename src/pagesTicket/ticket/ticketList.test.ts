@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { Slider } from 'vant'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { settle, type Harness } from '@/testing/harness'
+import { dragRange } from '@/testing/slider'
 import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
@@ -271,12 +271,8 @@ describe('scenic list: search', () => {
       }),
     )
     const h = await open()
-    // The field sits under the placeholder while page 1 loads: the page's input handler stands in for it.
-    const input = async (kw: string) => {
-      h.page.formData.keyWord = kw
-      h.page.searchFun()
-      await settle()
-    }
+    // The field stays outside the placeholder while page 1 loads, so the user types on.
+    const input = (kw: string) => h.type('.search-field__input', kw)
     await input('碧')
     await input('碧波')
     expect(names(h)).toEqual(['答碧波'])
@@ -311,8 +307,7 @@ describe('scenic list: filters', () => {
     await h.tap('价格')
     await h.advance(200)
     // the price slider, dragged to 100–300
-    h.wrapper.findComponent(Slider).vm.$emit('update:modelValue', [100, 300])
-    await settle()
+    await dragRange(h.el, 100, 300)
     await h.tap('确定')
     expect(lastList(h)).toMatchObject({ startPrice: '100', endPrice: '300', sortingRules: '' })
     expect(h.find('.filter-bar__tab--active')!.textContent!.trim()).toBe('价格')

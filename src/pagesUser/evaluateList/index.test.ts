@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { List } from 'vant'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
+import { scrollToFoot } from '@/testing/scroll'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { useVideo } from '@/kit/video'
 import config from '@/config'
@@ -49,12 +49,8 @@ const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.re
 const names = (h: Harness) => cards(h).map((c) => c.querySelector('.reviews__name')!.textContent)
 const asks = (h: Harness) => h.sent(SENT).map((r) => r.query)
 
-/** The list control asks for the next page, as it does on reaching the bottom. */
-async function more(h: Harness) {
-  const list = h.wrapper.findAllComponents(List).find((c) => h.el.contains(c.element))!
-  list.vm.$emit('load')
-  await settle()
-}
+/** The user scrolls to the foot of the list, where the list control asks for the next page. */
+const more = (h: Harness) => scrollToFoot(h)
 
 describe('asking for reviews', () => {
   it('opened from the review block asks for page 1 of ten with its filters, all reviews, under a masked loading indicator', async () => {

@@ -115,13 +115,6 @@ describe('the voice detail', () => {
   }
   const open = () => openPage(DETAIL + '?item=' + encodeURIComponent(JSON.stringify(handed)), { below: [LIST + '?scenicspotId=s1'] })
   const player = (h: Harness) => h.fakes.audio.players.at(-1)!
-  const turn = async (h: Harness, index: number) => {
-    h.wrapper
-      .findAllComponents({ name: 'van-picker' })
-      .at(-1)!
-      .vm.$emit('change', { selectedIndexes: [index] })
-    await settle()
-  }
 
   beforeEach(() => {
     backEnd()
@@ -160,7 +153,8 @@ describe('the voice detail', () => {
     await h.tap('.voice-detail__play')
     await h.tap('.voice-detail__lang')
     expect(h.text()).toContain('请选择语言')
-    await turn(h, 2)
+    // a tap on a language turns the column to it
+    await h.tap('日本語')
     await h.tap('确定')
     expect(h.sent(S + 'getVoiceByLanguage')[0].query).toEqual({ id: 'v1', languageTypeId: 'ja' })
     expect(player(h).playing).toBe(false)
