@@ -254,7 +254,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   // redemption of a card order's included items: the demo user's card order A9302
   'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
   'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),
-  'pagesYears/combination/combinaRoute': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '6', spuId: '2101', skuId: '2201', quantity: 1 }),
+  'pagesYears/combination/combinaRoute': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '6', spuId: '6001', skuId: '6001-1', quantity: 1 }),
   'pagesYears/combination/combinYearCard': 'type=9',
   'pagesYears/combination/combinaFood':
     'combination=yes&' +

@@ -671,3 +671,51 @@ describe('pickup-card commits', () => {
     expect(bought.result.orderAmount).toBe(25)
   })
 })
+
+describe("a card order's included route", () => {
+  const item = async () => {
+    const list = (await call('/smallroutine/annual/card/getAnnualOrderList', { user: A, query: { userId: A, orderStatus: '', pageNo: 1, pageSize: 20 } }))
+      .result
+    const card = (Array.isArray(list) ? list : list.records).find((o: any) => o.orderId === 'A9302')
+    return card.admissionTicketGoodsVOList.find((i: any) => i.goodsType === '6')
+  }
+
+  it('settles as its own lines with the route days, commits at nothing to pay once, and marks the item', async () => {
+    const included = await item()
+    expect(included).toMatchObject({ spuId: '6001', skuId: '6001-1', isSotsUse: '0' })
+    const settled = (await call('/smallroutine/annual/card/goToSotsBuyTickets', { user: A, query: { buyQuantity: 2, goodsId: '6001', skuId: '6001-1' } }))
+      .result
+    expect(settled.settlementGoodsInfoVOList).toHaveLength(2)
+    const [line] = settled.settlementGoodsInfoVOList
+    expect(line).toMatchObject({ skuId: '6001-1', spuId: '6001', goodsType: '6', buyNotesVO: { touristInformation: '1', admissionId: '6001' } })
+    // the quick days are the route's first three, written with "/"
+    const days = (await call('/smallroutine/route/getRoutePriceCalendar', { query: { routeSpuId: '6001' } })).result as { monthDay: string; status: number }[]
+    expect(line.priceCalendar.map((d: any) => [d.monthDay, d.status])).toEqual(days.slice(0, 3).map((d) => [d.monthDay.replace(/-/g, '/'), d.status]))
+    // its buy notes open
+    const notes = await call('/smallroutine/tickets/ticketsBuy/getBuyNotes', { query: { admissionId: '6001' } })
+    expect(notes.result.detail).toContain('集合点')
+
+    const [t1] = await tourists(A)
+    const open = line.priceCalendar.find((d: any) => d.status === 1).monthDay
+    const commit = () =>
+      lineCommit('6', [{ datedOfAppearance: open, touristId: t1.id, price: 0, skuId: '6001-1', spuId: '6001' }], {
+        cardOrderId: 'A9302',
+        payType: '1',
+        levelId: '',
+      })
+    // a traveller is still asked for
+    const bare = await lineCommit('6', [{ datedOfAppearance: open, touristId: null, price: 0, skuId: '6001-1', spuId: '6001' }], {
+      cardOrderId: 'A9302',
+      payType: '1',
+    })
+    expect(bare.message).toBe('请给第1张门票选择游客')
+    expect((await item()).isSotsUse).toBe('0')
+
+    const made = await commit()
+    expect(made.result).toMatchObject({ orderAmount: 0, orderCode: expect.stringMatching(/^YX/) })
+    expect((await ordered(made.result.orderId)).sumPay).toBe(0)
+    expect(await item()).toMatchObject({ isSotsUse: '1', affGoodsOrderId: made.result.orderId })
+    // used once: a second redemption is refused
+    expect((await commit()).message).toBe('该权益已使用或不可用')
+  })
+})

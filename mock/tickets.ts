@@ -6,6 +6,7 @@ import { SPOTS, spotById, spotOfProduct, ticketSku } from './data/spots'
 import { AMUSEMENTS, amusementById, amusementSpec } from './data/amusement'
 import { annualCartAnswer, annualSettlement } from './extra/annualShop'
 import { annualSku } from './data/annualCards'
+import { routeById, routeNotes, routeSettlementLine } from './data/routes'
 import { COUPONS, couponRecord } from './data/coupons'
 import { positionOf } from './data/util'
 import { amusementDetail, amusementRow, categoryRecords, claimableCoupons, spotRecord } from './catalogue'
@@ -179,6 +180,8 @@ export const ticketHandlers = [
     if (spot) return ok(noteRecord(spot.score, spot.notes))
     const item = amusementById(id) ?? amusementSpec(id)?.item
     if (item) return ok(noteRecord(item.score, { ...item.notes, ticketingSpeed: '付款后立即出票' }))
+    const route = routeById(id)
+    if (route) return ok(noteRecord(route.score, routeNotes(route)))
     return fail('未找到购买须知')
   }),
 
@@ -199,6 +202,9 @@ export const ticketHandlers = [
     if (!me) return signInFirst()
     const skuId = field(request, 'skuId')
     const n = Math.min(10, Math.max(1, Math.floor(Number(field(request, 'buyQuantity'))) || 1))
+    // an included route: a line per unit, its days the route's own
+    const route = routeSettlementLine(skuId)
+    if (route) return ok({ settlementGoodsInfoVOList: Array.from({ length: n }, () => route), goodsCouponVO: [], simultaneousUse: 0, goToBuyTickets: true })
     const src = sourceOf(skuId)
     return ok(settlement(me.user, src?.cartType ?? '', new Date(), src ? [{ skuId, buyQuantity: n }] : []))
   }),

@@ -176,6 +176,16 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
           touristInfo: '1',
           quantity: 2,
         }),
+        // a day tour of one package, one traveller
+        item(id, 13, {
+          goodsType: '6',
+          spuId: '6001',
+          skuId: '6001-1',
+          spuName: '云城经典一日游',
+          skuName: '年卡专享 · 成人套餐 含午餐',
+          price: 0,
+          skuImage: pic('spot-summit-1'),
+        }),
       ],
       3,
     ),

@@ -2,6 +2,8 @@
 // and the packages bookable on a day, with each package's purchase limit.
 import { dayFromToday, pic, ymd } from './util'
 import { scoreOf } from './reviews'
+import { spotNotes } from './notes'
+import type { BuyNotesText } from './types'
 
 export interface RoutePackage {
   routeSkuId: string
@@ -266,4 +268,62 @@ export function routeCalendar(route: RouteDef, now = new Date()) {
 /** Whether the route departs on the day (YYYY-MM-DD). */
 export function routeOpenOn(route: RouteDef, day: string, now = new Date()): boolean {
   return routeCalendar(route, now).some((d) => d.monthDay === day && d.status === 1)
+}
+
+/** A route's buy notes: its notice as plain text, with the rules of a tour instead of a gate's. */
+export function routeNotes(route: RouteDef): BuyNotesText {
+  return spotNotes({
+    detail: route.notice.replace(/<[^>]*>/g, '').trim(),
+    admissionTime: '',
+    admissionAddress: '',
+    latestTime: '18:00',
+    changeTicketsExplain: '出发当日凭出行人身份证件于集合点签到上车',
+    returnTicketsExplain: '出发前一日18:00前可申请退款，逾期不退',
+  })
+}
+
+/**
+ * The settlement line of one unit of a route package, as a card order's included route is
+ * settled: its quick days are the route's first three, priced by the package; undefined for an
+ * unknown package.
+ */
+export function routeSettlementLine(skuId: unknown, now = new Date()) {
+  const found = routePackage(skuId)
+  if (!found) return undefined
+  const { route, pack } = found
+  const notes = routeNotes(route)
+  return {
+    skuId: pack.routeSkuId,
+    spuId: route.routeSpuId,
+    skuName: `${route.routeSpuName} ${pack.routeSkuName}`,
+    skuImage: pack.routeSkuImage,
+    price: pack.presentPrice,
+    intendedFor: '',
+    goodsType: '6',
+    termOfValidity: '',
+    soldNumber: 0,
+    priceCalendar: routeCalendar(route, now)
+      .slice(0, 3)
+      .map((d) => ({
+        ...d,
+        monthDay: d.monthDay.replace(/-/g, '/'),
+        // an unpriced day stays so; the others at the package's own price
+        dayPrice: d.dayPrice ? routeDayPrice(pack, new Date(d.monthDay.replace(/-/g, '/'))) : 0,
+        memberPrice: pack.memberPrice ?? '',
+      })),
+    buyNotesVO: {
+      touristInformation: pack.touristInfo,
+      latestTime: notes.latestTime,
+      admissionId: route.routeSpuId,
+      score: route.score,
+      ticketRules: notes.changeTicketsExplain,
+      returnTicketsExplain: notes.returnTicketsExplain,
+      admissionTime: '',
+      admissionMode: '集合点签到上车',
+      duration: pack.tripDays > 1 ? `${pack.tripDays}天` : '当日有效',
+      determinableTime: notes.latestTime,
+      depositDesc: '',
+      aoArticles: [notes.detail],
+    },
+  }
 }
