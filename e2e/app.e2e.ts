@@ -1,10 +1,11 @@
 // The built app in a phone-sized headless Chromium, against the demo back end.
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { DETAIL_PAGES } from './detailPages'
+import { isBuilt } from './shard'
 import {
   activePage,
   closeAdverts,
@@ -23,7 +24,6 @@ import {
 const baseURL = appURL()
 const ENTRY = 'pages/index/index'
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
 /** A declared page that has no file yet. */
 const UNBUILT = pageList.find((path) => !path.startsWith('pages/') && !isBuilt(path)) as string
 const PHONE = '13912345678'

@@ -1,38 +1,21 @@
 // Every built page opened by a broken address (a stray "%", a record that is null or a list):
-// each must open without an uncaught error and show something, never a blank screen.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+// each must open without an uncaught error and show something, never a blank screen. The
+// sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { pageList } from '../src/manifest'
 import { activePage, appURL, launchBrowser, openTab, SWEEP_TABS } from './browser'
 import { SIGNED_IN } from './pageQueries'
-
-const baseURL = appURL()
-const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-/** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages. */
-const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
-const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
+import { shardNote, shardOfFile, sweptPages } from './shard'
 
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
-
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
 
 /** `p`, or a failure naming `what` once `ms` have passed (a frozen page answers nothing). */
 function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
   return Promise.race([p, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(what + ' took over ' + ms + ' ms')), ms))])
 }
 
-async function visit(path: string, query: string): Promise<string[]> {
+async function visit(browser: Browser, baseURL: string, path: string, query: string): Promise<string[]> {
   const tab = await openTab(browser)
   const faults: string[] = []
   try {
@@ -67,25 +50,42 @@ async function visit(path: string, query: string): Promise<string[]> {
   return [...thrown, ...faults]
 }
 
-describe('every built page by a broken address', () => {
-  it(
-    'opens, says something and throws nothing',
-    async () => {
-      const runs = BROKEN.flatMap((query) => built.map((path) => ({ query, path })))
-      const found: string[] = []
-      let next = 0
-      const worker = async () => {
-        while (next < runs.length) {
-          const { query, path } = runs[next++]
-          const faults = await visit(path, query)
-          if (!faults.length) continue
-          found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
-          console.log(found[found.length - 1])
+/** Registers the sweep of the shard that the file at `fileURL` stands for (SWEEP_PAGES=<path>,<path> narrows it). */
+export function sweepBrokenAddresses(fileURL: string): void {
+  const shard = shardOfFile(fileURL)
+  const built = sweptPages(shard)
+  const baseURL = appURL()
+  let browser: Browser
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'))
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  describe('every built page by a broken address', () => {
+    it(
+      'opens, says something and throws nothing',
+      async () => {
+        const runs = BROKEN.flatMap((query) => built.map((path) => ({ query, path })))
+        const found: string[] = []
+        let next = 0
+        const worker = async () => {
+          while (next < runs.length) {
+            const { query, path } = runs[next++]
+            const faults = await visit(browser, baseURL, path, query)
+            if (!faults.length) continue
+            found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
+            console.log(found[found.length - 1])
+          }
         }
-      }
-      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
-      expect(found, found.join('\n')).toEqual([])
-    },
-    15 * 60 * 1000,
-  )
-})
+        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+        console.log(`opened ${shardNote(shard, built.length)} by ${BROKEN.length} broken addresses`)
+        expect(found, found.join('\n')).toEqual([])
+      },
+      15 * 60 * 1000,
+    )
+  })
+}

@@ -1,25 +1,22 @@
 // Every built page against a demo back end that answers badly: each page must
-// neither throw uncaught, nor go blank, nor keep a masked indicator up.
-import { existsSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
+// neither throw uncaught, nor go blank, nor keep a masked indicator up. The sweep runs in
+// shards, one per file (corrupt.e2e.ts, corrupt.2.e2e.ts, …; see shard.ts).
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
-import { pageList } from '../src/manifest'
 import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
 import { activePage, launchBrowser, openTab, SWEEP_TABS, type AppTab, appURL } from './browser'
 import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
+import { shardNote, shardOfFile, sweptPages } from './shard'
 
-const baseURL = appURL()
-const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-/** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into one by hand. */
-const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
-/** SWEEP_MODES=<mode>,<mode> narrows it to those modes. */
+/** SWEEP_MODES=<mode>,<mode> narrows it to those modes (SWEEP_PAGES=<path>,<path> to those pages). */
 const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
-const built = pageList.filter((path) => existsSync(SRC + path + '.vue') && (!ONLY || ONLY.includes(path)))
 
-/** Task lengths are judged after the other modes, with fewer tabs: tabs loading side by side stretch each other's tasks. */
-const LONG_TABS_AT_ONCE = 3
+/**
+ * Task lengths are judged after the other modes, with fewer tabs: tabs loading side by side stretch
+ * each other's tasks, and the other shards judge theirs beside.
+ */
+const LONG_TABS_AT_ONCE = 2
 /** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
 /** The most a page may move by itself while its answers come in one after another. */
@@ -34,16 +31,6 @@ const MISTAKEN = ['不存在', '敬请期待', '暂无相关信息']
 const APP_CALLS = ['/smallroutine/auth/getAppletAppId', '/smallroutine/recommend/pushUserAction']
 /** With every list 2000 entries long, no task of the page's load may block the main thread longer. */
 const LONG_TASK_BUDGET_MS = 1000
-
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
 
 /** Runs in the page before the app: adds up the layout shifts not caused by input, and keeps what moved. */
 function watchLayoutShifts(): void {
@@ -73,7 +60,7 @@ const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
   page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
 
 /** What went wrong on one page in one mode; empty when it held. */
-async function visit(path: string, mode: Corruption): Promise<string[]> {
+async function visit(browser: Browser, baseURL: string, path: string, mode: Corruption): Promise<string[]> {
   const tab: AppTab = await openTab(browser)
   const faults: string[] = []
   try {
@@ -158,26 +145,42 @@ async function visit(path: string, mode: Corruption): Promise<string[]> {
   return [...thrown, ...faults]
 }
 
-describe('every built page against bad answers', () => {
-  it(
-    'neither throws, nor goes blank, nor stays masked, nor moves by itself while answers come slowly',
-    async () => {
-      const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
-      const found: string[] = []
-      let next = 0
-      const worker = async () => {
-        while (next < runs.length) {
-          const { mode, path } = runs[next++]
-          const faults = await visit(path, mode)
-          if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
+/** Registers the sweep of the shard that the file at `fileURL` stands for. */
+export function sweepBadAnswers(fileURL: string): void {
+  const shard = shardOfFile(fileURL)
+  const built = sweptPages(shard)
+  const baseURL = appURL()
+  let browser: Browser
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'))
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  describe('every built page against bad answers', () => {
+    it(
+      'neither throws, nor goes blank, nor stays masked, nor moves by itself while answers come slowly',
+      async () => {
+        const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
+        const found: string[] = []
+        let next = 0
+        const worker = async () => {
+          while (next < runs.length) {
+            const { mode, path } = runs[next++]
+            const faults = await visit(browser, baseURL, path, mode)
+            if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
+          }
         }
-      }
-      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
-      if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
-      await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
-      console.log(`swept ${built.length} pages in ${MODES.length} modes`)
-      expect(found, found.join('\n')).toEqual([])
-    },
-    30 * 60 * 1000,
-  )
-})
+        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+        if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
+        await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
+        console.log(`swept ${shardNote(shard, built.length)} in ${MODES.length} modes`)
+        expect(found, found.join('\n')).toEqual([])
+      },
+      30 * 60 * 1000,
+    )
+  })
+}
