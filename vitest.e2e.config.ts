@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
-import LongFirstSequencer from './e2e/sequencer'
+import LongFirstSequencer from './e2e/sequencer.ts'
 
 // Browser test files run side by side, each worker with its own server and browser (the sweeps'
 // shard files among them, see e2e/shard.ts): a third of the cores, at most 6.
