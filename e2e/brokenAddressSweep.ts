@@ -1,11 +1,11 @@
 // Every built page opened by a broken address (a stray "%", a record that is null or a list):
 // each must open without an uncaught error and show something, never a blank screen. The
 // sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Browser } from 'playwright-core'
-import { activePage, appURL, launchBrowser, openTab, SWEEP_TABS } from './browser'
+import { activePage, openTab, SWEEP_TABS, thrownIn } from './browser'
 import { SIGNED_IN } from './pageQueries'
-import { shardNote, shardOfFile, sweptPages } from './shard'
+import { shardNote, sweepShard } from './shard'
 
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
@@ -46,24 +46,12 @@ async function visit(browser: Browser, baseURL: string, path: string, query: str
   } finally {
     await within(10000, 'closing the tab', tab.close()).catch(() => undefined)
   }
-  const thrown = tab.problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
-  return [...thrown, ...faults]
+  return [...thrownIn(tab.problems), ...faults]
 }
 
 /** Registers the sweep of the shard that the file at `fileURL` stands for (SWEEP_PAGES=<path>,<path> narrows it). */
 export function sweepBrokenAddresses(fileURL: string): void {
-  const shard = shardOfFile(fileURL)
-  const built = sweptPages(shard)
-  const baseURL = appURL()
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'))
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const { shard, pages: built, baseURL, browser } = sweepShard(fileURL)
 
   describe('every built page by a broken address', () => {
     it(
@@ -75,7 +63,7 @@ export function sweepBrokenAddresses(fileURL: string): void {
         const worker = async () => {
           while (next < runs.length) {
             const { query, path } = runs[next++]
-            const faults = await visit(browser, baseURL, path, query)
+            const faults = await visit(browser(), baseURL, path, query)
             if (!faults.length) continue
             found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
             console.log(found[found.length - 1])

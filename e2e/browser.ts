@@ -102,6 +102,10 @@ export async function openTab(browser: Browser): Promise<AppTab> {
   return { context, page, problems, networkQuiet, close: () => context.close() }
 }
 
+/** A tab's uncaught errors and console errors, without the failed loads a bad back end causes. */
+export const thrownIn = (problems: string[]): string[] =>
+  problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
+
 /** The hash part of the tab's address, '#' included. */
 export function hashOf(page: Page): string {
   return new URL(page.url()).hash

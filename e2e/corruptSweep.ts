@@ -1,13 +1,13 @@
 // Every built page against a demo back end that answers badly: each page must
 // neither throw uncaught, nor go blank, nor keep a masked indicator up. The sweep runs in
 // shards, one per file (corrupt.e2e.ts, corrupt.2.e2e.ts, …; see shard.ts).
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
-import { activePage, launchBrowser, openTab, SWEEP_TABS, type AppTab, appURL } from './browser'
+import { activePage, openTab, SWEEP_TABS, thrownIn, type AppTab } from './browser'
 import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
-import { shardNote, shardOfFile, sweptPages } from './shard'
+import { shardNote, sweepShard } from './shard'
 
 /** SWEEP_MODES=<mode>,<mode> narrows it to those modes (SWEEP_PAGES=<path>,<path> to those pages). */
 const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
@@ -141,24 +141,12 @@ async function visit(browser: Browser, baseURL: string, path: string, mode: Corr
     await tab.close()
   }
   // Failed loads are what these modes are about; a throw is not.
-  const thrown = tab.problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
-  return [...thrown, ...faults]
+  return [...thrownIn(tab.problems), ...faults]
 }
 
 /** Registers the sweep of the shard that the file at `fileURL` stands for. */
 export function sweepBadAnswers(fileURL: string): void {
-  const shard = shardOfFile(fileURL)
-  const built = sweptPages(shard)
-  const baseURL = appURL()
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launchBrowser(inject('chromiumPath'))
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const { shard, pages: built, baseURL, browser } = sweepShard(fileURL)
 
   describe('every built page against bad answers', () => {
     it(
@@ -170,7 +158,7 @@ export function sweepBadAnswers(fileURL: string): void {
         const worker = async () => {
           while (next < runs.length) {
             const { mode, path } = runs[next++]
-            const faults = await visit(browser, baseURL, path, mode)
+            const faults = await visit(browser(), baseURL, path, mode)
             if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
           }
         }

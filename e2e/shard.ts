@@ -5,7 +5,10 @@
 import { existsSync, readdirSync } from 'node:fs'
 import { basename, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { afterAll, beforeAll, inject } from 'vitest'
+import type { Browser } from 'playwright-core'
 import { pageList } from '../src/manifest'
+import { appURL, launchBrowser } from './browser'
 
 export interface Shard {
   /** 1-based. */
@@ -55,4 +58,31 @@ export function sweptPages(shard: Shard, only: string | undefined = process.env.
 /** Says which part of the sweep a shard ran, so a narrowed or partial run is never taken for the whole. */
 export function shardNote(shard: Shard, pages: number): string {
   return shard.count > 1 ? `shard ${shard.index} of ${shard.count}: ${pages} pages` : `${pages} pages`
+}
+
+export interface SweepShard {
+  shard: Shard
+  /** The built pages this shard sweeps. */
+  pages: string[]
+  /** This worker's app. */
+  baseURL: string
+  /** The browser of the file's tests, open from before the first to after the last. */
+  browser(): Browser
+}
+
+/** What the sweep file at `fileURL` works with: its shard, its pages, the app and a browser. */
+export function sweepShard(fileURL: string): SweepShard {
+  const shard = shardOfFile(fileURL)
+  let open: Browser | undefined
+  beforeAll(async () => {
+    open = await launchBrowser(inject('chromiumPath'))
+  })
+  afterAll(async () => {
+    await open?.close()
+  })
+  const browser = () => {
+    if (!open) throw new Error('the sweep asked for its browser before it was launched')
+    return open
+  }
+  return { shard, pages: sweptPages(shard), baseURL: appURL(), browser }
 }
