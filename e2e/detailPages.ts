@@ -1,3 +1,7 @@
+import { INCLUDED_BUS, INCLUDED_HOTEL, INCLUDED_SHOW } from './pageQueries'
+
+const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
+
 // The detail pages the sweeps open on a demo record, each with a landmark of its content: the
 // page shows the record when this element is on screen with text, whatever the frame around it shows.
 export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> = {
@@ -19,4 +23,8 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesCombination/details': { query: 'activityId=7301', landmark: '.bundle__name' },
   'pagesCTmap/CTmap/activityDetail': { query: 'id=ac-1', landmark: '.act__name' },
   'pagesYears/ticket/ticket': { query: 'id=Y101', landmark: '.detail__name' },
+  // included items of the demo user's card order A9302
+  'pagesYears/combination/combinHotel': { query: 'combination=yes&' + item(INCLUDED_HOTEL), landmark: '.hotel-order__hotel' },
+  'pagesYears/combination/combinaSightseeing': { query: 'combination=yes&' + item(INCLUDED_BUS), landmark: '.bus-included__name' },
+  'pagesYears/combination/combinaShow': { query: 'combination=yes&' + item(INCLUDED_SHOW), landmark: '.show-picker__name' },
 }

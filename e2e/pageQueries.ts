@@ -71,6 +71,32 @@ const BUS_TRIP = {
   imageUrl: '',
 }
 
+// included items of the demo user's card order A9302 still to redeem
+export const INCLUDED_HOTEL = {
+  id: 'A9302-10',
+  orderId: 'A9302',
+  goodsType: '5',
+  hotelId: '5001',
+  spuId: '5001-1',
+  skuId: '5001-1-a',
+  spuName: '云城江景大酒店',
+  quantity: 1,
+}
+export const INCLUDED_BUS = { id: 'A9302-11', orderId: 'A9302', goodsType: '7', spuId: 'BL03', skuId: 'BL03-1', spuName: '云山登高专线', quantity: 1 }
+export const INCLUDED_SHOW = {
+  id: 'A9302-12',
+  orderId: 'A9302',
+  goodsType: '4',
+  spuId: '4001',
+  skuId: '4001-A',
+  spuName: '《云城千年》大型实景演出',
+  normalization: true,
+  timeInterval: '每晚 19:30-21:00',
+  venueAddress: '云城市老城区城垣路9号永安门广场',
+  touristInfo: '1',
+  quantity: 2,
+}
+
 export const DETAIL_QUERY: Record<string, string> = {
   'pagesTicket/ticket/ticket': 'id=2001',
   'pagesAmusement/amusement/amusement': 'id=8001',
@@ -204,6 +230,27 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesStoredValueCard/createOrderFG/sightseeingDetail': 'id=BL01&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/sightseeingOrder': 'list=' + handed([BUS_TRIP]) + '&' + item(pickupLineRecord('7')),
   'pagesStoredValueCard/createOrderFG/hotelOrder': item(pickupLineRecord('5')),
+  // pickup-card redemptions of the demo's annual card (a bundle), a cultural good and a local specialty
+  'pagesStoredValueCard/createOrderFG/yearCardOrder':
+    'type=9&' + item({ id: 'PK1-R7', goodsType: '9', spuId: 'Y103', skuId: 'Y103-1', spuName: '云湖乐享套餐卡', price: 398, goodsNum: 1 }),
+  'pagesStoredValueCard/createOrderFG/culturalGoodsOrder': item({
+    id: 'PK1-R2',
+    goodsType: '1',
+    spuId: '7101',
+    skuId: '7101-1',
+    spuName: '云城书签',
+    price: 29.9,
+    goodsNum: 2,
+  }),
+  'pagesStoredValueCard/createOrderFG/localProductOrder': item({
+    id: 'PK1-R5',
+    goodsType: '13',
+    spuId: '7704',
+    skuId: '7704-1',
+    spuName: '古法酱板鸭',
+    price: 79,
+    goodsNum: 1,
+  }),
   // redemption of a card order's included items: the demo user's card order A9302
   'pagesYears/combination/combinAmusement': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '8', spuId: '8001', skuId: '8101', quantity: 1 }),
   'pagesYears/combination/combinTicket': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '2', spuId: '2101', skuId: '2201', quantity: 1 }),
@@ -236,6 +283,9 @@ export const DETAIL_QUERY: Record<string, string> = {
       shopId: '7101',
     }),
   'pagesYears/combination/combinaGoods': 'combination=yes&' + item({ orderId: 'A9302', goodsType: '1', spuId: '7101', skuId: '7101-1' }),
+  'pagesYears/combination/combinHotel': 'combination=yes&' + item(INCLUDED_HOTEL),
+  'pagesYears/combination/combinaSightseeing': 'combination=yes&' + item(INCLUDED_BUS),
+  'pagesYears/combination/combinaShow': 'combination=yes&' + item(INCLUDED_SHOW),
 }
 
 /** The demo user, kept as signed in before the app starts, so the member pages draw their data too. */

@@ -65,6 +65,20 @@ describe('route demo back end', () => {
     const detail = await call('/smallroutine/tickets/order/orderDetail', { user: A, query: { orderId: ok.result.orderId } })
     expect(detail.code).toBe(200)
   })
+
+  it('the two-package route lists one bookable day without a price, its packages priced as usual', async () => {
+    const days = (await call('/smallroutine/route/getRoutePriceCalendar', { query: { routeSpuId: '6002' } })).result as {
+      monthDay: string
+      status: number
+      dayPrice: number
+    }[]
+    const free = days.filter((d) => d.dayPrice === 0)
+    expect(free).toHaveLength(1)
+    expect(free[0].status).toBe(1)
+    const packs = (await call('/smallroutine/route/getRouteSkuList', { query: { routeSpuId: '6002', monthDay: free[0].monthDay } })).result
+    expect(packs.map((p: any) => p.routeSkuId)).toEqual(['6002-1', '6002-2'])
+    expect(packs.every((p: any) => p.presentPrice > 0)).toBe(true)
+  })
 })
 
 describe('show demo back end', () => {
@@ -101,5 +115,6 @@ describe('show demo back end', () => {
     ])
     expect(o.code).toBe(200)
     expect(o.result.orderAmount).toBe(q.result.orderOriginalPrice / 2)
+    expect(o.result.orderCode).toMatch(/^YX/)
   })
 })

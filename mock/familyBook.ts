@@ -25,14 +25,15 @@ export function ordersOf(userId: string): FamilyOrders {
 }
 
 /**
- * A redemption: the unused item of the card order `cardOrderId` that one of `skuIds` names,
+ * A redemption: the unused item of the card order `cardOrderId` that one of `ids` names (by
+ * its SKU, or by its product where the page lets the user choose the SKU, as shows do),
  * taken up by the order of its line once that order is made; null when there is none
  * (no such card order, an unpaid or refunded one, or the item already used).
  */
-export function redeemable(userId: string, cardOrderId: string, skuIds: string[]): ((orderId: string) => void) | null {
+export function redeemable(userId: string, cardOrderId: string, ids: string[], by: 'skuId' | 'spuId' = 'skuId'): ((orderId: string) => void) | null {
   const card = ordersOf(userId).annual.find((o) => o.orderId === cardOrderId)
   if (!card || card.orderStatus === '1' || card.orderStatus === '4') return null
-  const item = card.admissionTicketGoodsVOList.find((i) => i.goodsType !== '9' && i.isSotsUse !== '1' && skuIds.includes(i.skuId))
+  const item = card.admissionTicketGoodsVOList.find((i) => i.goodsType !== '9' && i.isSotsUse !== '1' && ids.includes(i[by]))
   if (!item) return null
   return (orderId) => {
     item.isSotsUse = '1'

@@ -337,6 +337,12 @@ export const goodsHandlers = [
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = buildGoodsOrder(me.user, me.id, b)
     if (typeof o === 'string') return fail(o)
+    // A pickup-card redemption: the card pays it all, nothing to pay, no coupon or points taken.
+    if (text(b.isPickupGoods) === '1' && text(b.payType) === '4') {
+      o.orderAmount = 0
+      me.user.orders.unshift(o)
+      return ok({ orderId: o.orderId, orderAmount: 0, expirationTime: o.expirationTime, orderCode: o.orderNum }, '下单成功')
+    }
     if (redeem) {
       // The card order has paid for it: nothing to pay, no coupon or points taken.
       o.orderAmount = 0

@@ -20,6 +20,12 @@ type ItemSpec = { goodsType: string; spuName: string; skuName: string; price: nu
   storeName: string
   storeId: string
   shopId: string
+  // the hotel of a stay; a show's run, venue and traveller rule
+  hotelId: string
+  normalization: boolean
+  timeInterval: string
+  venueAddress: string
+  touristInfo: string
 }>
 
 const invoiceIdOf = (orderId: string, status: string | number): string => (String(status) === '0' ? '' : 'INV' + orderId)
@@ -135,6 +141,40 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
           storeName: '云城文创·旗舰店',
           storeId: '7101',
           shopId: '7101',
+        }),
+        item(id, 10, {
+          goodsType: '5',
+          hotelId: '5001',
+          spuId: '5001-1',
+          skuId: '5001-1-a',
+          spuName: '云城江景大酒店',
+          skuName: '年卡专享 · 豪华江景大床房',
+          price: 0,
+          skuImage: pic('spot-riverside-1'),
+        }),
+        // a line of one ticket kind, with a traveller per ticket
+        item(id, 11, {
+          goodsType: '7',
+          spuId: 'BL03',
+          skuId: 'BL03-1',
+          spuName: '云山登高专线',
+          skuName: '年卡专享 · 单程票',
+          price: 0,
+          skuImage: pic('spot-summit-2'),
+        }),
+        item(id, 12, {
+          goodsType: '4',
+          spuId: '4001',
+          skuId: '4001-A',
+          spuName: '《云城千年》大型实景演出',
+          skuName: '年卡专享 · 演出票',
+          price: 0,
+          skuImage: pic('show-1'),
+          normalization: true,
+          timeInterval: '每晚 19:30-21:00',
+          venueAddress: '云城市老城区城垣路9号永安门广场',
+          touristInfo: '1',
+          quantity: 2,
         }),
       ],
       3,

@@ -42,6 +42,8 @@ export interface RouteDef {
   span: number
   /** Weekdays (0 Sunday) on which the route does not depart. */
   closedWeekdays: number[]
+  /** From this many days ahead, the first departure day lists no price (its `dayPrice` is 0). */
+  unpricedFrom?: number
   coupons: string[]
   packages: RoutePackage[]
 }
@@ -159,6 +161,7 @@ export const ROUTES: RouteDef[] = [
     ],
     span: 75,
     closedWeekdays: [2, 4],
+    unpricedFrom: 3,
     coupons: [],
     packages: [
       pkg({
@@ -249,10 +252,13 @@ export function routeDayPrice(pack: RoutePackage, day: Date): number {
 export function routeCalendar(route: RouteDef, now = new Date()) {
   const first = route.packages[0]
   const days = []
+  let unpriced = route.unpricedFrom
   for (let i = 1; i <= route.span; i++) {
     const d = dayFromToday(i, now)
     const open = !route.closedWeekdays.includes(d.getDay())
-    days.push({ monthDay: ymd(d), status: open ? 1 : 0, dayPrice: first ? routeDayPrice(first, d) : 0, memberPrice: first?.memberPrice ?? '' })
+    const free = open && unpriced !== undefined && i >= unpriced
+    if (free) unpriced = undefined
+    days.push({ monthDay: ymd(d), status: open ? 1 : 0, dayPrice: first && !free ? routeDayPrice(first, d) : 0, memberPrice: first?.memberPrice ?? '' })
   }
   return days
 }

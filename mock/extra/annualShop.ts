@@ -99,29 +99,34 @@ export function annualCartAnswer(lines: CartLine[]) {
   return { total: { quality, totalPrice: Math.round(totalPrice * 100) / 100 }, skuInfo }
 }
 
-/** The settlement of the type-9 cart: plain cards one line per card, package cards one package per card. */
-export function annualSettlement(user: UserState, now = new Date()) {
-  const cardLines: object[] = []
-  const packages: object[][] = []
-  for (const l of user.carts['9'] ?? []) {
-    const found = annualSku(l.skuId)
-    if (!found) continue
-    const { card, sku } = found
-    const cardLine = {
-      skuId: sku.skuId,
-      spuId: card.id,
-      skuName: `${card.name} ${sku.skuName}`,
-      skuImage: card.images[0],
-      price: sku.price,
-      goodsType: '9',
-      termOfValidity: '自激活之日起365天',
-      sotsCardId: card.sotsCardId,
-    }
-    for (let n = 0; n < l.buyQuantity; n++) {
-      if (!card.includes) cardLines.push({ ...cardLine })
-      else packages.push([{ ...cardLine }, ...card.includes.map((i) => ({ ...i, termOfValidity: i.goodsType === '3' ? '自购买日起30天' : '' }))])
-    }
+/** `quantity` cards of a kind as settled: plain cards one line per card, package cards one package per card. */
+export function annualLines(skuId: string, quantity: number, into: { cardLines: object[]; packages: object[][] } = { cardLines: [], packages: [] }) {
+  const found = annualSku(skuId)
+  if (!found) return into
+  const { card, sku } = found
+  const cardLine = {
+    skuId: sku.skuId,
+    spuId: card.id,
+    skuName: `${card.name} ${sku.skuName}`,
+    skuImage: card.images[0],
+    price: sku.price,
+    goodsType: '9',
+    termOfValidity: '自激活之日起365天',
+    sotsCardId: card.sotsCardId,
   }
+  for (let n = 0; n < quantity; n++) {
+    if (!card.includes) into.cardLines.push({ ...cardLine })
+    else into.packages.push([{ ...cardLine }, ...card.includes.map((i) => ({ ...i, termOfValidity: i.goodsType === '3' ? '自购买日起30天' : '' }))])
+  }
+  return into
+}
+
+/** The settlement of the type-9 cart. */
+export function annualSettlement(user: UserState, now = new Date()) {
+  const { cardLines, packages } = (user.carts['9'] ?? []).reduce((into, l) => annualLines(l.skuId, l.buyQuantity, into), {
+    cardLines: [] as object[],
+    packages: [] as object[][],
+  })
   const held = COUPONS.filter((c) => c.scope === 'all' && user.coupons.some((o) => o.couponId === c.id && !o.usedBy))
   return {
     settlementGoodsInfoVOList: cardLines,

@@ -404,18 +404,34 @@ export const handlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     const cardOrderId = text(b.cardOrderId)
-    const skuIds = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]).map((l) => text(l?.skuId)) : []
-    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, skuIds) : null
+    const lines = Array.isArray(b.admissionTicketGoodsVOList) ? (b.admissionTicketGoodsVOList as Record<string, unknown>[]) : []
+    // a show's grade is chosen on the page: its item is found by the show
+    const redeem = !cardOrderId
+      ? null
+      : type === '4'
+        ? redeemable(
+            me.id,
+            cardOrderId,
+            lines.map((l) => text(l?.spuId)),
+            'spuId',
+          )
+        : redeemable(
+            me.id,
+            cardOrderId,
+            lines.map((l) => text(l?.skuId)),
+          )
     if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const o = lineOrder(me, type, b)
     if (typeof o === 'string') return fail(o)
-    if (redeem) {
-      // The card order has paid for it: nothing to pay, no coupon or points taken.
+    const answer = () => ok({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime, orderCode: o.orderNum }, '下单成功')
+    // A card order or a pickup card has paid for it: nothing to pay, no coupon or points taken.
+    const pickup = text(b.isPickupGoods) === '1' && text(b.payType) === '4'
+    if (redeem || pickup) {
       o.orderAmount = 0
       for (const l of o.lines) l.price = 0
       me.user.orders.unshift(o)
-      redeem(o.orderId)
-      return ok({ orderId: o.orderId, orderAmount: 0, expirationTime: o.expirationTime }, '下单成功')
+      redeem?.(o.orderId)
+      return answer()
     }
     me.user.orders.unshift(o)
     for (const c of me.user.coupons)
@@ -424,6 +440,6 @@ export const handlers = [
         break
       }
     me.user.integral -= o.integralUsed
-    return ok({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime }, '下单成功')
+    return answer()
   }),
 ]

@@ -119,14 +119,16 @@ function annualCommit(user: UserState, userId: string, b: Record<string, unknown
       c.usedBy = orderId
       break
     }
-  user.carts['9'] = []
+  // A pickup-card redemption: the card pays it all, and the cart is left alone.
+  const pickup = text(b.isPickupGoods) === '1' && text(b.payType) === '4'
+  if (!pickup) user.carts['9'] = []
   return {
     orderId,
     orderNum: 'NK' + ymdhms(new Date(now)).replace(/\D/g, '').slice(0, 12) + String(n),
     orderType: '9',
     storeId: text(b.storeId),
     orderStatus: '1',
-    orderAmount: money(priced.orderTotalPrice),
+    orderAmount: pickup ? 0 : money(priced.orderTotalPrice),
     orderCreateTime: ymdhms(new Date(now)),
     validityPeriod: '自激活之日起365天内有效',
     invoiceStatus: '0',
@@ -149,7 +151,7 @@ export const handlers = [
     const order = annualCommit(me.user, me.id, b)
     if (typeof order === 'string') return fail(order)
     ordersOf(me.id).annual.unshift(order)
-    return ok(payable(order.orderId, order.orderAmount, order.expirationTime), '下单成功')
+    return ok({ ...payable(order.orderId, order.orderAmount, order.expirationTime), orderCode: order.orderNum }, '下单成功')
   }),
 
   http.post(api('/smallroutine/order/appOrderPay'), ({ request }) => {

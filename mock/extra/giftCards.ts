@@ -14,6 +14,7 @@ import { ordersOf } from './families'
 import { ticketSku } from '../data/spots'
 import { settlementLineOf } from '../tickets'
 import { pickupLineRecord } from './pickupLines'
+import { annualLines } from './annualShop'
 
 const G = '/smallroutine/giftOrder'
 const P = '/smallroutine/gift-pickup-goods-order'
@@ -178,7 +179,11 @@ function products(): Product[] {
           groupName: '文创特产',
           isDefault: '0',
           maxBuyNum: 2,
-          commodityVos: [commodity('PM3', '云城茶礼盒', '250g', 58, '1', 'goods-tea-box'), commodity('PM4', '莲藕粉', '礼袋', 36, '13', 'spec-lotus')],
+          // the mall's own goods, so their redemption checks out a real product
+          commodityVos: [
+            { ...commodity('PM3', '云岭茶韵青瓷茶具', '一壶两杯', 168, '1', 'goods-tea-box'), skuId: '7103-1', spuId: '7103' },
+            { ...commodity('PM4', '古法酱板鸭', '整只 · 约600g', 79, '13', 'spec-lotus'), skuId: '7704-1', spuId: '7704' },
+          ],
         },
       ],
       stock: 30,
@@ -458,14 +463,15 @@ function demoRecords(cardNumber: string): PickupRec[] {
     rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
     rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 30, { goodsNum: 2 }),
     rec(4, '8', { spuId: 'spu-8101', skuId: '8101' }, '云城湖滨乐园', '单人票', 60, { skuImage: pic('amuse-coaster') }),
-    rec(5, '13', { spuId: '7106', skuId: '7106-1' }, '莲藕粉', '礼袋', 36, { skuImage: pic('spec-lotus') }),
+    rec(5, '13', { spuId: '7704', skuId: '7704-1' }, '古法酱板鸭', '整只 · 约600g', 79, { skuImage: pic('spec-lotus') }),
     rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, {
       goodsNum: 2,
       shopId: '1101',
       shopName: '云城山房',
       skuImage: pic('dish-cake'),
     }),
-    rec(7, '9', { spuId: '9001', skuId: '9001-1' }, '云城畅游年卡', '个人卡', 199, { skuImage: pic('member-card') }),
+    // a package card: the card with a ticket and a hotel night
+    rec(7, '9', { spuId: 'Y103', skuId: 'Y103-1' }, '云湖乐享套餐卡', '年卡 + 门票 + 湖景房一晚', 398, { skuImage: pic('spot-lake-1') }),
     // the two-step lines' records book the lines' own demo products
     ...(['4', '6', '5', '7'] as const).map((type, i) => {
       const r = pickupLineRecord(type)
@@ -474,6 +480,8 @@ function demoRecords(cardNumber: string): PickupRec[] {
     rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO' }),
     rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: '2025-12-31' }),
     rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '云城抱枕', '米白 · 大号', 69),
+    // fetched at the store only
+    rec(15, '1', { spuId: '7104', skuId: '7104-1' }, '山水长卷折扇', '绢面 · 七寸', 88, { skuImage: pic('goods-postcard') }),
   ]
 }
 
@@ -591,8 +599,11 @@ const pickupHandlers = [
     return ok(face === '0' ? '2' : face)
   }),
   http.get(api('/smallroutine/tickets/ticketsInfo/pickupGoToBuyTickets'), ({ request }) => {
-    const line = settlementLineOf(field(request, 'skuId'))
     const n = Math.min(20, Math.max(1, Number(field(request, 'num')) || 1))
+    // an annual card: its cards, a package card with what it includes
+    const cards = annualLines(field(request, 'skuId'), n)
+    if (cards.cardLines.length || cards.packages.length) return ok({ settlementGoodsInfoVOList: cards.cardLines, combineVOList: cards.packages })
+    const line = settlementLineOf(field(request, 'skuId'))
     return ok({ settlementGoodsInfoVOList: line ? Array.from({ length: n }, () => line) : [], combineVOList: [] })
   }),
   http.get(

@@ -28,6 +28,7 @@ import { couponValid, priceHandlers, quotationOf, type PriceOptions, type Quotat
 import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderBook'
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, type UserState } from '../state'
+import { redeemable } from '../familyBook'
 
 const DAY = 86_400_000
 
@@ -319,10 +320,16 @@ export const hotelHandlers = [
     if (full.length) return fail(`${full.join(',')}没有房间了，请重新选择`)
     const tourist = me.user.tourists.find((t) => t.id === text(b.touristId))
     if (!tourist) return fail('请选择入住人')
+    // a card order's included stay: its plan's item, once
+    const cardOrderId = text(b.cardOrderId)
+    const redeem = cardOrderId ? redeemable(me.id, cardOrderId, [plan.hotelSkuId]) : null
+    if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const couponId = text(b.couponId)
     if (couponId && !hotelCoupons(me.user).some((c) => c.id === couponId)) return fail('优惠券不可用')
     const q = quoteStay([{ skuId: plan.hotelSkuId, checkInDate: checkIn, departureDate: departure }], b, me.user)!
     if (couponId && q.couponDeduction <= 0) return fail('订单未满足该优惠券的使用条件')
+    // A pickup-card redemption: the card pays it all, nothing is left to pay.
+    if (text(b.isPickupGoods) === '1' && text(b.payType) === '4') q.orderTotalPrice = 0
     const now = Date.now()
     const ids = nextOrderIds(now)
     const line: HotelOrderLine = {
@@ -354,6 +361,12 @@ export const hotelHandlers = [
       },
     }
     const order: Order = { ...unpaidOrder({ ids, orderType: '5', userId: me.id, payType: b.payType, couponId, q, quotation: null, now }), lines: [line] }
+    if (redeem) {
+      // The card order has paid for it: nothing to pay, no coupon or points taken.
+      Object.assign(order, { orderAmount: 0, couponId: '', integralUsed: 0 })
+      line.price = 0
+      redeem(order.orderId)
+    }
     me.user.orders.unshift(order)
     for (const c of me.user.coupons)
       if (c.couponId === order.couponId && !c.usedBy) {

@@ -9,7 +9,7 @@ import { money, pic, ymdhms } from '../data/util'
 import { VOUCHER_PICTURE } from '../data/spots'
 import { paymentAttempt } from '../orders'
 import { demo } from '../state'
-import { ordersOf } from './families'
+import { ordersOf, redeemable } from './families'
 
 const PAY_WINDOW_MS = 15 * 60 * 1000
 
@@ -27,7 +27,8 @@ interface Line {
   onShelves: string
   /** Rider rule of every trip: 2 one traveller per ticket, 0 none. */
   passenger: number
-  trips: { skuName: string; hour: number; minute: number; price: number; stock: number }[]
+  /** `dayBefore`: sold only until the ride day begins, so today's is always past its sales. */
+  trips: { skuName: string; hour: number; minute: number; price: number; stock: number; dayBefore?: boolean }[]
   stops: string[]
 }
 
@@ -87,7 +88,7 @@ export const BUS_LINES: Line[] = [
     onShelves: '1',
     passenger: 2,
     trips: [
-      { skuName: '成人票/09:00班', hour: 9, minute: 0, price: 25, stock: 40 },
+      { skuName: '成人票/09:00班', hour: 9, minute: 0, price: 25, stock: 40, dayBefore: true },
       { skuName: '成人票/13:30班', hour: 13, minute: 30, price: 25, stock: 12 },
       { skuName: '成人票/22:30班', hour: 22, minute: 30, price: 30, stock: 0 },
       { skuName: '儿童票/23:30班', hour: 23, minute: 30, price: 12.5, stock: 20 },
@@ -164,13 +165,14 @@ function tripsOf(line: Line, day: Date) {
   return line.trips.map((t, i) => {
     const ride = new Date(day.getFullYear(), day.getMonth(), day.getDate(), t.hour, t.minute)
     const rideS = Math.floor(ride.getTime() / 1000)
+    const salesEnd = t.dayBefore ? Math.floor(new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() / 1000) : rideS - 1800
     return {
       skuId: `${line.id}-${i + 1}`,
       skuName: t.skuName,
       price: t.price,
       stock: t.stock,
-      lastSalesTime: rideS - 1800,
-      lastPurchaseTime: rideS - 1800,
+      lastSalesTime: salesEnd,
+      lastPurchaseTime: salesEnd,
       lastRideTime: rideS,
       passenger: line.passenger,
       imageUrl: line.imageUrl,
@@ -400,6 +402,12 @@ const pageOfList = <T>(list: T[], request: Request) => {
 
 const B = '/smallroutine/sightseeingTicket'
 
+/** A clock time, "HH:MM:00", of `minutes` after midnight (the day before when negative). */
+const stopBefore = (minutes: number): string => {
+  const m = (minutes + 1440) % 1440
+  return `${pad(Math.floor(m / 60))}:${pad(m % 60)}:00`
+}
+
 function lineDetail(line: Line, userId: string) {
   const fav = userId ? userState(userId).favourites.has('11:' + line.id) : false
   return {
@@ -425,7 +433,19 @@ function lineDetail(line: Line, userId: string) {
     onShelves: line.onShelves,
     commodityType: 7,
     collection: fav,
-    sightseeingTicketSkuDetailVoList: [],
+    // a ticket of every trip, as a card order's included line offers them
+    sightseeingTicketSkuDetailVoList: line.trips.map((t, i) => ({
+      skuId: `${line.id}-${i + 1}`,
+      skuName: t.skuName,
+      imageUrl: line.imageUrl,
+      price: t.price,
+      passenger: line.passenger,
+      maxAdvanceLimits: line.maxAdvanceLimits,
+      // sales stop half an hour before the ride
+      stopSellingTicketsTime: stopBefore(t.hour * 60 + t.minute - 30),
+      travelDays: 1,
+      travelTime: `${pad(t.hour)}:${pad(t.minute)}-${pad((t.hour + 2) % 24)}:${pad(t.minute)}`,
+    })),
   }
 }
 
@@ -598,10 +618,23 @@ export const handlers = [
       return { u, day, t: day ? tripBy(text(u.skuId), day) : null }
     })
     if (!found.length || found.some((f) => !f.t)) return fail('车次不存在，请重新选择')
+    // a card order's included line: one of its tickets' item, once, at no cost
+    const cardOrderId = text(b.cardOrderId)
+    const redeem = cardOrderId
+      ? redeemable(
+          me.id,
+          cardOrderId,
+          units.map((u) => text(u.skuId)),
+        )
+      : null
+    if (cardOrderId && !redeem) return fail('该权益已使用或不可用')
     const now = Date.now()
     const orderCode = nextNo('BS')
     const id = 'B' + orderCode.slice(2)
-    const total = money(found.reduce((n, f) => n + f.t!.trip.price, 0))
+    // a pickup-card redemption is the card's and a card order's item the card order's: nothing is left to pay
+    const pickup = text(b.isPickupGoods) === '1'
+    const paidFor = pickup || !!redeem
+    const total = paidFor ? money(0) : money(found.reduce((n, f) => n + f.t!.trip.price, 0))
     const tourists = userState(me.id).tourists
     const s = stateOf(me.id)
     const goods = new Map<string, { commodityImage: string; commodityName: string; quantity: number }>()
@@ -619,7 +652,7 @@ export const handlers = [
         skuName: trip.skuName,
         imageUrl: line.imageUrl,
         usageTime: dash(f.day!),
-        price: trip.price,
+        price: paidFor ? 0 : trip.price,
         // tickets show once the order is paid
         orderGoodsStatus: 0,
         fastVerification: line.id === 'BL02' ? 1 : 0,
@@ -648,6 +681,7 @@ export const handlers = [
       tradeOrderGoodsListVoList: [...goods.values()],
     }
     ordersOf(me.id).bus.unshift(order)
+    redeem?.(id)
     return ok({ orderId: id, orderCode, expirationTime: order.expirationTime, orderAmount: total })
   }),
 

@@ -14,6 +14,11 @@ export interface IncludedItem extends OrderRecordLine {
   quantity?: number | string
   /** The card order that includes it, which its redemption names. */
   orderId?: string
+  /** A show: whether it plays every day, its run, its venue and its tickets' traveller rule. */
+  normalization?: boolean
+  timeInterval?: string
+  venueAddress?: string
+  touristInfo?: string
 }
 
 /** An annual-card order (and, with `orderCategory` "8", an amusement order) of the lists. */
@@ -29,6 +34,10 @@ const readIncludedItem = extend<OrderRecordLine, IncludedItem>(readOrderLine, {
   affGoodsOrderId: opt.text,
   quantity: opt.numeric,
   orderId: opt.text,
+  normalization: opt.flag,
+  timeInterval: opt.text,
+  venueAddress: opt.text,
+  touristInfo: opt.text,
 })
 
 const readAnnualOrder = extend<OrderRecord, AnnualOrder>(readOrderRecord, {

@@ -2,7 +2,7 @@
 import type { BenefitCardStatus, CardOrderStatus, CardTypeCode, OpenCode } from '@/codes'
 import { body, query, type Sender } from '@/api/define'
 import { asSent, extend, fields, flag, isRecord, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from '@/api/read'
-import { readSettlementLine, type Amount, type SettlementLine } from '@/api/records'
+import { readPackages, readSettlementLine, type Amount, type SettlementLine } from '@/api/records'
 import { envelopeRequest } from '@/until/request'
 
 /** An order of benefit cards. */
@@ -359,7 +359,8 @@ export interface PickupBuyInfo {
   goodsCouponVO?: Unread
   goToBuyTickets?: unknown
   simultaneousUse?: unknown
-  combineVOList: Unread[]
+  /** Annual cards: the packages, each a card (goods type "9") and the items it includes. */
+  combineVOList: SettlementLine[][]
 }
 
 export const pickupGoToBuyTickets = query<{ skuId: unknown; spuId: unknown; num: unknown }, PickupBuyInfo>(
@@ -371,7 +372,7 @@ export const pickupGoToBuyTickets = query<{ skuId: unknown; spuId: unknown; num:
       goodsCouponVO: (v) => (isRecord(v) ? v : undefined),
       goToBuyTickets: asSent,
       simultaneousUse: asSent,
-      combineVOList: listOf((v) => record(v)),
+      combineVOList: readPackages,
     }),
   },
 )

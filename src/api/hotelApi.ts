@@ -123,6 +123,8 @@ export interface HotelBooking {
   /** The room and its plan, as the stock check names them. */
   hotelSpuId?: string
   hotelSkuId?: string
+  /** The card order whose included stay this booking redeems. */
+  cardOrderId?: string
 }
 
 export const queryHotelList = query<HotelListQuery, Page<HotelListItem>>('GET', '/smallroutine/hotel/queryHotelList', { read: pageOf(record) })

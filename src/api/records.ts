@@ -201,6 +201,9 @@ export const readSettlementLine: Reader<SettlementLine> = fields<Omit<Settlement
   sotsCardId: opt.text,
 })
 
+/** Annual cards' packages, each a list of lines; a package that is not a list reads as none. */
+export const readPackages: Reader<SettlementLine[][]> = (v) => (Array.isArray(v) ? v.filter(Array.isArray).map((p) => listOf(readSettlementLine)(p)) : [])
+
 /** Body of the ticket-like order commit. */
 export interface AdmissionOrder {
   /** One line per ticket unit. */
@@ -219,8 +222,8 @@ export interface AdmissionOrder {
   payType: OpenCode<PaymentMethodCode>
   /** Routes: apply the member price. */
   enjoyMemberPrice?: boolean
-  /** Annual cards: key of the quoted price. */
-  priceKey?: string
+  /** Annual cards: key of the quoted price; null when nothing was quoted (a pickup redemption). */
+  priceKey?: string | null
   /** Annual cards: uses of the card. */
   cardUses?: unknown
   /** Annual cards: the store of the sale, empty when none. */

@@ -92,6 +92,41 @@ const readLine = fields<BusLineProduct>({
   sightseeingTicketSkuDetailVoList: listOf(record),
 })
 
+/** A ticket kind of a line as its detail lists it (`sightseeingTicketSkuDetailVoList`). */
+export interface BusTicketSku {
+  skuId: string
+  /** Parts joined by "/". */
+  skuName: string
+  imageUrl: string
+  price: Amount
+  /** 2: one traveller per ticket; anything else: none. */
+  passenger?: number | string
+  /** Days ahead the earliest ride day lies. */
+  maxAdvanceLimits?: number
+  /** Today's sales stop, "HH:MM:SS". */
+  stopSellingTicketsTime: string
+  /** ms since 1970. */
+  lastPurchaseTime?: number
+  travelDays?: number | string
+  travelTime: string
+}
+
+/** The ticket kinds of a line's detail; entries that are not records are dropped. */
+export const readBusTicketSkus = listOf(
+  fields<BusTicketSku>({
+    skuId: text,
+    skuName: text,
+    imageUrl: text,
+    price: (v) => opt.numeric(v) ?? '',
+    passenger: opt.numeric,
+    maxAdvanceLimits: opt.num,
+    stopSellingTicketsTime: text,
+    lastPurchaseTime: opt.num,
+    travelDays: opt.numeric,
+    travelTime: text,
+  }),
+)
+
 /** One trip of a line on a day; buyable while now lies before its last sales and purchase times (seconds). */
 export interface Trip {
   skuId: string
@@ -175,14 +210,21 @@ const readTripCart = fields<TripCart>({
 /** One ticket of a bus order, or a ticket to be priced. */
 export interface BusOrderLine {
   commodityName?: string
-  touristInformationId?: Id
+  /** Null on a card order's redemption when the ticket names nobody. */
+  touristInformationId?: Id | null
   preOrderDate: string
   skuId: Id
   skuName: string
+  /** A card order's redemption: the line's number of day chips and its traveller rule. */
+  dataLength?: number
+  passenger?: number | string
+  /** Priced: the entry of the line changed last, whose price `priceForClick` answers. */
+  click?: boolean
 }
 
 export interface BusOrder {
-  commodityType: string | number
+  /** None on a card order's redemption. */
+  commodityType?: string | number
   sightseeingTicketSkuOrderVoList: BusOrderLine[]
   userId: string
   tenantId: string
@@ -191,6 +233,8 @@ export interface BusOrder {
   distributionUserId?: string
   /** "1" when a pickup card is redeemed. */
   isPickupGoods?: string
+  /** The card order whose included ticket this order redeems. */
+  cardOrderId?: string
 }
 
 /** A chosen ticket line of the detail and package pages. */

@@ -1,7 +1,7 @@
 // Ticket purchase: travellers, ticket lists, buy notes, settlement and the order commit.
 import { body, call, none, query } from './define'
 import { isSet, texts, flag, text, opt, asSent, fields, extend, listOf, orNull, pageOf, type Page } from './read'
-import { readCalendarDay, readCoupons, readLineBuyNotes, readPayableOrder, readSettlementLine, readTourist } from './records'
+import { readCalendarDay, readCoupons, readLineBuyNotes, readPackages, readPayableOrder, readSettlementLine, readTourist } from './records'
 import type { AdmissionOrder, Coupon, LineBuyNotes, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
 import { readReviews, type Review } from './evaluationApi'
 
@@ -231,8 +231,7 @@ const readSettlement = fields<Settlement>({
   goodsCouponVO: readCoupons,
   goToBuyTickets: asSent,
   simultaneousUse: opt.text,
-  // a package that is not a list reads as none
-  combineVOList: (v) => (Array.isArray(v) ? v.filter(Array.isArray).map((p) => listOf(readSettlementLine)(p)) : []),
+  combineVOList: readPackages,
 })
 
 export const addTourist = body<Omit<TouristRecord, 'id'>>('POST', '/smallroutine/tickets/ticketsInfo/addTourist')

@@ -88,6 +88,18 @@ describe('what starts early', () => {
     expect(hits).toEqual(['POST  '])
   })
 
+  it('sends a POST early only from a declaration that says its POSTs are reads, and hands it on once', async () => {
+    answering()
+    const post = () => request({ url: URL, method: 'POST', data: { id: 7 } })
+    const started = startEarly(post, true)
+    expect(started).toHaveLength(1)
+    await started[0]
+    expect((await post()).data).toEqual({ code: 200, result: { n: 1 } })
+    expect(hits).toEqual(['POST  '])
+    // the flag ends with its declaration
+    expect(startEarly(post)).toEqual([])
+  })
+
   it('keeps the reads made before a declaration fails, and outside it everything is sent as ever', async () => {
     answering()
     const started = startEarly(() => {

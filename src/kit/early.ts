@@ -14,6 +14,8 @@ interface Kept {
 
 const kept = new Map<string, Kept>()
 let starting: Promise<HttpResponse>[] | null = null
+/** The declaration starting now says its POSTs are reads (a back end that reads by POST). */
+let postsRead = false
 
 /** What makes two requests the same one. */
 export function requestKey(method: string, url: string, header: Record<string, string> | undefined, body: string | undefined): string {
@@ -30,13 +32,14 @@ function take(key: string): Promise<HttpResponse> | null {
 /**
  * The transport of one request: a kept answer for the same request, or `send()`. While early
  * calls start, a read is sent and kept, and its caller gets a promise that never settles: the
- * caller's own reading of the answer waits for the page's call. A write is never sent early.
+ * caller's own reading of the answer waits for the page's call. A write is never sent early:
+ * a POST only when the declaration says its POSTs are reads.
  */
 export function transport(key: string, method: string, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
   const early = take(key)
   if (early) return early
   if (!starting) return send()
-  if (method === 'GET') {
+  if (method === 'GET' || (method === 'POST' && postsRead)) {
     const answer = send()
     const k = { answer, at: Date.now() }
     kept.set(key, k)
@@ -49,11 +52,16 @@ export function transport(key: string, method: string, send: () => Promise<HttpR
   return new Promise<never>(() => undefined)
 }
 
-/** Runs `start`, whose requests are sent now and kept for the same requests later; gives their answers, first sent first. */
-export function startEarly(start: () => unknown): Promise<HttpResponse>[] {
+/**
+ * Runs `start`, whose reads are sent now and kept for the same requests later; gives their
+ * answers, first sent first. `postsAreReads`: the POSTs it makes read and change nothing.
+ */
+export function startEarly(start: () => unknown, postsAreReads = false): Promise<HttpResponse>[] {
   const outer = starting
+  const outerPosts = postsRead
   const mine: Promise<HttpResponse>[] = []
   starting = mine
+  postsRead = postsAreReads
   try {
     const r = start()
     // its reading of answers never goes on; a declaration that fails at once starts what it started
@@ -62,6 +70,7 @@ export function startEarly(start: () => unknown): Promise<HttpResponse>[] {
     // as above
   } finally {
     starting = outer
+    postsRead = outerPosts
   }
   return mine
 }

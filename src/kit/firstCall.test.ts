@@ -16,6 +16,8 @@ interface Case {
   query: string
   /** The endpoint of the declared call. */
   asks: string
+  /** Its method, when not GET. */
+  method?: 'POST'
   code: () => Promise<unknown>
   /** Where the answer names the head picture. */
   picture: (string | number)[]
@@ -79,16 +81,28 @@ const CASES: [string, Case][] = [
       shown: (h) => h.find('.goods-detail__name')?.textContent,
     },
   ],
+  [
+    'the video feed, whose back end reads the feed by POST',
+    {
+      page: 'pagesDirectSeeding/list/recommend',
+      query: '',
+      asks: '/smallroutine/live/queryLiveList',
+      method: 'POST',
+      picture: [0, 'icon'],
+      code: () => import('@/pagesDirectSeeding/list/recommend.vue'),
+      shown: (h) => h.find('video')?.getAttribute('poster'),
+    },
+  ],
 ]
 
 /** Counts the calls to `path`, which the demo back end goes on to answer, and tells of the first. */
-function watch(path: string) {
-  const seen: string[] = []
+function watch(path: string, method: 'GET' | 'POST' = 'GET') {
+  const seen: { url: string; body: string }[] = []
   let first!: () => void
   const asked = new Promise<void>((r) => (first = r))
   server.use(
-    http.get(api(path), ({ request }) => {
-      seen.push(request.url)
+    http[method === 'GET' ? 'get' : 'post'](api(path), async ({ request }) => {
+      seen.push({ url: request.url, body: method === 'GET' ? '' : await request.clone().text() })
       first()
       // nothing answered here: the next handler answers
       return undefined
@@ -111,8 +125,8 @@ describe('a declared first call', () => {
     standIn('pages/index/index')
     const prefetched = vi.spyOn(pictures, 'prefetchPicture')
     const code = holdCode(c)
-    const calls = watch(c.asks)
-    const opening = openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })
+    const calls = watch(c.asks, c.method)
+    const opening = openPage(c.query ? `${c.page}?${c.query}` : c.page, { storage: SIGNED_IN })
     await calls.asked
     expect(code.loaded()).toBe(false)
     code.release()
@@ -122,7 +136,11 @@ describe('a declared first call', () => {
     expect(h.page.$options.name).not.toBe('StandIn')
     expect(c.shown(h)).toBeTruthy()
     // the head picture the answer names was fetched as soon as it came
-    const result = ((await (await fetch(calls.seen[0], { headers: { token: SIGNED_IN.token } })).json()) as { result: unknown }).result
+    const { url, body } = calls.seen[0]
+    const again: RequestInit = c.method
+      ? { method: c.method, body, headers: { token: SIGNED_IN.token, 'content-type': 'application/json' } }
+      : { headers: { token: SIGNED_IN.token } }
+    const result = ((await (await fetch(url, again)).json()) as { result: unknown }).result
     const first = c.picture.reduce<unknown>((at, step) => (at as Record<string | number, unknown> | undefined)?.[step], result)
     expect(first).toBeTruthy()
     expect(prefetched).toHaveBeenCalledWith(first)
@@ -149,5 +167,21 @@ describe('a declared first call', () => {
     standIn('pages/index/index')
     const h = await openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })
     expect(h.sent(c.asks)).toHaveLength(1)
+  })
+})
+
+describe('the video feed’s first call', () => {
+  it('waits for the page when likes are still to be sent: the feed is read after them', async () => {
+    const c = CASES.find(([name]) => name.startsWith('the video feed'))![1]
+    standIn('pages/index/index')
+    const code = holdCode(c)
+    const calls = watch(c.asks, c.method)
+    const opening = openPage(c.page, { storage: { ...SIGNED_IN, obj: { count: 2, id: '9001' } } })
+    await new Promise((r) => setTimeout(r, 50))
+    expect(calls.seen).toHaveLength(0)
+    code.release()
+    const h = await opening
+    expect(h.sent('/smallroutine/live/liveDZNumAdd')).toHaveLength(1)
+    expect(calls.seen).toHaveLength(1)
   })
 })

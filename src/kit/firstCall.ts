@@ -22,6 +22,8 @@ export interface FirstCall {
    * the page will send: only reads made at once are started, and their answers go to the page.
    */
   calls(query: Record<string, string>): unknown
+  /** The back end reads these by POST: they change nothing, so they may start early too. */
+  postsAreReads?: true
   /** The largest picture's address in the first read's answer (the envelope's result as it came), if any. */
   picture?(result: unknown): string | undefined
 }

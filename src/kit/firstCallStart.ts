@@ -21,7 +21,7 @@ export function startFirstCall(load: () => Promise<{ default?: unknown }>, query
     const d = (await track(load())).default
     if (!ahead() || !isFirstCall(d)) return
     // its calls belong to the page that is coming, not to the one open now
-    const [first] = startEarly(() => apart(() => d.calls({ ...query })))
+    const [first] = startEarly(() => apart(() => d.calls({ ...query })), d.postsAreReads === true)
     const picture = d.picture
     if (!first || !picture) return
     const res = await first

@@ -63,6 +63,36 @@ export const TOURISTS = [
   { id: 'T3', userId: '10001', touristName: '赵一鸣', documentType: '5', documentCode: 'J0001', mobile: '13612340000', faceImage: '', isDefault: '0' },
 ]
 
+/** Annual card `n` as the settlement lists it (goods type "9", card SC`n`). */
+export const annualCard = (n: number, o: Record<string, unknown> = {}) => ({
+  skuId: 'Y10' + n + '-1',
+  spuId: 'Y10' + n,
+  skuName: '年卡' + n,
+  skuImage: '',
+  price: 100 * n,
+  goodsType: '9',
+  termOfValidity: '',
+  sotsCardId: 'SC' + n,
+  priceCalendar: [],
+  ...o,
+})
+/** A bundle: annual card 3 with a ticket valid for a period. */
+export const ANNUAL_BUNDLE = [
+  annualCard(3, { skuName: '套餐年卡' }),
+  { skuId: '2201', spuId: '2101', skuName: '年卡专享 · 成人票', price: 80, goodsType: '3', termOfValidity: '自购买日起30天', priceCalendar: [] },
+]
+/** A traveller of the signed-in user, by document type and face photo. */
+export const traveller = (id: string, name: string, documentType: string, faceImage: string) => ({
+  id,
+  userId: '10001',
+  touristName: name,
+  documentType,
+  documentCode: 'D' + id,
+  mobile: '13900000000',
+  faceImage,
+  isDefault: '0',
+})
+
 export const COUPONS = [
   { id: 'C1', couponName: '满100减20', deductionMethod: '0', deductionAmount: 20, noThreshold: '1', orderIsFull: 100, useEndDate: null },
   { id: 'C2', couponName: '九折券', deductionMethod: '1', deductionProportion: 90, noThreshold: '0', useEndDate: null },

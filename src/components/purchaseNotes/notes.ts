@@ -48,7 +48,7 @@ export function showNotes(n: BuyNotes): NotesGroup[] {
 }
 
 /** The ticket and amusement sheets: how `ticketingSpeed`, the score figure and the introduction show. */
-export type NotesLine = 'show' | 'ticket' | 'amusement' | 'annual'
+export type NotesLine = 'show' | 'ticket' | 'amusement' | 'annual' | 'card'
 
 export interface NotesLayout {
   /** `ticketingSpeed` comes as HTML. */
@@ -64,6 +64,8 @@ export const LAYOUTS: Record<Exclude<NotesLine, 'show'>, NotesLayout> = {
   amusement: { richSpeed: true, scoreFrom: 'notes', introAlways: true },
   /** The annual-card sheet of the redemption pages: the notes' own score, a plain speed, no empty introduction. */
   annual: { richSpeed: false, scoreFrom: 'notes', introAlways: false },
+  /** The pickup card's ticket and amusement redemptions: the notes' own score, a plain speed, "商品介绍" always. */
+  card: { richSpeed: false, scoreFrom: 'notes', introAlways: true },
 }
 
 /** "0" is the back end's "no"; any other value, or none, is "yes". */

@@ -263,12 +263,12 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
   }
   const ITEM = { skuImage: 'https://img.test/sku.png', skuName: '云城之巅 成人票', score: 3, soldNumber: 12, price: 120, admissionId: '2101' }
 
-  function mountLine(line: 'ticket' | 'amusement' | 'annual') {
+  function mountLine(line: 'ticket' | 'amusement' | 'annual' | 'card') {
     wrapper = mount(PurchaseNotes, { props: { line }, attachTo: document.body, global: { mocks: { $api: api }, components: { RichText } } })
     return { w: wrapper, vm: wrapper.vm as unknown as Sheet }
   }
 
-  async function openWith(line: 'ticket' | 'amusement' | 'annual', notes: object, item: object = ITEM) {
+  async function openWith(line: 'ticket' | 'amusement' | 'annual' | 'card', notes: object, item: object = ITEM) {
     answerNotes({ [String((item as { admissionId?: unknown }).admissionId ?? '')]: notes })
     const s = mountLine(line)
     s.vm.toggleMask('show', item)
@@ -360,6 +360,20 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(w.findAll('[data-section="buy"] .buy-notes__row')[1].find('.buy-notes__value').text()).toBe('<p>付款后<strong>立即</strong>出票</p>')
     expect(w.find('.buy-notes__figure').text()).toBe('4.5分')
     expect(rowsOf(w, 'refund')[0][0]).toBe('不能退')
+  })
+
+  describe("the pickup card's form, where it differs from the ticket form", () => {
+    it("shows the notes' own score after the stars, not the one the page passed", async () => {
+      const { w } = await openWith('card', FULL)
+      expect(w.find('.buy-notes__figure').text()).toBe('4.5分')
+      expect(w.findComponent({ name: 'van-rate' }).props('modelValue')).toBe(4.5)
+    })
+
+    it('keeps "商品介绍" with an empty description; the speed stays plain text', async () => {
+      const { w } = await openWith('card', { ...FULL, detail: '', otherExplain: '' })
+      expect(sections(w)).toEqual(['商品介绍', '购买须知', '退改规则', '使用说明'])
+      expect(w.findAll('[data-section="buy"] .buy-notes__row')[1].find('.buy-notes__value').text()).toBe('<p>付款后<strong>立即</strong>出票</p>')
+    })
   })
 
   it('a tap above the sheet removes it at once with no event; the notes come back on the next opening', async () => {

@@ -1,6 +1,7 @@
 // The two lines of the mall: cultural goods and local specialties. Their pages are one
 // body each (detail, checkout, catalogue list); a line record says what differs.
 import { goodsSettings } from '@/config'
+import type { RedeemLine } from '../redeem'
 
 export interface GoodsLine {
   /** Goods type code: 1 mall goods, 13 local specialty (the price rows send it as a number). */
@@ -24,6 +25,8 @@ export interface GoodsLine {
   categoryRoot(): string
   /** Checkout: a card order's included goods, one unit delivered at no cost (no coupon, points or card). */
   redeems?: boolean
+  /** Checkout: a pickup record redeemed, the card paying it all (no coupon, points, card or price request). */
+  pickup?: RedeemLine
 }
 
 export const mallLine: GoodsLine = Object.freeze({

@@ -1,18 +1,29 @@
 // The hotel booking page: the line's own (the stay and room from the detail, priced by the
-// back end) and the pickup-card redemption (the record's room, a stay picked here, a stock
-// check, nothing to pay).
+// back end), the pickup-card redemption (the record's room, a stay picked here, a stock
+// check, nothing to pay) and a card order's included stay (hotel and room read here, no pricing).
 import config, { hotelSettings } from '@/config'
 import { text } from '@/api/read'
 import { addDateFun } from '@/until/auth'
 import { fromQuery } from '@/until/handover'
 import { bookingOf, type BookingRecord } from './booking'
 import type { RedeemLine } from '../redeem'
+import { includedBooking, includedHotel, includedRoom, type StayWindow } from './included'
+
+/** A card order's included stay: the hotel and room read by the page, nothing priced or paid. */
+export interface IncludedStay {
+  /** The hotel's fields for the booking and the stay picker's window. */
+  hotel(b: BookingRecord): Promise<{ fill: Partial<BookingRecord>; window: StayWindow }>
+  /** The fields of the item's room and its first plan. */
+  room(b: BookingRecord): Promise<Partial<BookingRecord>>
+}
 
 export interface HotelOrderVariant {
   /** The booking the page starts from. */
   booking(query: Record<string, string | undefined>, userId: string): BookingRecord
   /** A pickup-card redemption; none on the line's own page. */
   redeem?: RedeemLine
+  /** A card order's included stay. */
+  included?: IncludedStay
 }
 
 export const hotelOrder: HotelOrderVariant = {
@@ -52,4 +63,10 @@ export const hotelRedeemOrder: HotelOrderVariant = {
     }
   },
   redeem: { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 1000, amountBy: 'price' },
+}
+
+/** A card order's included stay, booked at no cost and settled on the shared result page. */
+export const hotelCombination: HotelOrderVariant = {
+  booking: includedBooking,
+  included: { hotel: includedHotel, room: includedRoom },
 }

@@ -280,7 +280,7 @@ export const pricingMixin = defineComponent({
         // The card order has paid for a redemption: its amount plays no part.
         if (this.isCombination === 'yes') this.orderPriceInfo.orderTotalPrice = 0
         if (this.isCombination === 'yes' || nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount))
-          return reLaunch(result + '?item=' + item + '&combination=' + encodeURIComponent(this.isCombination))
+          return reLaunch(result + '?item=' + item + '&combination=' + encodeURIComponent(this.isCombination) + (line.combinationTail ?? ''))
       }
       if (nothingToPay(line.zeroBy, this.orderPriceInfo.orderTotalPrice, payable.orderAmount)) return reLaunch(result + '?item=' + item + '&membercheck=false')
       if (this.membercheck === true) {

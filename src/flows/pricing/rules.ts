@@ -36,6 +36,8 @@ export interface PricingLine {
    * result page with `&combination=`, which settles it as costing nothing.
    */
   combination?: boolean
+  /** What a redemption's result query carries after `combination` (the bus line's "&membercheck=false"). */
+  combinationTail?: string
 }
 
 const given = (v: unknown): boolean => v !== '' && v !== null && v !== undefined

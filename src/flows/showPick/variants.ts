@@ -1,10 +1,13 @@
 // The show's day, show time and grade: the line's own (the count within the purchase
-// limit) and the pickup-card redemption (the record's count, fixed).
+// limit), the pickup-card redemption (the record's count, fixed) and a card order's included
+// show (the item's count, fixed, nothing priced in the footer).
 import { checkUserBuyTicket } from '@/api/ticketsApi'
 import type { Coupon } from '@/api/records'
 import type { StepRule } from '@/components/numberBox/index.vue'
 import { orderUrl } from '@/components/lineBuy/buy'
-import { fromQuery, toQuery } from '@/until/handover'
+import { fromQuery, queryValue, toQuery } from '@/until/handover'
+import { text } from '@/api/read'
+import type { ShowHandover } from './picker'
 
 /** What the purchase check asks about. */
 export interface PurchaseAsk {
@@ -25,6 +28,10 @@ export interface ShowPickVariant {
   countAtSubmit(counted: number, query: Record<string, string | undefined>): number
   /** The order page of these lines. */
   orderUrl(lines: unknown[], coupons: { goodsCouponVO: Coupon[]; simultaneousUse: unknown }, query: Record<string, string | undefined>): string
+  /** The show as the page shows it; the `item` handed over as it is when absent. */
+  handover?(query: Record<string, string | undefined>): ShowHandover
+  /** The footer shows neither a total nor the fee sheet. */
+  noTotal?: boolean
 }
 
 export const showPick: ShowPickVariant = {
@@ -40,9 +47,9 @@ export const showPick: ShowPickVariant = {
   orderUrl: (lines, coupons) => orderUrl('/pagesShow/order/order', lines, {}, coupons),
 }
 
-/** The record's goods count; 1 when it has none. */
-const goodsNumOf = (query: Record<string, string | undefined>): number => {
-  const n = Math.floor(Number(fromQuery(query.lastPageInfo).goodsNum))
+/** A handed record's ticket count under `key`; 1 when it has none. */
+const countIn = (raw: unknown, key: 'goodsNum' | 'quantity'): number => {
+  const n = Math.floor(Number(fromQuery(raw)[key]))
   return Number.isFinite(n) && n > 0 ? n : 1
 }
 
@@ -50,7 +57,36 @@ export const showRedeem: ShowPickVariant = {
   fixedCount: true,
   rule: () => undefined,
   offSaleBlocks: false,
-  countAtSubmit: (_counted, query) => goodsNumOf(query),
+  countAtSubmit: (_counted, query) => countIn(query.lastPageInfo, 'goodsNum'),
   orderUrl: (lines, _coupons, query) =>
     '/pagesStoredValueCard/createOrderFG/showOrder?list=' + toQuery(lines) + '&item=' + toQuery(fromQuery(query.lastPageInfo)),
+}
+
+export const showCombination: ShowPickVariant = {
+  fixedCount: true,
+  rule: () => undefined,
+  offSaleBlocks: false,
+  noTotal: true,
+  countAtSubmit: (_counted, query) => countIn(query.item, 'quantity'),
+  handover(query) {
+    const item = fromQuery(query.item)
+    return {
+      spuImage: text(item.skuImage),
+      spuId: text(item.spuId),
+      spuName: text(item.spuName),
+      normalization: item.normalization === true,
+      venueAddress: text(item.venueAddress),
+      timeInterval: text(item.timeInterval),
+      touristInfo: typeof item.touristInfo === 'string' ? item.touristInfo : undefined,
+    }
+  },
+  orderUrl: (lines, coupons, query) =>
+    '/pagesYears/combination/combinationShowOrder?list=' +
+    toQuery(lines) +
+    '&goodsCouponVO=' +
+    toQuery(coupons.goodsCouponVO) +
+    '&simultaneousUse=' +
+    queryValue(coupons.simultaneousUse) +
+    '&combination=yes&cardOrderId=' +
+    queryValue(text(fromQuery(query.item).orderId)),
 }

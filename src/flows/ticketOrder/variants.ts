@@ -197,6 +197,25 @@ const cardCommitLine = (l: TicketOrderLine, touristId: string | null): Admission
   spuId: l.spuId,
 })
 
+/** The order of annual cards: the card lines then one line per package (its holder in the uses), the uses package cards first. */
+function cardsOrder(common: CommitCommon, userId: string, c: Checkout, priceKey: string | null): AdmissionOrder {
+  const packageCards = c.packages.map((p) => p.find((l) => textOf(l.goodsType) === CARD)).filter((l): l is TicketOrderLine => !!l)
+  const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({
+    sotsCardId: l.sotsCardId ?? '',
+    touristId: l.touristId ?? null,
+  }))
+  const order: AdmissionCommit = {
+    ...common,
+    admissionTicketGoodsVOList: [...c.cardLines.map((l) => cardCommitLine(l, l.touristId ?? null)), ...packageCards.map((l) => cardCommitLine(l, null))],
+    orderUserId: userId,
+    // No page writes the store; an unset one goes as the empty text.
+    storeId: textOf(getStorageSync('storeId')),
+    cardUses: JSON.stringify(uses),
+    priceKey,
+  }
+  return order as AdmissionOrder
+}
+
 /**
  * Annual cards: every card (the cart's card lines, then each package's card) names one
  * holder, a real-name traveller with an identity card and a face photo; the commit carries
@@ -234,23 +253,7 @@ export const annualOrder: OrderVariant = {
     ...c.cardLines.map((l) => ({ goodsType: l.goodsType, spuId: l.spuId, skuId: l.skuId, useCoupon: true as const })),
     ...c.packages.filter((p) => p.length).map((p) => ({ goodsType: CARD, spuId: p[0].spuId, skuId: p[0].skuId, useCoupon: true as const })),
   ],
-  commit(common, _lines, userId, c) {
-    const packageCards = c.packages.map((p) => p.find((l) => textOf(l.goodsType) === CARD)).filter((l): l is TicketOrderLine => !!l)
-    const uses = [...c.packageLines.filter((l) => textOf(l.goodsType) === CARD), ...c.cardLines].map((l) => ({
-      sotsCardId: l.sotsCardId ?? '',
-      touristId: l.touristId ?? null,
-    }))
-    const order: AdmissionCommit = {
-      ...common,
-      admissionTicketGoodsVOList: [...c.cardLines.map((l) => cardCommitLine(l, l.touristId ?? null)), ...packageCards.map((l) => cardCommitLine(l, null))],
-      orderUserId: userId,
-      // No page writes the store; an unset one goes as the empty text.
-      storeId: textOf(getStorageSync('storeId')),
-      cardUses: JSON.stringify(uses),
-      priceKey: c.priceKey,
-    }
-    return commitOrder(order as AdmissionOrder)
-  },
+  commit: (common, _lines, userId, c) => commitOrder(cardsOrder(common, userId, c, c.priceKey)),
   pricing: {
     couponFeeLabel: '优惠劵减免',
     zeroBy: 'quotation',
@@ -262,14 +265,15 @@ export const annualOrder: OrderVariant = {
 
 // ---- pickup-card redemption: the record's pieces, priced at nothing, paid by the card ----
 
-// Only the lines: a redemption offers no coupon.
-const pickupSettle = async (_: unknown, r: PickupRecord): Promise<SettlementAnswer> => ({
-  settlementGoodsInfoVOList: (await pickupGoToBuyTickets({ skuId: r.skuId, spuId: r.spuId, num: r.goodsNum })).settlementGoodsInfoVOList,
-})
+// Only the lines (and an annual card's packages): a redemption offers no coupon.
+const pickupSettle = async (_: unknown, r: PickupRecord): Promise<SettlementAnswer> => {
+  const answer = await pickupGoToBuyTickets({ skuId: r.skuId, spuId: r.spuId, num: r.goodsNum })
+  return { settlementGoodsInfoVOList: answer.settlementGoodsInfoVOList, combineVOList: answer.combineVOList }
+}
 const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', throttleMs: 3000, amountBy: 'pieces', indicator: '提交中' }
 
 export const ticketRedeemOrder: OrderVariant = {
-  notesLine: 'ticket',
+  notesLine: 'card',
   datedGoodsType: '2',
   timeSlots: true,
   faceCheck: true,
@@ -283,7 +287,7 @@ export const ticketRedeemOrder: OrderVariant = {
 }
 
 export const amusementRedeemOrder: OrderVariant = {
-  notesLine: 'ticket',
+  notesLine: 'card',
   datedGoodsType: '8',
   timeSlots: false,
   faceCheck: false,
@@ -294,6 +298,16 @@ export const amusementRedeemOrder: OrderVariant = {
   settle: pickupSettle,
   commit: amusementOrder.commit,
   redeem: redeemed,
+}
+
+/** An annual-card record: the cards' holders checked as on the card line's own order page, no quotation, no indicator. */
+export const yearCardRedeemOrder: OrderVariant = {
+  ...annualOrder,
+  emptyState: true,
+  settle: pickupSettle,
+  commit: (common, _lines, userId, c) => commitOrder(cardsOrder(common, userId, c, null)),
+  pricing: undefined,
+  redeem: { resultPage: '/pagesYears/pay/paySuccess', throttleMs: 3000, amountBy: 'pieces' },
 }
 
 // ---------- redemptions of a card order's included items ----------

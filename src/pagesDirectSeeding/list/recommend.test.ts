@@ -101,14 +101,26 @@ describe('loading', () => {
     server.use(
       http.post(api(LIST), () =>
         ok([
-          { id: 'a', videoAddress: '', liveAddress: 'live-a.webm' },
-          { id: 'b', videoAddress: '0', liveAddress: 'live-b.webm' },
-          { id: 'c', videoAddress: 'c.webm', liveAddress: 'live-c.webm' },
+          { id: 'a', icon: 'a.png', videoAddress: '', liveAddress: 'live-a.webm' },
+          { id: 'b', icon: 'b.png', videoAddress: '0', liveAddress: 'live-b.webm' },
+          { id: 'c', icon: 'c.png', videoAddress: 'c.webm', liveAddress: 'live-c.webm' },
         ]),
       ),
     )
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const h = await open()
-    expect(Array.from(h.el.querySelectorAll('video')).map((v) => v.getAttribute('src'))).toEqual(['live-a.webm', 'live-b.webm', 'c.webm'])
+    const sources = () => Array.from(h.el.querySelectorAll('video')).map((v) => v.getAttribute('src'))
+    const posters = () => Array.from(h.el.querySelectorAll('video')).map((v) => !!v.getAttribute('poster'))
+    // the slides beside the one on show take their videos once the page has settled
+    expect(sources()).toEqual(['live-a.webm', null, null])
+    expect(posters()).toEqual([true, false, false])
+    // one swiped to takes its video at once
+    await swipe(h, 1)
+    expect(sources()).toEqual(['live-a.webm', 'live-b.webm', null])
+    await h.advance(11000)
+    vi.useRealTimers()
+    expect(sources()).toEqual(['live-a.webm', 'live-b.webm', 'c.webm'])
+    expect(posters()).toEqual([true, true, true])
     expect(h.el.querySelector('video')!.muted).toBe(true)
   })
 

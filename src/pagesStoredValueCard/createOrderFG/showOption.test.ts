@@ -163,6 +163,32 @@ describe('show record: day, show time and grade', () => {
     expect(fromQuery<unknown[]>(top()!.query.list, [])).toHaveLength(1)
   })
 
+  it('a price answer for a grade left behind is dropped: the chip and the lines carry the grade chosen last', async () => {
+    let release: () => void = () => undefined
+    const slow = new Promise<void>((r) => (release = r))
+    const h = await open()
+    server.use(
+      http.get(api(PRICE), async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('skuId')
+        if (id === 'K2') {
+          await slow
+          return ok({ price: 200, surplusStock: 3, status: false })
+        }
+        return ok({ price: 120, surplusStock: 3, status: true })
+      }),
+    )
+    await h.tap('VIP票')
+    await h.tap('看台票')
+    release()
+    await h.advance(0)
+    expect(chips(h)[0].textContent).toContain('￥ 120')
+    expect(chips(h)[0].classList.contains('show-picker__day--off')).toBe(false)
+    await h.tap('19:30-21:00')
+    await submit(h)
+    const lines = fromQuery<Record<string, unknown>[]>(top()!.query.list, [])
+    expect(lines[0]).toMatchObject({ skuId: 'K1', price: 120 })
+  })
+
   it("a sheet day not on the strip replaces the third chip and takes the sheet's price", async () => {
     const h = await open()
     await h.tap('看台票')

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
+import config from '@/config'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { fromQuery, toQuery } from '@/until/handover'
-import { top } from '@/kit/router'
+import { callHook, navigateBack, top } from '@/kit/router'
 
 const PAGE = 'pagesStoredValueCard/createOrderFG/sightseeingDetail'
 const ORDER = 'pagesStoredValueCard/createOrderFG/sightseeingOrder'
@@ -75,5 +76,98 @@ describe('bus record: trips of the chosen day', () => {
     release()
     await h.advance(0)
     expect(trips(h).map((t) => t.textContent)).toEqual([expect.stringContaining('明日班')])
+  })
+})
+
+describe('bus record: long lists', () => {
+  it('a day of a thousand trips and stops draws a screenful of each; a drawn trip still goes on', async () => {
+    const far = Math.floor(NOW.getTime() / 1000) + 86400 * 3
+    const detail = await (await fetch(api(B + 'querySightseeingTicketDetail') + '?id=BL01&userId=')).json()
+    const stop = detail.result.goodsDockingStationVoList[0]
+    server.use(
+      http.get(api(B + 'getSkuTerminalVoListBySpuIdAndPreOrderDate'), () =>
+        ok(
+          Array.from({ length: 1000 }, (_, i) => ({
+            skuId: 'T' + i,
+            skuName: '班次' + i,
+            price: 10,
+            stock: 5,
+            lastSalesTime: far,
+            lastPurchaseTime: far,
+            lastRideTime: far,
+          })),
+        ),
+      ),
+      http.get(api(B + 'querySightseeingTicketDetail'), () =>
+        ok({ ...detail.result, goodsDockingStationVoList: Array.from({ length: 1000 }, (_, i) => ({ ...stop, stationName: '站' + i })) }),
+      ),
+    )
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    expect(trips(h).length).toBeGreaterThan(0)
+    expect(trips(h).length).toBeLessThan(100)
+    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeGreaterThan(0)
+    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeLessThan(100)
+    trips(h)[3].click()
+    await h.advance(0)
+    await h.tap('去购票')
+    expect(fromQuery<Record<string, unknown>[]>(top()!.query.list, [])[0]).toMatchObject({ skuId: 'T3', quantity: 1 })
+  })
+})
+
+describe('bus record: the line shown', () => {
+  const REPORT = '/smallroutine/recommend/pushUserAction'
+
+  it('notes and costs go through the sanitiser: their text shows, their scripts and handlers do not', async () => {
+    server.use(
+      http.get(api(B + 'querySightseeingTicketDetail'), () =>
+        ok({
+          id: 'BL01',
+          commodityName: '环城观光巴士',
+          commodityImageList: [],
+          goodsDockingStationVoList: [],
+          sightseeingTicketSkuDetailVoList: [],
+          onShelves: '1',
+          bookingInstructions: '<p>请提前10分钟到站</p><img src="x.png" onerror="window.hacked=1"><script>window.hacked=2</script>',
+          costDescription: '<a href="javascript:window.hacked=3">含乘车费</a>',
+        }),
+      ),
+    )
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    expect(h.text()).toContain('请提前10分钟到站')
+    expect(h.text()).toContain('含乘车费')
+    expect(h.el.querySelector('script')).toBeNull()
+    expect(h.el.innerHTML).not.toContain('onerror')
+    expect(h.el.innerHTML).not.toContain('javascript:')
+  })
+
+  it('a stop opens its place on the map; the favourite is filed under the bus kind "11"', async () => {
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    h.el.querySelectorAll<HTMLElement>('.bus-detail__stop-head')[1].click()
+    await h.advance(0)
+    await vi.waitFor(() => expect(h.fakes.map.opened).toHaveLength(1))
+    expect(h.fakes.map.opened[0]).toMatchObject({ name: '江滩站', latitude: 30.5581, longitude: 114.3102, address: '云城市江岸区沿江大道' })
+    await h.tap('.collectshare__collect')
+    expect(h.sent('/smallroutine/collection/addCollection').map((r) => r.body)).toEqual([
+      { collectionType: '11', createUserId: '10001', tenantId: config.tenantId, typeId: 'BL01' },
+    ])
+  })
+
+  it('the share card waits 500 ms after the line; the report goes 5 s after the load unless the page is left first', async () => {
+    const h = await open('?id=BL01&item=' + toQuery(RECORD))
+    let card: unknown
+    void (callHook(top(), 'onShareAppMessage') as Promise<unknown>).then((c) => (card = c))
+    await h.advance(400)
+    expect(card).toBeUndefined()
+    await h.advance(100)
+    expect(card).toMatchObject({ title: '环城观光巴士', path: '/pagesSightseeing/detail/index?id=BL01' })
+    await h.advance(4500)
+    expect(h.sent(REPORT)).toHaveLength(1)
+
+    const left = await open('?id=BL01&item=' + toQuery(RECORD))
+    const before = left.sent(REPORT).length
+    await left.advance(3000)
+    await navigateBack(1)
+    await left.advance(5000)
+    expect(left.sent(REPORT)).toHaveLength(before)
   })
 })

@@ -104,6 +104,20 @@ describe('bus record order', () => {
     expect(fromQuery(top()!.query.item)).toMatchObject({ orderCode: 'TC9' })
   })
 
+  it.each([1, '3'])('a rider rule %s other than 2 still shows the riders it demands, and sends the one ticked', async (passenger) => {
+    server.use(http.post(api(CHECK), () => ok(null)))
+    const h = await open([line({ passenger })])
+    expect(card(h).querySelector('.travellers')).not.toBeNull()
+    await agreeAndSubmit(h)
+    expect(h.dialogs.at(-1)).toMatchObject({ content: '请给第1张车票选择1名游客！' })
+    await h.dialogs.at(-1)!.confirm()
+    await chip(h, 0)
+    const ids = h.page.list[0].touristList.map((t: { id: string }) => t.id)
+    await h.advance(3000)
+    await h.tap('提交订单')
+    expect((h.sent(COMMIT)[0].body as any).sightseeingTicketSkuOrderVoList[0].touristInformationId).toBe(ids[0])
+  })
+
   it('a line without riders commits tickets without a rider', async () => {
     server.use(http.post(api(CHECK), () => ok(null)))
     const h = await open([line({ passenger: 0 })])

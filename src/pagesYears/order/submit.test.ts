@@ -6,37 +6,10 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { fromQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
-import { PATHS, QUOTE, SIGNED_IN, answer, type Answers } from '@/testing/ticketOrder'
+import { ANNUAL_BUNDLE as PACKAGE, PATHS, QUOTE, SIGNED_IN, annualCard as card, answer, traveller as tourist, type Answers } from '@/testing/ticketOrder'
 
 const SUBMIT = 'pagesYears/order/submit'
 
-const card = (n: number, o: Record<string, unknown> = {}) => ({
-  skuId: 'Y10' + n + '-1',
-  spuId: 'Y10' + n,
-  skuName: '年卡' + n,
-  skuImage: '',
-  price: 100 * n,
-  goodsType: '9',
-  termOfValidity: '',
-  sotsCardId: 'SC' + n,
-  priceCalendar: [],
-  ...o,
-})
-const PACKAGE = [
-  card(3, { skuName: '套餐年卡' }),
-  { skuId: '2201', spuId: '2101', skuName: '年卡专享 · 成人票', price: 80, goodsType: '3', termOfValidity: '自购买日起30天', priceCalendar: [] },
-]
-
-const tourist = (id: string, name: string, documentType: string, faceImage: string) => ({
-  id,
-  userId: '10001',
-  touristName: name,
-  documentType,
-  documentCode: 'D' + id,
-  mobile: '13900000000',
-  faceImage,
-  isDefault: '0',
-})
 const A = tourist('TA', '甲', '1', 'a.png')
 const B = tourist('TB', '乙', '1', 'b.png')
 const STUDENT = tourist('TS', '学生', '2', 's.png')
