@@ -48,7 +48,7 @@ export function shardOf<T>(list: readonly T[], { index, count }: Shard): T[] {
  * The built pages a shard sweeps. `only` (SWEEP_PAGES=<path>,<path>) narrows the sweep to those
  * pages, all of them in shard 1: a narrowed run of the sweep's first file looks at every one.
  */
-export function sweptPages(shard: Shard, only: string | undefined = process.env.SWEEP_PAGES, pages: readonly string[] = pageList): string[] {
+export function sweptPages(shard: Shard, only: string | undefined, pages: readonly string[] = pageList): string[] {
   const named = only?.split(',').filter(Boolean)
   const built = pages.filter((path) => isBuilt(path) && (!named || named.includes(path)))
   if (named) return shard.index === 1 ? built : []
@@ -84,5 +84,5 @@ export function sweepShard(fileURL: string): SweepShard {
     if (!open) throw new Error('the sweep asked for its browser before it was launched')
     return open
   }
-  return { shard, pages: sweptPages(shard), baseURL: appURL(), browser }
+  return { shard, pages: sweptPages(shard, process.env.SWEEP_PAGES), baseURL: appURL(), browser }
 }
