@@ -20,9 +20,9 @@ import {
 } from './router'
 import { pageList } from '@/manifest'
 
-/** A declared page that has no file yet. */
+/** A declared page that has no file yet; once every page has one, the last of them, taken away for each test. */
 const built = await pageTable()
-const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !built.has(p)) as string
+const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !built.has(p)) ?? pageList[pageList.length - 1]
 
 let log: string[] = []
 
@@ -85,6 +85,7 @@ const STANDS = [
 beforeEach(() => {
   log = []
   STANDS.forEach(stand)
+  if (built.has(UNBUILT)) setPageLoader(UNBUILT, null)
 })
 
 describe('paths', () => {
