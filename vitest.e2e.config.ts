@@ -1,9 +1,11 @@
 import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
+import LongFirstSequencer from './e2e/sequencer.ts'
 
-// Browser test files run side by side, each worker with its own server and browser.
+// Browser test files run side by side, each worker with its own server and browser (the sweeps'
+// shard files among them, see e2e/shard.ts): a third of the cores, at most 6.
 // E2E_WORKERS=1 runs them one after another.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)))
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)))
 
 export default defineConfig({
   test: {
@@ -14,5 +16,7 @@ export default defineConfig({
     hookTimeout: 180000,
     fileParallelism: workers > 1,
     maxWorkers: workers,
+    // the sweeps over every page first (see the sequencer)
+    sequence: { sequencer: LongFirstSequencer },
   },
 })

@@ -1,10 +1,11 @@
 // The built app in a phone-sized headless Chromium, against the demo back end.
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
 import { DETAIL_PAGES } from './detailPages'
+import { isBuilt } from './shard'
 import {
   activePage,
   closeAdverts,
@@ -23,9 +24,8 @@ import {
 const baseURL = appURL()
 const ENTRY = 'pages/index/index'
 const SRC = fileURLToPath(new URL('../src/', import.meta.url))
-const isBuilt = (path: string): boolean => existsSync(SRC + path + '.vue')
-/** A declared page that has no file yet. */
-const UNBUILT = pageList.find((path) => !path.startsWith('pages/') && !isBuilt(path)) as string
+/** A declared page that has no file yet, while there is one. */
+const UNBUILT = pageList.find((path) => !path.startsWith('pages/') && !isBuilt(path))
 const PHONE = '13912345678'
 
 let browser: Browser
@@ -416,8 +416,12 @@ describe('an address that names no built page', { timeout: 30000 }, () => {
   })
 
   it.each([
-    ['a page of the list that is not built yet', UNBUILT],
-    ['the same with a query', UNBUILT + '?id=7&from=share'],
+    ...(UNBUILT
+      ? [
+          ['a page of the list that is not built yet', UNBUILT],
+          ['the same with a query', UNBUILT + '?id=7&from=share'],
+        ]
+      : []),
     ['a path that is no page at all', 'pages/nowhere/nowhere'],
   ])('%s opens the entry page instead, and nothing else', async (_name, path) => {
     const tab = await openTab(browser)

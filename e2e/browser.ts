@@ -12,10 +12,13 @@ export function appURL(): string {
 }
 
 /**
- * How many pages a sweep over every page opens side by side, each in its own context:
- * E2E_TABS, else nearly one per core (a visit mostly waits), leaving a few cores to the files beside.
+ * How many pages a sweep file opens side by side, each in its own context, when `files` run side
+ * by side: about three per core (a visit mostly waits), less a few cores, shared among the files.
  */
-export const SWEEP_TABS = Number(process.env.E2E_TABS) || Math.max(4, Math.min(12, availableParallelism() - 3))
+export const sweepTabs = (cores: number, files: number): number => Math.max(4, Math.min(12, Math.round((3 * (cores - 3)) / Math.max(1, files))))
+
+/** E2E_TABS, else sweepTabs for this machine and the workers of this run (each its own server). */
+export const SWEEP_TABS = Number(process.env.E2E_TABS) || sweepTabs(availableParallelism(), inject('baseURLs').length)
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -98,6 +101,10 @@ export async function openTab(browser: Browser): Promise<AppTab> {
 
   return { context, page, problems, networkQuiet, close: () => context.close() }
 }
+
+/** A tab's uncaught errors and console errors, without the failed loads a bad back end causes. */
+export const thrownIn = (problems: string[]): string[] =>
+  problems.filter((p) => p.startsWith('uncaught:') || (p.startsWith('console.error:') && !p.includes('Failed to load resource')))
 
 /** The hash part of the tab's address, '#' included. */
 export function hashOf(page: Page): string {

@@ -1,11 +1,16 @@
 // The page table, one small file per page group: a link into a deep page fetches only its
-// group's loaders, so its overhead stays with its group as other groups grow.
-//   `virtual:page-groups`   group name → loader of the group's table (in the start-up file)
-//   `\0pageTable-<group>`   that group's page path → page loader; and as `first`, page path →
-//                           loader of the page's first-call declaration (`<page>.first.ts` beside it)
+// group's loaders and routes, so its overhead stays with its group as other groups grow.
+//   `virtual:page-groups`   group name → loader of the group's table; and as `main`, the main
+//                           group's routes by page path (in the start-up file)
+//   `\0pageTable-<group>`   that group's page path → page loader; as `first`, page path →
+//                           loader of the page's first-call declaration (`<page>.first.ts` beside
+//                           it); and as `routes`, the group's routes (window styles) by page path
 import { existsSync, readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import type { Plugin } from 'vite'
+import { runnerImport, type Plugin, type ResolvedConfig } from 'vite'
+import type { RouteEntry } from '../src/manifest.ts'
+
+type Manifest = typeof import('../src/manifest.ts')
 
 const GROUPS_ID = 'virtual:page-groups'
 const TABLE_PREFIX = '\0pageTable-'
@@ -25,46 +30,83 @@ function vueFiles(dir: string, out: string[] = []): string[] {
 /** The first-call declaration of a page file: what the page asks first, started beside its code (src/kit/firstCall.ts). */
 export const firstCallFile = (page: string) => page.replace(/\.vue$/, '.first.ts')
 
-export function pageGroupNames(srcDir: string): string[] {
-  return readdirSync(srcDir)
-    .filter((d) => /^pages\w*$/.test(d) && statSync(join(srcDir, d)).isDirectory())
-    .sort()
+const groupOf = (page: string) => page.split('/')[0]
+
+/** The page groups with a folder, and those the manifest declares pages in, none built yet. */
+export function pageGroupNames(srcDir: string, routes: readonly RouteEntry[] = []): string[] {
+  const folders = readdirSync(srcDir).filter((d) => /^pages\w*$/.test(d) && statSync(join(srcDir, d)).isDirectory())
+  return [...new Set([...folders, ...routes.map((r) => groupOf(r.path.slice(1)))])].sort()
+}
+
+/** A group's routes by page path, as module source. */
+function routesOf(routes: readonly RouteEntry[], group: string): string {
+  const own: Record<string, RouteEntry> = {}
+  for (const r of routes) if (groupOf(r.path.slice(1)) === group) own[r.path.slice(1)] = r
+  return JSON.stringify(own)
 }
 
 export function pageGroups(srcDir: string): Plugin {
   const toId = (f: string) => JSON.stringify(f.replace(/\\/g, '/'))
+  const manifestFile = join(srcDir, 'manifest.ts')
+  let config: ResolvedConfig | undefined
+  let manifest: Promise<Manifest> | null = null
+  // The manifest as the app sees it, its titles from this build's settings: run through Vite once.
+  const declared = (): Promise<Manifest> =>
+    (manifest ??= runnerImport<Manifest>(manifestFile, {
+      configFile: false,
+      root: config?.root,
+      mode: config?.mode,
+      envDir: config?.envDir,
+      envPrefix: config?.envPrefix,
+      logLevel: 'error',
+    }).then((r) => r.module))
   return {
     name: 'page-groups',
     enforce: 'pre',
+    configResolved(c) {
+      config = c
+    },
     resolveId(id) {
       if (id === GROUPS_ID) return '\0' + GROUPS_ID
       if (id.startsWith(TABLE_PREFIX)) return id
       return null
     },
-    load(id) {
+    async load(id) {
+      if (id !== '\0' + GROUPS_ID && !id.startsWith(TABLE_PREFIX)) return null
+      this.addWatchFile(manifestFile)
+      const { routes, entryPagePath } = await declared()
+      // the start-up file carries the entry page's group's routes (the tab pages' too)
+      const mainGroup = groupOf(entryPagePath)
       if (id === '\0' + GROUPS_ID) {
-        const rows = pageGroupNames(srcDir).map((g) => `  ${JSON.stringify(g)}: () => import(${JSON.stringify(TABLE_PREFIX + g)}),`)
-        return `export default {\n${rows.join('\n')}\n}\n`
+        const rows = pageGroupNames(srcDir, routes).map((g) => `  ${JSON.stringify(g)}: () => import(${JSON.stringify(TABLE_PREFIX + g)}),`)
+        return `export default {\n${rows.join('\n')}\n}\nexport const main = ${routesOf(routes, mainGroup)}\n`
       }
-      if (!id.startsWith(TABLE_PREFIX)) return null
       const group = id.slice(TABLE_PREFIX.length)
-      const files = [...vueFiles(join(srcDir, group)), ...EXTRA_PAGES.filter((p) => p.startsWith(group + '/')).map((p) => join(srcDir, p))]
+      const dir = join(srcDir, group)
+      const files = [...(existsSync(dir) ? vueFiles(dir) : []), ...EXTRA_PAGES.filter((p) => p.startsWith(group + '/')).map((p) => join(srcDir, p))]
       const path = (f: string) => JSON.stringify(relative(srcDir, f).replace(/\\/g, '/').slice(0, -4))
       const rows = files.map((f) => `  ${path(f)}: () => import(${toId(f)}),`)
       const first = files.filter((f) => existsSync(firstCallFile(f))).map((f) => `  ${path(f)}: () => import(${toId(firstCallFile(f))}),`)
-      return `export default {\n${rows.join('\n')}\n}\nexport const first = {\n${first.join('\n')}\n}\n`
+      const own = group === mainGroup ? '{}' : routesOf(routes, group)
+      return `export default {\n${rows.join('\n')}\n}\nexport const first = {\n${first.join('\n')}\n}\nexport const routes = ${own}\n`
     },
     configureServer(server) {
       // A page (or a page's first call) added or removed while the dev server runs is in the table on the next load.
+      const invalidate = () => {
+        for (const m of server.moduleGraph.idToModuleMap.values())
+          if (m.id === '\0' + GROUPS_ID || m.id?.startsWith(TABLE_PREFIX)) server.moduleGraph.invalidateModule(m)
+      }
       const changed = (f: string) => {
-        if (!/\.vue$|\.first\.ts$/.test(f) || !relative(srcDir, f).startsWith('pages')) return
-        for (const id of ['\0' + GROUPS_ID, ...pageGroupNames(srcDir).map((g) => TABLE_PREFIX + g)]) {
-          const m = server.moduleGraph.getModuleById(id)
-          if (m) server.moduleGraph.invalidateModule(m)
-        }
+        if (/\.vue$|\.first\.ts$/.test(f) && relative(srcDir, f).startsWith('pages')) invalidate()
       }
       server.watcher.on('add', changed)
       server.watcher.on('unlink', changed)
+      // a page declared, renamed or retitled: the routes are read again
+      server.watcher.on('change', (f) => {
+        if (f !== manifestFile) return
+        manifest = null
+        invalidate()
+      })
     },
   }
 }

@@ -86,6 +86,12 @@ declare module '*.vue' {
 
 /** Page group name → its page table (scripts/page-groups.ts). */
 declare module 'virtual:page-groups' {
-  const groups: Record<string, () => Promise<{ default: Record<string, () => Promise<unknown>>; first?: Record<string, () => Promise<unknown>> }>>
+  type Routes = Record<string, import('./manifest').RouteEntry>
+  const groups: Record<
+    string,
+    () => Promise<{ default: Record<string, () => Promise<unknown>>; first?: Record<string, () => Promise<unknown>>; routes?: Routes }>
+  >
   export default groups
+  /** The main group's routes by page path; every other group's come with its table. */
+  export const main: Routes
 }

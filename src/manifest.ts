@@ -556,13 +556,15 @@ function flatten(): { path: string; style: PageStyle; root?: string }[] {
   return out
 }
 
-const flat = flatten()
+// Marked pure, so that a build which uses none of what follows leaves the page list out: the app
+// finds routes in the page tables (scripts/page-groups.ts), a group's beside its pages.
+const flat = /* @__PURE__ */ flatten()
 
 /** The page list: every page path in manifest order. */
-export const pageList: string[] = flat.map((p) => p.path)
+export const pageList: string[] = /* @__PURE__ */ flat.map((p) => p.path)
 
 /** The route table: one entry per page, in manifest order. */
-export const routes: RouteEntry[] = flat.map((p) => {
+export const routes: RouteEntry[] = /* @__PURE__ */ flat.map((p) => {
   const meta: RouteMeta = {}
   if (p.path === entryPagePath || tabPaths.has(p.path)) meta.isQuit = true
   if (tabPaths.has(p.path)) meta.isTabBar = true
@@ -571,7 +573,7 @@ export const routes: RouteEntry[] = flat.map((p) => {
   return { path: '/' + p.path, meta, window: win }
 })
 
-const byPath = new Map(routes.map((r) => [r.path.slice(1), r]))
+const byPath = /* @__PURE__ */ new Map(/* @__PURE__ */ routes.map((r) => [r.path.slice(1), r]))
 
 /** The route of a page path (no leading slash, no query), or nothing. */
 export function findRoute(path: string): RouteEntry | undefined {

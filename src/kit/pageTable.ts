@@ -1,8 +1,9 @@
-// Every built page's loader, by page path, in one small table per page group (see
-// scripts/page-groups.ts). The tables stay out of the start-up file: a deep link fetches its
-// group's table only (beside the start-up file), and the rest follow once the first page has settled.
-import groups from 'virtual:page-groups'
-import { findRoute } from '@/manifest'
+// Every built page's loader and every declared page's route (title, window style), by page path,
+// in one small table per page group (see scripts/page-groups.ts). The tables stay out of the
+// start-up file, which carries the main group's routes only: a deep link fetches its group's table
+// only (beside the start-up file), and the rest follow once the first page has settled.
+import groups, { main } from 'virtual:page-groups'
+import { entryPagePath, type RouteEntry } from '@/manifest'
 import type { PageLoader } from './router'
 import { track } from './pending'
 
@@ -12,7 +13,10 @@ type FirstCalls = Record<string, () => Promise<{ default?: unknown }>>
 interface GroupTable {
   default: Table
   first?: FirstCalls
+  routes?: Record<string, RouteEntry>
 }
+const MAIN_GROUP = entryPagePath.split('/')[0]
+const own = <T>(m: Record<string, T>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(m, key) ? m[key] : undefined)
 const tables = new Map<string, Promise<GroupTable>>()
 
 /** A group's table; a failed fetch is tried again on the next call. */
@@ -31,27 +35,36 @@ function tableOf(group: string): Promise<GroupTable> | null {
   return t
 }
 
+/**
+ * The manifest's route of a page path (no leading slash, no query); undefined for a path it does
+ * not declare. Outside the main group it comes with the group's table, so a failed fetch rejects.
+ */
+export async function routeOf(route: string): Promise<RouteEntry | undefined> {
+  const group = route.split('/')[0]
+  if (group === MAIN_GROUP) return own(main, route)
+  const table = tableOf(group)
+  return table ? own((await table).routes ?? {}, route) : undefined
+}
+
 /** The loader of a built page the manifest declares; undefined for any other path. */
 export async function pageLoader(route: string): Promise<PageLoader | undefined> {
   const table = tableOf(route.split('/')[0])
-  if (!table || !findRoute(route)) return undefined
-  const pages = (await table).default
-  return Object.prototype.hasOwnProperty.call(pages, route) ? pages[route] : undefined
+  if (!table || !(await routeOf(route))) return undefined
+  return own((await table).default, route)
 }
 
 /** The loader of the first-call declaration of a built page, when the page has one. */
 export async function firstCallLoader(route: string): Promise<FirstCalls[string] | undefined> {
   const table = tableOf(route.split('/')[0])
-  if (!table || !findRoute(route)) return undefined
-  const first = (await table).first ?? {}
-  return Object.prototype.hasOwnProperty.call(first, route) ? first[route] : undefined
+  if (!table || !(await routeOf(route))) return undefined
+  return own((await table).first ?? {}, route)
 }
 
 /** Every built page the manifest declares. */
 export async function builtPages(): Promise<Map<string, PageLoader>> {
   const map = new Map<string, PageLoader>()
   for (const group of Object.keys(groups)) {
-    for (const [route, load] of Object.entries((await tableOf(group)!).default)) if (findRoute(route)) map.set(route, load)
+    for (const [route, load] of Object.entries((await tableOf(group)!).default)) if (await routeOf(route)) map.set(route, load)
   }
   return map
 }

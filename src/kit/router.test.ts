@@ -9,6 +9,7 @@ import {
   prePage,
   reLaunch,
   redirectTo,
+  pageTable,
   resolveUrl,
   setPageLoader,
   startRouter,
@@ -19,8 +20,9 @@ import {
 } from './router'
 import { pageList } from '@/manifest'
 
-/** A declared page, taken as one a deployment has no file for (every page is built here). */
-const UNBUILT = pageList.find((p) => !p.startsWith('pages/')) as string
+/** A declared page that has no file yet; once every page has one, the last of them, taken away for each test. */
+const built = await pageTable()
+const UNBUILT = pageList.find((p) => !p.startsWith('pages/') && !built.has(p)) ?? pageList[pageList.length - 1]
 
 let log: string[] = []
 
@@ -83,6 +85,7 @@ const STANDS = [
 beforeEach(() => {
   log = []
   STANDS.forEach(stand)
+  if (built.has(UNBUILT)) setPageLoader(UNBUILT, null)
 })
 
 describe('paths', () => {
@@ -171,7 +174,6 @@ describe('page stack', () => {
     ['a relative path that names no page', 'pagesUser/coupon/index', MSG_NO_PAGE],
   ])('%s changes nothing and says so', async (_, url, msg) => {
     const h0 = await openApp()
-    if (msg === MSG_NOT_BUILT) setPageLoader(UNBUILT, null)
     await h0.navigate('/pagesTicket/ticket/ticket')
     const before = h0.stack()
     expect(await navigateTo(url)).toBe(false)
@@ -268,7 +270,6 @@ describe('address bar', () => {
     const h0 = await openApp('pagesTicket/ticket/ticket?id=9')
     expect(h0.stack()).toEqual(['pagesTicket/ticket/ticket'])
     expect(h0.page.query).toEqual({ id: '9' })
-    setPageLoader(UNBUILT, null)
     const h1 = await openApp(UNBUILT)
     expect(h1.stack()).toEqual(['pages/index/index'])
   })

@@ -2,11 +2,11 @@
 // call a method of the one that opened it and gets its show hook on return.
 import { track } from './pending'
 import { markRaw, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
-import { findRoute, isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
+import { isTabPage, entryPagePath, type RouteEntry } from '@/manifest'
 import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
-import { builtPages, firstCallLoader, pageLoader } from './pageTable'
+import { builtPages, firstCallLoader, pageLoader, routeOf } from './pageTable'
 import { dropEarly } from './early'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
@@ -64,16 +64,21 @@ export function pageTable(): Promise<Map<string, PageLoader>> {
   return builtPages()
 }
 
+const tableFailed = (route: string, e: unknown) => console.error(`[${route}] the page table failed to load:`, e)
+
 async function loaderOf(route: string): Promise<PageLoader | undefined> {
   if (overrides.has(route)) return overrides.get(route) ?? undefined
   if (route === entryPagePath) return entryPage
   try {
     return await pageLoader(route)
   } catch (e) {
-    console.error(`[${route}] the page table failed to load:`, e)
+    tableFailed(route, e)
     return undefined
   }
 }
+
+/** The manifest's route of a page path; none when its group's table cannot be fetched either (the loader then says so). */
+const declared = (route: string): Promise<RouteEntry | undefined> => routeOf(route).catch(() => undefined)
 
 /** Tests put stand-in pages under real paths. */
 export function setPageLoader(route: string, loader: PageLoader | null): void {
@@ -273,12 +278,21 @@ interface Target {
 /** Checks a navigation target; shows the short message and gives nothing when it is no page. */
 async function prepare(url: string): Promise<Target | null> {
   const { route, queryString } = resolveUrl(String(url ?? ''), top()?.route)
-  const routeInfo = findRoute(route)
+  const gen = generation
+  let routeInfo: RouteEntry | undefined
+  try {
+    routeInfo = await routeOf(route)
+  } catch (e) {
+    // no network for the group's table: as for a page whose code cannot be fetched
+    tableFailed(route, e)
+    if (gen === generation) showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
+    return null
+  }
+  if (gen !== generation) return null
   if (!routeInfo) {
     showToast({ title: MSG_NO_PAGE, icon: 'none', duration: 2000 })
     return null
   }
-  const gen = generation
   // the entry page comes without a page table, so without a first call; the first calls' code
   // stays out of the start-up file (the document asks for it beside a page that declares one)
   let ahead = route !== entryPagePath
@@ -419,7 +433,8 @@ export function reLaunch(url: string): Promise<boolean> {
 export function switchTab(url: string): Promise<boolean> {
   return enqueue(async () => {
     const { route } = resolveUrl(String(url ?? ''), top()?.route)
-    if (!findRoute(route) || !isTabPage(route)) {
+    // the tab pages are the main group's, declared in the start-up file
+    if (!isTabPage(route)) {
       showToast({ title: MSG_NO_PAGE, icon: 'none', duration: 2000 })
       return false
     }
@@ -488,7 +503,7 @@ async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> 
       if (last) callHook(cached, 'onShow')
       continue
     }
-    const routeInfo = findRoute(r.route)
+    const routeInfo = await declared(r.route)
     const component = routeInfo && (await loadComponent(r.route))
     if (!routeInfo || !component) continue
     const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key)
@@ -506,7 +521,7 @@ function fromHash(hash: string): { route: string; queryString: string } | null {
 async function openFromAddress(hash: string): Promise<void> {
   const target = fromHash(hash)
   const url =
-    target && findRoute(target.route) && (await hasPage(target.route))
+    target && (await declared(target.route)) && (await hasPage(target.route))
       ? '/' + target.route + (target.queryString ? '?' + target.queryString : '')
       : '/' + entryPagePath
   epoch++
@@ -553,7 +568,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
   })
   return enqueue(async () => {
     const records: StackRecord[] = []
-    for (const r of state?.kitStack ?? []) if (findRoute(r.route) && (await hasPage(r.route))) records.push(r)
+    for (const r of state?.kitStack ?? []) if ((await declared(r.route)) && (await hasPage(r.route))) records.push(r)
     if (records.length) {
       epoch = state!.kitEpoch
       histIndex = state!.kitHist ?? 0

@@ -1,7 +1,7 @@
 // Ends a finished flow (payment, refund, card purchase) by relaunching into the
 // page that shows its result, so no way back into the flow remains.
-import { findRoute } from '@/manifest'
 import { reLaunch, resolveUrl, top } from '@/kit/router'
+import { routeOf } from '@/kit/pageTable'
 
 /**
  * `templates` are the message-template numbers of the flow; they change nothing here.
@@ -10,8 +10,12 @@ import { reLaunch, resolveUrl, top } from '@/kit/router'
  */
 export function messageReach(templates: number[], path: string): void {
   void templates
-  if (!findRoute(resolveUrl(path, top()?.route).route)) return
-  void reLaunch(path)
+  const { route } = resolveUrl(path, top()?.route)
+  // a table that cannot be fetched leaves things as they are too
+  void routeOf(route).then(
+    (declared) => declared && reLaunch(path),
+    () => undefined,
+  )
 }
 
 export default messageReach

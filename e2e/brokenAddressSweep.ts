@@ -1,0 +1,79 @@
+// Every built page opened by a broken address (a stray "%", a record that is null or a list):
+// each must open without an uncaught error and show something, never a blank screen. The
+// sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
+import { describe, expect, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { activePage, openTab, SWEEP_TABS, thrownIn } from './browser'
+import { SIGNED_IN } from './pageQueries'
+import { shardNote, sweepShard } from './shard'
+
+/** The ways a shared or hand-edited address comes broken. */
+const BROKEN = ['item=%', 'item=null', 'item=[]']
+
+/** `p`, or a failure naming `what` once `ms` have passed (a frozen page answers nothing). */
+function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
+  return Promise.race([p, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(what + ' took over ' + ms + ' ms')), ms))])
+}
+
+async function visit(browser: Browser, baseURL: string, path: string, query: string): Promise<string[]> {
+  const tab = await openTab(browser)
+  const faults: string[] = []
+  try {
+    const { page, context } = tab
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+    }, SIGNED_IN)
+    await page.goto(`${baseURL}/#/${path}?${query}`, { waitUntil: 'load', timeout: 15000 })
+    await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
+    // pages that keep the network busy (video, polling) are judged as they stand after a while
+    await tab.networkQuiet(300, 4000).catch(() => undefined)
+    await page.waitForTimeout(400)
+    const shown = await within(
+      10000,
+      'reading the page',
+      page.evaluate(() => {
+        // the page's own body: the navigation bar's title alone is a blank page
+        const frame = document.querySelector<HTMLElement>('.kit-frame--active')
+        const body = frame?.querySelector<HTMLElement>('.kit-scroll')
+        const said = (body?.innerText ?? '') + (frame?.querySelector<HTMLElement>('.kit-failure')?.innerText ?? '')
+        const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        return { blank: !said.trim() && !drawn }
+      }),
+    )
+    if (shown.blank) faults.push('went blank')
+  } catch (e) {
+    faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
+  } finally {
+    await within(10000, 'closing the tab', tab.close()).catch(() => undefined)
+  }
+  return [...thrownIn(tab.problems), ...faults]
+}
+
+/** Registers the sweep of the shard that the file at `fileURL` stands for (SWEEP_PAGES=<path>,<path> narrows it). */
+export function sweepBrokenAddresses(fileURL: string): void {
+  const { shard, pages: built, baseURL, browser } = sweepShard(fileURL)
+
+  describe('every built page by a broken address', () => {
+    it(
+      'opens, says something and throws nothing',
+      async () => {
+        const runs = BROKEN.flatMap((query) => built.map((path) => ({ query, path })))
+        const found: string[] = []
+        let next = 0
+        const worker = async () => {
+          while (next < runs.length) {
+            const { query, path } = runs[next++]
+            const faults = await visit(browser(), baseURL, path, query)
+            if (!faults.length) continue
+            found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
+            console.log(found[found.length - 1])
+          }
+        }
+        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+        console.log(`opened ${shardNote(shard, built.length)} by ${BROKEN.length} broken addresses`)
+        expect(found, found.join('\n')).toEqual([])
+      },
+      15 * 60 * 1000,
+    )
+  })
+}

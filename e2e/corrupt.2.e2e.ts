@@ -1,0 +1,4 @@
+// One shard of the bad-answer sweep (corruptSweep.ts).
+import { sweepBadAnswers } from './corruptSweep'
+
+sweepBadAnswers(import.meta.url)

@@ -1,0 +1,174 @@
+// Every built page against a demo back end that answers badly: each page must
+// neither throw uncaught, nor go blank, nor keep a masked indicator up. The sweep runs in
+// shards, one per file (corrupt.e2e.ts, corrupt.2.e2e.ts, …; see shard.ts).
+import { describe, expect, it } from 'vitest'
+import type { Browser, Page } from 'playwright-core'
+import { DEMO_SERVICE_URL } from '../src/config'
+import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
+import { activePage, openTab, SWEEP_TABS, thrownIn, type AppTab } from './browser'
+import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
+import { shardNote, sweepShard } from './shard'
+
+/** SWEEP_MODES=<mode>,<mode> narrows it to those modes (SWEEP_PAGES=<path>,<path> to those pages). */
+const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.env.SWEEP_MODES || process.env.SWEEP_MODES.split(',').includes(m))
+
+/**
+ * Task lengths are judged after the other modes, with fewer tabs: tabs loading side by side stretch
+ * each other's tasks, and the other shards judge theirs beside.
+ */
+const LONG_TABS_AT_ONCE = 2
+/** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
+const MASK_TRIES = 4
+/** The most a page may move by itself while its answers come in one after another. */
+const MAX_LAYOUT_SHIFT = 0.1
+/** Past the app's 60000 ms network time-out. */
+const PAST_TIME_OUT_MS = 61000
+/** Modes in which no load can succeed: the page must say it failed and offer to ask again. */
+const FAILING: Corruption[] = ['html500', 'hang']
+/** What a failed load must not be taken for. */
+const MISTAKEN = ['不存在', '敬请期待', '暂无相关信息']
+/** The app's own call at start and the pages' delayed behaviour reports: no part of a page's load. */
+const APP_CALLS = ['/smallroutine/auth/getAppletAppId', '/smallroutine/recommend/pushUserAction']
+/** With every list 2000 entries long, no task of the page's load may block the main thread longer. */
+const LONG_TASK_BUDGET_MS = 1000
+
+/** Runs in the page before the app: adds up the layout shifts not caused by input, and keeps what moved. */
+function watchLayoutShifts(): void {
+  const seen = { total: 0, moved: [] as string[] }
+  Object.assign(window, { __layoutShift: seen })
+  const name = (n: Node | null): string => {
+    if (!(n instanceof Element)) return n?.nodeName ?? '?'
+    const cls = typeof n.className === 'string' ? n.className.trim().split(/\s+/).slice(0, 2).join('.') : ''
+    return n.tagName.toLowerCase() + (cls ? '.' + cls : '')
+  }
+  interface Shift extends PerformanceEntry {
+    value: number
+    hadRecentInput: boolean
+    sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[]
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as Shift[]) {
+      if (e.hadRecentInput) continue
+      seen.total += e.value
+      const what = e.sources.map((s) => `${name(s.node)} ${Math.round(s.previousRect.y)}→${Math.round(s.currentRect.y)}`).join(', ')
+      seen.moved.push(`${e.value.toFixed(3)} at ${Math.round(e.startTime)} ms (${what})`)
+    }
+  }).observe({ type: 'layout-shift', buffered: true })
+}
+
+const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
+  page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
+
+/** What went wrong on one page in one mode; empty when it held. */
+async function visit(browser: Browser, baseURL: string, path: string, mode: Corruption): Promise<string[]> {
+  const tab: AppTab = await openTab(browser)
+  const faults: string[] = []
+  try {
+    const { page, context } = tab
+    let asked = 0
+    page.on('request', (r) => {
+      const url = r.url()
+      if (url.startsWith(DEMO_SERVICE_URL) && !APP_CALLS.some((p) => url.includes(p))) asked++
+    })
+    await context.addInitScript((stored) => {
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+    }, SIGNED_IN)
+    await context.addInitScript(watchLayoutShifts)
+    if (mode === 'hang') await context.clock.install()
+    if (mode === 'long')
+      await context.addInitScript(() => {
+        const w = window as unknown as { longestTask: number }
+        w.longestTask = 0
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
+        }).observe({ type: 'longtask', buffered: true })
+      })
+    const query = QUERY[path] ? '?' + QUERY[path] : ''
+    await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
+    await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
+    if (mode === 'hang') {
+      // the calls are out and wait; then time passes beyond the time-out
+      await page.waitForTimeout(1500)
+      await context.clock.fastForward(PAST_TIME_OUT_MS)
+    }
+    const look = () =>
+      page.evaluate(() => {
+        // the page's own body: the title bar and the tab bar around it say nothing of the page
+        const body = document.querySelector<HTMLElement>('.kit-frame--active > .kit-scroll')
+        const drawn = body ? Array.from(body.querySelectorAll('img, canvas, video, iframe')).some((e) => e.checkVisibility()) : false
+        const masked = Array.from(document.querySelectorAll('.van-toast--loading')).some((e) => e.checkVisibility())
+        // the frame's failure state stands in for a page whose load failed
+        const failure = document.querySelector<HTMLElement>('.kit-frame--active > .kit-failure')
+        const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
+        return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
+      })
+    // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
+    // hold its indicator over calls made one after another, with a quiet moment between them on a
+    // busy machine: an indicator counts as kept up when it is still there once the network has been
+    // quiet a while.
+    const settleOnce = async () => {
+      if (mode === 'hang') await page.waitForTimeout(1000)
+      // answers one after another take a while on a page that asks much
+      else await tab.networkQuiet(300, mode === 'slow' ? 30000 : 10000).catch(() => faults.push('network never went quiet'))
+      // closing toasts and sheets fade out first
+      await page.waitForTimeout(400)
+    }
+    await settleOnce()
+    let shown = await look()
+    for (let tries = 0; shown.masked && tries < MASK_TRIES && !faults.length; tries++) {
+      await settleOnce()
+      shown = await look()
+    }
+    if (shown.blank) faults.push('went blank')
+    if (shown.masked) faults.push('kept the masked loading indicator up')
+    // a page that asks the back end nothing while it opens has no load to fail
+    if (FAILING.includes(mode) && asked > 0) {
+      if (!shown.retry) faults.push('did not say the load failed with "重新加载"')
+      const mistaken = MISTAKEN.filter((t) => shown.said.includes(t))
+      if (mistaken.length) faults.push(`said ${mistaken.join(', ')}`)
+    }
+    if (mode === 'long') {
+      const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)
+      if (longest > LONG_TASK_BUDGET_MS) faults.push(`blocked the main thread ${Math.round(longest)} ms in one task`)
+    }
+    if (mode === 'slow') {
+      const shift = await layoutShift(page)
+      if (shift.total > MAX_LAYOUT_SHIFT) faults.push(`moved by itself by ${shift.total.toFixed(3)}: ${shift.moved.join('; ')}`)
+    }
+  } catch (e) {
+    faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
+  } finally {
+    await tab.close()
+  }
+  // Failed loads are what these modes are about; a throw is not.
+  return [...thrownIn(tab.problems), ...faults]
+}
+
+/** Registers the sweep of the shard that the file at `fileURL` stands for. */
+export function sweepBadAnswers(fileURL: string): void {
+  const { shard, pages: built, baseURL, browser } = sweepShard(fileURL)
+
+  describe('every built page against bad answers', () => {
+    it(
+      'neither throws, nor goes blank, nor stays masked, nor moves by itself while answers come slowly',
+      async () => {
+        const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
+        const found: string[] = []
+        let next = 0
+        const worker = async () => {
+          while (next < runs.length) {
+            const { mode, path } = runs[next++]
+            const faults = await visit(browser(), baseURL, path, mode)
+            if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
+          }
+        }
+        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+        if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
+        await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
+        console.log(`swept ${shardNote(shard, built.length)} in ${MODES.length} modes`)
+        expect(found, found.join('\n')).toEqual([])
+      },
+      30 * 60 * 1000,
+    )
+  })
+}
