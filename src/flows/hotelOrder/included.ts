@@ -8,8 +8,8 @@ import { addDateFun } from '@/until/auth'
 import { fromQuery } from '@/until/handover'
 import type { BookingRecord } from './booking'
 
-/** The stay picker's window: its last bookable day and how many months it shows. */
-export interface StayWindow {
+/** The days the stay picker offers: its last bookable day and how many months it shows. */
+export interface StayRange {
   lastDay: string
   months: number
 }
@@ -55,11 +55,11 @@ const queryOf = (b: BookingRecord): HotelQuery => ({
   departureDate: '',
 })
 
-/** The hotel's name and range for the booking, and the picker's window up to its last bookable day. */
-export async function includedHotel(b: BookingRecord, now = new Date()): Promise<{ fill: Partial<BookingRecord>; window: StayWindow }> {
+/** The hotel's name and range for the booking, and the days the picker offers up to its last bookable day. */
+export async function includedHotel(b: BookingRecord, now = new Date()): Promise<{ fill: Partial<BookingRecord>; range: StayRange }> {
   const h = (await queryHotelInfo(queryOf(b))).hotelInfoVO
   const lastDay = text(h.endDate)
-  return { fill: { hotelName: text(h.hotelName), dateRange: text(h.dateRange) }, window: { lastDay, months: stayMonthCount(now, lastDay) } }
+  return { fill: { hotelName: text(h.hotelName), dateRange: text(h.dateRange) }, range: { lastDay, months: stayMonthCount(now, lastDay) } }
 }
 
 /** The fields of the item's room and its first plan; nothing when the hotel has no such room. */

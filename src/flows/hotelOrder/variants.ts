@@ -7,12 +7,12 @@ import { addDateFun } from '@/until/auth'
 import { fromQuery } from '@/until/handover'
 import { bookingOf, type BookingRecord } from './booking'
 import type { RedeemLine } from '../redeem'
-import { includedBooking, includedHotel, includedRoom, type StayWindow } from './included'
+import { includedBooking, includedHotel, includedRoom, type StayRange } from './included'
 
 /** A card order's included stay: the hotel and room read by the page, nothing priced or paid. */
 export interface IncludedStay {
-  /** The hotel's fields for the booking and the stay picker's window. */
-  hotel(b: BookingRecord): Promise<{ fill: Partial<BookingRecord>; window: StayWindow }>
+  /** The hotel's fields for the booking and the days the stay picker offers. */
+  hotel(b: BookingRecord): Promise<{ fill: Partial<BookingRecord>; range: StayRange }>
   /** The fields of the item's room and its first plan. */
   room(b: BookingRecord): Promise<Partial<BookingRecord>>
 }
