@@ -1,6 +1,7 @@
 // The rules the bus pages share: the buyable rule of trips and cart lines, the ride day of a
 // ticket line, the three ride-date chips and which of them can be tapped.
 import { getStorageSync, setStorageSync } from '@/kit/storage'
+import { textOf } from '@/until/format'
 import { navigateTo } from '@/kit/router'
 import { showToast } from '@/kit/feedback'
 import { LOGIN_PAGE } from '@/until/auth'
@@ -61,6 +62,12 @@ export function chipEnabled(index: number, max: number): boolean {
 export function leadOf(maxAdvanceLimits: unknown, couldBuyToday: unknown): number {
   const max = Number(maxAdvanceLimits) || 0
   return Number(couldBuyToday) === 0 && max === 0 ? 1 : max
+}
+
+/** Who shared the line with this user, as a bus order names its distributor; '' for nobody. */
+export function distributorId(): string {
+  const pid = getStorageSync('pid')
+  return pid === undefined || pid === null ? '' : textOf(pid)
 }
 
 export const NOT_SIGNED_IN = '您还未登录，请登录后购买！'

@@ -1,12 +1,8 @@
 // The ride days of a card order's included bus ticket: three chips from the line's lead and
 // today's sales stop, labelled like every bus day ("今天 MM/DD", "周三 MM/DD").
 import { dayLabel } from '@/components/datePrice/dayLabel'
+import { slashDate } from '@/components/datePrice/calendar'
 import { textOf } from '@/until/format'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A local day written YYYY/MM/DD. */
-export const slashDay = (d: Date): string => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
 
 /** Today's sales stop ("HH:MM" or "HH:MM:SS") has passed; no readable stop never has. */
 export function salesStopped(stop: unknown, now = new Date()): boolean {
@@ -24,7 +20,7 @@ export function firstRideDay(lead: unknown, stop: unknown, now = new Date()): nu
 
 /** The three chip days, YYYY/MM/DD. */
 export function chipDays(first: number, now = new Date()): string[] {
-  return [0, 1, 2].map((k) => slashDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + first + k)))
+  return [0, 1, 2].map((k) => slashDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + first + k).getTime()))
 }
 
 /** A chip's label: the day's name and MM/DD. */
