@@ -13,9 +13,8 @@ interface Kept {
 }
 
 const kept = new Map<string, Kept>()
-let starting: Promise<HttpResponse>[] | null = null
-/** The declaration starting now says its POSTs are reads (a back end that reads by POST). */
-let postsRead = false
+/** The declaration starting now: the answers it started, and whether its POSTs are reads (a back end that reads by POST). */
+let starting: { answers: Promise<HttpResponse>[]; postsRead: boolean } | null = null
 
 /** What makes two requests the same one. */
 export function requestKey(method: string, url: string, header: Record<string, string> | undefined, body: string | undefined): string {
@@ -39,7 +38,7 @@ export function transport(key: string, method: string, send: () => Promise<HttpR
   const early = take(key)
   if (early) return early
   if (!starting) return send()
-  if (method === 'GET' || (method === 'POST' && postsRead)) {
+  if (method === 'GET' || (method === 'POST' && starting.postsRead)) {
     const answer = send()
     const k = { answer, at: Date.now() }
     kept.set(key, k)
@@ -47,7 +46,7 @@ export function transport(key: string, method: string, send: () => Promise<HttpR
     answer.catch(() => {
       if (kept.get(key) === k) kept.delete(key)
     })
-    starting.push(answer)
+    starting.answers.push(answer)
   }
   return new Promise<never>(() => undefined)
 }
@@ -58,10 +57,8 @@ export function transport(key: string, method: string, send: () => Promise<HttpR
  */
 export function startEarly(start: () => unknown, postsAreReads = false): Promise<HttpResponse>[] {
   const outer = starting
-  const outerPosts = postsRead
   const mine: Promise<HttpResponse>[] = []
-  starting = mine
-  postsRead = postsAreReads
+  starting = { answers: mine, postsRead: postsAreReads }
   try {
     const r = start()
     // its reading of answers never goes on; a declaration that fails at once starts what it started
@@ -70,7 +67,6 @@ export function startEarly(start: () => unknown, postsAreReads = false): Promise
     // as above
   } finally {
     starting = outer
-    postsRead = outerPosts
   }
   return mine
 }
