@@ -22,7 +22,7 @@ import {
   type GoodsSku,
 } from './data/goods'
 import { isFavourite, reviewsOf } from './catalogue'
-import { couponValid, ownedCoupon, priceHandlers, priceKey, quotationOf, type Quotation } from './pricing'
+import { couponTakesOff, couponValid, heldCoupons, ownedCoupon, priceHandlers, priceKey, quotationOf, type Quotation } from './pricing'
 import { nextOrderIds, unpaidOrder, type Order } from './orderBook'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { redeemable } from './familyBook'
@@ -107,16 +107,16 @@ function catalogue(q: URLSearchParams): GoodsDef[] {
   return sort ? [...list].sort(sort) : list
 }
 
+/** The coupon scopes that apply to goods of this type. */
+const scopesOf = (goodsType: string): string[] => ['all', goodsType === '13' ? 'specialty' : 'goods']
+
 /** Whether the coupon applies to goods of this type. */
-const couponFits = (c: CouponDef, goodsType: string): boolean => c.scope === 'all' || c.scope === (goodsType === '13' ? 'specialty' : 'goods')
+const couponFits = (c: CouponDef, goodsType: string): boolean => scopesOf(goodsType).includes(c.scope)
 
 /** The user's unused coupons usable on this goods type. */
 function usableCoupons(user: UserState, goodsType: string) {
   const now = new Date()
-  return user.coupons
-    .filter((o) => !o.usedBy)
-    .map((o) => couponById(o.couponId))
-    .filter((c): c is CouponDef => !!c && couponValid(c, now) && couponFits(c, goodsType))
+  return heldCoupons(user, scopesOf(goodsType), now)
     .filter((c, i, all) => all.findIndex((x) => x.id === c.id) === i)
     .map((c) => couponRecord(c, now))
 }
@@ -159,12 +159,7 @@ export function quoteGoods(
   const goods = units[0]!.goods
   const afterMember = money(original - memberPrice - memberDiscount)
   const coupon = ownedCoupon(user, opts.couponId)
-  let couponDeduction = 0
-  if (coupon && couponFits(coupon, goods.goodsType) && !(coupon.noThreshold === '1' && afterMember < coupon.orderIsFull)) {
-    if (coupon.deductionMethod === '0') couponDeduction = Math.min(coupon.deductionAmount, afterMember)
-    else if (coupon.deductionMethod === '1') couponDeduction = money(afterMember * (1 - coupon.deductionProportion / 100))
-  }
-  couponDeduction = money(couponDeduction)
+  const couponDeduction = money(coupon && couponFits(coupon, goods.goodsType) ? couponTakesOff(coupon, afterMember) : 0)
   const freight = o.freight === false ? 0 : goods.freight
   const q = quotationOf(
     { original, memberPrice, memberDiscount, couponDeduction, points: opts.integralDeduction, exclusive: goods.simultaneousUse === 0, freight },

@@ -120,9 +120,8 @@ export function couponValid(c: CouponDef, now = new Date()): boolean {
 function couponTakes(c: CouponDef, units: { kind: string; skuId: string; pay: number }[]): number {
   const inScope = units.filter((u) => c.scope === 'all' || c.scope === u.kind)
   const base = money(inScope.reduce((s, u) => s + u.pay, 0))
-  if (!inScope.length || (c.noThreshold === '1' && base < c.orderIsFull)) return 0
-  if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
-  if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
+  if (!inScope.length || !thresholdMet(c, base)) return 0
+  if (c.deductionMethod === '0' || c.deductionMethod === '1') return couponTakesOff(c, base)
   const exchanged = inScope.find((u) => u.skuId === c.exchangeSkuId)
   return exchanged ? exchanged.pay : 0
 }
@@ -233,9 +232,12 @@ export function heldCoupons(user: UserState | null, scopes: readonly string[], n
     .filter((c): c is CouponDef => !!c && scopes.includes(c.scope) && couponValid(c, now))
 }
 
-/** What a coupon takes off the total `base` of a booking line or bundle: exchange coupons take nothing there. */
+/** A coupon with a threshold takes something off only from `orderIsFull` on. */
+const thresholdMet = (c: CouponDef, base: number): boolean => !(c.noThreshold === '1' && base < c.orderIsFull)
+
+/** What a coupon takes off the total `base` of a booking line, bundle or goods: exchange coupons take nothing there. */
 export function couponTakesOff(c: CouponDef | undefined, base: number): number {
-  if (!c || (c.noThreshold === '1' && base < c.orderIsFull)) return 0
+  if (!c || !thresholdMet(c, base)) return 0
   if (c.deductionMethod === '0') return Math.min(c.deductionAmount, base)
   if (c.deductionMethod === '1') return money(base * (1 - c.deductionProportion / 100))
   return 0
