@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
+import { dayAt as dayOf } from '@/testing/days'
 
 const PAGE = 'pagesRoute/order/index'
 const CALENDAR = '/smallroutine/route/getRoutePriceCalendar'
@@ -21,15 +22,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const now = new Date()
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + k)
-  return {
-    d,
-    dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`,
-  }
-}
+const dayAt = (k: number) => dayOf(k, now)
 const sku = (id: string, o: Record<string, unknown> = {}) => ({
   routeSkuId: id,
   routeSpuId: 'R1',

@@ -8,6 +8,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
 import { fromQuery, toQuery } from '@/until/handover'
+import { dayAt } from '@/testing/days'
 
 const PAGE = 'pagesShow/order/index'
 const BUY = '/smallroutine/performance/getPerformanceBugNowInfo'
@@ -26,11 +27,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const n = new Date()
-  const d = new Date(n.getFullYear(), n.getMonth(), n.getDate() + k)
-  return { dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}` }
-}
 const hhmm = (ms: number) => {
   const d = new Date(Date.now() + ms)
   return pad(d.getHours()) + ':' + pad(d.getMinutes())

@@ -8,6 +8,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { pickStay, tapCalendarDay } from '@/testing/calendar'
 import { fromQuery, toQuery } from '@/until/handover'
 import { navigateBack, top } from '@/kit/router'
+import { dayAt } from '@/testing/days'
 
 const PAGE = 'pagesStoredValueCard/createOrderFG/hotelOrder'
 const MY_CART = 'pagesStoredValueCard/chooseGoods/myCart'
@@ -17,13 +18,6 @@ const COMMIT = '/smallroutine/hotel/commitReserve'
 const PRICE = '/smallroutine/tickets/order/getPriceInfo'
 const MARK = '/smallroutine/gift-pickup-goods-order/updatePickupGoodsRecord'
 const RECORD = { id: 'PR5', spuId: 'ROOM1', skuId: 'PLAN1', spuName: '湖景大床房', skuName: '标准价 无早', goodsType: '5', goodsNum: 1, price: 468 }
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const n = new Date()
-  const d = new Date(n.getFullYear(), n.getMonth(), n.getDate() + k)
-  return { d, dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, md: `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` }
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })

@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
 import { fromQuery, toQuery } from '@/until/handover'
+import { dayAt as dayOf } from '@/testing/days'
 
 const PAGE = 'pagesStoredValueCard/createOrderFG/routeCalendar'
 const CALENDAR = '/smallroutine/route/getRoutePriceCalendar'
@@ -22,15 +23,7 @@ beforeEach(() => {
 })
 
 const now = new Date()
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + k)
-  return {
-    d,
-    dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`,
-  }
-}
+const dayAt = (k: number) => dayOf(k, now)
 const sku = (id: string, o: Record<string, unknown> = {}) => ({
   routeSkuId: id,
   routeSpuId: 'R1',

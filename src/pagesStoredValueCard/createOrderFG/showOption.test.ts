@@ -8,6 +8,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
 import { fromQuery, toQuery } from '@/until/handover'
+import { dayAt } from '@/testing/days'
 
 const PAGE = 'pagesStoredValueCard/createOrderFG/showOption'
 const ORDER = 'pagesStoredValueCard/createOrderFG/showOrder'
@@ -27,16 +28,6 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const n = new Date()
-  const d = new Date(n.getFullYear(), n.getMonth(), n.getDate() + k)
-  return {
-    d,
-    dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-    slash: `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`,
-  }
-}
 const SUMMARY = {
   spuId: 'S1',
   spuName: '云城千年',

@@ -8,6 +8,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { calendarDay, pickStay } from '@/testing/calendar'
 import { navigateBack, top } from '@/kit/router'
 import { fromQuery, toQuery } from '@/until/handover'
+import { dayAt } from '@/testing/days'
 
 const PAGE = 'pagesYears/combination/combinHotel'
 const RESULT = 'pagesUser/pay/paySuccess'
@@ -18,13 +19,6 @@ const PRICE = '/smallroutine/tickets/order/getPriceInfo'
 const STOCK = '/smallroutine/hotel/checkSukStock'
 // the demo user's card order A9302 includes this stay
 const ITEM = { id: 'A9302-10', orderId: 'A9302', goodsType: '5', hotelId: '5001', spuId: '5001-1', skuId: '5001-1-a', spuName: '云城江景大酒店', quantity: 1 }
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayAt = (k: number) => {
-  const n = new Date()
-  const d = new Date(n.getFullYear(), n.getMonth(), n.getDate() + k)
-  return { d, dash: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, md: `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日` }
-}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
