@@ -86,6 +86,7 @@ export async function startDemoBackend(): Promise<void> {
   const demo = http.all('*', ({ request }) => answer(index, request))
   const worker = setupWorker(...(mode ? [spoiling(mode, index), demo] : [demo]))
   worker.events.on('response:mocked', save)
+  const looksForNewer = quietUpdates()
   try {
     await worker.start({
       onUnhandledRequest: 'bypass',
@@ -95,5 +96,29 @@ export async function startDemoBackend(): Promise<void> {
   } catch (e) {
     // Without the worker every call fails like a dead network; the app still opens.
     console.warn('demo back end unavailable', e)
+  } finally {
+    looksForNewer.restore()
+  }
+}
+
+/**
+ * On a returning visit the worker's starter asks the browser to look for a newer worker script
+ * and leaves the answer unheard: a look that fails (offline, or the browser still busy with the
+ * last one) would surface as an uncaught error while the worker already there goes on serving.
+ * While the worker starts, such a failure is heard and let be.
+ */
+export function quietUpdates(): { restore(): void } {
+  const proto = typeof ServiceWorkerRegistration === 'undefined' ? undefined : ServiceWorkerRegistration.prototype
+  if (!proto) return { restore() {} }
+  const update = proto.update
+  proto.update = function (this: ServiceWorkerRegistration) {
+    const looked = update.call(this)
+    looked.catch(() => undefined)
+    return looked
+  }
+  return {
+    restore() {
+      proto.update = update
+    },
   }
 }
