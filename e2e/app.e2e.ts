@@ -13,11 +13,14 @@ import {
   launchBrowser,
   openAt,
   openTab,
+  openVisitContext,
   settleTab,
   SWEEP_TABS,
   waitForHash,
   waitForRoute,
   type AppTab,
+  type VisitContext,
+  visitAll,
   appURL,
 } from './browser'
 
@@ -524,8 +527,8 @@ describe('every built page', () => {
     noContent?: boolean
   }
 
-  async function visit(path: string): Promise<Visit> {
-    const tab = await openTab(browser)
+  async function visit(shared: VisitContext, path: string): Promise<Visit> {
+    const tab = await shared.tab()
     const result: Visit = { problems: tab.problems }
     try {
       // a page may take 20 s to open on a busy machine
@@ -553,15 +556,7 @@ describe('every built page', () => {
     async () => {
       if (!ONLY) expect(built).toContain(ENTRY)
       const started = Date.now()
-      const visits: (Visit | undefined)[] = new Array(built.length)
-      let next = 0
-      const worker = async () => {
-        while (next < built.length && Date.now() - started < BUDGET_MS) {
-          const i = next++
-          visits[i] = await visit(built[i])
-        }
-      }
-      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+      const visits = await visitAll(built, SWEEP_TABS, () => openVisitContext(browser), visit, { goOn: () => Date.now() - started < BUDGET_MS })
 
       const failures: string[] = []
       const elsewhere: Record<string, string> = {}

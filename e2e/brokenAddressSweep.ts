@@ -2,8 +2,7 @@
 // each must open without an uncaught error and show something, never a blank screen. The
 // sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
 import { describe, expect, it } from 'vitest'
-import type { Browser } from 'playwright-core'
-import { activePage, openTab, SWEEP_TABS, thrownIn } from './browser'
+import { activePage, openVisitContext, SWEEP_TABS, thrownIn, visitAll, type VisitContext } from './browser'
 import { SIGNED_IN } from './pageQueries'
 import { shardNote, sweepShard } from './shard'
 
@@ -15,14 +14,11 @@ function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
   return Promise.race([p, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(what + ' took over ' + ms + ' ms')), ms))])
 }
 
-async function visit(browser: Browser, baseURL: string, path: string, query: string): Promise<string[]> {
-  const tab = await openTab(browser)
+async function visit(shared: VisitContext, baseURL: string, path: string, query: string): Promise<string[]> {
+  const tab = await shared.tab()
   const faults: string[] = []
   try {
-    const { page, context } = tab
-    await context.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
-    }, SIGNED_IN)
+    const { page } = tab
     await page.goto(`${baseURL}/#/${path}?${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
     // pages that keep the network busy (video, polling) are judged as they stand after a while
@@ -58,18 +54,13 @@ export function sweepBrokenAddresses(fileURL: string): void {
       'opens, says something and throws nothing',
       async () => {
         const runs = BROKEN.flatMap((query) => built.map((path) => ({ query, path })))
-        const found: string[] = []
-        let next = 0
-        const worker = async () => {
-          while (next < runs.length) {
-            const { query, path } = runs[next++]
-            const faults = await visit(browser(), baseURL, path, query)
-            if (!faults.length) continue
-            found.push(`${path}?${query}:\n    ${faults.join('\n    ')}`)
-            console.log(found[found.length - 1])
-          }
-        }
-        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
+        const faults = await visitAll(
+          runs,
+          SWEEP_TABS,
+          () => openVisitContext(browser(), SIGNED_IN),
+          (shared, { path, query }) => visit(shared, baseURL, path, query),
+        )
+        const found = runs.flatMap(({ path, query }, i) => (faults[i]?.length ? [`${path}?${query}:\n    ${faults[i].join('\n    ')}`] : []))
         console.log(`opened ${shardNote(shard, built.length)} by ${BROKEN.length} broken addresses`)
         expect(found, found.join('\n')).toEqual([])
       },

@@ -41,51 +41,150 @@ export interface AppTab {
   problems: string[]
   /** Resolves once no request of the tab has been open for `quietMs`; fails after `timeoutMs`. */
   networkQuiet(quietMs?: number, timeoutMs?: number): Promise<void>
+  /** Resolves once no request has started for `quietMs`, answered or not; after `timeoutMs` at the latest. */
+  asksNoMore(quietMs: number, timeoutMs: number): Promise<void>
   close(): Promise<void>
 }
 
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+
 /** A fresh context (empty storage, no service worker yet) with one phone-sized tab. */
 export async function openTab(browser: Browser): Promise<AppTab> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  })
+  const context = await browser.newContext(PHONE)
+  return watchTab(context, await context.newPage(), () => context.close())
+}
+
+/**
+ * A phone-sized context for many visits one after another in its one tab, each a document of its
+ * own that starts as in a fresh context: the origin's storage is emptied as it loads (a reload
+ * keeps it), and the tab waits on a blank page between visits, so nothing of one reaches the
+ * next. What carries over is what a returning visitor's browser keeps besides: the demo back
+ * end's service worker, the HTTP cache and the compiled scripts. It spares each visit the start
+ * of a profile and of a renderer.
+ */
+export interface VisitContext {
+  context: BrowserContext
+  /** Once it has had its share of visits, or its tab could not leave one: a fresh one takes over. */
+  worn: boolean
+  /** The next visit's tab, watched afresh; its close() ends the visit, not the context. */
+  tab(): Promise<AppTab>
+  close(): Promise<void>
+}
+
+/**
+ * `stored`: what every visit finds in local storage (as JSON), put there on every load as a
+ * test's init script would; `share`: the visits it takes before it is worn.
+ */
+export async function openVisitContext(browser: Browser, stored: Record<string, unknown> = {}, share = 20): Promise<VisitContext> {
+  const context = await browser.newContext(PHONE)
+  await context.addInitScript((kept) => {
+    // the app's own documents only: a frame or the blank page between visits has storage of its own, or none
+    if (window !== window.top || location.origin === 'null') return
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+    if (nav?.type === 'navigate') {
+      localStorage.clear()
+      sessionStorage.clear()
+    }
+    for (const [k, v] of Object.entries(kept)) localStorage.setItem(k, JSON.stringify(v))
+  }, stored)
   const page = await context.newPage()
+  let visits = 0
+  const shared: VisitContext = {
+    context,
+    worn: false,
+    async tab() {
+      if (++visits >= share) shared.worn = true
+      return watchTab(context, page, async (stopWatching) => {
+        stopWatching()
+        // a page that froze keeps its tab
+        await page.goto('about:blank', { timeout: 10000 }).catch(() => (shared.worn = true))
+      })
+    },
+    close: () => context.close(),
+  }
+  return shared
+}
+
+/**
+ * `visit` for each of `runs`, `tabs` at a time, each tab in a visit context that `open` makes for
+ * its run: again once it is worn, or when `kindOf` tells a run from the one before. Stops taking
+ * new runs once `goOn` says no; those are left out of the result (undefined).
+ */
+export async function visitAll<T, R>(
+  runs: readonly T[],
+  tabs: number,
+  open: (run: T) => Promise<VisitContext>,
+  visit: (shared: VisitContext, run: T) => Promise<R>,
+  { kindOf = () => '', goOn = () => true }: { kindOf?: (run: T) => string; goOn?: () => boolean } = {},
+): Promise<(R | undefined)[]> {
+  const results: (R | undefined)[] = new Array(runs.length)
+  let next = 0
+  const tab = async () => {
+    let shared: { kind: string; at: VisitContext } | undefined
+    try {
+      while (next < runs.length && goOn()) {
+        const i = next++
+        const kind = kindOf(runs[i])
+        if (!shared || shared.kind !== kind || shared.at.worn) {
+          await shared?.at.close()
+          shared = { kind, at: await open(runs[i]) }
+        }
+        results[i] = await visit(shared.at, runs[i])
+      }
+    } finally {
+      await shared?.at.close()
+    }
+  }
+  await Promise.all(Array.from({ length: tabs }, tab))
+  return results
+}
+
+/**
+ * Records the problems and the network of `page`, a tab of `context`; the tab's close() calls
+ * `close` with a function that stops the recording.
+ */
+function watchTab(context: BrowserContext, page: Page, close: (stopWatching: () => void) => Promise<void>): AppTab {
+  const watched: [string, (...args: never[]) => void][] = []
+  const on: Page['on'] = (event: string, handler: (...args: never[]) => void) => {
+    watched.push([event, handler])
+    return page.on(event as 'console', handler as () => void)
+  }
+  const stopWatching = () => {
+    for (const [event, handler] of watched) page.off(event as 'console', handler as () => void)
+  }
   const problems: string[] = []
-  page.on('console', (msg) => {
+  on('console', (msg) => {
     if (msg.type() !== 'error') return
     const where = msg.location()
     problems.push(`console.error: ${msg.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`)
   })
-  page.on('pageerror', (err) => problems.push(`uncaught: ${err.stack ?? err.message}`))
+  on('pageerror', (err) => problems.push(`uncaught: ${err.stack || err.message || `${err.name} without a message (${String(err)})`}`))
   // A browser shows failed loads in its console, but they do not arrive as console
   // events here: record them the same way.
-  page.on('requestfailed', (r) => {
+  on('requestfailed', (r) => {
     const reason = r.failure()?.errorText ?? 'no reason'
     // A load cut off by leaving or reloading the page is not a failure of the app.
     if (reason.includes('ERR_ABORTED')) return
     problems.push(`failed load: ${r.url()} (${reason})`)
   })
-  page.on('response', (r) => {
+  on('response', (r) => {
     if (r.status() >= 400) problems.push(`failed load: ${r.url()} (HTTP ${r.status()})`)
   })
 
   // Counted from the start, so requests of the first load are not missed.
   const open = new Set<Request>()
   let lastChange = Date.now()
-  page.on('request', (r) => {
+  let lastStart = Date.now()
+  on('request', (r) => {
     open.add(r)
-    lastChange = Date.now()
+    lastChange = lastStart = Date.now()
   })
   const settle = (r: Request) => {
     open.delete(r)
     lastChange = Date.now()
   }
-  page.on('requestfinished', settle)
-  page.on('requestfailed', settle)
+  on('requestfinished', settle)
+  on('requestfailed', settle)
 
   async function networkQuiet(quietMs = 300, timeoutMs = 15000): Promise<void> {
     const deadline = Date.now() + timeoutMs
@@ -99,7 +198,12 @@ export async function openTab(browser: Browser): Promise<AppTab> {
     }
   }
 
-  return { context, page, problems, networkQuiet, close: () => context.close() }
+  async function asksNoMore(quietMs: number, timeoutMs: number): Promise<void> {
+    const deadline = Date.now() + timeoutMs
+    while (Date.now() - lastStart < quietMs && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
+  }
+
+  return { context, page, problems, networkQuiet, asksNoMore, close: () => close(stopWatching) }
 }
 
 /** A tab's uncaught errors and console errors, without the failed loads a bad back end causes. */

@@ -2,10 +2,10 @@
 // neither throw uncaught, nor go blank, nor keep a masked indicator up. The sweep runs in
 // shards, one per file (corrupt.e2e.ts, corrupt.2.e2e.ts, …; see shard.ts).
 import { describe, expect, it } from 'vitest'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Page, Request } from 'playwright-core'
 import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
-import { activePage, openTab, SWEEP_TABS, thrownIn, type AppTab } from './browser'
+import { activePage, openVisitContext, SWEEP_TABS, thrownIn, visitAll, type AppTab, type VisitContext } from './browser'
 import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
 import { shardNote, sweepShard } from './shard'
 
@@ -23,6 +23,12 @@ const MASK_TRIES = 4
 const MAX_LAYOUT_SHIFT = 0.1
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
+/** How long no request may have started before a page's calls count as out and waiting. */
+const ASKED_ALL_MS = 1000
+/** The most jumps of the clock in one visit: a load may ask in steps, each after the one before failed. */
+const MOST_JUMPS = 3
+/** Visits one context takes before a fresh one, so that calls left unanswered by the visits before do not pile up. */
+const VISITS_PER_CONTEXT = 20
 /** Modes in which no load can succeed: the page must say it failed and offer to ask again. */
 const FAILING: Corruption[] = ['html500', 'hang']
 /** What a failed load must not be taken for. */
@@ -59,38 +65,50 @@ function watchLayoutShifts(): void {
 const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
   page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
 
-/** What went wrong on one page in one mode; empty when it held. */
-async function visit(browser: Browser, baseURL: string, path: string, mode: Corruption): Promise<string[]> {
-  const tab: AppTab = await openTab(browser)
+/** A context for visits in `mode`: signed in, watching layout shifts and long tasks, its clock held in "hang". */
+async function visitContext(browser: Browser, mode: Corruption): Promise<VisitContext> {
+  const shared = await openVisitContext(browser, SIGNED_IN, VISITS_PER_CONTEXT)
+  const { context } = shared
+  await context.addInitScript(watchLayoutShifts)
+  if (mode === 'hang') await context.clock.install()
+  if (mode === 'long')
+    await context.addInitScript(() => {
+      const w = window as unknown as { longestTask: number }
+      w.longestTask = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
+      }).observe({ type: 'longtask', buffered: true })
+    })
+  return shared
+}
+
+/** What went wrong on one page in one mode, in a tab of `shared`; empty when it held. */
+async function visit(shared: VisitContext, baseURL: string, path: string, mode: Corruption): Promise<string[]> {
+  const tab: AppTab = await shared.tab()
   const faults: string[] = []
+  let countAsked: ((r: Request) => void) | undefined
   try {
     const { page, context } = tab
     let asked = 0
-    page.on('request', (r) => {
+    countAsked = (r) => {
       const url = r.url()
       if (url.startsWith(DEMO_SERVICE_URL) && !APP_CALLS.some((p) => url.includes(p))) asked++
-    })
-    await context.addInitScript((stored) => {
-      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
-    }, SIGNED_IN)
-    await context.addInitScript(watchLayoutShifts)
-    if (mode === 'hang') await context.clock.install()
-    if (mode === 'long')
-      await context.addInitScript(() => {
-        const w = window as unknown as { longestTask: number }
-        w.longestTask = 0
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) w.longestTask = Math.max(w.longestTask, e.duration)
-        }).observe({ type: 'longtask', buffered: true })
-      })
+    }
+    page.on('request', countAsked)
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
-    if (mode === 'hang') {
-      // the calls are out and wait; then time passes beyond the time-out
-      await page.waitForTimeout(1500)
-      await context.clock.fastForward(PAST_TIME_OUT_MS)
-    }
+    if (mode === 'hang')
+      // Once the calls are out and wait (another page's code may load first), time passes beyond
+      // the time-out; calls that the failure starts wait in their turn.
+      for (let jumps = 0; jumps < MOST_JUMPS; jumps++) {
+        await tab.asksNoMore(ASKED_ALL_MS, 8000)
+        const before = asked
+        await context.clock.fastForward(PAST_TIME_OUT_MS)
+        await page.waitForTimeout(300)
+        await tab.asksNoMore(ASKED_ALL_MS, 8000)
+        if (asked === before) break
+      }
     const look = () =>
       page.evaluate(() => {
         // the page's own body: the title bar and the tab bar around it say nothing of the page
@@ -102,12 +120,12 @@ async function visit(browser: Browser, baseURL: string, path: string, mode: Corr
         const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
         return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
       })
-    // Calls started after the jump (a delayed report) wait again; the rest must be over. A page may
+    // In "hang" the calls of the load are over by now. A page may
     // hold its indicator over calls made one after another, with a quiet moment between them on a
     // busy machine: an indicator counts as kept up when it is still there once the network has been
     // quiet a while.
     const settleOnce = async () => {
-      if (mode === 'hang') await page.waitForTimeout(1000)
+      if (mode === 'hang') await tab.asksNoMore(ASKED_ALL_MS, 8000)
       // answers one after another take a while on a page that asks much
       else await tab.networkQuiet(300, mode === 'slow' ? 30000 : 10000).catch(() => faults.push('network never went quiet'))
       // closing toasts and sheets fade out first
@@ -138,6 +156,7 @@ async function visit(browser: Browser, baseURL: string, path: string, mode: Corr
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
+    if (countAsked) tab.page.off('request', countAsked)
     await tab.close()
   }
   // Failed loads are what these modes are about; a throw is not.
@@ -152,19 +171,31 @@ export function sweepBadAnswers(fileURL: string): void {
     it(
       'neither throws, nor goes blank, nor stays masked, nor moves by itself while answers come slowly',
       async () => {
-        const runs: { mode: Corruption; path: string }[] = MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path })))
+        type Run = { mode: Corruption; path: string }
         const found: string[] = []
-        let next = 0
-        const worker = async () => {
-          while (next < runs.length) {
-            const { mode, path } = runs[next++]
-            const faults = await visit(browser(), baseURL, path, mode)
-            if (faults.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults.join('\n    ')}`)
-          }
+        const sweep = async (runs: Run[], tabs: number) => {
+          const faults = await visitAll(
+            runs,
+            tabs,
+            ({ mode }) => visitContext(browser(), mode),
+            (shared, { mode, path }) => visit(shared, baseURL, path, mode),
+            {
+              kindOf: (r) => r.mode,
+            },
+          )
+          runs.forEach(({ mode, path }, i) => {
+            if (faults[i]?.length) found.push(`${path} with ${CORRUPTIONS[mode]}:\n    ${faults[i].join('\n    ')}`)
+          })
         }
-        await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
-        if (MODES.includes('long')) runs.push(...built.map((path) => ({ mode: 'long' as const, path })))
-        await Promise.all(Array.from({ length: LONG_TABS_AT_ONCE }, worker))
+        await sweep(
+          MODES.filter((m) => m !== 'long').flatMap((mode) => built.map((path) => ({ mode, path }))),
+          SWEEP_TABS,
+        )
+        if (MODES.includes('long'))
+          await sweep(
+            built.map((path) => ({ mode: 'long' as const, path })),
+            LONG_TABS_AT_ONCE,
+          )
         console.log(`swept ${shardNote(shard, built.length)} in ${MODES.length} modes`)
         expect(found, found.join('\n')).toEqual([])
       },

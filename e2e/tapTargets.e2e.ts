@@ -3,9 +3,9 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { closeAdverts, launchBrowser, openTab, SWEEP_TABS, waitForRoute, type AppTab, appURL } from './browser'
+import { closeAdverts, launchBrowser, openTab, openVisitContext, SWEEP_TABS, visitAll, waitForRoute, type AppTab, type VisitContext, appURL } from './browser'
 import { DETAIL_QUERY, SIGNED_IN } from './pageQueries'
 
 const baseURL = appURL()
@@ -250,13 +250,9 @@ function shortControls([tap, step, within, exempt]: [number, number, string, str
 }
 
 describe('tap targets on every built page', () => {
-  async function visit(browser: Browser, path: string): Promise<string[]> {
-    const tab = await openTab(browser)
+  async function visit(shared: VisitContext, path: string): Promise<string[]> {
+    const tab = await shared.tab()
     try {
-      await tab.context.addInitScript((stored) => {
-        for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
-      }, SIGNED_IN)
-      await tab.context.addInitScript(markTappables)
       const query = QUERY[path] ? '?' + QUERY[path] : ''
       await tab.page.goto(`${baseURL}/#/${path}${query}`, { waitUntil: 'load', timeout: VISIT_MS })
       await active(tab.page).waitFor({ state: 'attached', timeout: VISIT_MS })
@@ -278,16 +274,17 @@ describe('tap targets on every built page', () => {
   it('every control a page shows as it opens answers taps over 44 × 44 px', { timeout: 15 * 60 * 1000 }, async () => {
     const browser = await launchBrowser(inject('chromiumPath'))
     try {
-      const found: string[][] = new Array(built.length)
-      let next = 0
-      const worker = async () => {
-        while (next < built.length) {
-          const i = next++
-          found[i] = await visit(browser, built[i])
-        }
-      }
-      await Promise.all(Array.from({ length: SWEEP_TABS }, worker))
-      const short = built.flatMap((path, i) => found[i].map((f) => `${path}: ${f}`))
+      const found = await visitAll(
+        built,
+        SWEEP_TABS,
+        async () => {
+          const shared = await openVisitContext(browser, SIGNED_IN)
+          await shared.context.addInitScript(markTappables)
+          return shared
+        },
+        visit,
+      )
+      const short = built.flatMap((path, i) => (found[i] ?? []).map((f) => `${path}: ${f}`))
       expect(short, short.join('\n')).toEqual([])
     } finally {
       await browser.close()
