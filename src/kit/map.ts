@@ -3,6 +3,7 @@
 // in a browser is the AMap marker page in a new tab. Leaflet and its styles load
 // with the first map drawn, not with the pages that merely link to a map.
 import { track } from './pending'
+import { nextFrame } from './frames'
 import type * as Leaflet from 'leaflet'
 import { deployment } from '@/config'
 
@@ -267,6 +268,8 @@ export interface FullMapImpl {
 // Half steps, so a scale such as 11.5 holds instead of snapping to a whole one.
 const ZOOM_SNAP = 0.5
 const ARROW_EVERY_PX = 90
+/** Markers put on the map in one task. */
+const MARKERS_PER_BATCH = 200
 
 function calloutElement(c: MapCalloutStyle): HTMLElement {
   // A text node: titles come from the back end and must not be read as HTML.
@@ -325,24 +328,38 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     }
   }
 
+  // Markers go on in batches, a frame apart, so a long list never holds the page in one task;
+  // a newer list stops the batches of the one before.
+  let markerRound = 0
   function drawMarkers() {
     markerLayer.clearLayers()
-    for (const m of state.markers) {
-      if (!isMapPoint(m)) continue
-      const w = m.width ?? 32
-      const h = m.height ?? 32
-      const icon = m.iconPath ? Lf.icon({ iconUrl: m.iconPath, iconSize: [w, h], iconAnchor: [w / 2, h], tooltipAnchor: [0, -h] }) : pinIcon()
-      const marker = Lf.marker([m.latitude, m.longitude], { icon, title: m.title ?? '', keyboard: false })
-      marker.on('click', () => o.onMarkerTap?.({ markerId: m.id }))
-      if (m.callout?.content) {
-        marker.bindTooltip(calloutElement(m.callout), {
-          permanent: m.callout.display === 'ALWAYS',
-          direction: 'top',
-          className: 'kit-map-bubble',
-        })
-      }
-      marker.addTo(markerLayer)
+    const round = ++markerRound
+    const list = state.markers
+    let next = 0
+    const batch = () => {
+      if (round !== markerRound) return
+      const end = Math.min(next + MARKERS_PER_BATCH, list.length)
+      for (; next < end; next++) drawMarker(list[next])
+      if (next < list.length) nextFrame(batch)
     }
+    batch()
+  }
+
+  function drawMarker(m: MapMarkerSpec) {
+    if (!isMapPoint(m)) return
+    const w = m.width ?? 32
+    const h = m.height ?? 32
+    const icon = m.iconPath ? Lf.icon({ iconUrl: m.iconPath, iconSize: [w, h], iconAnchor: [w / 2, h], tooltipAnchor: [0, -h] }) : pinIcon()
+    const marker = Lf.marker([m.latitude, m.longitude], { icon, title: m.title ?? '', keyboard: false })
+    marker.on('click', () => o.onMarkerTap?.({ markerId: m.id }))
+    if (m.callout?.content) {
+      marker.bindTooltip(calloutElement(m.callout), {
+        permanent: m.callout.display === 'ALWAYS',
+        direction: 'top',
+        className: 'kit-map-bubble',
+      })
+    }
+    marker.addTo(markerLayer)
   }
 
   function drawLines() {
@@ -428,7 +445,10 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     },
     /** The user's zoom, kept as the scale a later centring keeps. */
     zoom: () => map.getZoom(),
-    destroy: () => map.remove(),
+    destroy: () => {
+      markerRound++
+      map.remove()
+    },
   }
 }
 

@@ -61,3 +61,37 @@ describe('sub-window lengths', () => {
     expect(cssLength(given)).toBe(css)
   })
 })
+
+describe('the browser map with a long list of markers', () => {
+  const place = (id: number) => ({ id, latitude: 30 + id / 1e4, longitude: 114, title: 'm' + id })
+  const drawn = (box: HTMLElement) => box.querySelectorAll('.leaflet-marker-icon').length
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 20))
+  }
+
+  it('puts them on in batches; a newer list and the map going away stop the batches of the one before', async () => {
+    const { browserFullMap } = await import('./map')
+    const box = document.createElement('div')
+    document.body.append(box)
+    const view = browserFullMap.createMap(box, {
+      center: { latitude: 30, longitude: 114 },
+      scale: 13,
+      markers: Array.from({ length: 450 }, (_, i) => place(i)),
+    })
+    await expect.poll(() => drawn(box)).toBeGreaterThan(0)
+    // the first batch in the task that builds the map, the rest frame by frame
+    expect(drawn(box)).toBeLessThan(450)
+    await expect.poll(() => drawn(box)).toBe(450)
+
+    view.setMarkers(Array.from({ length: 450 }, (_, i) => place(i)))
+    view.setMarkers([place(1), place(2)])
+    await frames(4)
+    expect(drawn(box)).toBe(2)
+
+    view.setMarkers(Array.from({ length: 450 }, (_, i) => place(i)))
+    view.destroy()
+    await frames(4)
+    expect(drawn(box)).toBe(0)
+    box.remove()
+  })
+})
