@@ -5,6 +5,7 @@ import { api, ok } from '../../../mock/envelope'
 import config, { deployment } from '@/config'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { scrollToFoot } from '@/testing/scroll'
 
 const PAGE = 'pages/news/index'
 const FRONT = '/smallroutine/adManager/service/frontPage'
@@ -76,5 +77,15 @@ describe('the collections', () => {
     await settle()
     expect(h.stack()).toEqual([PAGE, PAGE, 'pagesNews/detail/index'])
     expect(h.page.query).toEqual({ id: 'n704' })
+  })
+
+  it('an answer longer than asked is drawn a screenful at a time as the visitor scrolls', async () => {
+    const article = (i: number) => ({ id: 'a' + i, informationTitle: '第' + i + '篇', categoryIdentification: 'QK_RW' })
+    server.use(http.get(api(FRONT), () => ok({ nrInformationList: Array.from({ length: 25 }, (_, i) => article(i)) })))
+    const h = await openPage(PAGE + '?id=1')
+    expect(titles(h)).toHaveLength(10)
+    await scrollToFoot(h)
+    expect(titles(h)).toHaveLength(20)
+    expect(titles(h)[19]).toBe('第19篇')
   })
 })
