@@ -120,10 +120,9 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
         const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
         return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
       })
-    // In "hang" the calls of the load are over by now. A page may
-    // hold its indicator over calls made one after another, with a quiet moment between them on a
-    // busy machine: an indicator counts as kept up when it is still there once the network has been
-    // quiet a while.
+    // In "hang" the calls of the load are over by now. A page may hold its indicator over calls
+    // made one after another, with a quiet moment between them on a busy machine: an indicator
+    // counts as kept up when it is still there once the network has been quiet a while.
     const settleOnce = async () => {
       if (mode === 'hang') await tab.asksNoMore(ASKED_ALL_MS, 8000)
       // answers one after another take a while on a page that asks much
