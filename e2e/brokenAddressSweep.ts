@@ -40,7 +40,8 @@ async function visit(shared: VisitContext, baseURL: string, path: string, query:
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
-    await within(10000, 'closing the tab', tab.close()).catch(() => undefined)
+    // a tab that cannot leave a frozen page wears its context out instead
+    await tab.close()
   }
   return [...thrownIn(tab.problems), ...faults]
 }

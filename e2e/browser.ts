@@ -43,6 +43,8 @@ export interface AppTab {
   networkQuiet(quietMs?: number, timeoutMs?: number): Promise<void>
   /** Resolves once no request has started for `quietMs`, answered or not; after `timeoutMs` at the latest. */
   asksNoMore(quietMs: number, timeoutMs: number): Promise<void>
+  /** Listens to the tab's page until the tab is closed. */
+  on: Page['on']
   close(): Promise<void>
 }
 
@@ -72,10 +74,13 @@ export interface VisitContext {
 }
 
 /**
- * `stored`: what every visit finds in local storage (as JSON), put there on every load as a
- * test's init script would; `share`: the visits it takes before it is worn.
+ * Visits one context takes before it is worn, so that calls left unanswered by the visits before
+ * (a back end that never answers) do not pile up in its service worker.
  */
-export async function openVisitContext(browser: Browser, stored: Record<string, unknown> = {}, share = 20): Promise<VisitContext> {
+const VISITS_PER_CONTEXT = 20
+
+/** `stored`: what every visit finds in local storage (as JSON), put there on every load as a test's init script would. */
+export async function openVisitContext(browser: Browser, stored: Record<string, unknown> = {}): Promise<VisitContext> {
   const context = await browser.newContext(PHONE)
   await context.addInitScript((kept) => {
     // the app's own documents only: a frame or the blank page between visits has storage of its own, or none
@@ -93,7 +98,7 @@ export async function openVisitContext(browser: Browser, stored: Record<string, 
     context,
     worn: false,
     async tab() {
-      if (++visits >= share) shared.worn = true
+      if (++visits >= VISITS_PER_CONTEXT) shared.worn = true
       return watchTab(context, page, async (stopWatching) => {
         stopWatching()
         // a page that froze keeps its tab
@@ -203,7 +208,7 @@ function watchTab(context: BrowserContext, page: Page, close: (stopWatching: () 
     while (Date.now() - lastStart < quietMs && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
   }
 
-  return { context, page, problems, networkQuiet, asksNoMore, close: () => close(stopWatching) }
+  return { context, page, problems, networkQuiet, asksNoMore, on, close: () => close(stopWatching) }
 }
 
 /** A tab's uncaught errors and console errors, without the failed loads a bad back end causes. */

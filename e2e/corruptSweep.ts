@@ -2,7 +2,7 @@
 // neither throw uncaught, nor go blank, nor keep a masked indicator up. The sweep runs in
 // shards, one per file (corrupt.e2e.ts, corrupt.2.e2e.ts, …; see shard.ts).
 import { describe, expect, it } from 'vitest'
-import type { Browser, Page, Request } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
 import { activePage, openVisitContext, SWEEP_TABS, thrownIn, visitAll, type AppTab, type VisitContext } from './browser'
@@ -27,8 +27,6 @@ const PAST_TIME_OUT_MS = 61000
 const ASKED_ALL_MS = 1000
 /** The most jumps of the clock in one visit: a load may ask in steps, each after the one before failed. */
 const MOST_JUMPS = 3
-/** Visits one context takes before a fresh one, so that calls left unanswered by the visits before do not pile up. */
-const VISITS_PER_CONTEXT = 20
 /** Modes in which no load can succeed: the page must say it failed and offer to ask again. */
 const FAILING: Corruption[] = ['html500', 'hang']
 /** What a failed load must not be taken for. */
@@ -67,7 +65,7 @@ const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
 
 /** A context for visits in `mode`: signed in, watching layout shifts and long tasks, its clock held in "hang". */
 async function visitContext(browser: Browser, mode: Corruption): Promise<VisitContext> {
-  const shared = await openVisitContext(browser, SIGNED_IN, VISITS_PER_CONTEXT)
+  const shared = await openVisitContext(browser, SIGNED_IN)
   const { context } = shared
   await context.addInitScript(watchLayoutShifts)
   if (mode === 'hang') await context.clock.install()
@@ -86,15 +84,13 @@ async function visitContext(browser: Browser, mode: Corruption): Promise<VisitCo
 async function visit(shared: VisitContext, baseURL: string, path: string, mode: Corruption): Promise<string[]> {
   const tab: AppTab = await shared.tab()
   const faults: string[] = []
-  let countAsked: ((r: Request) => void) | undefined
   try {
     const { page, context } = tab
     let asked = 0
-    countAsked = (r) => {
+    tab.on('request', (r) => {
       const url = r.url()
       if (url.startsWith(DEMO_SERVICE_URL) && !APP_CALLS.some((p) => url.includes(p))) asked++
-    }
-    page.on('request', countAsked)
+    })
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
@@ -155,7 +151,6 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
   } catch (e) {
     faults.push(`did not open: ${(e as Error).message.split('\n')[0]}`)
   } finally {
-    if (countAsked) tab.page.off('request', countAsked)
     await tab.close()
   }
   // Failed loads are what these modes are about; a throw is not.
