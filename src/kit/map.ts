@@ -330,17 +330,16 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
 
   // Markers go on in batches, a frame apart, so a long list never holds the page in one task;
   // a newer list stops the batches of the one before.
-  let markerRound = 0
+  let stopMarkers = () => {}
   function drawMarkers() {
+    stopMarkers()
     markerLayer.clearLayers()
-    const round = ++markerRound
     const list = state.markers
     let next = 0
     const batch = () => {
-      if (round !== markerRound) return
       const end = Math.min(next + MARKERS_PER_BATCH, list.length)
       for (; next < end; next++) drawMarker(list[next])
-      if (next < list.length) nextFrame(batch)
+      if (next < list.length) stopMarkers = nextFrame(batch)
     }
     batch()
   }
@@ -446,7 +445,7 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     /** The user's zoom, kept as the scale a later centring keeps. */
     zoom: () => map.getZoom(),
     destroy: () => {
-      markerRound++
+      stopMarkers()
       map.remove()
     },
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createMap, createMapContext, fakeMap } from './map'
+import { browserFullMap, createMap, createMapContext, fakeMap } from './map'
 import { cssLength } from './subnvue'
 
 const el = () => document.createElement('div')
@@ -70,7 +70,6 @@ describe('the browser map with a long list of markers', () => {
   }
 
   it('puts them on in batches; a newer list and the map going away stop the batches of the one before', async () => {
-    const { browserFullMap } = await import('./map')
     const box = document.createElement('div')
     document.body.append(box)
     const view = browserFullMap.createMap(box, {
