@@ -67,7 +67,9 @@ const fontFiles: Plugin = {
 
 // The start-up file only asks for the first page once it runs, so the document asks beside it for
 // what the address names: the entry page's files, or for any other page its group's page table,
-// and the page's first-call declaration with the files it takes (src/kit/firstCall.ts).
+// and for a page that declares its first call (src/kit/firstCall.ts) the declaration and the
+// page's own files. Only those few pages are named here, so the document does not grow with
+// every page added.
 const firstPageEarly: Plugin = {
   name: 'first-page-early',
   apply: 'build',
@@ -100,14 +102,19 @@ const firstPageEarly: Plugin = {
         return { scripts, styles }
       }
       const entry = filesOf(home)
-      // page path → the scripts of its first-call declaration, and the code that starts it (its styles, if any, come with the page)
+      // page path → the files of its first-call declaration and the code that starts it (styles
+      // too: its import waits for those of the shared files it takes), then the page's own
       const starter = [...chunks.values()].find((c) => c.facadeModuleId === srcDir + '/kit/firstCallStart.ts')
       const starting = starter ? filesOf(starter).scripts : []
       const first: Record<string, string[]> = {}
       for (const c of chunks.values()) {
         const id = c.facadeModuleId
-        if (id?.startsWith(srcDir + '/') && id.endsWith('.first.ts'))
-          first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = [...new Set([...starting, ...filesOf(c).scripts])]
+        if (!id?.startsWith(srcDir + '/') || !id.endsWith('.first.ts')) continue
+        const declared = filesOf(c)
+        const pageChunk = [...chunks.values()].find((p) => p.facadeModuleId === id.slice(0, -'.first.ts'.length) + '.vue')
+        const own = pageChunk ? filesOf(pageChunk) : { scripts: [], styles: [] }
+        const files = [...starting, ...declared.scripts, ...declared.styles, ...own.scripts, ...own.styles]
+        first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = [...new Set(files)]
       }
       const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
       const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
@@ -117,7 +124,7 @@ const firstPageEarly: Plugin = {
         `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
         `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
         `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
-        `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){p('modulepreload',f)})}})()`
+        `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}})()`
       return [{ tag: 'script', injectTo: 'head-prepend', children: code }]
     },
   },

@@ -236,6 +236,29 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
+  it('a page that declares its first call has its own files asked for beside the start-up file, not after it', async () => {
+    const { page } = tab
+    const built = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<string, { file: string }>
+    // when the file's fetch started, and when the start-up file had come
+    const timing = (file: string): Promise<{ asked: number; startUpIn: number }> =>
+      page.evaluate(
+        ([file, startUp]) => {
+          const entry = (f: string) => performance.getEntriesByType('resource').find((e) => e.name.endsWith('/' + f)) as PerformanceResourceTiming
+          return { asked: entry(file).startTime, startUpIn: entry(startUp).responseEnd }
+        },
+        [file, built['index.html'].file],
+      )
+    await openAddress(tab, 'pagesTicket/ticket/ticket?id=2001')
+    await active(page).locator('.detail__name').first().waitFor({ state: 'visible', timeout: 10000 })
+    const declared = await timing(built['src/pagesTicket/ticket/ticket.vue'].file)
+    expect(declared.asked).toBeLessThan(declared.startUpIn)
+    // a page that declares none is asked for by the page stack, once the start-up file runs
+    await openAddress(tab, 'pages/public/legalNotices')
+    const plain = await timing(built['src/pages/public/legalNotices.vue'].file)
+    expect(plain.asked).toBeGreaterThan(plain.startUpIn)
+    expect(tab.problems).toEqual([])
+  })
+
   it('a reload keeps the page that was open', async () => {
     const { page } = tab
     await openAddress(tab, 'pages/public/legalNotices')

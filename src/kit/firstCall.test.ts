@@ -161,7 +161,7 @@ describe('a declared first call', () => {
     expect(h.text()).toContain('该景区不存在或已下架')
   })
 
-  it('a page whose code came first asks itself, and nothing is asked twice', async () => {
+  it('a page whose code is in already still has its first call asked once', async () => {
     const c = CASES[3][1]
     server.use(http.get(api(c.asks), () => HttpResponse.json({ code: 200, result: { preferentialVO: null } })))
     standIn('pages/index/index')

@@ -1,10 +1,11 @@
 // A page asks for its data only once its code has come and run, and its largest picture is
 // found only once it has read the answer. A page that declares its first call, in a small
 // `<page>.first.ts` beside it, has that call started beside its code instead: the page table
-// names the declaration, the page stack starts it when it starts fetching the page (the
-// document already asks for it beside the start-up file when the address names the page), and
-// the page's own call, made as ever and in its own order, takes the answer on its way
-// (early.ts). Once that answer names the largest picture, the picture is fetched too.
+// names the declaration, the page stack starts it when it starts fetching the page and opens
+// the page once both are in (the document already asks for the declaration and the page's own
+// files beside the start-up file when the address names the page), and the page's own call,
+// made as ever and in its own order, takes the answer on its way (early.ts). Once that answer
+// names the largest picture, the picture is fetched too.
 //
 //   // spot.first.ts
 //   const first: FirstCall = {

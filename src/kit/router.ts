@@ -275,6 +275,33 @@ interface Target {
   component: Component
 }
 
+/** The code that starts first calls, once asked for (a failed fetch is tried again). */
+let starter: Promise<typeof import('./firstCallStart')> | null = null
+/** Declarations fetched, by their loader. */
+const declarations = new WeakMap<() => Promise<{ default?: unknown }>, Promise<{ default?: unknown }>>()
+
+/** A page's first-call declaration and the code that starts it, fetched side by side; nothing when the page declares none. */
+async function firstCallOf(route: string) {
+  const load = await firstCallLoader(route)
+  if (!load) return undefined
+  if (!starter) {
+    const fetching = (starter = track(import('./firstCallStart')))
+    fetching.catch(() => {
+      if (starter === fetching) starter = null
+    })
+  }
+  let declaration = declarations.get(load)
+  if (!declaration) {
+    const fetching = track(load())
+    declarations.set(load, (declaration = fetching))
+    fetching.catch(() => {
+      if (declarations.get(load) === fetching) declarations.delete(load)
+    })
+  }
+  const [start, module] = await Promise.all([starter, declaration])
+  return { start, module }
+}
+
 /** Checks a navigation target; shows the short message and gives nothing when it is no page. */
 async function prepare(url: string): Promise<Target | null> {
   const { route, queryString } = resolveUrl(String(url ?? ''), top()?.route)
@@ -295,17 +322,16 @@ async function prepare(url: string): Promise<Target | null> {
   }
   // the entry page comes without a page table, so without a first call; the first calls' code
   // stays out of the start-up file (the document asks for it beside a page that declares one)
-  let ahead = route !== entryPagePath
-  if (ahead) {
-    const query = parseQuery(queryString)
-    const start = async () => {
-      const load = await firstCallLoader(route)
-      if (load && ahead) (await track(import('./firstCallStart'))).startFirstCall(load, query, () => ahead)
-    }
-    start().catch(() => undefined)
-  }
+  const early =
+    route === entryPagePath
+      ? undefined
+      : firstCallOf(route)
+          .then((first) => first?.start.startFirstCall(first.module, parseQuery(queryString)))
+          .catch(() => undefined)
   const component = await loadComponent(route)
-  ahead = false
+  // A declaration takes only files its page takes: once the page's code is in, its first call
+  // is on its way too, and goes out before the page could ask itself.
+  await early
   if (gen !== generation) return null
   if (!component) {
     showToast({ title: MSG_NOT_BUILT, icon: 'none', duration: 2000 })
@@ -566,6 +592,9 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       syncHistory('replace')
     }, undefined)
   })
+  // the first page's first-call code is fetched while the address is checked
+  const first = fromHash(hash)?.route
+  if (first && first !== entryPagePath) firstCallOf(first).catch(() => undefined)
   return enqueue(async () => {
     const records: StackRecord[] = []
     for (const r of state?.kitStack ?? []) if ((await declared(r.route)) && (await hasPage(r.route))) records.push(r)
