@@ -300,11 +300,12 @@ async function measure(p, base, chromePath) {
   const s = (ms) => (ms / 1000).toFixed(2) + ' s'
   const files = p.entry ? 8 : 20
   const size = p.entry ? 100 : 150
+  // The demo build's own budget is its score: its back end's code comes before the first answer.
   return [
     `${p.demo ? 'demo build (no back end): ' : ''}${p.page}${p.hash}`,
     `  first load (manifest): JS ${kb(fl.js)} + CSS ${kb(fl.css)} = ${kb(fl.js + fl.css)} gzip in ${fl.rows.length} files`,
     `  before the page's first render (observed${results.every((r) => r.marked) ? '' : '; no mark seen, up to the first paint'}): ${pick('code')} JS/CSS requests (target ≤ ${files}), ${kb(pick('gz'))} gzip${p.demo ? '' : ` (target ≤ ${size} kB)`}`,
-    `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  LCP ${s(pick('lcp'))} (target ≤ 2.00 s)  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
+    `  performance ${pick('score')} (runs: ${results.map((r) => r.score).join(', ')}; target ≥ ${p.score})  LCP ${s(pick('lcp'))} (runs: ${results.map((r) => (r.lcp / 1000).toFixed(2)).join(', ')}${p.demo ? '' : '; target ≤ 2.00 s'})  CLS ${pick('cls').toFixed(3)} (runs: ${results.map((r) => r.cls.toFixed(3)).join(', ')}; target ≤ 0.1)`,
     `  FCP ${s(pick('fcp'))}  SI ${s(pick('si'))}  TBT ${Math.round(pick('tbt'))} ms  (simulated mobile, medians)`,
     '',
   ]
