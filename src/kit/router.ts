@@ -329,8 +329,8 @@ async function prepare(url: string): Promise<Target | null> {
           .then((first) => first?.start.startFirstCall(first.module, parseQuery(queryString)))
           .catch(() => undefined)
   const component = await loadComponent(route)
-  // A declaration takes only files its page takes: once the page's code is in, its first call
-  // is on its way too, and goes out before the page could ask itself.
+  // A declaration takes only files its page takes, so waiting for it costs nothing once the
+  // page's code is in; its call then always goes out before the page could ask itself.
   await early
   if (gen !== generation) return null
   if (!component) {
