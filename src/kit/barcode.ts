@@ -1,4 +1,5 @@
 // CODE128 barcodes as SVG pictures; the library loads with the first code drawn.
+import { track } from './pending'
 import { svgDataUrl } from './qrcode'
 
 export interface BarcodeOptions {
@@ -12,7 +13,7 @@ export interface BarcodeOptions {
 const SVG_NS = 'http://www.w3.org/2000/svg'
 
 export async function barcodeDataUrl(text: string, o: BarcodeOptions = {}): Promise<string> {
-  const { default: JsBarcode } = await import('jsbarcode')
+  const { default: JsBarcode } = await track(import('jsbarcode'))
   const svg = document.createElementNS(SVG_NS, 'svg')
   JsBarcode(svg, String(text ?? ''), {
     format: 'CODE128',

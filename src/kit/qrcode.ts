@@ -1,6 +1,7 @@
 // QR pictures. The library loads with the first code drawn, so only the pages
 // that show one carry it. An SVG picture needs no canvas, stays sharp at any
 // size and can still be drawn onto a poster canvas.
+import { track } from './pending'
 
 export interface QrOptions {
   /** Side in pixels. */
@@ -13,7 +14,7 @@ export interface QrOptions {
 }
 
 export async function qrDataUrl(text: string, o: QrOptions = {}): Promise<string> {
-  const { toString } = await import('qrcode')
+  const { toString } = await track(import('qrcode'))
   const svg = await toString(String(text ?? ''), {
     type: 'svg',
     width: o.size ?? 200,
