@@ -161,6 +161,18 @@ describe('a declared first call', () => {
     expect(h.text()).toContain('该景区不存在或已下架')
   })
 
+  it('a page whose code comes at once still opens after its first call went out, and has its head picture fetched', async () => {
+    // the goods page fetches no picture ahead itself
+    const c = CASES[3][1]
+    standIn('pages/index/index')
+    const prefetched = vi.spyOn(pictures, 'prefetchPicture')
+    setPageLoader(c.page, c.code as () => Promise<{ default: never }>)
+    const h = await openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })
+    expect(h.sent(c.asks)).toHaveLength(1)
+    expect(prefetched).toHaveBeenCalledTimes(1)
+    expect(c.shown(h)).toBeTruthy()
+  })
+
   it('a page whose code is in already still has its first call asked once', async () => {
     const c = CASES[3][1]
     server.use(http.get(api(c.asks), () => HttpResponse.json({ code: 200, result: { preferentialVO: null } })))
