@@ -275,30 +275,11 @@ interface Target {
   component: Component
 }
 
-/** The code that starts first calls, once asked for (a failed fetch is tried again). */
-let starter: Promise<typeof import('./firstCallStart')> | null = null
-/** Declarations fetched, by their loader. */
-const declarations = new WeakMap<() => Promise<{ default?: unknown }>, Promise<{ default?: unknown }>>()
-
 /** A page's first-call declaration and the code that starts it, fetched side by side; nothing when the page declares none. */
 async function firstCallOf(route: string) {
   const load = await firstCallLoader(route)
   if (!load) return undefined
-  if (!starter) {
-    const fetching = (starter = track(import('./firstCallStart')))
-    fetching.catch(() => {
-      if (starter === fetching) starter = null
-    })
-  }
-  let declaration = declarations.get(load)
-  if (!declaration) {
-    const fetching = track(load())
-    declarations.set(load, (declaration = fetching))
-    fetching.catch(() => {
-      if (declarations.get(load) === fetching) declarations.delete(load)
-    })
-  }
-  const [start, module] = await Promise.all([starter, declaration])
+  const [start, module] = await Promise.all([track(import('./firstCallStart')), track(load())])
   return { start, module }
 }
 
