@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HTML_ERROR_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
+import { HTML_ERROR_PAGE, HTML_OK_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
 
 const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
 
@@ -19,15 +19,31 @@ describe('the spoiled demo answers', () => {
     const { records, empty, words } = long.result
     expect(records).toHaveLength(2000)
     expect(new Set(records.map((r) => r.id)).size).toBe(2000)
-    expect(records.slice(0, 4)).toEqual([{ id: 1, tags: ['a'] }, { id: 'b' }, { id: 1000001, tags: ['a'] }, { id: 'b-1' }])
+    // the lists inside the records as they came are long too; the copies after them keep theirs
+    expect(records[0].tags).toHaveLength(2000)
+    expect(records.slice(1, 4)).toEqual([{ id: 'b' }, { id: 1000001, tags: ['a'] }, { id: 'b-1' }])
     expect(words).toHaveLength(2000)
     expect(empty).toEqual([])
+  })
+
+  it('makes every list, nested ones included, a screenful long in "twenty"', () => {
+    const short = spoil('twenty', { result: { records: [{ id: 1, skus: [{ id: 9, rows: [1] }] }] } }) as {
+      result: { records: { id: number; skus: { id: number; rows: number[] }[] }[] }
+    }
+    const { records } = short.result
+    expect(records).toHaveLength(20)
+    expect(records[0].skus).toHaveLength(20)
+    expect(records[0].skus[0].rows).toHaveLength(20)
+    expect(records[1]).toEqual({ id: 1000001, skus: [{ id: 9, rows: [1] }] })
   })
 
   it('answers HTTP 500 with an HTML page, and leaves answers that are not JSON alone', async () => {
     const page = await corruptResponse('html500', Response.json(answer))
     expect(page.status).toBe(500)
     expect(await page.text()).toBe(HTML_ERROR_PAGE)
+    const portal = await corruptResponse('text200', Response.json(answer))
+    expect(portal.status).toBe(200)
+    expect(await portal.text()).toBe(HTML_OK_PAGE)
     const picture = new Response('png', { headers: { 'Content-Type': 'image/png' } })
     expect(await corruptResponse('texts', picture)).toBe(picture)
     expect(await (await corruptResponse('texts', Response.json(answer))).json()).toMatchObject({ code: '200' })

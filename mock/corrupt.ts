@@ -14,8 +14,12 @@ export const CORRUPTIONS = {
   html500: 'HTTP 500 with an HTML body',
   /** No answer at all. */
   hang: 'a call that never answers',
-  /** Every list as long as a back end that ignores paging could send. */
+  /** Every list, the lists inside its records too, as long as a back end that ignores paging could send. */
   long: 'every list with 2000 entries',
+  /** The same lists a screenful long: what a page draws of them is the measure for "long". */
+  twenty: 'every list with 20 entries',
+  /** HTTP 200 whose body is an HTML page, not the envelope. */
+  text200: 'HTTP 200 with a body that is not JSON',
   /** Sound answers, held back and given one after another, as on a slow line. */
   slow: 'answers held back a moment, one after another',
 } as const
@@ -30,8 +34,9 @@ export function corruptionAsked(href: string): Corruption | null {
   return isCorruption(mode) ? mode : null
 }
 
-/** How many entries every list carries in "long". */
+/** How many entries every list carries in "long", and in "twenty". */
 export const LONG_LIST = 2000
+export const SHORT_LIST = 20
 
 /** The `round`th copy of a list entry: a record's scalar id made its own, so keys stay distinct. */
 function copyOf(e: unknown, round: number): unknown {
@@ -42,16 +47,27 @@ function copyOf(e: unknown, round: number): unknown {
   return e
 }
 
-/** Every list, outside the entries of a longer one, repeated to LONG_LIST entries. */
-function lengthen(v: unknown): unknown {
-  if (Array.isArray(v)) return v.length ? Array.from({ length: LONG_LIST }, (_, i) => copyOf(v[i % v.length], Math.floor(i / v.length))) : v
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e)]))
+/**
+ * Every list repeated to `length` entries, the lists inside its entries too: those of the
+ * entries as they came, while the copies after them keep theirs as they were, so that each list
+ * of the answer is long once and the answer stays in proportion (not `length` squared).
+ */
+function lengthen(v: unknown, length: number): unknown {
+  if (Array.isArray(v)) {
+    if (!v.length) return v
+    return Array.from({ length }, (_, i) => {
+      const round = Math.floor(i / v.length)
+      return round ? copyOf(v[i % v.length], round) : lengthen(v[i], length)
+    })
+  }
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, lengthen(e, length)]))
   return v
 }
 
 /** A JSON value with its lists, numbers and flags spoiled as `mode` says. */
 export function spoil(mode: Corruption, v: unknown): unknown {
-  if (mode === 'long') return lengthen(v)
+  if (mode === 'long') return lengthen(v, LONG_LIST)
+  if (mode === 'twenty') return lengthen(v, SHORT_LIST)
   if (Array.isArray(v)) {
     const items = v.map((e) => spoil(mode, e))
     if (mode === 'entries') return [null, 'x', ...items]
@@ -64,6 +80,8 @@ export function spoil(mode: Corruption, v: unknown): unknown {
 }
 
 export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></head><body><h1>500 Internal Server Error</h1></body></html>'
+/** What a gateway or a captive portal may answer in the back end's place, with status 200. */
+export const HTML_OK_PAGE = '<!doctype html><html><head><title>Welcome</title></head><body><p>Please sign in to the network.</p></body></html>'
 
 /** How long "slow" holds each answer back, counted from the one before it. */
 export const SLOW_ANSWER_MS = 250
@@ -89,6 +107,7 @@ export async function corruptResponse(mode: Corruption, answer: Response): Promi
     return answer
   }
   if (mode === 'html500') return new Response(HTML_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } })
+  if (mode === 'text200') return new Response(HTML_OK_PAGE, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } })
   if (!(answer.headers.get('Content-Type') ?? '').includes('json')) return answer
   const body = spoil(mode, await answer.json())
   const headers = new Headers(answer.headers)
