@@ -43,8 +43,8 @@ afterAll(async () => {
 
 const active = activePage
 
-/** A fresh load of `#/<path>` (or the bare address), settled: the top page is there and the network quiet. */
-const openAddress = (tab: AppTab, path?: string, timeoutMs = 15000): Promise<void> => openAt(tab, baseURL, path, timeoutMs)
+/** A fresh load of `#/<path>` (or the bare address), settled: the top page has loaded. */
+const openAddress = (tab: AppTab, path?: string): Promise<void> => openAt(tab, baseURL, path)
 
 const settle = settleTab
 
@@ -519,9 +519,6 @@ describe('every built page', () => {
   /** SWEEP_PAGES=<path>,<path> narrows the sweep to those pages, to look into a few by hand. */
   const ONLY = process.env.SWEEP_PAGES?.split(',').filter(Boolean)
   const built = pageList.filter((path) => isBuilt(path) && (!ONLY || ONLY.includes(path)))
-  // Bounded even if every page hangs: stop opening new pages after this long and say so. It grows
-  // with the pages: each may take its 20 s, so many at once.
-  const BUDGET_MS = Math.max(4 * 60 * 1000, Math.ceil(built.length / SWEEP_TABS) * 20 * 1000)
 
   // The pages that open another in their own place on a bare address, and where to: a new one here is a fault.
   const MOVES_ON: Record<string, string> = {
@@ -554,9 +551,8 @@ describe('every built page', () => {
     const tab = await shared.tab()
     const result: Visit = { problems: tab.problems }
     try {
-      // a page may take 20 s to open on a busy machine
       const detail = DETAIL_PAGES[path]
-      await openAddress(tab, detail ? `${path}?${detail.query}` : path, 20000)
+      await openAddress(tab, detail ? `${path}?${detail.query}` : path)
       const hash = hashOf(tab.page)
       if (hash.split('?')[0] !== '#/' + path) result.movedTo = hash.split('?')[0].replace(/^#\//, '')
       else {
@@ -578,8 +574,7 @@ describe('every built page', () => {
     'opens each on a fresh load, clean and with its own styles',
     async () => {
       if (!ONLY) expect(built).toContain(ENTRY)
-      const started = Date.now()
-      const visits = await visitAll(built, SWEEP_TABS, () => openVisitContext(browser), visit, { goOn: () => Date.now() - started < BUDGET_MS })
+      const visits = await visitAll(built, SWEEP_TABS, () => openVisitContext(browser), visit)
 
       const failures: string[] = []
       const elsewhere: Record<string, string> = {}
@@ -587,8 +582,6 @@ describe('every built page', () => {
       const noContent: string[] = []
       // pages that opened cleanly, where a move on is judged (one that did not settle is a failure already)
       const clean = new Set<string>()
-      const skipped = built.filter((_, i) => !visits[i])
-      if (skipped.length) failures.push(`ran out of time; not opened: ${skipped.join(', ')}`)
       built.forEach((path, i) => {
         const v = visits[i]
         if (!v) return
@@ -598,12 +591,12 @@ describe('every built page', () => {
         if (v.unstyled) unstyled.push(path)
         if (v.noContent) noContent.push(path)
       })
-      console.log(`opened ${built.length - skipped.length} of ${pageList.length} pages`)
+      console.log(`opened ${built.length} of ${pageList.length} pages`)
       expect.soft(failures, failures.join('\n')).toEqual([])
       expect.soft(unstyled, `own styles not applied on: ${unstyled.join(', ')}`).toEqual([])
       expect.soft(noContent, `detail pages without their content: ${noContent.join(', ')}`).toEqual([])
       expect.soft(elsewhere, 'pages that moved on by themselves').toEqual(Object.fromEntries(Object.entries(MOVES_ON).filter(([path]) => clean.has(path))))
     },
-    BUDGET_MS + 30 * 1000,
+    30 * 60 * 1000,
   )
 })

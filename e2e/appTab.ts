@@ -2,7 +2,7 @@
 // helpers the app tests share.
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
 import type { Browser, Locator, Page } from 'playwright-core'
-import { launchBrowser, openTab, waitForRoute, type AppTab } from './browser'
+import { launchBrowser, openTab, settleTab, waitForRoute, type AppTab } from './browser'
 
 /** The page on top of the stack; pages below stay mounted but hidden. */
 export const active = (page: Page): Locator => page.locator('.kit-frame--active')
@@ -24,14 +24,13 @@ export function tabPerTest(browserArgs: string[] = []) {
     await tab?.close()
   })
   const settle = async (): Promise<void> => {
-    await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
-    await tab.networkQuiet(300, 15000)
+    await settleTab(tab)
   }
   return {
     get tab(): AppTab {
       return tab
     },
-    /** The top page is there and the network quiet. */
+    /** The top page has loaded: its first load over, its calls answered. */
     settle,
     /** Taps `target` and waits until the page `route` has opened and settled. */
     async tapTo(target: Locator, route: string): Promise<void> {

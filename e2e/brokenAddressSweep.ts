@@ -2,7 +2,7 @@
 // each must open without an uncaught error and show something, never a blank screen. The
 // sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
 import { describe, expect, it } from 'vitest'
-import { activePage, openVisitContext, SWEEP_TABS, thrownIn, visitAll, type VisitContext } from './browser'
+import { activePage, openVisitContext, settlePage, SETTLE_MS, stillPage, SWEEP_TABS, thrownIn, visitAll, type VisitContext } from './browser'
 import { SIGNED_IN } from './pageQueries'
 import { shardNote, sweepShard } from './shard'
 
@@ -21,11 +21,10 @@ async function visit(shared: VisitContext, baseURL: string, path: string, query:
     const { page } = tab
     await page.goto(`${baseURL}/#/${path}?${query}`, { waitUntil: 'load', timeout: 15000 })
     await activePage(page).waitFor({ state: 'attached', timeout: 20000 })
-    // pages that keep the network busy (video, polling) are judged as they stand after a while
-    await tab.networkQuiet(300, 4000).catch(() => undefined)
-    await page.waitForTimeout(400)
+    await settlePage(page).catch((e: Error) => faults.push(`never finished loading (${e.message.split('\n')[0]})`))
+    await stillPage(page)
     const shown = await within(
-      10000,
+      SETTLE_MS,
       'reading the page',
       page.evaluate(() => {
         // the page's own body: the navigation bar's title alone is a blank page

@@ -2,7 +2,7 @@
 // uncaught exception and failed load, so a test can assert the run stayed clean.
 import { availableParallelism } from 'node:os'
 import { inject } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 /** The app's address for this test file: each worker drives its own server. */
 export function appURL(): string {
@@ -39,10 +39,6 @@ export interface AppTab {
   page: Page
   /** Console errors, uncaught exceptions and failed loads, in the order they came. */
   problems: string[]
-  /** Resolves once no request of the tab has been open for `quietMs`; fails after `timeoutMs`. */
-  networkQuiet(quietMs?: number, timeoutMs?: number): Promise<void>
-  /** Resolves once no request has started for `quietMs`, answered or not; after `timeoutMs` at the latest. */
-  asksNoMore(quietMs: number, timeoutMs: number): Promise<void>
   /** Listens to the tab's page until the tab is closed. */
   on: Page['on']
   close(): Promise<void>
@@ -112,22 +108,21 @@ export async function openVisitContext(browser: Browser, stored: Record<string, 
 
 /**
  * `visit` for each of `runs`, `tabs` at a time, each tab in a visit context that `open` makes for
- * its run: again once it is worn, or when `kindOf` tells a run from the one before. Stops taking
- * new runs once `goOn` says no; those are left out of the result (undefined).
+ * its run: again once it is worn, or when `kindOf` tells a run from the one before.
  */
 export async function visitAll<T, R>(
   runs: readonly T[],
   tabs: number,
   open: (run: T) => Promise<VisitContext>,
   visit: (shared: VisitContext, run: T) => Promise<R>,
-  { kindOf = () => '', goOn = () => true }: { kindOf?: (run: T) => string; goOn?: () => boolean } = {},
+  { kindOf = () => '' }: { kindOf?: (run: T) => string } = {},
 ): Promise<(R | undefined)[]> {
   const results: (R | undefined)[] = new Array(runs.length)
   let next = 0
   const tab = async () => {
     let shared: { kind: string; at: VisitContext } | undefined
     try {
-      while (next < runs.length && goOn()) {
+      while (next < runs.length) {
         const i = next++
         const kind = kindOf(runs[i])
         if (!shared || shared.kind !== kind || shared.at.worn) {
@@ -176,39 +171,7 @@ function watchTab(context: BrowserContext, page: Page, close: (stopWatching: () 
     if (r.status() >= 400) problems.push(`failed load: ${r.url()} (HTTP ${r.status()})`)
   })
 
-  // Counted from the start, so requests of the first load are not missed.
-  const open = new Set<Request>()
-  let lastChange = Date.now()
-  let lastStart = Date.now()
-  on('request', (r) => {
-    open.add(r)
-    lastChange = lastStart = Date.now()
-  })
-  const settle = (r: Request) => {
-    open.delete(r)
-    lastChange = Date.now()
-  }
-  on('requestfinished', settle)
-  on('requestfailed', settle)
-
-  async function networkQuiet(quietMs = 300, timeoutMs = 15000): Promise<void> {
-    const deadline = Date.now() + timeoutMs
-    for (;;) {
-      if (!open.size && Date.now() - lastChange >= quietMs) return
-      if (Date.now() > deadline) {
-        const urls = [...open].map((r) => r.url()).join(', ')
-        throw new Error(`network still busy after ${timeoutMs} ms: ${urls || '(activity without open requests)'}`)
-      }
-      await new Promise((r) => setTimeout(r, 50))
-    }
-  }
-
-  async function asksNoMore(quietMs: number, timeoutMs: number): Promise<void> {
-    const deadline = Date.now() + timeoutMs
-    while (Date.now() - lastStart < quietMs && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50))
-  }
-
-  return { context, page, problems, networkQuiet, asksNoMore, on, close: () => close(stopWatching) }
+  return { context, page, problems, on, close: () => close(stopWatching) }
 }
 
 /** A tab's uncaught errors and console errors, without the failed loads a bad back end causes. */
@@ -241,16 +204,121 @@ export async function waitForRoute(page: Page, route: string, timeoutMs = 10000)
 /** The page on top of the stack; pages below stay mounted but hidden. */
 export const activePage = (page: Page) => page.locator('.kit-frame--active')
 
-/** Waits until the top page is there and the network has been quiet a moment. */
-export async function settleTab(tab: AppTab, timeoutMs = 15000): Promise<void> {
-  await activePage(tab.page).waitFor({ state: 'attached', timeout: timeoutMs })
-  await tab.networkQuiet(300, timeoutMs)
+/**
+ * What the app says of itself (see src/kit/pending.ts and the page frame): where the top page's
+ * first load stands, and what the app still waits for.
+ */
+export interface AppState {
+  /** The top page's path, or '' before it is there. */
+  route: string
+  /**
+   * 'idle' (nothing asked yet), 'loading', 'shown' (answered, or nothing asked in its time) or
+   * 'failed'; null before the top page's frame is there.
+   */
+  firstLoad: string | null
+  /** Back-end calls not answered yet. */
+  calls: number
+  /** Code fetched on demand that has not arrived yet. */
+  loads: number
+}
+
+function readAppState(): AppState {
+  const frame = document.querySelector('.kit-frame--active')
+  const root = document.documentElement.dataset
+  let firstLoad = frame?.getAttribute('data-first-load') ?? null
+  // a load that asked nothing in its time has nothing to fail: the frame says by when
+  if (firstLoad === 'idle' && Date.now() >= Number(frame?.getAttribute('data-idle-until'))) firstLoad = 'shown'
+  return {
+    route: window.location.hash.slice(2).split('?')[0],
+    firstLoad,
+    calls: Number(root.kitCalls ?? 0),
+    loads: Number(root.kitLoads ?? 0),
+  }
+}
+
+/** How often a wait reads the app's state, and how many reads in a row must agree: an answer's render may start the next call. */
+const READ_EVERY_MS = 50
+const READS_HELD = 3
+/** How long a wait on the app takes at the most: a busy machine stretches everything, a page that loads for ever fails. */
+export const SETTLE_MS = 60000
+
+/** The app's state in `page` now; fails once `deadline` (of Date.now()) has passed, a page that froze included. */
+export async function appState(page: Page, deadline = Date.now() + SETTLE_MS): Promise<AppState> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the page answered nothing (frozen?)')), Math.max(0, deadline - Date.now()))
+  })
+  try {
+    return await Promise.race([page.evaluate(readAppState), late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+const stateNote = (s: AppState): string =>
+  `${s.route || 'no page'}: first load ${s.firstLoad ?? 'not begun'}, ${s.calls} calls and ${s.loads} code loads on their way`
+
+/**
+ * Until `ready` has held for the app's state on a few reads in a row; gives that state. Fails
+ * after `timeoutMs`, saying what `what` waited for and where the app stood.
+ */
+export async function untilApp(page: Page, ready: (s: AppState) => boolean, what: string, timeoutMs = SETTLE_MS): Promise<AppState> {
+  const deadline = Date.now() + timeoutMs
+  let held = 0
+  let last: AppState | undefined
+  for (;;) {
+    last = await appState(page, deadline).catch((e: Error) => {
+      throw new Error(`${what}: ${e.message}${last ? ` (last seen ${stateNote(last)})` : ''}`)
+    })
+    held = ready(last) ? held + 1 : 0
+    if (held >= READS_HELD) return last
+    if (Date.now() > deadline) throw new Error(`${what} took over ${timeoutMs} ms: ${stateNote(last)}`)
+    await new Promise((r) => setTimeout(r, READ_EVERY_MS))
+  }
+}
+
+/** The top page's first load is over: answered, failed, or with nothing asked in its time. */
+export const loadOver = (s: AppState): boolean => s.firstLoad === 'shown' || s.firstLoad === 'failed'
+
+/** The top page's first load is over and nothing the app asked for is still on its way. */
+export const isSettled = (s: AppState): boolean => loadOver(s) && !s.calls && !s.loads
+
+/** Waits until the top page has loaded: its first load over, every call answered and every piece of code come. */
+export async function settlePage(page: Page, timeoutMs = SETTLE_MS): Promise<AppState> {
+  return untilApp(page, isSettled, 'waiting for the page to load', timeoutMs)
+}
+
+/** settlePage for the tab's page. */
+export async function settleTab(tab: AppTab, timeoutMs = SETTLE_MS): Promise<AppState> {
+  return settlePage(tab.page, timeoutMs)
 }
 
 /** A fresh load of `#/<path>` (or the bare address) of the app at `baseURL`, settled. */
-export async function openAt(tab: AppTab, baseURL: string, path?: string, timeoutMs = 15000): Promise<void> {
+export async function openAt(tab: AppTab, baseURL: string, path?: string, timeoutMs = SETTLE_MS): Promise<void> {
   await tab.page.goto(path === undefined ? baseURL + '/' : baseURL + '/#/' + path, { waitUntil: 'load', timeout: timeoutMs })
   await settleTab(tab, timeoutMs)
+}
+
+/** The longest stillPage waits: a ticker that runs again and again never ends. */
+const STILL_MS = 10000
+
+/**
+ * Waits until the animations the page runs now (a sheet sliding in, a toast fading out) have
+ * ended; those that repeat for ever are not waited for.
+ */
+export async function stillPage(page: Page, timeoutMs = STILL_MS): Promise<void> {
+  const ended = page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    )
+  })
+  let timer: ReturnType<typeof setTimeout> | undefined
+  await Promise.race([ended.catch(() => undefined), new Promise((r) => (timer = setTimeout(r, timeoutMs)))])
+  clearTimeout(timer)
 }
 
 /** Signs the demo user in on the sign-in page, then opens `#/<route>` by its address and waits for it. */

@@ -5,7 +5,20 @@ import { describe, expect, it } from 'vitest'
 import type { Browser, Page } from 'playwright-core'
 import { DEMO_SERVICE_URL } from '../src/config'
 import { CORRUPTIONS, CORRUPT_PARAM, type Corruption } from '../mock/corrupt'
-import { activePage, openVisitContext, SWEEP_TABS, thrownIn, visitAll, type AppTab, type VisitContext } from './browser'
+import {
+  activePage,
+  isSettled,
+  loadOver,
+  openVisitContext,
+  settlePage,
+  stillPage,
+  SWEEP_TABS,
+  thrownIn,
+  untilApp,
+  visitAll,
+  type AppTab,
+  type VisitContext,
+} from './browser'
 import { DETAIL_QUERY as QUERY, SIGNED_IN } from './pageQueries'
 import { shardNote, sweepShard } from './shard'
 
@@ -17,16 +30,14 @@ const MODES = (Object.keys(CORRUPTIONS) as Corruption[]).filter((m) => !process.
  * each other's tasks, and the other shards judge theirs beside.
  */
 const LONG_TABS_AT_ONCE = 2
-/** Looks again this many times, after the network is quiet again, before a masked indicator counts as kept up. */
+/** Looks again this many times, after the page has settled again, before a masked indicator counts as kept up. */
 const MASK_TRIES = 4
 /** The most a page may move by itself while its answers come in one after another. */
 const MAX_LAYOUT_SHIFT = 0.1
 /** Past the app's 60000 ms network time-out. */
 const PAST_TIME_OUT_MS = 61000
-/** How long no request may have started before a page's calls count as out and waiting. */
-const ASKED_ALL_MS = 1000
 /** The most jumps of the clock in one visit: a load may ask in steps, each after the one before failed. */
-const MOST_JUMPS = 3
+const MOST_JUMPS = 5
 /** Modes in which no load can succeed: the page must say it failed and offer to ask again. */
 const FAILING: Corruption[] = ['html500', 'hang']
 /** What a failed load must not be taken for. */
@@ -98,12 +109,9 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
       // Once the calls are out and wait (another page's code may load first), time passes beyond
       // the time-out; calls that the failure starts wait in their turn.
       for (let jumps = 0; jumps < MOST_JUMPS; jumps++) {
-        await tab.asksNoMore(ASKED_ALL_MS, 8000)
-        const before = asked
+        const now = await untilApp(page, (s) => isSettled(s) || (s.calls > 0 && !s.loads), 'waiting for the calls to go out')
+        if (isSettled(now)) break
         await context.clock.fastForward(PAST_TIME_OUT_MS)
-        await page.waitForTimeout(300)
-        await tab.asksNoMore(ASKED_ALL_MS, 8000)
-        if (asked === before) break
       }
     const look = () =>
       page.evaluate(() => {
@@ -116,22 +124,26 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
         const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
         return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
       })
-    // In "hang" the calls of the load are over by now. A page may hold its indicator over calls
-    // made one after another, with a quiet moment between them on a busy machine: an indicator
-    // counts as kept up when it is still there once the network has been quiet a while.
+    // A page may hold its indicator over calls made one after another: an indicator counts as
+    // kept up when it is still there once the page has settled and its toasts have faded.
+    let unsettled = ''
     const settleOnce = async () => {
-      if (mode === 'hang') await tab.asksNoMore(ASKED_ALL_MS, 8000)
-      // answers one after another take a while on a page that asks much
-      else await tab.networkQuiet(300, mode === 'slow' ? 30000 : 10000).catch(() => faults.push('network never went quiet'))
-      // closing toasts and sheets fade out first
-      await page.waitForTimeout(400)
+      try {
+        // in "hang" the page may go on asking what will never come: its first load over is enough
+        if (mode === 'hang') await untilApp(page, (s) => loadOver(s) && !s.loads, 'waiting for the load to fail')
+        else await settlePage(page)
+      } catch (e) {
+        unsettled = (e as Error).message.split('\n')[0]
+      }
+      await stillPage(page)
     }
     await settleOnce()
     let shown = await look()
-    for (let tries = 0; shown.masked && tries < MASK_TRIES && !faults.length; tries++) {
+    for (let tries = 0; shown.masked && !unsettled && tries < MASK_TRIES; tries++) {
       await settleOnce()
       shown = await look()
     }
+    if (unsettled) faults.push(`never finished loading (${unsettled})`)
     if (shown.blank) faults.push('went blank')
     if (shown.masked) faults.push('kept the masked loading indicator up')
     // a page that asks the back end nothing while it opens has no load to fail

@@ -29,7 +29,7 @@ describe('hotel line', { timeout: 90000 }, () => {
     await cells.nth(at + 2).tap()
     await picker.locator('.stay-picker__confirm').tap()
     await expect.poll(() => list.locator('.hotel-list__stay').innerText(), { timeout: 5000 }).not.toContain('选择日期')
-    await app.tab.networkQuiet(300, 15000)
+    await app.settle()
 
     // The first hotel, its first room's first plan.
     await app.tapTo(list.locator('.hotel-row').first(), 'pagesHotel/detail/index')

@@ -2,7 +2,7 @@
 // the run, a new tab starts signed out, and signing out leaves the demo back end's state.
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeAdverts, waitForHash, waitForRoute, appURL } from './browser'
+import { closeAdverts, stillPage, waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
 const baseURL = appURL()
@@ -76,7 +76,8 @@ describe('the run over reloads and sign-outs', { timeout: 90000 }, () => {
     await app.tapTo(active(page).locator('.detail__buy'), 'pagesTicket/order/index')
     await active(page).getByText('更多').first().tap()
     await page.locator('.van-calendar').first().waitFor({ state: 'visible', timeout: 5000 })
-    await page.waitForTimeout(500)
+    await stillPage(page)
+    await app.settle()
     expect(app.tab.problems).toEqual([])
   })
 })

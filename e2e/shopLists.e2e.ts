@@ -24,9 +24,8 @@ describe('shop lists', { timeout: 90000 }, () => {
     await sheet.locator('.morepopup__tab').first().tap()
     await sheet.getByText('好评优先', { exact: true }).tap()
     await expect.poll(() => list.locator('.filter-bar__tab').first().innerText()).toContain('好评优先')
-    await app.tab.networkQuiet(300, 10000)
-    const names = await list.locator('.retail-card .store-card__name').allInnerTexts()
-    expect(names[0]).toBe('云城文创·旗舰店')
+    await app.settle()
+    await expect.poll(async () => (await list.locator('.retail-card .store-card__name').allInnerTexts())[0]).toBe('云城文创·旗舰店')
 
     await app.tapTo(list.locator('.retail-card').first(), 'pagesRetail/shop/index')
     // the shop page shows the record it was handed: the shop's address and goods
@@ -80,7 +79,7 @@ describe('a paged list', { timeout: 90000 }, () => {
     await cards.first().hover()
     for (let i = 0; i < 10 && (await cards.count()) <= 10; i++) {
       await page.mouse.wheel(0, 1500)
-      await page.waitForTimeout(300)
+      await app.settle()
     }
     await expect.poll(() => cards.count(), { timeout: 10000 }).toBeGreaterThan(10)
     expect(asked.slice(0, 2)).toEqual(['1', '2'])

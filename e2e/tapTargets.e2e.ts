@@ -5,7 +5,20 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, inject, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { closeAdverts, launchBrowser, openTab, openVisitContext, SWEEP_TABS, visitAll, waitForRoute, type AppTab, type VisitContext, appURL } from './browser'
+import {
+  closeAdverts,
+  launchBrowser,
+  openTab,
+  openVisitContext,
+  settlePage,
+  stillPage,
+  SWEEP_TABS,
+  visitAll,
+  waitForRoute,
+  type AppTab,
+  type VisitContext,
+  appURL,
+} from './browser'
 import { DETAIL_QUERY, SIGNED_IN } from './pageQueries'
 
 const baseURL = appURL()
@@ -18,8 +31,7 @@ const active = (page: Page): Locator => page.locator('.kit-frame--active')
 
 async function open(tab: AppTab, path: string): Promise<void> {
   await tab.page.goto(baseURL + '/#/' + path, { waitUntil: 'load' })
-  await active(tab.page).waitFor({ state: 'attached', timeout: 15000 })
-  await tab.networkQuiet(300, 15000)
+  await settlePage(tab.page)
   // The daily advert covers the entry and mall pages on a first visit.
   const close = active(tab.page).locator('.advert-pop__close, .popup-ad__close').locator('visible=true')
   if (await close.count()) {
@@ -30,21 +42,11 @@ async function open(tab: AppTab, path: string): Promise<void> {
 
 /** Sheets slide in and adverts fade out: measure once nothing on the page moves (an animation
  *  cancelled meanwhile has stopped moving too). */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    )
-  })
-}
+const settled = stillPage
 
 async function tap(tab: AppTab, selector: string): Promise<void> {
   await active(tab.page).locator(selector).first().tap()
-  await tab.networkQuiet(300, 15000)
+  await settlePage(tab.page)
 }
 
 /** The extent, through the control's centre, over which a tap lands on the control; and whether a
@@ -99,7 +101,7 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
       await tap(t, '.van-checkbox')
       await active(t.page).getByRole('button', { name: '微信授权登录' }).tap()
       await waitForRoute(t.page, 'pagesTicket/ticket/ticket')
-      await t.networkQuiet(300, 15000)
+      await settlePage(t.page)
       await tap(t, '.van-stepper__plus')
     },
     ['.van-stepper__minus:not(.van-stepper__minus--disabled)', '.van-stepper__plus', '.bannervideo__btn', '.evaluate__more'],
@@ -111,7 +113,7 @@ const SCENES: [scene: string, bringUp: (tab: AppTab) => Promise<void>, controls:
       await tap(t, '.cart-layer__strip')
       await tap(t, '.detail__buy')
       await waitForRoute(t.page, 'pagesTicket/order/index')
-      await t.networkQuiet(300, 15000)
+      await settlePage(t.page)
     },
     ['.clubcard__tick', '.clubcard__switch'],
   ],
@@ -153,7 +155,7 @@ const QUERY: Record<string, string> = {
   'pagesRoute/detail/index': 'id=6001',
   'pagesFood/shop/index': 'id=1101',
 }
-/** A page visit's budget: the machine may be loaded, and a slow visit is not a short control. */
+/** How long a page visit may take at most: the machine may be loaded, and a slow visit is not a short control. */
 const VISIT_MS = 45000
 
 /** The questionnaire's score row, on the order views that show it. */
@@ -255,8 +257,7 @@ describe('tap targets on every built page', () => {
     try {
       const query = QUERY[path] ? '?' + QUERY[path] : ''
       await tab.page.goto(`${baseURL}/#/${path}${query}`, { waitUntil: 'load', timeout: VISIT_MS })
-      await active(tab.page).waitFor({ state: 'attached', timeout: VISIT_MS })
-      await tab.networkQuiet(300, VISIT_MS)
+      await settlePage(tab.page, VISIT_MS)
       await settled(tab.page)
       // an advert over the page first, then the page under it
       const exempt = TOO_CLOSE.filter((e) => e.pages.includes(path)).map((e) => e.selector)

@@ -197,3 +197,47 @@ describe("a page's first load", () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 })
+
+describe('what the page frame tells a browser test', () => {
+  const stands = (h: Harness) => h.el.getAttribute('data-first-load')
+  const callsOut = () => document.documentElement.dataset.kitCalls
+
+  it.each([
+    ['answered', () => ok({ name: 'A' }), 'shown'],
+    ['refused', () => fail('没有'), 'failed'],
+    ['left for the sign-in', () => fail('请先登录', 801), 'shown'],
+  ])('its first load is "loading" while the call is out, then says how it ended (%s)', async (_, answer, ended) => {
+    detailPage(ROUTE)
+    let answerNow!: () => void
+    const held = new Promise<void>((r) => (answerNow = r))
+    server.use(
+      http.get(api(DETAIL), async () => {
+        await held
+        return answer()
+      }),
+    )
+    const h = await openPage(ROUTE + '?id=7')
+    expect(stands(h)).toBe('loading')
+    expect(callsOut()).toBe('1')
+    answerNow()
+    await h.advance(300)
+    expect(stands(h)).toBe(ended)
+    expect(callsOut()).toBe('0')
+  })
+
+  it('a page that asks nothing as it opens says by when a call must come for it to count', async () => {
+    standIn(ROUTE)
+    const opened = Date.now()
+    const h = await openPage(ROUTE)
+    expect(stands(h)).toBe('idle')
+    const by = Number(h.el.getAttribute('data-idle-until'))
+    expect(by - opened).toBeGreaterThanOrEqual(3_000)
+    expect(by - opened).toBeLessThan(3_100)
+    // a call after that time is the page's own business, and tells the load was over
+    await h.advance(3_500)
+    await request({ url: DETAIL }).catch(() => undefined)
+    await h.advance(300)
+    expect(stands(h)).toBe('shown')
+    expect(h.el.hasAttribute('data-idle-until')).toBe(false)
+  })
+})

@@ -38,6 +38,7 @@ function stopTimer(st: LoadState): void {
 function close(entry: PageEntry, st: LoadState): void {
   st.open = false
   stopTimer(st)
+  if (loads.get(entry) === st) entry.firstLoad = { stage: 'over', idleUntil: 0 }
 }
 
 function decide(entry: PageEntry, st: LoadState, now = false): void {
@@ -64,6 +65,7 @@ export function openFirstLoad(entry: PageEntry, owner: object): void {
   const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false, owner }
   loads.set(entry, st)
   entry.loadFailure = null
+  entry.firstLoad = { stage: 'idle', idleUntil: st.since + IDLE_MS }
 }
 
 /** The page is going away: whatever is still on its way says nothing more. */
@@ -106,6 +108,7 @@ export function backendCall(): BackendCall {
     close(entry, st)
     return NOT_COUNTED
   }
+  if (!st.asked) entry.firstLoad = { stage: 'asked', idleUntil: 0 }
   st.asked = true
   st.inFlight++
   stopTimer(st)

@@ -1,6 +1,7 @@
 // JSON requests and multipart uploads over fetch, with the app-wide time-out.
 import { settings } from '@/manifest'
 import { requestKey, transport } from './early'
+import { trackCall } from './pending'
 
 export interface HttpRequest {
   url: string
@@ -79,11 +80,13 @@ export function request(o: HttpRequest): Promise<HttpResponse> {
     body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
   }
   return transport(requestKey(method, url, o.header, body), method, () =>
-    withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
-      const res = await fetch(url, { method, headers: o.header, body, signal })
-      const text = await res.text()
-      return { statusCode: res.status, data: parseBody(text), text }
-    }),
+    trackCall(
+      withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
+        const res = await fetch(url, { method, headers: o.header, body, signal })
+        const text = await res.text()
+        return { statusCode: res.status, data: parseBody(text), text }
+      }),
+    ),
   )
 }
 
@@ -130,6 +133,10 @@ function sendWithProgress(
 }
 
 export function uploadFile(o: UploadRequest): Promise<UploadResponse> {
+  return trackCall(uploadOf(o))
+}
+
+function uploadOf(o: UploadRequest): Promise<UploadResponse> {
   return withTimeout(settings.networkTimeout.uploadFile, async (signal) => {
     let blob = o.file
     if (!blob && o.filePath) blob = await (await fetch(o.filePath, { signal })).blob()

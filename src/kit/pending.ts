@@ -1,15 +1,46 @@
-// Code fetched on demand (pages, libraries, late widgets) counted while it is on its way,
-// so a test can wait for it to arrive instead of guessing how long it takes.
+// What the app still waits for: code fetched on demand (pages, libraries, late widgets) and
+// back-end calls, counted while they are on their way, so a test can wait for them to arrive
+// instead of guessing how long they take. The root element carries both counts
+// (`data-kit-loads`, `data-kit-calls`) for a browser test to read.
 let inFlight = 0
+let calls = 0
+
+function mirror(): void {
+  if (typeof document === 'undefined') return
+  const root = document.documentElement.dataset
+  root.kitLoads = String(inFlight)
+  root.kitCalls = String(calls)
+}
 
 export function track<T>(load: Promise<T>): Promise<T> {
   inFlight++
-  const done = () => void inFlight--
+  mirror()
+  const done = () => {
+    inFlight--
+    mirror()
+  }
   load.then(done, done)
   return load
+}
+
+/** Counts `call`, a back-end call's transport, until it settles. */
+export function trackCall<T>(call: Promise<T>): Promise<T> {
+  calls++
+  mirror()
+  const done = () => {
+    calls--
+    mirror()
+  }
+  call.then(done, done)
+  return call
 }
 
 /** How many on-demand loads have not arrived yet. */
 export function pendingLoads(): number {
   return inFlight
+}
+
+/** How many back-end calls have not been answered yet. */
+export function pendingCalls(): number {
+  return calls
 }

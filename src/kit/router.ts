@@ -28,8 +28,19 @@ export interface PageEntry {
   onMounted: (ok: boolean) => void
   /** Why the page's first load failed, shown by its frame over the body; null while it holds. */
   loadFailure: string | null
+  /** Where the first load stands, for the frame to tell. */
+  firstLoad: FirstLoadMark
   /** Bumped by "重新加载": the frame mounts the page afresh. */
   reloads: number
+}
+
+/**
+ * A first load: nothing asked yet (and over at `idleUntil`, by Date.now(), unless a call comes
+ * first), asked and waiting, or over (answered, failed, or nothing asked in its time).
+ */
+export interface FirstLoadMark {
+  stage: 'idle' | 'asked' | 'over'
+  idleUntil: number
 }
 
 export interface CurrentPage {
@@ -339,6 +350,7 @@ function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Prom
     loaded: false,
     onMounted: resolve,
     loadFailure: null,
+    firstLoad: { stage: 'idle', idleUntil: 0 },
     reloads: 0,
   }) as PageEntry
   return { entry, mounted }
