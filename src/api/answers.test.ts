@@ -52,9 +52,9 @@ describe('the scenic detail answer', () => {
     expect(a.ticketsVOList).toEqual([{ id: '2001', ticketName: '云城古镇', imagesList: ['a.png'], collection: true }])
   })
 
-  it('reads an HTML error page as an answer with empty lists', async () => {
+  it('takes an HTML error page for no answer: a failure, never a spot with empty lists', async () => {
     htmlError(DETAIL)
-    await expect(getGoodsTicketsList(query)).resolves.toEqual({ categoryVOList: [], couponVOList: [], evaluationVOList: [], ticketsVOList: [] })
+    await expect(getGoodsTicketsList(query)).rejects.toMatchObject({ shown: true })
   })
 })
 

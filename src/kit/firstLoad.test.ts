@@ -77,6 +77,8 @@ describe("a page's first load", () => {
       () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
       '服务器出错，请稍后再试（500）',
     ],
+    ['an HTML page under status 200', () => HttpResponse.html('<html><body>维护中</body></html>'), '服务器出错，请稍后再试'],
+    ['a JSON record without the envelope', () => HttpResponse.json({ name: 'A' }), '服务器出错，请稍后再试'],
     ['a code 500 with its message', () => fail('景区维护中'), '景区维护中'],
     ['a code 500 without message', () => HttpResponse.json({ code: 500 }), '服务器出错，请稍后再试'],
     ['no network', () => HttpResponse.error(), NO_NETWORK],

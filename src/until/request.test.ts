@@ -262,27 +262,27 @@ describe('request: answers by code', () => {
     expect(error).toMatchObject({ shown: false, unanswered: false })
   })
 
-  it.each<[string, () => Response]>([
-    ['plain text 200', () => HttpResponse.text('hello')],
-    ['HTML 404 page', () => HttpResponse.html('<html><body>404 Not Found</body></html>', { status: 404 })],
-    ['empty 200', () => new HttpResponse(null, { status: 200 })],
-    ['JSON null', () => HttpResponse.json(null)],
-    ['JSON list', () => HttpResponse.json([1, 2])],
-    ['502 text', () => HttpResponse.text('Bad Gateway', { status: 502 })],
-  ])('no envelope (%s) answers with nothing, showing nothing', async (_name, reply) => {
+  it.each<[string, () => Response, string]>([
+    ['an HTML page under 200, as from a gateway', () => HttpResponse.html('<html><body>维护中</body></html>'), '服务器出错，请稍后再试'],
+    ['plain text 200', () => HttpResponse.text('hello'), '服务器出错，请稍后再试'],
+    ['HTML 404 page', () => HttpResponse.html('<html><body>404 Not Found</body></html>', { status: 404 }), '服务器出错，请稍后再试（404）'],
+    ['empty 200', () => new HttpResponse(null, { status: 200 }), '服务器出错，请稍后再试'],
+    ['JSON null', () => HttpResponse.json(null), '服务器出错，请稍后再试'],
+    ['JSON list', () => HttpResponse.json([1, 2]), '服务器出错，请稍后再试'],
+    ['a JSON record without a code', () => HttpResponse.json({ result: { id: 3 } }), '服务器出错，请稍后再试'],
+    ['502 text', () => HttpResponse.text('Bad Gateway', { status: 502 }), '服务器出错，请稍后再试（502）'],
+  ])('no envelope (%s) is no answer: a failure already said', async (_name, reply, said) => {
     backEnd(reply)
-    const { value, error } = await outcome(request({ url: '/t/c' }))
-    expect(error).toBeUndefined()
-    expect(value).toBeUndefined()
-    expect(f.feedback.toasts).toEqual([])
+    for (const fn of [request, envelopeRequest]) {
+      f.feedback.toasts.length = 0
+      const { value, error } = await outcome(fn({ url: '/t/c' }))
+      expect(value).toBeUndefined()
+      expect(error).toMatchObject({ message: said, shown: true })
+      expect(f.feedback.toasts).toEqual([{ title: said, duration: 3000, icon: 'none' }])
+    }
   })
 
-  it('a record without a code still hands over its result', async () => {
-    backEnd(json({ result: { id: 3 } }))
-    expect(await request({ url: '/t/c' })).toEqual({ id: 3 })
-  })
-
-  it('the HTTP status is not examined', async () => {
+  it('the HTTP status is not examined when the envelope is there', async () => {
     backEnd(() => HttpResponse.json(envelope(200, '', 'r'), { status: 500 }))
     expect(await request({ url: '/t/c' })).toBe('r')
   })
@@ -399,12 +399,13 @@ describe('couponRequest: answers by code', () => {
   it.each<[string, () => Response]>([
     ['plain text 200', () => HttpResponse.text('hello')],
     ['HTML 404 page', () => HttpResponse.html('<h1>404</h1>', { status: 404 })],
-  ])('no envelope (%s) answers with nothing', async (_name, reply) => {
+    ['a JSON record without a code', () => HttpResponse.json({ result: { couponId: 9 } })],
+  ])('no envelope (%s) is no answer: a failure said as a failed call is', async (_name, reply) => {
     backEnd(reply)
     const { value, error } = await outcome(couponRequest({ url: '/t/c' }))
-    expect(error).toBeUndefined()
     expect(value).toBeUndefined()
-    expect(f.feedback.toasts).toEqual([])
+    expect(error).toMatchObject({ shown: true })
+    expect(f.feedback.toastTexts()).toEqual(['服务端错误，请联系管理！'])
   })
 })
 
@@ -516,6 +517,8 @@ describe('direct requests', () => {
   it('an answer without an envelope is no success; no answer fails without a word', async () => {
     backEnd(() => new HttpResponse('oops', { status: 502 }))
     expect(await directRequest({ url: '/t/d', params: { q: 1 } })).toMatchObject({ ok: false, message: '' })
+    backEnd(() => HttpResponse.html('<p>ok</p>'))
+    expect(await directRequest({ url: '/t/d' })).toMatchObject({ ok: false, message: '' })
     server.use(http.all(api('/t/*'), () => HttpResponse.error()))
     const { error } = await outcome(directRequest({ url: '/t/d' }))
     expect(error?.shown).toBe(true)

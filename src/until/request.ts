@@ -81,11 +81,12 @@ function bodyOf(data: unknown): unknown {
   return data ? data : '{}'
 }
 
-// Any JSON record is read as the envelope: one without a code still hands over
-// its result; text, lists and empty bodies carry none.
+// Only a JSON record with a code is the envelope. Anything else (an HTML page from a gateway,
+// text, an empty body, a record without a code) is no answer, whatever the HTTP status.
 function envelopeOf(body: unknown): Envelope | null {
-  if (body && typeof body === 'object' && !Array.isArray(body)) return body as Envelope
-  return null
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null
+  const code = (body as { code?: unknown }).code
+  return typeof code === 'number' || (typeof code === 'string' && code !== '') ? (body as Envelope) : null
 }
 
 function headers(): Record<string, string> {
@@ -118,9 +119,21 @@ function noAnswer(call: BackendCall, e: unknown): void {
   call.failed(e instanceof NetworkError && e.timedOut ? TIMED_OUT : NO_NETWORK, { noNetwork: true })
 }
 
-function bodyWithoutEnvelope(call: BackendCall, res: HttpResponse): void {
-  if (res.statusCode >= 400) call.failed(`${SERVER_FAILED}（${res.statusCode}）`)
-  else call.answered()
+/** The reason given for an answer that carries no envelope. */
+function noEnvelopeReason(res: HttpResponse): string {
+  return res.statusCode >= 400 ? `${SERVER_FAILED}（${res.statusCode}）` : SERVER_FAILED
+}
+
+function bodyWithoutEnvelope(call: BackendCall, res: HttpResponse): string {
+  const reason = noEnvelopeReason(res)
+  call.failed(reason)
+  return reason
+}
+
+/** A failure already said to the user: the callers only tidy up. */
+function saidFailure(reason: string, title: string, duration?: number): RequestError {
+  showToast({ title, duration, icon: 'none' })
+  return new RequestError({ message: reason, shown: true })
 }
 
 function refused(call: BackendCall, env: Envelope): void {
@@ -144,8 +157,8 @@ async function answerOf<T>(d: RequestDescription, answer: (env: Envelope) => T):
   }
   const env = envelopeOf(res.data)
   if (!env) {
-    bodyWithoutEnvelope(call, res)
-    return undefined as T
+    const reason = bodyWithoutEnvelope(call, res)
+    throw saidFailure(reason, reason, 3000)
   }
   const code = Number(env.code)
   if (code === 500) refused(call, env)
@@ -206,10 +219,7 @@ export async function couponRequest<T = unknown>(d: RequestDescription): Promise
     throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
   }
   const env = envelopeOf(res.data)
-  if (!env) {
-    bodyWithoutEnvelope(call, res)
-    return undefined as T
-  }
+  if (!env) throw saidFailure(bodyWithoutEnvelope(call, res), '服务端错误，请联系管理！')
   const code = Number(env.code)
   if (code === 500) refused(call, env)
   else if (code === 801) call.aside()

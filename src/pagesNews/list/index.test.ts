@@ -326,6 +326,15 @@ describe('paging', () => {
     expect(titles(h)).toEqual(['文章a1', '文章a2', '文章a3'])
   })
 
+  it('takes an HTML page under status 200 for a failure, never for an empty list', async () => {
+    const gateway = () => HttpResponse.html('<html><body>upstream</body></html>')
+    server.use(http.get(api(PAGE), gateway), http.get(api(CATEGORIES), gateway))
+    const h = await open('title=旅游攻略&type=QK_GL')
+    expect(h.text()).toContain('加载失败')
+    expect(h.text()).toContain('重新加载')
+    expect(h.text()).not.toContain('暂无相关信息')
+  })
+
   it('shows no articles of the tab left behind when the first page of the new tab fails', async () => {
     server.use(
       http.get(api(PAGE), ({ request }) =>
