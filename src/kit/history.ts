@@ -5,6 +5,8 @@ export interface StackRecord {
   key: string
   route: string
   query: string
+  /** What the page noted in its entry (a commit made on opening, and what came of it). */
+  marks?: Record<string, string>
 }
 
 export interface HistoryState {

@@ -32,6 +32,8 @@ export interface PageEntry {
   firstLoad: FirstLoadMark
   /** Bumped by "重新加载": the frame mounts the page afresh. */
   reloads: number
+  /** What the page noted with `markPage`, kept in its history entry over reload, back and forward. */
+  marks: Record<string, string>
 }
 
 /**
@@ -228,7 +230,9 @@ export function reloadPage(entry: PageEntry): void {
 // ---------- history ----------
 
 function record(e: PageEntry): StackRecord {
-  return { key: e.key, route: e.route, query: e.queryString }
+  const r: StackRecord = { key: e.key, route: e.route, query: e.queryString }
+  if (Object.keys(e.marks).length) r.marks = { ...e.marks }
+  return r
 }
 
 function snapshot(): { state: HistoryState; hash: string } {
@@ -332,7 +336,14 @@ async function prepare(url: string): Promise<Target | null> {
   return { route, queryString, routeInfo, component }
 }
 
-function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Promise<boolean> } {
+/** The marks a history entry kept: texts only. */
+function marksOf(kept: unknown): Record<string, string> {
+  const marks: Record<string, string> = {}
+  if (kept && typeof kept === 'object') for (const [k, v] of Object.entries(kept)) if (typeof v === 'string') marks[k] = v
+  return marks
+}
+
+function createEntry(t: Target, key?: string, kept?: unknown): { entry: PageEntry; mounted: Promise<boolean> } {
   let resolve!: (ok: boolean) => void
   const mounted = new Promise<boolean>((r) => (resolve = r))
   const entry = shallowReactive<PageEntry>({
@@ -352,6 +363,7 @@ function createEntry(t: Target, key?: string): { entry: PageEntry; mounted: Prom
     loadFailure: null,
     firstLoad: { stage: 'idle', idleUntil: 0 },
     reloads: 0,
+    marks: marksOf(kept),
   }) as PageEntry
   return { entry, mounted }
 }
@@ -491,6 +503,59 @@ export function prePage(): any {
   return s.length > 1 ? s[s.length - 2].vm : undefined
 }
 
+// ---------- what a page keeps in its entry ----------
+
+/** The stack entry of a page instance (`this` of a page's hooks and methods). */
+function entryOfPage(page: unknown): PageEntry | undefined {
+  if (!page) return undefined
+  return pageState.stack.find((e) => e.vm === page) ?? pageState.tabs.find((e) => e.vm === page)
+}
+
+/** The address bar's entry written again, once the navigations on their way are done. */
+function rewriteEntry(): void {
+  void enqueue(async () => syncHistory('replace'), undefined)
+}
+
+/** What `page` noted under `name` with `markPage`: also after a reload, back or forward to its entry. */
+export function pageMark(page: unknown, name: string): string | undefined {
+  return entryOfPage(page)?.marks[name]
+}
+
+/** Notes `value` under `name` in the page's history entry; undefined takes the note away. */
+export function markPage(page: unknown, name: string, value: string | undefined): void {
+  const entry = entryOfPage(page)
+  if (!entry || entry.marks[name] === value) return
+  const marks = { ...entry.marks }
+  if (value === undefined) delete marks[name]
+  else marks[name] = value
+  entry.marks = marks
+  rewriteEntry()
+}
+
+/**
+ * Changes keys of the page's query in place, the page not opened again: the address bar and
+ * the history entry say them, so a reload, "重新加载" or a shared link opens the page as it now
+ * stands. Values are plain texts (encoded here); undefined takes the key out.
+ */
+export function replaceQuery(page: unknown, patch: Record<string, string | number | undefined>): void {
+  const entry = entryOfPage(page)
+  if (!entry || isTabPage(entry.route)) return
+  const parts = entry.queryString.split('&').filter(Boolean)
+  const keyOf = (part: string) => (part.includes('=') ? part.slice(0, part.indexOf('=')) : part)
+  for (const [key, value] of Object.entries(patch)) {
+    const part = value === undefined ? null : key + '=' + encodeURIComponent(String(value))
+    const at = parts.findIndex((p) => keyOf(p) === key)
+    if (at < 0 && part !== null) parts.push(part)
+    else if (at >= 0 && part === null) parts.splice(at, 1)
+    else if (at >= 0 && part !== null) parts[at] = part
+  }
+  const queryString = parts.join('&')
+  if (queryString === entry.queryString) return
+  entry.queryString = queryString
+  entry.query = parseQuery(queryString)
+  rewriteEntry()
+}
+
 // ---------- start, reload and the back button ----------
 
 async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> {
@@ -525,7 +590,7 @@ async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> 
     const routeInfo = await declared(r.route)
     const component = routeInfo && (await loadComponent(r.route))
     if (!routeInfo || !component) continue
-    const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key)
+    const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key, r.marks)
     if (isTabPage(r.route)) pageState.tabs = [...pageState.tabs.filter((e) => e.route !== r.route), entry]
     await mountOnTop(entry, mounted, last)
   }

@@ -10,7 +10,7 @@ import { installUtilities } from '@/utilities'
 import { preloadWidgets, registerWidgets } from '@/components'
 import { installPageHooks } from '@/kit/hooks'
 import { startApp } from '@/kit/app'
-import { memoryHistory } from '@/kit/history'
+import { memoryHistory, type MemoryHistory } from '@/kit/history'
 import { getCurrentPages, navigateTo, pageState, resetRouter, top } from '@/kit/router'
 import { useStore } from '@/store'
 import { server } from '../../mock/node'
@@ -102,6 +102,8 @@ export interface OpenOptions {
   storage?: Record<string, unknown>
   /** Pages opened before the page under test, bottom first. */
   below?: string[]
+  /** The address bar to start from (`reload` hands over the tab's entries). */
+  history?: MemoryHistory
 }
 
 export async function openApp(startUrl?: string, o: OpenOptions = {}) {
@@ -119,7 +121,7 @@ export async function openApp(startUrl?: string, o: OpenOptions = {}) {
   const requests = recordRequests()
   const pinia = createPinia()
   setActivePinia(pinia)
-  const history = memoryHistory({ hash: startUrl ? '#/' + startUrl.replace(/^\//, '') : '' })
+  const history = o.history ?? memoryHistory({ hash: startUrl ? '#/' + startUrl.replace(/^\//, '') : '' })
   const wrapper = mount(App, {
     attachTo: document.body,
     global: {
@@ -228,6 +230,7 @@ export async function openApp(startUrl?: string, o: OpenOptions = {}) {
       lifecycle.show()
       await settle()
     },
+
     sent(path: string): SentRequest[] {
       return requests.filter((r) => r.path.endsWith(path))
     },
@@ -247,3 +250,6 @@ export async function openPage(url: string, o: OpenOptions = {}) {
 }
 
 export type Harness = Awaited<ReturnType<typeof openApp>>
+
+/** The tab of `h` reloaded: a fresh app on its history entries and storage, its requests recorded afresh. */
+export const reloadTab = (h: Harness): Promise<Harness> => openApp(undefined, { history: memoryHistory(h.history) })

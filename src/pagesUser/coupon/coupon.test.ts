@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, reloadTab, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages } from '@/kit/router'
@@ -183,6 +183,38 @@ describe('gift-bag picks', () => {
         { bigGiftBagDetailedId: '', bigGiftBagId: 'B4', couponIds: '9005,9006', phoneNo: '', userId: USER, extra: 1 },
       ],
     ])
+  })
+
+  it('are claimed once per hand-over: a reload, back and forward to the page list the coupons and claim nothing', async () => {
+    const h = await openPage(LIST + '?couponArr=' + JSON.stringify(picks), { below: ['pages/index/index'], storage: SIGNED_IN })
+    expect(h.sent(CLAIM)).toHaveLength(1)
+    const reloaded = await reloadTab(h)
+    expect(reloaded.stack()).toEqual(['pages/index/index', LIST])
+    expect(names(reloaded)).toContain('周末畅游满200减50')
+    reloaded.history.userBack()
+    await settle()
+    expect(reloaded.stack()).toEqual(['pages/index/index'])
+    reloaded.history.userForward()
+    await settle()
+    expect(reloaded.stack()).toEqual(['pages/index/index', LIST])
+    expect(names(reloaded)).toContain('周末畅游满200减50')
+    const again = await reloadTab(reloaded)
+    expect(names(again)).toContain('周末畅游满200减50')
+    expect([...reloaded.sent(CLAIM), ...again.sent(CLAIM)]).toEqual([])
+    expect(userState(USER).coupons.map((c) => c.couponId)).toEqual(['9001', '9003', '9002', '9005', '9006'])
+  })
+
+  it.each([
+    ['refused by the back end is not sent again on reload', () => fail('活动已结束'), 0],
+    ['that found no network is sent again on reload', () => HttpResponse.error(), 1],
+  ])('a claim %s', async (_, answer, again) => {
+    server.use(http.post(api(CLAIM), answer))
+    const h = await openPage(LIST + '?couponArr=' + JSON.stringify(picks), { storage: SIGNED_IN })
+    expect(h.sent(CLAIM)).toHaveLength(1)
+    server.resetHandlers()
+    const reloaded = await reloadTab(h)
+    expect(reloaded.sent(CLAIM)).toHaveLength(again)
+    expect(names(reloaded)).toHaveLength(again ? 7 : 4)
   })
 
   it('a broken list claims nothing and the page still opens', async () => {
