@@ -7,7 +7,7 @@ import { STARTER_FAVOURITES, favouriteRow, type Row } from '../data/favourites'
 import { dayFromToday, pic, ymd } from '../data/util'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { couponValid } from '../pricing'
-import { demo, nextId, onDemoReset, userState, type UserState } from '../state'
+import { demo, nextId, onDemoReset, type UserState } from '../state'
 import { validateIdCard } from '@/until/idCard'
 
 const MOBILE = /^1[345789]\d{9}$/
@@ -320,13 +320,15 @@ export const handlers = [
     return d ? ok(d) : fail('优惠券不存在')
   }),
 
-  // Sent without a token: the claim names its user.
+  // The claim names its user, who must be the one its token signs in.
   http.post(api('/smallroutine/big/gift/bag/receiveCoupon'), async ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
     const picks = await jsonBody<unknown>(request)
     if (!Array.isArray(picks) || !picks.length) return fail('请选择优惠券')
-    for (const p of picks) if (!text((p as Row)?.userId)) return fail('领取失败，请先登录')
+    for (const p of picks) if (text((p as Row)?.userId) !== me.id) return fail('只能为本人领取优惠券')
     for (const p of picks as Row[]) {
-      const user = userState(text(p.userId))
+      const user = me.user
       const ids = Array.isArray(p.couponIds) ? p.couponIds.map(text) : text(p.couponIds).split(',')
       for (const id of ids) {
         const c = COUPONS.find((x) => x.id === id)

@@ -12,4 +12,6 @@ export interface EndpointCase {
   answer?: unknown
   /** The request function that carries it; `request` when absent. */
   sender?: 'request' | 'couponRequest' | 'giftBagRequest' | 'envelopeRequest' | 'directRequest'
+  /** Whether the user's token goes with it; absent: with every sender but `giftBagRequest`. */
+  token?: boolean
 }

@@ -64,7 +64,7 @@ describe.each(Object.values(caseFiles).map((f) => [f.module, f] as const))('%s',
     if (c.body === undefined) expect(s.body === '' || s.body === '{}', `body of ${name}: ${s.body}`).toBe(true)
     else expect(JSON.parse(s.body)).toEqual(c.body)
     const sender = c.sender ?? 'request'
-    expect(s.token).toBe(sender === 'giftBagRequest' ? null : 'T0K3N')
+    expect(s.token).toBe((c.token ?? sender !== 'giftBagRequest') ? 'T0K3N' : null)
     if ('answer' in c) expect(answer).toEqual(c.answer)
     else if (sender === 'couponRequest') expect(answer).toMatchObject({ code: 200, result: 'RESULT' })
     else expect(answer).toBe('RESULT')

@@ -40,5 +40,7 @@ export const cases: Record<string, EndpointCase> = {
     url: '/smallroutine/big/gift/bag/receiveCoupon',
     body: claims,
     sender: 'giftBagRequest',
+    // made for the signed-in user the claims name
+    token: true,
   },
 }

@@ -1,4 +1,5 @@
-// Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in token.
+// Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in
+// token, but the claim, made for the signed-in user it names, goes with the user's token.
 import { giftBagRequest } from '@/until/request'
 import { body, call, type Carried } from './define'
 import { text, texts, asSent, extend, fields, listOf, opt, pageOf, type Page, type Reader } from './read'
@@ -105,4 +106,4 @@ export const getRecommendGoods = (arg: RecommendGoodsQuery): Promise<Recommended
 
 /** The body is the list of claims itself. */
 export const receiveCoupon = (claims: CouponClaim[]): Promise<unknown> =>
-  call({ url: '/smallroutine/big/gift/bag/receiveCoupon', method: 'POST', data: claims }, gift(asSent))
+  call({ url: '/smallroutine/big/gift/bag/receiveCoupon', method: 'POST', data: claims }, { send: (d) => giftBagRequest(d, { signedIn: true }), read: asSent })

@@ -103,6 +103,13 @@ function unanswered(code: number, env: Envelope): RequestError {
   return new RequestError({ message: env.message ?? '', code, envelope: env, shown: true, unanswered: true })
 }
 
+/** The back end demands a sign-in: its message in a dialog whose confirm opens the sign-in page. */
+function askSignIn(env: Envelope): void {
+  void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
+    if (r.confirm) void navigateTo(LOGIN_PAGE)
+  })
+}
+
 function send(d: RequestDescription, withToken: boolean, url: string): Promise<HttpResponse> {
   return http({
     url,
@@ -175,9 +182,7 @@ async function answerOf<T>(d: RequestDescription, answer: (env: Envelope) => T):
       say(env.message, 3000)
       return answer(env)
     case 801:
-      void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
-        if (r.confirm) void navigateTo(LOGIN_PAGE)
-      })
+      askSignIn(env)
       throw unanswered(code, env)
     default:
       return answer(env)
@@ -239,12 +244,15 @@ export async function couponRequest<T = unknown>(d: RequestDescription): Promise
   return env.result as T
 }
 
-/** For the gift-bag endpoints, which take no sign-in token. */
-export async function giftBagRequest<T = unknown>(d: RequestDescription): Promise<T> {
+/**
+ * For the gift-bag endpoints, which take no sign-in token. A call made for the signed-in user
+ * (`signedIn`: the claim) sends it, and a demand to sign in asks for it as `request` does.
+ */
+export async function giftBagRequest<T = unknown>(d: RequestDescription, o: { signedIn?: boolean } = {}): Promise<T> {
   const call = backendCall()
   let res: HttpResponse
   try {
-    res = await send(d, false, config.serviceUrl + d.url)
+    res = await send(d, !!o.signedIn, config.serviceUrl + d.url)
   } catch (e) {
     noAnswer(call, e)
     throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: false, cause: e })
@@ -253,6 +261,11 @@ export async function giftBagRequest<T = unknown>(d: RequestDescription): Promis
   if (env && env.code === 200) {
     call.answered()
     return env.result as T
+  }
+  if (o.signedIn && env && Number(env.code) === 801) {
+    call.aside()
+    askSignIn(env)
+    throw unanswered(801, env)
   }
   if (env) refused(call, env)
   else bodyWithoutEnvelope(call, res)

@@ -156,13 +156,31 @@ describe('gift-bag picks', () => {
     { bigGiftBagDetailedId: '', bigGiftBagId: 'B2', couponIds: ['9005', '9006'], phoneNo: '', userId: 'someone-else' },
   ]
 
-  it('are claimed for the signed-in user in one body without a token, and the list is read again under "全部"', async () => {
+  it('are claimed for the signed-in user in one body with the user\'s token, and the list is read again under "全部"', async () => {
     const h = await open('?couponArr=' + JSON.stringify(picks))
     expect(h.sent(CLAIM).map((r) => r.body)).toEqual([picks.map((p) => ({ ...p, userId: USER }))])
-    expect(h.sent(CLAIM)[0].headers.token).toBeUndefined()
+    expect(h.sent(CLAIM)[0].headers.token).toBe(SIGNED_IN.token)
     expect(h.sent(MINE)).toHaveLength(2)
     expect(names(h)).toEqual(expect.arrayContaining(['游玩项目8.8折', '周末畅游满200减50', '乐园游玩9折券']))
     expect(userState(USER).coupons.map((c) => c.couponId)).toEqual(['9001', '9003', '9002', '9005', '9006'])
+  })
+
+  it('without a token the back end asks for a sign-in: its dialog leads to the sign-in page, and nobody gets the coupons', async () => {
+    const h = await openPage(LIST + '?couponArr=' + JSON.stringify(picks), { storage: { userId: USER, hasLogin: true } })
+    expect(h.sent(CLAIM)[0].headers.token).toBe('')
+    expect(h.dialogs.at(-1)).toMatchObject({ content: '请先登录' })
+    await h.dialogs.at(-1)!.confirm()
+    await reached(h, 'pages/public/wxLogin')
+    expect(userState(USER).coupons.map((c) => c.couponId)).toEqual(['9001', '9003'])
+  })
+
+  it('the back end gives nothing to a user other than the one the token signs in', async () => {
+    const others = userState('10002').coupons.map((c) => c.couponId)
+    const h = await openPage(LIST + '?couponArr=' + JSON.stringify(picks), { storage: { ...SIGNED_IN, userId: '10002' } })
+    expect(h.sent(CLAIM).map((r) => (r.body as { userId: string }[]).map((p) => p.userId))).toEqual([['10002', '10002']])
+    expect(h.toasts.map((t) => t.title)).toEqual(['系统错误!'])
+    expect(userState('10002').coupons.map((c) => c.couponId)).toEqual(others)
+    expect(userState(USER).coupons.map((c) => c.couponId)).toEqual(['9001', '9003'])
   })
 
   it('a refused claim says "系统错误!" and the list is not read a second time', async () => {
