@@ -4,7 +4,7 @@ import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import { userState } from '../../../mock/state'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, reloadTab, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
@@ -204,6 +204,23 @@ describe.each(LINES)('the $line result page', (l) => {
     await h.tap('查看订单')
     await reached(h, l.givenUp[0])
     expect(topQuery(h)).toEqual(l.givenUp[1])
+  })
+
+  it.each([
+    ['paid', 500, '支付成功', 1],
+    ['refused', 10, '支付失败', 0],
+  ])('a reload after the card %s shows the same outcome and sends nothing again', async (_what, balance, shown, paid) => {
+    const o = unpaid(l, 30)
+    userState(DEMO_USER).balance = balance
+    rememberCardPayment(o.id)
+    const h = await open('orderType=' + l.orderType + '&item=' + item(o) + '&membercheck=true')
+    const card = h.find('.pay-success__card')?.textContent ?? null
+    const reloaded = await reloadTab(h)
+    expect(reloaded.text()).toContain(shown)
+    expect(reloaded.find('.pay-success__card')?.textContent ?? null).toBe(card)
+    expect([...h.sent(CARD_PAY), ...reloaded.sent(CARD_PAY)]).toHaveLength(1)
+    expect([...h.sent(REPORT), ...reloaded.sent(REPORT)]).toHaveLength(paid)
+    expect(userState(DEMO_USER).balance).toBe(balance - 30 * paid)
   })
 
   it('a card that does not pay says so and shows no success', async () => {

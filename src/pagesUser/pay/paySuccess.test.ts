@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
 import { START } from '../../../mock/data/member'
 import { PAY_WINDOW_MS, nextOrderIds, orderLine, type Order } from '../../../mock/orderBook'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, reloadTab, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { navigateBack, setPageLoader } from '@/kit/router'
@@ -213,6 +213,29 @@ describe('pay result page: zero-amount and included-item reports', () => {
     const h = await open(`item=${itemOf(order)}&membercheck=${value}`)
     expect(ownCalls(h)).toEqual([])
     expect(h.find(CARD_BLOCK)).toBeNull()
+  })
+})
+
+describe('pay result page: settled once per hand-over', () => {
+  it.each([
+    ['a card payment', (o: Order) => `item=${itemOf(o)}&membercheck=true`, 120, ['/user/getRemain/' + USER]],
+    ['a zero-amount report', (o: Order) => `item=${itemOf(o)}&membercheck=false`, 0, []],
+    ["an included item's report", (o: Order) => `item=${itemOf(o)}&combination=yes`, 0, []],
+  ])('%s is not made again by a reload, back and forward; the screen stays as it was', async (_name, query, amount, readAgain) => {
+    const order = unpaidOrder(amount)
+    const h = await openPage('pagesUser/pay/paySuccess?' + query(order), { storage: SIGNED_IN, below: ['pages/index/index'] })
+    expect(ownCalls(h).filter((c) => !c.startsWith('/user/'))).toHaveLength(1 + (amount ? 1 : 0))
+    const card = cardText(h)
+    const reloaded = await reloadTab(h)
+    reloaded.history.userBack()
+    await settle()
+    reloaded.history.userForward()
+    await settle()
+    expect(reloaded.stack()).toEqual(['pages/index/index', 'pagesUser/pay/paySuccess'])
+    expect(ownCalls(reloaded)).toEqual([...readAgain, ...readAgain])
+    expect(cardText(reloaded)).toBe(card)
+    expect(reloaded.text()).toContain('支付成功')
+    expect(userState(USER).balance).toBe(START.balance - amount)
   })
 })
 
