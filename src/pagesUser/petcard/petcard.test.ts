@@ -3,9 +3,9 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, reloadTab, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
-import { fromQuery, toQuery } from '@/until/handover'
+import { fromSessionQuery, toQuery } from '@/until/handover'
 import { top } from '@/kit/router'
 
 const PLANS = '/smallroutine/user/getRechargePlantDetailLis'
@@ -57,6 +57,19 @@ describe('the plan page', () => {
     expect(h.find('返回首页')).toBeNull()
   })
 
+  it("the pay page's address names no phone number of the order; a reload of the tab still shows the order", async () => {
+    const h = await openPage('pagesUser/petcard/petcard', { storage: SIGNED_IN })
+    await h.tap('立即充值')
+    await reached(h, 'pagesUser/petcard/pay')
+    const { mobile } = fromSessionQuery<{ mobile?: string }>(top()!.query.item)
+    expect(mobile).toMatch(/^1\d{10}$/)
+    expect(h.history.current()!.hash).toMatch(/^#\/pagesUser\/petcard\/pay\?item=hk[0-9a-z]+$/)
+    expect(JSON.stringify(h.history.current()!.state)).not.toContain(mobile)
+    const reloaded = await reloadTab(h)
+    expect(reloaded.stack()).toEqual(['pagesUser/petcard/pay'])
+    expect(reloaded.el.querySelector('.pay__amount')!.textContent).toBe('100')
+  })
+
   it('a failed creation keeps the user on the plans', async () => {
     server.use(http.post(api(CREATE), () => fail('下单失败')))
     const h = await openPage('pagesUser/petcard/petcard', { storage: SIGNED_IN })
@@ -69,7 +82,7 @@ describe('the plan page', () => {
 async function unpaid(h: Harness): Promise<{ orderId: string; orderAmount: number; expirationTime: number }> {
   await h.tap('立即充值')
   await reached(h, 'pagesUser/petcard/pay')
-  return fromQuery(top()!.query.item)
+  return fromSessionQuery(top()!.query.item)
 }
 
 const payPage = (item: object) => openPage('pagesUser/petcard/pay?item=' + toQuery(item), { storage: SIGNED_IN })
