@@ -3,6 +3,8 @@
 // The rules every family shares live here too: the tab strip's swipe rule, the
 // fold after three goods lines, the invoice button and amounts summed in cents.
 import { INVOICE_ACTION_LABEL, INVOICE_STATUS, labelOf } from '@/codes'
+import { defineComponent } from 'vue'
+import { replaceQuery } from '@/kit/router'
 import { queryValue } from '@/until/handover'
 
 /** A button on a card or on one of its goods lines. */
@@ -77,6 +79,18 @@ export function statusFilterOf(v: string | undefined): number | '' {
   const n = Number(v)
   return v !== undefined && v.trim() !== '' && Number.isFinite(n) && n !== 0 ? n : ''
 }
+
+/**
+ * An order list whose query says its tab (`index`) and the status it lists (`state`): a tab
+ * chosen is kept in the address, so a reload or a shared link opens the same tab.
+ */
+export const keepsTabInAddress = defineComponent({
+  methods: {
+    keepTab(index: number, status: string | number) {
+      replaceQuery(this, { state: String(status), index })
+    },
+  },
+})
 
 /** Swipe rule of the families whose strip moves in pairs: tab 0 or 1 → 0; 2 or 3 → 1; 4 and above → 3. */
 export function pairedFirstTab(index: number): number {
