@@ -64,6 +64,7 @@ const PAGES: { page: string; open?: string; taps: string[]; address: Record<stri
   { page: 'pagesRetail/order/order', open: '?state=6&index=6', taps: ['全部订单'], address: { state: '', index: '0' } },
   { page: 'pagesSightseeing/order/order', taps: ['已付款'], address: { state: '2', index: '2' } },
   { page: 'pagesSightseeing/order/chargebackList', taps: ['已拒绝'], address: { state: '2', index: '2' } },
+  { page: 'pagesCombination/order/orderList', taps: ['待使用'], address: { state: '2', index: '2' } },
   { page: 'pagesStoredValueCard/myStoreCard/list', taps: ['心意卡'], address: { type: '1' } },
   { page: 'pagesSightseeing/order/busTicket', taps: ['我领的票'], address: { index: '1' } },
 ]
