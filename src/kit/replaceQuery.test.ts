@@ -53,23 +53,23 @@ async function tapTab(h: Harness, name: string): Promise<void> {
 }
 
 // Each page whose query says its tab: the tabs tapped, and the query the address then says.
-const PAGES: { page: string; open?: string; taps: string[]; address: Record<string, string> }[] = [
-  { page: 'pagesUser/order/orderList', taps: ['年卡订单', '待激活'], address: { orderType: '1', state: '2', index: '2' } },
+const PAGES: { page: string; open: string; taps: string[]; address: Record<string, string> }[] = [
+  { page: 'pagesUser/order/orderList', open: '', taps: ['年卡订单', '待激活'], address: { orderType: '1', state: '2', index: '2' } },
   { page: 'pagesUser/order/orderList', open: '?orderType=0&state=1&index=1', taps: ['餐饮订单'], address: { orderType: '2' } },
-  { page: 'pagesUser/order/order', taps: ['待发货'], address: { state: '8', index: '2' } },
+  { page: 'pagesUser/order/order', open: '', taps: ['待发货'], address: { state: '8', index: '2' } },
   { page: 'pagesAmusement/order/order', open: '?state=8&index=8', taps: ['待使用'], address: { state: '2', index: '2' } },
-  { page: 'pagesYears/order/order', taps: ['待激活'], address: { state: '2', index: '2' } },
+  { page: 'pagesYears/order/order', open: '', taps: ['待激活'], address: { state: '2', index: '2' } },
   { page: 'pagesUser/petcard/order', open: '?state=""&index=0', taps: ['已完成'], address: { state: '2', index: '2' } },
-  { page: 'pagesFood/order/order', taps: ['待使用'], address: { state: '3', index: '3' } },
+  { page: 'pagesFood/order/order', open: '', taps: ['待使用'], address: { state: '3', index: '3' } },
   { page: 'pagesRetail/order/order', open: '?state=6&index=6', taps: ['全部订单'], address: { state: '', index: '0' } },
-  { page: 'pagesSightseeing/order/order', taps: ['已付款'], address: { state: '2', index: '2' } },
-  { page: 'pagesSightseeing/order/chargebackList', taps: ['已拒绝'], address: { state: '2', index: '2' } },
-  { page: 'pagesCombination/order/orderList', taps: ['待使用'], address: { state: '2', index: '2' } },
-  { page: 'pagesStoredValueCard/myStoreCard/list', taps: ['心意卡'], address: { type: '1' } },
-  { page: 'pagesSightseeing/order/busTicket', taps: ['我领的票'], address: { index: '1' } },
+  { page: 'pagesSightseeing/order/order', open: '', taps: ['已付款'], address: { state: '2', index: '2' } },
+  { page: 'pagesSightseeing/order/chargebackList', open: '', taps: ['已拒绝'], address: { state: '2', index: '2' } },
+  { page: 'pagesCombination/order/orderList', open: '', taps: ['待使用'], address: { state: '2', index: '2' } },
+  { page: 'pagesStoredValueCard/myStoreCard/list', open: '', taps: ['心意卡'], address: { type: '1' } },
+  { page: 'pagesSightseeing/order/busTicket', open: '', taps: ['我领的票'], address: { index: '1' } },
 ]
 
-describe.each(PAGES)('$page$open: tapping $taps', ({ page, open = '', taps, address }) => {
+describe.each(PAGES)('$page ($open), tapping $taps', ({ page, open, taps, address }) => {
   it('keeps the tab in the address; a reload and a link of that address open the same tab and list', async () => {
     const h = await openPage(page + open, { storage: SIGNED_IN })
     for (const t of taps) await tapTab(h, t)
