@@ -1,20 +1,12 @@
 // What a reload of the tab, and the browser's back and forward, keep: a commit made as a page
 // opened is not made again, and a tab chosen on a page whose query says its tab stays chosen.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import type { Browser, Page, Response } from 'playwright-core'
-import { activePage as active, launchBrowser, openTab, signInAndOpen, waitForRoute, type AppTab, appURL } from './browser'
+import { describe, expect, it } from 'vitest'
+import type { Page, Response } from 'playwright-core'
+import { activePage as active, signInAndOpen, waitForRoute, appURL } from './browser'
+import { tabPerTest } from './appTab'
 
 const baseURL = appURL()
-
-let browser: Browser
-
-beforeAll(async () => {
-  browser = await launchBrowser(inject('chromiumPath'))
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
+const app = tabPerTest()
 
 /** Runs `move` and waits for the answer of the page's call whose address contains `path`. */
 async function answered(page: Page, path: string, move: () => Promise<unknown>): Promise<Response> {
@@ -28,17 +20,8 @@ const label = (text: string) => text.trim().replace(/\(.*\)$/, '')
 const chosenTabs = async (page: Page) => (await active(page).locator('[role="tab"][aria-selected="true"]').allInnerTexts()).map(label)
 
 describe('a reload keeps what the visitor did', { timeout: 120000 }, () => {
-  let tab: AppTab
-
-  beforeEach(async () => {
-    tab = await openTab(browser)
-  })
-
-  afterEach(async () => {
-    await tab?.close()
-  })
-
   it('gift-bag picks handed to the coupon page are claimed once: reload, back and forward claim nothing again', async () => {
+    const { tab } = app
     const { page } = tab
     const claims: string[] = []
     tab.on('request', (r) => {
@@ -72,6 +55,7 @@ describe('a reload keeps what the visitor did', { timeout: 120000 }, () => {
     ['the amusement orders', 'pagesAmusement/order/order', ['待使用'], '?state=2&index=2', '/annual/card/getAnnualOrderList'],
     ['my benefit cards', 'pagesStoredValueCard/myStoreCard/list', ['心意卡'], '?type=1', '/giftOrder/myCardList'],
   ])('on %s a tab chosen stays chosen over a reload', async (_name, route, taps, query, list) => {
+    const { tab } = app
     const { page } = tab
     await signInAndOpen(tab, baseURL, route)
     for (const t of taps) {
