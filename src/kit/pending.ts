@@ -2,21 +2,21 @@
 // back-end calls, counted while they are on their way, so a test can wait for them to arrive
 // instead of guessing how long they take. The root element carries both counts
 // (`data-kit-loads`, `data-kit-calls`) for a browser test to read.
-let inFlight = 0
+const inFlight = new Set<Promise<unknown>>()
 let calls = 0
 
 function mirror(): void {
   if (typeof document === 'undefined') return
   const root = document.documentElement.dataset
-  root.kitLoads = String(inFlight)
+  root.kitLoads = String(inFlight.size)
   root.kitCalls = String(calls)
 }
 
 export function track<T>(load: Promise<T>): Promise<T> {
-  inFlight++
+  inFlight.add(load)
   mirror()
   const done = () => {
-    inFlight--
+    inFlight.delete(load)
     mirror()
   }
   load.then(done, done)
@@ -37,7 +37,12 @@ export function trackCall<T>(call: Promise<T>): Promise<T> {
 
 /** How many on-demand loads have not arrived yet. */
 export function pendingLoads(): number {
-  return inFlight
+  return inFlight.size
+}
+
+/** Settles once every load on its way now has arrived or failed. */
+export async function arrivals(): Promise<void> {
+  await Promise.allSettled([...inFlight])
 }
 
 /** How many back-end calls have not been answered yet. */

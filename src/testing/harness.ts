@@ -1,6 +1,6 @@
 // Opens pages through the real page stack, answers their calls with the demo
 // back end (or a test's own handlers), and reads what was sent, shown and opened.
-import { pendingLoads } from '@/kit/pending'
+import { arrivals, pendingLoads } from '@/kit/pending'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type App as VueApp } from 'vue'
@@ -50,15 +50,23 @@ async function turn(): Promise<void> {
   await nextTick()
 }
 
-/** Lets answers, hooks and renders run to rest, and code fetched on demand arrive (a loaded machine takes longer). */
+/**
+ * Lets answers, hooks and renders run to rest, and code fetched on demand arrive: each round
+ * waits for the code still on its way (however long a busy machine takes to compile it), then
+ * turns the event loop again. A faked clock stays where the test put it.
+ */
 export async function settle(rounds = 12): Promise<void> {
-  // counted in turns (each at least a millisecond of real time): the clock may be faked
-  let spare = 5000
   for (;;) {
     for (let i = 0; i < rounds; i++) await turn()
-    if (pendingLoads() === 0 || spare <= 0) return
-    while (pendingLoads() > 0 && spare-- > 0) await turn()
+    if (pendingLoads() === 0) return
+    await arrivals()
   }
+}
+
+/** Moves a faked clock on by `ms`, running what falls due, then lets everything settle. */
+export async function passTime(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await settle()
 }
 
 function recordRequests(): SentRequest[] {
@@ -218,10 +226,7 @@ export async function openApp(startUrl?: string, o: OpenOptions = {}) {
       return ok
     },
     /** Moves fake timers on (tests that call vi.useFakeTimers()). */
-    async advance(ms: number): Promise<void> {
-      await vi.advanceTimersByTimeAsync(ms)
-      await settle()
-    },
+    advance: passTime,
     async appHide(): Promise<void> {
       lifecycle.hide()
       await settle()
