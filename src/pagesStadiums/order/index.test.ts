@@ -4,6 +4,7 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { tapCalendarDay } from '@/testing/calendar'
 import { pickValues } from '@/testing/picker'
@@ -66,19 +67,32 @@ async function fill(h: Harness, name = '李云', phone = '13800138000') {
 }
 
 describe('venue booking rules', () => {
-  it('labels days on a UTC+8 reading', () => {
-    const now = new Date(2026, 4, 4, 9, 0)
-    expect(juadgeTomorrow('2026-05-04', '周一', now)).toBe('今天')
-    expect(juadgeTomorrow('2026-05-09', '周六', now)).toBe('周六')
+  // the test run keeps Shanghai time (UTC+8), the zone the labels are made for
+  it.each([
+    ['2026-05-04', '周一', '今天'],
+    ['2026-05-05', '周二', '明天'],
+    ['2026-05-06', '周三', '后天'],
+    ['2026-05-07', '周四', '周四'],
+    ['2026-05-03', '周日', '周日'],
+    ['2026-5-5', '周二', '明天'],
+    ['05-05', '周二', '周二'],
+  ])('labels %s (%s) as %s', (date, week, label) => {
+    expect(juadgeTomorrow(date, week, NOW)).toBe(label)
+  })
+
+  it.each([
+    ['just after local midnight', new Date(2026, 4, 4, 0, 1)],
+    ['just before the next', new Date(2026, 4, 4, 23, 59)],
+  ])('keeps its labels %s', (_, now) => {
+    expect(['2026-05-04', '2026-05-05', '2026-05-06'].map((d) => juadgeTomorrow(d, '周', now))).toEqual(['今天', '明天', '后天'])
   })
 
   it.each([
     [29, false],
+    [30, true],
     [31, true],
   ])('with endTime 30 a slot beginning %i minutes ahead is open: %s', (minutes, open) => {
-    const at = new Date(2026, 4, 4, 9, minutes)
     expect(slotStillOpen('2026-05-04', `09:${String(minutes).padStart(2, '0')}-10:00`, 30, NOW.getTime())).toBe(open)
-    expect(at.getTime() > NOW.getTime()).toBe(true)
   })
 
   it.each([
@@ -98,7 +112,7 @@ describe('venue booking form', () => {
   it('shows four day chips; a full day shows "满"; the calendar replaces the fourth chip with a later day', async () => {
     const h = await open()
     expect(chips(h)).toHaveLength(4)
-    expect(chips(h)[0].textContent).toContain('今天')
+    expect(chips(h).map((c) => c.textContent!.replace(/\s+/g, ''))).toEqual(['今天05-04', '明天05-05', '后天05-06', '周四05-07'])
     const fromCalendar = async (d: Date) => {
       await h.tap('.booking__more')
       await tapCalendarDay(d)
@@ -171,6 +185,26 @@ describe('venue booking form', () => {
     await h.tap('查看记录')
     await reached(h, 'pagesStadiums/order/orderList')
     expect(h.stack()).toEqual(['pagesStadiums/order/orderList'])
+  })
+
+  it('a second submit while the booking is still out, past the 3000 ms window, books nothing more', async () => {
+    const h = await open()
+    server.use(slowly('post', P + 'addSubscribeInfo', 10000))
+    chips(h)[1].click()
+    await h.advance(0)
+    slots(h)[1].click()
+    await fill(h)
+    await h.tap('提交预约')
+    expect(h.sent(P + 'addSubscribeInfo')).toHaveLength(1)
+    await h.advance(3100)
+    await h.tap('提交预约')
+    await h.advance(3100)
+    await h.tap('提交预约')
+    expect(h.sent(P + 'addSubscribeInfo')).toHaveLength(1)
+    await h.advance(4000)
+    expect(h.text()).toContain('预约成功！去预约记录看看审批状态或者返回')
+    expect(h.sent(P + 'addSubscribeInfo')).toHaveLength(1)
+    expect(h.sent(P + 'getIsCheckedTime')).toHaveLength(1)
   })
 
   it.each([
