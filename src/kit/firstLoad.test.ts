@@ -96,6 +96,29 @@ describe("a page's first load", () => {
   })
 
   it.each([
+    ['an HTTP 500 page, then a refusal with a message', 'extra'],
+    ['a refusal with a message, then an HTTP 500 page', 'detail'],
+  ])("that meets %s says the back end's own message", async (_, first) => {
+    detailPage(ROUTE, { extra: 'parallel' })
+    const page500 = () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })
+    const later = (ms: number, answer: () => Response) => async () => {
+      await delay(ms)
+      return answer()
+    }
+    server.use(
+      http.get(api(EXTRA), later(first === 'extra' ? 10 : 100, page500)),
+      http.get(
+        api(DETAIL),
+        later(first === 'detail' ? 10 : 100, () => fail('景区维护中')),
+      ),
+    )
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(400)
+    expect(failure(h)?.textContent).toContain('加载失败')
+    expect(reason(h)).toBe('景区维护中')
+  })
+
+  it.each([
     ['a record', () => ok({ name: 'A' }), 'record A'],
     ['an empty list', () => ok([]), '暂无相关信息'],
     ['nothing (a record the back end does not know)', () => ok(null), '不存在'],

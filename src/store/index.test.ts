@@ -314,6 +314,32 @@ describe('a reload of the tab', () => {
     expect(getStorageSync('hasLogin')).toBe(true)
   })
 
+  const kept = [
+    ['SET_token', 'token', 'demo-token-U42'],
+    ['SET_hasLogin', 'hasLogin', true],
+    ['SET_nickName', 'nickName', '小云'],
+    ['SET_userId', 'userId', 'U42'],
+    ['SET_avatarUrl', 'avatarUrl', 'https://img.test/a.png'],
+    ['SET_newUserCouponList', 'newUserCouponList', [coupon]],
+    ['SET_memberObject', 'memberObject', { id: 'M7', type: 'good' }],
+    ['SET_userLocation', 'userLocation', '别城市'],
+    ['SET_LBSData', 'LBSData', [{ title: '3', id: 3 }]],
+  ] as const
+
+  it.each(kept)('%s: its %s is still there after a reload, and so is what was set before', async (action, field, value) => {
+    const h = await openApp('pages/index/index')
+    h.store.SET_nickName('先前')
+    ;(h.store[action] as (v: unknown) => void)(value)
+    const reloaded = await openApp('pages/index/index')
+    expect(reloaded.store[field]).toEqual(value)
+    if (field !== 'nickName') expect(reloaded.store.nickName).toBe('先前')
+  })
+
+  it('the reload cases above name every field of the store', async () => {
+    const h = await openApp('pages/index/index')
+    expect(kept.map(([, field]) => field).sort()).toEqual(Object.keys(h.store.$state).sort())
+  })
+
   it.each([
     ['broken text', 'not json {'],
     ['a list', '[1]'],

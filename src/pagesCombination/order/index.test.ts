@@ -24,7 +24,7 @@ const ACTIVITY = {
   num: 3,
   activityStatus: '1',
   buyFlag: true,
-  userCouponList: [{ id: '9003', couponId: '9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5 }],
+  userCouponList: [{ id: '9003', couponId: 'T9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5 }],
   groupModelList: [
     { groupId: 'G1', groupName: '门票', minBuyNum: 1, maxBuyNum: 2, checkNum: 2, couponList: [coupon('a1', true), coupon('a2', false), coupon('a3', true)] },
     { groupId: 'G2', groupName: '索道', minBuyNum: 1, maxBuyNum: 2, checkNum: 1, couponList: [coupon('b1', false), coupon('b2', true)] },
@@ -92,6 +92,10 @@ describe('bundle order: pricing', () => {
     await h.tap('.discounts__points')
     expect(h.toasts.at(-1)?.title).toBe('积分和优惠券只能使用一种')
     expect(body(h, PRICE).integralDeduction).toBe(false)
+    server.use(http.post(api(COMMIT), () => ok({ orderId: 'K9', orderAmount: 163, expirationTime: 1900000000000 })))
+    await h.tap('提交订单')
+    expect(h.sent(COMMIT)).toHaveLength(1)
+    expect(body(h, COMMIT)).toMatchObject({ couponId: '9003', integralDeduction: false })
   })
 })
 

@@ -131,7 +131,10 @@ describe('order', () => {
   beforeEach(() => standIn(PAY))
 
   it('commits one copy with the stored phone and hands the order to the pay page; a second tap within 5000 ms does nothing', async () => {
-    const h = await openPage(ORDER + '?info=' + toQuery(purchase({ collectionName: ODD })), { storage: { ...SIGNED_IN, phone: '13800000000' } })
+    // the listing's price is not what the order costs: the commit answer's money is
+    const h = await openPage(ORDER + '?info=' + toQuery(purchase({ collectionName: ODD, collectPrice: '25' })), {
+      storage: { ...SIGNED_IN, phone: '13800000000' },
+    })
     expect(h.text()).toContain(ODD)
     expect(h.text()).toContain('发行时间：2026-01-01 10:00')
     const buy = h.reach('立即购买')
@@ -146,7 +149,7 @@ describe('order', () => {
     expect(fromQuery(h.page.query.item)).toEqual({
       collectionImg: 'c.png',
       collectionName: ODD,
-      collectPrice: '19.9',
+      collectPrice: '25',
       collectionId: 'C301',
       feasibleId: 'F301',
       expirationTime: order.expirationTime,
@@ -205,7 +208,7 @@ describe('pay', () => {
 
   it('shows the amount, a blank countdown until the first tick a second after it shows, and stops while hidden', async () => {
     vi.useFakeTimers()
-    const item = { ...unpaid(), expirationTime: String(Date.now() + 5 * 60 * S + 10 * S) }
+    const item = { ...unpaid(), collectPrice: '25', expirationTime: String(Date.now() + 5 * 60 * S + 10 * S) }
     const h = await open(item)
     expect(h.el.querySelector('.nc-pay__amount')!.textContent).toBe(item.money)
     expect(countdown(h)).toBe('')

@@ -5,6 +5,7 @@ import { api } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 import { toQuery } from '@/until/handover'
 import { monthCount } from '@/components/datePrice/calendar'
 import { dayLabel } from './specifics.vue'
@@ -115,6 +116,23 @@ describe('reservation booking', () => {
     expect(h.sent(BOOK)[0].headers.token).toBe(SIGNED_IN.token)
     await reached(h, 'pagesReservation/subscribe/list')
     expect(h.stack()).toEqual(['pagesReservation/subscribe/list'])
+  })
+
+  it('taps while the booking is still out book nothing more, however long it takes', async () => {
+    vi.useFakeTimers()
+    standIn('pagesReservation/subscribe/list')
+    server.use(slowly('post', BOOK, 20000))
+    const h = await openPage(page(1), { storage: SIGNED_IN })
+    await ready(h)
+    await h.tap('.van-checkbox')
+    await h.tap('提交预约')
+    await h.tap('提交预约')
+    await h.advance(10000)
+    await h.tap('提交预约')
+    expect(h.sent(BOOK)).toHaveLength(1)
+    await h.advance(10000)
+    await reached(h, 'pagesReservation/subscribe/list')
+    expect(h.sent(BOOK)).toHaveLength(1)
   })
 
   it('says a refusal in a "提示" dialog whatever its code, and stays', async () => {

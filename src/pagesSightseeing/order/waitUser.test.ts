@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
@@ -182,6 +182,36 @@ describe('bus refund form', () => {
     await h.tap('提交')
     expect(h.toasts.at(-1)!.title).toBe('退款失败，请联系商户')
     expect(messageReach).not.toHaveBeenCalled()
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it.each([
+    ['no network', () => HttpResponse.error(), '网络请求失败，请检查您的网络设置'],
+    [
+      'an HTTP 500 page',
+      () => new HttpResponse('<html><body>500</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      /^(退款失败，请联系商户|服务器出错)/,
+    ],
+    ['a code 500', () => fail('系统繁忙'), '系统繁忙'],
+  ])('a submission that meets %s keeps the form as it was and goes nowhere', async (_, reply, said) => {
+    standIn('pagesSightseeing/order/refundSuccess')
+    refundable(REASONS)
+    server.use(http.post(api(COMMIT), reply))
+    const h = await openForm()
+    ticks(h)[1].click()
+    ticks(h)[0].click()
+    await h.tap('行程有变')
+    await h.type('.bus-refund__remark', '车次取消')
+    await h.tap('提交')
+    expect(h.sent(COMMIT)).toHaveLength(1)
+    expect(h.toasts.at(-1)!.title).toMatch(said)
+    expect(messageReach).not.toHaveBeenCalled()
+    expect(h.stack().at(-1)).toBe('pagesSightseeing/order/orderRefund')
+    expect(ticks(h).map((t) => t.getAttribute('aria-checked'))).toEqual(['true', 'true'])
+    expect(h.find('[role=radio][aria-checked=true]')!.textContent!.trim()).toBe('行程有变')
+    expect((h.find('.bus-refund__remark') as HTMLTextAreaElement).value).toBe('车次取消')
+    expect(h.find('.bus-refund__sum')!.textContent).toBe('选中商品金额：￥2.19')
+    expect(h.page.form.goodsIds).toEqual(['b', 'a'])
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 

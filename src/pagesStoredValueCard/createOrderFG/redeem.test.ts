@@ -7,6 +7,7 @@ import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { PATHS, SIGNED_IN, TOURISTS, answer, day, line, standIns } from '@/testing/ticketOrder'
 import { standIn } from '@/testing/standIn'
+import { slowly } from '@/testing/slow'
 import { toQuery } from '@/until/handover'
 import { redeemAmount } from '@/flows/redeem'
 
@@ -248,6 +249,22 @@ describe('food redemption', () => {
     expect(h.sent(MARK).map((r) => r.query)).toEqual([{ id: 'R6', orderId: 'C9001' }])
     expect(h.stack()).toEqual(['pagesFood/order/paySuccess'])
     expect(h.page.query).toEqual({ item: encodeURIComponent(JSON.stringify(PAYABLE)), membercheck: 'false' })
+  })
+
+  it("a submit while the commit is still out, past the throttle window, sends no second order: the frame's guard is the page's only one", async () => {
+    vi.useFakeTimers()
+    const h = await openFood()
+    server.use(slowly('post', CREATE, 10000))
+    await h.tap('立即支付')
+    await h.advance(3100)
+    await h.tap('立即支付')
+    await h.advance(3100)
+    await h.tap('立即支付')
+    expect(h.sent(CREATE)).toHaveLength(1)
+    await h.advance(4000)
+    expect(h.sent(CREATE)).toHaveLength(1)
+    expect(h.sent(MARK)).toHaveLength(1)
+    expect(h.stack()).toEqual(['pagesFood/order/paySuccess'])
   })
 
   it('no pieces send no dish; a shop without a name shows "--"; a refusal marks nothing', async () => {
