@@ -5,6 +5,9 @@ import LongFirstSequencer from './e2e/sequencer.ts'
 // Browser test files run side by side, each worker with its own server and browser (the sweeps'
 // shard files among them, see e2e/shard.ts): a third of the cores, at most 6.
 // E2E_WORKERS=1 runs them one after another.
+// The browser tests' own dates are on the city's clock, as the tabs' are (e2e/browser.ts).
+process.env.TZ = 'Asia/Shanghai'
+
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)))
 
 export default defineConfig({

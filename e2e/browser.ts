@@ -44,7 +44,7 @@ export interface AppTab {
   close(): Promise<void>
 }
 
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' }
 
 /** A fresh context (empty storage, no service worker yet) with one phone-sized tab. */
 export async function openTab(browser: Browser): Promise<AppTab> {
