@@ -86,3 +86,11 @@ describe('the console watch', () => {
     ])
   })
 })
+
+describe('the test clock', () => {
+  it('keeps Shanghai time, UTC+8 all year, whatever the machine says', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Shanghai')
+    expect([new Date(2026, 0, 15).getTimezoneOffset(), new Date(2026, 6, 15).getTimezoneOffset()]).toEqual([-480, -480])
+    expect(new Date(Date.UTC(2026, 4, 4, 16, 0)).getDate()).toBe(5)
+  })
+})

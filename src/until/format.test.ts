@@ -1,14 +1,6 @@
-// Runs in UTC+8 for the UTC+8 example; the other cases do not depend on the zone.
-const previousTZ = process.env.TZ
-process.env.TZ = 'Asia/Shanghai'
-
-import { describe, it, expect, afterAll } from 'vitest'
+// The test run keeps UTC+8 (vitest.config.ts), which the UTC+8 example needs; the other cases do not depend on the zone.
+import { describe, it, expect } from 'vitest'
 import { formatTime } from './format'
-
-afterAll(() => {
-  if (previousTZ === undefined) delete process.env.TZ
-  else process.env.TZ = previousTZ
-})
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
 
