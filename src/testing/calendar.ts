@@ -1,6 +1,5 @@
 // Taps days of an open calendar sheet the way a user does: by month and day.
-import { vi } from 'vitest'
-import { settle } from './harness'
+import { settle, until } from './harness'
 
 /** The day cell of `date` in the open calendar sheet (`root`: the sheet's own box when several are open). */
 export function calendarDay(date: Date, root: ParentNode = document): HTMLElement {
@@ -21,7 +20,7 @@ export function calendarDay(date: Date, root: ParentNode = document): HTMLElemen
 
 /** Taps the day once the sheet shows it (sheets open after a short step). */
 export async function tapCalendarDay(date: Date, root?: ParentNode): Promise<void> {
-  const cell = await vi.waitFor(() => calendarDay(date, root), { timeout: 2000 })
+  const cell = await until(() => calendarDay(date, root))
   if (cell.classList.contains('van-calendar__day--disabled')) throw new Error('a user cannot tap a disabled day')
   cell.click()
   await settle()

@@ -63,6 +63,29 @@ export async function settle(rounds = 12): Promise<void> {
   }
 }
 
+/**
+ * Tries `check` until it passes, letting answers, renders and code on its way settle between
+ * tries; gives its result, or throws its last error after `rounds` tries. Counted in tries, never
+ * in time, and a faked clock stays where the test put it: what waits on a timer needs `passTime`.
+ */
+export async function until<T>(check: () => T | Promise<T>, rounds = 40): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      return await check()
+    } catch (e) {
+      if (i >= rounds) throw e
+    }
+    await settle()
+  }
+}
+
+/** Lets `n` animation frames pass, then settles; on a faked clock, moves it on by as many frames. */
+export async function frames(n: number): Promise<void> {
+  if (timersFaked()) await vi.advanceTimersByTimeAsync(16 * n)
+  else for (let i = 0; i < n; i++) await new Promise<void>((r) => requestAnimationFrame(() => r()))
+  await settle()
+}
+
 /** Moves a faked clock on by `ms`, running what falls due, then lets everything settle. */
 export async function passTime(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)

@@ -1,11 +1,9 @@
 // What tests of the order lists share: the cards on the top page and their buttons.
-import { vi } from 'vitest'
-import type { Harness } from './harness'
+import { settle, type Harness } from './harness'
 
 /** The order cards of the top page. */
 export const orderCards = (h: Harness): HTMLElement[] => Array.from(h.el.querySelectorAll<HTMLElement>('.order-card'))
 
-/** Taps the button `button` of the card holding `text`. */
 /** Taps a button of the card holding `text` (`within` narrows it to a part of the card, such as its order buttons). */
 export async function tapOnCard(h: Harness, text: string, button: string, within = ''): Promise<void> {
   const card = orderCards(h).find((c) => c.textContent!.includes(text))
@@ -13,5 +11,5 @@ export async function tapOnCard(h: Harness, text: string, button: string, within
   const b = Array.from(card.querySelectorAll<HTMLElement>(`${within} [role=button]`)).find((e) => e.textContent!.trim() === button)
   if (!b) throw new Error(`no ${button} on ${text}`)
   b.click()
-  await vi.waitFor(() => undefined)
+  await settle()
 }

@@ -1,6 +1,6 @@
 // Page tests of pages with a swiped tab pager (Vant's swipeable tabs): the pane on
 // show, moving to a tab, and typing into a field of the pane.
-import { settle, type Harness } from './harness'
+import { frames, settle, type Harness } from './harness'
 
 /** The pane of the current tab (the page's `current`); every pane is made at once. */
 export const pane = (h: Harness): HTMLElement => h.el.querySelectorAll<HTMLElement>('.van-tab__panel-wrapper')[h.page.current]
@@ -10,9 +10,9 @@ export async function toTab(h: Harness, label: string): Promise<void> {
   const tab = Array.from(h.el.querySelectorAll<HTMLElement>('.van-tab')).find((t) => t.textContent!.trim() === label)
   if (!tab) throw new Error('no tab ' + label)
   tab.click()
-  // the pager moves over two animation frames
-  await new Promise((r) => setTimeout(r, 40))
   await settle()
+  // the pager moves over two animation frames, four when it jumps
+  await frames(4)
 }
 
 /** Types `value` into the field named `name` of `root` (the current pane when absent). */

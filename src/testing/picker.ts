@@ -1,7 +1,6 @@
 // Drives an open Vant picker (time, date or option columns) the way a user does:
 // taps one option per column, then the sheet's confirm button.
-import { vi } from 'vitest'
-import { settle } from './harness'
+import { settle, until } from './harness'
 
 function openPicker(title?: string): HTMLElement {
   const pickers = Array.from(document.querySelectorAll<HTMLElement>('.van-popup .van-picker')).filter((p) => {
@@ -15,7 +14,7 @@ function openPicker(title?: string): HTMLElement {
 
 /** Taps `values` (option texts, one per column from the left) in the open picker titled `title`, then confirms. */
 export async function pickValues(values: string[], title?: string): Promise<void> {
-  const picker = await vi.waitFor(() => openPicker(title), { timeout: 2000 })
+  const picker = await until(() => openPicker(title))
   const columns = Array.from(picker.querySelectorAll<HTMLElement>('.van-picker-column'))
   for (const [i, value] of values.entries()) {
     const option = Array.from(columns[i]?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? []).find((o) => o.textContent?.trim() === value)

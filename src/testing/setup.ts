@@ -26,7 +26,8 @@ afterEach(() => {
 })
 afterAll(async () => {
   server.close()
-  // Vant's nav bar measures itself again 100–300 ms after it mounts; on a busy machine the last
-  // page of a file can still be inside that window. Let those timers run while there is a document.
+  // Vant's nav bar measures itself again 100–300 ms after it mounts, on timers no test can reach.
+  // Let those of the last page run while there is a document: a timer set now for longer than
+  // theirs falls due after them, however busy the machine.
   await new Promise((r) => setTimeout(r, 400))
 })

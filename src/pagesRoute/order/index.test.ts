@@ -140,6 +140,7 @@ describe('route date page: counters and "立即购买"', () => {
   })
 
   it('taps while a question is open are ignored, so each answer applies to its own count', async () => {
+    vi.useFakeTimers()
     const h = await open(DAYS)
     server.use(
       http.get(api(LIMIT), async () => {
@@ -149,17 +150,17 @@ describe('route date page: counters and "立即购买"', () => {
     )
     h.el.querySelectorAll<HTMLElement>('.van-stepper__plus')[0].click()
     h.el.querySelectorAll<HTMLElement>('.van-stepper__plus')[0].click()
-    await new Promise((r) => setTimeout(r, 200))
-    await settle()
+    await h.advance(100)
     expect(h.sent(LIMIT)).toHaveLength(1)
     expect(counts(h)[0]).toBe('1')
   })
 
   it('hands the units over: two of A then one of B, the day, the coupons and the rule; twice in 3000 ms opens once', async () => {
+    vi.useFakeTimers()
     const h = await open(DAYS)
     await h.tap('立即购买')
     expect(h.toasts.at(-1)?.title).toBe('请添加商品。')
-    await new Promise((r) => setTimeout(r, 3050))
+    await h.advance(3000)
     await plus(h, 0)
     await plus(h, 0)
     await plus(h, 1)
@@ -175,5 +176,5 @@ describe('route date page: counters and "立即购买"', () => {
     expect(q.monthDay).toBe(dayAt(2).dash)
     expect(fromQuery<unknown[]>(q.goodsCouponVO, [])).toHaveLength(1)
     expect(q.simultaneousUse).toBe('1')
-  }, 10000)
+  })
 })

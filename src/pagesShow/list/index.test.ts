@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
@@ -15,6 +15,7 @@ const CATEGORIES = '/smallroutine/common/categoryList'
 const NOTES = '/smallroutine/tickets/ticketsBuy/getBuyNotes'
 
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pagesShow/detail/index')
   // the entry page loads the distance options; here it only hands them over
   standIn('pages/index/index', {
@@ -49,8 +50,7 @@ async function open(o: { lbs?: boolean } = {}): Promise<Harness> {
 }
 const openSheet = async (h: Harness, tab: string) => {
   await h.tap(tab)
-  await new Promise((r) => setTimeout(r, 250))
-  await settle()
+  await passTime(250)
 }
 
 describe('show list: rows', () => {
@@ -97,10 +97,9 @@ describe('show list: rows', () => {
       }),
     )
     await h.type('input[name="keyword"]', '慢')
-    await new Promise((r) => setTimeout(r, 850))
+    await passTime(850)
     await h.type('input[name="keyword"]', '快')
-    await new Promise((r) => setTimeout(r, 700))
-    await settle()
+    await passTime(700)
     expect(names(h)).toEqual(['演出9'])
   })
 

@@ -3,7 +3,7 @@ import { tapCalendarDay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
@@ -19,7 +19,7 @@ const LIMIT = '/smallroutine/tickets/shoppingCart/checkUserBuyTicket'
 beforeEach(() => {
   // midday, so a show time a minute ago and one at 23:59 both lie today
   const n = new Date()
-  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.useFakeTimers()
   vi.setSystemTime(new Date(n.getFullYear(), n.getMonth(), n.getDate(), 12, 0))
   standIn('pagesShow/detail/index')
   standIn('pagesShow/order/order')
@@ -173,18 +173,17 @@ describe('show picker: opening and choices', () => {
     await plus(h)
     expect(h.sent(LIMIT)).toHaveLength(asked)
     expect(count(h)).toBe('0')
-    await new Promise((r) => setTimeout(r, 3050))
+    await passTime(3000)
     await h.tap('提交订单')
     expect(h.toasts.at(-1)?.title).toBe('请添加数量')
     expect(h.stack().at(-1)).toBe(PAGE)
-  }, 10000)
+  })
 })
 
 describe('show picker: calendar, fees and the hand-over', () => {
   const openCalendar = async (h: Harness) => {
     await h.tap('更多')
-    await new Promise((r) => setTimeout(r, 30))
-    await settle()
+    await passTime(30)
   }
   it('a calendar day not among the chips replaces the third chip; closing without a pick keeps the count', async () => {
     const h = await open()
@@ -196,15 +195,13 @@ describe('show picker: calendar, fees and the hand-over', () => {
     expect(picked).not.toBeNull()
     // closed without a pick
     document.querySelector<HTMLElement>('.date-price .van-popup__close-icon')!.click()
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
+    await passTime(350)
     expect(count(h)).toBe('1')
     expect(h.el.querySelector('.show-picker__chip--on')).toBeNull()
     await openCalendar(h)
     const [y, m, d] = dayAt(10).dash.split('-').map(Number)
     await tapCalendarDay(new Date(y, m - 1, d), document.querySelector('.date-price')!)
-    await new Promise((r) => setTimeout(r, 350))
-    await settle()
+    await passTime(350)
     expect(chips(h)[2].textContent).toContain('￥ 130')
     expect(chips(h)[2].classList.contains('show-picker__day--on')).toBe(true)
     expect(count(h)).toBe('0')
@@ -218,8 +215,7 @@ describe('show picker: calendar, fees and the hand-over', () => {
     await plus(h)
     await plus(h)
     await h.tap('明细')
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     const sheet = h.el.querySelector('.order-detail')!
     expect(sheet.textContent).toContain('费用明细')
     expect(sheet.textContent).toContain('云城千年')

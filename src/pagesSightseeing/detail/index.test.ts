@@ -84,6 +84,8 @@ describe('bus line page: ride-date chips', () => {
     const h = await open()
     const fromCalendar = async (d: Date) => {
       await h.tap('更多日期')
+      // the sheet opens a step after the tap
+      await h.advance(20)
       await tapCalendarDay(d)
       await h.advance(300)
     }

@@ -115,6 +115,7 @@ describe('venue booking form', () => {
     expect(chips(h).map((c) => c.textContent!.replace(/\s+/g, ''))).toEqual(['今天05-04', '明天05-05', '后天05-06', '周四05-07'])
     const fromCalendar = async (d: Date) => {
       await h.tap('.booking__more')
+      await h.advance(20)
       await tapCalendarDay(d)
       await h.advance(0)
     }

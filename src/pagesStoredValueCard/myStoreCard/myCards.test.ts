@@ -55,12 +55,17 @@ describe('my cards', () => {
   })
 
   it('activates a card and opens the balance hub on top', async () => {
+    vi.useFakeTimers()
     const h = await openCards('?type=1')
     activateOn(rows(h)[0])
     await settle()
     expect(h.text()).toContain('2.激活成功后不支持转赠，激活操作不可撤销')
     await h.tap('确认激活')
     expect(h.toasts.at(-1)).toMatchObject({ title: '激活成功！', icon: 'success', duration: 1000 })
+    // the hub opens 1500 ms after the message
+    await h.advance(1499)
+    expect(h.stack().at(-1)).toBe('pagesStoredValueCard/myStoreCard/list')
+    await h.advance(1)
     await reached(h, HUB)
     expect(h.stack()).toEqual(['pagesStoredValueCard/myStoreCard/list', HUB])
   })

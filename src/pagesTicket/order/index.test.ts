@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { fromSessionQuery } from '@/until/handover'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
@@ -12,7 +12,11 @@ import { COUPONS, PATHS, PAYABLE, QUOTE, SIGNED_IN, TOURISTS, answer, day, dayTe
 const ORDER = 'pagesTicket/order/index'
 const CARD = '/smallroutine/user/getMemberCard'
 
-beforeEach(() => standIns())
+// the sheets open a step after their tap: the test moves the clock over it
+beforeEach(() => {
+  vi.useFakeTimers()
+  standIns()
+})
 afterEach(() => vi.useRealTimers())
 
 async function open(a: Answers = {}, query = 'type=2&faceCheck=0'): Promise<Harness> {
@@ -48,8 +52,7 @@ async function coverAndBack(h: Harness) {
 /** Opens the coupon sheet from its row and taps the tick of card k, as a user does. */
 async function tickCoupon(h: Harness, k: number) {
   await h.tap('.discounts__coupon')
-  await new Promise((r) => setTimeout(r, 20))
-  await settle()
+  await passTime(20)
   await click(h.el.querySelectorAll('.coupon-card__tick')[k])
 }
 
@@ -325,8 +328,7 @@ describe('ticket order page: time slots', () => {
 describe('ticket order page: more dates', () => {
   const calendarAnswer = (days: unknown[]) => server.use(http.get(api(PATHS.calendar), () => ok(days)))
   const waitOpen = async () => {
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
   }
   const cellWith = (h: Harness, text: string) =>
     Array.from(h.el.querySelectorAll<HTMLElement>('.van-calendar__day')).find((c) => c.querySelector('.date-price__price')?.textContent === text)
@@ -361,7 +363,7 @@ describe('ticket order page: more dates', () => {
     await waitOpen()
     const sheet = h.page.$refs.datePriceRef
     sheet.toggleMask('close')
-    await new Promise((r) => setTimeout(r, 320))
+    await passTime(320)
     release()
     await waitOpen()
     expect(sheet.maskState).toBe(0)
@@ -555,8 +557,7 @@ describe('ticket order page: coupon, points and member card', () => {
   it('the coupon row opens the sheet with the chosen coupon, and a tick there re-prices', async () => {
     const h = await open()
     await h.tap('.discounts__coupon')
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     expect(h.el.querySelectorAll('.coupon-card')).toHaveLength(2)
     await click(h.el.querySelectorAll('.coupon-card__tick')[0])
     expect(h.page.discountsList.couponId).toBe('C1')
@@ -637,8 +638,7 @@ describe('ticket order page: amounts and fee breakdown', () => {
   it('"明细" opens the breakdown with the lines and the page\'s sum and closes it again', async () => {
     const h = await open({ quote: { ...QUOTE, orderTotalPrice: 90 } })
     await h.tap('明细')
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     expect(h.page.maskState).toBe(300)
     const sheet = h.el.querySelector('.order-detail')!
     expect(sheet.textContent).toContain('云城湖成人票¥100x1')
