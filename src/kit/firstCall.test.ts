@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { api, fail } from '../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settleBeside, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from './router'
 import * as pictures from './picture'
@@ -189,7 +189,9 @@ describe('the video feed’s first call', () => {
     const code = holdCode(c)
     const calls = watch(c.asks, c.method)
     const opening = openPage(c.page, { storage: { ...SIGNED_IN, obj: { count: 2, id: '9001' } } })
-    await new Promise((r) => setTimeout(r, 50))
+    // everything but the page's own code has come: the declaration has had its say
+    await settleBeside(1)
+    expect(code.loaded()).toBe(false)
     expect(calls.seen).toHaveLength(0)
     code.release()
     const h = await opening

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { frames, settle } from '@/testing/harness'
 import { browserFullMap, createMap, createMapContext, fakeMap } from './map'
 import { cssLength } from './subnvue'
 
@@ -65,11 +66,10 @@ describe('sub-window lengths', () => {
 describe('the browser map with a long list of markers', () => {
   const place = (id: number) => ({ id, latitude: 30 + id / 1e4, longitude: 114, title: 'm' + id })
   const drawn = (box: HTMLElement) => box.querySelectorAll('.leaflet-marker-icon').length
-  const frames = async (n: number) => {
-    for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 20))
-  }
+  afterEach(() => vi.useRealTimers())
 
-  it('puts them on in batches; a newer list and the map going away stop the batches of the one before', async () => {
+  it('puts them on 200 a frame; a newer list and the map going away stop the batches of the one before', async () => {
+    vi.useFakeTimers()
     const box = document.createElement('div')
     document.body.append(box)
     const view = browserFullMap.createMap(box, {
@@ -77,10 +77,13 @@ describe('the browser map with a long list of markers', () => {
       scale: 13,
       markers: Array.from({ length: 450 }, (_, i) => place(i)),
     })
-    await expect.poll(() => drawn(box)).toBeGreaterThan(0)
-    // the first batch in the task that builds the map, the rest frame by frame
-    expect(drawn(box)).toBeLessThan(450)
-    await expect.poll(() => drawn(box)).toBe(450)
+    // once the map's code has come: the first batch in the task that builds the map, the rest frame by frame
+    await settle()
+    expect(drawn(box)).toBe(200)
+    await frames(1)
+    expect(drawn(box)).toBe(400)
+    await frames(1)
+    expect(drawn(box)).toBe(450)
 
     view.setMarkers(Array.from({ length: 450 }, (_, i) => place(i)))
     view.setMarkers([place(1), place(2)])

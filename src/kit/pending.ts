@@ -49,3 +49,8 @@ export async function arrivals(): Promise<void> {
 export function pendingCalls(): number {
   return calls
 }
+
+/** Settles once any one load on its way now has arrived or failed. */
+export async function nextArrival(): Promise<void> {
+  await Promise.race([...inFlight].map((p) => p.then(() => undefined, () => undefined)))
+}

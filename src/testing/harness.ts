@@ -1,6 +1,6 @@
 // Opens pages through the real page stack, answers their calls with the demo
 // back end (or a test's own handlers), and reads what was sent, shown and opened.
-import { arrivals, pendingLoads } from '@/kit/pending'
+import { arrivals, nextArrival, pendingLoads } from '@/kit/pending'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type App as VueApp } from 'vue'
@@ -60,6 +60,15 @@ export async function settle(rounds = 12): Promise<void> {
     for (let i = 0; i < rounds; i++) await turn()
     if (pendingLoads() === 0) return
     await arrivals()
+  }
+}
+
+/** As `settle`, while the test itself holds back `held` loads (a page's code it lets come later). */
+export async function settleBeside(held: number): Promise<void> {
+  for (;;) {
+    for (let i = 0; i < 12; i++) await turn()
+    if (pendingLoads() <= held) return
+    await nextArrival()
   }
 }
 

@@ -5,10 +5,14 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import DatePrice from './index.vue'
 
-afterEach(() => vi.unstubAllGlobals())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
 describe('date-price calendar: scrolling to today', () => {
   it('waits for the sheet to be drawn: opening it throws nothing', async () => {
+    vi.useFakeTimers()
     // a browser draws its next frame well within the sheet's 10 ms opening delay
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => setTimeout(() => cb(performance.now()), 0))
     const w = mount(DatePrice, { attachTo: document.body })
@@ -16,14 +20,14 @@ describe('date-price calendar: scrolling to today', () => {
       const inAYear = new Date(Date.now() + 365 * 86400000)
       const monthDay = `${inAYear.getFullYear()}-${String(inAYear.getMonth() + 1).padStart(2, '0')}-03`
       ;(w.vm as any).toggleMask('show', [{ monthDay, dayPrice: 100, status: true }], '')
-      await new Promise((r) => setTimeout(r, 120))
+      await vi.advanceTimersByTimeAsync(120)
       await nextTick()
       expect((w.vm as any).maskState).toBe(1)
       expect(document.querySelector('.van-calendar__body')).not.toBeNull()
     } finally {
       // the sheet closes before it goes, as a page's sheet would
       ;(w.vm as any).toggleMask('close')
-      await new Promise((r) => setTimeout(r, 400))
+      await vi.advanceTimersByTimeAsync(400)
       w.unmount()
     }
   })

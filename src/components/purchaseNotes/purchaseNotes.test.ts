@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api as backEnd, ok, fail } from '../../../mock/envelope'
 import { installFakes } from '@/testing/fakes'
-import { settle } from '@/testing/harness'
+import { passTime, settle, until } from '@/testing/harness'
 import { api } from '@/utilities'
 import PurchaseNotes from './index.vue'
 // The app registers the rich-text widget app-wide; a sheet placed alone gets it here.
@@ -33,11 +33,10 @@ function answerNotes(byId: Record<string, object>, held: string[] = []) {
   return {
     async release(id: string) {
       // the request may still be on its way to the handler
-      await vi.waitFor(() => expect(waiting.get(id)?.length).toBeGreaterThan(0))
+      await until(() => expect(waiting.get(id)?.length).toBeGreaterThan(0))
       for (const r of waiting.get(id) ?? []) r()
       waiting.delete(id)
-      await wait(20)
-      await settle()
+      await passTime(20)
     },
   }
 }
@@ -88,9 +87,9 @@ const DEFAULT_GROUPS = [
   ],
 ]
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
-
+// the sheets open and close in timed steps: the tests move the clock over them
 beforeEach(() => {
+  vi.useFakeTimers()
   fakes = installFakes()
   asked = []
 })
@@ -144,8 +143,7 @@ describe('buy-notes sheet', () => {
     answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { ...ROW, ...change })
-    await wait(20)
-    await settle()
+    await passTime(20)
     expect(w.find('.purchase-notes__img').attributes('src')).toBe('static/errorImage.png')
     expect(w.find('.purchase-notes__special').exists()).toBe(false)
     expect(w.find('.purchase-notes__member').exists()).toBe(false)
@@ -186,8 +184,7 @@ describe('buy-notes sheet', () => {
     answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
     vm.toggleMask('show', ROW)
-    await wait(20)
-    await settle()
+    await passTime(20)
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('change')).toHaveLength(1)
     expect(vm.maskState).toBe(2)
@@ -200,12 +197,10 @@ describe('buy-notes sheet', () => {
     ])
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
-    await wait(20)
-    await settle()
+    await passTime(20)
     vm.toggleMask('hide')
     vm.toggleMask('show', { spuId: 'b', spuName: 'B' })
-    await wait(20)
-    await settle()
+    await passTime(20)
     // the new row's head, the old row's notes while the answer is under way
     expect(w.find('.purchase-notes__name').text()).toBe('B')
     expect(rowText(w, '退票规则')).toBe('A 的退票')
@@ -214,8 +209,7 @@ describe('buy-notes sheet', () => {
     // a slow answer for a show no longer on the sheet changes nothing
     vm.toggleMask('show', { spuId: 'c', spuName: 'C' })
     vm.toggleMask('show', { spuId: 'a', spuName: 'A' })
-    await wait(20)
-    await settle()
+    await passTime(20)
     await be.release('c')
     expect(asked).toEqual(['a', 'b', 'c', 'a'])
     expect(rowText(w, '退票规则')).toBe('A 的退票')
@@ -225,8 +219,7 @@ describe('buy-notes sheet', () => {
     answerNotes({})
     const { w, vm } = mountSheet()
     vm.toggleMask('show', { spuId: 'gone', spuName: '下架演出' })
-    await wait(20)
-    await settle()
+    await passTime(20)
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['未找到购买须知'])
     expect(w.find('.purchase-notes__name').text()).toBe('下架演出')
     expect(groups(w)).toEqual(DEFAULT_GROUPS)
@@ -236,12 +229,10 @@ describe('buy-notes sheet', () => {
     answerNotes({ '4001': SHOW_NOTES })
     const { w, vm } = mountSheet()
     vm.toggleMask('show', ROW)
-    await wait(20)
-    await settle()
+    await passTime(20)
     vm.toggleMask('hide')
     vm.toggleMask('show', { spuId: 'gone' })
-    await wait(20)
-    await settle()
+    await passTime(20)
     expect(fakes.feedback.toasts.map((t) => t.title)).toEqual(['未找到购买须知'])
     expect(rowText(w, '退票规则')).toBe('演出前24小时可退')
   })
@@ -272,8 +263,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     answerNotes({ [String((item as { admissionId?: unknown }).admissionId ?? '')]: notes })
     const s = mountLine(line)
     s.vm.toggleMask('show', item)
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     return s
   }
 
@@ -383,8 +373,7 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     expect(w.find('.buy-notes').exists()).toBe(false)
     expect(w.emitted('change')).toBeUndefined()
     vm.toggleMask('show', ITEM)
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     expect(asked).toEqual(['2101', '2101'])
   })
 
@@ -392,16 +381,13 @@ describe('buy-notes sheet of the ticket and amusement pages', () => {
     const be = answerNotes({ a: { latestTime: 'A' }, b: { latestTime: 'B' } }, ['a'])
     const { w, vm } = mountLine('ticket')
     vm.toggleMask('show', { admissionId: 'b' })
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     vm.toggleMask('show', { admissionId: 'gone' })
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
     vm.toggleMask('show', { admissionId: 'a' })
     vm.toggleMask('show', { admissionId: 'b' })
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     await be.release('a')
     expect(rowsOf(w, 'buy')[0]).toEqual(['购买当天', 'B 之前'])
   })

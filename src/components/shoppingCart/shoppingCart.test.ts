@@ -83,7 +83,6 @@ function mountCart(kind?: 'scenic' | 'amusement') {
 async function opened(kind: 'scenic' | 'amusement' | undefined, query: object) {
   const s = mountCart(kind)
   s.vm.toggleMask('show', query)
-  await new Promise((r) => setTimeout(r, 20))
   await settle()
   return s
 }
@@ -310,14 +309,12 @@ describe('server cart sheet against the demo back end', () => {
     })
     expect((await edit.json()).code).toBe(200)
     vm.toggleMask('show', { userId: '10001', type: '2' })
-    await new Promise((r) => setTimeout(r, 20))
     await settle()
     expect(rows(w).map((r) => r[1])).toEqual(['1'])
     await w.find('.van-stepper__plus').trigger('click')
     await settle()
     vm.toggleMask('hide')
     vm.toggleMask('show', { userId: '10001', type: '2' })
-    await new Promise((r) => setTimeout(r, 20))
     await settle()
     expect(rows(w).map((r) => r[1])).toEqual(['2'])
     expect(w.find('.cart-line__name').text()).toContain('成人票')
@@ -347,7 +344,6 @@ describe('shop cart sheet: lines from the page', () => {
   }
   async function open(s: ReturnType<typeof mountShop>) {
     s.vm.toggleMask('show')
-    await new Promise((r) => setTimeout(r, 20))
     await settle()
   }
 

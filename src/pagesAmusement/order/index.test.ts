@@ -87,11 +87,11 @@ describe('amusement order page', () => {
   })
 
   it('a calendar pick carries no slots and lands on the chip of that day', async () => {
+    vi.useFakeTimers()
     const h = await open()
     server.use(http.get(api(PATHS.calendar), () => ok([day(0, { dateTime: [slot('z1', '09:00-10:00')] }), day(1), day(8)])))
     await h.tap('更多日期')
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await h.advance(20)
     const sheet = h.page.$refs.datePriceRef
     expect(sheet.carrySlots).toBe(false)
     const cell = Array.from(h.el.querySelectorAll<HTMLElement>('.van-calendar__day')).find(
@@ -106,12 +106,13 @@ describe('amusement order page', () => {
   })
 
   it('"明细" only opens the breakdown; the popup closes itself', async () => {
+    vi.useFakeTimers()
     const h = await open()
     await h.tap('明细')
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await h.advance(20)
     expect(h.page.$refs.orderDetailRef.maskState).toBe(1)
     await h.tap('明细')
+    await h.advance(20)
     expect(h.page.$refs.orderDetailRef.maskState).toBe(1)
     expect(h.page.maskState).toBe(0)
     await click(h.el.querySelector('.order-detail__gap'))

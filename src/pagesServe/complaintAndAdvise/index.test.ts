@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chooseDropdown } from '@/testing/picker'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fill, pane, toTab } from '@/testing/pager'
@@ -15,6 +15,7 @@ const SUBMIT = '/smallroutine/complaintconsult/submit'
 const CATEGORIES = '/smallroutine/complaintconsult/list'
 const COUNTER = '/smallroutine/question/updateOnlineNumber'
 
+afterEach(() => vi.useRealTimers())
 beforeEach(() => {
   standIn('pages/serve/serve')
   standIn(RECORDS)
@@ -126,16 +127,16 @@ describe('sending', () => {
   })
 
   it('a change of tab clears the category and description only; an advice goes without complaint object, with the pictures last reported', async () => {
+    vi.useFakeTimers()
     const h = await open()
-    // the uploaders report their empty lists once they are set up
-    await new Promise((r) => setTimeout(r, 350))
+    // the uploaders report their empty lists once they are set up, 300 ms on
+    await h.advance(300)
     await fillComplaint(h)
     h.fakes.media.queueImages(1)
     pane(h).querySelector<HTMLElement>('.upload-tile--add')!.click()
     await settle()
     await h.dialogs.at(-1)!.confirm()
-    await vi.waitFor(async () => {
-      await settle()
+    await until(() => {
       expect(pane(h).querySelectorAll('.upload-tile:not(.upload-tile--add)')).toHaveLength(1)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
