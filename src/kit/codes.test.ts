@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { until } from '@/testing/harness'
 import { qrDataUrl } from './qrcode'
 import { barcodeDataUrl } from './barcode'
 import { browserScanner, ScanError } from './scanner'
@@ -62,7 +63,7 @@ describe('browser scanner', () => {
   it('ends as cancelled when the user closes the view', async () => {
     withCamera([])
     const scan = browserScanner({})
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"] button')).not.toBeNull())
+    await until(() => expect(document.querySelector('[role="dialog"] button')).not.toBeNull())
     ;(document.querySelector('[role="dialog"] button') as HTMLButtonElement).click()
     const err = await scan.catch((e: unknown) => e)
     expect(err).toBeInstanceOf(ScanError)

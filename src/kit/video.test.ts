@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { until } from '@/testing/harness'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createVideoContext, useVideo } from './video'
@@ -36,7 +37,7 @@ describe('video players', () => {
       .mockImplementationOnce(() => Promise.reject(refusal))
       .mockImplementation(() => Promise.resolve())
     createVideoContext('ticketsInfoClass', w.vm).play()
-    await vi.waitFor(() => expect(play).toHaveBeenCalledTimes(2))
+    await until(() => expect(play).toHaveBeenCalledTimes(2))
     expect(video.muted).toBe(true)
     w.unmount()
   })

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest'
 
 import { useStorageBackend, memoryBackend, getStorageSync, setStorageSync } from '@/kit/storage'
 import * as auth from './auth'
-import { openApp, settle } from '@/testing/harness'
+import { openApp, settle, until } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { showLoading } from '@/kit/feedback'
 import {
@@ -290,8 +290,8 @@ describe('loginCheck', () => {
       showLoading({ title: '加载中', mask: true })
       expect(loginCheck()).toBeUndefined()
       expect(h.fakes.feedback.loadingShown).toBe(true)
-      await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin']))
-      await vi.waitFor(() => expect(h.fakes.feedback.loadingShown).toBe(false))
+      await until(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin']))
+      await until(() => expect(h.fakes.feedback.loadingShown).toBe(false))
     },
   )
 })

@@ -4,7 +4,7 @@ import { server } from '../../mock/node'
 import { api, ok, fail } from '../../mock/envelope'
 import config from '@/config'
 import { installFakes, type Fakes } from '@/testing/fakes'
-import { openPage, setFakes, settle } from '@/testing/harness'
+import { openPage, setFakes, settle, until } from '@/testing/harness'
 import { setStorageSync } from '@/kit/storage'
 import { showLoading } from '@/kit/feedback'
 import { NetworkError } from '@/kit/network'
@@ -208,7 +208,7 @@ describe('headers', () => {
     )
     setStorageSync('token', 'old')
     const slow = request({ url: '/t/slow' })
-    await vi.waitFor(() => expect(seen).toEqual(['old']))
+    await until(() => expect(seen).toEqual(['old']))
     setStorageSync('token', 'new')
     expect(await request({ url: '/t/fast' })).toBe('fast')
     release()
@@ -321,7 +321,7 @@ describe('sign-in demanded (801)', () => {
     expect(h.stack()).toEqual(['pages/index/index'])
     await d.confirm()
     // the sign-in page loads lazily
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', SIGN_IN]))
+    await until(() => expect(h.stack()).toEqual(['pages/index/index', SIGN_IN]))
   })
 
   it('request: cancel only closes the dialog', async () => {
@@ -348,7 +348,7 @@ describe('sign-in demanded (801)', () => {
     expect(h.stack()).toEqual(['pages/index/index'])
     await d.confirm()
     // the sign-in page loads lazily
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', SIGN_IN]))
+    await until(() => expect(h.stack()).toEqual(['pages/index/index', SIGN_IN]))
   })
 
   it('giftBagRequest: no dialog, an unanswered failure', async () => {
@@ -465,7 +465,7 @@ describe('transport failures', () => {
     expect(settled).toBeNull()
     expect(f.feedback.toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    await vi.waitFor(() => expect(settled).not.toBeNull())
+    await until(() => expect(settled).not.toBeNull())
     const { error } = settled!
     expect(error!.cause).toBeInstanceOf(NetworkError)
     expect((error!.cause as NetworkError).timedOut).toBe(true)

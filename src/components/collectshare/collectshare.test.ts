@@ -3,7 +3,7 @@ import { defineComponent, h as render } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { fakeShare, shareMenus } from '@/kit/share'
 import { fakeCanvas } from '@/kit/canvas'
@@ -138,7 +138,7 @@ describe('favourite control', () => {
   it('sends a signed-out visitor to the sign-in page and leaves the icon as it was', async () => {
     const h = await hotel(false, {})
     await h.tap('.collectshare__collect')
-    await vi.waitFor(() => expect(h.stack()).toHaveLength(2))
+    await until(() => expect(h.stack()).toHaveLength(2))
     expect(h.stack()).toEqual([HOTEL, 'pages/public/wxLogin'])
     expect(h.requests.filter((r) => r.path.includes('/collection/'))).toEqual([])
     expect(h.fakes.feedback.loadingShown).toBe(false)

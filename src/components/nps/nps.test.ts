@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 
 const SURVEY = '/smallroutine/evaluation/getNPSEvaluationVo'
@@ -18,7 +18,7 @@ const on = (els: HTMLElement[]) => els.filter((e) => e.getAttribute('aria-checke
 
 async function tapEl(h: Harness, el: HTMLElement) {
   el.click()
-  await vi.waitFor(() => undefined)
+  await until(() => undefined)
 }
 
 describe('the satisfaction survey block', () => {
@@ -44,7 +44,7 @@ describe('the satisfaction survey block', () => {
     await tapEl(h, a)
     expect(on(chips(h))).toEqual(['入园快捷', '价格实惠'])
     await h.tap('.nps__submit')
-    await vi.waitFor(() => expect(h.sent(SAVE)).toHaveLength(1))
+    await until(() => expect(h.sent(SAVE)).toHaveLength(1))
     expect(h.sent(SAVE)[0].body).toEqual({
       labelContent: '价格实惠,入园快捷',
       labelIds: 'n3,n2',
@@ -58,7 +58,7 @@ describe('the satisfaction survey block', () => {
       title: '您有多大可能向朋友推荐悦行云城？',
     })
     // asked again after the answer: the demo survey is answered, so the block goes
-    await vi.waitFor(() => expect(h.el.querySelector('.nps')).toBeNull())
+    await until(() => expect(h.el.querySelector('.nps')).toBeNull())
     expect(h.toasts.map((t) => t.title)).toContain('提交成功，感谢您的反馈!')
     expect(h.sent(SURVEY)).toHaveLength(2)
   })
@@ -70,7 +70,7 @@ describe('the satisfaction survey block', () => {
     await tapEl(h, chips(h)[1])
     await h.type('textarea[name=evaluationContent]', '排队有点久')
     await h.tap('.nps__submit')
-    await vi.waitFor(() => expect(h.sent(SAVE)).toHaveLength(1))
+    await until(() => expect(h.sent(SAVE)).toHaveLength(1))
     expect(h.sent(SAVE)[0].body).toMatchObject({ labelContent: '', labelIds: '', npsScore: 1, evaluationContent: '排队有点久' })
   })
 
@@ -88,11 +88,11 @@ describe('the satisfaction survey block', () => {
     h.find('.nps__submit')!.click()
     await settle()
     release()
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('提交过于频繁，请稍后再试'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('提交过于频繁，请稍后再试'))
     expect(h.sent(SAVE)).toHaveLength(1)
     expect([on(scores(h)), on(chips(h))]).toEqual([['5'], ['购票方便']])
     await h.tap('.nps__submit')
-    await vi.waitFor(() => expect(h.sent(SAVE)).toHaveLength(2))
+    await until(() => expect(h.sent(SAVE)).toHaveLength(2))
   })
 
   it('stays hidden when the survey is not to be shown, and keeps the labels of an answer without any', async () => {

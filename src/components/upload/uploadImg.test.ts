@@ -3,7 +3,7 @@ import { defineComponent, h as render } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { fakeMedia } from '@/kit/media'
 import config from '@/config'
@@ -99,7 +99,7 @@ async function pick(h: Harness, target = '.upload-tile--add'): Promise<string> {
   await h.tap(target)
   await h.dialogs[h.dialogs.length - 1].confirm()
   await h.advance(0)
-  await vi.waitFor(async () => {
+  await until(async () => {
     await h.advance(0)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
@@ -176,7 +176,7 @@ describe('uploading', () => {
     expect(h.el.querySelector('.upload-tile__veil')?.textContent).toBe('0%')
     expect(h.fakes.feedback.loadingShown).toBe(true)
     answer(ok({ fileUrl: 'https://files.example/a.png' }) as unknown as Response)
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(0)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
@@ -232,7 +232,7 @@ describe('uploading', () => {
     await h.advance(0)
     await h.tap('.upload-tile__del')
     answer(ok({ fileUrl: 'https://files.example/gone.png' }) as unknown as Response)
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(0)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
@@ -362,7 +362,7 @@ describe('for the traveller pages: several pictures a choice, upload on demand',
     media.queueImages(3)
     await h.tap('.upload-tile--add')
     await h.dialogs[0].confirm()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(0)
       expect(h.sent('/system/oss/upload')).toHaveLength(3)
       expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -394,7 +394,7 @@ describe('for the traveller pages: several pictures a choice, upload on demand',
     await uploader(h).upload(false)
     expect(h.sent('/system/oss/upload')).toEqual([])
     await uploader(h).upload(true)
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(0)
       expect(h.page.lists.at(-1)).toHaveLength(4)
     })

@@ -3,7 +3,7 @@ import { defineComponent, h as render } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { setPageLoader } from '@/kit/router'
 import { fakeMedia } from '@/kit/media'
 import { useVideo } from '@/kit/video'
@@ -51,7 +51,7 @@ async function pick(h: Harness, size?: number): Promise<string> {
   if (size !== undefined) media.videos[media.videos.length - 1].size = size
   await h.tap('.upload-tile--add')
   await h.dialogs[h.dialogs.length - 1].confirm()
-  await vi.waitFor(async () => {
+  await until(async () => {
     await h.advance(0)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi, afterEach } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { fakeMedia } from '@/kit/media'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
@@ -45,7 +45,7 @@ async function addPicture(h: Harness, n: number) {
   media.queueImages(1)
   await h.tap(h.find('.upload-img__avatar') ? '.upload-img__avatar' : '.upload-tile--add')
   await h.dialogs.at(-1)!.confirm()
-  await vi.waitFor(async () => {
+  await until(async () => {
     await settle()
     expect(h.sent(UPLOAD)).toHaveLength(n)
     expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -131,7 +131,7 @@ describe('the return and refund form', () => {
   })
 
   it('one request for a burst of taps while the first is in flight', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     server.use(
       slowly('post', REFUND, 3000),
       http.post(api(REFUND), () => ok(null)),

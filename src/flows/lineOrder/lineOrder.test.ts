@@ -188,7 +188,7 @@ describe('show order page', () => {
   })
 
   it('taps while the commit is in flight send one order; a refusal is said and the indicator goes', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     const h = await openShow(['0'])
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { toQuery } from '@/until/handover'
 import { messageReach } from '@/until/messageReach'
@@ -160,7 +160,7 @@ describe('the refund application', () => {
     await h.type('textarea[name=remark]', '改签')
     await h.type('textarea[name=remark]', '')
     await h.tap('提交')
-    await vi.waitFor(() => expect(sent(h)).toHaveLength(1))
+    await until(() => expect(sent(h)).toHaveLength(1))
     expect(sent(h)[0].body).toMatchObject({ reasonId: null, remark: '' })
   })
 

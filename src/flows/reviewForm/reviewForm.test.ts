@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage } from '@/testing/harness'
+import { openPage, until } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import config from '@/config'
@@ -52,7 +52,7 @@ describe('the amusement review form', () => {
       tempId: 'tpl-amusement',
     })
     // the thanks page loads as its own chunk: wait for the redirect, however long that takes
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
+    await until(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']))
     expect(h.page.path).toBe('/pagesAmusement/order/order')
   })
 })
@@ -160,7 +160,7 @@ describe('publishing against a slow back end', () => {
     expect(calls).toBe(2)
     expect(h.fakes.feedback.loadingShown).toBe(true)
     await h.advance(5000)
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
+    await until(() => expect(h.stack()).toEqual(['pagesAmusement/order/order', 'pagesUser/evaluateList/success']))
     expect(calls).toBe(2)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })

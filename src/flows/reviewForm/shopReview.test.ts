@@ -6,7 +6,7 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { toQuery } from '@/until/handover'
 
@@ -110,7 +110,7 @@ describe('the shop review form', () => {
   })
 
   it('a refused publish closes the indicator and keeps the form; a slow one is sent once', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     server.use(
       http.post(api(COMMIT), async () => {
         await delay(5000)
@@ -124,7 +124,7 @@ describe('the shop review form', () => {
     await h.tap('发布')
     expect(h.sent(COMMIT)).toHaveLength(1)
     await h.advance(4000)
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('该订单当前不可评价'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('该订单当前不可评价'))
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.stack().at(-1)).toBe('pagesFood/evaluateList/add')
     expect(chips(h)[0].getAttribute('aria-checked')).toBe('true')

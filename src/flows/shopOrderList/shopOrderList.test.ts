@@ -1,11 +1,11 @@
 // The restaurant and retail order lists: the query's tab and filter, when the counts
 // are asked for, cancel without a dialog, and where each line's buttons lead.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
@@ -47,7 +47,7 @@ describe('the shop order lists', () => {
     ['state=3&index=3', 3, 1, '3'],
   ])('opened with "%s" marks tab %s, starts the strip at %s and lists status "%s"', async (query, tab, first, status) => {
     const h = await open('retail', query)
-    await vi.waitFor(() => expect(h.sent('/smallroutine/retail/getUserOrderList')).toHaveLength(1))
+    await until(() => expect(h.sent('/smallroutine/retail/getUserOrderList')).toHaveLength(1))
     expect(h.sent('/smallroutine/retail/getUserOrderList')[0].query).toMatchObject({ userId: DEMO_USER, pageNo: '1', orderStatus: status })
     expect(family(h).tabCurrentIndex).toEqual(tab)
     expect(family(h).swipeIndex).toBe(first)
@@ -55,7 +55,7 @@ describe('the shop order lists', () => {
 
   it('draws the tabs from the counts, the first without one, and marks the tab of the query', async () => {
     const h = await open('retail', 'state=3&index=3')
-    await vi.waitFor(() => expect(marked(h)).toEqual(['待使用(1)']))
+    await until(() => expect(marked(h)).toEqual(['待使用(1)']))
     const tabs = Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
     expect(tabs[0]).toBe('全部订单')
     expect(tabs).toHaveLength(8)
@@ -67,15 +67,15 @@ describe('the shop order lists', () => {
     ['retail', 2],
   ] as const)('the %s list asks for the counts %s time(s) by the time the first page is in', async (line, times) => {
     const h = await open(line)
-    await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(0))
-    await vi.waitFor(() => expect(h.sent(`/smallroutine/${line}/getOrderStatusCount`)).toHaveLength(times))
+    await until(() => expect(cards(h).length).toBeGreaterThan(0))
+    await until(() => expect(h.sent(`/smallroutine/${line}/getOrderStatusCount`)).toHaveLength(times))
     expect(h.sent(`/smallroutine/${line}/getOrderStatusCount`)[0].query).toEqual({ userId: DEMO_USER })
   })
 
   it('a failed page leaves no indicator and asks for no counts; the counts keep their tabs on a failure', async () => {
     server.use(http.get(api('/smallroutine/restaurant/getUserOrderList'), () => fail('服务繁忙')))
     const h = await open('restaurant')
-    await vi.waitFor(() => expect(h.el.textContent).toContain('加载失败，点击重新加载'))
+    await until(() => expect(h.el.textContent).toContain('加载失败，点击重新加载'))
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.fakes.feedback.loadings[0]).toMatchObject({ title: '拼命加载中......' })
     expect(h.sent('/smallroutine/restaurant/getOrderStatusCount')).toHaveLength(0)
@@ -84,32 +84,32 @@ describe('the shop order lists', () => {
   it('"取消订单" cancels at once without a dialog and reloads page 1 under the same filter; retail counts first', async () => {
     const h = await open('retail', 'state=2&index=2')
     const unpaid = ordersOf(DEMO_USER).retail.find((o) => o.orderStatus === '2')!
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(1))
+    await until(() => expect(cards(h)).toHaveLength(1))
     h.requests.length = 0
     await tapOn(h, unpaid.orderNo, '取消订单')
-    await vi.waitFor(() => expect(h.sent('/smallroutine/retail/getUserOrderList')).toHaveLength(1))
+    await until(() => expect(h.sent('/smallroutine/retail/getUserOrderList')).toHaveLength(1))
     expect(h.dialogs).toHaveLength(0)
     expect(h.sent('/smallroutine/retail/cancelOrder')[0].query).toEqual({ orderId: unpaid.id })
     const paths = h.requests.map((r) => r.path.replace('/smallroutine/retail/', ''))
     expect(paths.slice(0, 3)).toEqual(['cancelOrder', 'getOrderStatusCount', 'getUserOrderList'])
     expect(h.sent('/smallroutine/retail/getUserOrderList')[0].query).toMatchObject({ pageNo: '1', orderStatus: '2' })
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(0))
+    await until(() => expect(cards(h)).toHaveLength(0))
     expect(marked(h)[0]).toMatch(/^待付款/)
   })
 
   it('a refused cancel keeps the order as it was', async () => {
     server.use(http.post(api('/smallroutine/restaurant/cancelOrder'), () => fail('订单状态已变更，不能取消')))
     const h = await open('restaurant', 'state=2&index=2')
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(1))
+    await until(() => expect(cards(h)).toHaveLength(1))
     await tapOn(h, '待付款', '取消订单')
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('订单状态已变更，不能取消'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('订单状态已变更，不能取消'))
     expect(cards(h)[0].textContent).toContain('立即支付')
   })
 
   it('the retail list opens the retail views, pay page, progress and invoice, and the shared review form', async () => {
     const h = await open('retail')
     const o = ordersOf(DEMO_USER).retail
-    await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(3))
+    await until(() => expect(cards(h).length).toBeGreaterThan(3))
     const toUse = o.find((x) => x.orderStatus === '3')!
     await tapOn(h, toUse.orderNo, '查看')
     await reached(h, 'pagesRetail/order/waitUser')
@@ -153,7 +153,7 @@ describe('the shop order lists', () => {
   ] as const)('a retail order in status %s: "%s" opens %s', async (status, button, page, check) => {
     const h = await open('retail', `state=${status}&index=${status}`)
     const r = ordersOf(DEMO_USER).retail.find((x) => x.orderStatus === status)!
-    await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(0))
+    await until(() => expect(cards(h).length).toBeGreaterThan(0))
     await tapOn(h, r.orderNo, button)
     await reached(h, page)
     check(h.page.query, r as never)
@@ -180,11 +180,11 @@ describe('the shop order lists', () => {
       ),
     )
     const food = await open('restaurant')
-    await vi.waitFor(() => expect(cards(food)).toHaveLength(1))
+    await until(() => expect(cards(food)).toHaveLength(1))
     expect(food.el.querySelector('.order-card__line')!.textContent).toContain('10')
     expect(food.el.querySelector<HTMLImageElement>('.order-card img')!.getAttribute('src')).toBe('static/no.png')
     const retail = await open('retail')
-    await vi.waitFor(() => expect(cards(retail)).toHaveLength(1))
+    await until(() => expect(cards(retail)).toHaveLength(1))
     expect(retail.el.querySelector('.order-card__line')!.textContent).toContain('8')
     expect(retail.el.querySelector('.order-card__line')!.textContent).not.toContain('10')
   })
@@ -218,7 +218,7 @@ describe('the shop order lists', () => {
       ),
     )
     const h = await open('retail')
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(9))
+    await until(() => expect(cards(h)).toHaveLength(9))
     const seen = cards(h).map((c) => [
       c.querySelector('.order-card__status')?.textContent ?? '',
       c.textContent!.includes('应付') ? '应付' : '实付',
@@ -252,7 +252,7 @@ describe('the shop order lists', () => {
       orderGoodsVOList: [{ skuId: 'G1', spuName: '书签', skuName: '一枚', buyQuantity: 1 }],
     })
     const h = await open('retail', 'state=3&index=3')
-    await vi.waitFor(() => expect(cards(h).length).toBeGreaterThan(0))
+    await until(() => expect(cards(h).length).toBeGreaterThan(0))
     await tapOn(h, 'LS20261228000001', '查看')
     await reached(h, 'pagesRetail/order/waitUser')
     const item = fromSessionQuery<Record<string, unknown>>(h.page.query.item)

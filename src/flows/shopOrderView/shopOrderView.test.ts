@@ -1,7 +1,7 @@
 // The views of one shop order: what the handed-over record shows, where the store and
 // "重新购买" lead, when "申请退款" stands, the details rows of each line, the survey kind.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openPage, type Harness } from '@/testing/harness'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery, fromSessionQuery } from '@/until/handover'
@@ -177,7 +177,7 @@ describe('the shop order voucher', () => {
     ])
     expect(h.sent('/smallroutine/restaurant/getLsStoreDetail')[0].query).toEqual({ id: '6101', userId: DEMO_USER })
     // the applicable-stores card, given the store's detail
-    await vi.waitFor(() => expect(h.el.querySelector('.suit-store')!.textContent).toContain('江汉小馆'))
+    await until(() => expect(h.el.querySelector('.suit-store')!.textContent).toContain('江汉小馆'))
     expect(h.sent('/smallroutine/evaluation/getNPSEvaluationVo')[0].query).toMatchObject({ orderType: '6' })
   })
 

@@ -5,7 +5,7 @@ import { http, delay } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { SHOP_REFUND_REASONS } from '../../../mock/data/shops'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { toSessionQuery } from '@/until/handover'
 import { messageReach } from '@/until/messageReach'
@@ -93,7 +93,7 @@ describe('the shop refund application', () => {
     const reasonId = SHOP_REFUND_REASONS[line === 'restaurant' ? '1' : '2'][1].id
     refundAnswers(line, () => ok({ success: true }))
     await h.tap('提交')
-    await vi.waitFor(() => expect(messageReach).toHaveBeenCalledWith([3], target))
+    await until(() => expect(messageReach).toHaveBeenCalledWith([3], target))
     expect(h.sent(refundPath(line))[0].body).toEqual({ ...extra, orderId: 'R8202', refundAmount: null, remark: null, reason: reasonId, userId: DEMO_USER })
     expect(h.fakes.feedback.loadings).toContainEqual(expect.objectContaining({ title: '提交中......', mask: true }))
     expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -109,30 +109,30 @@ describe('the shop refund application', () => {
     expect(h.find('.refund__counter')!.textContent).toBe('0/200字')
     refundAnswers('retail', () => ok(null))
     await h.tap('提交')
-    await vi.waitFor(() => expect(h.sent(refundPath('retail'))).toHaveLength(1))
+    await until(() => expect(h.sent(refundPath('retail'))).toHaveLength(1))
     expect((h.sent(refundPath('retail'))[0].body as Record<string, unknown>).remark).toBe('')
   })
 
   it('a refused request closes the indicator, says why and keeps reason and remark; the next tap after the window sends again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     const h = await open('restaurant')
     const reason = reasons(h)[0].textContent!.trim()
     await h.tap(reason)
     await h.type('textarea', '已经不去了')
     refundAnswers('restaurant', () => fail('该订单当前不可退款'))
     await h.tap('提交')
-    await vi.waitFor(() => expect(messages(h)).toContain('该订单当前不可退款'))
+    await until(() => expect(messages(h)).toContain('该订单当前不可退款'))
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(messageReach).not.toHaveBeenCalled()
     expect(chosen(h)).toEqual([reason])
     expect((h.find('textarea') as HTMLTextAreaElement).value).toBe('已经不去了')
     await h.advance(3000)
     await h.tap('提交')
-    await vi.waitFor(() => expect(h.sent(refundPath('restaurant'))).toHaveLength(2))
+    await until(() => expect(h.sent(refundPath('restaurant'))).toHaveLength(2))
   })
 
   it('sends once while the answer is slow, however often "提交" is tapped after the window', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     const h = await open('restaurant')
     await h.tap(reasons(h)[0].textContent!.trim())
     refundAnswers('restaurant', async () => {
@@ -146,28 +146,28 @@ describe('the shop refund application', () => {
     await h.tap('提交')
     expect(h.sent(refundPath('restaurant'))).toHaveLength(1)
     await h.advance(5000)
-    await vi.waitFor(() => expect(messageReach).toHaveBeenCalledTimes(1))
+    await until(() => expect(messageReach).toHaveBeenCalledTimes(1))
   })
 
   it.each([
     ['a failed reason request', () => fail('服务繁忙')],
     ['no reasons at all', () => ok([])],
   ])('with %s the request goes out without a reason; it counts only when its answer says success', async (_name, reasonAnswer) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     server.use(http.get(api(REASONS), reasonAnswer))
     const h = await open('retail')
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(reasons(h)).toHaveLength(0)
     refundAnswers('retail', () => ok({ success: false }))
     await h.tap('提交')
-    await vi.waitFor(() => expect(messages(h)).toContain('退款失败，请联系商户'))
+    await until(() => expect(messages(h)).toContain('退款失败，请联系商户'))
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect((h.sent(refundPath('retail'))[0].body as Record<string, unknown>).reason).toBeNull()
     expect(messageReach).not.toHaveBeenCalled()
     await h.advance(3000)
     refundAnswers('retail', () => ok({ success: true }))
     await h.tap('提交')
-    await vi.waitFor(() => expect(messageReach).toHaveBeenCalledWith([3], '/pagesRetail/order/order?state=6&index=6'))
+    await until(() => expect(messageReach).toHaveBeenCalledWith([3], '/pagesRetail/order/order?state=6&index=6'))
   })
 })
 

@@ -2,7 +2,7 @@ import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import { slowly } from '@/testing/slow'
@@ -234,7 +234,7 @@ describe('phone sign-in page', () => {
       await h.tap(CODE_BUTTON)
       const page = h.page
       await h.tap('《隐私政策》')
-      await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pages/public/privacyPolicy'))
+      await until(() => expect(h.stack().at(-1)).toBe('pages/public/privacyPolicy'))
       await h.advance(20000)
       expect(page.numberTime).toBe(39)
     })
@@ -248,7 +248,7 @@ describe('phone sign-in page', () => {
     await fill(h, '13812345678', '123456')
     await h.tap(link)
     // The legal pages load on first use.
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/login', route]))
+    await until(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/login', route]))
     await navigateBack()
     await settle()
     expect(h.stack()).toEqual(['pages/index/index', 'pages/public/login'])

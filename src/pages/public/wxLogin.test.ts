@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { navigateBack } from '@/kit/router'
 import { standIn } from '@/testing/standIn'
 import { slowly } from '@/testing/slow'
@@ -83,7 +83,7 @@ describe('WeChat sign-in page', () => {
     await h.tap('.van-checkbox')
     await h.tap(link)
     // The legal pages load on first use.
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin', route]))
+    await until(() => expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin', route]))
     await navigateBack()
     await settle()
     expect(h.stack()).toEqual(['pages/index/index', 'pages/public/wxLogin'])

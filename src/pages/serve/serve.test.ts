@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getStorageSync, removeStorageSync } from '@/kit/storage'
@@ -291,7 +291,7 @@ describe('the feedback popup', () => {
 
   async function openPopup(h: Harness) {
     await h.tap('.serve__feedback')
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(popup()?.querySelector('.nps')).not.toBeNull()
     })

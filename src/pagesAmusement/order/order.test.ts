@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
@@ -88,7 +88,7 @@ describe('the amusement order list', () => {
     expect(h.page.swipeIndex).toBe(3)
     await h.navigate('/pagesAmusement/order/waitUser')
     await navigateBack()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
+    await until(() => expect(h.sent(LIST)).toHaveLength(3))
     expect(h.sent(COUNTS)).toHaveLength(3)
   })
 
@@ -149,10 +149,10 @@ describe('the amusement order list', () => {
     const h = await open()
     const o = amusement().find((x) => x.orderStatus === '1')!
     button(cardOf(h, o.orderNum), '取消订单').click()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/cancelOrder')[0].query).toEqual({ orderId: o.orderId, userId: DEMO_USER })
     expect(h.sent(COUNTS)).toHaveLength(1)
-    await vi.waitFor(() => expect(cardOf(h, o.orderNum).querySelector('.order-card__status-img')!.getAttribute('src')).toBe('static/gqimg/status3.png'))
+    await until(() => expect(cardOf(h, o.orderNum).querySelector('.order-card__status-img')!.getAttribute('src')).toBe('static/gqimg/status3.png'))
   })
 
   it('shows its own empty block, whose "立即购买" opens the amusement list', async () => {
@@ -180,7 +180,7 @@ describe('the amusement order detail', () => {
     await reached(h, 'pagesAmusement/order/orderRefund')
     expect(fromSessionQuery(h.page.query.item)).toMatchObject({ skuInfo: { id: o.lines[1].id, skuPrice: o.lines[1].price } })
     await navigateBack()
-    await vi.waitFor(() => expect(h.sent(DETAIL)).toHaveLength(2))
+    await until(() => expect(h.sent(DETAIL)).toHaveLength(2))
   })
 
   it('shows the total as paid when the answer has no sumPay; no status text for a code it does not know', async () => {

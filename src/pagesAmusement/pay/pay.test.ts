@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
@@ -106,7 +106,7 @@ describe('the amusement pay result page', () => {
     const h = await openPage('pagesAmusement/pay/paySuccess?membercheck=true&item=' + toQuery({ orderId: o.orderId, orderAmount: o.orderAmount }), {
       storage: SIGNED_IN,
     })
-    await vi.waitFor(() => expect(h.sent(REPORT)).toHaveLength(1))
+    await until(() => expect(h.sent(REPORT)).toHaveLength(1))
     expect(h.sent(REPORT)[0].query).toMatchObject({ orderType: '1', orderId: o.orderId, membercheck: 'true' })
     expect(h.el.querySelector('.pay-success__card')!.textContent).toContain('-¥' + o.orderAmount)
     const other = await openPage('pagesAmusement/pay/paySuccess?combination=yes&item=' + toQuery({ orderId: o.orderId }), { storage: SIGNED_IN })

@@ -247,7 +247,7 @@ describe('routes after the commit', () => {
   })
 
   it('taps within 3000 ms send one order', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+    vi.useFakeTimers()
     try {
       const h = await open()
       await submit(h)

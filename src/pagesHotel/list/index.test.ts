@@ -3,7 +3,7 @@ import { calendarDay, pickStay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
@@ -287,7 +287,7 @@ describe('hotel list: the stay and the keyword', () => {
     expect(h.text()).toContain('住' + ymd(from).slice(5))
     // a close without a stay keeps it
     await h.tap('.hotel-list__stay')
-    await vi.waitFor(() => calendarDay(from))
+    await until(() => calendarDay(from))
     document.querySelector<HTMLElement>('.van-calendar__popup .van-popup__close-icon')!.click()
     await new Promise((r) => setTimeout(r, 250))
     await settle()

@@ -1,7 +1,7 @@
 // The model viewer on its two pages: the overlay until the model is in, and on leaving
 // either page the frame loop stopped and the renderer and controls freed.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack, redirectTo } from '@/kit/router'
@@ -30,13 +30,10 @@ beforeEach(() => {
 })
 
 async function built() {
-  await vi.waitFor(
-    async () => {
-      await settle()
-      expect(scenes).toHaveLength(1)
-    },
-    { timeout: 15000, interval: 50 },
-  )
+  await until(async () => {
+    await settle()
+    expect(scenes).toHaveLength(1)
+  })
 }
 
 const overlay = (h: Harness) => h.el.querySelector('.three-img__overlay')

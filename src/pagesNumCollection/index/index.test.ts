@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { collectibleSettings } from '@/settings'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
@@ -126,7 +126,7 @@ describe('showing again', () => {
     const h = await openPage(PAGE, { storage })
     await h.navigate('/pagesNumCollection/collection/noticeList')
     await navigateBack()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe(PAGE))
+    await until(() => expect(h.stack().at(-1)).toBe(PAGE))
     await settle()
     expect(h.sent(SALE).filter((r) => (r.body as { pageNo: number }).pageNo === 1)).toHaveLength(times)
   })

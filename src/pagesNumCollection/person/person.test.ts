@@ -1,11 +1,11 @@
 // The personal centre, its orders, gift records, owned details and favourites, and the
 // area's tab bar that the personal centre carries.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { collectiblesOf } from '../../../mock/collectibles'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery } from '@/until/handover'
@@ -128,7 +128,7 @@ describe('my collectible orders', () => {
     expect(h.fakes.feedback.dialogs).toHaveLength(0)
     expect(titles(h)).toContain('取消成功！')
     expect(h.sent('/smallroutine/order/cancelOrder').map((r) => r.query)).toEqual([{ orderId: a.orderId }])
-    await vi.waitFor(() => expect(cards(h).some((c) => c.textContent!.includes(a.orderCode))).toBe(false))
+    await until(() => expect(cards(h).some((c) => c.textContent!.includes(a.orderCode))).toBe(false))
     await act(b.orderCode, '去支付')
     await reached(h, 'pagesNumCollection/collection/pay')
     expect(fromQuery(h.page.query.item)).toMatchObject({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -304,16 +304,16 @@ describe('publishing', () => {
     const h = await openPage(SEND, { storage: ME })
     h.fakes.media.queueImages(3)
     await h.tap('.nc-publish__add')
-    await vi.waitFor(() => expect(h.el.querySelectorAll('.nc-publish__picture')).toHaveLength(2))
+    await until(() => expect(h.el.querySelectorAll('.nc-publish__picture')).toHaveLength(2))
     gates.forEach((g) => g())
-    await vi.waitFor(() => expect(h.el.querySelectorAll('.nc-publish__picture')).toHaveLength(3))
+    await until(() => expect(h.el.querySelectorAll('.nc-publish__picture')).toHaveLength(3))
     const shown = () => Array.from(h.el.querySelectorAll('.nc-publish__picture')).map((i) => i.getAttribute('src'))
     expect(shown()).toEqual(['https://img.test/u2.png', 'https://img.test/u3.png', 'https://img.test/u1.png'])
     h.el.querySelectorAll<HTMLElement>('.nc-publish__del')[1].click()
     await settle()
     h.fakes.media.queueImages(1)
     await h.tap('.nc-publish__add')
-    await vi.waitFor(() => expect(titles(h)).toContain('图片过大'))
+    await until(() => expect(titles(h)).toContain('图片过大'))
     await h.type('input[name="title"]', '灯会')
     await h.type('textarea[name="content"]', '好看')
     await h.tap('发布')

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getStorageSync } from '@/kit/storage'
@@ -178,12 +178,12 @@ describe('profile', () => {
     server.use(http.post(api('/system/oss/upload'), () => HttpResponse.json({ code: 200, success: false, message: '文件过大', result: { fileUrl: 'https://img.test/bad.png' } })))
     h.fakes.media.queueImages(1)
     await h.tap('.nc-profile__avatar-tap')
-    await vi.waitFor(() => expect(h.sent('/system/oss/upload')).toHaveLength(1))
+    await until(() => expect(h.sent('/system/oss/upload')).toHaveLength(1))
     expect(h.el.querySelector('.nc-profile__avatar')!.getAttribute('src')).toBe(ACCOUNT.avatar)
     server.use(http.post(api('/system/oss/upload'), () => ok({ fileUrl: 'https://img.test/new.png' })))
     h.fakes.media.queueImages(1)
     await h.tap('.nc-profile__avatar-tap')
-    await vi.waitFor(() => expect(h.el.querySelector('.nc-profile__avatar')!.getAttribute('src')).toBe('https://img.test/new.png'))
+    await until(() => expect(h.el.querySelector('.nc-profile__avatar')!.getAttribute('src')).toBe('https://img.test/new.png'))
     await rename(h, '新名字')
     await h.tap('保存')
     expect(h.sent(UPDATE).map((r) => r.body)).toEqual([{ avatar: 'https://img.test/new.png', id: DEMO_USER, nickName: '新名字' }])

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { chooseDropdown } from '@/testing/picker'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fill, pane, toTab } from '@/testing/pager'
@@ -83,7 +83,7 @@ describe('the order lists', () => {
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), () => ok({})))
     const h = await openList()
-    await vi.waitFor(() => expect(orders(h).length).toBeGreaterThan(0), { timeout: 5000 })
+    await until(() => expect(orders(h).length).toBeGreaterThan(0))
     const mall = orders(h).length
     await toTab(h, '车票')
     expect(pane(h).textContent).toContain('暂无相关信息')

@@ -20,7 +20,7 @@ const MARK = '/smallroutine/gift-pickup-goods-order/updatePickupGoodsRecord'
 const RECORD = { id: 'PR5', spuId: 'ROOM1', skuId: 'PLAN1', spuName: '湖景大床房', skuName: '标准价 无早', goodsType: '5', goodsNum: 1, price: 468 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   for (const p of [MY_CART, RESULT, 'pagesUser/touristInfo/add']) standIn(p)
   server.use(
     http.get(api(MARK), () => ok(null)),

@@ -116,7 +116,7 @@ describe('show record order', () => {
   })
 
   it('a refused marking leaves the page; the next submit marks again without a second order', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     let refuse = true
     server.use(http.get(api(MARK), () => (refuse ? fail('记录更新失败') : ok(null))))
     const h = await openShow(['0'])

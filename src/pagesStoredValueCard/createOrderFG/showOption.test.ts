@@ -21,7 +21,7 @@ const LIMIT = '/smallroutine/tickets/shoppingCart/checkUserBuyTicket'
 beforeEach(() => {
   // midday, so a show time a minute ago lies today
   const n = new Date()
-  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] })
   vi.setSystemTime(new Date(n.getFullYear(), n.getMonth(), n.getDate(), 12, 0))
   standIn(MY_CART)
   standIn(ORDER)
@@ -100,6 +100,8 @@ describe('show record: day, show time and grade', () => {
     expect(h.el.querySelector('.show-picker__chip--on')?.textContent).toContain('11:59-13:00')
     // back to today through the sheet
     await h.tap('更多')
+    // the sheet opens a step after the tap
+    await h.advance(20)
     await tapCalendarDay(dayAt(0).d)
     expect(chips(h)[0].classList.contains('show-picker__day--on')).toBe(true)
     await h.tap('11:59-13:00')
@@ -184,6 +186,8 @@ describe('show record: day, show time and grade', () => {
     const h = await open()
     await h.tap('看台票')
     await h.tap('更多')
+    // the sheet opens a step after the tap
+    await h.advance(20)
     await tapCalendarDay(dayAt(10).d)
     expect(chips(h)).toHaveLength(3)
     expect(chips(h)[2].classList.contains('show-picker__day--on')).toBe(true)

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -144,7 +144,7 @@ describe('bus record: the line shown', () => {
     const h = await open('?id=BL01&item=' + toQuery(RECORD))
     h.el.querySelectorAll<HTMLElement>('.bus-detail__stop-head')[1].click()
     await h.advance(0)
-    await vi.waitFor(() => expect(h.fakes.map.opened).toHaveLength(1))
+    await until(() => expect(h.fakes.map.opened).toHaveLength(1))
     expect(h.fakes.map.opened[0]).toMatchObject({ name: '江滩站', latitude: 30.5581, longitude: 114.3102, address: '云城市江岸区沿江大道' })
     await h.tap('.collectshare__collect')
     expect(h.sent('/smallroutine/collection/addCollection').map((r) => r.body)).toEqual([

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeMap, amapMarkerUrl, openLocation } from '@/kit/map'
-import { openPage } from '@/testing/harness'
+import { openPage, until } from '@/testing/harness'
 import { coordinate, plainValue } from '@/flows/placeMap/place'
 
 let map: ReturnType<typeof fakeMap>
@@ -33,7 +33,7 @@ describe('place map page', () => {
     expect(h.find('.place-map__title')?.textContent).toBe('云城之巅')
     expect(h.find('.place-map__address')?.textContent).toBe('云城市云岭区云巅路1号')
     // the user's own position, from the location service (its converter loads on first use)
-    await vi.waitFor(() => expect(map.views[0].userPositions).toHaveLength(1))
+    await until(() => expect(map.views[0].userPositions).toHaveLength(1))
     await h.tap('.place-map__box')
     expect(map.opened).toHaveLength(2)
   })

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openApp, openPage, settle, type Harness } from '@/testing/harness'
+import { openApp, openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
@@ -88,7 +88,7 @@ describe('the address list', () => {
   it('the edit icon opens the form with the row and type=edit, and does not pick', async () => {
     const h = await open('?type=goods')
     ;(rows(h)[1].querySelector('.address__edit') as HTMLElement).click()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(h.stack().at(-1)).toBe(FORM)
     })
@@ -101,7 +101,7 @@ describe('the address list', () => {
   it('the phone of the edited address stays out of the page address; a reload still fills the form; another tab adds afresh', async () => {
     const h = await open()
     ;(rows(h)[1].querySelector('.address__edit') as HTMLElement).click()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(h.stack().at(-1)).toBe(FORM)
     })
@@ -178,7 +178,7 @@ describe('the address list', () => {
   it('"添加收货地址" opens the form with type=add', async () => {
     const h = await open()
     await h.tap('添加收货地址')
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(h.stack().at(-1)).toBe(FORM)
     })

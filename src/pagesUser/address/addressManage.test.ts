@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
@@ -18,7 +18,7 @@ beforeEach(() => standIn(LIST))
 
 async function open(query: string): Promise<Harness> {
   const h = await openPage(FORM + '?' + query, { storage: SIGNED_IN, below: [LIST] })
-  await vi.waitFor(async () => {
+  await until(async () => {
     await settle()
     expect(h.page.$refs.picker).toBeTruthy()
   })

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import config from '@/config'
@@ -329,7 +329,7 @@ describe('pictures and video', () => {
     await h.tap(selector)
     await h.dialogs[h.dialogs.length - 1].confirm()
     await h.advance(0)
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(0)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })

@@ -1,10 +1,10 @@
 // The invoice form by invoice status, its checks, the saved-title look-up, what is sent
 // to which area, and the way back from the success page.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
@@ -63,7 +63,7 @@ async function fill(h: Harness, values: Record<string, string>) {
 
 async function confirmFun(h: Harness) {
   h.find('.invoice__sheet-button')!.click()
-  await vi.waitFor(() => undefined)
+  await until(() => undefined)
 }
 
 // The real success page is the subject of its own block only.
@@ -350,7 +350,7 @@ describe('submitting', () => {
     await fill(h, complete)
     await h.tap('提交开票申请')
     await confirmFun(h)
-    await vi.waitFor(() => expect(toasts(h)).toContain('该订单已开票'))
+    await until(() => expect(toasts(h)).toContain('该订单已开票'))
     expect(sheetOpen(h)).toBe(true)
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.stack().at(-1)).toBe('pagesUser/invoice/invoice')

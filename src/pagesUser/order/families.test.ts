@@ -6,7 +6,7 @@ import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import { collectiblesOf } from '../../../mock/collectibles'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
@@ -22,7 +22,7 @@ const marked = (h: Harness) => Array.from(h.el.querySelectorAll('.order-list__ta
 const foot = (h: Harness) => h.el.querySelector('.order-list__foot')?.textContent ?? null
 const bottom = async () => {
   callHook(top(), 'onReachBottom')
-  await vi.waitFor(() => undefined)
+  await until(() => undefined)
 }
 
 const tapOn = tapOnCard
@@ -93,7 +93,7 @@ describe('the annual-card family', () => {
     expect(h.page.query.combination).toBe('yes')
     expect(fromSessionQuery(h.page.query.item)).toMatchObject({ goodsType: '2', spuName: '云城之巅' })
     await navigateBack()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
+    await until(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
 
     const food = toActivate.admissionTicketGoodsVOList.find((i) => i.goodsType === '10')!
     const card = cards(h).find((c) => c.textContent!.includes(toActivate.orderNum))!
@@ -108,10 +108,10 @@ describe('the annual-card family', () => {
     const h = await open('orderType=1')
     const unpaid = ordersOf(DEMO_USER).annual.find((a) => a.orderStatus === '1')!
     await tapOn(h, unpaid.orderNum, '取消订单')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/cancelOrder')[0].query).toEqual({ orderId: unpaid.orderId, userId: DEMO_USER })
     expect(h.sent('/getannualOrderCount')).toHaveLength(2)
-    await vi.waitFor(() =>
+    await until(() =>
       expect(
         cards(h)
           .find((c) => c.textContent!.includes(unpaid.orderNum))!
@@ -173,7 +173,7 @@ describe('the annual-card family', () => {
     const card = cards(h).find((c) => c.textContent!.includes(o.orderNum))!
     const line = Array.from(card.querySelectorAll('.order-card__line')).find((l) => l.textContent!.includes(retail.spuName))!
     line.querySelector<HTMLElement>('[role=button]')!.click()
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('订单不存在'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('订单不存在'))
     expect(h.sent('/smallroutine/retail/getUserOrderList')[0].query).toEqual({ userId: DEMO_USER, orderId: retail.affGoodsOrderId })
     expect(h.stack()).toEqual(['pagesUser/order/orderList'])
   })
@@ -197,7 +197,7 @@ describe('the annual-card family', () => {
     const h = await open('orderType=1')
     expect(foot(h)).toBe('上拉加载更多')
     await bottom()
-    await vi.waitFor(() => expect(foot(h)).toBe('没有更多了'))
+    await until(() => expect(foot(h)).toBe('没有更多了'))
     await bottom()
     expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2'])
   })
@@ -222,7 +222,7 @@ describe('families that end their paging when page × size reaches the total', (
     const h = await open(query)
     expect(foot(h)).toBe('上拉加载更多')
     await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
+    await until(() => expect(numbers(h)).toHaveLength(15))
     expect(foot(h)).toBe('没有更多了')
     await bottom()
     expect(h.sent(list).map((r) => r.query.pageNo)).toEqual(['1', '2'])
@@ -250,8 +250,8 @@ describe('the restaurant family', () => {
     expect(before).toHaveLength(8)
     server.use(http.get(api('/smallroutine/restaurant/getOrderStatusCount'), () => fail('系统繁忙')))
     await h.tap(before[2]!)
-    await vi.waitFor(() => expect(h.sent('/getOrderStatusCount')).toHaveLength(2))
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent('/getOrderStatusCount')).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(tabs(h)).toEqual(before)
     expect(marked(h)).toEqual([before[2]])
   })
@@ -268,11 +268,11 @@ describe('the restaurant family', () => {
     const h = await open('orderType=2')
     const unpaid = ordersOf(DEMO_USER).food.find((f) => f.orderStatus === '2')!
     await tapOn(h, unpaid.orderNo, '取消订单')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.dialogs).toHaveLength(0)
     expect(h.sent('/smallroutine/restaurant/cancelOrder')[0].query).toEqual({ orderId: unpaid.id })
     expect(h.sent('/getOrderStatusCount')).toHaveLength(2)
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNo))!.textContent).toContain('已取消'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNo))!.textContent).toContain('已取消'))
   })
 
   it('"立即支付" relaunches the restaurant pay page; a second tap within the window does nothing', async () => {
@@ -311,14 +311,14 @@ describe('the bus-ticket family', () => {
     expect(h.sent(COUNTS)[0].query).toEqual({ userId: DEMO_USER, tenantId: config.tenantId, orderStatus: '1', pageNo: '1', pageSize: '10' })
     expect(numbers(h)).toHaveLength(1)
     release()
-    await vi.waitFor(() => expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '已付款(4)', '已取消(1)']))
+    await until(() => expect(tabs(h)).toEqual(['全部订单', '待付款(1)', '已付款(4)', '已取消(1)']))
     expect(marked(h)).toEqual(['待付款(1)'])
   })
 
   it('a failed first count leaves the strip empty while the orders show', async () => {
     server.use(http.get(api(COUNTS), () => fail('系统繁忙')))
     const h = await open('orderType=3')
-    await vi.waitFor(() => expect(h.sent(COUNTS)).toHaveLength(1))
+    await until(() => expect(h.sent(COUNTS)).toHaveLength(1))
     expect(tabs(h)).toEqual([])
     expect(numbers(h).length).toBeGreaterThan(0)
   })
@@ -340,7 +340,7 @@ describe('the bus-ticket family', () => {
     await reached(h, 'pagesSightseeing/order/waitUser')
     expect(h.page.query).toEqual({ id: paid.id })
     await navigateBack()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
+    await until(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
     await new Promise((r) => setTimeout(r, 1100))
     await tapOn(h, unpaid.orderCode, '立即支付')
     await reached(h, 'pagesSightseeing/order/pay')
@@ -351,18 +351,18 @@ describe('the bus-ticket family', () => {
     const h = await open('orderType=3')
     const unpaid = ordersOf(DEMO_USER).bus.find((b) => b.orderStatus === 1)!
     await tapOn(h, unpaid.orderCode, '取消订单')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.dialogs).toHaveLength(0)
     expect(h.sent('/smallroutine/sightseeingTicket/cancelOrder')[0].query).toEqual({ id: unpaid.id })
     expect(h.sent(COUNTS)).toHaveLength(2)
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
   })
 
   it('"重新开票" asks first, and its "提交开票申请" closes the notice as it opens the invoice page', async () => {
     const h = await open('orderType=3')
     const issued = ordersOf(DEMO_USER).bus.find((b) => b.invoiceStatus === 2)!
     await tapOn(h, issued.orderCode, '重新开票')
-    await vi.waitFor(() => expect(document.querySelector('.order-list__notice-button')).not.toBeNull())
+    await until(() => expect(document.querySelector('.order-list__notice-button')).not.toBeNull())
     document.querySelector<HTMLElement>('.order-list__notice-button')!.click()
     await reached(h, 'pagesUser/invoice/invoice')
     expect(fromSessionQuery(h.page.query.obj)).toMatchObject({ id: issued.id, invoiceStatus: 2, invoiceId: issued.invoiceId })
@@ -391,7 +391,7 @@ describe('the benefit-card family', () => {
     paged(LIST, 15, (i) => ({ id: 'G' + i, orderCode: 'LP' + i, orderStatus: '2', orderType: '1' }))
     const h = await open('orderType=4')
     await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(15))
+    await until(() => expect(numbers(h)).toHaveLength(15))
     expect(foot(h)).toBe('没有更多了')
   })
 
@@ -399,12 +399,12 @@ describe('the benefit-card family', () => {
     const h = await open('orderType=4')
     const unpaid = ordersOf(DEMO_USER).cards[0]
     await tapOn(h, unpaid.orderCode, '取消')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/giftOrder/cancelCardOrder')[0].query).toEqual({ orderId: unpaid.id })
     expect(h.sent(LIST)[1].query.pageNo).toBe('1')
     expect(h.sent(COUNTS)).toHaveLength(1)
     expect(tabs(h)[1]).toBe('待付款(2)')
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
   })
 
   it.each([
@@ -442,7 +442,7 @@ describe('the bundle family', () => {
     paged(LIST, 20, (i) => ({ id: 'K' + i, orderCode: 'ZH' + i, orderStatus: '5' }), 'pageNum')
     const h = await open('orderType=5')
     await bottom()
-    await vi.waitFor(() => expect(numbers(h)).toHaveLength(20))
+    await until(() => expect(numbers(h)).toHaveLength(20))
     await bottom()
     expect(h.sent(LIST).map((r) => r.query.pageNum)).toEqual(['1', '2'])
   })
@@ -458,7 +458,7 @@ describe('the bundle family', () => {
     expect(h.fakes.feedback.loadingShown).toBe(true)
     expect(h.fakes.feedback.loadings.at(-1)).toEqual({ title: '请稍后...', mask: true })
     release()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/refundCombinationOrder')).toHaveLength(1)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
@@ -467,12 +467,12 @@ describe('the bundle family', () => {
     const h = await open('orderType=5')
     const unpaid = ordersOf(DEMO_USER).bundles.find((b) => b.orderStatus === '1')!
     await tapOn(h, unpaid.orderCode, '取消订单')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/combination/combinationCancelOrder')[0].query).toEqual({ orderId: unpaid.id, userId: DEMO_USER })
     expect(h.sent('/getCombinationOrderNum')).toHaveLength(2)
     expect(h.fakes.feedback.loadings.at(-1)).toEqual({ title: '请稍后...', mask: true })
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderCode))!.textContent).toContain('已取消'))
   })
 
   it('"查看" of a completed order opens the bundle detail with the record, also from its action row', async () => {
@@ -489,7 +489,7 @@ describe('the bundle family', () => {
     const h = await open('orderType=5')
     const unpaid = ordersOf(DEMO_USER).bundles[0]
     await tapOn(h, unpaid.orderCode, '取消订单')
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('订单已支付'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('订单已支付'))
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.sent(LIST)).toHaveLength(1)
   })
@@ -513,9 +513,9 @@ describe('the collectible family', () => {
     expect(h.sent(LIST)[0].query).toEqual({ userId: DEMO_USER, status: '', pageNo: '1', pageSize: '10' })
     expect(marked(h)).toEqual(['全部订单'])
     await bottom()
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(20))
+    await until(() => expect(cards(h)).toHaveLength(20))
     await bottom()
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(25))
+    await until(() => expect(cards(h)).toHaveLength(25))
     await bottom()
     expect(h.toasts.at(-1)).toMatchObject({ title: '到底了...', icon: 'none' })
     expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])
@@ -529,7 +529,7 @@ describe('the collectible family', () => {
     const h = await open('orderType=6')
     expect(h.el.querySelector('.empty')).not.toBeNull()
     await bottom()
-    await vi.waitFor(() => expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']))
+    await until(() => expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']))
   })
 
   it('a later page that fails keeps the orders loaded, and the next bottom asks for that page again', async () => {
@@ -547,12 +547,12 @@ describe('the collectible family', () => {
     const h = await open('orderType=6')
     broken = true
     await bottom()
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('系统繁忙'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('系统繁忙'))
     expect(cards(h)).toHaveLength(10)
     expect(h.fakes.feedback.loadingShown).toBe(false)
     broken = false
     await bottom()
-    await vi.waitFor(() => expect(cards(h)).toHaveLength(20))
+    await until(() => expect(cards(h)).toHaveLength(20))
     expect(h.sent(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '2'])
   })
 
@@ -572,15 +572,15 @@ describe('the collectible family', () => {
   it('cancels under "待付款", says so and lists the unpaid orders again without it', async () => {
     const h = await open('orderType=6')
     h.el.querySelectorAll<HTMLElement>('.order-list__tab')[1].click()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     const unpaid = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 1)!
     expect(numbers(h).length).toBeGreaterThan(0)
     await tapOn(h, unpaid.orderCode, '取消订单')
-    await vi.waitFor(() => expect(h.toasts.map((t) => t.title)).toContain('取消成功！'))
+    await until(() => expect(h.toasts.map((t) => t.title)).toContain('取消成功！'))
     expect(h.sent('/smallroutine/order/cancelOrder').map((r) => r.query)).toEqual([{ orderId: unpaid.orderId }])
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
+    await until(() => expect(h.sent(LIST)).toHaveLength(3))
     expect(h.sent(LIST).at(-1)!.query).toMatchObject({ status: '1', pageNo: '1' })
-    await vi.waitFor(() => expect(cards(h).some((c) => c.textContent!.includes(unpaid.orderCode))).toBe(false))
+    await until(() => expect(cards(h).some((c) => c.textContent!.includes(unpaid.orderCode))).toBe(false))
   })
 
   it('"去支付" opens the collectible pay page; "查看藏品" the collectible owned', async () => {
@@ -594,7 +594,7 @@ describe('the collectible family', () => {
       collectPrice: String(unpaid.orderPrice),
     })
     await navigateBack()
-    await vi.waitFor(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
+    await until(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
     const done = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 3)!
     await tapOn(h, done.orderCode, '查看藏品')
     await reached(h, 'pagesNumCollection/person/details')

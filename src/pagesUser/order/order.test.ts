@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { userState } from '../../../mock/state'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
@@ -48,7 +48,7 @@ describe('the older all-orders page', () => {
     const h = await open('state=2&index=5')
     await h.navigate('/pagesGoods/order/waitShip')
     await navigateBack()
-    await vi.waitFor(() => expect(calls(h)).toEqual(['counts', 'list 2', 'counts', 'list 2']))
+    await until(() => expect(calls(h)).toEqual(['counts', 'list 2', 'counts', 'list 2']))
     expect(marked(h)).toEqual(['待使用(7)'])
   })
 
@@ -61,10 +61,10 @@ describe('the older all-orders page', () => {
     await reached(h, 'pagesGoods/order/waitShip')
     expect(h.page.query.orderStatus).toBe('8')
     await navigateBack()
-    await vi.waitFor(() => expect(card()).toBeDefined())
+    await until(() => expect(card()).toBeDefined())
     expect(calls(h)).toHaveLength(4)
     button('确认收货').click()
-    await vi.waitFor(() => expect(calls(h)).toEqual(['counts', 'list ', 'counts', 'list ', 'counts', 'list ']))
+    await until(() => expect(calls(h)).toEqual(['counts', 'list ', 'counts', 'list ', 'counts', 'list ']))
     expect(h.sent(LIST).at(-1)!.query.pageNo).toBe('1')
   })
 })

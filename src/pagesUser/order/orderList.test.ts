@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { callHook, top } from '@/kit/router'
@@ -28,7 +28,7 @@ async function tapOn(h: Harness, num: string, text: string) {
   const b = Array.from(card.querySelectorAll<HTMLElement>('[role=button]')).find((e) => e.textContent!.trim() === text)
   if (!b) throw new Error(`no ${text} on ${num}`)
   b.click()
-  await vi.waitFor(() => undefined)
+  await until(() => undefined)
 }
 
 /** A page of `n` plain orders in status 2. */
@@ -134,11 +134,11 @@ describe('paging, refresh and tabs', () => {
     const h = await open()
     expect(foot(h)).toBe('上拉加载更多')
     callHook(top(), 'onReachBottom')
-    await vi.waitFor(() => expect(foot(h)).toBe('没有更多了'))
+    await until(() => expect(foot(h)).toBe('没有更多了'))
     expect(listQueries(h).map((q) => q.pageNo)).toEqual(['1', '2'])
     expect(numbers(h)).toHaveLength(10)
     callHook(top(), 'onReachBottom')
-    await vi.waitFor(() => undefined)
+    await until(() => undefined)
     expect(h.sent(LIST)).toHaveLength(2)
   })
 
@@ -169,7 +169,7 @@ describe('paging, refresh and tabs', () => {
     const h = await open()
     server.use(http.get(api(LIST), () => new Response(null, { status: 500 })))
     callHook(top(), 'onReachBottom')
-    await vi.waitFor(() => expect(foot(h)).toBe('没有更多了'))
+    await until(() => expect(foot(h)).toBe('没有更多了'))
     expect(numbers(h)).toHaveLength(10)
   })
 
@@ -196,7 +196,7 @@ describe('paging, refresh and tabs', () => {
     const shown = numbers(h)
     expect(shown.length).toBeGreaterThan(0)
     release()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
+    await until(() => expect(h.sent(LIST)).toHaveLength(3))
     await new Promise((r) => setTimeout(r, 50))
     expect(numbers(h)).toEqual(shown)
     expect(tab(h)).toEqual(['已完成(7)'])
@@ -209,7 +209,7 @@ describe('the buttons of a card', () => {
     const h = await open('orderType=0&state=10&index=7')
     const long = userState(DEMO_USER).orders.find((o) => o.lines.length === 4)!
     const card = () => cards(h).find((c) => c.textContent!.includes(long.orderNum))!
-    await vi.waitFor(() => expect(card()).toBeDefined())
+    await until(() => expect(card()).toBeDefined())
     expect(card().querySelectorAll('.order-card__line')).toHaveLength(3)
     await h.tap('展开更多')
     expect(card().querySelectorAll('.order-card__line')).toHaveLength(4)
@@ -238,19 +238,19 @@ describe('the buttons of a card', () => {
     const h = await open()
     const unpaid = userState(DEMO_USER).orders.find((o) => o.orderStatus === '1' && o.orderType === '8')!
     await tapOn(h, unpaid.orderNum, '取消订单')
-    await vi.waitFor(() => expect(h.sent(COUNTS)).toHaveLength(2))
+    await until(() => expect(h.sent(COUNTS)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/cancelOrder')[0].query).toEqual({ orderId: unpaid.orderId, userId: DEMO_USER })
     expect(h.sent(LIST)).toHaveLength(2)
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNum))!.textContent).toContain('已取消'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(unpaid.orderNum))!.textContent).toContain('已取消'))
   })
 
   it('"确认收货" confirms a shipped order and shows it to review', async () => {
     const h = await open()
     const shipped = userState(DEMO_USER).orders.find((o) => o.orderStatus === '7')!
     await tapOn(h, shipped.orderNum, '确认收货')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
     expect(h.sent('/smallroutine/tickets/order/confirmReceipt')[0].query).toEqual({ orderId: shipped.orderId })
-    await vi.waitFor(() => expect(cards(h).find((c) => c.textContent!.includes(shipped.orderNum))!.textContent).toContain('待评价'))
+    await until(() => expect(cards(h).find((c) => c.textContent!.includes(shipped.orderNum))!.textContent).toContain('待评价'))
   })
 
   it('"查看" of a scenic order to use opens its to-use view', async () => {
@@ -275,7 +275,7 @@ describe('the buttons of a card', () => {
     const done = userState(DEMO_USER).orders.find((o) => o.orderStatus === '10' && o.invoiceStatus === '2')!
     await h.tap('已完成(7)')
     await tapOn(h, done.orderNum, '重新开票')
-    await vi.waitFor(() => expect(document.body.textContent).toContain('注意事项'))
+    await until(() => expect(document.body.textContent).toContain('注意事项'))
     const submit = Array.from(document.querySelectorAll<HTMLElement>('.order-list__notice-button')).find((e) => e.offsetParent !== null || true)!
     submit.click()
     await reached(h, 'pagesUser/invoice/invoice')

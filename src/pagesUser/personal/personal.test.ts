@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { getStorageSync } from '@/kit/storage'
@@ -34,7 +34,7 @@ const complete = {
 
 async function open(): Promise<Harness> {
   const h = await openPage(PROFILE, { storage: SIGNED_IN, below: [TAB] })
-  await vi.waitFor(async () => {
+  await until(async () => {
     await settle()
     expect(h.el.querySelector('.upload-img')).not.toBeNull()
   })
@@ -85,7 +85,7 @@ describe('loading', () => {
 
   it('opened by its address without a sign-in, asks with an empty id and shows an empty form', async () => {
     const h = await openPage(PROFILE)
-    await vi.waitFor(() => expect(h.el.querySelector('.upload-img')).not.toBeNull())
+    await until(() => expect(h.el.querySelector('.upload-img')).not.toBeNull())
     expect(h.sent('/smallroutine/user/userDetail/')).toHaveLength(1)
     expect(input(h, 'nickname').value).toBe('')
     expect(input(h, 'mobile').readOnly).toBe(false)
@@ -157,7 +157,7 @@ describe('saving', () => {
   it('a removed avatar leaves avatar out of the query', async () => {
     profile(complete)
     const h = await open()
-    await vi.waitFor(() => expect(h.find('.upload-tile__del')).not.toBeNull())
+    await until(() => expect(h.find('.upload-tile__del')).not.toBeNull())
     await h.tap('.upload-tile__del')
     await h.tap('保存')
     expect('avatar' in h.sent(EDIT)[0].query).toBe(false)
@@ -180,7 +180,7 @@ describe('saving', () => {
     const h = await open()
     const year = new Date().getFullYear()
     await h.tap('出生年月')
-    const years = await vi.waitFor(() => {
+    const years = await until(() => {
       const items = [...document.querySelectorAll('.van-picker-column')][0].querySelectorAll('.van-picker-column__item')
       expect(items.length).toBeGreaterThan(0)
       return [...items].map((e) => Number(e.textContent))

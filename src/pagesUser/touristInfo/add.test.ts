@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { pickValues } from '@/testing/picker'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fakeMedia } from '@/kit/media'
@@ -51,7 +51,7 @@ const titles = (h: Harness) => h.toasts.map((t) => t.title)
 /** The save, through to the return to the opener when it succeeds. */
 async function save(h: Harness) {
   await h.tap('保存')
-  await vi.waitFor(async () => {
+  await until(async () => {
     await settle()
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
@@ -242,7 +242,7 @@ describe('the face photo', () => {
     await h.tap('.tourist-form__photo')
     expect(h.dialogs.at(-1)).toMatchObject({ title: '权限申请说明', cancelText: '不同意', confirmText: '同意' })
     await h.dialogs.at(-1)!.confirm()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(h.page.formData.faceImage).toMatch(/demo-files/)
     })
@@ -264,7 +264,7 @@ describe('the face photo', () => {
     const h = await open('type=add')
     await h.tap('.tourist-form__photo')
     await h.dialogs.at(-1)!.confirm()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await settle()
       expect(h.sent(FACE)).toHaveLength(1)
       expect(h.fakes.feedback.loadingShown).toBe(false)

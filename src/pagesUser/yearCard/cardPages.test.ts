@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage } from '@/testing/harness'
+import { openPage, until } from '@/testing/harness'
 import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -64,7 +64,7 @@ describe('card voucher pages', () => {
     expect(h.fakes.canvas.saved).toHaveLength(1)
     expect(h.toasts.at(-1)).toMatchObject({ title: '保存成功', icon: 'success', duration: 2000 })
     h.el.querySelector('.card-voucher__save')!.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
-    await vi.waitFor(() => expect(h.fakes.canvas.saved).toHaveLength(2))
+    await until(() => expect(h.fakes.canvas.saved).toHaveLength(2))
     await h.tap('申请退款')
     await reached(h, 'pagesUser/order/orderRefund')
     const q = (h.page as { query: Record<string, string> }).query

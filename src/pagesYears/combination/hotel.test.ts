@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { calendarDay, pickStay } from '@/testing/calendar'
@@ -21,7 +21,7 @@ const STOCK = '/smallroutine/hotel/checkSukStock'
 const ITEM = { id: 'A9302-10', orderId: 'A9302', goodsType: '5', hotelId: '5001', spuId: '5001-1', skuId: '5001-1-a', spuName: '云城江景大酒店', quantity: 1 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   for (const p of [RESULT, 'pagesUser/touristInfo/add', 'pagesYears/order/order']) standIn(p)
 })
 afterEach(() => vi.useRealTimers())
@@ -96,7 +96,7 @@ describe('hotel stay of a card order', () => {
     expect(stayText(h)).toContain('共2晚')
     // opened again: today to tomorrow is marked, not the last choice
     await openStay(h)
-    await vi.waitFor(() => expect(calendarDay(dayAt(0).d).classList.contains('van-calendar__day--start')).toBe(true))
+    await until(() => expect(calendarDay(dayAt(0).d).classList.contains('van-calendar__day--start')).toBe(true))
     expect(calendarDay(dayAt(1).d).classList.contains('van-calendar__day--end')).toBe(true)
     await pickStay(dayAt(3).d, dayAt(4).d)
     await chooseGuest(h)

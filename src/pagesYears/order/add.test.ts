@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { toQuery } from '@/until/handover'
@@ -97,7 +97,7 @@ describe('card order review', () => {
         scoreDetail: [{ itemId: 'i1', score: 1, label: ['差1'] }],
       }),
     ])
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesYears/order/order', 'pagesUser/evaluateList/success']), { timeout: 5000 })
+    await until(() => expect(h.stack()).toEqual(['pagesYears/order/order', 'pagesUser/evaluateList/success']))
     expect(h.page.path).toBe('/pagesUser/order/orderList')
   })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { navigateBack } from '@/kit/router'
@@ -159,7 +159,7 @@ describe('card order refund', () => {
     expect(h.sent(REFUND).map((r) => r.body)).toEqual([
       { id: 'L1', orderId: 'A1', applyType: '1', refundAmount: 199, remark: null, spuId: 'Y101', skuId: 'Y101-1', userId: SIGNED_IN.userId, ...want },
     ])
-    await vi.waitFor(() => expect(h.stack()).toEqual(['pagesUser/order/orderList']))
+    await until(() => expect(h.stack()).toEqual(['pagesUser/order/orderList']))
     expect(h.page.query).toEqual({ orderType: '1', state: '5', index: '5' })
   })
 
