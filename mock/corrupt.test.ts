@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HTML_ERROR_PAGE, HTML_OK_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
 
 const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
@@ -50,8 +50,14 @@ describe('the spoiled demo answers', () => {
   })
 
   it('never answers a call in "hang"', async () => {
-    const outcome = await Promise.race([corruptResponse('hang', Response.json(answer)), new Promise((r) => setTimeout(() => r('still waiting'), 50))])
-    expect(outcome).toBe('still waiting')
+    vi.useFakeTimers()
+    try {
+      const outcome = Promise.race([corruptResponse('hang', Response.json(answer)), new Promise((r) => setTimeout(() => r('still waiting'), 3_600_000))])
+      await vi.advanceTimersByTimeAsync(3_600_000)
+      expect(await outcome).toBe('still waiting')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('gives "slow" answers one after another, each held back from the one before', async () => {

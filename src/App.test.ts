@@ -8,7 +8,10 @@ import { getStorageSync } from '@/kit/storage'
 import App from './App.vue'
 
 const realSetTimeout = globalThis.setTimeout
-const realPause = (ms: number) => new Promise((r) => realSetTimeout(r, ms))
+/** Turns of the event loop that move no faked clock. */
+const loopTurns = async (n: number) => {
+  for (let i = 0; i < n; i++) await new Promise((r) => realSetTimeout(r, 0))
+}
 
 const APPLET_ID = '/smallroutine/auth/getAppletAppId'
 const OLD_VERSION = '当前微信版本过低，无法使用该功能，请升级到最新微信版本后重试。'
@@ -28,8 +31,8 @@ describe('launch', () => {
       }),
     )
     ;(App as any).onLaunch.call({})
-    // Real time passes, but no timer turn: nothing has been asked yet.
-    await realPause(50)
+    // The event loop turns, but no timer falls due: nothing has been asked yet.
+    await loopTurns(20)
     expect(asked).toBe(0)
     await vi.advanceTimersByTimeAsync(0)
     await settle()

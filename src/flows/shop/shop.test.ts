@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -69,16 +69,18 @@ const bar = (h: Harness) => h.find('.shop-bar')?.textContent?.replace(/\s+/g, ''
 const edits = (h: Harness, at = R) => h.sent(at + 'editShoppingCart').map((r) => r.body as Record<string, unknown>)
 const openSheet = async (h: Harness) => {
   await h.tap('.shop-bar__cart')
-  await new Promise((r) => setTimeout(r, 20))
-  await settle()
+  await passTime(20)
 }
 const sheetLines = (h: Harness) => Array.from(h.el.querySelectorAll('.cart-sheet .cart-line'))
 const sheetUp = (h: Harness) => !!h.el.querySelector('.cart-sheet--up')
 
+// the cart sheet opens and closes in timed steps: the tests move the clock over them
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const p of ['pagesFood/order/index', 'pagesRetail/order/index', 'pagesFood/goods/index', 'pagesRetail/goods/index', 'pagesUser/evaluateList/index'])
     standIn(p)
 })
+afterEach(() => vi.useRealTimers())
 
 describe('the restaurant shop page', () => {
   it('"联系商家" dials the store; a store without a number says so and dials nothing', async () => {
@@ -198,8 +200,7 @@ describe('the restaurant shop page', () => {
     expect(sheetLines(h)).toHaveLength(0)
     expect(h.text()).toContain('暂无相关信息')
     await h.tap('.cart-layer__strip')
-    await new Promise((r) => setTimeout(r, 320))
-    await settle()
+    await passTime(320)
     expect(h.el.querySelector('.cart-layer')).toBeNull()
   })
 

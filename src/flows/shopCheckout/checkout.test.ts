@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery, toQuery } from '@/until/handover'
@@ -56,14 +56,15 @@ const sheetShown = () => Array.from(document.querySelectorAll<HTMLElement>('.cou
 
 async function tickCoupon(h: Harness, k = 0) {
   await h.tap('.discounts__coupon')
-  await new Promise((r) => setTimeout(r, 20))
-  await settle()
+  await passTime(20)
   expect(sheetShown()).toBe(true)
   ;(h.el.querySelectorAll('.coupon-card__tick')[k] as HTMLElement).click()
   await settle()
 }
 
 beforeEach(() => {
+  // the throttles and the sheets' steps wait on a clock the tests move
+  vi.useFakeTimers()
   forgetCardPayments()
   for (const p of [
     'pagesFood/shop/index',
@@ -223,7 +224,7 @@ describe('the restaurant checkout', () => {
       }),
     )
     const h = await openFood()
-    const pastThrottle = () => new Promise((r) => setTimeout(r, 1100))
+    const pastThrottle = () => h.advance(1100)
     await h.tap('立即支付')
     await pastThrottle()
     await h.tap('立即支付')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle } from '@/testing/harness'
+import { openPage, passTime, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 
 type Harness = Awaited<ReturnType<typeof openPage>>
@@ -54,7 +54,9 @@ const searchesSent = (h: Harness) => SEARCHES.flatMap((p) => h.sent(p))
 
 const entries = (n: number, make: (i: number) => Entry) => Array.from({ length: n }, (_, i) => make(i))
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const route of TARGETS) standIn(route)
 })
 
@@ -314,8 +316,7 @@ describe('search page', () => {
       await search(h, '慢')
       await search(h, '快')
       expect(rowNames(h)).toEqual(['快的结果'])
-      await new Promise((r) => setTimeout(r, 200))
-      await settle()
+      await passTime(200)
       expect(h.sent(TICKETS).map((r) => r.query.keyWord)).toEqual(['慢', '快'])
       expect(rowNames(h)).toEqual(['快的结果'])
       expect(h.fakes.feedback.loadingShown).toBe(false)
@@ -447,8 +448,7 @@ describe('search page', () => {
       await pick(h, '演艺商品')
       await search(h, '云城')
       await h.tap('.row__notes')
-      await new Promise((r) => setTimeout(r, 30))
-      await settle()
+      await passTime(30)
       expect(h.stack()).toEqual(['pages/search/index'])
       expect(h.sent(NOTES).map((r) => r.query)).toEqual([{ admissionId: '4001' }])
       const sheet = h.el.querySelector('.purchase-notes__sheet')!

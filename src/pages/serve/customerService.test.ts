@@ -112,7 +112,7 @@ describe('asking', () => {
     const bot = Array.from(h.el.querySelectorAll('.sms--bot')).slice(1)
     expect(bot.map((b) => b.textContent!.replace(/\s+/g, ''))).toEqual(['未找到您想要的答案，转人工客服', '未找到您想要的答案，转人工客服'])
     bot[1].querySelector<HTMLElement>('.sms__human')!.click()
-    await new Promise((r) => setTimeout(r, 0))
+    await settle()
     expect(h.dialogs.at(-1)?.title).toBe('权限申请说明')
   })
 

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { demo, userState } from '../../../mock/state'
 import config from '@/config'
 import { cardSettings } from '@/settings'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader, switchTab } from '@/kit/router'
@@ -18,13 +18,16 @@ const CARD = '/smallroutine/user/getMemberCard'
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true, nickName: '云城游客0001', searchHistory: ['云'] }
 const LOGIN = 'pages/public/wxLogin'
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pages/index/index')
   standIn('pagesUser/coupon/index')
   standIn('pagesUser/personal/personal')
   // the demo user of the stored sign-in
   demo.usersByPhone.set('13800000000', '10001')
 })
+afterEach(() => vi.useRealTimers())
 
 /** The tab after a sign-in of this run: the store says so, then the tab shows. */
 async function signedIn(storage: Record<string, unknown> = SIGNED_IN): Promise<Harness> {
@@ -223,7 +226,7 @@ describe('leaving', () => {
     const h = await signedIn()
     await h.tap('退出登录')
     await h.dialogs.at(-1)!.cancel()
-    await new Promise((r) => setTimeout(r, 250))
+    await passTime(250)
     expect(getStorageSync('token')).toBe('demo-token-10001')
     expect(h.store.hasLogin).toBe(true)
   })
@@ -234,8 +237,7 @@ describe('leaving', () => {
     await h.tap('注销账号')
     expect(h.dialogs.at(-1)).toMatchObject({ title: '是否注销账号？', content: '注销账号后，7个工作日无登录操作，用户自动消失。' })
     await h.dialogs.at(-1)!.confirm()
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(h.fakes.storage.dump()).toEqual({})
     expect(h.store.hasLogin).toBe(false)
     expect(h.requests.length).toBe(before)
@@ -245,7 +247,7 @@ describe('leaving', () => {
     const h = await signedIn()
     await h.tap('退出登录')
     await h.dialogs.at(-1)!.confirm()
-    await new Promise((r) => setTimeout(r, 250))
+    await passTime(250)
     await h.tap('.card__login')
     await reached(h, LOGIN)
     await h.store.phoneloginFun({ phone: '13711112222', smsCode: '123456' })

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config, { deployment } from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
 
@@ -86,6 +86,7 @@ describe('restaurant list: loading', () => {
   })
 
   it('the categories arriving after page 1 ask for no second page 1 of the same query', async () => {
+    vi.useFakeTimers()
     server.use(
       http.get(api(CATEGORIES), async () => {
         await new Promise((r) => setTimeout(r, 50))
@@ -93,8 +94,7 @@ describe('restaurant list: loading', () => {
       }),
     )
     const h = await open()
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await h.advance(80)
     expect(strip(h)).toEqual(['全部', '类1', '类2', '类3'])
     expect(bodies(h).filter((b) => b.pageNo === 1)).toHaveLength(1)
   })
@@ -184,6 +184,7 @@ describe('restaurant list: choices', () => {
   })
 
   it('an answer of an older query arriving after a newer one is dropped', async () => {
+    vi.useFakeTimers()
     let n = 0
     server.use(
       http.post(api(LIST), async ({ request }) => {
@@ -196,9 +197,9 @@ describe('restaurant list: choices', () => {
     const h = await open()
     await h.find('火锅')!.click()
     await h.tap('湖鲜')
-    await new Promise((r) => setTimeout(r, 300))
+    await h.advance(300)
     await h.tap('.shop-list__banner')
-    expect(n).toBeGreaterThan(2)
+    expect(n).toBe(3)
     expect(names(h)).toEqual(['店fc2'])
   })
 })

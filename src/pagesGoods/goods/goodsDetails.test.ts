@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { fromSessionQuery } from '@/until/handover'
@@ -16,9 +16,12 @@ const BUG_NOW = '/smallroutine/preferential/bugNow'
 const CHECK = '/smallroutine/preferential/checkUserBuyGoods'
 const DETERMINE = '/smallroutine/preferential/determine'
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const p of ['pagesGoods/order/index', 'pagesSpecialty/order/index', 'pages/public/wxLogin', 'pages/index/index']) standIn(p)
 })
+afterEach(() => vi.useRealTimers())
 
 const open = (id = '7101', o: { signedOut?: boolean; page?: string } = {}) =>
   openPage(`${o.page ?? PAGE}?id=${id}&storeName=云城文创旗舰店&storeId=6001`, { storage: o.signedOut ? {} : SIGNED_IN })
@@ -105,7 +108,7 @@ describe('goods detail: what it shows', () => {
   it('goods no longer on sale: the message, then the entry page', async () => {
     const h = await open('7199')
     expect(h.fakes.feedback.toastTexts()).toContain('商品已经下架！')
-    await new Promise((r) => setTimeout(r, 2100))
+    await passTime(2100)
     await reached(h, 'pages/index/index')
   })
 

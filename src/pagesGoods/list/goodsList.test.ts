@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { scrollToFoot } from '@/testing/scroll'
 import { dragRange } from '@/testing/slider'
@@ -15,11 +15,14 @@ const LIST = '/smallroutine/preferential/spuList'
 const CATEGORIES = '/smallroutine/common/categoryList'
 const BANNERS = '/smallroutine/adManager/getRotationChart'
 
+// the filter sheet opens and closes in timed steps: the tests move the clock over them
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pages/index/index')
   standIn('pagesGoods/goods/goodsDetails')
   standIn('pagesSpecialty/goods/goodsDetails')
 })
+afterEach(() => vi.useRealTimers())
 
 const open = (page = PAGE) => openPage(page, { below: ['pages/index/index'], storage: { userId: '10001' } })
 const pages = (h: Harness) => h.sent(LIST).map((r) => r.query.pageNo)
@@ -31,8 +34,7 @@ const sheet = (h: Harness) => widgetRef<any>(h.page, 'morepopup')!
 /** Taps the filter bar's tab `label`; the sheet opens on it a moment later. */
 async function openSheet(h: Harness, label: string) {
   await h.tap(label)
-  await new Promise((r) => setTimeout(r, 250))
-  await settle()
+  await passTime(250)
 }
 const row = (i: number, o: Record<string, unknown> = {}) => ({
   admissionId: 'g' + i,
@@ -152,8 +154,7 @@ describe('goods list: loading and paging', () => {
     expect(strip(h)).toEqual([])
     expect(h.find('智能排序')).not.toBeNull()
     await h.tap('价格')
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(sheet(h).maskState).toBe(1)
     expect(sheet(h).tabIndex).toBe(4)
   })
@@ -180,8 +181,7 @@ describe('goods list: the filter sheet', () => {
     expect(sheet(h).maskState).toBe(1)
     // a tap on the shade closes the sheet without a choice
     await h.tap('.morepopup')
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(sheet(h).maskState).toBe(0)
     expect(h.sent(LIST).length).toBe(before)
     expect(h.find('智能排序')).not.toBeNull()

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
@@ -20,7 +20,9 @@ const STOCK = '/smallroutine/hotel/checkSukStock'
 const ACTION = '/smallroutine/recommend/pushUserAction'
 
 const calls: string[] = []
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pagesHotel/order/index')
   standIn('pages/public/wxLogin')
   standIn('pagesHotel/detail/introduction')
@@ -119,6 +121,8 @@ describe('hotel detail: the stay', () => {
     const spy = vi.spyOn(picker, 'toggleMask')
     await h.tap('.hotel-detail__stay-bar')
     expect(JSON.parse(spy.mock.calls[0][1] as string)).toMatchObject({ betweenStart: '', betweenEnd: ymd(dayFromToday(60)) })
+    // the picker opens 200 ms after the tap
+    await h.advance(200)
     await pickStay(dayFromToday(3), dayFromToday(5))
     expect(stayBar(h)).toContain('共2晚')
     expect(h.sent(ROOMS)).toHaveLength(2)
@@ -201,8 +205,7 @@ describe('hotel detail: the hotel, rooms and plans', () => {
     await h.tap('.hotel-room__info')
     expect(room(h, 0).querySelector('.hotel-plan')).toBeNull()
     await h.tap('.hotel-room__picture')
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     const sheet = h.el.querySelector('.room-sheet')!
     expect(sheet.textContent).toContain('面积30 ㎡')
     expect(sheet.textContent).toContain('收费加床')

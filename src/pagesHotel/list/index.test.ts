@@ -3,7 +3,7 @@ import { calendarDay, pickStay } from '@/testing/calendar'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, until, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, until, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
@@ -16,7 +16,9 @@ const LIST = '/smallroutine/hotel/queryHotelList'
 const CATEGORIES = '/smallroutine/common/categoryList'
 const DICT = '/smallroutine/hotel/getDictList'
 
+// the drop-downs and the stay picker open in timed steps: the tests move the clock over them
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pagesHotel/detail/index')
 })
 afterEach(() => vi.useRealTimers())
@@ -62,10 +64,7 @@ const lists = (h: Harness) => h.sent(LIST).map((r) => r.query)
 const lastList = (h: Harness) => lists(h).at(-1)!
 const names = (h: Harness) => Array.from(h.el.querySelectorAll('.line-row__name')).map((e) => e.textContent)
 const tab = (h: Harness, name: string) => h.tap(name)
-const wait = async (ms = 250) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
+const wait = (ms = 250) => passTime(ms)
 async function reachBottom() {
   callHook(top(), 'onReachBottom')
   await settle()
@@ -282,15 +281,17 @@ describe('hotel list: the stay and the keyword', () => {
     expect(setup).toMatchObject({ startDate: addDateFun(0), endDate: addDateFun(1), betweenStart: addDateFun(0), betweenEnd: '2099-03-31' })
     expect(h.el.querySelector('.hotel-list__stay .van-icon-arrow-up')).not.toBeNull()
     const [from, to] = [dayFromToday(10), dayFromToday(13)]
+    // the picker opens 200 ms after the tap
+    await h.advance(200)
     await pickStay(from, to)
     expect(lastList(h)).toMatchObject({ checkInDate: ymd(from), departureDate: ymd(to), pageNo: '1' })
     expect(h.text()).toContain('住' + ymd(from).slice(5))
     // a close without a stay keeps it
     await h.tap('.hotel-list__stay')
+    await h.advance(200)
     await until(() => calendarDay(from))
     document.querySelector<HTMLElement>('.van-calendar__popup .van-popup__close-icon')!.click()
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(lists(h)).toHaveLength(2)
   })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { navigateBack } from '@/kit/router'
@@ -41,7 +41,9 @@ const handover = (o: Record<string, unknown> = {}) => ({
 })
 const COUPON = { id: '9003', couponName: '无门槛立减5元', deductionMethod: '0', deductionAmount: 5, noThreshold: '0', useEndDate: null }
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const p of ['pagesUser/pay/pay', 'pagesUser/pay/paySuccess', 'pagesUser/touristInfo/add', 'pagesHotel/detail/index']) standIn(p)
 })
 afterEach(() => vi.useRealTimers())
@@ -63,8 +65,7 @@ const submit = (h: Harness) => h.tap('提交预定')
 const fees = (h: Harness) => Array.from(h.el.querySelectorAll('.discounts__fee')).map((r) => r.textContent)
 async function tickCoupon(h: Harness, k = 0) {
   await h.tap('.discounts__coupon')
-  await new Promise((r) => setTimeout(r, 20))
-  await settle()
+  await passTime(20)
   ;(h.el.querySelectorAll('.coupon-card__tick')[k] as HTMLElement).click()
   await settle()
 }

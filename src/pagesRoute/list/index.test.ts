@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
@@ -13,7 +13,11 @@ const LIST = '/smallroutine/route/queryRouteList'
 const CATEGORIES = '/smallroutine/common/categoryList'
 const DICT = '/smallroutine/hotel/getDictList'
 
-beforeEach(() => standIn('pagesRoute/detail/index'))
+// the drop-downs, the search box and slow answers wait on a clock the tests move
+beforeEach(() => {
+  vi.useFakeTimers()
+  standIn('pagesRoute/detail/index')
+})
 afterEach(() => vi.useRealTimers())
 
 const route = (i: number, o: Record<string, unknown> = {}) => ({
@@ -88,10 +92,9 @@ describe('route list: opening and paging', () => {
     )
     callHook(top()!, 'onReachBottom')
     await h.tap('精选排序')
-    await new Promise((r) => setTimeout(r, 250))
+    await passTime(250)
     await h.tap('价格最低')
-    await new Promise((r) => setTimeout(r, 400))
-    await settle()
+    await passTime(400)
     expect(rows(h)).toEqual(Array.from({ length: 10 }, (_, i) => '路线' + (i + 1)))
     expect(lists(h).at(-1)).toMatchObject({ pageNo: '1', minPrice: '2', recommend: '' })
   })
@@ -152,8 +155,7 @@ describe('route list: categories', () => {
 describe('route list: price drop-down and city', () => {
   const openPrice = async (h: Harness) => {
     await h.tap('价格')
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
   }
   it.each([
     ['1000-3000', '1000', '3000'],
@@ -181,8 +183,7 @@ describe('route list: price drop-down and city', () => {
     await h.tap('清空')
     expect(h.el.querySelector('.drop')).not.toBeNull()
     ;(h.el.querySelector('.drop') as HTMLElement).click()
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(h.el.querySelector('.drop')).toBeNull()
     expect(lists(h)).toHaveLength(n)
   })
@@ -191,12 +192,11 @@ describe('route list: price drop-down and city', () => {
     const h = await open()
     await h.tap('精选')
     await h.type('input[name="keyword"]', '江城')
-    await new Promise((r) => setTimeout(r, 850))
+    await passTime(850)
     await h.tap('出发城市')
     expect(h.stack().at(-1)).toBe('pagesRoute/list/citys')
     expect(top()!.query).toMatchObject({ fromCity: '' })
-    await new Promise((r) => setTimeout(r, 20))
-    await settle()
+    await passTime(20)
     await h.tap('武汉市')
     expect(h.stack().at(-1)).toBe(PAGE)
     expect(lists(h).at(-1)).toMatchObject({ fromCity: '武汉市', recommendSearch: '1', commodityName: '江城', pageNo: '1' })

@@ -1,9 +1,9 @@
 // The card shop: the list of the tab chosen last, and the card page's count, stock checks and order.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, delay } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fromQuery } from '@/until/handover'
@@ -16,11 +16,14 @@ const names = (h: Harness) => Array.from(h.el.querySelectorAll('.card-shop__name
 const plus = (h: Harness) => h.reach('.van-stepper__plus')
 const count = (h: Harness) => h.find('.card-detail__count')!.textContent
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn('pagesStoredValueCard/order/pay')
   standIn('pages/public/wxLogin')
   standIn('pagesStoredValueCard/myStoreCard/bindingStoreCard')
 })
+afterEach(() => vi.useRealTimers())
 
 describe('the shop list', () => {
   it('opens on the pickup cards and shows the stored-value ones on their tab', async () => {
@@ -39,8 +42,7 @@ describe('the shop list', () => {
     h.reach('.card-tabs__tab:first-child').click()
     await settle()
     ;(h.reach('.card-tabs__tab:last-child') as HTMLElement).click()
-    await new Promise((r) => setTimeout(r, 150))
-    await settle()
+    await passTime(150)
     expect(names(h)).toEqual(['云城心意卡·100元', '云城心意卡·500元'])
   })
 
@@ -99,6 +101,7 @@ describe('the card page', () => {
     buy.click()
     buy.click()
     buy.click()
+    await h.advance(50)
     await reached(h, 'pagesStoredValueCard/order/pay')
     expect(h.sent('/createCardOrder')).toHaveLength(1)
     expect(h.sent('/createCardOrder')[0].body).toMatchObject({ goodsId: 'PC201', orderType: '2', num: 1, storeId: '', userId: SIGNED_IN.userId })

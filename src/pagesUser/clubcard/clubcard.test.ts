@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 
@@ -13,10 +13,13 @@ const ORDER = 'pagesTicket/order/index'
 const USER = DEMO_USER
 const LIST = '/smallroutine/user/getMemberCardList/' + USER
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   standIn(TAB)
   standIn(ORDER)
 })
+afterEach(() => vi.useRealTimers())
 
 const open = (query: string, below: string) => openPage(SWITCH + '?' + query, { storage: SIGNED_IN, below: [below] })
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.clubcard-row'))
@@ -79,8 +82,7 @@ describe('the member card switch', () => {
   ])('%s, never a blank page', async (_, answer, said) => {
     server.use(http.get(api(LIST), answer))
     const h = await open('memberId=5001', TAB)
-    await new Promise((r) => setTimeout(r, 250))
-    await settle()
+    await passTime(250)
     expect(rows(h)).toEqual([])
     expect(h.text().replace(/\s+/g, '')).toContain(said)
     expect(h.toasts).toEqual([])

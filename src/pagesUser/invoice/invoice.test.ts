@@ -1,10 +1,10 @@
 // The invoice form by invoice status, its checks, the saved-title look-up, what is sent
 // to which area, and the way back from the success page.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
-import { openPage, until, type Harness } from '@/testing/harness'
+import { openPage, passTime, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
@@ -70,7 +70,10 @@ async function confirmFun(h: Harness) {
 beforeEach((ctx) => {
   if (!ctx.task.suite?.name.startsWith('the success page')) standIn('pagesUser/invoice/succeed')
 })
+afterEach(() => vi.useRealTimers())
 
+// the tests move the clock over the page's timed steps
+beforeEach(() => vi.useFakeTimers())
 describe('the form by invoice status', () => {
   it.each([
     ['0', '提交开票申请'],
@@ -195,7 +198,7 @@ describe('the saved-title look-up', () => {
     await h.type('input[name=invoiceTitle]', '云城文旅发')
     expect(h.el.querySelector('.invoice__lookup-name')!.textContent).toBe('云城文旅发展有限公司')
     release()
-    await new Promise((r) => setTimeout(r, 50))
+    await passTime(50)
     expect(h.el.querySelector('.invoice__lookup-name')!.textContent).toBe('云城文旅发展有限公司')
   })
 

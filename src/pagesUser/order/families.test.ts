@@ -6,7 +6,7 @@ import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
 import { collectiblesOf } from '../../../mock/collectibles'
-import { openPage, until, type Harness } from '@/testing/harness'
+import { openPage, passTime, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
@@ -64,7 +64,9 @@ const PAGES = [
   'pagesStoredValueCard/order/refunded',
 ]
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const p of PAGES) standIn(p)
 })
 
@@ -341,7 +343,7 @@ describe('the bus-ticket family', () => {
     expect(h.page.query).toEqual({ id: paid.id })
     await navigateBack()
     await until(() => expect(h.stack().at(-1)).toBe('pagesUser/order/orderList'))
-    await new Promise((r) => setTimeout(r, 1100))
+    await passTime(1100)
     await tapOn(h, unpaid.orderCode, '立即支付')
     await reached(h, 'pagesSightseeing/order/pay')
     expect(h.stack()).toEqual(['pagesSightseeing/order/pay'])
@@ -558,7 +560,7 @@ describe('the collectible family', () => {
 
   it('reloads on pull-down without counts, and ends the pull-down 100 ms after the answer', async () => {
     const h = await open('orderType=6')
-    await new Promise((r) => setTimeout(r, 150))
+    await passTime(150)
     vi.useFakeTimers()
     top()!.refreshing = true
     callHook(top(), 'onPullDownRefresh')

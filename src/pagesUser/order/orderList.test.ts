@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, until, type Harness } from '@/testing/harness'
+import { openPage, passTime, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { callHook, top } from '@/kit/router'
@@ -42,7 +42,9 @@ const ordersOf = (n: number, from = 0) =>
     admissionTicketGoodsVOList: [{ id: 'L' + i, spuName: '票', skuName: '成人票', price: 10, ticketStatus: '2', scenicId: '2001' }],
   }))
 
+// the tests move the clock over the page's timed steps
 beforeEach(() => {
+  vi.useFakeTimers()
   for (const p of [
     'pages/user/user',
     'pagesUser/pay/pay',
@@ -145,7 +147,7 @@ describe('paging, refresh and tabs', () => {
   it('reloads page 1 and the counts on pull-down, and ends the pull-down 100 ms after the answer', async () => {
     const h = await open()
     // the end of the first load's (not pulled) refresh has passed
-    await new Promise((r) => setTimeout(r, 150))
+    await passTime(150)
     vi.useFakeTimers()
     top()!.refreshing = true
     callHook(top(), 'onPullDownRefresh')
@@ -197,7 +199,7 @@ describe('paging, refresh and tabs', () => {
     expect(shown.length).toBeGreaterThan(0)
     release()
     await until(() => expect(h.sent(LIST)).toHaveLength(3))
-    await new Promise((r) => setTimeout(r, 50))
+    await passTime(50)
     expect(numbers(h)).toEqual(shown)
     expect(tab(h)).toEqual(['已完成(7)'])
     expect(h.el.querySelectorAll('.order-list__tab')[1].textContent).toBe('待付款(7)')
