@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { openPage } from './harness'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { api } from '../../mock/envelope'
+import { endOfTest } from './leftovers'
+import { openPage, settle } from './harness'
 import { allowConsole, unwatchConsole, watchConsole } from './console'
 import { setPageLoader } from '@/kit/router'
 
@@ -92,5 +96,35 @@ describe('the test clock', () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('Asia/Shanghai')
     expect([new Date(2026, 0, 15).getTimezoneOffset(), new Date(2026, 6, 15).getTimezoneOffset()]).toEqual([-480, -480])
     expect(new Date(Date.UTC(2026, 4, 4, 16, 0)).getDate()).toBe(5)
+  })
+})
+
+describe('a call a finished test left on its way', () => {
+  it('ends in silence after that test, while a call of the test running then still ends', async () => {
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let reached = false
+    server.use(
+      http.get(api('/t/held'), async () => {
+        reached = true
+        await held
+        return HttpResponse.error()
+      }),
+      http.get(api('/t/now'), () => HttpResponse.error()),
+    )
+    const ended: string[] = []
+    const call = (path: string) =>
+      void fetch(api(path)).then(
+        () => void ended.push(path + ' answered'),
+        () => void ended.push(path + ' failed'),
+      )
+    call('/t/held')
+    await settle()
+    expect(reached).toBe(true)
+    endOfTest()
+    call('/t/now')
+    release()
+    await settle()
+    expect(ended).toEqual(['/t/now failed'])
   })
 })
