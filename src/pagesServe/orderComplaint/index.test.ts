@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
-import { openPage, settle, until, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { fill, pane, toTab } from '@/testing/pager'
@@ -42,7 +42,12 @@ describe('the order lists', () => {
     const h = await openList()
     if (label !== '商城') await toTab(h, label)
     expect(h.sent(path).map((r) => r.query)).toEqual([query])
-    expect(orders(h).length).toBeGreaterThan(0)
+    // every order the back end answered, ten at most
+    const [sent] = h.sent(path)
+    const { result } = await (await fetch(sent.url, { headers: sent.headers })).json()
+    const answered = (Array.isArray(result) ? result : result.records).length
+    expect(answered).toBeGreaterThan(0)
+    expect(orders(h)).toHaveLength(Math.min(answered, 10))
     expect(orders(h).every((o) => o.querySelector('.order__status')?.textContent === '已完成')).toBe(true)
     expect(h.fakes.feedback.loadingShown).toBe(false)
   })
@@ -83,8 +88,8 @@ describe('the order lists', () => {
   it('an empty tab shows the empty view; a failed load keeps what the tab had', async () => {
     server.use(http.get(api('/smallroutine/sightseeingTicket/queryTradeOrderListVoList'), () => ok({})))
     const h = await openList()
-    await until(() => expect(orders(h).length).toBeGreaterThan(0))
     const mall = orders(h).length
+    expect(mall).toBeGreaterThan(0)
     await toTab(h, '车票')
     expect(pane(h).textContent).toContain('暂无相关信息')
     server.use(http.get(api('/smallroutine/order/orderList'), () => fail('系统繁忙')))

@@ -35,16 +35,27 @@ describe('bus ticket list', () => {
     expect(h.el.querySelector('.van-tab--active')?.textContent?.trim()).toBe('全部票务')
   })
 
-  it('reloads after a self-check only when the ticket was verified', async () => {
+  it.each([
+    ['not verified: says why and keeps the list', false, '该车票当前不可核验'],
+    ['verified: says so and reloads the list from page 1', true, '核验成功'],
+  ])('a self-check %s', async (_, flag, tip) => {
     const ticket = { goodsId: 'g1', spuName: '线', skuName: 'a', orderGoodsStatus: 5, fastVerification: 1 }
+    let verified = false
     server.use(
-      http.get(api(LIST), () => ok({ records: [ticket], total: 1 })),
-      http.get(api(B + 'fastVerificationForSightseeingTicket'), () => ok({ flag: false, tip: '该车票当前不可核验' })),
+      http.get(api(LIST), () => ok({ records: [verified ? { ...ticket, orderGoodsStatus: 2, fastVerification: 0 } : ticket], total: 1 })),
+      http.get(api(B + 'fastVerificationForSightseeingTicket'), () => {
+        verified = flag
+        return ok({ flag, tip })
+      }),
     )
     const h = await openPage('pagesSightseeing/order/busTicket?index=1', { storage: SIGNED_IN })
     const asked = h.sent(LIST).length
     await h.tap('核验')
-    expect(h.toasts.map((t) => t.title)).toContain('该车票当前不可核验')
-    expect(h.sent(LIST)).toHaveLength(asked)
+    expect(h.sent(B + 'fastVerificationForSightseeingTicket')[0].query).toEqual({ goodsId: 'g1', userId: '10001' })
+    expect(h.toasts.map((t) => t.title)).toContain(tip)
+    expect(h.sent(LIST)).toHaveLength(flag ? asked + 1 : asked)
+    // the same question again, from page 1
+    if (flag) expect(h.sent(LIST).at(-1)!.query).toEqual({ ...h.sent(LIST)[asked - 1].query, pageNo: '1' })
+    expect(h.find('核验') === null).toBe(flag)
   })
 })

@@ -236,17 +236,4 @@ describe('goods redemption: commit, marking and relaunch', () => {
     await submit(h)
     expect(commits(h)).toHaveLength(2)
   })
-
-  it('a failed marking keeps the order: the next submit marks again and never commits a second order', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    const h = await open()
-    server.use(http.get(api(MARK), () => fail('系统繁忙')))
-    await submit(h)
-    server.use(http.get(api(MARK), () => ok(null)))
-    await h.advance(3000)
-    await submit(h)
-    expect(commits(h)).toHaveLength(1)
-    expect(h.sent(MARK)).toHaveLength(2)
-    expect(h.stack()).toEqual(['pagesUser/pay/paySuccess'])
-  })
 })

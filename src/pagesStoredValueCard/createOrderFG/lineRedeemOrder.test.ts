@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok, fail } from '../../../mock/envelope'
+import { api, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
@@ -112,24 +112,6 @@ describe('show record order', () => {
     expect(body).toMatchObject({ orderType: '4', payType: '4', isPickupGoods: '1', couponId: '', integralDeduction: false })
     expect('enjoyMemberPrice' in body).toBe(false)
     expect(body.admissionTicketGoodsVOList[0]).toMatchObject({ datedOfAppearance: '2024/05/20', interval: '19:30-21:00', touristId: null, touristInfo: '0' })
-    expect(h.stack()).toEqual([RESULT])
-  })
-
-  it('a refused marking leaves the page; the next submit marks again without a second order', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    let refuse = true
-    server.use(http.get(api(MARK), () => (refuse ? fail('记录更新失败') : ok(null))))
-    const h = await openShow(['0'])
-    answerCommit()
-    await h.tap('提交订单')
-    expect(h.stack().at(-1)).toBe('pagesStoredValueCard/createOrderFG/showOrder')
-    expect(h.toasts.at(-1)?.title).toBe('记录更新失败')
-    refuse = false
-    // after the 1000 ms window
-    await h.advance(1000)
-    await h.tap('提交订单')
-    expect(commits(h)).toHaveLength(1)
-    expect(h.sent(MARK)).toHaveLength(2)
     expect(h.stack()).toEqual([RESULT])
   })
 

@@ -5,7 +5,8 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
-import { PATHS, SIGNED_IN, TOURISTS, answer, day, line, standIns } from '@/testing/ticketOrder'
+import { ANNUAL_BUNDLE, PATHS, SIGNED_IN, TOURISTS, annualCard, answer, day, line, standIns, traveller } from '@/testing/ticketOrder'
+import { determineRecord } from '@/testing/goodsCheckout'
 import { standIn } from '@/testing/standIn'
 import { slowly } from '@/testing/slow'
 import { toQuery } from '@/until/handover'
@@ -115,28 +116,6 @@ describe('the redemption frame', () => {
     expect(h.sent(MARK)).toHaveLength(0)
     expect(h.stack()).toEqual([LIST, 'pagesStoredValueCard/createOrderFG/ticketOrder'])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-  })
-
-  it('a failed marking keeps the order: the next submit marks again and never commits a second order', async () => {
-    vi.useFakeTimers()
-    const h = await open('ticketOrder')
-    server.use(http.get(api(MARK), () => fail('系统繁忙')))
-    await fillAll(h)
-    await submit(h)
-    expect(body(h, PATHS.commit)).toHaveLength(1)
-    expect(h.stack()).toEqual([LIST, 'pagesStoredValueCard/createOrderFG/ticketOrder'])
-    expect(h.fakes.feedback.loadingShown).toBe(false)
-    server.use(http.get(api(MARK), () => ok(null)))
-    await submit(h)
-    expect(h.sent(MARK)).toHaveLength(1)
-    await h.advance(3000)
-    await submit(h)
-    expect(body(h, PATHS.commit)).toHaveLength(1)
-    expect(h.sent(MARK).map((r) => r.query)).toEqual([
-      { id: 'R1', orderId: 'C9001' },
-      { id: 'R1', orderId: 'C9001' },
-    ])
-    expect(h.stack()).toEqual(['pagesUser/pay/paySuccess'])
   })
 
   describe('face check on the ticket page', () => {
@@ -286,5 +265,103 @@ describe('food redemption', () => {
     await h.advance(1000)
     await h.tap('立即支付')
     expect(h.sent(CREATE)).toHaveLength(2)
+  })
+})
+
+describe('a failed marking keeps the order', () => {
+  const GOODS = { id: 'R2', goodsType: '1', spuId: '7101', skuId: '7101-1', spuName: '云城书签', skuName: '单枚装', price: 29.9, goodsNum: 2 }
+  const CARDS = { id: 'R7', goodsType: '9', spuId: 'Y103', skuId: 'Y103-1', spuName: '云湖乐享套餐卡', skuName: '年卡', price: 19.9, goodsNum: 3 }
+  const SHOW = { id: 'PR4', spuId: '4001', skuId: '4001-A', goodsType: '4', goodsNum: 2, price: 30 }
+  const showLine = {
+    datedOfAppearance: '2024/05/20',
+    interval: '19:30-21:00',
+    price: 0,
+    totalPrice: 0,
+    skuId: '4001-A',
+    skuName: 'A区 看台票',
+    spuId: '4001',
+    touristInfo: '0',
+  }
+  const chooseOn = async (h: Harness, line: number, name: string) =>
+    click(Array.from(lineEl(h, line).querySelectorAll<HTMLElement>('.travellers__chip')).find((c) => c.textContent!.trim() === name))
+  const page = (name: string, record: object, below: string, extra = '') =>
+    openPage(`pagesStoredValueCard/createOrderFG/${name}?${extra}item=${toQuery(record)}`, { storage: SIGNED_IN, below: [below] })
+
+  it.each([
+    {
+      line: 'the ticket redemption',
+      commit: PATHS.commit,
+      mark: { id: 'R1', orderId: 'C9001' },
+      result: 'pagesUser/pay/paySuccess',
+      window: 3000,
+      start: async () => {
+        const h = await open('ticketOrder')
+        await fillAll(h)
+        return h
+      },
+    },
+    {
+      line: 'the goods redemption',
+      commit: '/smallroutine/preferential/preferOrderPay',
+      mark: { id: 'R2', orderId: 'GC9001' },
+      result: 'pagesUser/pay/paySuccess',
+      window: 3000,
+      start: () => {
+        server.use(
+          http.get(api('/smallroutine/preferential/determine'), () => ok(determineRecord({ quality: 2 }))),
+          http.post(api('/smallroutine/preferential/preferOrderPay'), () => ok({ orderId: 'G9001', orderAmount: 0, orderCode: 'GC9001' })),
+        )
+        return page('culturalGoodsOrder', GOODS, LIST + '?id=PK1')
+      },
+    },
+    {
+      line: 'the annual-card redemption',
+      commit: PATHS.commit,
+      mark: { id: 'R7', orderId: 'NK9001' },
+      result: 'pagesYears/pay/paySuccess',
+      window: 3000,
+      start: async () => {
+        standIn('pagesYears/pay/paySuccess')
+        answer({
+          tourists: [traveller('TA', '甲', '1', 'a.png'), traveller('TB', '乙', '1', 'b.png')],
+          payable: { orderId: 'A9001', orderAmount: 0, orderCode: 'NK9001' },
+        })
+        server.use(http.get(api(PICKUP), () => ok({ settlementGoodsInfoVOList: [annualCard(1), annualCard(2)], combineVOList: [ANNUAL_BUNDLE] })))
+        const h = await page('yearCardOrder', CARDS, LIST + '?id=PK1', 'type=9&')
+        await chooseOn(h, 0, '甲')
+        await chooseOn(h, 1, '甲')
+        await chooseOn(h, 2, '乙')
+        return h
+      },
+    },
+    {
+      line: 'the show redemption',
+      commit: PATHS.commit,
+      mark: { id: 'PR4', orderId: 'C9' },
+      result: 'pagesUser/pay/paySuccess',
+      window: 1000,
+      start: () => {
+        standIn('pagesStoredValueCard/createOrderFG/showOption')
+        server.use(http.post(api(PATHS.commit), () => ok({ orderId: 'O9', orderCode: 'C9', orderAmount: 0 })))
+        return page('showOrder', SHOW, 'pagesStoredValueCard/createOrderFG/showOption', `list=${toQuery([showLine])}&`)
+      },
+    },
+  ])('on $line: the next submit after the window marks again and commits no second order', async ({ commit, mark, result, window, start }) => {
+    vi.useFakeTimers()
+    const h = await start()
+    let refuse = true
+    server.use(http.get(api(MARK), () => (refuse ? fail('记录更新失败') : ok(null))))
+    const form = h.stack().at(-1)
+    await submit(h)
+    expect(h.sent(commit)).toHaveLength(1)
+    expect(h.toasts.at(-1)?.title).toBe('记录更新失败')
+    expect(h.stack().at(-1)).toBe(form)
+    expect(h.fakes.feedback.loadingShown).toBe(false)
+    refuse = false
+    await h.advance(window)
+    await submit(h)
+    expect(h.sent(commit)).toHaveLength(1)
+    expect(h.sent(MARK).map((r) => r.query)).toEqual([mark, mark])
+    expect(h.stack()).toEqual([result])
   })
 })

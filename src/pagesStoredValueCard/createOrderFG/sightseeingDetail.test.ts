@@ -103,10 +103,9 @@ describe('bus record: long lists', () => {
       ),
     )
     const h = await open('?id=BL01&item=' + toQuery(RECORD))
-    expect(trips(h).length).toBeGreaterThan(0)
-    expect(trips(h).length).toBeLessThan(100)
-    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeGreaterThan(0)
-    expect(h.el.querySelectorAll('.bus-detail__stop').length).toBeLessThan(100)
+    // a screenful of each: 30 trips, 10 stops
+    expect(trips(h)).toHaveLength(30)
+    expect(h.el.querySelectorAll('.bus-detail__stop')).toHaveLength(10)
     trips(h)[3].click()
     await h.advance(0)
     await h.tap('去购票')

@@ -173,20 +173,6 @@ describe('annual-card redemption: commit, marking and relaunch', () => {
     await h.tap('提交订单')
     expect(commits(h)).toHaveLength(2)
   })
-
-  it('a failed marking keeps the order: the next submit marks again and commits no second order', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
-    const h = await filled()
-    server.use(http.get(api(MARK), () => fail('系统繁忙')))
-    await h.tap('提交订单')
-    expect(h.stack()).toEqual([LIST, PAGE])
-    server.use(http.get(api(MARK), () => ok(null)))
-    await h.advance(3000)
-    await h.tap('提交订单')
-    expect(commits(h)).toHaveLength(1)
-    expect(h.sent(MARK)).toHaveLength(2)
-    expect(h.stack()).toEqual(['pagesYears/pay/paySuccess'])
-  })
 })
 
 describe('annual-card redemption: back from the traveller form', () => {
