@@ -48,6 +48,26 @@ export default tseslint.config(
     rules: {
       // tests hand deliberately wrong shapes to the code under test
       '@typescript-eslint/no-explicit-any': 'off',
+      // a focused or skipped test never lands: the run would pass while leaving tests out
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[property.name=/^(only|skip|skipIf|runIf|todo)$/]:matches([object.name=/^(it|test|describe|suite)$/], [object.object.name=/^(it|test|describe|suite)$/])',
+          message: 'no focused, skipped or to-do tests: every test runs',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(xit|xtest|xdescribe|fit|fdescribe)$/]',
+          message: 'no focused, skipped or to-do tests: every test runs',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    rules: {
+      // a type-only import leaves no import of the module behind in the built code
+      '@typescript-eslint/no-import-type-side-effects': 'error',
     },
   },
   {

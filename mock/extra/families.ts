@@ -5,7 +5,7 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
-import { type FamilyOrders } from '../data/familyOrders'
+import type { FamilyOrders } from '../data/familyOrders'
 import { ordersOf } from '../familyBook'
 import { answeredShopOrder } from '../data/shopOrders'
 import { annualSku } from '../data/annualCards'
