@@ -52,5 +52,5 @@ export function pendingCalls(): number {
 
 /** Settles once any one load on its way now has arrived or failed. */
 export async function nextArrival(): Promise<void> {
-  await Promise.race([...inFlight].map((p) => p.then(() => undefined, () => undefined)))
+  await Promise.race([...inFlight].map((p) => p.catch(() => undefined)))
 }
