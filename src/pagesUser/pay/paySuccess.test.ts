@@ -85,6 +85,7 @@ describe('pay result page: the screen', () => {
 
 describe('pay result page: member-card payment', () => {
   it('pays from the card, then reads the balance, then reports; the demo order is paid', async () => {
+    vi.useFakeTimers()
     const order = unpaidOrder(120)
     const h = await open(`item=${itemOf(order)}&membercheck=true`)
     expect(ownCalls(h)).toEqual(['/tickets/order/memberCardPay', '/user/getRemain/' + USER, '/tickets/order/payNotifyTest'])
@@ -92,7 +93,8 @@ describe('pay result page: member-card payment', () => {
     const [report] = h.sent(REPORT)
     expect(report.method).toBe('POST')
     expect(report.query).toMatchObject({ orderType: '1', orderId: order.orderId, userId: USER, membercheck: 'true' })
-    expect(Number(report.query.serialNumber)).toBeGreaterThan(Date.now() - 60_000)
+    // the moment of the report, on a clock that has not moved
+    expect(report.query.serialNumber).toBe(String(Date.now()))
     expect(cardText(h)).toContain('会员账户-¥120')
     expect(cardText(h)).toContain('剩余余额¥' + (START.balance - 120))
     expect(h.find('.pay-success__card-img')!.getAttribute('src')).toBe('static/scenic/chahao.png')
