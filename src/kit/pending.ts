@@ -40,11 +40,6 @@ export function pendingLoads(): number {
   return inFlight.size
 }
 
-/** Settles once every load on its way now has arrived or failed. */
-export async function arrivals(): Promise<void> {
-  await Promise.allSettled([...inFlight])
-}
-
 /** How many back-end calls have not been answered yet. */
 export function pendingCalls(): number {
   return calls

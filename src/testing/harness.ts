@@ -1,6 +1,6 @@
 // Opens pages through the real page stack, answers their calls with the demo
 // back end (or a test's own handlers), and reads what was sent, shown and opened.
-import { arrivals, nextArrival, pendingLoads } from '@/kit/pending'
+import { nextArrival, pendingLoads } from '@/kit/pending'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, type App as VueApp } from 'vue'
@@ -51,22 +51,18 @@ async function turn(): Promise<void> {
 }
 
 /**
- * Lets answers, hooks and renders run to rest, and code fetched on demand arrive: each round
- * waits for the code still on its way (however long a busy machine takes to compile it), then
- * turns the event loop again. A faked clock stays where the test put it.
+ * Lets answers, hooks and renders run to rest, and code fetched on demand arrive: when code is
+ * still on its way, waits for it (however long a busy machine takes to compile it), then turns
+ * the event loop again. A faked clock stays where the test put it.
  */
-export async function settle(rounds = 12): Promise<void> {
-  for (;;) {
-    for (let i = 0; i < rounds; i++) await turn()
-    if (pendingLoads() === 0) return
-    await arrivals()
-  }
+export function settle(rounds = 12): Promise<void> {
+  return settleBeside(0, rounds)
 }
 
 /** As `settle`, while the test itself holds back `held` loads (a page's code it lets come later). */
-export async function settleBeside(held: number): Promise<void> {
+export async function settleBeside(held: number, rounds = 12): Promise<void> {
   for (;;) {
-    for (let i = 0; i < 12; i++) await turn()
+    for (let i = 0; i < rounds; i++) await turn()
     if (pendingLoads() <= held) return
     await nextArrival()
   }
