@@ -65,6 +65,12 @@ describe('in one tab', { timeout: 30000 }, () => {
   /** The daily advert (entry page) and the page advert (mall tab) cover the page when they show; close them. */
   const closeDailyAdvert = closeAdverts
 
+  it("keeps the city's clock, UTC+8, as the test run does", async () => {
+    const zone = await tab.page.evaluate(() => [Intl.DateTimeFormat().resolvedOptions().timeZone, new Date(2026, 0, 15).getTimezoneOffset()])
+    expect(zone).toEqual(['Asia/Shanghai', -480])
+    expect(new Date(2026, 0, 15).getTimezoneOffset()).toBe(-480)
+  })
+
   it('starts on the entry page and puts it in the address bar', async () => {
     const { page } = tab
     await openAddress(tab)
