@@ -272,7 +272,7 @@ export const getGoodsTicketsList = query<GoodsTicketsQuery, GoodsTickets>('GET',
   read: readGoodsTickets,
 })
 
-export const goToBuyTickets = query<{ type: string; userId: string }, Settlement>('GET', '/smallroutine/tickets/ticketsInfo/goToBuyTickets', {
+export const goToBuyTickets = query<{ type?: string; userId: string }, Settlement>('GET', '/smallroutine/tickets/ticketsInfo/goToBuyTickets', {
   read: readSettlement,
 })
 

@@ -28,6 +28,7 @@ export const busCombination: BusOrderVariant = {
       combination: true,
       // no card payment on a redemption: the result page only reports the zero amount
       combinationTail: '&membercheck=false',
+      priceOnly: true,
     },
   },
 }

@@ -179,6 +179,6 @@ export const showRedeemOrder: LineOrderVariant = {
 
 export const showRedemption: LineOrderVariant = {
   ...showOrder,
-  pricing: { ...showOrder.pricing, combination: true },
+  pricing: { ...showOrder.pricing, combination: true, priceOnly: true },
   redemption: true,
 }

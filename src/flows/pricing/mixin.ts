@@ -152,10 +152,11 @@ export const pricingMixin = defineComponent({
       }
     },
 
-    /** Re-prices; without a chosen coupon the best-coupon lookup runs beside the price request. */
+    /** Re-prices; without a chosen coupon the best-coupon lookup runs beside the price request, where coupons are offered. */
     getPriceInfoFun() {
       const calls = this.priceCalls() ?? this.ticketCalls()
-      if (!this.discountsList.couponId) this.discountsList.couponIdList = this.goodsCouponVO.map((c) => textOf(c.id))
+      const lookup = !this.pricingLine().priceOnly && !this.discountsList.couponId
+      if (lookup) this.discountsList.couponIdList = this.goodsCouponVO.map((c) => textOf(c.id))
       const record = calls.record()
       // One quotation per change: a request the last one already asked is not sent again.
       const key = JSON.stringify(record)
@@ -165,7 +166,7 @@ export const pricingMixin = defineComponent({
       const forget = () => {
         if (this.lastPriceKey === key) this.lastPriceKey = ''
       }
-      if (!this.discountsList.couponId) {
+      if (lookup) {
         showLoading({ title: '加载中', mask: true })
         calls
           .best(copy(record))

@@ -38,6 +38,8 @@ export interface PricingLine {
   combination?: boolean
   /** What a redemption's result query carries after `combination` (the bus line's "&membercheck=false"). */
   combinationTail?: string
+  /** No coupon is offered here (a redemption): the order is priced by the price call alone, no best-coupon lookup beside it. */
+  priceOnly?: boolean
 }
 
 const given = (v: unknown): boolean => v !== '' && v !== null && v !== undefined

@@ -57,7 +57,7 @@ export const retailCheckout: CheckoutVariant = {
 // ---------- redemptions of a card order's included items ----------
 
 /** The line's result page settles the order as costing nothing; the quotation alone picks the route. */
-const redeemPricing = (line: PricingLine): PricingLine => ({ ...line, zeroBy: 'quotation', combination: true })
+const redeemPricing = (line: PricingLine): PricingLine => ({ ...line, zeroBy: 'quotation', combination: true, priceOnly: true })
 
 export const foodRedemption: CheckoutVariant = { ...foodCheckout, pricing: redeemPricing(foodCheckout.pricing), redemption: { button: '提交订单' } }
 

@@ -334,6 +334,7 @@ const redeemPricing: PricingLine = {
   payPage: (item) => '/pagesUser/pay/pay?orderType=1&item=' + item,
   combination: true,
   commitTitle: '提交中',
+  priceOnly: true,
 }
 
 const redeemBase = {
@@ -386,6 +387,8 @@ export const cardRedemption: OrderVariant = {
     if (!order.orderType) delete (order as Partial<AdmissionCommit>).orderType
     return commitOrder(order as AdmissionOrder)
   },
+  // without a type the cart is asked by its user alone
+  settle: ({ type, userId }) => goToBuyTickets(type ? { type, userId } : { userId }),
   pricing: { ...redeemPricing, combination: undefined },
   redemption: { source: 'cart', travellerNeed: '需填2位', intendedFallback: '', bare: true },
 }

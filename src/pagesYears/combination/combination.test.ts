@@ -51,6 +51,10 @@ describe.each(RECORDS)('redemption page $page', (r) => {
     // the amusement page prices (nothing yet) before its travellers arrive
     expect(prices(h)[0].skuMapVOList.length === 0).toBe(r.priceEarly)
     expect(prices(h).at(-1).skuMapVOList).toEqual([{ goodsType: '2', spuId: 'P1', skuId: 'S1', useCoupon: true, monthDay: '' }])
+    // no coupon is offered: priced by the price call alone, nothing masks the page meanwhile
+    expect(h.sent(PATHS.optimal)).toEqual([])
+    expect(prices(h).at(-1)).not.toHaveProperty('couponIdList')
+    expect(h.fakes.feedback.loadings).toEqual([])
     const text = h.text()
     expect(text).toContain('随时退')
     expect(text).toContain('最晚 18:00 前购买')
@@ -136,12 +140,21 @@ describe('annual-card page of the cart', () => {
     expect(h.el.querySelector('.travellers')).toBeNull()
     expect(h.text()).not.toContain('云城湖成人票')
     expect(h.text()).not.toContain('随时退')
+    expect(h.sent(PATHS.optimal)).toEqual([])
+    expect(h.fakes.feedback.loadings).toEqual([])
     await h.tap('提交订单')
     const body = commits(h)[0]
     expect(body).toMatchObject({ orderType: '9', payType: '1', couponId: '', levelId: '', integralDeduction: false })
     expect(body).not.toHaveProperty('cardOrderId')
     expect(h.stack()).toEqual(['pagesUser/pay/paySuccess'])
     expect(h.page.query).toEqual({ item: toQuery(PAYABLE), membercheck: 'false' })
+  })
+
+  it('opened without a type, asks the cart by its user alone and commits without an order type', async () => {
+    const h = await open('combinYearCard', { lines: [card], quote: { ...QUOTE, orderTotalPrice: 0 } }, '')
+    expect(h.sent(PATHS.settle).map((r) => r.query)).toEqual([{ userId: '10001' }])
+    await h.tap('提交订单')
+    expect(commits(h)[0]).not.toHaveProperty('orderType')
   })
 
   it('waits for a quotation before it commits', async () => {

@@ -64,6 +64,9 @@ describe.each(RECORDS)('shop redemption $page', (r) => {
     expect(h.text()).not.toContain('总价')
     expect(h.text()).toContain(`0/${r.max}字`)
     expect(quotes(h, r.at)[0]).toMatchObject({ skuIdList: [item.skuId], shopId: item.shopId, storeId: item.storeId, couponId: '', levelId: '', payType: '1' })
+    // the quotation alone: no coupon lookup, nothing masks the page while it is asked
+    expect(h.sent(r.at + 'getOptimalCouponId')).toEqual([])
+    expect(h.fakes.feedback.loadings).toEqual([])
     await h.type('.shop-order__remark', 'x'.repeat(r.max + 5))
     expect(h.text()).toContain(`${r.max}/${r.max}字`)
     await h.tap(r.button)
