@@ -32,6 +32,11 @@ export interface ShowPickVariant {
   handover?(query: Record<string, string | undefined>): ShowHandover
   /** The footer shows neither a total nor the fee sheet. */
   noTotal?: boolean
+  /**
+   * A card order's included count: the box starts at 0, every accepted choice sets it to this
+   * count with both steppers locked, and the plus asks for what is still missing.
+   */
+  included?(query: Record<string, string | undefined>): number
 }
 
 export const showPick: ShowPickVariant = {
@@ -63,11 +68,12 @@ export const showRedeem: ShowPickVariant = {
 }
 
 export const showCombination: ShowPickVariant = {
-  fixedCount: true,
+  fixedCount: false,
   rule: () => undefined,
   offSaleBlocks: false,
   noTotal: true,
-  countAtSubmit: (_counted, query) => countIn(query.item, 'quantity'),
+  included: (query) => countIn(query.item, 'quantity'),
+  countAtSubmit: (counted) => counted,
   handover(query) {
     const item = fromQuery(query.item)
     return {

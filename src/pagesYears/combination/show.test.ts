@@ -60,13 +60,20 @@ afterEach(() => vi.useRealTimers())
 
 const open = (item: Record<string, unknown> = ITEM): Promise<Harness> =>
   openPage(PAGE + '?combination=yes&item=' + toQuery(item), { storage: SIGNED_IN, below: ['pagesYears/order/order'] })
+const count = (h: Harness) => h.el.querySelector<HTMLInputElement>('.show-picker__count .van-stepper__input')!.value
+const stepper = (h: Harness, which: 'plus' | 'minus') => h.el.querySelector<HTMLElement>(`.show-picker__count .van-stepper__${which}`)!
+const locked = (h: Harness) => (['plus', 'minus'] as const).filter((w) => stepper(h, w).classList.contains(`van-stepper__${w}--disabled`))
+const press = async (h: Harness, which: 'plus' | 'minus') => {
+  stepper(h, which).click()
+  await settle()
+}
 const submit = async (h: Harness) => {
   await h.tap('提交订单')
   await h.advance(3000)
 }
 
 describe('show of a card order', () => {
-  it("shows the item's show, every day bookable with the first chosen, and the item's count fixed; no total", async () => {
+  it("shows the item's show, every day bookable with the first chosen, and a count of 0 before any choice; no total", async () => {
     const h = await open()
     expect(h.sent(BUY)[0].query).toMatchObject({ spuId: '4001', userId: '10001' })
     expect(h.sent(STOCK)[0].query).toEqual({ spuId: '4001' })
@@ -78,10 +85,38 @@ describe('show of a card order', () => {
     const days = Array.from(h.el.querySelectorAll('.show-picker__days .show-picker__day:not(.show-picker__more)'))
     expect(days.every((d) => !d.classList.contains('show-picker__day--off'))).toBe(true)
     expect(days[0].classList.contains('show-picker__day--on')).toBe(true)
-    expect(h.el.querySelector<HTMLInputElement>('.van-stepper__input')!.value).toBe('2')
+    expect(count(h)).toBe('0')
     expect(text).not.toContain('明细')
     expect(h.el.querySelector('.order-footer__total')).toBeNull()
     expect(h.sent(LIMIT)).toEqual([])
+  })
+
+  it('before any choice the plus asks for a grade, the minus keeps 0 and locks the box, the submit asks for a show time', async () => {
+    const h = await open()
+    await press(h, 'plus')
+    expect(h.dialogs.map((d) => [d.title, d.content])).toEqual([['温馨提示', '请选择票档']])
+    expect(count(h)).toBe('0')
+    await press(h, 'minus')
+    expect(count(h)).toBe('0')
+    expect(locked(h)).toEqual(['plus', 'minus'])
+    await press(h, 'plus')
+    expect(h.dialogs).toHaveLength(1)
+    await submit(h)
+    expect(h.toasts.at(-1)?.title).toBe('请选择场次')
+  })
+
+  it('every accepted choice shows the included count with both steppers locked; a refused show time opens the plus, which asks the purchase check', async () => {
+    server.use(http.get(api(LIMIT), () => ok(true)))
+    const h = await open()
+    await h.tap('A区 看台票')
+    expect([count(h), locked(h)]).toEqual(['2', ['plus', 'minus']])
+    await h.tap('19:30-21:00')
+    expect([count(h), locked(h)]).toEqual(['2', ['plus', 'minus']])
+    await h.tap('11:00-12:30')
+    expect([count(h), locked(h)]).toEqual(['2', ['minus']])
+    await press(h, 'plus')
+    expect(h.sent(LIMIT).map((r) => r.query)).toEqual([{ type: '4', userId: '10001', skuId: '4001-A', spuId: '4001', monthDay: dash(0), skuNum: '3' }])
+    expect([count(h), locked(h)]).toEqual(['3', ['plus', 'minus']])
   })
 
   it('asks for a show time, then a grade; a show time begun today is refused', async () => {
@@ -158,5 +193,21 @@ describe.each(PICKERS)('show picker $page', (r) => {
     await submit(h)
     expect(h.toasts.at(-1)?.title).toBe('请选择场次')
     expect(top()!.route).toBe(r.page)
+  })
+
+  it('a day without a price, or priced 0, reads "不可定"', async () => {
+    standIn(r.below)
+    server.use(
+      http.get(api(BUY), () =>
+        ok({
+          priceCalendarList: [{ monthDay: dash(0), dayPrice: 0 }, { monthDay: dash(1) }, { monthDay: dash(2), dayPrice: 180 }],
+          sessionsList: [],
+          skuList: [],
+        }),
+      ),
+    )
+    const h = await openPage(r.page + '?' + r.query, { storage: SIGNED_IN, below: [r.below] })
+    const prices = Array.from(h.el.querySelectorAll('.show-picker__day-price')).map((e) => e.textContent)
+    expect(prices).toEqual(['不可定', '不可定', '￥ 180'])
   })
 })
