@@ -29,7 +29,11 @@ describe('goods redemption', () => {
     const h = await open({ ...itemOf(), quantity: 3 })
     expect(h.sent(G + 'determine')[0].query).toMatchObject({ skuId: '7101-1', spuId: '7101', quality: '1' })
     expect(h.text()).not.toContain('门店自提')
-    expect(h.el.querySelector('.discounts')).toBeNull()
+    // no coupon, points or member card; the fee block with nothing quoted
+    expect(h.el.querySelector('.discounts__coupon, .discounts__points, .clubcard')).toBeNull()
+    const fees = Array.from(h.el.querySelectorAll('.discounts__fee')).map((e) => e.textContent!.replace(/\s+/g, ''))
+    expect(fees).toEqual(['商品金额￥0.00', '优惠券减免￥0.00', '会员价减免￥0.00', '积分减免￥0.00', '会员折扣减免￥0.00'])
+    expect(h.find('.order-footer')!.textContent).toContain('0.00')
     expect(h.text()).toContain('x1')
     await h.tap('提交订单')
     await reached(h, 'pagesUser/pay/paySuccess')
