@@ -74,6 +74,8 @@ export interface OrderVariant {
   priceRows?(checkout: Checkout): PricedRow[]
   /** A line shows who it is for, its buy-notes link and its count (absent: it does). */
   lineNotes?: boolean
+  /** The notes row reads "随时退 | 最晚 … 前购买 | 购买须知 >" and opens the buy notes; absent: the shop's "当天…前可订". */
+  notice?: boolean
   /** The footer's "明细" (absent: shown). */
   breakdown?: boolean
   /** Fee labels, the pay page and how a committed order is routed; none: nothing is priced or paid here. */
@@ -274,6 +276,7 @@ const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', throttle
 
 export const ticketRedeemOrder: OrderVariant = {
   notesLine: 'card',
+  notice: true,
   datedGoodsType: '2',
   timeSlots: true,
   faceCheck: true,
@@ -288,6 +291,7 @@ export const ticketRedeemOrder: OrderVariant = {
 
 export const amusementRedeemOrder: OrderVariant = {
   notesLine: 'card',
+  notice: true,
   datedGoodsType: '8',
   timeSlots: false,
   faceCheck: false,
@@ -339,6 +343,7 @@ const redeemPricing: PricingLine = {
 
 const redeemBase = {
   notesLine: 'ticket',
+  notice: true,
   timeSlots: true,
   faceCheck: true,
   pickFirstDay: false,
@@ -390,5 +395,6 @@ export const cardRedemption: OrderVariant = {
   // without a type the cart is asked by its user alone
   settle: ({ type, userId }) => goToBuyTickets(type ? { type, userId } : { userId }),
   pricing: { ...redeemPricing, combination: undefined },
+  notice: false,
   redemption: { source: 'cart', travellerNeed: '需填2位', intendedFallback: '', bare: true },
 }

@@ -91,6 +91,19 @@ describe('the redemption frame', () => {
     expect(h.text()).not.toMatch(/优惠券|积分|会员卡/)
   })
 
+  it.each(['ticketOrder', 'amusementOrder'] as const)(
+    "%s: a line's notes row reads 随时退 | 最晚 … 前购买 | 购买须知 > and opens the buy notes",
+    async (page) => {
+      const timed = line({ buyNotesVO: { touristInformation: '1', latestTime: '16:30', score: 4.6, admissionId: 'A1' } })
+      const h = await open(page, { lines: [timed, line()] })
+      const rows = Array.from(h.el.querySelectorAll('.ticket-order__notes')).map((r) => r.textContent!.replace(/\s+/g, ''))
+      expect(rows).toEqual(['随时退|最晚16:30前购买|购买须知>', '随时退|最晚18:00前购买|购买须知>'])
+      expect(h.text()).not.toContain('可订')
+      await click(lineEl(h, 0).querySelector('.ticket-order__notes'))
+      expect(h.sent('/smallroutine/tickets/ticketsBuy/getBuyNotes').map((r) => r.query)).toEqual([{ admissionId: 'A1' }])
+    },
+  )
+
   it('commits with the markers, marks the record with the order code and relaunches into the pay result', async () => {
     const h = await open('ticketOrder')
     await fillAll(h)
