@@ -74,6 +74,8 @@ export interface OrderVariant {
   priceRows?(checkout: Checkout): PricedRow[]
   /** A line shows who it is for, its buy-notes link and its count (absent: it does). */
   lineNotes?: boolean
+  /** A tap on a day that is not bookable still lists that day's time slots (and chooses nothing). */
+  slotsOfAnyDay?: boolean
   /** The notes row reads "随时退 | 最晚 … 前购买 | 购买须知 >" and opens the buy notes; absent: the shop's "当天…前可订". */
   notice?: boolean
   /** The footer's "明细" (absent: shown). */
@@ -277,6 +279,7 @@ const redeemed: RedeemLine = { resultPage: '/pagesUser/pay/paySuccess', throttle
 export const ticketRedeemOrder: OrderVariant = {
   notesLine: 'card',
   notice: true,
+  slotsOfAnyDay: true,
   datedGoodsType: '2',
   timeSlots: true,
   faceCheck: true,
@@ -344,6 +347,7 @@ const redeemPricing: PricingLine = {
 const redeemBase = {
   notesLine: 'ticket',
   notice: true,
+  slotsOfAnyDay: true,
   timeSlots: true,
   faceCheck: true,
   pickFirstDay: false,

@@ -104,6 +104,15 @@ describe('the redemption frame', () => {
     },
   )
 
+  it('a tap on a sold-out day lists its slots and changes neither day nor price', async () => {
+    const days = [day(0, { dateTime: [] }), day(1, { status: false, dateTime: [{ dateTimeId: 'D2', time: '14:00-15:00', stock: 3 }] }), day(2)]
+    const h = await open('ticketOrder', { lines: [line({ priceCalendar: days })] })
+    expect(h.text()).not.toContain('预约时段')
+    await click(lineEl(h, 0).querySelectorAll('.ticket-order__chip')[1])
+    expect(lineEl(h, 0).querySelector('.ticket-order__slots')!.textContent).toContain('14:00-15:00')
+    expect(h.page.goodsOrderList[0]).toMatchObject({ datedOfAppearance: '', price: 100 })
+  })
+
   it('commits with the markers, marks the record with the order code and relaunches into the pay result', async () => {
     const h = await open('ticketOrder')
     await fillAll(h)

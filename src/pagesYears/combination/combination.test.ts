@@ -119,6 +119,19 @@ describe('redemption pages: edge cases', () => {
     expect(h.sent(PATHS.calendar)).toEqual([])
   })
 
+  it.each(['combinAmusement', 'combinTicket', 'combinYearCard'])(
+    '%s: a tap on a sold-out day lists its slots and changes neither day nor price',
+    async (page) => {
+      const days = [day(0, { dateTime: [slot('D1', '09:00-10:00')] }), day(1, { status: false, dateTime: [slot('D2', '14:00-15:00')] }), day(2)]
+      const h = await open(page, { lines: [line({ priceCalendar: days })] }, page === 'combinYearCard' ? 'type=9' : undefined)
+      const before = prices(h).length
+      await click(chips(h, 0)[1])
+      expect(lineEl(h, 0).querySelector('.ticket-order__slots')!.textContent).toContain('14:00-15:00')
+      expect(h.page.goodsOrderList[0]).toMatchObject({ datedOfAppearance: '', price: 100 })
+      expect(prices(h)).toHaveLength(before)
+    },
+  )
+
   it('rule "2" refuses a traveller already chosen on another line', async () => {
     const rule2 = { touristInformation: '2', latestTime: '', score: 4.6, admissionId: 'A1' }
     const h = await open('combinTicket', { lines: [line({ buyNotesVO: rule2 }), line({ buyNotesVO: rule2 })] })
