@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { resetNewsReadings } from '../../../mock/extra/news'
-import { openPage, settle, type Harness } from '@/testing/harness'
+import { openPage, settle, unreachable, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { fakeShare } from '@/kit/share'
 import { fakeCanvas } from '@/kit/canvas'
@@ -95,7 +95,7 @@ describe('article', () => {
     expect(count(again)).toBe('2645')
   })
 
-  it('shows 1 and no body before the article arrives', async () => {
+  it('shows its frame, the count 1 and the notice, and no body before the article arrives', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     server.use(
@@ -106,6 +106,7 @@ describe('article', () => {
     )
     const h = await open()
     expect(count(h)).toBe('1')
+    for (const part of ['.news-detail__reads', '.news-detail__copyright', '.news-detail__share']) expect(unreachable(h.find(part)!)).toBeNull()
     expect(h.el.querySelector('.news-detail__abstract')?.textContent).toBe('')
     expect(h.el.querySelector('.rich-text')).toBeNull()
     expect(h.sent(READ)).toEqual([])
@@ -115,16 +116,19 @@ describe('article', () => {
     expect(h.el.querySelector('.rich-text')?.textContent).toBe('正文')
   })
 
-  it('until the article is in, the body holds a screen, so the count below is off screen and its coming moves nothing in sight', async () => {
+  it('the count and the notice leave the layout as the body comes and are back once its pictures are drawn, so it pushes nothing in sight', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
-    server.use(http.get(api(ONE), async () => (await gate, ok(article({ informationType: '1' })))))
+    server.use(http.get(api(ONE), async () => (await gate, ok(article({ informationType: '0', informationContent: '<p>正文<img src="late.png"></p>' })))))
     const h = await open()
-    expect(h.el.querySelector('.news-detail__abstract--waiting')).not.toBeNull()
+    const reads = () => unreachable(h.find('.news-detail__reads')!)
+    expect(reads()).toBeNull()
     release()
     await settle()
-    expect(h.el.querySelector('.news-detail__abstract')).not.toBeNull()
-    expect(h.el.querySelector('.news-detail__abstract--waiting')).toBeNull()
+    expect(reads()).toBe('it is not shown')
+    h.el.querySelector('.news-detail__rich img')!.dispatchEvent(new Event('load'))
+    await settle()
+    expect(reads()).toBeNull()
   })
 })
 
