@@ -5,7 +5,9 @@ export interface CardVoucherVariant {
   title: string
   /** The amount paid, the refund button (status 1) and the refund rules. */
   paid: boolean
-  /** Heading over the holder rows, and a sub-heading under it (empty: none). */
+  /** A heading that stands whether or not the card names a holder (empty: none). */
+  entryHeading: string
+  /** Heading over the holder rows, and a sub-heading under it, shown with the holder (empty: none). */
   holderHeading: string
   holderSub: string
   /** Label of the holder's phone row. */
@@ -15,6 +17,7 @@ export interface CardVoucherVariant {
 export const waitingVoucher: CardVoucherVariant = Object.freeze({
   title: '待激活',
   paid: true,
+  entryHeading: '',
   holderHeading: '游客信息',
   holderSub: '',
   phoneLabel: '电话号',
@@ -23,7 +26,8 @@ export const waitingVoucher: CardVoucherVariant = Object.freeze({
 export const activeVoucher: CardVoucherVariant = Object.freeze({
   title: '',
   paid: false,
-  holderHeading: '携带以下任意一种凭证入园',
+  entryHeading: '携带以下任意一种凭证入园',
+  holderHeading: '',
   holderSub: '身份证',
   phoneLabel: '手机号',
 })

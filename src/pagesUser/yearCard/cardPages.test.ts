@@ -83,6 +83,19 @@ describe('card voucher pages', () => {
     expect(!!h.find('申请退款')).toBe(refund)
   })
 
+  it.each([
+    ['activated', '李云舒', ['携带以下任意一种凭证入园', '身份证', '入园凭证码']],
+    ['activated', undefined, ['携带以下任意一种凭证入园', '入园凭证码']],
+    ['waitUser', '李云舒', ['游客信息', '入园凭证码', '退改规则']],
+    ['waitUser', undefined, ['入园凭证码', '退改规则']],
+  ])('%s of a holder %j: headings %j', async (page, touristName, headings) => {
+    const record = { id: 'YC9', skuName: '畅游卡', voucherCode: 'V9', refundDay: 3, touristName, documentCode: touristName && '420102199003071232' }
+    server.use(http.get(api('/smallroutine/annual/card/waitActivationInfo'), () => ok(record)))
+    const h = await openPage(`pagesUser/yearCard/${page}?id=YC9&cardStatus=2`, { storage: SIGNED_IN })
+    expect(Array.from(h.el.querySelectorAll('.card-voucher__heading, .card-voucher__sub')).map((e) => e.textContent)).toEqual(headings)
+    expect(h.text().includes('游玩人李云舒')).toBe(!!touristName)
+  })
+
   it('a missing record leaves the page empty and draws no code', async () => {
     const h = await openPage('pagesUser/yearCard/activated?id=none&cardStatus=2', { storage: SIGNED_IN })
     expect(h.el.querySelector('.card-voucher__qr-img')).toBeNull()
