@@ -214,6 +214,15 @@ describe('agreements', () => {
     expect(h.el.querySelector('img')!.getAttribute('style')).toContain('width:100%')
   })
 
+  it.each([
+    ['OTHER', 'OTHER', '用户协议'],
+    ['', 'NFT_XE', '用户协议'],
+  ])('the kind %j is asked as categoryFlag %j, titled %s', async (type, flag, title) => {
+    const h = await openPage(PROTOCOL + (type ? '?type=' + type : ''))
+    expect(h.sent('/smallroutine/collection/frontPage').map((r) => r.query.categoryFlag)).toEqual([flag])
+    expect(document.querySelector('.kit-frame--active .kit-navbar__title')!.textContent).toBe(title)
+  })
+
   it('an empty list leaves the page empty', async () => {
     server.use(http.get(api('/smallroutine/collection/frontPage'), () => ok({ nrInformationList: [] })))
     const h = await openPage(PROTOCOL + '?type=NFT_XE')
