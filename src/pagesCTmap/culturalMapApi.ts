@@ -3,7 +3,7 @@
 // want-to-go marks, footprints and the position-report permission. Answers are read
 // soundly here, so the map's pages can trust the shapes they get.
 import request from '@/until/request'
-import { flag, isRecord, num, record, records, text, type Rec } from '@/api/read'
+import { flag, isRecord, num, opt, record, records, text, type Rec } from '@/api/read'
 
 // ---------- records ----------
 
@@ -265,19 +265,9 @@ function mapPlace(r: Rec): MapPlace {
 
 function themedActivity(r: Rec): ThemedActivity {
   return {
-    ...texts(
-      r,
-      'id',
-      'activitiesName',
-      'activitiesPhoto',
-      'activitiesTimeStart',
-      'activitiesTimeEnd',
-      'status',
-      'distance',
-      'address',
-      'activityForm',
-      'price',
-    ),
+    ...texts(r, 'id', 'activitiesName', 'activitiesPhoto', 'activitiesTimeStart', 'activitiesTimeEnd', 'distance', 'address', 'activityForm', 'price'),
+    // a code compared as text: a status sent as a number is none of "0" and "1", so it reads as ended
+    status: opt.code(r.status) ?? '',
     ...position(r),
     positionCode: num(r.positionCode, Number.NaN),
   }

@@ -83,6 +83,14 @@ describe("the map's activity list", () => {
     expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, status: '1', type: '1' })
   })
 
+  it('reads a status as text: "0" not started, "1" running, anything else, a number among them, ended', async () => {
+    const statuses = ['0', '1', '2', 1, 0, undefined]
+    server.use(http.post(api(ASK), () => ok({ records: statuses.map((status, i) => act(i, { status })) })))
+    const h = await openPage(LIST)
+    const tags = Array.from(h.el.querySelectorAll('.acts__card .status-badge')).map((e) => e.textContent!.trim())
+    expect(tags).toEqual(['未开始', '进行中', '已结束', '已结束', '已结束', '已结束'])
+  })
+
   it('pages 50 px from the end, as the window sets', async () => {
     expect(findRoute(LIST)?.window.onReachBottomDistance ?? 50).toBe(mapActivities.bottomDistance)
     const h = await openPage(LIST)
