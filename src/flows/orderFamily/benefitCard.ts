@@ -97,6 +97,8 @@ export function cardListCard(r: CardOrder, h: CardHandlers): OrderCard {
 export const CARD_LIST_FAMILY: FamilyTable<CardOrder> = {
   ...CARD_FAMILY,
   tabs: CARD_LIST_TABS,
+  // the counts follow each answered page of the list
+  countsOnlyAfterPage: true,
   async counts(q) {
     const tabs = await CARD_FAMILY.counts(q, CARD_TABS)
     return tabs.map((t, i) => ({ ...t, text: CARD_LIST_TABS[i].text }))
@@ -104,6 +106,7 @@ export const CARD_LIST_FAMILY: FamilyTable<CardOrder> = {
   cards(ctx) {
     const h = {
       ...cardHandlers(ctx),
+      // page 1 again, and its answer counts again
       closeOride: oneAtATime((r: CardOrder) => cancelCardOrder({ orderId: r.id }).then(() => ctx.reload({ clear: true }), sayUnshown)),
     }
     return (r) => cardListCard(r, h)

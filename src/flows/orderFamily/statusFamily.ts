@@ -50,6 +50,8 @@ export interface FamilyTable<R> {
   stripFromFirst?: boolean
   /** The counts are asked for again after every page that arrives. */
   countsAfterPage?: boolean
+  /** The counts are asked for only once a page has answered, never beside a load. */
+  countsOnlyAfterPage?: boolean
 }
 
 /** A table as the body takes it: the body hands each card function only rows its table loaded. */

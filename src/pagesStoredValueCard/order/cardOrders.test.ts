@@ -129,6 +129,25 @@ describe('the card order list', () => {
     expect(buttons.flat()).not.toContain('查看卡')
   })
 
+  it('asks the counts once the list has answered, at opening and after a tab tap', async () => {
+    let release = () => {}
+    let gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(G + '/orderList'), async () => (await gate, ok({ records: [order()], total: 1 }))))
+    const h = await openList()
+    const counted = () => h.sent('/getOrderNumByStatus').length
+    expect(counted()).toBe(0)
+    release()
+    await settle()
+    expect(counted()).toBe(1)
+    gate = new Promise<void>((r) => (release = r))
+    ;(h.el.querySelectorAll('.order-list__tab')[2] as HTMLElement).click()
+    await settle()
+    expect(counted()).toBe(1)
+    release()
+    await settle()
+    expect(counted()).toBe(2)
+  })
+
   it('11 orders come in two pages; the list asks no third', async () => {
     const o = ordersOf(DEMO_USER)
     for (let i = 0; i < 5; i++) o.cards.push({ ...o.cards[2], id: 'GX' + i })
