@@ -108,6 +108,21 @@ describe('the raffle page', () => {
     expect(h.el.querySelector('.wheel__start--off')).toBeNull()
   })
 
+  it('a draw whose answer names no prize announces nothing, lights nothing and frees the wheel', async () => {
+    shortSpin()
+    server.use(http.post(api(DRAW), () => ok(null)))
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
+    await h.tap('.wheel__start')
+    await h.advance(STEP_MS * 26)
+    expect(h.sent(DRAW)).toHaveLength(1)
+    expect(h.fakes.feedback.openDialogs()).toEqual([])
+    expect(h.text()).not.toContain('恭喜您')
+    expect(lit(h)).toBe(-1)
+    await h.tap('.wheel__start')
+    await h.advance(STEP_MS * 26)
+    expect(h.sent(DRAW)).toHaveLength(2)
+  })
+
   it('a failed draw frees the wheel for another spin', async () => {
     shortSpin()
     server.use(http.post(api(DRAW), () => fail('次数已用完')))

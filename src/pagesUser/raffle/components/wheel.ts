@@ -13,4 +13,8 @@ export function nameOf(p: Prize): string {
   return p.prizeName ?? ''
 }
 
+/** The draw's answer names a prize: an id, a kind or a name (a null answer reads as none of them). */
+export const namesPrize = (p: Prize | null | undefined): p is Prize =>
+  !!p && [p.id, p.prizeType, p.prizeName].some((v) => v !== undefined && v !== null && v !== '')
+
 export const wheelPrize = (p: Prize): WheelPrize => ({ ...p, img: p.prizePicture ?? '', name: nameOf(p) })
