@@ -76,4 +76,16 @@ describe('bus refund detail', () => {
     expect(h.text()).toContain('乘车人：李')
     expect(h.text()).not.toContain('证件号')
   })
+
+  it("shows a rider's phone and identity numbers masked", async () => {
+    const rider = { linkName: '李云', linkMobile: '13800138000', linkIdNo: '420100199001011234' }
+    server.use(
+      http.get(api(B + 'queryTradeRefundDetailVo'), () =>
+        ok({ serviceNo: 'TK1', totalPrice: 25, tradeRefundOrderGoodsVoList: [{ spuName: '线', skuName: 'a/b', price: 25, refundOrderStatus: 1, ...rider }] }),
+      ),
+    )
+    const h = await openPage('pagesSightseeing/order/refundDetail?id=r1', { storage: SIGNED_IN })
+    const rows = Array.from(h.el.querySelectorAll('.bus-view__rider')).map((r) => r.textContent)
+    expect(rows).toEqual(['乘车人：李云　电话：138****8000', '证件号：420***********1234'])
+  })
 })

@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { fromQuery, toQuery } from '@/until/handover'
 import { top } from '@/kit/router'
+import { PATHS, TOURISTS } from '@/testing/ticketOrder'
 
 const PAGE = 'pagesSightseeing/order/index'
 const B = '/smallroutine/sightseeingTicket/'
@@ -59,6 +60,16 @@ describe('bus order page', () => {
     await h.advance(0)
     expect(h.sent(PRICE).at(-1)!.body).toHaveLength(2)
     expect(h.text()).toContain('需填选择2位出行人')
+  })
+
+  it("shows a chosen rider's identity and phone numbers masked", async () => {
+    server.use(http.get(api(PATHS.tourists), () => ok(TOURISTS)))
+    const h = await open([line()])
+    chip(cards(h)[0], 0)
+    await h.advance(0)
+    const shown = h.find('.travellers__detail')!
+    expect(shown.querySelector('.travellers__document')!.textContent).toBe('证件号420***********1232')
+    expect(shown.querySelector('.travellers__mobile')!.textContent).toBe('手机号139****5678')
   })
 
   it('keeps one ticket of a single line and removes a line brought to 0 when there are two', async () => {

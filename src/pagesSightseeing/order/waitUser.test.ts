@@ -72,6 +72,14 @@ describe('bus order detail: tickets', () => {
     expect(h.find('.bus-ticket__stamp')).not.toBeNull()
   })
 
+  it("shows the rider's phone and identity numbers masked", async () => {
+    detail([ticket()])
+    const h = await openView()
+    const rider = h.find('.bus-ticket__rider')!.textContent!.replace(/\s+/g, '')
+    expect(rider).toBe('乘车人：李云电　话：138****8000证件号：420***********1234'.replace(/\s+/g, ''))
+    expect(h.text()).not.toMatch(/13800138000|420100199001011234/)
+  })
+
   it('hides amounts, gifts and the refund button of an order whose isInput is not 0', async () => {
     detail([ticket()], { isInput: 1 })
     const h = await openView()

@@ -114,6 +114,9 @@ describe('bus line of a card order', () => {
     // one traveller may serve several lines
     await rider(h, 1, 0)
     expect(lineEl(h, 0).textContent).toContain('证件号')
+    // the rider's numbers show masked
+    expect(lineEl(h, 0).querySelector('.travellers__document')!.textContent).toMatch(/^证件号\S{3}\*+\S{4}$/)
+    expect(lineEl(h, 0).querySelector('.travellers__mobile')!.textContent).toMatch(/^手机号\d{3}\*{4}\d{4}$/)
     await submit(h)
     const tickets = h.sent(CHECK)[0].body as Record<string, unknown>[]
     expect(tickets.map((t) => [t.skuId, t.preOrderDate, t.dataLength, t.passenger])).toEqual([
