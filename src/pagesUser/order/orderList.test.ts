@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { openPage, passTime, until, type Harness } from '@/testing/harness'
+import { openPage, passTime, unreachable, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { callHook, top } from '@/kit/router'
@@ -182,6 +182,31 @@ describe('paging, refresh and tabs', () => {
     expect(listQueries(h).at(-1)!.orderStatus).toBe('2')
     expect(h.page.$refs.mallOrder.swipeIndex).toBe(3)
     expect(cards(h).every((c) => c.textContent!.includes('待使用'))).toBe(true)
+  })
+
+  it('while a tab loads, the placeholder stands over the list alone: the strip stays free to tap, the rows of the tab left are hidden', async () => {
+    const h = await open()
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(LIST), async () => (await gate, ok(ordersOf(3, 100))), { once: true }))
+    await h.tap('待付款(7)')
+    const placeholder = h.el.querySelector('.order-list .sk')!
+    expect(placeholder).not.toBeNull()
+    // the placeholder lies in the list's own box, after the strip, never round it
+    const strip = h.el.querySelector('.order-list__tabs')!
+    expect(placeholder.closest('.order-list__body')).not.toBeNull()
+    expect(strip.contains(placeholder) || placeholder.contains(strip) || strip.closest('.order-list__body')).toBeFalsy()
+    expect(cards(h).length).toBeGreaterThan(0)
+    expect(cards(h).every((c) => unreachable(c as HTMLElement) !== null)).toBe(true)
+    // another tab can be chosen meanwhile, and its list is the one shown
+    await h.tap('已完成(7)')
+    expect(tab(h)).toEqual(['已完成(7)'])
+    release()
+    await until(() => expect(h.sent(LIST)).toHaveLength(3))
+    await until(() => expect(h.el.querySelector('.order-list .sk')).toBeNull())
+    expect(listQueries(h).at(-1)!.orderStatus).toBe('10')
+    expect(numbers(h).some((n) => n.startsWith('N10'))).toBe(false)
+    expect(cards(h).every((c) => unreachable(c as HTMLElement) === null)).toBe(true)
   })
 
   it('never lets an answer for a tab the visitor left replace the list or the counts', async () => {
