@@ -5,6 +5,8 @@ import type { RedeemLine } from '../redeem'
 import type { PricingLine } from '../pricing/rules'
 
 export interface BusOrderVariant {
+  /** A bar of its own, "提交订单" with a back arrow, under the frame's bar. */
+  ownBar?: boolean
   /** A pickup-card redemption; none on the line's own page. */
   redeem?: RedeemLine
   /** A card order's included line: its tickets and their days are chosen on the page. */
@@ -18,6 +20,7 @@ export const busRedeemOrder: BusOrderVariant = {
 }
 
 export const busCombination: BusOrderVariant = {
+  ownBar: true,
   included: {
     pricing: {
       couponFeeLabel: '优惠券减免',

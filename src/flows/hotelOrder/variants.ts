@@ -18,6 +18,8 @@ export interface IncludedStay {
 }
 
 export interface HotelOrderVariant {
+  /** The page draws its own "提交订单" bar (it has no frame's bar). */
+  ownBar: boolean
   /** The booking the page starts from. */
   booking(query: Record<string, string | undefined>, userId: string): BookingRecord
   /** A pickup-card redemption; none on the line's own page. */
@@ -27,10 +29,12 @@ export interface HotelOrderVariant {
 }
 
 export const hotelOrder: HotelOrderVariant = {
+  ownBar: true,
   booking: (query) => bookingOf(query.item),
 }
 
 export const hotelRedeemOrder: HotelOrderVariant = {
+  ownBar: true,
   booking(query, userId) {
     const r = fromQuery(query.item)
     // the record names only the room and its plan: no hotel name, residents or breakfast
@@ -67,6 +71,8 @@ export const hotelRedeemOrder: HotelOrderVariant = {
 
 /** A card order's included stay, booked at no cost and settled on the shared result page. */
 export const hotelCombination: HotelOrderVariant = {
+  // under the frame's "订单详情"
+  ownBar: false,
   booking: includedBooking,
   included: { hotel: includedHotel, room: includedRoom },
 }

@@ -42,7 +42,7 @@ export interface OrderHandover {
 
 export interface LineOrderVariant {
   kind: 'route' | 'show'
-  /** The page's own navigation bar. */
+  /** The title of the page's own navigation bar; empty: it has none (the frame's bar stands). */
   title: string
   orderType: '6' | '4'
   goodsType: 6 | 4
@@ -179,6 +179,8 @@ export const showRedeemOrder: LineOrderVariant = {
 
 export const showRedemption: LineOrderVariant = {
   ...showOrder,
+  // under the frame's "订单详情"
+  title: '',
   pricing: { ...showOrder.pricing, combination: true, priceOnly: true },
   redemption: true,
 }

@@ -18,6 +18,8 @@ export interface PurchaseAsk {
 }
 
 export interface ShowPickVariant {
+  /** The page draws its own "提交订单" bar (it has no frame's bar). */
+  ownBar: boolean
   /** The count is the record's: the box is drawn disabled and does nothing. */
   fixedCount: boolean
   /** The stepper's rule; none where the count is fixed. */
@@ -40,6 +42,7 @@ export interface ShowPickVariant {
 }
 
 export const showPick: ShowPickVariant = {
+  ownBar: true,
   fixedCount: false,
   rule: (mayRaise, ask) => ({
     quiet: true,
@@ -59,6 +62,7 @@ const countIn = (raw: unknown, key: 'goodsNum' | 'quantity'): number => {
 }
 
 export const showRedeem: ShowPickVariant = {
+  ownBar: true,
   fixedCount: true,
   rule: () => undefined,
   offSaleBlocks: false,
@@ -68,6 +72,8 @@ export const showRedeem: ShowPickVariant = {
 }
 
 export const showCombination: ShowPickVariant = {
+  // under the frame's "订单详情"
+  ownBar: false,
   fixedCount: false,
   rule: () => undefined,
   offSaleBlocks: false,
