@@ -102,8 +102,8 @@ export interface DetailVariant {
   buyText(quality: unknown): string
   /** What the page says when the back end knows no such spot or item. */
   missingText: string
-  /** What the review count and the cart count show before their answers. */
-  before: { len: number | string; quality: string }
+  /** What the review count and the cart count (and total) show before their answers. */
+  before: { len: number | string; quality: string; totalPrice?: string }
   /** A count change asks for sign-in first (the stepper asks too). */
   signInBeforeCount: boolean
   /** The icon of "收藏成功!". */
@@ -337,7 +337,8 @@ export const annualDetail: DetailVariant = {
   totalLabel: '总价',
   buyText: (quality) => `去结算(${shown(quality)})`,
   missingText: '该年卡不存在或已下架',
-  before: { len: 0, quality: '' },
+  // a cart not yet answered (or none, signed out) counts nothing
+  before: { len: 0, quality: '0', totalPrice: '0' },
   signInBeforeCount: false,
   favouriteIcon: 'success',
 

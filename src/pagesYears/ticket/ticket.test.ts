@@ -140,6 +140,14 @@ describe('annual-card detail: stepper and cart', () => {
     expect(h.sent(LIMIT)).toHaveLength(asked)
   })
 
+  it('a cart not answered counts nothing: the bar, its button and the cart button read 0', async () => {
+    server.use(http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), () => new Promise<never>(() => {})))
+    const h = await open('Y101')
+    const bar = h.find('.detail__bar')!.textContent!.replace(/\s+/g, '')
+    expect(bar).toBe('总价￥0去结算(0)')
+    expect(h.find('.detail__float-cart')!.textContent!.trim()).toBe('0件')
+  })
+
   it('signed out, plus opens the sign-in page and asks nothing', async () => {
     const h = await open('Y101', {})
     await plus(h, 0)
