@@ -52,6 +52,11 @@ describe('flash-sale block', () => {
     expect(cards[1].textContent).not.toContain('每人限购')
   })
 
+  it('a sale without a picture shows the placeholder picture', async () => {
+    const h = await openWith([sale({ skuImg: '' })])
+    expect(h.el.querySelector('.pro-card__img')!.getAttribute('src')).toBe('static/no.png')
+  })
+
   it('an empty list shows an empty carousel', async () => {
     const h = await openWith([])
     expect(h.el.querySelector('.pro-main__swipe')).not.toBeNull()

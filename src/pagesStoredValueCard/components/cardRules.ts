@@ -16,6 +16,9 @@ import { keptGroups } from '@/flows/goodsChoice/variants'
 
 const S = BENEFIT_CARD_STATUS
 
+/** The app's placeholder for a card without a cover. */
+export const NO_PICTURE = 'static/no.png'
+
 /** The tabs of the card shop and of my cards: pickup cards first. */
 export const CARD_TABS: readonly { text: string; code: string }[] = Object.freeze([
   { text: cardSettings.pickupTab, code: CARD_TYPE.pickup },

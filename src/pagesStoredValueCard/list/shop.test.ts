@@ -35,6 +35,12 @@ describe('the shop list', () => {
     expect(h.sent(G + '/getGoodsList')[0].query).toEqual({ storeId: '', tenantId: expect.any(String) })
   })
 
+  it('a card without a cover shows the placeholder picture', async () => {
+    server.use(http.get(api(P + '/getGoodsList'), () => ok([{ id: 'c1', cardName: '无图卡', cardCover: '' }])))
+    const h = await openPage('pagesStoredValueCard/list/index')
+    expect(h.el.querySelector('.card-shop__cover')!.getAttribute('src')).toBe('static/no.png')
+  })
+
   it('shows the list of the tab chosen last, however late the other answer', async () => {
     const h = await openPage('pagesStoredValueCard/list/index')
     server.use(http.get(api(P + '/getGoodsList'), async () => (await delay(80), ok([{ id: 'late', cardName: '迟到的卡' }]))))

@@ -66,6 +66,13 @@ describe('the gift page', () => {
   })
 })
 
+describe('a card without a cover', () => {
+  it.each(['transfer/index', 'transfer/treatReceive'])('%s shows the placeholder picture', async (page) => {
+    const h = await openPage(`pagesStoredValueCard/${page}?item=` + toQuery({ ...card, cardCover: '' }), { storage: SIGNED_IN })
+    expect(h.el.querySelector('.cp-gift__cover')!.getAttribute('src')).toBe('static/no.png')
+  })
+})
+
 describe('receiving a gift', () => {
   const openReceive = (item: unknown, storage: Record<string, unknown> = SIGNED_IN) =>
     openPage('pagesStoredValueCard/transfer/treatReceive?item=' + toQuery(item), { storage })

@@ -18,6 +18,12 @@ const sale = (o: Record<string, unknown>) => ({ skuName: 'x', saleNum: 0, stock:
 const cards = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.sale'))
 
 describe('the flash sale page', () => {
+  it('an offer without a picture shows the placeholder picture', async () => {
+    server.use(http.get(api(LIST), () => ok([sale({ skuImg: '' }), sale({ skuImg: 'p.png' })])))
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
+    expect(cards(h).map((c) => c.querySelector('.sale__img')!.getAttribute('src'))).toEqual(['static/no.png', 'p.png'])
+  })
+
   it('asks for the first five once, fills the bar by what was sold, and keeps to five', async () => {
     server.use(
       http.get(api(LIST), () =>

@@ -140,6 +140,19 @@ describe('annual-card detail: stepper and cart', () => {
     expect(h.sent(LIMIT)).toHaveLength(asked)
   })
 
+  it('a card with no pictures and no video shows the placeholder picture in its header', async () => {
+    server.use(
+      http.get(api('/smallroutine/preferential/getGoodsInfo'), () =>
+        ok({ preferentialVO: { goodsId: 'Y9', goodsName: '无图年卡', goodsImgList: [], video: '', goodsInfo: '', score: 4, list: [] } }),
+      ),
+    )
+    const h = await open('Y9')
+    expect(h.text()).toContain('无图年卡')
+    const head = h.find('.bannervideo')!
+    expect(head.querySelector('.bannervideo__none-img')!.getAttribute('src')).toBe('static/no.png')
+    expect(head.querySelector('video')).toBeNull()
+  })
+
   it('a cart not answered counts nothing: the bar, its button and the cart button read 0', async () => {
     server.use(http.get(api('/smallroutine/tickets/shoppingCart/getShoppingCart'), () => new Promise<never>(() => {})))
     const h = await open('Y101')
