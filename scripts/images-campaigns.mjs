@@ -37,7 +37,12 @@ draw(P + 'active_end.png', 120, 120, (x, y) => {
   const k = Math.max(ring(x, y, 60, 60, 54, 5), ring(x, y, 60, 60, 44, 2), seg(x, y, 30, 60, 90, 60, 8) * 0.9)
   return k > 0 ? [...hex('#9e9e9e'), Math.round(200 * Math.min(1, k))] : CLEAR
 })
-draw(P + 'coupon_no.png', 48, 48, (x, y) => paint(GREY, ring(x, y, 24, 24, 20, 3)))
+// a white disc inside the ring, so the mark reads on the ticket's coloured stub
+draw(P + 'coupon_no.png', 48, 48, (x, y) => {
+  const disc = circle(x, y, 24, 24, 21)
+  if (disc <= 0) return CLEAR
+  return [...over(WHITE, GREY, ring(x, y, 24, 24, 20, 3)), Math.round(255 * disc)]
+})
 draw(P + 'coupon_yes.png', 48, 48, (x, y) => {
   const check = Math.max(seg(x, y, 14, 25, 21, 32, 4), seg(x, y, 21, 32, 34, 17, 4))
   const disc = circle(x, y, 24, 24, 22)

@@ -72,6 +72,43 @@ const SHAPES = {
     [acc, circle(x, y, w * 0.5, h * 0.3, w * 0.04)],
     [acc, roundRect(x, y, w * 0.49, h * 0.06, w * 0.02, h * 0.2, 1)],
   ],
+  // a coupon: a ticket notched at both sides, its stub behind a perforation line
+  ticket: (x, y, w, h, col, acc) => {
+    const notch = Math.max(circle(x, y, w * 0.16, h * 0.5, w * 0.05), circle(x, y, w * 0.84, h * 0.5, w * 0.05))
+    const perforation = Math.abs(x - w * 0.64) < w * 0.008 && y > h * 0.36 && y < h * 0.64 && Math.floor(y / (h * 0.04)) % 2 === 0 ? 1 : 0
+    return [
+      [col, clamp(roundRect(x, y, w * 0.16, h * 0.32, w * 0.68, h * 0.36, 10) - notch)],
+      [acc, perforation],
+      [acc, clamp(circle(x, y, w * 0.4, h * 0.5, w * 0.09) - circle(x, y, w * 0.4, h * 0.5, w * 0.065))],
+      [acc, roundRect(x, y, w * 0.7, h * 0.44, w * 0.08, h * 0.03, 2)],
+      [acc, roundRect(x, y, w * 0.7, h * 0.53, w * 0.08, h * 0.03, 2)],
+    ]
+  },
+  // a gold coin with a star: points
+  coin: (x, y, w, h, col, acc) => {
+    const dx = x - w * 0.5
+    const dy = y - h * 0.5
+    const a = Math.atan2(dy, dx) + Math.PI / 2
+    const r = Math.hypot(dx, dy)
+    // a five-pointed star: its radius swings between the points and the notches
+    const t = Math.abs((((((a / (Math.PI * 2)) * 5) % 1) + 1) % 1) - 0.5) * 2
+    const star = r < w * (0.055 + 0.1 * t ** 2.5) ? 1 : 0
+    return [
+      [col, circle(x, y, w * 0.5, h * 0.5, w * 0.26)],
+      [acc, clamp(circle(x, y, w * 0.5, h * 0.5, w * 0.21) - circle(x, y, w * 0.5, h * 0.5, w * 0.19))],
+      [acc, star],
+    ]
+  },
+  // a smiling face: thanks for taking part
+  smile: (x, y, w, h, col, acc) => {
+    const r = Math.hypot(x - w * 0.5, y - h * 0.5)
+    const mouth = y > h * 0.52 && Math.abs(Math.hypot(x - w * 0.5, y - h * 0.46) - w * 0.13) < w * 0.018 ? 1 : 0
+    return [
+      [col, r < w * 0.26 ? 1 : 0],
+      [acc, Math.max(circle(x, y, w * 0.41, h * 0.43, w * 0.03), circle(x, y, w * 0.59, h * 0.43, w * 0.03))],
+      [acc, mouth],
+    ]
+  },
 }
 
 const GOODS = [
@@ -86,6 +123,10 @@ const GOODS = [
   ['spec-lotus', '#f5e8ea', '#d97c8c', '#ffffff', 'box'],
   ['spec-duck', '#f4e6d8', '#a5502d', '#f3b54a', 'box'],
   ['spec-noodle', '#f5efe0', '#e6c58a', '#c42a2c', 'bag'],
+  // the raffle's prizes that are no goods: a coupon, points, and thanks for taking part
+  ['prize-coupon', '#fdeceb', '#e2541b', '#ffffff', 'ticket'],
+  ['prize-points', '#fbf1d9', '#f0b43a', '#fff3cc', 'coin'],
+  ['prize-thanks', '#fff4e0', '#f6c343', '#7a4a1e', 'smile'],
 ]
 
 for (const [name, ground, obj, accent, shape] of GOODS)

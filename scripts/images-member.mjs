@@ -206,6 +206,29 @@ draw('platformQKImg/demo/member-card-family.png', 640, 360, (x, y) => {
   return [...c, Math.round(255 * k)]
 })
 
+// The annual-card exchange page's header: a code turned into a card, a voucher slip beside a
+// gold card with an arrow between them, on the card shop's warm ground.
+draw('platformQKImg/my/card-exchange.png', 750, 300, (x, y) => {
+  let c = mix(hex('#f7d9a8'), hex('#e9a65a'), (x / 750) * 0.7 + (y / 300) * 0.3)
+  c = over(c, WHITE, circle(x, y, 640, 40, 150) * 0.18)
+  c = over(c, WHITE, circle(x, y, 80, 290, 120) * 0.14)
+  // the voucher slip, notched at its sides, with code lines
+  const slip = Math.max(0, roundRect(x, y, 120, 90, 190, 120, 14) - circle(x, y, 120, 150, 14) - circle(x, y, 310, 150, 14))
+  const lines = any(...[118, 140, 162, 184].map((ly, i) => seg(x, y, 150, ly, 150 + [120, 90, 110, 70][i], ly, 8)))
+  c = over(c, WHITE, slip * 0.95)
+  c = over(c, hex('#e0b27a'), lines * slip)
+  // the arrow from the slip to the card
+  const arrow = any(seg(x, y, 340, 150, 400, 150, 12), seg(x, y, 384, 128, 406, 150, 12), seg(x, y, 384, 172, 406, 150, 12))
+  c = over(c, WHITE, arrow)
+  // the gold card with its chip and stripe
+  const card = roundRect(x, y, 440, 70, 240, 150, 18)
+  c = over(c, mix(hex('#c9892e'), hex('#8a5a22'), (x - 440) / 240), card)
+  c = over(c, hex('#f3d28a'), roundRect(x, y, 466, 104, 44, 34, 6) * card)
+  c = over(c, WHITE, seg(x, y, 466, 186, 600, 186, 8) * card * 0.6)
+  c = over(c, WHITE, circle(x, y, 640, 110, 16) * card * 0.35)
+  return [...c, 255]
+})
+
 // The mark laid over the current card in the card switch.
 draw('platformQKImg/public/cardxuan.png', 72, 72, (x, y) => {
   const k = polygon([

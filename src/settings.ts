@@ -160,7 +160,7 @@ export const annualCardSettings = Object.freeze({
   /** The face-photo square before a photo is taken. */
   photoPlaceholder: setting(env.VITE_ANNUAL_CARD_PHOTO_PLACEHOLDER, IMG + '/demo/avatar-1.png'),
   /** The exchange form's and binding page's header pictures. */
-  exchangeHeader: setting(env.VITE_ANNUAL_CARD_EXCHANGE_HEADER, IMG + '/demo/voucher.png'),
+  exchangeHeader: setting(env.VITE_ANNUAL_CARD_EXCHANGE_HEADER, IMG + '/my/card-exchange.png'),
   bindHeader: setting(env.VITE_ANNUAL_CARD_BIND_HEADER, IMG + '/demo/member-card-family.png'),
   /** The notice picture under the binding form. */
   bindNotice: setting(env.VITE_ANNUAL_CARD_BIND_NOTICE, IMG + '/demo/banner-2.png'),

@@ -52,3 +52,15 @@ export const STARTER_TOURISTS = [
   { touristName: '李云舒', documentType: '1', documentCode: '420102199003071232', mobile: '13912345678', faceImage: pic('avatar-2'), isDefault: '1' },
   { touristName: '王晓川', documentType: '1', documentCode: '420106198811205674', mobile: '13787654321', faceImage: '', isDefault: '0' },
 ]
+
+/** The raffle's eight prizes in wheel order: goods, a coupon, points, another go and thanks for taking part. */
+export const RAFFLE_PRIZES = [
+  { id: 'P1', prizeName: '文创马克杯', prizeType: '3', prizePicture: pic('goods-mug') },
+  { id: 'P2', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('prize-thanks') },
+  { id: 'P3', prizeName: '50元优惠券', prizeType: '3', prizePicture: pic('prize-coupon') },
+  { id: 'P4', prizeName: '再来一次', prizeType: '2', prizePicture: pic('goods-gift') },
+  { id: 'P5', prizeName: '云城茶礼', prizeType: '3', prizePicture: pic('goods-tea-box') },
+  { id: 'P6', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('prize-thanks') },
+  { id: 'P7', prizeName: '帆布袋', prizeType: '3', prizePicture: pic('goods-tote') },
+  { id: 'P8', prizeName: '100积分', prizeType: '3', prizePicture: pic('prize-points') },
+]

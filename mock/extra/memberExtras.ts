@@ -4,6 +4,7 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
+import { RAFFLE_PRIZES as PRIZES } from '../data/member'
 import { count, field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, nextId, type UserState } from '../state'
 
@@ -117,16 +118,6 @@ const TASKS = [
 
 // ---------- raffle ----------
 
-const PRIZES = [
-  { id: 'P1', prizeName: '文创马克杯', prizeType: '3', prizePicture: pic('goods-mug') },
-  { id: 'P2', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('voucher') },
-  { id: 'P3', prizeName: '50元优惠券', prizeType: '3', prizePicture: pic('voucher') },
-  { id: 'P4', prizeName: '再来一次', prizeType: '2', prizePicture: pic('goods-gift') },
-  { id: 'P5', prizeName: '云城茶礼', prizeType: '3', prizePicture: pic('goods-tea-box') },
-  { id: 'P6', prizeName: '谢谢参与', prizeType: '1', prizePicture: pic('voucher') },
-  { id: 'P7', prizeName: '帆布袋', prizeType: '3', prizePicture: pic('goods-tote') },
-  { id: 'P8', prizeName: '100积分', prizeType: '3', prizePicture: pic('goods-bookmark') },
-]
 const draws = new Map<string, number>()
 const RAFFLE_DRAWS = 3
 

@@ -3,6 +3,9 @@ import config from '@/config'
 import { readBundleActivity, type BundleActivity, type BundleCoupon, type BundleGroup } from '@/api/combinationApi'
 
 /** A picture of the bundle pages under the picture store. */
+/** The app's placeholder for a bundle without a picture. */
+export const NO_PICTURE = 'static/no.png'
+
 export const bundlePicture = (name: 'panic_icon' | 'active_end' | 'coupon_bj' | 'conponNoUrL' | 'coupon_no' | 'coupon_yes' | 'coupon_dis'): string =>
   config.imgUrl + '/combination/' + name + '.png'
 

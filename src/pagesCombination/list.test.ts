@@ -56,6 +56,12 @@ describe('bundle list', () => {
     expect(h.toasts.map((t) => t.title)).toEqual(['已加载全部数据'])
   })
 
+  it('an activity without a picture shows the placeholder picture', async () => {
+    server.use(http.get(api(LIST), () => ok({ records: [{ ...row('1', '1'), activityImg: '' }], total: 1 })))
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
+    expect(h.el.querySelector('.bundles__img')!.getAttribute('src')).toBe('static/no.png')
+  })
+
   it('shows the empty block without activities', async () => {
     server.use(http.get(api(LIST), () => ok({ records: [], total: 0 })))
     const h = await openPage(PAGE, { storage: SIGNED_IN })

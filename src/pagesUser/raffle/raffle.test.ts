@@ -135,6 +135,20 @@ describe('the raffle page', () => {
     expect(h.sent(DRAW)).toHaveLength(2)
   })
 
+  it("the demo's prizes are pictured as what they are: a coupon, points, thanks, never a voucher code", async () => {
+    server.resetHandlers()
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
+    const cells = Array.from(h.el.querySelectorAll('.wheel__cell')).map((c) => [
+      c.querySelector('.wheel__name')?.textContent,
+      c.querySelector('img')?.getAttribute('src') ?? '',
+    ])
+    const pictureOf = (name: string) => cells.find(([n]) => n === name)![1]
+    expect(pictureOf('50元优惠券')).toMatch(/prize-coupon\.png$/)
+    expect(pictureOf('100积分')).toMatch(/prize-points\.png$/)
+    expect(pictureOf('谢谢参与')).toMatch(/prize-thanks\.png$/)
+    expect(cells.filter(([, src]) => /voucher/.test(src))).toEqual([])
+  })
+
   it('a tapped prize picture previews all of them from that one', async () => {
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     h.el.querySelectorAll<HTMLElement>('.wheel__img')[4].click()

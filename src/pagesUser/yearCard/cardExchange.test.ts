@@ -31,6 +31,11 @@ describe('codes from links and scans', () => {
 const withPhone = () => server.use(http.post(api('/smallroutine/user/userDetail/:id'), () => ok({ mobile: '13900139000' })))
 
 describe('card exchange', () => {
+  it("heads the form with the demo's picture of a card exchange, not a voucher code", async () => {
+    const h = await openPage('pagesUser/yearCard/cardExchange', { storage: SIGNED_IN })
+    expect(h.el.querySelector('.card-exchange__head')!.getAttribute('src')).toMatch(/card-exchange\.png$/)
+  })
+
   it('fills the code from the link, keeps the profile phone and scans a code in place', async () => {
     withPhone()
     const h = await openPage('pagesUser/yearCard/cardExchange?q=' + encodeURIComponent('https://yc.test/?a=1&c=LINKCODE'), { storage: SIGNED_IN })
