@@ -138,8 +138,8 @@ describe('the raffle page', () => {
   it("the demo's prizes are pictured as what they are: a coupon, points, thanks, never a voucher code", async () => {
     server.resetHandlers()
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    const cells = Array.from(h.el.querySelectorAll('.wheel__cell')).map((c) => [
-      c.querySelector('.wheel__name')?.textContent,
+    const cells = Array.from(h.el.querySelectorAll('.wheel__cell')).map((c): [string, string] => [
+      c.querySelector('.wheel__name')?.textContent ?? '',
       c.querySelector('img')?.getAttribute('src') ?? '',
     ])
     const pictureOf = (name: string) => cells.find(([n]) => n === name)![1]
