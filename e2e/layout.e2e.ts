@@ -5,22 +5,10 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { signInAndOpen, appURL, waitForRoute } from './browser'
 import { active, tabPerTest } from './appTab'
+import { GOODS_REDEMPTION, REDEMPTION_BARS } from '../src/testing/redemptionPages'
 
 const baseURL = appURL()
 const app = tabPerTest()
-
-const item = (o: Record<string, unknown>) =>
-  'combination=yes&item=' + encodeURIComponent(JSON.stringify({ orderId: 'A9302', isSotsUse: '0', quantity: 1, price: 0, ...o }))
-const SHOW_LINE = {
-  datedOfAppearance: '2026-01-02',
-  interval: '19:30-21:00',
-  price: 160,
-  skuId: '4001-A',
-  skuName: 'A区 看台票',
-  skuNameTip: '云城千年',
-  spuId: '4001',
-  touristInfo: '1',
-}
 
 /** Opens `#/<route>` in the signed-in tab and waits for it to settle. */
 async function go(route: string): Promise<void> {
@@ -43,16 +31,9 @@ async function underTheBar(page: Page): Promise<{ barFoot: number; firstTop: num
 
 describe('layout at 390 × 844', { timeout: 90000 }, () => {
   it("redemption pages start right under the frame's bar; those with a bar of their own show it there", async () => {
-    const pages: [string, boolean][] = [
-      ['combinHotel?' + item({ id: 'A9302-10', goodsType: '5', hotelId: '5001', spuId: '5001-1', skuId: '5001-1-a' }), false],
-      ['combinaShow?' + item({ id: 'A9302-12', goodsType: '4', spuId: '4001', skuId: '4001-A', quantity: 2 }), false],
-      ['combinationShowOrder?list=' + encodeURIComponent(JSON.stringify([SHOW_LINE])) + '&combination=yes&cardOrderId=A9302', false],
-      ['combinaSightseeing?' + item({ id: 'A9302-11', goodsType: '7', spuId: 'BL03', skuId: 'BL03-1' }), true],
-      ['combinYearCard?type=9', true],
-    ]
     await signInAndOpen(app.tab, baseURL, 'pagesYears/order/order')
-    for (const [path, own] of pages) {
-      await go('pagesYears/combination/' + path)
+    for (const { address: path, ownBar: own } of REDEMPTION_BARS.filter((r) => r.address !== GOODS_REDEMPTION)) {
+      await go(path)
       const m = await underTheBar(app.tab.page)
       expect(m.firstTop - m.barFoot, path).toBeLessThan(16)
       expect(m.ownBarTop === null ? null : Math.round(m.ownBarTop - m.barFoot), path).toBe(own ? 0 : null)
@@ -61,7 +42,7 @@ describe('layout at 390 × 844', { timeout: 90000 }, () => {
 
   it("the goods redemption's address card stands clear of the bar", async () => {
     await signInAndOpen(app.tab, baseURL, 'pages/index/index')
-    await go('pagesYears/combination/combinaGoods?' + item({ id: 'A9302-9', goodsType: '1', spuId: '7101', skuId: '7101-1' }))
+    await go(GOODS_REDEMPTION)
     const gap = await app.tab.page.evaluate(() => {
       const frame = document.querySelector('.kit-frame--active')!
       return frame.querySelector('.goods-checkout__address')!.getBoundingClientRect().top - frame.querySelector('.kit-navbar')!.getBoundingClientRect().bottom
