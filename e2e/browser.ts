@@ -220,6 +220,8 @@ export interface AppState {
   calls: number
   /** Code fetched on demand that has not arrived yet. */
   loads: number
+  /** Drawing spread over frames (a map's markers in batches) not done yet. */
+  draws: number
 }
 
 function readAppState(): AppState {
@@ -233,6 +235,7 @@ function readAppState(): AppState {
     firstLoad,
     calls: Number(root.kitCalls ?? 0),
     loads: Number(root.kitLoads ?? 0),
+    draws: Number(root.kitDraws ?? 0),
   }
 }
 
@@ -242,21 +245,26 @@ const READS_HELD = 3
 /** How long a wait on the app takes at the most: a busy machine stretches everything, a page that loads for ever fails. */
 export const SETTLE_MS = 60000
 
-/** The app's state in `page` now; fails once `deadline` (of Date.now()) has passed, a page that froze included. */
-export async function appState(page: Page, deadline = Date.now() + SETTLE_MS): Promise<AppState> {
+/** `p`, or a failure naming `what` once `ms` have passed (a frozen page answers nothing). */
+export async function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('the page answered nothing (frozen?)')), Math.max(0, deadline - Date.now()))
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), Math.max(0, ms))
   })
   try {
-    return await Promise.race([page.evaluate(readAppState), late])
+    return await Promise.race([p, late])
   } finally {
     clearTimeout(timer)
   }
 }
 
+/** The app's state in `page` now; fails once `deadline` (of Date.now()) has passed, a page that froze included. */
+export function appState(page: Page, deadline = Date.now() + SETTLE_MS): Promise<AppState> {
+  return within(deadline - Date.now(), 'reading the page', page.evaluate(readAppState))
+}
+
 const stateNote = (s: AppState): string =>
-  `${s.route || 'no page'}: first load ${s.firstLoad ?? 'not begun'}, ${s.calls} calls and ${s.loads} code loads on their way`
+  `${s.route || 'no page'}: first load ${s.firstLoad ?? 'not begun'}, ${s.calls} calls, ${s.loads} code loads and ${s.draws} drawings on their way`
 
 /**
  * Until `ready` has held for the app's state on a few reads in a row; gives that state. Fails
@@ -281,9 +289,9 @@ export async function untilApp(page: Page, ready: (s: AppState) => boolean, what
 export const loadOver = (s: AppState): boolean => s.firstLoad === 'shown' || s.firstLoad === 'failed'
 
 /** The top page's first load is over and nothing the app asked for is still on its way. */
-export const isSettled = (s: AppState): boolean => loadOver(s) && !s.calls && !s.loads
+export const isSettled = (s: AppState): boolean => loadOver(s) && !s.calls && !s.loads && !s.draws
 
-/** Waits until the top page has loaded: its first load over, every call answered and every piece of code come. */
+/** Waits until the top page has loaded: its first load over, every call answered, every piece of code come and all drawn. */
 export async function settlePage(page: Page, timeoutMs = SETTLE_MS): Promise<AppState> {
   return untilApp(page, isSettled, 'waiting for the page to load', timeoutMs)
 }

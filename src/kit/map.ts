@@ -4,6 +4,7 @@
 // with the first map drawn, not with the pages that merely link to a map.
 import { track } from './pending'
 import { nextFrame } from './frames'
+import { drawingStarted } from './pending'
 import type * as Leaflet from 'leaflet'
 import { deployment } from '@/config'
 
@@ -336,10 +337,17 @@ function leafletMap(Lf: typeof Leaflet, el: HTMLElement, state: MapState, o: Map
     markerLayer.clearLayers()
     const list = state.markers
     let next = 0
+    const drawn = drawingStarted()
+    let frame = () => {}
+    stopMarkers = () => {
+      frame()
+      drawn()
+    }
     const batch = () => {
       const end = Math.min(next + MARKERS_PER_BATCH, list.length)
       for (; next < end; next++) drawMarker(list[next])
-      if (next < list.length) stopMarkers = nextFrame(batch)
+      if (next < list.length) frame = nextFrame(batch)
+      else drawn()
     }
     batch()
   }

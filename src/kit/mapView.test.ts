@@ -68,7 +68,8 @@ describe('the browser map with a long list of markers', () => {
   const drawn = (box: HTMLElement) => box.querySelectorAll('.leaflet-marker-icon').length
   afterEach(() => vi.useRealTimers())
 
-  it('puts them on 200 a frame; a newer list and the map going away stop the batches of the one before', async () => {
+  it('puts them on 200 a frame, counted as drawing on its way; a newer list and the map going away stop the batches of the one before', async () => {
+    const drawing = () => document.documentElement.dataset.kitDraws
     vi.useFakeTimers()
     const box = document.createElement('div')
     document.body.append(box)
@@ -80,18 +81,23 @@ describe('the browser map with a long list of markers', () => {
     // once the map's code has come: the first batch in the task that builds the map, the rest frame by frame
     await settle()
     expect(drawn(box)).toBe(200)
+    expect(drawing()).toBe('1')
     await frames(1)
     expect(drawn(box)).toBe(400)
     await frames(1)
     expect(drawn(box)).toBe(450)
+    expect(drawing()).toBe('0')
 
     view.setMarkers(Array.from({ length: 450 }, (_, i) => place(i)))
     view.setMarkers([place(1), place(2)])
     await frames(4)
     expect(drawn(box)).toBe(2)
+    expect(drawing()).toBe('0')
 
     view.setMarkers(Array.from({ length: 450 }, (_, i) => place(i)))
+    expect(drawing()).toBe('1')
     view.destroy()
+    expect(drawing()).toBe('0')
     await frames(4)
     expect(drawn(box)).toBe(0)
     box.remove()
