@@ -2,17 +2,12 @@
 // each must open without an uncaught error and show something, never a blank screen. The
 // sweep runs in shards, one per file (brokenAddress.e2e.ts, brokenAddress.2.e2e.ts, …; see shard.ts).
 import { describe, expect, it } from 'vitest'
-import { activePage, openVisitContext, settlePage, SETTLE_MS, stillPage, SWEEP_TABS, thrownIn, visitAll, type VisitContext } from './browser'
+import { activePage, openVisitContext, settlePage, SETTLE_MS, stillPage, SWEEP_TABS, thrownIn, visitAll, within, type VisitContext } from './browser'
 import { SIGNED_IN } from './pageQueries'
 import { shardNote, sweepShard } from './shard'
 
 /** The ways a shared or hand-edited address comes broken. */
 const BROKEN = ['item=%', 'item=null', 'item=[]']
-
-/** `p`, or a failure naming `what` once `ms` have passed (a frozen page answers nothing). */
-function within<T>(ms: number, what: string, p: Promise<T>): Promise<T> {
-  return Promise.race([p, new Promise<T>((_, reject) => setTimeout(() => reject(new Error(what + ' took over ' + ms + ' ms')), ms))])
-}
 
 async function visit(shared: VisitContext, baseURL: string, path: string, query: string): Promise<string[]> {
   const tab = await shared.tab()

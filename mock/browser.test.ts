@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { quietUpdates } from './browser'
+import { getResponse } from 'msw'
+import { quietUpdates, refusing } from './browser'
+import { api } from './envelope'
+import { REFUSAL, REFUSE_EVENT } from './corrupt'
 
 describe('the look for a newer demo worker while it starts', () => {
   afterEach(() => {
@@ -26,5 +29,17 @@ describe('the look for a newer demo worker while it starts', () => {
   it('does nothing where there are no service workers', () => {
     vi.stubGlobal('ServiceWorkerRegistration', undefined)
     expect(() => quietUpdates().restore()).not.toThrow()
+  })
+})
+
+describe('the switch to refusals', () => {
+  it('lets every call by until the window hears it, then refuses each call of the back end and only those', async () => {
+    const handler = refusing()
+    const ask = (url: string) => getResponse([handler], new Request(url, { method: 'POST', body: '{}' }))
+    expect(await ask(api('/smallroutine/big/gift/bag/receiveCoupon'))).toBeUndefined()
+    window.dispatchEvent(new Event(REFUSE_EVENT))
+    const refused = await ask(api('/smallroutine/big/gift/bag/receiveCoupon'))
+    expect(await refused?.json()).toMatchObject({ code: 500, message: REFUSAL })
+    expect(await ask('https://restapi.amap.com/v3/geocode/regeo')).toBeUndefined()
   })
 })

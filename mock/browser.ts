@@ -10,7 +10,7 @@ import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
 import { answer, indexHandlers, type HandlerIndex } from './dispatch'
 import { api } from './envelope'
-import { corruptResponse, corruptionAsked, type Corruption } from './corrupt'
+import { REFUSE_EVENT, corruptResponse, corruptionAsked, refusedAnswer, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
 import { BACKEND_NAMESPACE } from '@/kit/storage'
 
@@ -57,6 +57,13 @@ function saved(): string | null {
   }
 }
 
+/** Refuses every call of the back end once a test has asked for it (see REFUSE_EVENT); till then lets them by. */
+export function refusing() {
+  let on = false
+  window.addEventListener(REFUSE_EVENT, () => (on = true))
+  return http.all(api('/*'), () => (on ? refusedAnswer() : undefined))
+}
+
 /** Answers every call of the back end as the demo would, spoiled as `mode` says. */
 function spoiling(mode: Corruption, index: HandlerIndex) {
   return http.all(api('/*'), async ({ request }) => {
@@ -84,7 +91,7 @@ export async function startDemoBackend(): Promise<void> {
   const index = indexHandlers(handlers)
   // One handler in front, which tries only those of the call's path (see ./dispatch).
   const demo = http.all('*', ({ request }) => answer(index, request))
-  const worker = setupWorker(...(mode ? [spoiling(mode, index), demo] : [demo]))
+  const worker = setupWorker(refusing(), ...(mode ? [spoiling(mode, index), demo] : [demo]))
   worker.events.on('response:mocked', save)
   const looksForNewer = quietUpdates()
   try {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HTML_ERROR_PAGE, HTML_OK_PAGE, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, slowAnswerAt, spoil } from './corrupt'
+import { HTML_ERROR_PAGE, HTML_OK_PAGE, REFUSAL, SLOW_ANSWER_MS, corruptResponse, corruptionAsked, refusedAnswer, slowAnswerAt, spoil } from './corrupt'
 
 const answer = { code: 200, success: true, result: { total: 2, records: [{ id: 1, on: false, pictures: ['a.png'] }] } }
 
@@ -47,6 +47,12 @@ describe('the spoiled demo answers', () => {
     const picture = new Response('png', { headers: { 'Content-Type': 'image/png' } })
     expect(await corruptResponse('texts', picture)).toBe(picture)
     expect(await (await corruptResponse('texts', Response.json(answer))).json()).toMatchObject({ code: '200' })
+  })
+
+  it('refuses as the back end does, with a message no page says of its own', async () => {
+    const refused = refusedAnswer()
+    expect(refused.status).toBe(200)
+    expect(await refused.json()).toEqual({ code: 500, message: REFUSAL, result: null, success: false })
   })
 
   it('never answers a call in "hang"', async () => {

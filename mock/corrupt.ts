@@ -83,6 +83,18 @@ export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></h
 /** What a gateway or a captive portal may answer in the back end's place, with status 200. */
 export const HTML_OK_PAGE = '<!doctype html><html><head><title>Welcome</title></head><body><p>Please sign in to the network.</p></body></html>'
 
+/**
+ * Dispatched on the window, it switches the demo back end to refuse every call from then on,
+ * as a back end that turns a commit down: code 500 with `REFUSAL` as its message. A browser test
+ * flips it once a page has loaded, to see that the page says the refusal of what it sends.
+ */
+export const REFUSE_EVENT = 'demo:refuse'
+/** No page says this of its own: seen on screen, it is the back end's message. */
+export const REFUSAL = '演示后台拒绝了这次请求（R-500）'
+
+/** The answer of a refused call. */
+export const refusedAnswer = (): Response => Response.json({ code: 500, message: REFUSAL, result: null, success: false })
+
 /** How long "slow" holds each answer back, counted from the one before it. */
 export const SLOW_ANSWER_MS = 250
 
