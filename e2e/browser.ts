@@ -275,9 +275,19 @@ export async function untilApp(page: Page, ready: (s: AppState) => boolean, what
   let held = 0
   let last: AppState | undefined
   for (;;) {
-    last = await appState(page, deadline).catch((e: Error) => {
-      throw new Error(`${what}: ${e.message}${last ? ` (last seen ${stateNote(last)})` : ''}`)
+    const now = await appState(page, deadline).catch((e: Error) => {
+      if (Date.now() >= deadline)
+        throw new Error(`${what} took over ${timeoutMs} ms: the page stopped answering${last ? ` (last seen ${stateNote(last)})` : ''}`)
+      if (page.isClosed()) throw e
+      // a document going away takes its state along: the next one is read
+      return undefined
     })
+    if (!now) {
+      held = 0
+      await new Promise((r) => setTimeout(r, READ_EVERY_MS))
+      continue
+    }
+    last = now
     held = ready(last) ? held + 1 : 0
     if (held >= READS_HELD) return last
     if (Date.now() > deadline) throw new Error(`${what} took over ${timeoutMs} ms: ${stateNote(last)}`)
@@ -307,23 +317,27 @@ export async function openAt(tab: AppTab, baseURL: string, path?: string, timeou
   await settleTab(tab, timeoutMs)
 }
 
-/** The longest stillPage waits: a ticker that runs again and again never ends. */
+/** The longest stillPage waits, and the longest animation it waits for: a ticker or a slow scroll of a notice is no transition. */
 const STILL_MS = 10000
+const TRANSITION_MS = 1000
 
 /**
- * Waits until the animations the page runs now (a sheet sliding in, a toast fading out) have
- * ended; those that repeat for ever are not waited for.
+ * Waits until the transitions the page runs now (a sheet sliding in, a toast fading out) have
+ * ended; animations that repeat for ever or run long are not waited for.
  */
 export async function stillPage(page: Page, timeoutMs = STILL_MS): Promise<void> {
-  const ended = page.evaluate(async () => {
+  const ended = page.evaluate(async (most) => {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     await Promise.all(
       document
         .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .filter((a) => {
+          const timing = a.effect?.getTiming()
+          return timing?.iterations !== Infinity && Number(timing?.duration ?? 0) <= most
+        })
         .map((a) => a.finished.catch(() => undefined)),
     )
-  })
+  }, TRANSITION_MS)
   let timer: ReturnType<typeof setTimeout> | undefined
   await Promise.race([ended.catch(() => undefined), new Promise((r) => (timer = setTimeout(r, timeoutMs)))])
   clearTimeout(timer)

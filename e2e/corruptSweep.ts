@@ -167,6 +167,8 @@ interface Drawn {
 interface Visit {
   faults: string[]
   drawn?: Drawn
+  /** The back-end calls of the page's opening. */
+  asked?: number
 }
 
 /** What went wrong on one page in one mode, in a tab of `shared`; no faults when it held. */
@@ -174,9 +176,9 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
   const tab: AppTab = await shared.tab()
   const faults: string[] = []
   let drawn: Drawn | undefined
+  const calls = countCalls(tab)
   try {
     const { page, context } = tab
-    const calls = countCalls(tab)
     const query = QUERY[path] ? '?' + QUERY[path] : ''
     await page.goto(`${baseURL}/?${CORRUPT_PARAM}=${mode}#/${path}${query}`, { waitUntil: 'load', timeout: SETTLE_MS })
     await activePage(page).waitFor({ state: 'attached', timeout: SETTLE_MS })
@@ -249,7 +251,7 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
     await tab.close()
   }
   // Failed loads are what these modes are about; a throw is not.
-  return { faults: [...thrownIn(tab.problems), ...faults], drawn }
+  return { faults: [...thrownIn(tab.problems), ...faults], drawn, asked: calls.made.length }
 }
 
 /** What drawing 2000-entry lists did against drawing 20-entry ones; nothing when it kept to a screenful. */
@@ -431,16 +433,34 @@ export function sweepBadAnswers(fileURL: string): void {
         const found: string[] = []
         const drawn: Partial<Record<'long' | 'twenty', Record<string, Drawn>>> = {}
         const reached: string[] = []
+        // what each pass cost, to keep the sweep's run time in view
+        const spent: Partial<Record<Pass, number>> = {}
+        const passes: Pass[] = [...MODES.filter((m) => m !== 'long'), ...(CHOSEN_CHECKS.includes('refuse') ? (['refuse'] as const) : [])]
+        // A page that asks the back end nothing as it opens opens alike whatever the back end
+        // answers: seen so in the first pass, which is under way first, it is not opened in the
+        // others (but for its commits).
+        const first = passes[0]
+        const asksNothing = new Set<string>()
         const sweep = async (runs: Run[], tabs: number) => {
           const visits = await visitAll(
             runs,
             tabs,
             ({ pass }) => visitContext(browser(), pass),
             async (shared, { pass, path }) => {
-              if (pass !== 'refuse') return visit(shared, baseURL, path, pass)
-              const v = await visitRefusing(shared, baseURL, path)
-              if (v.reached) reached.push(`${path} ("${v.reached}")`)
-              return v
+              if (pass !== 'refuse' && pass !== first && asksNothing.has(path)) return undefined
+              const started = Date.now()
+              try {
+                if (pass !== 'refuse') {
+                  const v = await visit(shared, baseURL, path, pass)
+                  if (pass === first && v.asked === 0 && !v.faults.length) asksNothing.add(path)
+                  return v
+                }
+                const v = await visitRefusing(shared, baseURL, path)
+                if (v.reached) reached.push(`${path} ("${v.reached}")`)
+                return v
+              } finally {
+                spent[pass] = (spent[pass] ?? 0) + Date.now() - started
+              }
             },
             { kindOf: (r) => r.pass },
           )
@@ -450,7 +470,6 @@ export function sweepBadAnswers(fileURL: string): void {
             if (v?.drawn && (pass === 'long' || pass === 'twenty')) (drawn[pass] ??= {})[path] = v.drawn
           })
         }
-        const passes: Pass[] = [...MODES.filter((m) => m !== 'long'), ...(CHOSEN_CHECKS.includes('refuse') ? (['refuse'] as const) : [])]
         await sweep(
           passes.flatMap((pass) => built.map((path) => ({ pass, path }))),
           SWEEP_TABS,
@@ -471,7 +490,15 @@ export function sweepBadAnswers(fileURL: string): void {
           const faults = await reloadHandovers(browser(), baseURL)
           if (faults.length) found.push(`${CHECKS.handover}:\n    ${faults.join('\n    ')}`)
         }
-        console.log(`swept ${shardNote(shard, built.length)} in ${MODES.length} modes and ${CHOSEN_CHECKS.length} checks`)
+        console.log(
+          `swept ${shardNote(shard, built.length)} in ${MODES.length} modes and ${CHOSEN_CHECKS.length} checks; ${asksNothing.size} pages that ask nothing as they open in the first only`,
+        )
+        console.log(
+          'tab time per pass: ' +
+            Object.entries(spent)
+              .map(([pass, ms]) => `${pass} ${Math.round(ms / 1000)} s`)
+              .join(', '),
+        )
         if (CHOSEN_CHECKS.includes('refuse')) console.log(`refused commits reached on ${reached.length} pages: ${reached.sort().join(', ')}`)
         expect(found, found.join('\n')).toEqual([])
       },

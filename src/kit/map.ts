@@ -2,9 +2,8 @@
 // own position) over Leaflet, and handing a place to the phone's map app, which
 // in a browser is the AMap marker page in a new tab. Leaflet and its styles load
 // with the first map drawn, not with the pages that merely link to a map.
-import { track } from './pending'
+import { drawingStarted, track } from './pending'
 import { nextFrame } from './frames'
-import { drawingStarted } from './pending'
 import type * as Leaflet from 'leaflet'
 import { deployment } from '@/config'
 
