@@ -100,12 +100,12 @@ function watchLayoutShifts(): void {
 const layoutShift = (page: Page): Promise<{ total: number; moved: string[] }> =>
   page.evaluate(() => (window as unknown as { __layoutShift: { total: number; moved: string[] } }).__layoutShift)
 
-/** Runs in the page before the app: keeps every text a toast, a dialog or a notice has shown, however briefly. */
+/** Runs in the page before the app: keeps every text a toast, a dialog or a notice has shown, however briefly (a loading indicator's aside). */
 function recordSaid(): void {
   const said = new Set<string>()
   Object.assign(window, { __said: said })
   const look = () => {
-    for (const e of document.querySelectorAll('.van-toast, .van-dialog, .van-notify')) {
+    for (const e of document.querySelectorAll('.van-toast:not(.van-toast--loading), .van-dialog, .van-notify')) {
       const text = (e.textContent ?? '').trim()
       if (text) said.add(text)
     }
