@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { browserFeedback, useFeedback, showToast, showModal, showLoading, hideLoading } from './feedback'
+import { browserFeedback, useFeedback, showToast, hideToast, showModal, showLoading, hideLoading } from './feedback'
 import { settle } from '@/testing/harness'
+import { drawnToast, tapsBlocked } from '@/testing/drawnFeedback'
 
 describe('feedback over Vant', () => {
   it.each(['none', 'success', 'error'])('shows a back-end message as text, never as markup (icon %s)', async (icon) => {
@@ -57,6 +58,88 @@ describe('feedback over Vant', () => {
     showToast({ title: '已保存' })
     await settle(3)
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+})
+
+describe('a message before a loading indicator', () => {
+  afterEach(() => {
+    hideLoading()
+    vi.useRealTimers()
+  })
+
+  async function messageThenLoading() {
+    vi.useFakeTimers()
+    useFeedback(browserFeedback)
+    showToast({ title: '报名成功!', duration: 2000, icon: 'success' })
+    await vi.advanceTimersByTimeAsync(100)
+    // the page reloads at once, under the masked indicator
+    showLoading({ title: '加载中', mask: true })
+    await settle(3)
+  }
+
+  it('keeps the message for its time, taps blocked, then shows the indicator while the load lasts', async () => {
+    await messageThenLoading()
+    expect(drawnToast()).toEqual({ text: '报名成功!', loading: false })
+    expect(tapsBlocked()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1850)
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '报名成功!', loading: false })
+    await vi.advanceTimersByTimeAsync(100)
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '加载中', loading: true })
+    expect(tapsBlocked()).toBe(true)
+    hideLoading()
+    await settle(3)
+    expect(drawnToast()).toBeNull()
+    expect(tapsBlocked()).toBe(false)
+  })
+
+  it('a load that ends within the time leaves the message up for the rest of it, tappable, and no indicator after', async () => {
+    await messageThenLoading()
+    await vi.advanceTimersByTimeAsync(500)
+    hideLoading()
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '报名成功!', loading: false })
+    expect(tapsBlocked()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1350)
+    await settle(3)
+    expect(drawnToast()?.text).toBe('报名成功!')
+    await vi.advanceTimersByTimeAsync(100)
+    await settle(3)
+    expect(drawnToast()).toBeNull()
+    // nothing was left waiting to come up
+    await vi.advanceTimersByTimeAsync(5000)
+    await settle(3)
+    expect(drawnToast()).toBeNull()
+  })
+
+  it('a later message replaces both; a hidden message lets the waiting indicator up at once', async () => {
+    await messageThenLoading()
+    showToast({ title: '提交失败', duration: 1500 })
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '提交失败', loading: false })
+    await vi.advanceTimersByTimeAsync(1600)
+    await settle(3)
+    expect(drawnToast()).toBeNull()
+
+    await messageThenLoading()
+    hideToast()
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '加载中', loading: true })
+  })
+
+  it('an indicator with no message up, or after its time, shows at once', async () => {
+    vi.useFakeTimers()
+    useFeedback(browserFeedback)
+    showLoading({ title: '加载中', mask: true })
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '加载中', loading: true })
+    hideLoading()
+    showToast({ title: '已保存', duration: 1500 })
+    await vi.advanceTimersByTimeAsync(1600)
+    showLoading({ title: '提交中', mask: true })
+    await settle(3)
+    expect(drawnToast()).toEqual({ text: '提交中', loading: true })
   })
 })
 

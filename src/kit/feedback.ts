@@ -53,20 +53,53 @@ const typeOf = (icon?: string): 'text' | 'success' | 'fail' | 'loading' => {
 let loadingShown = false
 let prepared = false
 
+// Vant has one toast layer: a loading indicator opened right after a message (a reload after
+// "报名成功!") would replace the message before it is read. A message keeps the layer for its
+// time; an indicator asked for meanwhile waits for that time, its mask blocking taps already.
+/** The message on the layer and when its time is up; null when none has time left to keep. */
+let message: { o: ToastOptions; until: number } | null = null
+/** An indicator asked for while a message had time left, shown once that time is up. */
+let waiting: { o: LoadingOptions; timer: ReturnType<typeof setTimeout> } | null = null
+
+function stopWaiting(): void {
+  if (waiting) clearTimeout(waiting.timer)
+  waiting = null
+}
+
+function drawMessage(o: ToastOptions, duration: number, forbidClick: boolean): void {
+  vantToast({ message: o.title, duration, forbidClick, type: typeOf(o.icon), wordBreak: 'break-word' })
+}
+
+function drawLoading(o: LoadingOptions): void {
+  showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
+}
+
+function timeLeft(): number {
+  return message ? message.until - Date.now() : 0
+}
+
 export const browserFeedback: FeedbackImpl = {
   showToast(o) {
+    stopWaiting()
     loadingShown = false
     prepared = true
-    vantToast({
-      message: o.title,
-      duration: o.duration ?? 1500,
-      forbidClick: !!o.mask,
-      type: typeOf(o.icon),
-      wordBreak: 'break-word',
-    })
+    const duration = o.duration ?? 1500
+    message = duration > 0 ? { o, until: Date.now() + duration } : null
+    drawMessage(o, duration, !!o.mask)
   },
   hideToast() {
-    if (!loadingShown) closeToast()
+    if (loadingShown && waiting) {
+      // the message goes early: the indicator it held back comes now
+      const { o } = waiting
+      stopWaiting()
+      message = null
+      drawLoading(o)
+      return
+    }
+    if (!loadingShown) {
+      message = null
+      closeToast()
+    }
   },
   async showModal(o) {
     const options = {
@@ -87,13 +120,33 @@ export const browserFeedback: FeedbackImpl = {
   showLoading(o) {
     loadingShown = true
     prepared = true
-    showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
+    const left = timeLeft()
+    if (message && left > 0) {
+      stopWaiting()
+      // the message stays until its time is up, taps blocked meanwhile if the indicator masks
+      drawMessage(message.o, 0, !!o.mask || !!message.o.mask)
+      const timer = setTimeout(() => {
+        waiting = null
+        message = null
+        drawLoading(o)
+      }, left)
+      waiting = { o, timer }
+      return
+    }
+    message = null
+    drawLoading(o)
   },
   hideLoading() {
-    if (loadingShown) {
-      loadingShown = false
-      closeToast()
+    if (!loadingShown) return
+    loadingShown = false
+    if (waiting && message) {
+      // the load ended within the message's time: the message finishes its time, tappable again
+      stopWaiting()
+      drawMessage(message.o, Math.max(1, timeLeft()), !!message.o.mask)
+      return
     }
+    stopWaiting()
+    closeToast()
   },
   async showActionSheet(o) {
     const { showActionSheet } = await track(import('./actionSheet'))
@@ -112,6 +165,10 @@ export const browserFeedback: FeedbackImpl = {
 let impl: FeedbackImpl = browserFeedback
 
 export function useFeedback(f: FeedbackImpl): void {
+  // what the message layer held back belongs to the layer being replaced
+  stopWaiting()
+  message = null
+  loadingShown = false
   impl = f
 }
 

@@ -1,5 +1,5 @@
 // Recording stand-ins for the platform services.
-import { useFeedback, type ToastOptions, type ModalOptions, type ModalResult, type LoadingOptions } from '@/kit/feedback'
+import { useFeedback, type FeedbackImpl, type ToastOptions, type ModalOptions, type ModalResult, type LoadingOptions } from '@/kit/feedback'
 import { useStorageBackend, useSessionBackend, memoryBackend } from '@/kit/storage'
 import { useLogin } from '@/kit/login'
 import { useLocation, type PermissionAnswer, type Position } from '@/kit/location'
@@ -43,7 +43,7 @@ export function fakeFeedback() {
       return rec.dialogs.filter((d) => !d.answered)
     },
   }
-  useFeedback({
+  const impl: FeedbackImpl = {
     showToast: (o) => {
       rec.loadingShown = false
       rec.toasts.push({ ...o })
@@ -79,8 +79,10 @@ export function fakeFeedback() {
     },
     showActionSheet: (o) =>
       new Promise((resolve) => rec.actionSheets.push({ itemList: o.itemList, answer: (i) => resolve(i === null ? null : { tapIndex: i }) })),
-  })
-  return rec
+  }
+  useFeedback(impl)
+  // the recording layer itself, for a test that puts another in front of it
+  return Object.assign(rec, { impl })
 }
 
 export function fakeLogin() {

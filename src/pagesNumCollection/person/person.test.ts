@@ -1,6 +1,6 @@
 // The personal centre, its orders, gift records, owned details and favourites, and the
 // area's tab bar that the personal centre carries.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
@@ -8,6 +8,7 @@ import { collectiblesOf } from '../../../mock/collectibles'
 import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { drawFeedback, drawnToast, tapsBlocked } from '@/testing/drawnFeedback'
 import { fromQuery } from '@/until/handover'
 import config from '@/config'
 import { collectibleSettings } from '@/settings'
@@ -20,6 +21,10 @@ const HELD = '/smallroutine/order/myHotCollectionPage'
 const ORDER_PAGE = '/smallroutine/order/orderPage'
 
 const titles = (h: Harness) => h.toasts.map((t) => t.title)
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('personal centre', () => {
   beforeEach(() => {
@@ -137,6 +142,41 @@ describe('my collectible orders', () => {
       money: String(b.orderPrice),
       collectPrice: String(b.orderPrice),
     })
+  })
+
+  it('"取消成功！" is drawn for its time over the masked reload; a reload answered within that time leaves it up and the page tappable', async () => {
+    const h = await openPage(ORDERS, { storage: SIGNED_IN })
+    await tab(h, '待付款')
+    drawFeedback(h.fakes.feedback)
+    const [a] = collectiblesOf(DEMO_USER).orders.filter((o) => o.status === 1)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    // the reload waits for the test, then the demo back end answers it
+    server.use(http.get(api(ORDER_PAGE), () => held.then(() => undefined)))
+    const asked = h.sent(ORDER_PAGE).length
+    vi.useFakeTimers()
+    Array.from(
+      cards(h)
+        .find((c) => c.textContent!.includes(a.orderCode))!
+        .querySelectorAll<HTMLElement>('*'),
+    )
+      .find((e) => e.textContent!.trim() === '取消订单' && e.children.length === 0)!
+      .click()
+    await vi.waitFor(() => expect(h.sent(ORDER_PAGE).length).toBe(asked + 1))
+    await settle()
+    expect(drawnToast()).toEqual({ text: '取消成功！', loading: false })
+    expect(tapsBlocked()).toBe(true)
+    release()
+    await vi.waitFor(async () => {
+      await h.advance(10)
+      expect(h.fakes.feedback.loadingShown).toBe(false)
+    })
+    expect(cards(h).some((c) => c.textContent!.includes(a.orderCode))).toBe(false)
+    // the load ended within the message's time: the message stays, the page tappable again
+    expect(drawnToast()).toEqual({ text: '取消成功！', loading: false })
+    expect(tapsBlocked()).toBe(false)
+    await h.advance(1500)
+    expect(drawnToast()).toBeNull()
   })
 
   it('signed out: the sign-in opens on top', async () => {

@@ -10,6 +10,7 @@ import { openPage, passTime, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { orderCards, tapOnCard } from '@/testing/orderCards'
+import { drawFeedback, drawnToast, tapsBlocked } from '@/testing/drawnFeedback'
 import { callHook, navigateBack, top } from '@/kit/router'
 import config from '@/config'
 import { fromSessionQuery } from '@/until/handover'
@@ -569,6 +570,33 @@ describe('the collectible family', () => {
     expect(top()!.refreshing).toBe(true)
     await h.advance(100)
     expect(top()!.refreshing).toBe(false)
+  })
+
+  it('"取消成功！" is drawn for its time over the masked reload, whose indicator follows while it lasts', async () => {
+    const h = await open('orderType=6')
+    h.el.querySelectorAll<HTMLElement>('.order-list__tab')[1].click()
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
+    await vi.waitFor(() => expect(h.fakes.feedback.loadingShown).toBe(false))
+    drawFeedback(h.fakes.feedback)
+    const unpaid = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 1)!
+    // the reload waits for the test, then the demo back end answers it
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    server.use(http.get(api(LIST), () => held.then(() => undefined)))
+    vi.useFakeTimers()
+    await tapOn(h, unpaid.orderCode, '取消订单')
+    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
+    expect(drawnToast()).toEqual({ text: '取消成功！', loading: false })
+    expect(tapsBlocked()).toBe(true)
+    await h.advance(1600)
+    expect(drawnToast()).toEqual({ text: '加载中！', loading: true })
+    release()
+    await vi.waitFor(async () => {
+      await h.advance(10)
+      expect(h.fakes.feedback.loadingShown).toBe(false)
+    })
+    expect(cards(h).some((c) => c.textContent!.includes(unpaid.orderCode))).toBe(false)
+    expect(drawnToast()).toBeNull()
   })
 
   it('cancels under "待付款", says so and lists the unpaid orders again without it', async () => {
