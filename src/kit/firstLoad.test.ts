@@ -19,11 +19,12 @@ const seen = { loads: [] as Record<string, string>[], shows: 0 }
 
 // A detail page as the built ones are: a masked indicator over its first call, then its
 // record, an empty list, or its not-found state; "刷新" asks again.
-function detailPage(route: string, o: { extra?: 'parallel' | 'after' } = {}) {
+function detailPage(route: string, o: { extra?: 'parallel' | 'after'; ownFailureRule?: boolean } = {}) {
   seen.loads = []
   seen.shows = 0
   setPageLoader(route, async () => ({
     default: defineComponent({
+      ownFailureRule: o.ownFailureRule,
       data: () => ({ shown: '', id: '' }),
       onLoad(this: any, q: Record<string, string>) {
         seen.loads.push(q)
@@ -179,6 +180,65 @@ describe("a page's first load", () => {
     await h.advance(300)
     expect(failure(h)).toBeNull()
     expect(body(h)).toBe('不存在')
+  })
+
+  it('waits for every call: a failed transfer beside a call still on its way is not said when that call answers', async () => {
+    detailPage(ROUTE, { extra: 'parallel' })
+    let answer!: () => void
+    server.use(
+      http.get(api(DETAIL), () => HttpResponse.error()),
+      http.get(api(EXTRA), () => new Promise<Response>((r) => (answer = () => r(ok({}))))),
+    )
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    answer()
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('不存在')
+  })
+
+  it('says the failure once the last call of the load has failed too', async () => {
+    detailPage(ROUTE, { extra: 'parallel' })
+    let refuse!: () => void
+    server.use(
+      http.get(api(DETAIL), () => HttpResponse.error()),
+      http.get(api(EXTRA), () => new Promise<Response>((r) => (refuse = () => r(fail('繁忙'))))),
+    )
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    refuse()
+    await h.advance(300)
+    expect(reason(h)).toBe('繁忙')
+  })
+
+  it('lifts when a later call of the page answers, as a timer asking again does', async () => {
+    detailPage(ROUTE)
+    let broken = true
+    server.use(http.get(api(DETAIL), () => (broken ? HttpResponse.error() : ok({ name: 'C' }))))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(reason(h)).toBe(NO_NETWORK)
+    // still failing: the cover stays
+    await request({ url: DETAIL, params: { id: '7' } }).catch(() => undefined)
+    await h.advance(300)
+    expect(reason(h)).toBe(NO_NETWORK)
+    broken = false
+    await h.page.load('7')
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('record C')
+  })
+
+  it('never covers a page that declares a failure rule of its own', async () => {
+    detailPage(ROUTE, { ownFailureRule: true })
+    server.use(http.get(api(DETAIL), () => HttpResponse.error()))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(61_000)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('不存在')
+    expect(h.fakes.feedback.loadingShown).toBe(false)
   })
 
   it('a sign-in demand is no failure of the page', async () => {

@@ -1,6 +1,10 @@
 // A page's first load: the back-end calls made while the page opens (its created, load and
 // show hooks, and the calls their answers lead to) count as that page's own, so that the
 // page frame can say when the load failed instead of leaving an empty or not-found body.
+// The failure is said only once every call of the load has ended without an answer, and a
+// later call of the page that answers takes it away again. A page that says its own
+// failures (a form that stays usable, a timer that keeps its last answer) declares
+// `ownFailureRule` and is never covered.
 import { hideLoading } from './feedback'
 import { top, type PageEntry } from './router'
 
@@ -16,6 +20,8 @@ const FOLLOW_MS = 200
 
 interface LoadState {
   open: boolean
+  /** The failure stands over the page: a call of the page that answers lifts it. */
+  covered: boolean
   inFlight: number
   failure: string | null
   /** The failure came from the back end itself (its message), not from the way to it. */
@@ -41,10 +47,11 @@ function close(entry: PageEntry, st: LoadState): void {
   if (loads.get(entry) === st) entry.firstLoad = { stage: 'over', idleUntil: 0 }
 }
 
-function decide(entry: PageEntry, st: LoadState, now = false): void {
-  if (!st.open || (st.inFlight > 0 && !now)) return
+function decide(entry: PageEntry, st: LoadState): void {
+  if (!st.open || st.inFlight > 0) return
   close(entry, st)
   if (st.failure === null) return
+  st.covered = true
   entry.loadFailure = st.failure
   // nothing will come under a masked indicator the page raised for this load
   if (top() === entry) hideLoading()
@@ -58,11 +65,24 @@ function later(entry: PageEntry, st: LoadState, ms: number): void {
   }, ms)
 }
 
-/** The page is being created (again): its first load starts now. */
-export function openFirstLoad(entry: PageEntry, owner: object): void {
+/**
+ * The page is being created (again): its first load starts now. A page with a failure rule
+ * of its own (`ownRule`) has none the frame would say.
+ */
+export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false): void {
   const old = loads.get(entry)
   if (old) stopTimer(old)
-  const st: LoadState = { open: true, inFlight: 0, failure: null, spoken: false, timer: null, since: Date.now(), asked: false, owner }
+  const st: LoadState = {
+    open: !ownRule,
+    covered: false,
+    inFlight: 0,
+    failure: null,
+    spoken: false,
+    timer: null,
+    since: Date.now(),
+    asked: false,
+    owner,
+  }
   loads.set(entry, st)
   entry.loadFailure = null
   entry.firstLoad = { stage: 'idle', idleUntil: st.since + IDLE_MS }
@@ -71,7 +91,10 @@ export function openFirstLoad(entry: PageEntry, owner: object): void {
 /** The page is going away: whatever is still on its way says nothing more. */
 export function closeFirstLoad(entry: PageEntry, owner: object): void {
   const st = loads.get(entry)
-  if (st && st.owner === owner) close(entry, st)
+  if (st && st.owner === owner) {
+    close(entry, st)
+    st.covered = false
+  }
 }
 
 /** How one back-end call ended, told by the request functions. */
@@ -98,10 +121,24 @@ export function apart<T>(start: () => T): T {
   }
 }
 
+/** A later call of a covered page: its answer shows the page again. */
+function lifting(entry: PageEntry, st: LoadState): BackendCall {
+  return {
+    answered() {
+      if (!st.covered || loads.get(entry) !== st) return
+      st.covered = false
+      entry.loadFailure = null
+    },
+    failed() {},
+    aside() {},
+  }
+}
+
 /** A back-end call starting now, counted to the page whose first load is running. */
 export function backendCall(): BackendCall {
   const entry = apartDepth ? undefined : top()
   const st = entry && loads.get(entry)
+  if (entry && st?.covered) return lifting(entry, st)
   if (!entry || !st?.open) return NOT_COUNTED
   if (!st.asked && Date.now() - st.since > IDLE_MS) {
     // a later call is one the visitor asked for, the page's own business
@@ -130,12 +167,28 @@ export function backendCall(): BackendCall {
         st.failure = reason || SERVER_FAILED
         st.spoken = !!o.fromBackend
       }
-      // without a network the other calls, and those that would follow, only wait out their time-outs too
-      if (o.noNetwork) decide(entry, st, true)
-      else later(entry, st, FOLLOW_MS)
+      // the calls still on their way may answer; once none is, a call that would follow a
+      // failed transfer would only wait out its own time-out, so the failure is said at once
+      if (o.noNetwork) {
+        if (st.inFlight === 0) {
+          stopTimer(st)
+          decide(entry, st)
+        }
+      } else later(entry, st, FOLLOW_MS)
     },
     aside() {
       if (end()) later(entry, st, FOLLOW_MS)
     },
+  }
+}
+
+declare module 'vue' {
+  interface ComponentCustomOptions {
+    /**
+     * The page says what a failed load leaves on its own (a form that stays usable, a timer
+     * that keeps its last answer, the rest of the page beside a failed block): the frame
+     * never covers it.
+     */
+    ownFailureRule?: boolean
   }
 }
