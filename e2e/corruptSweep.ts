@@ -202,7 +202,16 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
           // the frame's failure state stands in for a page whose load failed
           const failure = document.querySelector<HTMLElement>('.kit-frame--active > .kit-failure')
           const said = (failure?.innerText ?? '') + '\n' + (body?.innerText ?? '')
-          return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载') }
+          // a page that says its failures itself is never covered (e2e/ownFailureRules.e2e.ts shows what it keeps)
+          const own = !!document.querySelector('.kit-frame--active[data-own-failure-rule]')
+          // what the address hands the page (a notice's title, say) is not the page's own word
+          let handed = location.hash
+          try {
+            handed = decodeURIComponent(handed)
+          } catch {
+            // a broken address is read as it stands
+          }
+          return { blank: !body || (!said.trim() && !drawn), masked, said, retry: !!failure?.innerText.includes('重新加载'), own, handed }
         }),
       )
     // A page may hold its indicator over calls made one after another: an indicator counts as
@@ -229,8 +238,8 @@ async function visit(shared: VisitContext, baseURL: string, path: string, mode: 
     if (shown.masked) faults.push('kept the masked loading indicator up')
     // a page that asks the back end nothing while it opens has no load to fail
     if (FAILING.includes(mode) && calls.made.length > 0) {
-      if (!shown.retry) faults.push('did not say the load failed with "重新加载"')
-      const mistaken = MISTAKEN.filter((t) => shown.said.includes(t))
+      if (!shown.retry && !shown.own) faults.push('did not say the load failed with "重新加载"')
+      const mistaken = MISTAKEN.filter((t) => shown.said.includes(t) && !shown.handed.includes(t))
       if (mistaken.length) faults.push(`said ${mistaken.join(', ')}`)
     }
     if (mode === 'twenty') drawn = { opened: await drawnNodes(page) }

@@ -25,6 +25,8 @@ export function defineFlow<V extends object>(body: Body<V>): Flow<V> {
         name,
         extends: body as never,
         props: { variant: { type: Object as PropType<V>, default: () => variant } },
+        // a variant that says its failures itself tells the frame; otherwise the body's word holds
+        ...('ownFailureRule' in variant ? { ownFailureRule: variant.ownFailureRule === true } : {}),
       }) as Component & Scoped
       // `extends` carries the body's render and options but not its style scope
       const scope = (body as Scoped).__scopeId

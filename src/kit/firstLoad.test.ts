@@ -239,6 +239,9 @@ describe("a page's first load", () => {
     expect(failure(h)).toBeNull()
     expect(body(h)).toBe('不存在')
     expect(h.fakes.feedback.loadingShown).toBe(false)
+    // browser tests read that the load is over and that the page says its failures itself
+    expect(h.el.getAttribute('data-first-load')).toBe('shown')
+    expect(h.el.hasAttribute('data-own-failure-rule')).toBe(true)
   })
 
   it('a sign-in demand is no failure of the page', async () => {

@@ -20,6 +20,8 @@ const FOLLOW_MS = 200
 
 interface LoadState {
   open: boolean
+  /** The page says its failures itself: the load is followed, its failure never covers the page. */
+  own: boolean
   /** The failure stands over the page: a call of the page that answers lifts it. */
   covered: boolean
   inFlight: number
@@ -50,7 +52,7 @@ function close(entry: PageEntry, st: LoadState): void {
 function decide(entry: PageEntry, st: LoadState): void {
   if (!st.open || st.inFlight > 0) return
   close(entry, st)
-  if (st.failure === null) return
+  if (st.failure === null || st.own) return
   st.covered = true
   entry.loadFailure = st.failure
   // nothing will come under a masked indicator the page raised for this load
@@ -66,14 +68,15 @@ function later(entry: PageEntry, st: LoadState, ms: number): void {
 }
 
 /**
- * The page is being created (again): its first load starts now. A page with a failure rule
- * of its own (`ownRule`) has none the frame would say.
+ * The page is being created (again): its first load starts now. The failure of a page with a
+ * failure rule of its own (`ownRule`) is the page's to say; the frame says none.
  */
 export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false): void {
   const old = loads.get(entry)
   if (old) stopTimer(old)
   const st: LoadState = {
-    open: !ownRule,
+    open: true,
+    own: ownRule,
     covered: false,
     inFlight: 0,
     failure: null,

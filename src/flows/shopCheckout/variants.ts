@@ -20,6 +20,8 @@ export interface CheckoutVariant {
   pricing: PricingLine
   /** A card order's included item ordered once, at no cost: no coupon, points or card. */
   redemption?: { button: string }
+  /** The page says its failures itself (a redemption commits without a quotation): never covered. */
+  ownFailureRule?: boolean
 }
 
 /** Nothing is to pay only when the quotation and the created order both say 0. */
@@ -59,6 +61,16 @@ export const retailCheckout: CheckoutVariant = {
 /** The line's result page settles the order as costing nothing; the quotation alone picks the route. */
 const redeemPricing = (line: PricingLine): PricingLine => ({ ...line, zeroBy: 'quotation', combination: true, priceOnly: true })
 
-export const foodRedemption: CheckoutVariant = { ...foodCheckout, pricing: redeemPricing(foodCheckout.pricing), redemption: { button: '提交订单' } }
+export const foodRedemption: CheckoutVariant = {
+  ...foodCheckout,
+  pricing: redeemPricing(foodCheckout.pricing),
+  redemption: { button: '提交订单' },
+  ownFailureRule: true,
+}
 
-export const retailRedemption: CheckoutVariant = { ...retailCheckout, pricing: redeemPricing(retailCheckout.pricing), redemption: { button: '提交' } }
+export const retailRedemption: CheckoutVariant = {
+  ...retailCheckout,
+  pricing: redeemPricing(retailCheckout.pricing),
+  redemption: { button: '提交' },
+  ownFailureRule: true,
+}

@@ -610,6 +610,20 @@ describe('answers that are not what they should be', () => {
     expect(Array.from(h.el.querySelectorAll('.recommend-ai__price')).map((n) => n.textContent)).toEqual(['￥30起', '￥12起'])
   })
 
+  it.each([
+    ['its banner call without a network, the other calls answering', [BANNERS]],
+    ['every call of its load without a network', [BANNERS, LIST, COUNTS, LBS, '/smallroutine/recommend/getRecommendCommodity']],
+  ])('with %s, the page stays whole beside the network message: no failure state stands over it', async (_, failing) => {
+    answerCounts({ '1': 1 })
+    server.use(...failing.map((path) => http.all(api(path), () => HttpResponse.error())))
+    const h = await open()
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
+    expect(h.el.querySelector('.kit-scroll--failed')).toBeNull()
+    expect(h.toasts.map((t) => t.title)).toContain('网络请求失败，请检查您的网络设置')
+    expect(h.el.querySelectorAll('.home__tile')).toHaveLength(11)
+    expect(h.el.querySelectorAll('.home-bnner__img')).toHaveLength(3)
+  })
+
   it('2000 banners draw ten slides', async () => {
     server.use(
       http.get(api(BANNERS), () =>

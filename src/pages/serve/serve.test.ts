@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api, fail, ok } from '../../../mock/envelope'
 import config from '@/config'
 import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
@@ -133,6 +133,18 @@ describe('showing the tab', () => {
     expect(a.querySelector('.article-card__views')?.textContent?.trim()).toBe('12')
     expect(b.querySelector('.article-card__badge')).toBeNull()
     expect(b.querySelector('.article-card__cover')?.getAttribute('src')).toBe('c.png')
+  })
+
+  it.each([
+    ['without a network', () => HttpResponse.error()],
+    ['by a refusal', () => fail('系统繁忙')],
+  ])('blocks whose first load fails %s say nothing of "empty"; the grid stays, uncovered', async (_, answer) => {
+    server.use(http.get(api(FRONT), answer))
+    const h = await open()
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
+    expect(h.el.querySelectorAll('.block .empty')).toHaveLength(0)
+    expect(h.text()).not.toContain('暂无相关信息')
+    expect(h.el.querySelectorAll('.serve__entry').length).toBeGreaterThan(0)
   })
 
   it('a failed load leaves the block as it was', async () => {

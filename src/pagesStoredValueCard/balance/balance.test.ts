@@ -181,6 +181,26 @@ describe('the pay code', () => {
     expect(h.text()).toContain('会员编码: U3')
   })
 
+  it.each([
+    ['fails without a network', () => HttpResponse.error()],
+    ['never answers', async () => delay('infinite')],
+    ['is refused', () => fail('忙')],
+  ])('when the first request %s, the page stays uncovered with its placeholder, and the next tick shows the code', async (_, first) => {
+    vi.useFakeTimers()
+    let n = 0
+    server.use(http.get(api(G + '/getPayCode'), () => (++n === 1 ? first() : ok({ code: '', userNo: 'U' + n, barCode: '123456789012345678' }))))
+    const h = await open('memberstourists')
+    await h.advance(1000)
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
+    expect(h.find('.pay-code__digits')!.textContent).toBe(maskCode(PLACEHOLDER))
+    expect(h.text()).toContain('每分钟自动刷新')
+    // the first one's time-out, if it hangs, comes just after the tick's answer and takes nothing away
+    await h.advance(60000)
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
+    expect(h.text()).toContain('会员编码: U2')
+    expect(h.find('.pay-code__digits')!.textContent).toBe('1234 **** **** **** 5678')
+  })
+
   it('a failed request keeps the last code', async () => {
     vi.useFakeTimers()
     const h = await open('memberstourists')

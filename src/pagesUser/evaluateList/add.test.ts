@@ -186,6 +186,8 @@ describe('template', () => {
     expect(h.el.querySelector('textarea')).toBeNull()
     expect(h.el.querySelector('.upload-img')).toBeNull()
     expect(h.el.querySelector('.review-form__card')).not.toBeNull()
+    // the form is the page's own word on the failure: no failure state stands over it
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
     await h.tap('发布')
     expect(lastBody(h)).toMatchObject({ tempId: '', scoreDetail: [], content: '', perCapita: '', imageList: [], videoList: [] })
   })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok } from '../../../mock/envelope'
 import { ordersOf } from '../../../mock/extra/families'
@@ -87,6 +87,17 @@ describe.each(RECORDS)('shop redemption $page', (r) => {
     const made = fromQuery<{ orderId: string; orderAmount: number }>(h.page.query.item)
     expect(made.orderAmount).toBe(0)
     expect(itemOf(r.goodsType)).toMatchObject({ isSotsUse: '1', affGoodsOrderId: made.orderId })
+  })
+
+  it('a quotation without a network leaves the item and its button uncovered, and the order still goes out', async () => {
+    server.use(http.post(api(r.at + 'getExpenseDetails'), () => HttpResponse.error()))
+    const item = itemOf(r.goodsType)
+    const h = await open(r.page, item)
+    expect(h.el.querySelector('.kit-failure')).toBeNull()
+    expect(h.find('.shop-order__title')!.textContent).toBe(r.title)
+    await h.tap(r.button)
+    await reached(h, r.result)
+    expect(commits(h, r.at)[0]).toMatchObject({ skuIdList: [item.skuId], cardOrderId: 'A9302' })
   })
 
   it('without "combination" a priced quotation leads to the line\'s pay page', async () => {
