@@ -201,15 +201,23 @@ export function envelopeRequest(d: RequestDescription): Promise<Envelope> {
   return answerOf<Envelope>(d, (env) => env)
 }
 
+/** Where a refusal carries its text: `message` for most endpoints, `result` for a few. */
+export interface RefusalSaying {
+  from?: 'message' | 'result'
+  /** ms the message stays; 2000 when absent. */
+  duration?: number
+}
+
 /**
  * Tells the user a failure the request function left unsaid (a code-500 answer carries
- * its reason in `message`, else `fallback` is said); failures already shown, and anything
- * else, stay silent.
+ * its reason in `message`, or in `result` where `o.from` says so, else `fallback` is said);
+ * failures already shown, and anything else, stay silent.
  */
-export function sayUnshown(e: unknown, fallback = ''): void {
+export function sayUnshown(e: unknown, fallback = '', o: RefusalSaying = {}): void {
   if (!(e instanceof RequestError) || e.shown) return
-  const title = e.message || fallback
-  if (title) showToast({ title, duration: 2000, icon: 'none' })
+  const inResult = o.from === 'result' && typeof e.result === 'string' ? e.result.trim() : ''
+  const title = inResult || e.message || fallback
+  if (title) showToast({ title, duration: o.duration ?? 2000, icon: 'none' })
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */

@@ -286,10 +286,13 @@ describe('my pickup goods', () => {
     expect(fromQuery(h.page.query.item)).toMatchObject({ id: 'R1', skuId: 'skuR1' })
   })
 
-  it('a refused stock check says its text and opens nothing', async () => {
-    const h = await openCart(RECORDS, fail('商品库存不足'))
+  it.each([
+    ['its text in the result', fail('操作失败', 500, '商品库存不足'), '商品库存不足'],
+    ['no text in the result: its message', fail('商品库存不足', 500, null), '商品库存不足'],
+  ])('a refused stock check with %s says it and opens nothing', async (_, refusal, said) => {
+    const h = await openCart(RECORDS, refusal)
     await tapIn(rowOf(h, 'R1'), '去下单')
-    expect(h.toasts.at(-1)).toMatchObject({ title: '商品库存不足' })
+    expect(h.toasts.map((t) => t.title)).toEqual([said])
     expect(h.stack()).toEqual(['pagesStoredValueCard/chooseGoods/myCart'])
   })
 

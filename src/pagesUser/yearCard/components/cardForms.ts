@@ -3,9 +3,8 @@
 import { activationCard, type HolderActivation } from '@/api/annualCardApi'
 import { getStorageSync } from '@/kit/storage'
 import { reLaunch } from '@/kit/router'
-import { showToast } from '@/kit/feedback'
 import { masked } from '@/until/busy'
-import { RequestError } from '@/until/request'
+import { sayUnshown } from '@/until/request'
 
 /**
  * The code in a link's text: decoded, then the part after the first "&c=" (up to a further
@@ -82,7 +81,7 @@ export async function activateHolder(form: HolderActivation): Promise<void> {
   try {
     await masked(() => activationCard(form))
   } catch (e) {
-    if (e instanceof RequestError && !e.shown && e.message) showToast({ title: e.message, icon: 'none', duration: 3000 })
+    sayUnshown(e, '', { duration: 3000 })
     return
   }
   void reLaunch(LIST_PAGE)
