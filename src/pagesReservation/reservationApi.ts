@@ -201,13 +201,19 @@ export const getMySubscribeInfoListAPI = query<{ userId: string; pageNo: number;
 
 export const getCancelSubscribeAPI = query<{ id: string }>('POST', `${base}/cancelSubscribe`)
 
-/** What a direct request read: the records on code 200, nothing otherwise. */
+/** What a direct request read: the records on code 200, nothing otherwise, and then the back end's reason. */
 export interface DirectList<T> {
   ok: boolean
   list: T[]
+  /** The refusal's message ("" on code 200, or when the back end gives none). */
+  message: string
 }
 
-const listFrom = <T>(a: DirectAnswer, read: (v: unknown) => T[]): DirectList<T> => ({ ok: a.ok, list: a.ok ? read(a.result) : [] })
+const listFrom = <T>(a: DirectAnswer, read: (v: unknown) => T[]): DirectList<T> => ({
+  ok: a.ok,
+  list: a.ok ? read(a.result) : [],
+  message: a.ok ? '' : a.message,
+})
 
 /**
  * The three calls the pages send themselves and read in full: only code 200 counts, and no

@@ -417,7 +417,8 @@ describe('giftBagRequest: answers by code', () => {
   })
 
   it.each<[string, () => Response, { title: string; icon: string; duration: number }[]]>([
-    ['500', json(envelope(500, 'boom')), [{ title: '系统错误!', icon: 'error', duration: 1500 }]],
+    ['500', json(envelope(500, 'boom')), [{ title: 'boom', icon: 'error', duration: 1500 }]],
+    ['500 without a message', json(envelope(500, '')), [{ title: '系统错误!', icon: 'error', duration: 1500 }]],
     ['text "500"', json(envelope('500', 'boom')), []],
     ['text "200"', json(envelope('200')), []],
     ['201', json(envelope(201, 'created')), []],

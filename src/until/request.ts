@@ -206,6 +206,8 @@ export interface RefusalSaying {
   from?: 'message' | 'result'
   /** ms the message stays; 2000 when absent. */
   duration?: number
+  /** The message's icon ("error", "success"); none when absent. */
+  icon?: string
 }
 
 /**
@@ -217,7 +219,7 @@ export function sayUnshown(e: unknown, fallback = '', o: RefusalSaying = {}): vo
   if (!(e instanceof RequestError) || e.shown) return
   const inResult = o.from === 'result' && typeof e.result === 'string' ? e.result.trim() : ''
   const title = inResult || e.message || fallback
-  if (title) showToast({ title, duration: o.duration ?? 2000, icon: 'none' })
+  if (title) showToast({ title, duration: o.duration ?? 2000, icon: o.icon ?? 'none' })
 }
 
 /** The whole envelope for codes 200 and 201, the `result` for the others. */
@@ -277,7 +279,8 @@ export async function giftBagRequest<T = unknown>(d: RequestDescription, o: { si
   }
   if (env) refused(call, env)
   else bodyWithoutEnvelope(call, res)
-  if (env && env.code === 500) showToast({ title: '系统错误!', icon: 'error', duration: 1500 })
+  // the back end's reason where it gives one
+  if (env && env.code === 500) showToast({ title: (typeof env.message === 'string' && env.message) || '系统错误!', icon: 'error', duration: 1500 })
   throw new RequestError({
     message: env?.message ?? '',
     code: env && env.code !== undefined ? Number(env.code) : undefined,
@@ -317,7 +320,9 @@ export async function directRequest(d: RequestDescription): Promise<DirectAnswer
     bodyWithoutEnvelope(call, res)
     return { ok: false, code: NaN, message: '', result: undefined }
   }
-  call.answered()
   const code = Number(env.code)
+  // the page reads every envelope itself, but a refusal is no answer a first load can show
+  if (code === 500) refused(call, env)
+  else call.answered()
   return { ok: code === 200, code, message: typeof env.message === 'string' ? env.message : '', result: env.result }
 }

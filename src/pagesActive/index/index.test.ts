@@ -142,10 +142,13 @@ describe('gift-bag campaign: bags and coupons', () => {
     expect(couponNames(h)).toEqual(['券b1'])
   })
 
-  it('a refused bag call says "系统错误!" and leaves the page as it was', async () => {
-    server.use(http.get(api(G + 'getSpreeList'), () => fail('x')))
+  it.each([
+    ["the back end's reason", '活动未开始', '活动未开始'],
+    ['"系统错误!" when it gives none', '', '系统错误!'],
+  ])('a refused bag call says %s and leaves the page as it was', async (_, reason, said) => {
+    server.use(http.get(api(G + 'getSpreeList'), () => fail(reason)))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    expect(h.toasts.map((t) => [t.title, t.icon])).toContainEqual(['系统错误!', 'error'])
+    expect(h.toasts.map((t) => [t.title, t.icon])).toContainEqual([said, 'error'])
     expect(h.text()).toContain('暂无可领优惠券')
   })
 })

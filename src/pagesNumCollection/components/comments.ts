@@ -7,6 +7,7 @@ import { getStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/feedback'
 import { storedUserId } from '../gate'
 import { markToggle } from './toggles'
+import { sayUnshown } from '@/until/request'
 
 export const FRIENDLY = '发一条友善的评论吧'
 
@@ -97,8 +98,8 @@ export async function sendComment(s: SendState, subjectId: string, type: number)
       userName: text(getStorageSync('nickName')),
       userPhoto: text(getStorageSync('avatar')),
     })
-  } catch {
-    showToast({ title: '评论失败！', icon: 'none' })
+  } catch (e) {
+    sayUnshown(e, '评论失败！')
     return false
   }
   showToast({ title: '评论成功，评论正在审核中！', icon: 'none', duration: 3000 })

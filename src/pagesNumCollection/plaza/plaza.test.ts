@@ -204,6 +204,11 @@ describe('post detail and replies', () => {
     await type(h, '顶')
     await h.tap('发送')
     expect(h.sent(ADD).at(-1)!.body).toMatchObject({ pid: null })
+    // the back end's reason where it gives one, the page's own text where it gives none
+    expect(titles(h).at(-1)).toBe('内容违规')
+    expect(h.el.querySelector<HTMLInputElement>('input[name="comment"]')!.value).toBe('顶')
+    server.use(http.post(api(ADD), () => fail('')))
+    await h.tap('发送')
     expect(titles(h).at(-1)).toBe('评论失败！')
     expect(h.el.querySelector<HTMLInputElement>('input[name="comment"]')!.value).toBe('顶')
   })
@@ -283,6 +288,17 @@ describe('publishing', () => {
     ])
     expect(titles(h).at(-1)).toBe('发布成功！')
     expect(h.stack()).toEqual([PLAZA, MINE])
+  })
+
+  it("a refused post says the back end's reason and keeps what was typed for another try", async () => {
+    server.use(http.post(api(RELEASE), () => fail('话题含有敏感词')))
+    const h = await openPage(SEND, { storage: ME, below: [PLAZA] })
+    await h.type('input[name="title"]', '灯会')
+    await h.type('textarea[name="content"]', '好看')
+    await h.tap('发布')
+    expect(titles(h)).toEqual(['话题含有敏感词'])
+    expect(h.stack()).toEqual([PLAZA, SEND])
+    expect((h.el.querySelector('input[name="title"]') as HTMLInputElement).value).toBe('灯会')
   })
 
   it('pictures join in the order their uploads finish; a deleted one and a refused one are not sent', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api } from '../../../mock/envelope'
@@ -96,22 +96,36 @@ describe('reservable spots', () => {
     expect(h.el.querySelector('.spots__card--on')!.textContent!.trim()).toBe('云城畅游年卡')
   })
 
-  it.each([801, 500, 711])('a card list answered with code %i asks for no spots and shows no dialog', async (code) => {
-    server.use(
-      http.get(api(CARDS), () => HttpResponse.json({ code, message: '请先登录', result: [{ certificate: 'X', cardId: 'X', nkId: 'X', cardName: 'X' }] })),
-    )
+  it.each([
+    [801, '请先登录'],
+    [500, '年卡服务维护中'],
+    [711, '请先实名'],
+  ])('a card list answered with code %i says its message, asks for no spots and shows no dialog', async (code, message) => {
+    server.use(http.get(api(CARDS), () => HttpResponse.json({ code, message, result: [{ certificate: 'X', cardId: 'X', nkId: 'X', cardName: 'X' }] })))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(h.sent(SPOTS)).toHaveLength(0)
     expect(h.dialogs).toHaveLength(0)
-    expect(h.toasts).toHaveLength(0)
+    expect(h.toasts.map((t) => t.title)).toEqual([message])
     expect(h.text()).toContain('立即购买')
   })
 
-  it('a spot list answered with another code leaves the lists empty and the indicator down', async () => {
-    server.use(http.get(api(SPOTS), () => HttpResponse.json({ code: 754, message: 'x', result: [{ id: 1, isAppointment: '1', scenicSpotName: 'A' }] })))
+  it.each([
+    [500, '景区数据维护中'],
+    [754, 'x'],
+  ])('a spot list answered with code %i says its message and leaves the lists empty and the indicator down', async (code, message) => {
+    server.use(http.get(api(SPOTS), () => HttpResponse.json({ code, message, result: [{ id: 1, isAppointment: '1', scenicSpotName: 'A' }] })))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(names(h)).toEqual([])
     expect(h.fakes.feedback.loadingShown).toBe(false)
-    expect(h.toasts).toHaveLength(0)
+    expect(h.toasts.map((t) => t.title)).toEqual([message])
+  })
+
+  it('a refusal of every call of its first load is said as a failed load, with the reason', async () => {
+    server.use(
+      http.get(api(CARDS), () => HttpResponse.json({ code: 500, message: '年卡服务维护中', result: null })),
+      http.get(api('/smallroutine/adManager/getRotationChart'), () => HttpResponse.json({ code: 500, message: '', result: null })),
+    )
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
+    await vi.waitFor(() => expect(h.el.querySelector('.kit-failure__reason')?.textContent).toBe('年卡服务维护中'))
   })
 })

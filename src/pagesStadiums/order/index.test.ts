@@ -211,7 +211,8 @@ describe('venue booking form', () => {
   it.each([
     ['a taken range', () => http.post(api(P + 'getIsCheckedTime'), () => ok(true)), '提交失败,时间已经被占用'],
     ['an empty booking answer', () => http.post(api(P + 'addSubscribeInfo'), () => ok(false)), '手慢了，该时段已被预约！'],
-    ['a failed booking', () => http.post(api(P + 'addSubscribeInfo'), () => fail('x')), '提交失败'],
+    ["a refused booking with the back end's reason", () => http.post(api(P + 'addSubscribeInfo'), () => fail('场馆今日闭馆')), '场馆今日闭馆'],
+    ['a refused booking without a reason', () => http.post(api(P + 'addSubscribeInfo'), () => fail('')), '提交失败'],
   ])('says %s and keeps the form', async (_, handler, message) => {
     const h = await open()
     server.use(handler())

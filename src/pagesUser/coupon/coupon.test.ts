@@ -178,15 +178,18 @@ describe('gift-bag picks', () => {
     const others = userState('10002').coupons.map((c) => c.couponId)
     const h = await openPage(LIST + '?couponArr=' + JSON.stringify(picks), { storage: { ...SIGNED_IN, userId: '10002' } })
     expect(h.sent(CLAIM).map((r) => (r.body as { userId: string }[]).map((p) => p.userId))).toEqual([['10002', '10002']])
-    expect(h.toasts.map((t) => t.title)).toEqual(['系统错误!'])
+    expect(h.toasts.map((t) => t.title)).toEqual(['只能为本人领取优惠券'])
     expect(userState('10002').coupons.map((c) => c.couponId)).toEqual(others)
     expect(userState(USER).coupons.map((c) => c.couponId)).toEqual(['9001', '9003'])
   })
 
-  it('a refused claim says "系统错误!" and the list is not read a second time', async () => {
-    server.use(http.post(api(CLAIM), () => fail('活动已结束')))
+  it.each([
+    ["the back end's reason", '活动已结束', '活动已结束'],
+    ['"系统错误!" when it gives none', '', '系统错误!'],
+  ])('a refused claim says %s and the list is not read a second time', async (_, reason, said) => {
+    server.use(http.post(api(CLAIM), () => fail(reason)))
     const h = await open('?couponArr=' + encodeURIComponent(JSON.stringify(picks)))
-    expect(h.toasts.map((t) => t.title)).toEqual(['系统错误!'])
+    expect(h.toasts.map((t) => t.title)).toEqual([said])
     expect(h.sent(MINE)).toHaveLength(1)
   })
 

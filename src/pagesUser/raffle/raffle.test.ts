@@ -130,6 +130,7 @@ describe('the raffle page', () => {
     await h.tap('.wheel__start')
     await h.advance(STEP_MS * 26)
     expect(h.fakes.feedback.openDialogs()).toHaveLength(0)
+    expect(h.toasts.map((t) => t.title)).toEqual(['次数已用完'])
     await h.tap('.wheel__start')
     await h.advance(STEP_MS * 26)
     expect(h.sent(DRAW)).toHaveLength(2)
