@@ -8,7 +8,7 @@ import { setPageLoader } from './router'
 import { standIn } from '@/testing/standIn'
 import { showLoading, hideLoading } from './feedback'
 import request from '@/until/request'
-import { NO_NETWORK, TIMED_OUT } from './firstLoad'
+import { failedLoad, NO_NETWORK, TIMED_OUT } from './firstLoad'
 
 const ROUTE = 'pagesUser/address/addressManage'
 const CUSTOM = 'pages/activity/activityDetail'
@@ -229,6 +229,34 @@ describe("a page's first load", () => {
     await h.advance(300)
     expect(failure(h)).toBeNull()
     expect(body(h)).toBe('record C')
+  })
+
+  it('a page whose own record did not come says so over itself, whatever else answered, until "重新加载"', async () => {
+    setPageLoader(ROUTE, async () => ({
+      default: defineComponent({
+        onLoad(this: any) {
+          void this.load()
+        },
+        methods: {
+          async load(this: any) {
+            await request({ url: EXTRA }).catch(() => undefined)
+            failedLoad(this, '商品服务维护中')
+            await request({ url: EXTRA }).catch(() => undefined)
+          },
+        },
+        render: () => el('div', { class: 'detail' }, '页'),
+      }),
+    }))
+    server.use(http.get(api(EXTRA), () => ok({})))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    expect(h.sent(EXTRA)).toHaveLength(2)
+    expect(reason(h)).toBe('商品服务维护中')
+    // the load starts afresh, and its record fails again
+    await h.tap('重新加载')
+    await h.advance(300)
+    expect(h.sent(EXTRA)).toHaveLength(4)
+    expect(reason(h)).toBe('商品服务维护中')
   })
 
   it('never covers a page that declares a failure rule of its own', async () => {

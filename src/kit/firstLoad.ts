@@ -24,6 +24,8 @@ interface LoadState {
   own: boolean
   /** The failure stands over the page: a call of the page that answers lifts it. */
   covered: boolean
+  /** The page said its record did not come: only "重新加载" lifts the failure. */
+  held: boolean
   inFlight: number
   failure: string | null
   /** The failure came from the back end itself (its message), not from the way to it. */
@@ -37,6 +39,8 @@ interface LoadState {
 }
 
 const loads = new WeakMap<PageEntry, LoadState>()
+/** The entry of each page instance whose load runs. */
+const owners = new WeakMap<object, PageEntry>()
 
 function stopTimer(st: LoadState): void {
   if (st.timer) clearTimeout(st.timer)
@@ -78,6 +82,7 @@ export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false):
     open: true,
     own: ownRule,
     covered: false,
+    held: false,
     inFlight: 0,
     failure: null,
     spoken: false,
@@ -87,6 +92,7 @@ export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false):
     owner,
   }
   loads.set(entry, st)
+  owners.set(owner, entry)
   entry.loadFailure = null
   entry.firstLoad = { stage: 'idle', idleUntil: st.since + IDLE_MS }
 }
@@ -98,6 +104,22 @@ export function closeFirstLoad(entry: PageEntry, owner: object): void {
     close(entry, st)
     st.covered = false
   }
+}
+
+/**
+ * The page's own record did not come (its read failed), whatever its other calls answered:
+ * its load is said as failed, over the page, with `reason` and "重新加载". `owner` is the page
+ * (`this` of its methods).
+ */
+export function failedLoad(owner: object, reason: string): void {
+  const entry = owners.get(owner)
+  const st = entry && loads.get(entry)
+  if (!entry || !st || st.owner !== owner || st.own) return
+  close(entry, st)
+  st.covered = true
+  st.held = true
+  entry.loadFailure = reason || SERVER_FAILED
+  if (top() === entry) hideLoading()
 }
 
 /** How one back-end call ended, told by the request functions. */
@@ -128,7 +150,7 @@ export function apart<T>(start: () => T): T {
 function lifting(entry: PageEntry, st: LoadState): BackendCall {
   return {
     answered() {
-      if (!st.covered || loads.get(entry) !== st) return
+      if (!st.covered || st.held || loads.get(entry) !== st) return
       st.covered = false
       entry.loadFailure = null
     },

@@ -201,6 +201,15 @@ export function envelopeRequest(d: RequestDescription): Promise<Envelope> {
   return answerOf<Envelope>(d, (env) => env)
 }
 
+/** What a failed call gives as the reason a load failed: the back end's message, or a plain sentence. */
+export function reasonOf(e: unknown): string {
+  if (e instanceof RequestError) {
+    if (e.cause instanceof NetworkError) return e.cause.timedOut ? TIMED_OUT : NO_NETWORK
+    if (e.message) return e.message
+  }
+  return SERVER_FAILED
+}
+
 /** Where a refusal carries its text: `message` for most endpoints, `result` for a few. */
 export interface RefusalSaying {
   from?: 'message' | 'result'

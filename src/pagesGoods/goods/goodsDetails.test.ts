@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
-import { api, ok } from '../../../mock/envelope'
+import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
@@ -117,6 +117,45 @@ describe('goods detail: what it shows', () => {
     const h = await open()
     expect(h.fakes.feedback.loadingShown).toBe(false)
     expect(h.stack().at(-1)).toBe(PAGE)
+  })
+
+  describe.each([
+    ['the mall goods', PAGE],
+    ['the specialty', 'pagesSpecialty/goods/goodsDetails'],
+  ])('%s, its goods read failing while its recommendations answer', (_, page) => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      [
+        'HTTP 500 with an error page',
+        () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+        '服务器出错，请稍后再试（500）',
+      ],
+      ['a 200 whose body is not the envelope', () => HttpResponse.html('<html>ok</html>'), '服务器出错，请稍后再试'],
+      ['a refusal', () => fail('商品服务维护中'), '商品服务维护中'],
+      ['no network', () => HttpResponse.error(), '网络请求失败，请检查您的网络设置'],
+    ])('%s: says the load failed with "重新加载", never that the goods are gone, and stays', async (_, answer, reason) => {
+      vi.useFakeTimers()
+      server.use(http.get(api(INFO), answer))
+      const h = await open('7101', { page })
+      await h.advance(300)
+      expect(h.sent(LIST)).toHaveLength(1)
+      expect(h.el.querySelector('.kit-failure__reason')?.textContent).toBe(reason)
+      expect(h.find('重新加载')).not.toBeNull()
+      expect(h.fakes.feedback.toastTexts()).not.toContain('商品已经下架！')
+      // well past the time the page would relaunch the entry page after that message
+      await h.advance(3000)
+      expect(h.stack()).toEqual([page])
+      // "重新加载" asks again and shows the goods
+      answerGoods(goods({ goodsName: '城垣书签' }))
+      await h.tap('重新加载')
+      await h.advance(300)
+      expect(h.sent(INFO)).toHaveLength(2)
+      expect(h.el.querySelector('.kit-failure')).toBeNull()
+      expect(h.text()).toContain('城垣书签')
+    })
   })
 
   it('a recommended card refills the page in place, and a late answer for the goods before is dropped', async () => {
