@@ -97,6 +97,22 @@ describe('real-name approval', () => {
     expect(h.stack()).toEqual([HOME])
   })
 
+  it.each([
+    ['not approved', 2],
+    ['not approved, sent as text', '2'],
+    ['with no state', ''],
+  ])('an answer %s is no approval: "认证失败！", the form as typed, nothing stored', async (_, isAuthentication) => {
+    server.use(http.get(api(AUTH), () => ok({ isAuthentication, idNumber: VALID_ID, userName: '李*', assetsAddress: '0xfeed' })))
+    const h = await openPage(APPROVE, { storage: ACCOUNT })
+    await h.type('input[name="userName"]', '李雷')
+    await h.type('input[name="idCard"]', VALID_ID)
+    await h.tap('认证')
+    expect(titles(h)).toEqual(['认证失败！'])
+    expect(h.text()).not.toContain('已实名认证')
+    expect(h.el.querySelector<HTMLInputElement>('input[name="idCard"]')!.value).toBe(VALID_ID)
+    expect(['isApprove', 'idNumber', 'assetsAddress'].map((k) => getStorageSync(k))).toEqual(['2', '', ''])
+  })
+
   it('a refusal says "认证失败！", keeps what was typed and stores nothing', async () => {
     server.use(http.get(api(AUTH), () => fail('核验未通过')))
     const h = await openPage(APPROVE, { storage: ACCOUNT })
