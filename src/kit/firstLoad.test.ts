@@ -4,7 +4,8 @@ import { delay, http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { api, ok, fail } from '../../mock/envelope'
 import { openApp, openPage, type Harness } from '@/testing/harness'
-import { setPageLoader } from './router'
+import { navigateBack, setPageLoader } from './router'
+import { setStorageSync } from './storage'
 import { standIn } from '@/testing/standIn'
 import { showLoading, hideLoading } from './feedback'
 import request from '@/until/request'
@@ -272,13 +273,40 @@ describe("a page's first load", () => {
     expect(h.el.hasAttribute('data-own-failure-rule')).toBe(true)
   })
 
-  it('a sign-in demand is no failure of the page', async () => {
+  it('a sign-in demand is no failure: once its dialog is dismissed the page says "请先登录" with the way in, and back signed in it loads afresh', async () => {
     detailPage(ROUTE)
+    standIn('pages/public/wxLogin')
+    let signedIn = false
+    server.use(http.get(api(DETAIL), () => (signedIn ? ok({ name: 'D' }) : fail('登录已过期', 801))))
+    const h = await openPage(ROUTE + '?id=7')
+    await h.advance(300)
+    await h.dialogs.at(-1)!.cancel()
+    await h.advance(0)
+    expect(failure(h)?.textContent).toContain('请先登录')
+    expect(failure(h)?.textContent).not.toContain('加载失败')
+    await h.tap('去登录')
+    expect(h.stack()).toEqual([ROUTE, 'pages/public/wxLogin'])
+    // signed in there, the visitor comes back
+    signedIn = true
+    setStorageSync('token', 'demo-token-10001')
+    await navigateBack()
+    await h.advance(300)
+    expect(failure(h)).toBeNull()
+    expect(body(h)).toBe('record D')
+    expect(h.sent(DETAIL)).toHaveLength(2)
+  })
+
+  it('back from the sign-in page without signing in, the page still asks for it', async () => {
+    detailPage(ROUTE)
+    standIn('pages/public/wxLogin')
     server.use(http.get(api(DETAIL), () => fail('请先登录', 801)))
     const h = await openPage(ROUTE + '?id=7')
     await h.advance(300)
-    expect(failure(h)).toBeNull()
-    expect(h.dialogs.at(-1)?.content).toBe('请先登录')
+    await h.tap('去登录')
+    await navigateBack()
+    await h.advance(300)
+    expect(failure(h)?.textContent).toContain('请先登录')
+    expect(h.sent(DETAIL)).toHaveLength(1)
   })
 
   it("a failed call after the first load is the page's own business", async () => {

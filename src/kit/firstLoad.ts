@@ -12,6 +12,10 @@ import { top, type PageEntry } from './router'
 export const NO_NETWORK = '网络请求失败，请检查您的网络设置'
 export const TIMED_OUT = '网络请求超时，请检查您的网络设置'
 export const SERVER_FAILED = '服务器出错，请稍后再试'
+/** The load ended in a demand to sign in (the request function's dialog): the frame says so. */
+export const SIGN_IN_NEEDED = '请先登录'
+/** Where a visitor signs in. */
+export const SIGN_IN_PAGE = '/pages/public/wxLogin'
 
 /** A first load that makes no call within this time has nothing to fail. */
 const IDLE_MS = 3000
@@ -26,6 +30,8 @@ interface LoadState {
   covered: boolean
   /** The page said its record did not come: only "重新加载" lifts the failure. */
   held: boolean
+  /** A call of the load was left for the sign-in dialog. */
+  signIn: boolean
   inFlight: number
   failure: string | null
   /** The failure came from the back end itself (its message), not from the way to it. */
@@ -56,9 +62,11 @@ function close(entry: PageEntry, st: LoadState): void {
 function decide(entry: PageEntry, st: LoadState): void {
   if (!st.open || st.inFlight > 0) return
   close(entry, st)
-  if (st.failure === null || st.own) return
+  // without an answer, a demand to sign in is what the page needs first
+  const said = st.signIn ? SIGN_IN_NEEDED : st.failure
+  if (said === null || st.own) return
   st.covered = true
-  entry.loadFailure = st.failure
+  entry.loadFailure = said
   // nothing will come under a masked indicator the page raised for this load
   if (top() === entry) hideLoading()
 }
@@ -83,6 +91,7 @@ export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false):
     own: ownRule,
     covered: false,
     held: false,
+    signIn: false,
     inFlight: 0,
     failure: null,
     spoken: false,
@@ -202,7 +211,9 @@ export function backendCall(): BackendCall {
       } else later(entry, st, FOLLOW_MS)
     },
     aside() {
-      if (end()) later(entry, st, FOLLOW_MS)
+      if (!end()) return
+      st.signIn = true
+      later(entry, st, FOLLOW_MS)
     },
   }
 }

@@ -2,7 +2,7 @@
 // envelope read, the back end's messages shown where its code asks for it.
 import config from '@/config'
 import { request as http, NetworkError, type HttpResponse } from '@/kit/network'
-import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, type BackendCall } from '@/kit/firstLoad'
+import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, SIGN_IN_PAGE, type BackendCall } from '@/kit/firstLoad'
 import { getStorageSync } from '@/kit/storage'
 import { showToast, showModal, hideLoading } from '@/kit/feedback'
 import { navigateTo } from '@/kit/router'
@@ -51,7 +51,7 @@ export class RequestError extends Error {
   }
 }
 
-export const LOGIN_PAGE = '/pages/public/wxLogin'
+export const LOGIN_PAGE = SIGN_IN_PAGE
 
 function queryValue(v: unknown): string {
   if (v === null) return 'null'
