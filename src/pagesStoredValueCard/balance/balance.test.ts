@@ -98,7 +98,7 @@ describe('the recharge history', () => {
     expect(h.text()).toContain('账户充值+￥100.00')
   })
 
-  it('rows that are no recharge leave a blank list, not the empty view', async () => {
+  it('rows that are no recharge leave the empty view, never a blank page', async () => {
     server.use(
       http.get(api('/smallroutine/user/getTopOrderLog/:id'), () =>
         ok({
@@ -112,7 +112,30 @@ describe('the recharge history', () => {
     )
     const h = await open('rechargeDetails')
     expect(historyRows(h)).toBe(0)
+    expect(h.text()).toContain('暂无相关信息')
+  })
+
+  it('a page of spending only is followed at once by the next, until recharges show or every page is in', async () => {
+    // 25 rows, the one recharge on page 3
+    history(
+      '/smallroutine/user/getTopOrderLog/' + SIGNED_IN.userId,
+      25,
+      (i) => ({ id: 'r' + i, flowType: i === 22 ? '1' : '2', rechargeAmount: '50.00' }),
+      [],
+      'page',
+    )
+    const h = await open('rechargeDetails')
+    expect(h.sent('/getTopOrderLog/' + SIGNED_IN.userId).map((r) => r.query.page)).toEqual(['1', '2', '3'])
+    expect(historyRows(h)).toBe(1)
+    expect(h.text()).toContain('账户充值+￥50.00')
     expect(h.text()).not.toContain('暂无相关信息')
+  })
+
+  it('an account of spending only shows the empty view once every page is in', async () => {
+    history('/smallroutine/user/getTopOrderLog/' + SIGNED_IN.userId, 15, (i) => ({ id: 'r' + i, flowType: '2' }), [], 'page')
+    const h = await open('rechargeDetails')
+    expect(h.sent('/getTopOrderLog/' + SIGNED_IN.userId)).toHaveLength(2)
+    expect(h.text()).toContain('暂无相关信息')
   })
 })
 
