@@ -216,6 +216,8 @@ describe('the pay code', () => {
     await h.advance(1000)
     expect(h.el.querySelector('.kit-failure')).toBeNull()
     expect(h.find('.pay-code__digits')!.textContent).toBe(maskCode(PLACEHOLDER))
+    // the placeholder stays drawn as a barcode
+    expect(h.find('.pay-code__bar-img')).toBeTruthy()
     expect(h.text()).toContain('每分钟自动刷新')
     // the first one's time-out, if it hangs, comes just after the tick's answer and takes nothing away
     await h.advance(60000)
