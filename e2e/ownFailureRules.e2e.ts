@@ -157,7 +157,7 @@ describe('pages that say their own failures', { timeout: 300000 }, () => {
     const frame = active(page)
     expect(await frame.getAttribute('data-own-failure-rule')).toBe('')
     expect(await frame.locator('.kit-failure').count()).toBe(0)
-    for (const shown of c.shows) await expect.poll(() => frame.locator(shown).first().isVisible(), { timeout: 10000 }).toBe(true)
+    for (const shown of c.shows) await frame.locator(shown).first().waitFor({ state: 'visible', timeout: 10000 })
     for (const text of c.never ?? []) expect(await frame.innerText()).not.toContain(text)
     expect(app.tab.problems).toEqual([])
   })

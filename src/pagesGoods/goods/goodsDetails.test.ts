@@ -123,10 +123,6 @@ describe('goods detail: what it shows', () => {
     ['the mall goods', PAGE],
     ['the specialty', 'pagesSpecialty/goods/goodsDetails'],
   ])('%s, its goods read failing while its recommendations answer', (_, page) => {
-    afterEach(() => {
-      vi.useRealTimers()
-    })
-
     it.each([
       [
         'HTTP 500 with an error page',
@@ -137,7 +133,6 @@ describe('goods detail: what it shows', () => {
       ['a refusal', () => fail('商品服务维护中'), '商品服务维护中'],
       ['no network', () => HttpResponse.error(), '网络请求失败，请检查您的网络设置'],
     ])('%s: says the load failed with "重新加载", never that the goods are gone, and stays', async (_, answer, reason) => {
-      vi.useFakeTimers()
       server.use(http.get(api(INFO), answer))
       const h = await open('7101', { page })
       await h.advance(300)

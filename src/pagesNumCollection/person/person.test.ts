@@ -162,12 +162,12 @@ describe('my collectible orders', () => {
     )
       .find((e) => e.textContent!.trim() === '取消订单' && e.children.length === 0)!
       .click()
-    await vi.waitFor(() => expect(h.sent(ORDER_PAGE).length).toBe(asked + 1))
+    await until(() => expect(h.sent(ORDER_PAGE).length).toBe(asked + 1))
     await settle()
     expect(drawnToast()).toEqual({ text: '取消成功！', loading: false })
     expect(tapsBlocked()).toBe(true)
     release()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(10)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })

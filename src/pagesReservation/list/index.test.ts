@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api } from '../../../mock/envelope'
@@ -7,6 +7,10 @@ import { reached, SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { navigateBack } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 const CARDS = '/smallroutine/sub/getUserCardList'
 const SPOTS = '/smallroutine/sub/getScenicSpotList'
@@ -125,7 +129,10 @@ describe('reservable spots', () => {
       http.get(api(CARDS), () => HttpResponse.json({ code: 500, message: '年卡服务维护中', result: null })),
       http.get(api('/smallroutine/adManager/getRotationChart'), () => HttpResponse.json({ code: 500, message: '', result: null })),
     )
+    vi.useFakeTimers()
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    await vi.waitFor(() => expect(h.el.querySelector('.kit-failure__reason')?.textContent).toBe('年卡服务维护中'))
+    // a refusal waits a moment for the calls its answer may lead to
+    await h.advance(300)
+    expect(h.el.querySelector('.kit-failure__reason')?.textContent).toBe('年卡服务维护中')
   })
 })

@@ -575,8 +575,8 @@ describe('the collectible family', () => {
   it('"取消成功！" is drawn for its time over the masked reload, whose indicator follows while it lasts', async () => {
     const h = await open('orderType=6')
     h.el.querySelectorAll<HTMLElement>('.order-list__tab')[1].click()
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(2))
-    await vi.waitFor(() => expect(h.fakes.feedback.loadingShown).toBe(false))
+    await until(() => expect(h.sent(LIST)).toHaveLength(2))
+    await until(() => expect(h.fakes.feedback.loadingShown).toBe(false))
     drawFeedback(h.fakes.feedback)
     const unpaid = collectiblesOf(DEMO_USER).orders.find((c) => c.status === 1)!
     // the reload waits for the test, then the demo back end answers it
@@ -585,13 +585,13 @@ describe('the collectible family', () => {
     server.use(http.get(api(LIST), () => held.then(() => undefined)))
     vi.useFakeTimers()
     await tapOn(h, unpaid.orderCode, '取消订单')
-    await vi.waitFor(() => expect(h.sent(LIST)).toHaveLength(3))
+    await until(() => expect(h.sent(LIST)).toHaveLength(3))
     expect(drawnToast()).toEqual({ text: '取消成功！', loading: false })
     expect(tapsBlocked()).toBe(true)
     await h.advance(1600)
     expect(drawnToast()).toEqual({ text: '加载中！', loading: true })
     release()
-    await vi.waitFor(async () => {
+    await until(async () => {
       await h.advance(10)
       expect(h.fakes.feedback.loadingShown).toBe(false)
     })
