@@ -56,47 +56,41 @@ let prepared = false
 // Vant has one toast layer: a loading indicator opened right after a message (a reload after
 // "报名成功!") would replace the message before it is read. A message keeps the layer for its
 // time; an indicator asked for meanwhile waits for that time, its mask blocking taps already.
-/** The message on the layer and when its time is up; null when none has time left to keep. */
+/** The message on the layer and when its time is up (a message without a time has none left). */
 let message: { o: ToastOptions; until: number } | null = null
-/** An indicator asked for while a message had time left, shown once that time is up. */
-let waiting: { o: LoadingOptions; timer: ReturnType<typeof setTimeout> } | null = null
+/** The indicator asked for while a message had time left, and the timer that shows it. */
+let held: LoadingOptions | null = null
+let heldTimer: ReturnType<typeof setTimeout> | undefined
 
-function stopWaiting(): void {
-  if (waiting) clearTimeout(waiting.timer)
-  waiting = null
+function release(): void {
+  clearTimeout(heldTimer)
+  held = null
 }
 
-function drawMessage(o: ToastOptions, duration: number, forbidClick: boolean): void {
-  vantToast({ message: o.title, duration, forbidClick, type: typeOf(o.icon), wordBreak: 'break-word' })
-}
+const drawMessage = (o: ToastOptions, duration: number, mask = o.mask) =>
+  vantToast({ message: o.title, duration, forbidClick: !!mask, type: typeOf(o.icon), wordBreak: 'break-word' })
 
 function drawLoading(o: LoadingOptions): void {
+  release()
+  message = null
   showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
 }
 
-function timeLeft(): number {
-  return message ? message.until - Date.now() : 0
-}
+const timeLeft = (): number => (message ? message.until - Date.now() : 0)
 
 export const browserFeedback: FeedbackImpl = {
   showToast(o) {
-    stopWaiting()
+    release()
     loadingShown = false
     prepared = true
     const duration = o.duration ?? 1500
-    message = duration > 0 ? { o, until: Date.now() + duration } : null
-    drawMessage(o, duration, !!o.mask)
+    message = { o, until: duration > 0 ? Date.now() + duration : 0 }
+    drawMessage(o, duration)
   },
   hideToast() {
-    if (loadingShown && waiting) {
-      // the message goes early: the indicator it held back comes now
-      const { o } = waiting
-      stopWaiting()
-      message = null
-      drawLoading(o)
-      return
-    }
-    if (!loadingShown) {
+    // a message that goes early lets the indicator it held back come now
+    if (held) drawLoading(held)
+    else if (!loadingShown) {
       message = null
       closeToast()
     }
@@ -122,31 +116,24 @@ export const browserFeedback: FeedbackImpl = {
     prepared = true
     const left = timeLeft()
     if (message && left > 0) {
-      stopWaiting()
       // the message stays until its time is up, taps blocked meanwhile if the indicator masks
-      drawMessage(message.o, 0, !!o.mask || !!message.o.mask)
-      const timer = setTimeout(() => {
-        waiting = null
-        message = null
-        drawLoading(o)
-      }, left)
-      waiting = { o, timer }
-      return
-    }
-    message = null
-    drawLoading(o)
+      release()
+      held = o
+      drawMessage(message.o, 0, o.mask || message.o.mask)
+      heldTimer = setTimeout(() => drawLoading(o), left)
+    } else drawLoading(o)
   },
   hideLoading() {
     if (!loadingShown) return
     loadingShown = false
-    if (waiting && message) {
+    if (held && message) {
       // the load ended within the message's time: the message finishes its time, tappable again
-      stopWaiting()
-      drawMessage(message.o, Math.max(1, timeLeft()), !!message.o.mask)
-      return
+      release()
+      drawMessage(message.o, Math.max(1, timeLeft()))
+    } else {
+      release()
+      closeToast()
     }
-    stopWaiting()
-    closeToast()
   },
   async showActionSheet(o) {
     const { showActionSheet } = await track(import('./actionSheet'))
@@ -166,7 +153,7 @@ let impl: FeedbackImpl = browserFeedback
 
 export function useFeedback(f: FeedbackImpl): void {
   // what the message layer held back belongs to the layer being replaced
-  stopWaiting()
+  release()
   message = null
   loadingShown = false
   impl = f

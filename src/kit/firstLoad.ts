@@ -28,8 +28,6 @@ interface LoadState {
   own: boolean
   /** The failure stands over the page: a call of the page that answers lifts it. */
   covered: boolean
-  /** The page said its record did not come: only "重新加载" lifts the failure. */
-  held: boolean
   /** A call of the load was left for the sign-in dialog. */
   signIn: boolean
   inFlight: number
@@ -90,7 +88,6 @@ export function openFirstLoad(entry: PageEntry, owner: object, ownRule = false):
     open: true,
     own: ownRule,
     covered: false,
-    held: false,
     signIn: false,
     inFlight: 0,
     failure: null,
@@ -124,9 +121,8 @@ export function failedLoad(owner: object, reason: string): void {
   const entry = owners.get(owner)
   const st = entry && loads.get(entry)
   if (!entry || !st || st.owner !== owner || st.own) return
+  // not "covered": a later answer of another call lifts nothing, only "重新加载" does
   close(entry, st)
-  st.covered = true
-  st.held = true
   entry.loadFailure = reason || SERVER_FAILED
   if (top() === entry) hideLoading()
 }
@@ -159,7 +155,7 @@ export function apart<T>(start: () => T): T {
 function lifting(entry: PageEntry, st: LoadState): BackendCall {
   return {
     answered() {
-      if (!st.covered || st.held || loads.get(entry) !== st) return
+      if (!st.covered || loads.get(entry) !== st) return
       st.covered = false
       entry.loadFailure = null
     },
