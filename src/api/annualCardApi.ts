@@ -2,7 +2,7 @@
 import { readTourist, type TouristRecord } from './records'
 import { text, opt, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { body, query } from './define'
-import { directRequest, type DirectAnswer } from '@/until/request'
+import { directRequest, type DirectAnswer } from '@/until/requestVariants'
 import { readBanner, type BannerItem } from './adApi'
 import { readGoodsDetail, readGoodsRecord, type GoodsDetail, type GoodsRecord } from './preferentialApi'
 

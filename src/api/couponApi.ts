@@ -1,6 +1,7 @@
 // The user's coupons: list, detail, claiming and the best coupon of an order.
 // Callers get the whole envelope and read its `result` or `message`.
-import { couponRequest, type Envelope } from '@/until/request'
+import type { Envelope } from '@/until/request'
+import { couponRequest } from '@/until/requestVariants'
 import { body, call, query, seg, type Carried } from './define'
 import { isRecord, opt, asSent, fields, extend, orNull, type Reader } from './read'
 import { readCoupon, readCoupons, type Coupon, type PriceRequest } from './records'

@@ -1,6 +1,6 @@
 // Gift-bag campaign: bags, their coupons and recommended goods. These endpoints take no sign-in
 // token, but the claim, made for the signed-in user it names, goes with the user's token.
-import { giftBagRequest } from '@/until/request'
+import { giftBagRequest } from '@/until/requestVariants'
 import { body, call, type Carried } from './define'
 import { text, texts, asSent, extend, fields, listOf, opt, pageOf, type Page, type Reader } from './read'
 import { readCoupon, type Coupon } from './records'

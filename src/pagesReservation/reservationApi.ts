@@ -2,7 +2,7 @@
 // days, slots and holders of a booking, the notice, the bookings and their cancellation.
 import { fields, listOf, opt, pageOf, text, texts, records, type Page } from '@/api/read'
 import { body, query } from '@/api/define'
-import { directRequest, type DirectAnswer } from '@/until/request'
+import { directRequest, type DirectAnswer } from '@/until/requestVariants'
 
 const base = '/smallroutine/sub'
 

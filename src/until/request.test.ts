@@ -8,7 +8,8 @@ import { openPage, setFakes, settle, until } from '@/testing/harness'
 import { setStorageSync } from '@/kit/storage'
 import { showLoading } from '@/kit/feedback'
 import { NetworkError } from '@/kit/network'
-import request, { couponRequest, directRequest, envelopeRequest, giftBagRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
+import request, { envelopeRequest, RequestError, queryText, buildUrl, type RequestDescription } from './request'
+import { couponRequest, directRequest, giftBagRequest } from './requestVariants'
 
 let f: Fakes
 beforeEach(() => {

@@ -1,10 +1,12 @@
 // The request functions: one HTTPS call against the back end, the response
-// envelope read, the back end's messages shown where its code asks for it.
+// envelope read, the back end's messages shown where its code asks for it. The variants a few
+// API modules use (coupons, gift bags, direct reads) are in requestVariants.ts, built from the
+// pieces exported here, so that what every page loads at start carries only `request`.
 import config from '@/config'
 import { request as http, NetworkError, type HttpResponse } from '@/kit/network'
 import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, SIGN_IN_PAGE, type BackendCall } from '@/kit/firstLoad'
 import { getStorageSync } from '@/kit/storage'
-import { showToast, showModal, hideLoading } from '@/kit/feedback'
+import { showToast, showModal } from '@/kit/feedback'
 import { navigateTo } from '@/kit/router'
 
 export interface RequestDescription {
@@ -83,7 +85,7 @@ function bodyOf(data: unknown): unknown {
 
 // Only a JSON record with a code is the envelope. Anything else (an HTML page from a gateway,
 // text, an empty body, a record without a code) is no answer, whatever the HTTP status.
-function envelopeOf(body: unknown): Envelope | null {
+export function envelopeOf(body: unknown): Envelope | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null
   const code = (body as { code?: unknown }).code
   return typeof code === 'number' || (typeof code === 'string' && code !== '') ? (body as Envelope) : null
@@ -95,22 +97,22 @@ function headers(): Record<string, string> {
 }
 
 /** A short message of the back end's; an empty one shows nothing. */
-function say(title: string | undefined, duration?: number, icon = 'none'): void {
+export function say(title: string | undefined, duration?: number, icon = 'none'): void {
   if (title) showToast({ title, duration, icon })
 }
 
-function unanswered(code: number, env: Envelope): RequestError {
+export function unanswered(code: number, env: Envelope): RequestError {
   return new RequestError({ message: env.message ?? '', code, envelope: env, shown: true, unanswered: true })
 }
 
 /** The back end demands a sign-in: its message in a dialog whose confirm opens the sign-in page. */
-function askSignIn(env: Envelope): void {
+export function askSignIn(env: Envelope): void {
   void showModal({ title: '', content: env.message ?? '', showCancel: true }).then((r) => {
     if (r.confirm) void navigateTo(LOGIN_PAGE)
   })
 }
 
-function send(d: RequestDescription, withToken: boolean, url: string): Promise<HttpResponse> {
+export function send(d: RequestDescription, withToken: boolean, url: string): Promise<HttpResponse> {
   return http({
     url,
     method: (d.method ?? 'GET').toUpperCase(),
@@ -122,7 +124,7 @@ function send(d: RequestDescription, withToken: boolean, url: string): Promise<H
 // What a page opening on this call learns of it. The callers' answers stay as they are
 // (an error page without an envelope still hands over nothing), but a page whose first
 // load got no answer of use says it failed rather than showing empty.
-function noAnswer(call: BackendCall, e: unknown): void {
+export function noAnswer(call: BackendCall, e: unknown): void {
   call.failed(e instanceof NetworkError && e.timedOut ? TIMED_OUT : NO_NETWORK, { noNetwork: true })
 }
 
@@ -131,19 +133,19 @@ function noEnvelopeReason(res: HttpResponse): string {
   return res.statusCode >= 400 ? `${SERVER_FAILED}（${res.statusCode}）` : SERVER_FAILED
 }
 
-function bodyWithoutEnvelope(call: BackendCall, res: HttpResponse): string {
+export function bodyWithoutEnvelope(call: BackendCall, res: HttpResponse): string {
   const reason = noEnvelopeReason(res)
   call.failed(reason)
   return reason
 }
 
 /** A failure already said to the user: the callers only tidy up. */
-function saidFailure(reason: string, title: string, duration?: number): RequestError {
+export function saidFailure(reason: string, title: string, duration?: number): RequestError {
   showToast({ title, duration, icon: 'none' })
   return new RequestError({ message: reason, shown: true })
 }
 
-function refused(call: BackendCall, env: Envelope): void {
+export function refused(call: BackendCall, env: Envelope): void {
   call.failed(typeof env.message === 'string' && env.message ? env.message : SERVER_FAILED, { fromBackend: typeof env.message === 'string' && !!env.message })
 }
 
@@ -201,15 +203,6 @@ export function envelopeRequest(d: RequestDescription): Promise<Envelope> {
   return answerOf<Envelope>(d, (env) => env)
 }
 
-/** What a failed call gives as the reason a load failed: the back end's message, or a plain sentence. */
-export function reasonOf(e: unknown): string {
-  if (e instanceof RequestError) {
-    if (e.cause instanceof NetworkError) return e.cause.timedOut ? TIMED_OUT : NO_NETWORK
-    if (e.message) return e.message
-  }
-  return SERVER_FAILED
-}
-
 /** Where a refusal carries its text: `message` for most endpoints, `result` for a few. */
 export interface RefusalSaying {
   from?: 'message' | 'result'
@@ -231,107 +224,4 @@ export function sayUnshown(e: unknown, fallback = '', o: RefusalSaying = {}): vo
   if (title) showToast({ title, duration: o.duration ?? 2000, icon: o.icon ?? 'none' })
 }
 
-/** The whole envelope for codes 200 and 201, the `result` for the others. */
-export async function couponRequest<T = unknown>(d: RequestDescription): Promise<Envelope<T> | T> {
-  const call = backendCall()
-  let res: HttpResponse
-  try {
-    res = await send(d, true, buildUrl(d))
-  } catch (e) {
-    noAnswer(call, e)
-    showToast({ title: '服务端错误，请联系管理！', icon: 'none' })
-    throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: true, cause: e })
-  }
-  const env = envelopeOf(res.data)
-  if (!env) throw saidFailure(bodyWithoutEnvelope(call, res), '服务端错误，请联系管理！')
-  const code = Number(env.code)
-  if (code === 500) refused(call, env)
-  else if (code === 801) call.aside()
-  else call.answered()
-  if (code === 200 || code === 201) return env as Envelope<T>
-  if (code === 500) {
-    hideLoading()
-    say(env.message)
-    throw unanswered(code, env)
-  }
-  if (code === 801) {
-    hideLoading()
-    void showModal({ content: env.message ?? '', showCancel: false }).then(() => navigateTo(LOGIN_PAGE))
-    throw unanswered(code, env)
-  }
-  say(env.message)
-  return env.result as T
-}
-
-/**
- * For the gift-bag endpoints, which take no sign-in token. A call made for the signed-in user
- * (`signedIn`: the claim) sends it, and a demand to sign in asks for it as `request` does.
- */
-export async function giftBagRequest<T = unknown>(d: RequestDescription, o: { signedIn?: boolean } = {}): Promise<T> {
-  const call = backendCall()
-  let res: HttpResponse
-  try {
-    res = await send(d, !!o.signedIn, config.serviceUrl + d.url)
-  } catch (e) {
-    noAnswer(call, e)
-    throw new RequestError({ message: (e as Error)?.message ?? 'network', shown: false, cause: e })
-  }
-  const env = envelopeOf(res.data)
-  if (env && env.code === 200) {
-    call.answered()
-    return env.result as T
-  }
-  if (o.signedIn && env && Number(env.code) === 801) {
-    call.aside()
-    askSignIn(env)
-    throw unanswered(801, env)
-  }
-  if (env) refused(call, env)
-  else bodyWithoutEnvelope(call, res)
-  // the back end's reason where it gives one
-  if (env && env.code === 500) showToast({ title: (typeof env.message === 'string' && env.message) || '系统错误!', icon: 'error', duration: 1500 })
-  throw new RequestError({
-    message: env?.message ?? '',
-    code: env && env.code !== undefined ? Number(env.code) : undefined,
-    envelope: env ?? undefined,
-    shown: true,
-    unanswered: true,
-  })
-}
-
 export { NetworkError }
-
-/** What a direct request hands back: the envelope's code, message and result; only 200 is a success. */
-export interface DirectAnswer<T = unknown> {
-  ok: boolean
-  code: number
-  message: string
-  result: T
-}
-
-/**
- * A request a page reads in full itself: the same base, headers and token as `request`, but
- * none of its handling of codes (no messages for 711, 754 or 700, no sign-in dialog for 801).
- * Only envelope code 200 counts as success; an answer with no envelope is a failure with no
- * message. No answer at all rejects with a failure that says nothing.
- */
-export async function directRequest(d: RequestDescription): Promise<DirectAnswer> {
-  const call = backendCall()
-  let res: HttpResponse
-  try {
-    res = await send(d, true, buildUrl(d))
-  } catch (e) {
-    noAnswer(call, e)
-    throw new RequestError({ message: '', shown: true, unanswered: true, cause: e })
-  }
-  const env = envelopeOf(res.data)
-  if (!env) {
-    bodyWithoutEnvelope(call, res)
-    return { ok: false, code: NaN, message: '', result: undefined }
-  }
-  const code = Number(env.code)
-  // the page reads every envelope itself, but a refusal is no answer a first load can show
-  if (code === 500) refused(call, env)
-  else call.answered()
-  return { ok: code === 200, code, message: typeof env.message === 'string' ? env.message : '', result: env.result }
-}
