@@ -199,17 +199,27 @@ export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void
   callHook(entry, 'onLoad', { ...entry.query })
 }
 
-/** Called by the page frame once the page has rendered (or failed to). */
 /** The user-timing mark of the run's first page render (what the bench counts the first load up to). */
 export const FIRST_PAGE_MARK = 'first-page-render'
+/** The user-timing mark of every page's render (what the bench times a page's opening up to). */
+export const PAGE_MARK = 'page-render'
 let firstRendered = false
 
+const mark = (name: string, route: string, onlyLast = false): void => {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return
+  // observers see each mark as it comes; the buffer keeps the last, so it does not grow with every page
+  if (onlyLast) performance.clearMarks(name)
+  performance.mark(name, { detail: route })
+}
+
+/** Called by the page frame once the page has rendered (or failed to). */
 export function pageMounted(entry: PageEntry, ok: boolean): void {
   const again = entry.loaded
   entry.loaded = true
+  if (ok) mark(PAGE_MARK, entry.route, true)
   if (ok && !firstRendered) {
     firstRendered = true
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_PAGE_MARK)
+    mark(FIRST_PAGE_MARK, entry.route)
   }
   if (!again) return entry.onMounted(ok)
   // mounted afresh on the stack: it is shown as a page just opened is
