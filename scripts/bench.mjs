@@ -320,11 +320,16 @@ async function serve() {
 async function audit(url, chromePath) {
   const { launch: launchChrome } = await import('chrome-launcher')
   const { default: lighthouse } = await import('lighthouse')
-  const chrome = await launchChrome({ chromePath, chromeFlags: chromiumFlags(), logLevel: 'silent', port: debugPort })
-  try {
-    return await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
-  } finally {
-    await chrome.kill()
+  // a browser that comes up slowly on a busy machine is started again, twice at most
+  for (let attempt = 1; ; attempt++) {
+    const chrome = await launchChrome({ chromePath, chromeFlags: chromiumFlags(), logLevel: 'silent', port: debugPort })
+    try {
+      return await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] })
+    } catch (e) {
+      if (attempt >= 3 || !/webSocket URL|ECONNREFUSED|fetch failed/.test(String(e?.message ?? e))) throw e
+    } finally {
+      await chrome.kill()
+    }
   }
 }
 
