@@ -5,7 +5,7 @@
 // the figures stay comparable on a busy machine. Each figure is printed with its ratio to the bare
 // page and its budget; BENCH_STRICT=1 exits non-zero when any budget is missed.
 //
-//   load   Lighthouse 12 (mobile, its simulated slow 4G) on the entry page, seven deep pages opened
+//   load   Lighthouse 12 (mobile, its simulated slow 4G) on the entry page, nine deep pages opened
 //          from their address and the demo build's entry page: the files and gzip JS+CSS before the
 //          page's own render, score, LCP (and its ratio to the bare page's), CLS and the others, and
 //          when a deep link's first data call starts in the same simulation
@@ -66,6 +66,9 @@ const PAGES = [
   { page: 'pages/user/user', hash: '' },
   { page: 'pagesUser/order/orderList', hash: '' },
   { page: 'pages/travelMap/travelMap', hash: '' },
+  // the 3D model page, and the benefit card page with its rich text
+  { page: 'pagesNumCollection/collection/details', hash: '?id=C301' },
+  { page: 'pagesStoredValueCard/details/index', hash: '?id=GC101&cardType=1' },
 ]
   .filter((p) => wanted(p.page))
   .map((p) => ({ ...p, url: at(p.page, p.hash) }))
