@@ -92,7 +92,8 @@ const OPENS_PER_ROUND = 5
 // Pages left open: the 3D model page (its model turns once when it has loaded) and the entry page.
 const RESTING = [
   { page: 'pagesNumCollection/collection/details', hash: '?id=C301' },
-  { page: ENTRY, hash: '' },
+  // not at rest: its banners turn by themselves, so its figure has no budget
+  { page: ENTRY, hash: '', moving: 'its banners turn by themselves' },
 ].filter((p) => wanted(p.page))
 const REST = { settleMs: 10000, windowMs: 5000 }
 // Pages whose load with 2000-entry answers took the longest tasks, beside the pages above.
@@ -528,9 +529,9 @@ async function restPart(browser) {
   for (const [i, p] of RESTING.entries()) {
     const m = median(rest[i].map((x) => x.busy))
     // as busy as the bare page, give or take half a percent of the machine's noise
+    const target = p.moving ? `no target: ${p.moving}` : `target ≤ the bare page's: ${check(`${p.page}: at rest`, m <= b + 0.005)}`
     lines.push(
-      `  ${p.page}${p.hash}: ${pct(m)} (${pct(median(rest[i].map((x) => x.script)))}), ${(m / b).toFixed(2)}× the bare page's (runs: ${list(rest[i], (x) => pct(x.busy))}; ` +
-        `target ≤ the bare page's: ${check(`${p.page}: at rest`, m <= b + 0.005)})`,
+      `  ${p.page}${p.hash}: ${pct(m)} (${pct(median(rest[i].map((x) => x.script)))}), ${b ? (m / b).toFixed(2) + '×' : 'against 0 for'} the bare page's (runs: ${list(rest[i], (x) => pct(x.busy))}; ${target})`,
     )
   }
   return lines

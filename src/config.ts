@@ -37,6 +37,12 @@ export default config
 /** A literal at build time, so a build with a back end leaves the demo out. */
 export const DEMO_BACKEND = !import.meta.env.VITE_SERVICE_URL
 
+/** The home city's position, sent by list and map pages when none is stored (GCJ-02); also as `deployment.homePosition`. */
+export const homePosition = Object.freeze({
+  latitude: Number(setting(env.VITE_HOME_LATITUDE, '30.5502')),
+  longitude: Number(setting(env.VITE_HOME_LONGITUDE, '114.3008')),
+})
+
 /** Deployment settings outside the configuration record. */
 export const deployment = Object.freeze({
   /** True when no back end is set and the demo back end answers. */
@@ -52,10 +58,7 @@ export const deployment = Object.freeze({
   /** Web-service key of the mall receiver view's driving route; set empty, no route is asked for. */
   amapDrivingKey: env.VITE_AMAP_DRIVING_KEY === undefined ? '5c8e1f3a7b9d2046e1c3a5b7d9f20468' : env.VITE_AMAP_DRIVING_KEY.trim(),
   /** The home city's position, sent by list and map pages when none is stored (GCJ-02). */
-  homePosition: Object.freeze({
-    latitude: Number(setting(env.VITE_HOME_LATITUDE, '30.5502')),
-    longitude: Number(setting(env.VITE_HOME_LONGITUDE, '114.3008')),
-  }),
+  homePosition,
   /** Hosted front end that serves the privacy route. */
   privacyBaseUrl: setting(env.VITE_PRIVACY_URL, './hosted'),
   /** Scenic spot the ticket page shows when it is opened without one. */
