@@ -9,7 +9,7 @@ import { getStorageSync } from '@/kit/storage'
 import { apart } from '@/kit/firstLoad'
 import type { BehaviourRecord } from '@/api/recommendApi'
 import { track } from '@/kit/pending'
-import { isSet } from '@/api/read'
+import { isSet } from '@/api/isSet'
 import { formatTime } from '@/until/format'
 import { useStore } from '@/store'
 

@@ -9,7 +9,7 @@ import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
 import type { MemberCardSelection } from '@/api/records'
-import { isSet } from '@/api/read'
+import { isSet } from '@/api/isSet'
 import { masked } from '@/until/busy'
 
 export type { MemberCardSelection }
