@@ -70,6 +70,13 @@ export function builtPages(manifest) {
   return [...pages].sort()
 }
 
+/** The pull-down refresh, which the page stack fetches with a page whose window turns it on (scripts/page-groups.ts). */
+function pullDownKeys(dist, manifest, page) {
+  const file = join(dist, '.vite/pull-down.json')
+  const pages = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : []
+  return pages.includes(page) && manifest['src/kit/pullDown.ts'] ? ['src/kit/pullDown.ts'] : []
+}
+
 /**
  * The first load of a page: its files with their gzip sizes, JS and CSS apart (its group's page
  * table counted). A deep link's first read starts from the document itself (vite.config.ts),
@@ -77,7 +84,7 @@ export function builtPages(manifest) {
  */
 export function firstLoad(dist, page, root = join(dist, '..')) {
   const manifest = readManifest(dist)
-  const keys = ['index.html', tableKey(manifest, page), pageKey(manifest, page, root)]
+  const keys = ['index.html', tableKey(manifest, page), pageKey(manifest, page, root), ...pullDownKeys(dist, manifest, page)]
   const files = staticClosure(manifest, keys.filter(Boolean))
   const rows = files.map((f) => ({ file: f, gzip: gzipSize(dist, f) }))
   const sum = (ext) => rows.filter((r) => r.file.endsWith(ext)).reduce((n, r) => n + r.gzip, 0)

@@ -13,6 +13,8 @@ import type { RouteEntry } from '../src/manifest.ts'
 type Manifest = typeof import('../src/manifest.ts')
 
 const GROUPS_ID = 'virtual:page-groups'
+/** Where a build lists the pages whose window turns the pull-down refresh on. */
+export const PULL_DOWN_INDEX = '.vite/pull-down.json'
 const FIRST_CALLS_ID = 'virtual:first-calls'
 const TABLE_PREFIX = '\0pageTable-'
 /** Pages that live among a group's widgets. */
@@ -111,6 +113,12 @@ export function pageGroups(srcDir: string): Plugin {
       const first = files.filter((f) => existsSync(firstCallFile(f))).map((f) => `  ${path(f)}: () => import(${toId(firstCallFile(f))}),`)
       const own = group === mainGroup ? '{}' : routesOf(routes, group)
       return `export default {\n${rows.join('\n')}\n}\nexport const first = {\n${first.join('\n')}\n}\nexport const routes = ${own}\n`
+    },
+    // which pages the page stack opens only with the pull-down refresh in (src/kit/router.ts), for `npm run size`
+    async generateBundle() {
+      const { routes } = await declared()
+      const pages = routes.filter((r) => r.window.enablePullDownRefresh).map((r) => r.path.slice(1))
+      this.emitFile({ type: 'asset', fileName: PULL_DOWN_INDEX, source: JSON.stringify(pages.sort(), null, 2) })
     },
     configureServer(server) {
       // A page (or a page's first call) added or removed while the dev server runs is in the table on the next load.

@@ -182,7 +182,7 @@ export const FIRST_PAGE_MARK = 'first-page-render'
 /** The user-timing mark of every page's render (what the bench times a page's opening up to). */
 export const PAGE_MARK = 'page-render'
 let firstRendered = false
-/** The run's first page on its way: resolved once it has rendered or failed to. */
+/** The run's first page on its way: resolved once it has opened, or could not. */
 let firstOpen: { promise: Promise<void>; resolve: () => void } | null = null
 
 function openingFirst(): void {
@@ -196,7 +196,7 @@ function firstPageDone(): void {
   firstOpen = null
 }
 
-/** Resolves once the run's first page has rendered (or failed to); at once when none is on its way. */
+/** Resolves once the run's first page has opened (or could not); at once when none is on its way. */
 export function whenFirstPageOpen(): Promise<void> {
   return firstOpen?.promise ?? Promise.resolve()
 }
@@ -212,7 +212,6 @@ const mark = (name: string, route: string, onlyLast = false): void => {
 export function pageMounted(entry: PageEntry, ok: boolean): void {
   const again = entry.loaded
   entry.loaded = true
-  firstPageDone()
   if (ok) mark(PAGE_MARK, entry.route, true)
   if (ok && !firstRendered) {
     firstRendered = true
@@ -660,7 +659,7 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
   // document started its first read itself
   const first = fromHash(hash)?.route
   if (first && first !== entryPagePath && !documentStarted(first, false)) firstCallOf(first).catch(() => undefined)
-  return enqueue(async () => {
+  const opening = enqueue(async () => {
     const records: StackRecord[] = []
     for (const r of state?.kitStack ?? []) if ((await declared(r.route)) && (await hasPage(r.route))) records.push(r)
     if (records.length) {
@@ -672,6 +671,8 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       await openFromAddress(hash)
     }
   }, undefined)
+  void opening.then(firstPageDone, firstPageDone)
+  return opening
 }
 
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
