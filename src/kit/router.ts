@@ -274,7 +274,10 @@ async function syncRoot(): Promise<void> {
 
 // ---------- opening and closing ----------
 
-/** The pull-down refresh around the pages whose window turns it on (few do, so it loads with them). */
+/**
+ * The pull-down refresh around the pages whose window turns it on: few do, and they import it, so
+ * it comes with them; the page stack waits for it all the same.
+ */
 export const loadPullDown = () => track(import('./pullDown'))
 
 async function loadComponent(route: string, routeInfo: RouteEntry): Promise<Component | null> {
