@@ -173,9 +173,8 @@ function firstPageEarly(): Plugin {
           `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
           `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
           `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
-          `function w(){f[r].forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}` +
           `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
-          `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);if(o(f,r))w()}})()`
+          `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}})()`
         // the early start first: its read leaves as the document is read, before any file is asked for
         const start = early ? await early : ''
         return [
