@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite'
+import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
 import vue from '@vitejs/plugin-vue'
@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { rmSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
-import { pageGroups } from './scripts/page-groups.ts'
+import { firstCallFiles, pageGroups } from './scripts/page-groups.ts'
 import { planChunks, type ChunkPlan, type PlanGraph } from './scripts/chunk-plan.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -65,69 +65,172 @@ const fontFiles: Plugin = {
   },
 }
 
+// A deep link's first read goes out before any of the app's code has come: the document's own
+// early start (src/kit/firstCallDocument.ts, with every page's first-read declaration) is built
+// apart, into a small script with nothing in common with the app's files, and the document runs
+// it inline as it is read, so the read leaves before the start-up file has come and run.
+const FIRST_CALL_ENTRY = '\0first-call-document'
+
+async function buildFirstCallStart(c: ResolvedConfig): Promise<string> {
+  const out = await viteBuild({
+    configFile: false,
+    root: c.root,
+    mode: c.mode,
+    envDir: c.envDir,
+    envPrefix: c.envPrefix,
+    logLevel: 'warn',
+    resolve: { alias: [{ find: '@', replacement: srcDir }] },
+    plugins: [
+      pageGroups(srcDir),
+      {
+        name: 'first-call-document-entry',
+        resolveId: (id) => (id === FIRST_CALL_ENTRY ? id : null),
+        load: (id) =>
+          id === FIRST_CALL_ENTRY
+            ? `import { startFromAddress } from ${JSON.stringify(srcDir + '/kit/firstCallDocument.ts')}\nstartFromAddress(location.hash)\n`
+            : null,
+      },
+    ],
+    build: {
+      write: false,
+      target: 'es2020',
+      minify: true,
+      copyPublicDir: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: FIRST_CALL_ENTRY,
+        output: { format: 'iife' },
+        // the configuration's settings are made by calls that change nothing: those the early start
+        // leaves unread fall away
+        treeshake: { manualPureFunctions: ['Object.freeze', 'setting', 'list', 'cities'], propertyReadSideEffects: false },
+      },
+    },
+  })
+  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).filter((o) => o.type === 'chunk')
+  if (chunks.length !== 1) throw new Error(`the document's early start should be one script, not ${chunks.length}`)
+  return chunks[0].code
+}
+
 // The start-up file only asks for the first page once it runs, so the document asks beside it for
 // what the address names: the entry page's files, or for any other page its group's page table,
-// and for a page that declares its first call (src/kit/firstCall.ts) the declaration and the
+// and for a page that declares its first read (whose read the early start above has sent) the
 // page's own files. Only those few pages are named here, so the document does not grow with
 // every page added.
-const firstPageEarly: Plugin = {
-  name: 'first-page-early',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, ctx) {
-      const tables: Record<string, string> = {}
-      const chunks = new Map<string, OutputChunk>()
-      for (const c of Object.values(ctx.bundle ?? {})) {
-        if (c.type !== 'chunk') continue
-        chunks.set(c.fileName, c)
-        if (c.facadeModuleId?.startsWith('\0pageTable-')) tables[c.facadeModuleId.slice('\0pageTable-'.length)] = './' + c.fileName
-      }
-      const home = [...chunks.values()].find((c) => c.facadeModuleId === ENTRY_PAGE)
-      if (!home || !Object.keys(tables).length) return
-      // A chunk's script, the shared files it imports and their styles (the start-up file's aside).
-      const filesOf = (top: OutputChunk) => {
-        const scripts: string[] = []
-        const styles: string[] = []
-        const take = (c: OutputChunk) => {
-          if (c.isEntry || scripts.includes('./' + c.fileName)) return
-          scripts.push('./' + c.fileName)
-          for (const f of c.viteMetadata?.importedCss ?? []) if (!styles.includes('./' + f)) styles.push('./' + f)
-          for (const i of c.imports) {
-            const d = chunks.get(i)
-            if (d) take(d)
-          }
-        }
-        take(top)
-        return { scripts, styles }
-      }
-      const entry = filesOf(home)
-      // page path → the files of its first-call declaration and the code that starts it (styles
-      // too: its import waits for those of the shared files it takes), then the page's own
-      const starter = [...chunks.values()].find((c) => c.facadeModuleId === srcDir + '/kit/firstCallStart.ts')
-      const starting = starter ? filesOf(starter).scripts : []
-      const first: Record<string, string[]> = {}
-      for (const c of chunks.values()) {
-        const id = c.facadeModuleId
-        if (!id?.startsWith(srcDir + '/') || !id.endsWith('.first.ts')) continue
-        const declared = filesOf(c)
-        const pageChunk = [...chunks.values()].find((p) => p.facadeModuleId === id.slice(0, -'.first.ts'.length) + '.vue')
-        const own = pageChunk ? filesOf(pageChunk) : { scripts: [], styles: [] }
-        const files = [...starting, ...declared.scripts, ...declared.styles, ...own.scripts, ...own.styles]
-        first[id.slice(srcDir.length + 1, -'.first.ts'.length)] = [...new Set(files)]
-      }
-      const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
-      const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
-      const code =
-        `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
-        `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
-        `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
-        `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
-        `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
-        `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}})()`
-      return [{ tag: 'script', injectTo: 'head-prepend', children: code }]
+function firstPageEarly(): Plugin {
+  let config: ResolvedConfig
+  let early: Promise<string> | null = null
+  return {
+    name: 'first-page-early',
+    apply: 'build',
+    configResolved(c) {
+      config = c
     },
-  },
+    buildStart() {
+      // the demo back end answers only once its worker is up, after the document: the app starts
+      // the demo build's first reads itself
+      early = loadEnv(config.mode, config.envDir || config.root, 'VITE_').VITE_SERVICE_URL?.trim() ? buildFirstCallStart(config) : null
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(_html, ctx) {
+        const tables: Record<string, string> = {}
+        const chunks = new Map<string, OutputChunk>()
+        for (const c of Object.values(ctx.bundle ?? {})) {
+          if (c.type !== 'chunk') continue
+          chunks.set(c.fileName, c)
+          if (c.facadeModuleId?.startsWith('\0pageTable-')) tables[c.facadeModuleId.slice('\0pageTable-'.length)] = './' + c.fileName
+        }
+        const home = [...chunks.values()].find((c) => c.facadeModuleId === ENTRY_PAGE)
+        if (!home || !Object.keys(tables).length) return
+        // A chunk's script, the shared files it imports and their styles (the start-up file's aside).
+        const filesOf = (top: OutputChunk) => {
+          const scripts: string[] = []
+          const styles: string[] = []
+          const take = (c: OutputChunk) => {
+            if (c.isEntry || scripts.includes('./' + c.fileName)) return
+            scripts.push('./' + c.fileName)
+            for (const f of c.viteMetadata?.importedCss ?? []) if (!styles.includes('./' + f)) styles.push('./' + f)
+            for (const i of c.imports) {
+              const d = chunks.get(i)
+              if (d) take(d)
+            }
+          }
+          take(top)
+          return { scripts, styles }
+        }
+        const entry = filesOf(home)
+        // page path → its own files, for each page whose first read the early start makes
+        const first: Record<string, string[]> = {}
+        for (const page of Object.keys(firstCallFiles(srcDir))) {
+          const pageChunk = [...chunks.values()].find((p) => p.facadeModuleId === srcDir + '/' + page + '.vue')
+          const own = pageChunk ? filesOf(pageChunk) : { scripts: [], styles: [] }
+          first[page] = [...own.scripts, ...own.styles]
+        }
+        const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
+        const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
+        const code =
+          `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
+          `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
+          `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
+          `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
+          `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
+          `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}})()`
+        // the early start first: its read leaves as the document is read, before any file is asked for
+        const start = early ? await early : ''
+        return [
+          ...(start ? [{ tag: 'script', injectTo: 'head-prepend' as const, children: start }] : []),
+          { tag: 'script', injectTo: 'head-prepend', children: code },
+        ]
+      },
+    },
+  }
+}
+
+// qrcode and jsbarcode are CommonJS. Left to the bundler, they need its module helpers from a
+// file of their own, which every page would then fetch beside the start-up file. Each is bundled
+// apart instead, into one ES module with its helpers inside, so the helpers stay in the start-up
+// file and no page fetches one file more for the few that draw codes.
+const COMMONJS_APART: Record<string, string> = {
+  qrcode: `export { toString } from 'qrcode'`,
+  jsbarcode: `export { default } from 'jsbarcode'`,
+}
+const APART = '\0commonjs-apart:'
+
+async function bundleApart(name: string): Promise<string> {
+  const entry = '\0apart-entry'
+  const out = await viteBuild({
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [{ name: 'apart-entry', resolveId: (id) => (id === entry ? id : null), load: (id) => (id === entry ? COMMONJS_APART[name] : null) }],
+    build: {
+      write: false,
+      minify: false,
+      target: 'es2020',
+      copyPublicDir: false,
+      modulePreload: false,
+      rolldownOptions: { input: entry, output: { format: 'es' } },
+    },
+  })
+  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).filter((o) => o.type === 'chunk')
+  if (chunks.length !== 1) throw new Error(`${name} should bundle into one module, not ${chunks.length}`)
+  return chunks[0].code
+}
+
+function commonJsApart(): Plugin {
+  const built = new Map<string, Promise<string>>()
+  return {
+    name: 'commonjs-apart',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id, importer) => (Object.prototype.hasOwnProperty.call(COMMONJS_APART, id) && !importer?.startsWith('\0apart') ? APART + id : null),
+    load(id) {
+      if (!id.startsWith(APART)) return null
+      const name = id.slice(APART.length)
+      let code = built.get(name)
+      if (!code) built.set(name, (code = bundleApart(name)))
+      return code
+    },
+  }
 }
 
 // public/ holds the demo back end's parts beside the app's own pictures. A build with a back end
@@ -184,7 +287,8 @@ export default defineConfig({
     pageGroups(srcDir),
     hostedPages,
     fontFiles,
-    firstPageEarly,
+    commonJsApart(),
+    firstPageEarly(),
     withoutDemo(),
   ],
   resolve: {
@@ -205,12 +309,13 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         // A shared file's name would list every page that uses it.
-        // A page group's table is a virtual module, whose name would start with the bundler's mark for one.
+        // A page group's table and a library bundled apart are virtual modules, whose names would
+        // start with the bundler's mark for one.
         chunkFileNames: (c) =>
           c.name.startsWith('shared~')
             ? 'assets/shared-[hash].js'
-            : c.name.startsWith('_pageTable-')
-              ? 'assets/[name]-[hash].js'.replace('[name]', c.name.slice(1))
+            : c.name.startsWith('_pageTable-') || c.name.startsWith('_commonjs-apart_')
+              ? 'assets/[name]-[hash].js'.replace('[name]', c.name.slice(1).replace('commonjs-apart_', ''))
               : 'assets/[name]-[hash].js',
         assetFileNames: (a) => (a.names[0]?.startsWith('shared~') ? 'assets/shared-[hash][extname]' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {

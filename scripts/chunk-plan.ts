@@ -34,9 +34,9 @@ export interface PlanOptions {
   /** Modules left out of the plan altogether (the demo back end). */
   skip(id: string): boolean
   /**
-   * The page a module loaded lazily rides beside, using what the page uses (a page's first-call
-   * declaration), or null: its needs are not planned for, so they cut no file apart, and it takes
-   * the files its page takes anyway, its own file counted to the page.
+   * The page a module loaded lazily rides beside, using what the page uses (a page's first-read
+   * declaration, loaded with the page when it is opened from another), or null: its needs are not
+   * planned for, so they cut no file apart, and it takes the files its page takes anyway.
    */
   companionOf(id: string): string | null
   /** A module this large (a library one family of pages uses) keeps its file to itself. */
@@ -141,10 +141,10 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
       stack.push(d)
     }
   }
-  // a page with a companion takes its file, and the one of the code that starts it
+  // what a page shares with its companion alone is a file of its own
   for (const p of companions) {
     const b = pages.get(p)
-    if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 2 })
+    if (b) pages.set(p, { ...b, baseFiles: b.baseFiles + 1 })
   }
   const startup = closureOf(o.startup, graph)
   // The bundler's helpers go with the start-up file, unless code loaded later needs them too (a
@@ -166,22 +166,26 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     return users
   }
   let users = usersOf()
-  // What the entry page shares with other pages joins the start-up file (with what it imports,
-  // which as many pages use at least): the entry page then fetches one file of its own beside it.
-  const common = [...users].filter(([, u]) => u.has(o.entryPage) && u.size > 1).map(([m]) => m)
-  if (common.length) {
-    for (const m of closureOf(common, graph, (m) => startup.has(m))) startup.add(m)
+  // The styles of what the entry page shares with other pages join the start-up file's (a few
+  // kB, fetched once), so that its shared code below is one file, not two, for every page using it.
+  const sharedStyles = [...users].filter(([m, u]) => u.has(o.entryPage) && u.size > 1 && STYLE.test(m)).map(([m]) => m)
+  if (sharedStyles.length) {
+    for (const m of sharedStyles) startup.add(m)
     users = usersOf()
   }
 
-  // One cluster per set of users, as the bundler would cut them.
+  // One cluster per set of users, as the bundler would cut them; but what the entry page shares
+  // with other pages is one file, whoever else uses a part of it: the entry page then fetches
+  // that file and its own beside the start-up file, and the start-up file keeps only what every
+  // page needs, as a deep link fetches it first.
+  const ENTRY_SHARED = '\0entry-shared'
   const byUsers = new Map<string, Cluster>()
   const of = new Map<string, Cluster>()
   for (const [m, u] of users) {
     if (u.size < 2 || VANT_INDEX.test(m)) continue
-    const key = [...u].sort().join('\n')
+    const key = u.has(o.entryPage) ? ENTRY_SHARED : [...u].sort().join('\n')
     let c = byUsers.get(key)
-    if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, js: false, css: false, fixed: false, deps: new Set() }))
+    if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, js: false, css: false, fixed: key === ENTRY_SHARED, deps: new Set() }))
     const w = weight(m, graph)
     for (const e of u) c.users.add(e)
     c.modules.push(m)

@@ -70,16 +70,21 @@ export function builtPages(manifest) {
   return [...pages].sort()
 }
 
-/** The keys of the page's first-call declaration and of the code that starts it, fetched beside its code (src/kit/firstCall.ts); none when it has none. */
-export function firstCallKeys(manifest, page) {
-  const key = `src/${page}.first.ts`
-  return manifest[key] ? [key, 'src/kit/firstCallStart.ts'].filter((k) => manifest[k]) : []
+/** The pull-down refresh, which the page stack fetches with a page whose window turns it on (scripts/page-groups.ts). */
+function pullDownKeys(dist, manifest, page) {
+  const file = join(dist, '.vite/pull-down.json')
+  const pages = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : []
+  return pages.includes(page) && manifest['src/kit/pullDown.ts'] ? ['src/kit/pullDown.ts'] : []
 }
 
-/** The first load of a page: its files with their gzip sizes, JS and CSS apart (its group's page table and first call counted). */
+/**
+ * The first load of a page: its files with their gzip sizes, JS and CSS apart (its group's page
+ * table counted). A deep link's first read starts from the document itself (vite.config.ts),
+ * which fetches no file of its declaration.
+ */
 export function firstLoad(dist, page, root = join(dist, '..')) {
   const manifest = readManifest(dist)
-  const keys = ['index.html', tableKey(manifest, page), ...firstCallKeys(manifest, page), pageKey(manifest, page, root)]
+  const keys = ['index.html', tableKey(manifest, page), pageKey(manifest, page, root), ...pullDownKeys(dist, manifest, page)]
   const files = staticClosure(manifest, keys.filter(Boolean))
   const rows = files.map((f) => ({ file: f, gzip: gzipSize(dist, f) }))
   const sum = (ext) => rows.filter((r) => r.file.endsWith(ext)).reduce((n, r) => n + r.gzip, 0)

@@ -13,6 +13,9 @@ import type { RouteEntry } from '../src/manifest.ts'
 type Manifest = typeof import('../src/manifest.ts')
 
 const GROUPS_ID = 'virtual:page-groups'
+/** Where a build lists the pages whose window turns the pull-down refresh on. */
+export const PULL_DOWN_INDEX = '.vite/pull-down.json'
+const FIRST_CALLS_ID = 'virtual:first-calls'
 const TABLE_PREFIX = '\0pageTable-'
 /** Pages that live among a group's widgets. */
 const EXTRA_PAGES = ['pagesYears/components/couponRules.vue']
@@ -45,6 +48,25 @@ function routesOf(routes: readonly RouteEntry[], group: string): string {
   return JSON.stringify(own)
 }
 
+/** Every built page's first-read declaration file, by page path. */
+export function firstCallFiles(srcDir: string): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const group of pageGroupNames(srcDir)) {
+    const dir = join(srcDir, group)
+    if (!existsSync(dir)) continue
+    for (const f of vueFiles(dir)) if (existsSync(firstCallFile(f))) out[relative(srcDir, f).replace(/\\/g, '/').slice(0, -4)] = firstCallFile(f)
+  }
+  return out
+}
+
+/** The module of every declaration by page path: what the document's own early start carries. */
+function firstCallsTable(srcDir: string): string {
+  const files = Object.entries(firstCallFiles(srcDir))
+  const imports = files.map(([, f], i) => `import d${i} from ${JSON.stringify(f.replace(/\\/g, '/'))}`)
+  const rows = files.map(([page], i) => `  ${JSON.stringify(page)}: d${i},`)
+  return `${imports.join('\n')}\nexport default {\n${rows.join('\n')}\n}\n`
+}
+
 export function pageGroups(srcDir: string): Plugin {
   const toId = (f: string) => JSON.stringify(f.replace(/\\/g, '/'))
   const manifestFile = join(srcDir, 'manifest.ts')
@@ -68,10 +90,12 @@ export function pageGroups(srcDir: string): Plugin {
     },
     resolveId(id) {
       if (id === GROUPS_ID) return '\0' + GROUPS_ID
+      if (id === FIRST_CALLS_ID) return '\0' + FIRST_CALLS_ID
       if (id.startsWith(TABLE_PREFIX)) return id
       return null
     },
     async load(id) {
+      if (id === '\0' + FIRST_CALLS_ID) return firstCallsTable(srcDir)
       if (id !== '\0' + GROUPS_ID && !id.startsWith(TABLE_PREFIX)) return null
       this.addWatchFile(manifestFile)
       const { routes, entryPagePath } = await declared()
@@ -90,11 +114,17 @@ export function pageGroups(srcDir: string): Plugin {
       const own = group === mainGroup ? '{}' : routesOf(routes, group)
       return `export default {\n${rows.join('\n')}\n}\nexport const first = {\n${first.join('\n')}\n}\nexport const routes = ${own}\n`
     },
+    // which pages the page stack opens only with the pull-down refresh in (src/kit/router.ts), for `npm run size`
+    async generateBundle() {
+      const { routes } = await declared()
+      const pages = routes.filter((r) => r.window.enablePullDownRefresh).map((r) => r.path.slice(1))
+      this.emitFile({ type: 'asset', fileName: PULL_DOWN_INDEX, source: JSON.stringify(pages.sort(), null, 2) })
+    },
     configureServer(server) {
       // A page (or a page's first call) added or removed while the dev server runs is in the table on the next load.
       const invalidate = () => {
         for (const m of server.moduleGraph.idToModuleMap.values())
-          if (m.id === '\0' + GROUPS_ID || m.id?.startsWith(TABLE_PREFIX)) server.moduleGraph.invalidateModule(m)
+          if (m.id === '\0' + GROUPS_ID || m.id === '\0' + FIRST_CALLS_ID || m.id?.startsWith(TABLE_PREFIX)) server.moduleGraph.invalidateModule(m)
       }
       const changed = (f: string) => {
         if (/\.vue$|\.first\.ts$/.test(f) && relative(srcDir, f).startsWith('pages')) invalidate()

@@ -3,13 +3,14 @@
 // static imports, with their styles, gzip-compressed. Run after `npm run build`.
 //   npm run size                     the entry page, file by file
 //   npm run size -- <page path>      another page, file by file
-//   npm run size -- --all            every built page, one line each, against the budgets
+//   npm run size -- --all            every built page, one line each, against the budgets, and the start-up file
 import { builtPages, firstLoad, gzipSize, kb, readManifest, staticClosure, ENTRY_PAGE } from './first-load.mjs'
 
 const dist = process.env.DIST_DIR ?? new URL('../dist/', import.meta.url).pathname
 const args = process.argv.slice(2)
-// The entry page: ≤ 100 kB in ≤ 8 files; every other page: ≤ 150 kB in ≤ 20 files.
+// The entry page: ≤ 100 kB in ≤ 8 files; every other page: ≤ 150 kB in ≤ 20 files; the start-up file, which every page fetches first, ≤ 60 kB.
 const budget = (page) => (page === ENTRY_PAGE ? { size: 100 * 1024, files: 8 } : { size: 150 * 1024, files: 20 })
+const STARTUP_BUDGET = 60 * 1024
 
 function all() {
   const manifest = readManifest(dist)
@@ -23,8 +24,15 @@ function all() {
     lines.push(`${kb(js + css).padStart(9)}  ${String(rows.length).padStart(3)} files  ${bad ? 'OVER' : '    '}  ${page}`)
   }
   console.log(lines.join('\n'))
-  console.log(`${lines.length} pages; ${over ? `${over} over budget` : 'all within budget'} (entry ≤ 100 kB in ≤ 8 files, others ≤ 150 kB in ≤ 20 files)`)
-  process.exit(over ? 1 : 0)
+  const startup = manifest['index.html'].file
+  const startupSize = gzipSize(dist, startup)
+  const startupOver = startupSize > STARTUP_BUDGET
+  console.log(`${kb(startupSize).padStart(9)}  the start-up file ${startup}${startupOver ? '  OVER' : ''}`)
+  console.log(
+    `${lines.length} pages; ${over ? `${over} over budget` : 'all within budget'} (entry ≤ 100 kB in ≤ 8 files, others ≤ 150 kB in ≤ 20 files); ` +
+      `the start-up file ${startupOver ? 'over' : 'within'} its ${kb(STARTUP_BUDGET)}`,
+  )
+  process.exit(over || startupOver ? 1 : 0)
 }
 
 function one(page) {

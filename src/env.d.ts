@@ -95,3 +95,9 @@ declare module 'virtual:page-groups' {
   /** The main group's routes by page path; every other group's come with its table. */
   export const main: Routes
 }
+
+/** Page path → the first-read declaration of every page that has one (scripts/page-groups.ts), for the document's own early start. */
+declare module 'virtual:first-calls' {
+  const declared: Record<string, unknown>
+  export default declared
+}

@@ -9,6 +9,7 @@ import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
 import { pageTable } from './kit/router'
 import { whenPageSettled } from './kit/idle'
+import { loadDialog } from './kit/feedback'
 
 async function boot(): Promise<void> {
   // Tested on the build setting itself, so a build with a back end drops the demo's import.
@@ -23,12 +24,13 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
-  // The widgets and the page table for later pages load once the first page has its pictures
-  // and the browser is idle.
+  // The widgets, the dialog and the page table for later pages load once the first page has its
+  // pictures and the browser is idle.
   void ready
     .then(() => whenPageSettled())
     .then(() => {
       preloadWidgets()
+      loadDialog().catch(() => undefined)
       return pageTable()
     })
     .catch(() => undefined)

@@ -1,5 +1,5 @@
-// Settings of single page areas. They live apart from the configuration record, which
-// every page loads at start-up, so each area's pictures and texts load with its pages only.
+// Settings of single page areas and lines. They live apart from the configuration record,
+// which every page loads at start-up, so each area's pictures and texts load with its pages only.
 import { deployment, IMG, list, setting } from './config'
 
 const env = import.meta.env
@@ -190,4 +190,76 @@ export const annualShopSettings = Object.freeze({
   orderHeadPicture: setting(env.VITE_ANNUAL_ORDER_HEAD, IMG + '/pages/amusement_order_head.png'),
   /** The card orders' empty picture. */
   emptyPicture: setting(env.VITE_ANNUAL_EMPTY_PICTURE, IMG + '/pages/amusement_order_empty.png'),
+})
+
+/** Settings of the hotel line. */
+export const hotelSettings = Object.freeze({
+  /** Dictionary of the price presets of the hotel list's grade and price drop-down. */
+  priceDictId: setting(env.VITE_HOTEL_PRICE_DICT_ID, '4f2a9c7e1b3d5f60a8c2e4b6d8f0a1c3'),
+  /** Dictionary of the hotel grades. */
+  gradeDictId: setting(env.VITE_HOTEL_GRADE_DICT_ID, '7b1d3f5a9c2e4b6d8f0a2c4e6b8d0f13'),
+  /** Dictionary of the further conditions (groups with their options). */
+  serviceDictId: setting(env.VITE_HOTEL_SERVICE_DICT_ID, 'c3e5a7b9d1f2046813579bdf2468ace0'),
+  /** The room picture of a hotel redeemed by a pickup card (the record names no picture). */
+  pickupRoomPicture: setting(env.VITE_PICKUP_HOTEL_PICTURE, IMG + '/demo/hotel-room-1.png'),
+})
+
+/** A "name:code" list of cities; the fallback when it is unset or unreadable. */
+const cities = (v: string | undefined, fallback: { cityName: string; cityCode: string }[]) => {
+  const given = (v ?? '')
+    .split(',')
+    .map((s) => s.split(':').map((x) => x.trim()))
+    .filter(([name, code]) => !!name && !!code)
+    .map(([cityName, cityCode]) => Object.freeze({ cityName, cityCode }))
+  return Object.freeze(given.length >= fallback.length ? given : fallback.map((c) => Object.freeze(c)))
+}
+
+/** Settings of the tour-route line. */
+export const routeSettings = Object.freeze({
+  /** Parent category of the route categories. */
+  categoryPid: setting(env.VITE_ROUTE_CATEGORY_PID, '6a0c2e4f6b8d0a1c3e5f7b9d1a3c5e70'),
+  /** Dictionary of the route list's price presets (read through the hotel dictionaries). */
+  priceDictId: setting(env.VITE_ROUTE_PRICE_DICT_ID, 'e1c3a5b7d9f0214365879badcfe01357'),
+  /** The hot cities of the departure-city picker, the home city first. */
+  hotCities: cities(env.VITE_ROUTE_HOT_CITIES, [
+    { cityName: '云城市', cityCode: '990100' },
+    { cityName: '武汉市', cityCode: '420100' },
+  ]),
+  /** Code given to the current city of the picker. */
+  currentCityCode: setting(env.VITE_ROUTE_CURRENT_CITY_CODE, '990100'),
+})
+
+/** Settings of the show line. */
+export const showSettings = Object.freeze({
+  /** Parent category of the show categories. */
+  categoryPid: setting(env.VITE_SHOW_CATEGORY_PID, '5b9d1f3a5c7e9b0d2f4a6c8e0b2d4f61'),
+})
+
+/** Settings of the mall goods and local specialties. */
+export const goodsSettings = Object.freeze({
+  /** Root of the mall goods' category tree: the goods list shows its children. */
+  goodsCategoryRoot: setting(env.VITE_GOODS_CATEGORY_ROOT, '6100'),
+  /** Root of the local specialties' category tree. */
+  specialtyCategoryRoot: setting(env.VITE_SPECIALTY_CATEGORY_ROOT, '6200'),
+})
+
+/** Settings of the sightseeing buses and the venue booking. */
+export const busVenueSettings = Object.freeze({
+  /** The operating company named by the bus service agreement. */
+  agreementCompany: setting(env.VITE_BUS_AGREEMENT_COMPANY, '云城文旅发展有限公司'),
+  /** The agreement's four clauses, separated by "|". */
+  agreementClauses: Object.freeze(
+    (env.VITE_BUS_AGREEMENT_CLAUSES && env.VITE_BUS_AGREEMENT_CLAUSES.trim()
+      ? env.VITE_BUS_AGREEMENT_CLAUSES.split('|')
+          .map((s: string) => s.trim())
+          .filter(Boolean)
+      : [
+          '本平台展示各类旅游资源信息，相关服务由第三方服务商提供。',
+          '本平台仅代第三方服务商收取款项，服务合同在用户与服务商之间成立。',
+          '用户应遵守国家法律法规，文明出行。',
+          '用户不得在平台发布任何违法违规内容。',
+        ]) as string[],
+  ),
+  /** The venue list's fixed header picture. */
+  venueHeader: setting(env.VITE_VENUE_HEADER_IMG, IMG + '/demo/spot-park-2.png'),
 })

@@ -7,8 +7,9 @@ import { eventChannel } from '@/kit/events'
 import { setClipboardData } from '@/kit/clipboard'
 import { getStorageSync } from '@/kit/storage'
 import { apart } from '@/kit/firstLoad'
-import { pushUserAction, type BehaviourRecord } from '@/api/recommendApi'
-import { isSet } from '@/api/read'
+import type { BehaviourRecord } from '@/api/recommendApi'
+import { track } from '@/kit/pending'
+import { isSet } from '@/api/isSet'
 import { formatTime } from '@/until/format'
 import { useStore } from '@/store'
 
@@ -34,8 +35,10 @@ export function behaviourRecord(goodsId?: unknown): BehaviourRecord {
 export function scan(record: BehaviourRecord, page: { timer?: unknown }, delay = 5000): void {
   page.timer = setTimeout(() => {
     page.timer = null
-    // a report is no part of the page's load
-    apart(() => pushUserAction(record)).catch(() => undefined)
+    // a report is no part of the page's load; its code comes with the first one
+    track(import('@/api/recommendApi'))
+      .then(({ pushUserAction }) => apart(() => pushUserAction(record)))
+      .catch(() => undefined)
   }, delay)
 }
 

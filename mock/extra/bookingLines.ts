@@ -4,7 +4,7 @@
 // order views and the pay pages read.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
-import { routeSettings, showSettings } from '@/config'
+import { routeSettings, showSettings } from '@/settings'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
 import { SHOWS } from '../data/home'
 import { distanceKm, normalDay, positionOf } from '../data/util'

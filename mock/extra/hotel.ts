@@ -2,7 +2,7 @@
 // banners, the hotel and its rooms for a stay, room stock, pricing by nights and booking.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
-import { hotelSettings } from '@/config'
+import { hotelSettings } from '@/settings'
 import { couponById, couponRecord, type CouponDef } from '../data/coupons'
 import { dayFromToday, distanceKm, money, normalDay, positionOf, ymd } from '../data/util'
 import {

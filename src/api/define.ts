@@ -39,6 +39,12 @@ export function body<A = Rec, R = unknown>(method: Method, url: string, o: Carri
   return (arg?: A): Promise<R> => call({ url, method, data: arg }, o)
 }
 
+/** A read described apart (src/api/firstReads.ts): sent and read as any other. */
+/* @__NO_SIDE_EFFECTS__ */
+export function described<A, R = unknown>(describe: (arg: A) => RequestDescription, o: Carried<R> = {}) {
+  return (arg: A): Promise<R> => call(describe(arg), o)
+}
+
 /** No argument: no query string and the default body. */
 /* @__NO_SIDE_EFFECTS__ */
 export function none<R = unknown>(method: Method, url: string, o: Carried<R> = {}) {

@@ -1,8 +1,9 @@
 // Hotels: lists and filters, search history, hotel detail with rooms, room stock and booking.
-import { body, query } from './define'
+import { body, described, query } from './define'
 import { record, texts, opt, fields, listOf, orNull, pageOf, type Unread, type Page, type Reader } from './read'
 import { readCoupons, readPayableOrder, type Coupon, type PayableOrder } from './records'
 import { readReviews, type Review } from './evaluationApi'
+import { hotelInfoRead } from './firstReads'
 
 export interface HotelListQuery {
   pageNo: number
@@ -135,7 +136,7 @@ export const getHotelHistoryRecord = query<{ userId: string }, string[]>('GET', 
 
 export const deleteHotelHistoryRecord = query<{ userId: string }, unknown>('GET', '/smallroutine/hotel/deleteHotelHistoryRecord')
 
-export const queryHotelInfo = query<HotelQuery, HotelDetail>('GET', '/smallroutine/hotel/queryHotelInfo', { read: readHotelDetail })
+export const queryHotelInfo = described<HotelQuery, HotelDetail>(hotelInfoRead, { read: readHotelDetail })
 
 export const queryHotelSpuInfo = query<HotelQuery, RoomList>('GET', '/smallroutine/hotel/queryHotelSpuInfo', {
   read: fields<RoomList>({ hotelSpuVOList: listOf(fields<Room>({ hotelSkuVOList: listOf(record) })) }),

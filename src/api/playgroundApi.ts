@@ -1,9 +1,10 @@
 // Amusements: lists and details, their notes, coupons and reviews, and the amusement order.
-import { body, query } from './define'
+import { body, described, query } from './define'
 import { texts, text, opt, fields, listOf, orNull, pageOf, type Page } from './read'
 import { readCoupons, readPayableOrder, type Amount, type Coupon, type PayableOrder } from './records'
 import { readBuyNotes, type BuyNotes } from './ticketsApi'
 import { readReview, type Review } from './evaluationApi'
+import { amusementDetailRead } from './firstReads'
 
 export interface AmusementListQuery {
   pageNo: number
@@ -166,9 +167,7 @@ export const getAmusementList = query<AmusementListQuery, Page<AmusementListItem
   read: pageOf(readAmusementRow),
 })
 
-export const getAmusementDetail = query<{ id: string; userId?: string }, AmusementItem>('GET', '/smallroutine/playground/getPlaygroundCommodityDetail', {
-  read: readAmusementItem,
-})
+export const getAmusementDetail = described<{ id: string; userId?: string }, AmusementItem>(amusementDetailRead, { read: readAmusementItem })
 
 /** The item's rich-text introduction. */
 export const getPlaygroundCommodityInfo = query<{ id: string }, string>('GET', '/smallroutine/playground/getPlaygroundCommodityInfo', { read: text })

@@ -1,5 +1,5 @@
 // Mall goods and local specialties, the shared price request, addresses, travellers and receipt confirmation.
-import { body, query } from './define'
+import { body, described, query } from './define'
 import { text, texts, opt, asSent, fields, extend, listOf, orNull, pageOf, flag, optional, type Page } from './read'
 import {
   amount,
@@ -21,6 +21,7 @@ import {
   type TouristRecord,
 } from './records'
 import { readReviews, type Review } from './evaluationApi'
+import { goodsInfoRead } from './firstReads'
 
 type Id = string | number
 
@@ -244,9 +245,7 @@ export interface GoodsPayableOrder extends PayableOrder {
 
 export const spuList = query<GoodsListQuery, Page<GoodsListItem>>('GET', '/smallroutine/preferential/spuList', { read: pageOf(readGoodsRow) })
 
-export const getGoodsInfo = query<{ admissionId: Id; userId?: string }, GoodsDetail>('GET', '/smallroutine/preferential/getGoodsInfo', {
-  read: readGoodsDetail,
-})
+export const getGoodsInfo = described<{ admissionId: Id; userId?: string }, GoodsDetail>(goodsInfoRead, { read: readGoodsDetail })
 
 export const bugNow = query<{ goodsId: Id }, MallSkuRow[]>('GET', '/smallroutine/preferential/bugNow', { read: listOf(readMallSkuRow) })
 

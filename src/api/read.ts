@@ -3,6 +3,8 @@
 // empty, entries that are not records are dropped, numbers and flags sent as
 // text read as numbers and flags.
 
+import { isSet } from './isSet'
+
 export type Rec = Record<string, unknown>
 
 /** Reads one value of the answer, whatever the back end sent. */
@@ -15,10 +17,7 @@ export function isRecord(v: unknown): v is Rec {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** Set means given: not undefined, null or a blank text. Zero and false are set. */
-export function isSet<T>(v: T): v is Exclude<T, null | undefined> {
-  return v !== undefined && v !== null && !(typeof v === 'string' && v.trim() === '')
-}
+export { isSet }
 
 /** A set amount other than zero: "0", "0.00" and 0 are no amount. */
 export function nonZero<T>(v: T): v is Exclude<T, null | undefined> {

@@ -1,9 +1,10 @@
 // Ticket purchase: travellers, ticket lists, buy notes, settlement and the order commit.
-import { body, call, none, query } from './define'
+import { body, call, described, none, query } from './define'
 import { isSet, texts, flag, text, opt, asSent, fields, extend, listOf, orNull, pageOf, type Page } from './read'
 import { readCalendarDay, readCoupons, readLineBuyNotes, readPackages, readPayableOrder, readSettlementLine, readTourist } from './records'
 import type { AdmissionOrder, Coupon, LineBuyNotes, PayableOrder, PriceCalendarDay, SettlementLine, TouristRecord } from './records'
 import { readReviews, type Review } from './evaluationApi'
+import { goodsTicketsRead } from './firstReads'
 
 export interface DocumentType {
   id: string
@@ -268,9 +269,7 @@ export interface GoodsTicketsQuery {
   type?: string
 }
 
-export const getGoodsTicketsList = query<GoodsTicketsQuery, GoodsTickets>('GET', '/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', {
-  read: readGoodsTickets,
-})
+export const getGoodsTicketsList = described<GoodsTicketsQuery, GoodsTickets>(goodsTicketsRead, { read: readGoodsTickets })
 
 export const goToBuyTickets = query<{ type?: string; userId: string }, Settlement>('GET', '/smallroutine/tickets/ticketsInfo/goToBuyTickets', {
   read: readSettlement,

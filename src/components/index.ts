@@ -3,13 +3,15 @@
 // after start, so they are ready before a page calls into them.
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { track } from '@/kit/pending'
-import PopupAd from './popupAd/index.vue'
 import Empty from './empty/index.vue'
-import Skeleton from './skeleton/index.vue'
 
 type Loader = () => Promise<{ default: Component }>
 
 const later: Record<string, Loader> = {
+  // an overlay over the page, after a call of its own: it may come a moment after the page
+  popupAd: () => import('./popupAd/index.vue'),
+  // it stands where a list will be, alone: it may come a moment after the page
+  skeleton: () => import('./skeleton/index.vue'),
   RichText: () => import('./RichText.vue'),
   mapnav: () => import('./comm/mapnav.vue'),
   coupon: () => import('./coupon/index.vue'),
@@ -22,9 +24,7 @@ const later: Record<string, Loader> = {
 }
 
 export function registerWidgets(app: App): void {
-  app.component('popupAd', PopupAd)
   app.component('empty', Empty)
-  app.component('skeleton', Skeleton)
   for (const [name, load] of Object.entries(later))
     app.component(
       name,

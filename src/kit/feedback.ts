@@ -1,8 +1,7 @@
 // Short messages, dialogs, masked loading and action sheets, over Vant.
 import { track } from './pending'
-import { showToast as vantToast, closeToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
 
 export interface ToastOptions {
   title: string
@@ -78,6 +77,9 @@ function drawLoading(o: LoadingOptions): void {
 
 const timeLeft = (): number => (message ? message.until - Date.now() : 0)
 
+/** The dialog's code, fetched at the first dialog; the app fetches it ahead once the first page has settled. */
+export const loadDialog = () => track(import('./dialog'))
+
 export const browserFeedback: FeedbackImpl = {
   showToast(o) {
     release()
@@ -103,6 +105,14 @@ export const browserFeedback: FeedbackImpl = {
       cancelButtonText: o.cancelText ?? '取消',
       confirmButtonColor: '#B6926A',
     }
+    let dialog: Awaited<ReturnType<typeof loadDialog>>
+    try {
+      dialog = await loadDialog()
+    } catch {
+      // no network for its code: as if dismissed, and the caller goes on
+      return { confirm: false, cancel: true }
+    }
+    const { showDialog, showConfirmDialog } = dialog
     try {
       if (o.showCancel === false) await showDialog(options)
       else await showConfirmDialog(options)

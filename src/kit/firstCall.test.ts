@@ -8,6 +8,8 @@ import { openPage, settleBeside, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { setPageLoader } from './router'
 import * as pictures from './picture'
+import { startFromAddress } from './firstCallDocument'
+import { setStorageSync } from './storage'
 
 const SIGNED_IN = { token: 'demo-token-10001', userId: '10001', hasLogin: true }
 
@@ -197,5 +199,36 @@ describe('the video feed’s first call', () => {
     const h = await opening
     expect(h.sent('/smallroutine/live/liveDZNumAdd')).toHaveLength(1)
     expect(calls.seen).toHaveLength(1)
+  })
+})
+
+describe('the document’s own early start', () => {
+  it.each(CASES)('%s: its read leaves from the address before the app starts, and the page takes it', async (_name, c) => {
+    standIn('pages/index/index')
+    const code = holdCode(c)
+    const calls = watch(c.asks, c.method)
+    // as the build with a back end runs it, inline in the document, signed in from an earlier visit
+    for (const [k, v] of Object.entries(SIGNED_IN)) setStorageSync(k, v)
+    startFromAddress('#/' + (c.query ? `${c.page}?${c.query}` : c.page))
+    await calls.asked
+    const opening = openPage(c.query ? `${c.page}?${c.query}` : c.page, { storage: SIGNED_IN })
+    code.release()
+    const h = await opening
+    expect(calls.seen).toHaveLength(1)
+    expect(c.shown(h)).toBeTruthy()
+  })
+
+  it('starts nothing for a page that declares no first read, nor once the app has started', async () => {
+    const c = CASES[0][1]
+    standIn('pages/index/index')
+    const calls = watch(c.asks)
+    startFromAddress('#/pages/public/legalNotices')
+    const h = await openPage(`${c.page}?${c.query}`, { storage: SIGNED_IN })
+    expect(calls.seen).toHaveLength(1)
+    // the app's own start came first: a late early start asks nothing more
+    startFromAddress(`#/${c.page}?${c.query}`)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(calls.seen).toHaveLength(1)
+    expect(h.sent(c.asks)).toHaveLength(1)
   })
 })

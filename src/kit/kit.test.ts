@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { standIn } from '@/testing/standIn'
 import {
   browserBackend,
@@ -18,6 +18,7 @@ import { getSubNVueById } from './subnvue'
 import { hideTabBar, setNavigationBarTitle, stopPullDownRefresh } from './window'
 import { wgs84ToGcj02 } from './location'
 import { openApp, settle } from '@/testing/harness'
+import { useWebgl, webglSupported } from './webgl'
 
 describe('storage keeps value types', () => {
   it.each([
@@ -209,5 +210,23 @@ describe('leaving the app for the messenger sign-in', () => {
     rememberStackBeforeLeaving()
     window.history.replaceState(null, '', '#/pages/public/login')
     expect(browserHistory().initial().state).toBeNull()
+  })
+})
+
+describe('WebGL', () => {
+  it('is asked of the browser once, and the context that asked is let go', () => {
+    const loseContext = vi.fn()
+    const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation((() => ({
+      getExtension: (name: string) => (name === 'WEBGL_lose_context' ? { loseContext } : null),
+    })) as never)
+    try {
+      useWebgl(null)
+      expect([webglSupported(), webglSupported(), webglSupported()]).toEqual([true, true, true])
+      expect(getContext).toHaveBeenCalledOnce()
+      expect(loseContext).toHaveBeenCalledOnce()
+    } finally {
+      getContext.mockRestore()
+      useWebgl(() => false)
+    }
   })
 })

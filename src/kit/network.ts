@@ -21,7 +21,8 @@ export interface HttpResponse {
 
 /** No answer: no network, refused connection or time-out. */
 export class NetworkError extends Error {
-  readonly timedOut: boolean
+  // set in the constructor only: no field of its own to define first
+  declare readonly timedOut: boolean
   constructor(message: string, timedOut = false) {
     super(message)
     this.name = 'NetworkError'

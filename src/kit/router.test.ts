@@ -15,6 +15,7 @@ import {
   startRouter,
   switchTab,
   FIRST_PAGE_MARK,
+  PAGE_MARK,
   MSG_NO_PAGE,
   MSG_NOT_BUILT,
 } from './router'
@@ -123,12 +124,14 @@ describe('page stack', () => {
     expect(h0.page.visits).toBe(2)
   })
 
-  it('marks the run’s first page render once, for the load bench to count up to', async () => {
+  it('marks the run’s first page render once, and each page’s render (the last one kept), for the bench to time up to', async () => {
     performance.clearMarks(FIRST_PAGE_MARK)
     const h0 = await openApp()
     expect(performance.getEntriesByName(FIRST_PAGE_MARK, 'mark')).toHaveLength(1)
     await h0.navigate('/pagesTicket/ticket/ticket?id=7')
     expect(performance.getEntriesByName(FIRST_PAGE_MARK, 'mark')).toHaveLength(1)
+    const rendered = performance.getEntriesByName(PAGE_MARK, 'mark')
+    expect(rendered.map((m) => (m as PerformanceMark).detail)).toEqual(['pagesTicket/ticket/ticket'])
   })
 
   it('hands the query over as it stands in the address, not decoded', async () => {

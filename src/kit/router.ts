@@ -7,7 +7,8 @@ import { prepareFeedback, showToast } from './feedback'
 import { memoryHistory, type HistoryAdapter, type HistoryState, type StackRecord } from './history'
 import { takesBackKey } from './backKey'
 import { builtPages, firstCallLoader, pageLoader, routeOf } from './pageTable'
-import { dropEarly } from './early'
+import { documentStarted, dropEarly, markAppStart } from './early'
+import { fromHash, parseQuery, resolveUrl } from './address'
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
@@ -135,30 +136,7 @@ export function top(): PageEntry | undefined {
 
 // ---------- paths ----------
 
-export function parseQuery(text: string): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const part of text.split('&')) {
-    if (!part) continue
-    const i = part.indexOf('=')
-    if (i < 0) out[part] = ''
-    else out[part.slice(0, i)] = part.slice(i + 1)
-  }
-  return out
-}
-
-/** A page path, absolute or relative to the folder of `from`, with its query split off. */
-export function resolveUrl(url: string, from?: string): { route: string; queryString: string } {
-  const q = url.indexOf('?')
-  const pathPart = q < 0 ? url : url.slice(0, q)
-  const queryString = q < 0 ? '' : url.slice(q + 1)
-  const segs = pathPart.startsWith('/') || !from ? [] : from.split('/').slice(0, -1)
-  for (const seg of pathPart.split('/')) {
-    if (seg === '' || seg === '.') continue
-    if (seg === '..') segs.pop()
-    else segs.push(seg)
-  }
-  return { route: segs.join('/'), queryString }
-}
+export { parseQuery, resolveUrl }
 
 // ---------- hooks ----------
 
@@ -199,17 +177,45 @@ export function pageCreated(entry: PageEntry, vm: ComponentPublicInstance): void
   callHook(entry, 'onLoad', { ...entry.query })
 }
 
-/** Called by the page frame once the page has rendered (or failed to). */
 /** The user-timing mark of the run's first page render (what the bench counts the first load up to). */
 export const FIRST_PAGE_MARK = 'first-page-render'
+/** The user-timing mark of every page's render (what the bench times a page's opening up to). */
+export const PAGE_MARK = 'page-render'
 let firstRendered = false
+/** The run's first page on its way: resolved once it has opened, or could not. */
+let firstOpen: { promise: Promise<void>; resolve: () => void } | null = null
 
+function openingFirst(): void {
+  let resolve!: () => void
+  const promise = new Promise<void>((r) => (resolve = r))
+  firstOpen = { promise, resolve }
+}
+
+function firstPageDone(): void {
+  firstOpen?.resolve()
+  firstOpen = null
+}
+
+/** Resolves once the run's first page has opened (or could not); at once when none is on its way. */
+export function whenFirstPageOpen(): Promise<void> {
+  return firstOpen?.promise ?? Promise.resolve()
+}
+
+const mark = (name: string, route: string, onlyLast = false): void => {
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return
+  // observers see each mark as it comes; the buffer keeps the last, so it does not grow with every page
+  if (onlyLast) performance.clearMarks(name)
+  performance.mark(name, { detail: route })
+}
+
+/** Called by the page frame once the page has rendered (or failed to). */
 export function pageMounted(entry: PageEntry, ok: boolean): void {
   const again = entry.loaded
   entry.loaded = true
+  if (ok) mark(PAGE_MARK, entry.route, true)
   if (ok && !firstRendered) {
     firstRendered = true
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(FIRST_PAGE_MARK)
+    mark(FIRST_PAGE_MARK, entry.route)
   }
   if (!again) return entry.onMounted(ok)
   // mounted afresh on the stack: it is shown as a page just opened is
@@ -268,14 +274,20 @@ async function syncRoot(): Promise<void> {
 
 // ---------- opening and closing ----------
 
-async function loadComponent(route: string): Promise<Component | null> {
+/**
+ * The pull-down refresh around the pages whose window turns it on: few do, and they import it, so
+ * it comes with them; the page stack waits for it all the same.
+ */
+export const loadPullDown = () => track(import('./pullDown'))
+
+async function loadComponent(route: string, routeInfo: RouteEntry): Promise<Component | null> {
   const loader = await loaderOf(route)
   if (!loader) return null
   try {
     const loading = track(loader())
     // while the page's code is on its way
     if (loader !== entryPage) prepareFeedback()
-    const mod = (await loading) as { default?: Component } | Component
+    const [mod] = await Promise.all([loading, routeInfo.window.enablePullDownRefresh ? loadPullDown() : null])
     return markRaw(((mod as { default?: Component }).default ?? mod) as Component)
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
@@ -317,14 +329,14 @@ async function prepare(url: string): Promise<Target | null> {
     return null
   }
   // the entry page comes without a page table, so without a first call; the first calls' code
-  // stays out of the start-up file (the document asks for it beside a page that declares one)
+  // stays out of the start-up file; the first page's, when the document started it, is on its way
   const early =
-    route === entryPagePath
+    route === entryPagePath || documentStarted(route)
       ? undefined
       : firstCallOf(route)
           .then((first) => first?.start.startFirstCall(first.module, parseQuery(queryString)))
           .catch(() => undefined)
-  const component = await loadComponent(route)
+  const component = await loadComponent(route, routeInfo)
   // A declaration takes only files its page takes, so waiting for it costs nothing once the
   // page's code is in; its call then always goes out before the page could ask itself.
   await early
@@ -588,18 +600,12 @@ async function rebuild(records: StackRecord[], newEpoch: number): Promise<void> 
       continue
     }
     const routeInfo = await declared(r.route)
-    const component = routeInfo && (await loadComponent(r.route))
+    const component = routeInfo && (await loadComponent(r.route, routeInfo))
     if (!routeInfo || !component) continue
     const { entry, mounted } = createEntry({ route: r.route, queryString: r.query, routeInfo, component }, r.key, r.marks)
     if (isTabPage(r.route)) pageState.tabs = [...pageState.tabs.filter((e) => e.route !== r.route), entry]
     await mountOnTop(entry, mounted, last)
   }
-}
-
-function fromHash(hash: string): { route: string; queryString: string } | null {
-  const h = hash.replace(/^#/, '')
-  if (!h || h === '/') return null
-  return resolveUrl(h.startsWith('/') ? h : '/' + h)
 }
 
 async function openFromAddress(hash: string): Promise<void> {
@@ -625,6 +631,8 @@ async function openFromAddress(hash: string): Promise<void> {
 /** Opens the first page: the stack the address bar's entry remembers, the page its hash names, or the entry page. */
 export function startRouter(adapter: HistoryAdapter): Promise<void> {
   history = adapter
+  markAppStart()
+  if (!firstRendered) openingFirst()
   const { state, hash } = adapter.initial()
   adapter.onPop((popped, poppedHash) => {
     void enqueue(async () => {
@@ -650,10 +658,11 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       syncHistory('replace')
     }, undefined)
   })
-  // the first page's first-call code is fetched while the address is checked
+  // the first page's first-call code is fetched while the address is checked, unless the
+  // document started its first read itself
   const first = fromHash(hash)?.route
-  if (first && first !== entryPagePath) firstCallOf(first).catch(() => undefined)
-  return enqueue(async () => {
+  if (first && first !== entryPagePath && !documentStarted(first, false)) firstCallOf(first).catch(() => undefined)
+  const opening = enqueue(async () => {
     const records: StackRecord[] = []
     for (const r of state?.kitStack ?? []) if ((await declared(r.route)) && (await hasPage(r.route))) records.push(r)
     if (records.length) {
@@ -665,6 +674,8 @@ export function startRouter(adapter: HistoryAdapter): Promise<void> {
       await openFromAddress(hash)
     }
   }, undefined)
+  void opening.then(firstPageDone, firstPageDone)
+  return opening
 }
 
 /** Closes every page and forgets the address bar: tests start each case afresh (pages set by a test stay with `keepPages`). */
@@ -672,6 +683,7 @@ export function resetRouter(o: { keepPages?: boolean } = {}): void {
   generation++
   dropEarly()
   firstRendered = false
+  firstPageDone()
   closeAll(true)
   history = memoryHistory()
   epoch = 0

@@ -2,17 +2,10 @@
 // The page frame draws each as an overlay of the host; the overlay lets taps and
 // drags through to the page wherever its content draws nothing, so content opts
 // its own controls in with `pointer-events: auto`.
-import { shallowReactive } from 'vue'
 import { top } from './router'
+import { subWindows, type SubWindow } from './subWindows'
 
-export interface SubWindow {
-  id: string
-  hostKey: string
-  visible: boolean
-  style: Record<string, string>
-}
-
-export const subWindows = shallowReactive(new Map<string, SubWindow>())
+export type { SubWindow }
 
 function keyOf(hostKey: string, id: string): string {
   return hostKey + '#' + id

@@ -1,8 +1,9 @@
 // The live endpoints: the video feed with its likes, follows and views, the
 // interactive live streams and leaving a live room.
-import { body, query } from '@/api/define'
+import { body, described, query } from '@/api/define'
 import { num, record, records, text, type Rec } from '@/api/read'
 import { readLiveItem, type LiveItem } from './liveItem'
+import { liveListRead } from '@/api/firstReads'
 
 export type { LiveItem }
 
@@ -51,7 +52,7 @@ const readInteractive = (r: Rec): InteractiveLive => ({
 })
 
 /** The items of a feed tab, in display order. */
-export const getDirectList = body<FeedQuery, LiveItem[]>('POST', '/smallroutine/live/queryLiveList', { read: (v) => records(v, readLiveItem) })
+export const getDirectList = described<FeedQuery, LiveItem[]>(liveListRead, { read: (v) => records(v, readLiveItem) })
 
 /** Adds `dzNum` likes to the item. */
 export const getDirectFabulous = query<{ liveId: string; dzNum: number }, unknown>('POST', '/smallroutine/live/liveDZNumAdd')

@@ -1,30 +1,11 @@
 // What the feed and the single-item page share: the feed query built once from the
 // stored user and position, reading the feed again, and the "+1" float of a like.
 import { defineComponent } from 'vue'
-import config, { deployment } from '@/config'
-import { getStorageSync } from '@/kit/storage'
 import { getDirectList, type FeedQuery, type LiveItem } from './liveApi'
+import { feedQuery } from './feedQuery'
 import { sayUnshown } from '@/until/request'
 
-const stored = (key: string): string => {
-  const v = getStorageSync(key)
-  return v === undefined || v === null ? '' : String(v).trim()
-}
-
-/** The feed query of `type`, with the position stored last or the home city's. */
-export function feedQuery(type: string): FeedQuery {
-  const lat = stored('latitude')
-  const lng = stored('longitude')
-  const known = !!lat && !!lng
-  return {
-    latitudeFrom: known ? lat : deployment.homePosition.latitude,
-    longitudeFrom: known ? lng : deployment.homePosition.longitude,
-    tenantId: config.tenantId,
-    userId: stored('userId'),
-    storeId: '',
-    type,
-  }
-}
+export { feedQuery }
 
 const REST_FLOAT = { transform: 'translateY(0)', opacity: '0', transition: 'none' }
 

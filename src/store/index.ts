@@ -1,15 +1,15 @@
 // The app-wide state store: what this run knows about the user, and the sign-in actions.
 import { defineStore } from 'pinia'
 import config, { deployment } from '@/config'
-import { wxlogin, phwxlogin, type LoginResult, type UserInfo, type WxRegistration, type PhoneLoginRecord } from '@/api/authApi'
-import { login as messengerLogin } from '@/kit/login'
+import type { LoginResult, UserInfo, WxRegistration, PhoneLoginRecord } from '@/api/authApi'
+import { track } from '@/kit/pending'
 import { getSessionSync, getStorageSync, setSessionSync, setStorageSync } from '@/kit/storage'
 import { showToast } from '@/kit/feedback'
 import { getCurrentPages, navigateBack, switchTab } from '@/kit/router'
 import { request as http } from '@/kit/network'
 import { isTabPage } from '@/manifest'
 import type { MemberCardSelection } from '@/api/records'
-import { isSet } from '@/api/read'
+import { isSet } from '@/api/isSet'
 import { masked } from '@/until/busy'
 
 export type { MemberCardSelection }
@@ -21,6 +21,9 @@ export interface DistanceOption {
 }
 
 export const HOME_CITY = '云城市'
+
+// The sign-in's code comes with the sign-in, not with the app's start.
+const signInCode = () => track(Promise.all([import('@/api/authApi'), import('@/kit/login')]))
 
 /** A sign-in answer that names the user signed in. */
 const signsIn = (r: LoginResult | null): r is LoginResult & { userInfo: UserInfo } => !!r?.userInfo
@@ -108,6 +111,7 @@ export const useStore = defineStore('app', {
 
     /** Messenger sign-in. Nothing happens when the messenger gives no code. */
     async wxloginFun(): Promise<void> {
+      const [{ wxlogin }, { login: messengerLogin }] = await signInCode()
       const code = await messengerLogin({ provider: 'weixin', onlyAuthorize: true })
       if (!code) return
       const record: WxRegistration = {
@@ -161,6 +165,7 @@ export const useStore = defineStore('app', {
 
     /** Phone and SMS-code sign-in. */
     async phoneloginFun(input: { phone: string; smsCode: string }): Promise<void> {
+      const [{ phwxlogin }, { login: messengerLogin }] = await signInCode()
       const code = await messengerLogin({ provider: 'weixin' })
       if (!code) return
       const invite = getStorageSync('inviteUserId')

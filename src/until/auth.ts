@@ -85,12 +85,7 @@ const two = (n: number): string => String(n).padStart(2, '0')
 const WEEK_DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 export type WeekDay = (typeof WEEK_DAYS)[number]
 
-/** The local calendar date n days after today, "YYYY-MM-DD". */
-export function addDateFun(n: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() + (Math.trunc(Number(n)) || 0))
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
+export { addDateFun } from './dayAfter'
 
 export interface DayInfo {
   /** "YYYY/MM/DD" */
@@ -229,10 +224,6 @@ export const removeTbIndex = (): void => removeStorageSync('tabIndex')
 
 export const getToken = (): string => getStorageSync<string>('token')
 
-/** The signed-in user's stored id as text; the empty text when nobody is signed in. */
-export function getUserId(): string {
-  const v = getStorageSync('userId')
-  return v === undefined || v === null ? '' : String(v)
-}
+export { getUserId } from './storedUser'
 export const setToken = (value: unknown): void => setStorageSync('token', value)
 export const removeToken = (): void => removeStorageSync('token')

@@ -69,18 +69,7 @@ export function fromQuery<T = Record<string, unknown>>(raw: unknown, fallback?: 
   return fb()
 }
 
-/** A value put into a page address or a URL from outside, encoded so it cannot add keys of its own. */
-export const queryValue = (v: unknown): string => encodeURIComponent(v === undefined || v === null ? '' : String(v))
-
-/** A plain value of a page query as its sender wrote it with `queryValue`: decoded once; one that does not decode stays as it came. */
-export function readQueryValue(v: string | undefined): string {
-  if (v === undefined) return ''
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
+export { queryValue, readQueryValue } from './queryValue'
 
 // Records carrying personal data (phone numbers, ID-card numbers) never travel in a page
 // address, where they would land in the browser's history and in shared links. They are

@@ -5,16 +5,12 @@
 import config from '@/config'
 import { request as http, NetworkError, type HttpResponse } from '@/kit/network'
 import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, SIGN_IN_PAGE, type BackendCall } from '@/kit/firstLoad'
-import { getStorageSync } from '@/kit/storage'
 import { showToast, showModal } from '@/kit/feedback'
 import { navigateTo } from '@/kit/router'
+import { buildUrl, outgoing, queryText, type RequestDescription } from './requestLine'
 
-export interface RequestDescription {
-  url: string
-  method?: string
-  params?: Record<string, unknown>
-  data?: unknown
-}
+export type { RequestDescription }
+export { queryText, buildUrl }
 
 /** The JSON object every endpoint answers with. */
 export interface Envelope<T = unknown> {
@@ -55,45 +51,12 @@ export class RequestError extends Error {
 
 export const LOGIN_PAGE = SIGN_IN_PAGE
 
-function queryValue(v: unknown): string {
-  if (v === null) return 'null'
-  if (Array.isArray(v)) return v.join(',')
-  if (typeof v === 'object') return String(v)
-  return String(v)
-}
-
-/** The query text of `params`: absent values skipped, each part URI-component-encoded. */
-export function queryText(params: Record<string, unknown>): string {
-  const parts: string[] = []
-  for (const key of Object.keys(params)) {
-    const v = params[key]
-    if (v === undefined) continue
-    parts.push(encodeURIComponent(key) + '=' + encodeURIComponent(queryValue(v)))
-  }
-  return parts.join('&')
-}
-
-export function buildUrl(d: RequestDescription): string {
-  let url = config.serviceUrl + d.url
-  if (d.params) url += '?' + queryText(d.params)
-  return url
-}
-
-function bodyOf(data: unknown): unknown {
-  return data ? data : '{}'
-}
-
 // Only a JSON record with a code is the envelope. Anything else (an HTML page from a gateway,
 // text, an empty body, a record without a code) is no answer, whatever the HTTP status.
 export function envelopeOf(body: unknown): Envelope | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null
   const code = (body as { code?: unknown }).code
   return typeof code === 'number' || (typeof code === 'string' && code !== '') ? (body as Envelope) : null
-}
-
-function headers(): Record<string, string> {
-  const token = getStorageSync('token')
-  return { 'Content-Type': 'application/json', token: token === null || token === undefined ? '' : String(token) }
 }
 
 /** A short message of the back end's; an empty one shows nothing. */
@@ -113,12 +76,7 @@ export function askSignIn(env: Envelope): void {
 }
 
 export function send(d: RequestDescription, withToken: boolean, url: string): Promise<HttpResponse> {
-  return http({
-    url,
-    method: (d.method ?? 'GET').toUpperCase(),
-    header: withToken ? headers() : undefined,
-    data: bodyOf(d.data),
-  })
+  return http(outgoing(d, withToken, url))
 }
 
 // What a page opening on this call learns of it. The callers' answers stay as they are

@@ -1,6 +1,6 @@
 // The two lines of the mall: cultural goods and local specialties. Their pages are one
 // body each (detail, checkout, catalogue list); a line record says what differs.
-import { goodsSettings } from '@/config'
+import { goodsSettings } from '@/settings'
 import type { RedeemLine } from '../redeem'
 
 export interface GoodsLine {

@@ -1,7 +1,8 @@
 // The hotel booking page: the line's own (the stay and room from the detail, priced by the
 // back end), the pickup-card redemption (the record's room, a stay picked here, a stock
 // check, nothing to pay) and a card order's included stay (hotel and room read here, no pricing).
-import config, { hotelSettings } from '@/config'
+import config from '@/config'
+import { hotelSettings } from '@/settings'
 import { text } from '@/api/read'
 import { addDateFun } from '@/until/auth'
 import { fromQuery } from '@/until/handover'

@@ -1,55 +1,12 @@
 // What the detail pages of scenic tickets and amusement items read and show:
 // the query hand-over, the steppers' inputs, coupon faces, tags and details.
 import { stripFace } from '@/components/coupon/face'
-import { getStorageSync, setStorageSync } from '@/kit/storage'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the ticket lines' open record, still to be typed per field
 export type Row = Record<string, any>
-export type Query = Record<string, string | undefined>
+export type { Query } from './query'
 
-export const SHARE_KEY = 'detailShareInfo'
-
-export const filled = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-export const storedUserId = (): string => {
-  const v = getStorageSync('userId')
-  return filled(v) ? String(v) : ''
-}
-/** A query value as sent, whether or not the sender encoded it. */
-const plain = (v: unknown): unknown => {
-  if (typeof v !== 'string') return v
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
-const plainQuery = (q: Record<string, unknown>): Query => {
-  const out: Query = {}
-  for (const [k, v] of Object.entries(q)) out[k] = plain(v) as string | undefined
-  return out
-}
-
-/**
- * The query a detail page works with: with an `id` it is kept, as received, for a
- * later opening without one; without an `id` the last kept one is used (empty when unreadable).
- */
-export function settleQuery(query: Query | undefined): Query {
-  const q = query ?? {}
-  if (filled(q.id)) {
-    setStorageSync(SHARE_KEY, JSON.stringify(q))
-    return plainQuery(q)
-  }
-  const stored = getStorageSync<unknown>(SHARE_KEY)
-  let parsed: unknown = stored
-  if (typeof stored === 'string') {
-    try {
-      parsed = stored ? JSON.parse(stored) : {}
-    } catch {
-      parsed = {}
-    }
-  }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? plainQuery(parsed as Record<string, unknown>) : {}
-}
+export { SHARE_KEY, filled, settleQuery, storedUserId } from './query'
 
 /** The stepper's inputs for a row: the cart count, capped by the stock, within the purchase limit. */
 export function stepperBinding(row: Row, countField: 'number' | 'quantity' = 'number') {

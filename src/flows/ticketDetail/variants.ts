@@ -17,10 +17,10 @@ import type { BundleActivity } from '@/api/combinationApi'
 import { loadActiveInfo } from '@/components/campaign/campaign'
 import type { StepRule } from '@/components/numberBox/index.vue'
 import type { NotesLine } from '@/components/purchaseNotes/notes'
-import { getStorageSync } from '@/kit/storage'
 import type { ShareCard } from '@/kit/share'
 import { queryValue } from '@/until/handover'
 import { filled, rewriteModule, splitLabels, storedUserId, withIntro, type Row } from './detail'
+import { amusementAsk, scenicAsk } from './query'
 import type { SkuKind } from './skuRow.vue'
 import { amusementLimit, annualLimit, scenicLimit } from './stepRules'
 
@@ -199,7 +199,8 @@ export const scenicDetail: DetailVariant = {
   reviewsFor: (resid, id, type) => ({ scenicSpotId: resid || id, ticketType: type }),
 
   async detail(ids) {
-    const res = await getGoodsTicketsList({ appId: String(getStorageSync('smallAppId') ?? ''), scenicSpotId: ids.id, type: '2', userId: ids.shownUser })
+    // as its first read is declared (query.ts)
+    const res = await getGoodsTicketsList(scenicAsk(ids.id, ids.shownUser))
     const categories: Row[] = res?.categoryVOList ?? []
     const reviews = res?.evaluationVOList ?? []
     const info = withIntro(res?.ticketsVOList?.[0])
@@ -282,7 +283,8 @@ export const amusementDetail: DetailVariant = {
   reviewsFor: (resid) => ({ spuId: resid }),
 
   async detail(ids) {
-    const item: Row = { ...((await getAmusementDetail({ id: ids.id, userId: ids.createdUser })) ?? {}) }
+    // as its first read is declared (query.ts)
+    const item: Row = { ...((await getAmusementDetail(amusementAsk(ids.id, ids.createdUser))) ?? {}) }
     item.labels = splitLabels(item.labels)
     item.imageUrl = filled(item.imageUrl) && typeof item.imageUrl === 'string' ? [item.imageUrl] : []
     return { ticketsInfo: item, categoryVOList: [item], video: true, cart: true }

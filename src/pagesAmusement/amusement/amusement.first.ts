@@ -1,5 +1,4 @@
 import { record, text } from '@/api/read'
-import { detailFirstCall } from '@/flows/ticketDetail'
-import { amusementDetail } from '@/flows/ticketDetail/variants'
+import { amusementRead, detailFirstCall } from '@/flows/ticketDetail/query'
 
-export default detailFirstCall(amusementDetail, (result) => text(record(result).imageUrl) || undefined)
+export default detailFirstCall(amusementRead, (result) => text(record(result).imageUrl) || undefined)

@@ -1,3 +1,3 @@
-import { goodsFirstCall } from '@/flows/goodsDetail'
+import { goodsFirstCall } from '@/flows/goodsDetail/first'
 
 export default goodsFirstCall

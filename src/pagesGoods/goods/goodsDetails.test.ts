@@ -94,7 +94,7 @@ describe('goods detail: what it shows', () => {
     const h = await open()
     const info = h.el.querySelector('.goods-detail__info')!
     const pictures = Array.from(info.querySelectorAll('img'))
-    expect(pictures.map((i) => i.getAttribute('style'))).toEqual(['width:100%', 'width:100%'])
+    expect(pictures.map((i) => i.style.width)).toEqual(['100%', '100%'])
     expect(info.textContent).toContain('a\u00a0b&NBSP;c')
   })
 

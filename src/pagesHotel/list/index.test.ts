@@ -8,7 +8,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
 import { addDateFun } from '@/until/auth'
-import { hotelSettings } from '@/config'
+import { hotelSettings } from '@/settings'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
 const PAGE = 'pagesHotel/list/index'

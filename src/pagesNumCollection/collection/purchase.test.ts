@@ -8,6 +8,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { slowly } from '@/testing/slow'
+import { watchDrawnApart, withText } from '@/testing/drawnApart'
 import { fromQuery, toQuery } from '@/until/handover'
 import config from '@/config'
 import { navigateBack } from '@/kit/router'
@@ -35,6 +36,20 @@ describe('detail', () => {
     standIn('pages/public/wxLogin')
   })
 
+  it('draws the introduction with the rest of the detail, its picture’s box kept', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    // held, then left to the demo's own answer
+    server.use(http.get(api(ISSUE_DETAIL), async () => void (await held)))
+    const h = await openPage(DETAIL + '?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    const intro = watchDrawnApart(h.el, () => withText(h.el, '.nc-block', '藏品介绍'), '.rich-text')
+    answer()
+    await settle()
+    intro.stop()
+    expect(withText(h.el, '.nc-block', '藏品介绍')!.querySelector<HTMLImageElement>('.rich-text img')!.style.aspectRatio).toBe('16 / 9')
+    expect(intro.apart()).toBe(false)
+  })
+
   it('asks the issue detail under a masked indicator, records the visit and shows the facts', async () => {
     const h = await openPage(DETAIL + '?id=C301&feasibleId=F301', { storage: SIGNED_IN })
     expect(h.sent(ISSUE_DETAIL).map((r) => r.query)).toEqual([{ collectionId: 'C301', userId: DEMO_USER, feasibleId: 'F301' }])
@@ -45,7 +60,7 @@ describe('detail', () => {
     expect(h.text()).toContain('永安门·千年城垣')
     expect(h.text()).toContain('上链ID：0x7a31c0e2')
     // the introduction's pictures fill the width, through the sanitiser
-    expect(h.el.querySelector<HTMLImageElement>('.rich-text img')!.getAttribute('style')).toBe('width:100%')
+    expect(h.el.querySelector<HTMLImageElement>('.rich-text img')!.style.width).toBe('100%')
     // the viewer keeps its overlay where there is no WebGL, and nothing throws
     expect(h.text()).toContain('加载中……')
     await h.tap('.nc-detail__issue')

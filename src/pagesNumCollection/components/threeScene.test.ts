@@ -1,8 +1,9 @@
 // The drawing half of the model viewer against the real 3D library, with a renderer,
-// loader and controls that stand in for what needs WebGL or a network.
+// loader and controls that stand in for what needs WebGL or a network; display frames
+// come from fake timers, and the fake renderer counts what is drawn.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as THREE from 'three'
-import { buildScene, STILL_SCALE, VIEW_HEIGHT, type ThreeLibs } from './threeScene'
+import { buildScene, STILL_SCALE, TURN_SECONDS, VIEW_HEIGHT, type ThreeLibs } from './threeScene'
 
 interface Seen {
   renderer: FakeRenderer | null
@@ -38,11 +39,22 @@ class FakeRenderer {
 
 class FakeControls {
   disposed = false
+  listeners = new Set<() => void>()
   constructor(
     public camera: THREE.PerspectiveCamera,
     public el: HTMLElement,
   ) {
     seen.controls = this
+  }
+  addEventListener(type: string, f: () => void) {
+    if (type === 'change') this.listeners.add(f)
+  }
+  removeEventListener(type: string, f: () => void) {
+    if (type === 'change') this.listeners.delete(f)
+  }
+  /** The visitor's finger moves the camera, as orbit controls tell it. */
+  touch() {
+    for (const f of this.listeners) f()
   }
   dispose() {
     this.disposed = true
@@ -109,6 +121,80 @@ describe('buildScene', () => {
     expect(scene.position.x).toBeCloseTo(2, 0)
   })
 
+  it('draws nothing before the model is in, every frame of its turn, then nothing while nothing moves', () => {
+    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    vi.advanceTimersByTime(5000)
+    const r = seen.renderer!
+    expect(r.renders).toBe(0)
+    const { scene } = model()
+    seen.loads[0].done({ scene, animations: [] })
+    vi.advanceTimersByTime(1000)
+    // a display frame every 16 ms while it turns
+    expect(r.renders).toBeGreaterThanOrEqual(60)
+    vi.advanceTimersByTime(TURN_SECONDS * 1000)
+    expect(scene.rotation.y).toBeCloseTo(2 * Math.PI, 5)
+    const drawn = r.renders
+    vi.advanceTimersByTime(60_000)
+    expect(r.renders).toBe(drawn)
+    expect(scene.rotation.y).toBeCloseTo(2 * Math.PI, 5)
+  })
+
+  it.each([
+    ['a clip shorter than the turn moves for one turn', 2, TURN_SECONDS],
+    ['a clip longer than the turn is played through', 10, 10],
+  ])('%s', (_name, clipSeconds, movingSeconds) => {
+    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    const clip = new THREE.AnimationClip('sway', clipSeconds, [new THREE.NumberKeyframeTrack('.position[x]', [0, clipSeconds], [0, 4])])
+    seen.loads[0].done({ scene: model().scene, animations: [clip] })
+    const r = seen.renderer!
+    vi.advanceTimersByTime(movingSeconds * 1000 - 200)
+    const before = r.renders
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBeGreaterThan(before)
+    vi.advanceTimersByTime(300)
+    const rested = r.renders
+    vi.advanceTimersByTime(5000)
+    expect(r.renders).toBe(rested)
+  })
+
+  it('a touch of the view draws one frame, however many moves come before it', () => {
+    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    seen.loads[0].done({ scene: model().scene, animations: [] })
+    vi.advanceTimersByTime(TURN_SECONDS * 1000 + 100)
+    const r = seen.renderer!
+    const rested = r.renders
+    seen.controls!.touch()
+    seen.controls!.touch()
+    seen.controls!.touch()
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBe(rested + 1)
+    seen.controls!.touch()
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBe(rested + 2)
+  })
+
+  it('stopped, it draws nothing, touches included; resumed, it finishes the turn where it was', () => {
+    const handle = buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    const { scene } = model()
+    seen.loads[0].done({ scene, animations: [] })
+    vi.advanceTimersByTime(2000)
+    const r = seen.renderer!
+    handle.stop()
+    const drawn = r.renders
+    const turned = scene.rotation.y
+    seen.controls!.touch()
+    vi.advanceTimersByTime(30_000)
+    expect(r.renders).toBe(drawn)
+    expect(scene.rotation.y).toBe(turned)
+    handle.resume()
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBeGreaterThan(drawn)
+    // the time it was stopped is not turned
+    expect(scene.rotation.y).toBeLessThan(turned + 0.2)
+    vi.advanceTimersByTime(TURN_SECONDS * 1000)
+    expect(scene.rotation.y).toBeCloseTo(2 * Math.PI, 5)
+  })
+
   it('a model that cannot load leaves the overlay: nothing is told and nothing throws', () => {
     const loaded = vi.fn()
     buildScene(libs(), document.createElement('div'), 'gone.gltf', 375, loaded)
@@ -116,24 +202,23 @@ describe('buildScene', () => {
     expect(loaded).not.toHaveBeenCalled()
   })
 
-  it('stop ends the frame loop; dispose frees the renderer, its surface and the controls', () => {
+  it('dispose stops the drawing and frees the renderer, its surface and the controls', () => {
     const host = document.createElement('div')
     const handle = buildScene(libs(), host, 'm.gltf', 375, () => undefined)
-    vi.advanceTimersByTime(500)
-    const r = seen.renderer!
-    expect(r.renders).toBeGreaterThan(10)
-    handle.stop()
-    const drawn = r.renders
-    vi.advanceTimersByTime(500)
-    expect(r.renders).toBe(drawn)
+    const controls = seen.controls!
     handle.dispose()
+    const r = seen.renderer!
     expect(r.disposed && r.lost).toBe(true)
-    expect(seen.controls!.disposed).toBe(true)
+    expect(controls.disposed).toBe(true)
+    expect(controls.listeners.size).toBe(0)
     expect(host.contains(r.domElement)).toBe(false)
-    // a model arriving after that is not added
-    const scene = seen.controls!.camera.parent!
+    // a model arriving after that is not added, nor drawn, nor resumed
+    const scene = controls.camera.parent!
     const before = scene.children.length
     seen.loads[0].done({ scene: model().scene, animations: [] })
+    handle.resume()
+    vi.advanceTimersByTime(1000)
     expect(scene.children.length).toBe(before)
+    expect(r.renders).toBe(0)
   })
 })

@@ -1,6 +1,9 @@
-// The drawing half of the model viewer: one scene, camera, renderer, clock and frame
-// loop per viewer. The viewer hands it the 3D library it loaded on demand, so nothing
-// of the library is in this module's own code.
+// The drawing half of the model viewer: one scene, camera and renderer per viewer, drawn on
+// demand. A frame is drawn when something moves: the model on its turn after it has loaded (one
+// full turn, its clip played through), and the view while the visitor turns or zooms it. Nothing
+// moving, nothing is drawn, so a page left open costs the phone nothing; a stopped viewer (its
+// page hidden or covered) draws nothing at all until it is resumed. The viewer hands it the 3D
+// library it loaded on demand, so nothing of the library is in this module's own code.
 import type * as Three from 'three'
 import type { GLTF, GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js'
 import type { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js'
@@ -18,11 +21,15 @@ export const VIEW_HEIGHT = 300
 export const STILL_SCALE = 0.1
 /** Radians a second about the vertical axis. */
 export const TURN_SPEED = 1
+/** Seconds the model turns once it has loaded: one full turn. */
+export const TURN_SECONDS = (2 * Math.PI) / TURN_SPEED
 
 export interface SceneHandle {
-  /** Ends the frame loop; the last frame stays drawn. */
+  /** No frame is drawn any more, even for a touch; the last one stays on screen. */
   stop(): void
-  /** Ends the loop and lets go of the renderer, its drawing surface and the controls. */
+  /** Draws again: the rest of the model's turn, if any, and a frame whenever the view is touched. */
+  resume(): void
+  /** Stops and lets go of the renderer, its drawing surface and the controls. */
   dispose(): void
 }
 
@@ -53,12 +60,36 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
   let mixer: Three.AnimationMixer | null = null
   let cancel: (() => void) | null = null
   let ended = false
+  let stopped = false
+  /** Seconds of the model's motion still to draw. */
+  let moving = 0
+  /** The time of the last frame drawn while moving; null when the next one starts a motion afresh. */
+  let last: number | null = null
 
   // the renderer first: without WebGL nothing else is made
   const renderer = new THREE.WebGLRenderer({ antialias: true, alpha: true })
   renderer.outputColorSpace = THREE.SRGBColorSpace
   renderer.setClearColor(0x000000, 0)
   renderer.setSize(width, VIEW_HEIGHT)
+
+  const frame = (time: number) => {
+    cancel = null
+    if (root && moving > 0) {
+      // time spent stopped or unseen is no motion: the turn goes on where it was
+      const dt = last === null ? 0 : Math.min(Math.max((time - last) / 1000, 0), moving)
+      last = time
+      root.rotation.y += TURN_SPEED * dt
+      mixer?.update(dt)
+      moving -= dt
+    }
+    renderer.render(scene, camera)
+    if (moving > 0) draw()
+    else last = null
+  }
+  /** Asks for one frame, unless one is asked already or the viewer is stopped. */
+  const draw = () => {
+    if (!ended && !stopped && !cancel) cancel = nextFrame(frame)
+  }
 
   new libs.GLTFLoader().load(
     url,
@@ -74,6 +105,10 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
       glowOwnColours(model)
       root = model
       scene.add(model)
+      // one turn, and the clip played through at least once
+      moving = Math.max(TURN_SECONDS, gltf.animations[0]?.duration ?? 0)
+      last = null
+      draw()
       loaded()
     },
     undefined,
@@ -93,27 +128,28 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
   scene.add(camera)
 
   host.appendChild(renderer.domElement)
-  const clock = new THREE.Clock()
   const controls = new libs.OrbitControls(camera, renderer.domElement)
-
-  const frame = () => {
-    const dt = clock.getDelta()
-    if (root) root.rotation.y += TURN_SPEED * dt
-    mixer?.update(dt)
-    renderer.render(scene, camera)
-    cancel = ended ? null : nextFrame(frame)
-  }
-  frame()
+  // the view turned or zoomed by touch
+  controls.addEventListener('change', draw)
 
   const stop = () => {
-    ended = true
+    stopped = true
     cancel?.()
     cancel = null
+    last = null
   }
   return {
     stop,
+    resume() {
+      if (ended || !stopped) return
+      stopped = false
+      // what was on screen may have been dropped while the page was away
+      draw()
+    },
     dispose() {
       stop()
+      ended = true
+      controls.removeEventListener('change', draw)
       controls.dispose()
       mixer?.stopAllAction()
       scene.traverse((o) => {

@@ -1,7 +1,7 @@
 // The departure-city table: the country's cities from the area table, grouped by region
 // (the first digit of the area code), with the deployment's hot cities among them.
 import { areaList } from '@vant/area-data'
-import { routeSettings } from '@/config'
+import { routeSettings } from '@/settings'
 
 export interface CityRecord {
   cityName: string

@@ -6,7 +6,7 @@ import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, top } from '@/kit/router'
-import { routeSettings } from '@/config'
+import { routeSettings } from '@/settings'
 
 const PAGE = 'pagesRoute/list/index'
 const LIST = '/smallroutine/route/queryRouteList'

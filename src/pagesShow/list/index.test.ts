@@ -7,7 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { top } from '@/kit/router'
 import { getShowListRows } from '@/api/performanceApi'
-import { showSettings } from '@/config'
+import { showSettings } from '@/settings'
 
 const PAGE = 'pagesShow/list/index'
 const LIST = '/smallroutine/performance/getPerformanceGoodsList'

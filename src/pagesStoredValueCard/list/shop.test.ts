@@ -6,6 +6,7 @@ import { api, ok } from '../../../mock/envelope'
 import { openPage, passTime, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
+import { watchDrawnApart, withText } from '@/testing/drawnApart'
 import { fromQuery } from '@/until/handover'
 import { cardRow, goodsTotal, keptGroups, productValidity } from '../components/cardRules'
 import type { GoodsGroup } from '@/api/giftCardApi'
@@ -64,6 +65,23 @@ describe('the shop list', () => {
 describe('the card page', () => {
   const openCard = (id: string, type: string, storage: Record<string, unknown> = SIGNED_IN) =>
     openPage(`pagesStoredValueCard/details/index?id=${id}&cardType=${type}`, { storage })
+
+  it('draws its sections with the card’s answer, not as empty blocks that grow when it comes', async () => {
+    let answer!: () => void
+    const held = new Promise<void>((r) => (answer = r))
+    // held, then left to the demo's own answer
+    server.use(http.get(api(G + '/getGiftCardDetail'), async () => void (await held)))
+    const h = await openCard('GC101', '1')
+    expect(h.find('.card-sections')).toBeNull()
+    // the details block is drawn with its rich text, not before it
+    const details = watchDrawnApart(h.el, () => withText(h.el, '.card-sections__block', '权益卡详情'), '.rich-text')
+    answer()
+    await settle()
+    details.stop()
+    expect(h.find('.card-sections')!.textContent).toContain('有效期')
+    expect(h.find('.card-sections__rich img')).not.toBeNull()
+    expect(details.apart()).toBe(false)
+  })
 
   it('checks the stock with one more each time and stops at the stock', async () => {
     const h = await openCard('GC102', '1')

@@ -1,5 +1,4 @@
 import { record, records, texts } from '@/api/read'
-import { detailFirstCall } from '@/flows/ticketDetail'
-import { scenicDetail } from '@/flows/ticketDetail/variants'
+import { detailFirstCall, scenicRead } from '@/flows/ticketDetail/query'
 
-export default detailFirstCall(scenicDetail, (result) => texts(record(records(record(result).ticketsVOList)[0]).imagesList)[0])
+export default detailFirstCall(scenicRead, (result) => texts(record(records(record(result).ticketsVOList)[0]).imagesList)[0])
