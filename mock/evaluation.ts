@@ -11,6 +11,10 @@ import { SHOP_TEMPLATE_IDS } from './data/shops'
 import { reviewsOf } from './catalogue'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, nextId } from './state'
+import { earnPoints } from './account'
+
+/** What a published review earns. */
+export const REVIEW_POINTS = 10
 
 type Stars = [string, string, string, string, string]
 
@@ -223,6 +227,7 @@ export const evaluationHandlers = [
     })
     order.orderStatus = '10'
     for (const l of order.lines) if (l.ticketStatus === '3') l.ticketStatus = '10'
+    earnPoints(me.user, REVIEW_POINTS, '发表评价')
     return ok(null, '评价成功')
   }),
 

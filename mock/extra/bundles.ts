@@ -11,6 +11,7 @@ import { dayFromToday, money, pic, ymd, ymdhms } from '../data/util'
 import { couponTakesOff, heldCoupons, quotationOf } from '../pricing'
 import { paymentAttempt } from '../orders'
 import { ordersOf } from './families'
+import { spendBalance } from '../account'
 
 interface GroupDef {
   groupId: string
@@ -339,8 +340,7 @@ export const handlers = [
     const { me, order } = p
     const amount = Number(order.orderAmount)
     if (order.orderStatus !== '1') return ok(0, '订单状态已变更')
-    if (me.user.balance < amount) return ok(0, '储值卡余额不足')
-    me.user.balance = money(me.user.balance - amount)
+    if (!spendBalance(me.id, amount)) return ok(0, '储值卡余额不足')
     Object.assign(order, { orderStatus: '2', payAmount: amount, payTime: ymdhms(new Date()), payType: 3 })
     return ok(1, '支付成功')
   }),

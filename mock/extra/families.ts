@@ -13,6 +13,7 @@ import { money, ymdhms } from '../data/util'
 import { paymentAttempt } from '../orders'
 import { quote, truthy } from '../pricing'
 import { demo, nextId, type UserState } from '../state'
+import { spendBalance } from '../account'
 
 export { ordersOf, redeemable } from '../familyBook'
 
@@ -179,8 +180,7 @@ export const handlers = [
     const found = annualOf(request, field(request, 'orderId'))
     if (!found) return undefined
     if (found.order.orderStatus !== '1') return ok(0, '订单状态已变更')
-    if (found.user.balance < found.order.orderAmount) return ok(0, '储值卡余额不足')
-    found.user.balance = money(found.user.balance - found.order.orderAmount)
+    if (!spendBalance(found.userId, found.order.orderAmount)) return ok(0, '储值卡余额不足')
     settle(found.order)
     return ok(1, '支付成功')
   }),
