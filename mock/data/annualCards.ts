@@ -1,6 +1,7 @@
 // The annual cards of 云城 on sale: their regions, card kinds, signed scenic spots and
 // the package card that includes a ticket and a hotel night.
 import { pic } from './util'
+import { spotById } from './spots'
 
 export interface AnnualSkuDef {
   skuId: string
@@ -47,9 +48,22 @@ export interface AnnualCardDef {
   recommend: boolean
   intro: string
   skus: AnnualSkuDef[]
-  spots: { scenicName: string; state: string; isAppointment: string; ticketPrice: string }[]
+  spots: CardSpot[]
   /** A package: what each card of it includes besides the card. */
   includes?: IncludedDef[]
+}
+
+/** A scenic spot of the catalogue a card admits to: open or closed, whether it takes reservations, its adult price. */
+export interface CardSpot {
+  spotId: string
+  scenicName: string
+  /** "1" open, "0" closed. */
+  state: string
+  /** "1" a reservation is needed. */
+  isAppointment: string
+  ticketPrice: string
+  /** Entries the card gives to the spot; 0 for no limit. */
+  entries: number
 }
 
 export const REGIONS = [
@@ -58,22 +72,25 @@ export const REGIONS = [
   { id: 'R03', regionName: '云湖湖区' },
 ]
 
-const spot = (scenicName: string, state = '1', isAppointment = '0', ticketPrice = '60'): AnnualCardDef['spots'][number] => ({
-  scenicName,
-  state,
-  isAppointment,
-  ticketPrice,
-})
+function spot(spotId: string, state: string, isAppointment: string, entries = 0): CardSpot {
+  const s = spotById(spotId)!
+  const adult = s.categories[0].skus[0]
+  return { spotId, scenicName: s.ticketName, state, isAppointment, ticketPrice: String(adult.price), entries }
+}
 
-const SEVEN_SPOTS = [
-  spot('云城之巅', '1', '1', '120'),
-  spot('云湖湿地公园', '1', '0', '60'),
-  spot('竹海幽境', '1', '0', '80'),
-  spot('古城墙遗址', '1', '1', '40'),
-  spot('云城博物馆', '1', '1', '0'),
-  spot('樱花谷', '0', '0', '50'),
-  spot('滨江步道', '1', '0', '0'),
+/** The spots of 云城畅游年卡, in the catalogue and in the reservation list alike. */
+export const SEVEN_SPOTS = [
+  spot('2001', '1', '1'),
+  spot('2002', '1', '1', 3),
+  spot('2007', '1', '0'),
+  spot('2003', '0', '1'),
+  spot('2006', '1', '0'),
+  spot('2004', '1', '1', 5),
+  spot('2008', '1', '0'),
 ]
+
+/** The spots of 云山四季年卡, a card of the mountain parks. */
+export const MOUNTAIN_SPOTS = [spot('2012', '1', '0'), spot('2007', '1', '0')]
 
 const sku = (skuId: string, skuName: string, price: number, more: Partial<AnnualSkuDef> = {}): AnnualSkuDef => ({
   skuId,

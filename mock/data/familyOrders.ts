@@ -49,7 +49,7 @@ const item = (orderId: string, n: number, o: ItemSpec) => ({
 
 function annualOrders(now: number, food: { id: string }[], retail: { id: string }[]) {
   const card = (orderId: string) =>
-    item(orderId, 1, { goodsType: '9', spuId: '9001', skuId: '9001-1', spuName: '云城畅游年卡', skuName: '个人卡', price: 199, skuImage: pic('member-card') })
+    item(orderId, 1, { goodsType: '9', spuId: 'Y101', skuId: 'Y101-1', spuName: '云城畅游年卡', skuName: '成人年卡', price: 199, skuImage: pic('member-card') })
   const order = (n: number, status: string, invoice: string, items: (orderId: string) => ReturnType<typeof item>[], daysAgo: number) => {
     const orderId = 'A' + (9300 + n)
     const lines = [card(orderId), ...items(orderId)]
@@ -368,8 +368,8 @@ function completedAnnual(now: number) {
     invoiceId: '',
     expirationTime: now - 90 * 24 * HOUR,
     admissionTicketGoodsVOList: o.admissionTicketGoodsVOList.map((i) => ({
-      spuId: '9001',
-      skuId: '9001-1',
+      spuId: 'Y101',
+      skuId: 'Y101-1',
       goodsType: '9',
       isSotsUse: '0',
       affGoodsOrderId: '',

@@ -277,7 +277,7 @@ export const ANNUAL_ORDERS = [
     orderId: 'yo3001',
     orderNum: 'NK202601050008',
     orderCreateTime: '2026-01-05 10:12:44',
-    admissionTicketGoodsVOList: [{ id: 'yl1', skuImage: pic('member-card'), spuName: '云城旅游年卡', skuName: '成人卡', price: 198 }],
+    admissionTicketGoodsVOList: [{ id: 'yl1', skuImage: pic('member-card'), spuName: '云城畅游年卡', skuName: '成人年卡', price: 199 }],
   },
 ]
 
