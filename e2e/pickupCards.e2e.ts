@@ -24,7 +24,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // One piece each of the ticket, the amusement ticket and the tea: the card's three.
     const choice = active(page)
-    for (const name of ['云城竹海门票', '云城湖滨乐园', '云岭茶韵青瓷茶具']) {
+    for (const name of ['翠竹谷', '星河过山车', '云岭茶韵青瓷茶具']) {
       await choice.locator('.choose-goods__row', { hasText: name }).locator('.van-stepper__plus').tap()
       await settle()
     }
@@ -40,7 +40,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // The ticket redeemed: a day and a traveller, nothing to pay.
     await app.tapTo(
-      cart.locator('.my-cart__row', { hasText: '云城竹海门票' }).getByRole('button', { name: '去下单' }),
+      cart.locator('.my-cart__row', { hasText: '翠竹谷' }).getByRole('button', { name: '去下单' }),
       'pagesStoredValueCard/createOrderFG/ticketOrder',
     )
     const order = active(page)
@@ -63,7 +63,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
       .filter({ has: page.getByRole('button', { name: '查看商品' }) })
     await app.tapTo(card.first().getByRole('button', { name: '查看商品' }), 'pagesStoredValueCard/chooseGoods/myCart')
     await app.tapTo(
-      active(page).locator('.my-cart__row', { hasText: '云城书签' }).getByRole('button', { name: '去下单' }),
+      active(page).locator('.my-cart__row', { hasText: '云城古城墙文创书签' }).getByRole('button', { name: '去下单' }),
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
     )
     const order = active(page)

@@ -5,7 +5,7 @@ import { deployment } from '@/config'
 import { api, fail, jsonBody, ok, userOf } from './envelope'
 import { field, matches, pageOf, text } from './helpers'
 import { keepDemoPart } from './state'
-import { distanceKm, positionOf } from './data/util'
+import { distanceKm, positionOf, ymdhms } from './data/util'
 import {
   ACTIVITIES,
   AREAS,
@@ -243,7 +243,7 @@ export const ctmapHandlers = [
     if (!me) return fail('请先登录', 801)
     if (!p) return fail('地点不存在')
     const m = marksOf(me)
-    const when = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const when = ymdhms(new Date())
     if (text(q.type) === '1') m.clocked.set(p.id, when)
     else m.wanted.set(p.id, when)
     return ok(null, text(q.type) === '1' ? '打卡成功' : '已加入想去')

@@ -258,7 +258,7 @@ function busOrders(now: number) {
     bus(2, { orderStatus: 2, tickets: [1] }),
     bus(3, { orderStatus: 2, tickets: [1, 2, 1, 1] }),
     bus(4, { orderStatus: 2, tickets: [1], invoiceStatus: 2 }),
-    bus(5, { orderStatus: 2, tickets: [3], isInput: 1 }),
+    bus(5, { orderStatus: 2, tickets: [3] }),
     bus(6, { orderStatus: 3, tickets: [1] }),
   ]
 }

@@ -45,10 +45,10 @@ export const START = { growth: 1280, balance: 400 }
 /** The points history a member starts with, newest first: 1280 points in all. */
 export const STARTER_POINTS: { dataType: number; resourceName: string; flowValue: number; daysAgo: number }[] = [
   { dataType: 1, resourceName: '每日签到', flowValue: 10, daysAgo: 1 },
-  { dataType: 1, resourceName: '发表评价', flowValue: 10, daysAgo: 3 },
+  { dataType: 1, resourceName: '每日签到', flowValue: 10, daysAgo: 3 },
   { dataType: 2, resourceName: '积分抵扣 星河乐园一日票', flowValue: 200, daysAgo: 5 },
   { dataType: 1, resourceName: '购买云城之巅成人票', flowValue: 120, daysAgo: 6 },
-  { dataType: 1, resourceName: '每日签到', flowValue: 10, daysAgo: 8 },
+  { dataType: 1, resourceName: '发表评价', flowValue: 10, daysAgo: 8 },
   { dataType: 1, resourceName: '活动赠送', flowValue: 50, daysAgo: 10 },
   { dataType: 2, resourceName: '积分兑换 文创书签', flowValue: 80, daysAgo: 14 },
   { dataType: 1, resourceName: '购买湖畔栈道双人票', flowValue: 240, daysAgo: 18 },

@@ -121,16 +121,21 @@ const BUNDLES: BundleDef[] = [
     end: -10,
     groups: [{ groupId: 'G5', groupName: '畅游券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: '春日畅游券', stock: 5, days: 30 }] }],
   },
-  ...Array.from({ length: 8 }, (_, i): BundleDef => ({
-    id: String(7311 + i),
-    activityName: ['夜游古城券包', '博物馆研学券包', '江滩音乐节券包', '环湖骑行券包', '温泉度假券包', '非遗体验券包', '周末露营券包', '城市观光券包'][i],
-    activityImg: pic('act-' + ((i % 6) + 1)),
-    price: 39 + i * 10,
-    num: 1,
-    start: -1 - i,
-    end: 15 + i,
-    groups: [{ groupId: 'G' + (11 + i), groupName: '通用券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: '通用体验券', stock: 9, days: 30 }] }],
-  })),
+  ...['夜游古城券包', '博物馆研学券包', '江滩音乐节券包', '环湖骑行券包', '温泉度假券包', '非遗体验券包', '周末露营券包', '城市观光券包'].map(
+    (activityName, i): BundleDef => ({
+      id: String(7311 + i),
+      activityName,
+      activityImg: pic('act-' + ((i % 6) + 1)),
+      price: 39 + i * 10,
+      num: 1,
+      start: -1 - i,
+      end: 15 + i,
+      // each bundle's own coupon: 夜游古城券包 holds 夜游古城券
+      groups: [
+        { groupId: 'G' + (11 + i), groupName: '通用券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: activityName.replace(/包$/, ''), stock: 9, days: 30 }] },
+      ],
+    }),
+  ),
 ]
 
 /** Stock left per bundle coupon, by its `groupCouponId`. */

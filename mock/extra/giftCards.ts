@@ -10,7 +10,7 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
-import { pic, ymdhms } from '../data/util'
+import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
 import { giftCardNumber, readGiftCardNumber, STARTER_CARD_NUMBER } from '../data/member'
 import { bindCard, cardsBalance, totalBalance, walletOf as moneyOf, type Wallet as Money } from '../account'
 import { ordersOf } from './families'
@@ -20,6 +20,8 @@ import { pickupLineRecord } from './pickupLines'
 import { annualLines } from './annualShop'
 
 const G = '/smallroutine/giftOrder'
+/** Cards and their goods are valid to the end of next year. */
+const YEAR_END = new Date().getFullYear() + 1 + '-12-31'
 const P = '/smallroutine/gift-pickup-goods-order'
 const DAY = 24 * 3600 * 1000
 
@@ -105,7 +107,7 @@ const commodity = (id: string, spuName: string, skuName: string, price: number, 
   price,
   goodsNum: 1,
   goodsType,
-  validityTime: '2026-12-31',
+  validityTime: YEAR_END,
 })
 
 const INFO = (name: string) =>
@@ -137,7 +139,7 @@ function products(): Product[] {
       cardDenomination: 500,
       cardInfo: INFO('云城心意卡'),
       expirationType: '1',
-      expirationTime: '2026-12-31 23:59:59',
+      expirationTime: YEAR_END + ' 23:59:59',
       cardIntroduce: '限量发行，激活后面额计入账户余额。',
       goodsNum: 0,
       groupVos: [],
@@ -152,19 +154,25 @@ function products(): Product[] {
       cardDenomination: 200,
       cardInfo: INFO('悦玩·萃选卡'),
       expirationType: '1',
-      expirationTime: '2026-12-31 23:59:59',
+      expirationTime: YEAR_END + ' 23:59:59',
       cardIntroduce: '任选三份商品，门票、文创、特产皆可。',
       goodsNum: 3,
       groupVos: [
-        { id: 'PG0', groupName: '默认分组', isDefault: '1', maxBuyNum: 3, commodityVos: [commodity('PM0', '云城明信片', '套装', 20, '1', 'goods-postcard')] },
+        {
+          id: 'PG0',
+          groupName: '默认分组',
+          isDefault: '1',
+          maxBuyNum: 3,
+          commodityVos: [{ ...commodity('PM0', '云城四季明信片', '十二张一套', 25, '1', 'goods-postcard'), skuId: '7105-1', spuId: '7105' }],
+        },
         {
           id: 'PG1',
           groupName: '景区门票',
           isDefault: '0',
           maxBuyNum: 2,
           commodityVos: [
-            { ...commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), ...catalogueIds('2203') },
-            { ...commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: 'spu-PM2' },
+            { ...commodity('PM1', '翠竹谷', '门票', 45, '2', 'spot-bamboo-1'), ...catalogueIds('2215') },
+            { ...commodity('PM2', '星河过山车', '单人票', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: '8001' },
           ],
         },
         {
@@ -434,15 +442,15 @@ function demoRecords(cardNumber: string): PickupRec[] {
     skuImage: pic('spot-bamboo-1'),
     price,
     goodsNum: 1,
-    expirationTime: '2026-12-31',
+    expirationTime: YEAR_END,
     pickupGoodsStatus: '0',
     ...more,
   })
   return [
-    rec(1, '2', catalogueIds('2203'), '云城之巅', '观光索道往返票', 80),
-    rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
-    rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 30, { goodsNum: 2 }),
-    rec(4, '8', { spuId: 'spu-8101', skuId: '8101' }, '云城湖滨乐园', '单人票', 60, { skuImage: pic('amuse-coaster') }),
+    rec(1, '2', catalogueIds('2203'), '云城之巅', '观光索道往返票', 80, { skuImage: pic('spot-summit-2') }),
+    rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城古城墙文创书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
+    rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 120, { goodsNum: 2, skuImage: pic('spot-summit-1') }),
+    rec(4, '8', { spuId: '8001', skuId: '8101' }, '星河过山车', '单人票', 60, { skuImage: pic('amuse-coaster') }),
     rec(5, '13', { spuId: '7704', skuId: '7704-1' }, '古法酱板鸭', '整只 · 约600g', 79, { skuImage: pic('spec-lotus') }),
     rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, {
       goodsNum: 2,
@@ -457,9 +465,9 @@ function demoRecords(cardNumber: string): PickupRec[] {
       const r = pickupLineRecord(type)
       return rec(8 + i, type, { spuId: r.spuId, skuId: r.skuId }, r.spuName, r.skuName, r.price, { goodsNum: r.goodsNum, skuImage: r.skuImage })
     }),
-    rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO' }),
-    rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: '2025-12-31' }),
-    rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '云城抱枕', '米白 · 大号', 69),
+    rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO', skuImage: pic('spot-lake-1') }),
+    rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城四季明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: ymd(dayFromToday(-30)) }),
+    rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '樱花季限定帆布袋', '米白 · 大号', 69, { skuImage: pic('spot-sakura-2') }),
     // fetched at the store only
     rec(15, '1', { spuId: '7104', skuId: '7104-1' }, '山水长卷折扇', '绢面 · 七寸', 88, { skuImage: pic('goods-postcard') }),
   ]
@@ -498,7 +506,7 @@ function storeChoice(cardNumber: string, rows: Record<string, unknown>[]): Picku
     skuImage: text(r.skuImage),
     price: Number(r.price) || 0,
     goodsNum: Math.max(1, Number(r.goodsNum) || 1),
-    expirationTime: text(r.validityTime) || '2026-12-31',
+    expirationTime: text(r.validityTime) || YEAR_END,
     pickupGoodsStatus: '0',
   }))
 }

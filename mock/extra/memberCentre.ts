@@ -5,6 +5,7 @@ import { api, ok, fail, jsonBody } from '../envelope'
 import { COUPONS, couponById, couponRecord } from '../data/coupons'
 import { STARTER_FAVOURITES, favouriteRow, type Row } from '../data/favourites'
 import { dayFromToday, ymd } from '../data/util'
+import { lastHoliday } from '../data/season'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { couponValid } from '../pricing'
 import { earnPoints } from '../account'
@@ -42,6 +43,9 @@ export function profileComplete(user: UserState): boolean {
   const p = user.profile
   return [p.avatar, p.nickname, p.userName, p.mobile, p.idCard, p.birthday].every((v) => !!v) && !!p.gender
 }
+
+/** The coupon of the last holiday, which ran out twelve days ago. */
+const HOLIDAY_COUPON = (): string => lastHoliday(dayFromToday(-12)).name + '出游满150减30'
 
 const addresses = new Map<string, Address[]>()
 const expired = new Map<string, ExpiredCoupon[]>()
@@ -97,7 +101,7 @@ function expiredOf(userId: string): ExpiredCoupon[] {
   if (!list) {
     const end = (days: number) => ymd(dayFromToday(-days)) + ' 23:59:59'
     list = [
-      { id: nextId('UX'), couponId: '9901', couponName: '春节出游满150减30', useEndDate: end(12) },
+      { id: nextId('UX'), couponId: '9901', couponName: HOLIDAY_COUPON(), useEndDate: end(12) },
       { id: nextId('UX'), couponId: '9902', couponName: '演艺专享9折券', useEndDate: end(40) },
     ]
     expired.set(userId, list)
@@ -156,7 +160,7 @@ function couponDetail(id: string): Row | null {
   }
   if (id === '9901')
     return {
-      couponName: '春节出游满150减30',
+      couponName: HOLIDAY_COUPON(),
       deductionMethod: '0',
       deductionAmount: 30,
       deductionProportion: 0,

@@ -4,6 +4,7 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
+import { nextHoliday, seasonal, seasonOf, seasonWord } from '../data/season'
 import { count, field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, nextId, type UserState } from '../state'
 import { earnPoints, rechargeBalance, rechargeRefunded, spendPoints } from '../account'
@@ -13,22 +14,29 @@ import { REVIEW_POINTS } from '../evaluation'
 
 // ---------- messages ----------
 
-const MESSAGES = [
-  ['春季赏花节开幕啦', '樱花园区即日起延长开放至晚上九点，夜樱灯光秀每晚七点开始，欢迎前来打卡。', pic('spot-sakura-1')],
-  ['您的订单已出票', '您购买的云城之巅成人票已出票，请凭身份证或电子码入园。', ''],
-  ['会员积分到账提醒', '您本月的消费积分已到账，可在“我的积分”中查看明细。', ''],
-  ['五一出行攻略', '五一假期热门景区预约指南已上线，错峰出行更舒心。', pic('spot-lake-2')],
-  ['新人专享券已发放', '50元无门槛优惠券已放入您的账户，有效期30天。', ''],
-  ['博物馆夜场开放', '城市博物馆周五、周六夜场开放至21:00，需提前预约。', pic('spot-museum-1')],
-  ['系统维护通知', '本周日凌晨2:00至4:00系统维护，期间部分功能暂停使用。', ''],
-  ['评价有礼', '完成订单评价即可获得10积分，优质评价额外奖励。', ''],
-  ['夏日水上乐园预售', '星河乐园水上项目开启预售，早鸟价低至七折。', pic('amuse-rafting')],
-  ['签到提醒', '今天还没有签到哦，连续签到可得更多积分。', ''],
-  ['演出季开票', '《云城千年》新演出季开票，会员可提前一天购票。', pic('show-1')],
-  ['退款到账通知', '您申请的退款已原路退回，请注意查收。', ''],
-  ['邀请好友得奖励', '每成功邀请一位好友注册，双方均可获得优惠券。', ''],
-  ['温泉季开启', '山居温泉冬季体验季开启，会员享专属折扣。', pic('hotel-spring-1')],
-] as const
+/** The messages of the last fortnight, newest first; each dated one speaks of the season and holiday of its day. */
+function messageTexts(now = new Date()): [string, string, string][] {
+  const day = (i: number) => dayFromToday(-i, now)
+  const season = (i: number) => seasonal(day(i))
+  const holiday = nextHoliday(day(3)).name
+  const BLOOM_PICTURE = { spring: 'spot-sakura-1', summer: 'spot-lake-1', autumn: 'spot-park-1', winter: 'spot-wall-2' }[seasonOf(day(0))]
+  return [
+    [season(0).festival + '开幕啦', season(0).bloom + '，欢迎前来打卡。', pic(BLOOM_PICTURE)],
+    ['您的订单已出票', '您购买的云城之巅成人票已出票，请凭身份证或电子码入园。', ''],
+    ['会员积分到账提醒', '您本月的消费积分已到账，可在“我的积分”中查看明细。', ''],
+    [holiday + '出行攻略', holiday + '假期热门景区预约指南已上线，错峰出行更舒心。', pic('spot-lake-2')],
+    ['新人专享券已发放', '50元无门槛优惠券已放入您的账户，有效期30天。', ''],
+    ['博物馆夜场开放', '云城博物馆周五、周六夜场开放至21:00，需提前预约。', pic('spot-museum-1')],
+    ['系统维护通知', '本周日凌晨2:00至4:00系统维护，期间部分功能暂停使用。', ''],
+    ['评价有礼', `完成订单评价即可获得${REVIEW_POINTS}积分，优质评价额外奖励。`, ''],
+    [season(8).outing + '好去处', season(8).park + '，会员购票享九五折。', pic('amuse-rafting')],
+    ['签到提醒', '今天还没有签到哦，每天签到可得积分。', ''],
+    ['演出季开票', '《云城千年》新演出季开票，会员可提前一天购票。', pic('show-1')],
+    ['退款到账通知', '您申请的退款已原路退回，请注意查收。', ''],
+    ['邀请好友得奖励', '每成功邀请一位好友注册，双方均可获得优惠券。', ''],
+    [seasonWord(day(13)) + '季会员日', '本季会员日全场门票会员价再享九五折。', pic('hotel-spring-1')],
+  ]
+}
 
 const readMessages = new Map<string, Set<string>>()
 
@@ -39,7 +47,7 @@ function messagesOf(userId: string) {
     read = new Set(['M1003', 'M1007', 'M1012'])
     readMessages.set(userId, read)
   }
-  return MESSAGES.map(([title, content, cover], i) => {
+  return messageTexts().map(([title, content, cover], i) => {
     const id = 'M' + (1001 + i)
     return {
       id,
@@ -73,8 +81,8 @@ const TODAY = 3
 function daysOf(userId: string): string[] {
   let days = signed.get(userId)
   if (!days) {
-    // as the starter points history says: yesterday and eight days ago
-    days = [ymd(dayFromToday(-1)), ymd(dayFromToday(-8))]
+    // as the starter points history says: yesterday and three days ago
+    days = [ymd(dayFromToday(-1)), ymd(dayFromToday(-3))]
     signed.set(userId, days)
   }
   return days
@@ -305,7 +313,8 @@ export const handlers = [
   http.get(api('/smallroutine/message/getStationPageList'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    return ok({ records: page(messagesOf(me.id), request, 'pageNo', 'pageSize'), total: MESSAGES.length })
+    const all = messagesOf(me.id)
+    return ok({ records: page(all, request, 'pageNo', 'pageSize'), total: all.length })
   }),
   http.post(api('/smallroutine/message/updateMessageStatus'), ({ request }) => {
     const me = signedInUser(request)

@@ -6,24 +6,27 @@ import { field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
 import { pic, ymd, dayFromToday, WEEKDAYS } from '../data/util'
 
-export const VENUES = Array.from({ length: 11 }, (_, i) => ({
+/** The venues of 云城, each with its own hours, address and picture. */
+export const VENUES = (
+  [
+    ['云城体育中心', '08:00-22:00', '云城市云城区体育大道1号', 'venue-badminton'],
+    ['江滩全民健身馆', '06:30-21:30', '云城市江岸区滨江大道66号', 'venue-basketball'],
+    ['云湖游泳馆', '09:00-21:00', '云城市湖滨区碧波大道120号', 'venue-pool'],
+    ['博物馆报告厅', '09:00-17:00', '云城市云城区文旅大道1号', 'venue-hall'],
+    ['古城文化站', '09:00-18:00', '云城市老城区城垣路21号', 'venue-hall'],
+    ['云山露营地', '全天开放', '云城市云岭区云巅路18号', 'spot-summit-3'],
+    ['老城篮球公园', '07:00-22:00', '云城市老城区解放路88号', 'venue-basketball'],
+    ['青少年活动中心', '08:30-20:30', '云城市东山区樱园路30号', 'venue-badminton'],
+    ['老年活动中心', '08:00-17:30', '云城市江岸区沿江大道200号', 'venue-hall'],
+    ['文旅会展中心', '09:00-18:00', '云城市云城区文旅大道9号', 'venue-hall'],
+    ['城南乒乓球馆', '10:00-22:00', '云城市南岭区竹溪路12号', 'venue-basketball'],
+  ] as const
+).map(([venuesName, businessTime, venuesAddress, picture], i) => ({
   id: 'V' + String(i + 1).padStart(2, '0'),
-  venuesName: [
-    '云城体育中心',
-    '江滩全民健身馆',
-    '云湖游泳馆',
-    '博物馆报告厅',
-    '古城文化站',
-    '云山露营地',
-    '汉正街篮球公园',
-    '青少年活动中心',
-    '老年活动中心',
-    '文旅会展中心',
-    '城南乒乓球馆',
-  ][i],
-  masterMapImg: pic(['spot-park-1', 'spot-riverside-2', 'spot-lake-2', 'spot-museum-2', 'spot-wall-2', 'spot-summit-3'][i % 6]),
-  businessTime: '09:00-21:00',
-  venuesAddress: `云城市江汉区文体路${i + 1}号`,
+  venuesName,
+  masterMapImg: pic(picture),
+  businessTime,
+  venuesAddress,
 }))
 
 interface Frame {
@@ -36,10 +39,10 @@ interface Frame {
 }
 
 const SITES = [
-  { id: 'S01', venuesId: 'V01', siteName: '1号羽毛球场', siteImg: [pic('spot-park-1'), pic('spot-park-2'), pic('spot-park-3')].join(','), siteVideo: '' },
-  { id: 'S02', venuesId: 'V01', siteName: '室内篮球场', siteImg: pic('spot-museum-1'), siteVideo: './platformQKImg/demo/summit.webm' },
-  { id: 'S03', venuesId: 'V01', siteName: '多功能会议室', siteImg: pic('spot-museum-3'), siteVideo: '' },
-  { id: 'S04', venuesId: 'V02', siteName: '健身操房', siteImg: pic('spot-riverside-1'), siteVideo: '' },
+  { id: 'S01', venuesId: 'V01', siteName: '1号羽毛球场', siteImg: [pic('venue-badminton'), pic('venue-hall')].join(','), siteVideo: '' },
+  { id: 'S02', venuesId: 'V01', siteName: '室内篮球场', siteImg: pic('venue-basketball'), siteVideo: '' },
+  { id: 'S03', venuesId: 'V01', siteName: '多功能会议室', siteImg: pic('venue-hall'), siteVideo: '' },
+  { id: 'S04', venuesId: 'V02', siteName: '健身操房', siteImg: pic('venue-badminton'), siteVideo: '' },
 ]
 
 const FRAMES: Record<string, Frame> = {
@@ -59,7 +62,14 @@ function siteRecord(s: (typeof SITES)[number]) {
     businessTime: v.businessTime,
     venuesAddress: v.venuesAddress,
     headPhone: '027-8888' + s.id.slice(1).padStart(4, '0'),
-    headIntroduce: `<p>${s.siteName}位于${v.venuesName}，面积约600平方米，设施齐全。</p><P><IMG SRC="${pic('spot-park-2')}"></P><p><img src="${pic('spot-park-3')}"></p>`,
+    // the site's pictures in its introduction, one markup in capitals as some editors write it
+    headIntroduce:
+      `<p>${s.siteName}位于${v.venuesName}，面积约600平方米，设施齐全。</p>` +
+      s.siteImg
+        .split(',')
+        .map((src, i) => (i ? `<p><img src="${src}"></p>` : `<P><IMG SRC="${src}"></P>`))
+        .join('') +
+      `<p>开放时间：${v.businessTime}。</p>`,
   }
 }
 
