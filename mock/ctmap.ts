@@ -5,6 +5,7 @@ import { deployment } from '@/config'
 import { api, fail, jsonBody, ok, userOf } from './envelope'
 import { field, matches, pageOf, text } from './helpers'
 import { keepDemoPart } from './state'
+import { AREA_CAR_PARKS } from './guides'
 import { distanceKm, positionOf, ymdhms } from './data/util'
 import {
   ACTIVITIES,
@@ -287,6 +288,22 @@ export const ctmapHandlers = [
     const [lng, lat] = (u.searchParams.get('location') ?? '').split(',').map(Number)
     const from = positionOf(lat, lng)
     const keyword = u.searchParams.get('keywords') ?? ''
+    // the car parks are the served area's, where they stand, the nearest first; other facilities lie round the visitor
+    if (keyword === '停车场') {
+      const parks = AREA_CAR_PARKS.map((c) => ({ c, metres: Math.round(distanceKm(from.latitude, from.longitude, c.latitude, c.longitude) * 1000) })).sort(
+        (a, b) => a.metres - b.metres,
+      )
+      const pois = parks.map(({ c, metres }) => ({
+        id: 'B0FF' + c.parkingId.toUpperCase(),
+        name: c.parkingName,
+        type: keyword,
+        address: c.parkingAddress,
+        location: `${c.longitude},${c.latitude}`,
+        distance: String(metres),
+        photos: [],
+      }))
+      return HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois })
+    }
     const found = FACILITIES[keyword] ?? []
     const pois = found.map((f, i) => {
       const at = offset(from, f.north, f.east)

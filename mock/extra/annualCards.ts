@@ -117,7 +117,7 @@ export function issueAnnualCards(
     .filter((i) => i.goodsType === '9')
     .forEach((line, n) => {
       const holder = tourists.find((t) => t.id === holders[n])
-      newCard(userId, {
+      const card = newCard(userId, {
         skuName: line.spuName,
         orderCode: order.orderNum,
         orderTime: order.orderCreateTime,
@@ -127,6 +127,9 @@ export function issueAnnualCards(
         useUserName: holder?.touristName ?? '',
         photoUrl: holder?.faceImage ?? '',
       })
+      // the newest cards come first
+      cards.splice(cards.indexOf(card), 1)
+      cards.unshift(card)
     })
 }
 

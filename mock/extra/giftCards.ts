@@ -171,7 +171,7 @@ function products(): Product[] {
           isDefault: '0',
           maxBuyNum: 2,
           commodityVos: [
-            { ...commodity('PM1', '翠竹谷', '门票', 45, '2', 'spot-bamboo-1'), ...catalogueIds('2215') },
+            { ...commodity('PM1', '云城古城墙', '成人票', 50, '2', 'spot-wall-1'), ...catalogueIds('2207') },
             { ...commodity('PM2', '星河过山车', '单人票', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: '8001' },
           ],
         },

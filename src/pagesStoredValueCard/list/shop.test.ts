@@ -125,7 +125,7 @@ describe('the card page', () => {
     const h = await openCard('PC201', '2')
     expect(h.text()).toContain('4选3')
     expect(h.text()).not.toContain('默认分组')
-    expect(h.text()).toContain('翠竹谷(门票)(1份)')
+    expect(h.text()).toContain('云城古城墙(成人票)(1份)')
     expect(h.text()).toContain('星河过山车(单人票)(1份)')
   })
 
