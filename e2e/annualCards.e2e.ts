@@ -64,7 +64,7 @@ describe('annual cards', { timeout: 120000 }, () => {
     const newest = orders.locator('.order-card').first()
     await newest.waitFor({ state: 'visible', timeout: 10000 })
     // the order just paid comes first, numbered by its time of ordering
-    const orderCode = (await newest.locator('.order-card__number').innerText()).replace(/^\D*/, '')
+    const orderCode = (await newest.locator('.order-card__number').innerText()).replace(/^.*：/, '')
     expect(orderCode).toMatch(/^NK\d{13,}/)
     expect(await newest.innerText()).toContain('云城畅游年卡')
 

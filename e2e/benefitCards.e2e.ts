@@ -178,6 +178,7 @@ describe('benefit cards', { timeout: 120000 }, () => {
     await expect.poll(() => active(page).locator('.detail__buy').innerText(), { timeout: 10000 }).toBe('去结算(1)')
     await app.tapTo(active(page).locator('.detail__buy'), 'pagesTicket/order/index')
     const order = active(page)
+    await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
     await order.locator('.travellers__chip').first().tap()
     await order.locator('.clubcard__tick').tap()
     await expect.poll(() => order.locator('.clubcard__balance').innerText(), { timeout: 10000 }).toContain('600')

@@ -215,15 +215,18 @@ describe('points everywhere', { timeout: 180000 }, () => {
     await active(page).getByText('您有2次抽奖机会!').waitFor({ state: 'visible', timeout: 10000 })
 
     // the profile task: a real name, an ID number and a birthday complete it
-    await goTo(tab, 'pagesUser/personal/personal')
+    await goTo(tab, 'pages/user/user')
+    await closeAdverts(page)
+    await active(page).locator('.grid__item', { hasText: '个人资料' }).tap()
+    await waitForRoute(page, 'pagesUser/personal/personal')
+    await settle(tab)
     const profile = active(page)
     await profile.locator('input[name=userName]').fill('李云舒')
     await profile.locator('input[name=idCard]').fill('420102199003071232')
     await profile.getByText('出生年月').tap()
     await page.locator('.van-picker__confirm').tap()
     await profile.getByRole('button', { name: '保存' }).tap()
-    // saved, the profile goes back to the page below it
-    await page.waitForFunction(() => !window.location.hash.includes('personal/personal'), undefined, { timeout: 10000 })
+    await waitForHash(page, '#/pages/user/user')
     await settle(tab)
     await goTo(tab, 'pagesUser/task/index')
     await expect.poll(() => active(page).locator('.job', { hasText: '完善个人资料' }).innerText(), { timeout: 10000 }).toContain('已完善')

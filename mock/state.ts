@@ -196,9 +196,13 @@ function takeUp(name: string, part: DemoPart<unknown>): void {
   }
 }
 
+/**
+ * Registers an area's state. A part registered after a load (its handler file came later) takes
+ * up its save once the file has run to its end, so its load may use what the file declares below.
+ */
 export function keepDemoPart<T>(name: string, part: DemoPart<T>): void {
   parts.set(name, part)
-  takeUp(name, part as DemoPart<unknown>)
+  if (name in found.parts) queueMicrotask(() => parts.get(name) === part && takeUp(name, part as DemoPart<unknown>))
 }
 
 /** State that only needs clearing. */

@@ -315,13 +315,39 @@ describe('the demo state over a reload and a sign-in', () => {
     expect((await call('/smallroutine/giftOrder/getUserCardTotal', { user: id, query: { userId: id } })).code).toBe(200)
   })
 
-  it('a part of the state registered after the load takes up its save, and a part nobody registered is kept as it was', () => {
+  it('every area saves what it loads: a save read back and saved again is the same save', async () => {
+    const { userId: u } = await messenger()
+    // touch the areas: balance, points, cards, orders, messages, bookings, reservations, the bus, bundles
+    for (const [path, o] of [
+      ['/smallroutine/giftOrder/myCardList', { query: { userId: u, pageNo: 1, pageSize: 10 } }],
+      ['/smallroutine/gift-pickup-goods-order/myCardList', { query: { userId: u, pageNo: 1, pageSize: 10 } }],
+      ['/smallroutine/user/getIntegralPage', { query: { id: u, page: 1, size: 10 } }],
+      ['/smallroutine/user/task/signIn/add', { body: {} }],
+      ['/smallroutine/annual/card/myAnnualCard', { query: { userId: u } }],
+      ['/smallroutine/sub/getMySubscribeInfoList', { query: { pageNo: 1, pageSize: 10 } }],
+      ['/smallroutine/sightseeingTicket/queryTradeOrderGoodsVoList', { query: { commoditySource: 1 } }],
+      ['/smallroutine/user/orderPage', { query: { page: 1, size: 10 } }],
+      ['/smallroutine/message/getStationPageList', { query: { pageNo: 1, pageSize: 10 } }],
+      ['/smallroutine/preferential/myAddressList', {}],
+      ['/smallroutine/user/getQrCode/' + u, {}],
+    ] as const)
+      await call(path, { user: u, ...o })
+    const { orderId } = (await call('/smallroutine/user/createRechargeOrder', { user: u, body: { rechargePlanDetailId: 'RP2' } })).result
+    await call('/smallroutine/user/recharge', { user: u, query: { orderId, id: u } })
+    const saved = saveDemoState()
+    expect(loadDemoState(saved)).toBe(true)
+    expect(saveDemoState()).toBe(saved)
+  })
+
+  it('a part of the state registered after the load takes up its save, and a part nobody registered is kept as it was', async () => {
     const later = { value: 0 }
     const saved = JSON.parse(saveDemoState())
     saved.parts.lateArea = 41
     saved.parts.unknownArea = { kept: true }
     expect(loadDemoState(JSON.stringify(saved))).toBe(true)
     keepDemoPart<number>('lateArea', { reset: () => (later.value = 0), save: () => later.value, load: (v) => (later.value = v + 1) })
+    // taken up once the registering file has run to its end
+    await Promise.resolve()
     expect(later.value).toBe(42)
     const again = JSON.parse(saveDemoState())
     expect([again.parts.lateArea, again.parts.unknownArea]).toEqual([42, { kept: true }])

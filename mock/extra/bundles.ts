@@ -4,7 +4,7 @@
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
-import { demo, type UserState } from '../state'
+import { demo, keepDemoPart, type UserState } from '../state'
 import { couponRecord, type CouponDef } from '../data/coupons'
 import { levelById } from '../data/member'
 import { dayFromToday, money, pic, ymd, ymdhms } from '../data/util'
@@ -140,6 +140,13 @@ const BUNDLES: BundleDef[] = [
 
 /** Stock left per bundle coupon, by its `groupCouponId`. */
 const stock = new Map<string, number>()
+keepDemoPart<[string, number][]>('bundleStock', {
+  reset: () => stock.clear(),
+  save: () => [...stock],
+  load: (saved) => {
+    for (const [id, n] of saved) stock.set(id, n)
+  },
+})
 const stockOf = (id: string, initial: number): number => stock.get(id) ?? initial
 
 const groupCouponId = (b: BundleDef, g: GroupDef, i: number) => b.id + '-' + g.groupId + '-' + (i + 1)

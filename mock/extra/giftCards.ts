@@ -225,22 +225,40 @@ const usedCodes = new Set<string>()
 const received = new Set<string>()
 let seq = 0
 
-keepDemoPart<{ shop: Product[]; wallets: [string, Wallet][]; usedCodes: string[]; received: string[]; seq: number }>('giftCards', {
-  // 2: the money moved to the account, card numbers name their product
+/** The chosen goods of each card number. */
+const pickupRecords = new Map<string, PickupRec[]>()
+/** Pieces left of each pickup commodity; an unlisted one has plenty. */
+const STARTING_STOCK: Record<string, number> = { PM4: 0 }
+let commodityStock: Record<string, number> = { ...STARTING_STOCK }
+
+keepDemoPart<{
+  shop: Product[]
+  wallets: [string, Wallet][]
+  usedCodes: string[]
+  received: string[]
+  seq: number
+  records: [string, PickupRec[]][]
+  stock: Record<string, number>
+}>('giftCards', {
+  // 2: the money moved to the account, card numbers name their product, the chosen goods kept
   version: 2,
   reset: () => {
     shop = products()
     wallets.clear()
     usedCodes.clear()
     received.clear()
+    pickupRecords.clear()
+    commodityStock = { ...STARTING_STOCK }
     seq = 0
   },
-  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq }),
+  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq, records: [...pickupRecords], stock: commodityStock }),
   load: (saved) => {
     shop = saved.shop
     for (const [id, w] of saved.wallets) wallets.set(id, w)
     for (const c of saved.usedCodes) usedCodes.add(c)
     for (const c of saved.received ?? []) received.add(c)
+    for (const [no, list] of saved.records ?? []) pickupRecords.set(no, list)
+    commodityStock = { ...STARTING_STOCK, ...saved.stock }
     seq = saved.seq
   },
 })
@@ -415,10 +433,6 @@ interface PickupRec {
   orderId?: string
 }
 
-/** The records of each card number. */
-const pickupRecords = new Map<string, PickupRec[]>()
-/** Pieces left of each pickup commodity; an unlisted one has plenty. */
-const commodityStock: Record<string, number> = { PM4: 0 }
 /** Goods whose stock check refuses the redemption. */
 const SOLD_OUT_SKUS = new Set(['7102-2'])
 

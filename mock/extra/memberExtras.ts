@@ -261,6 +261,8 @@ interface Saved {
   draws: [string, number][]
   drawn?: [string, number][]
   orders: [string, RechargeOrder[]][]
+  codes?: [string, { payCode: string; updateTime: string }][]
+  attempts?: [string, string][]
 }
 
 keepDemoPart<Saved>('memberExtras', {
@@ -279,6 +281,8 @@ keepDemoPart<Saved>('memberExtras', {
     draws: [...draws],
     drawn: [...drawn],
     orders: [...orders],
+    codes: [...codes],
+    attempts: [...attempts],
   }),
   load(s) {
     for (const [k, v] of s.read ?? []) readMessages.set(k, new Set(v))
@@ -287,6 +291,8 @@ keepDemoPart<Saved>('memberExtras', {
     for (const [k, v] of s.draws ?? []) draws.set(k, v)
     for (const [k, v] of s.drawn ?? []) drawn.set(k, v)
     for (const [k, v] of s.orders ?? []) orders.set(k, v)
+    for (const [k, v] of s.codes ?? []) codes.set(k, v)
+    for (const [k, v] of s.attempts ?? []) attempts.set(k, v)
   },
 })
 
