@@ -5,7 +5,7 @@ import { api } from '../../mock/envelope'
 export interface Envelope {
   code: number
   message: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read the answers of many endpoints
+  /** The tests read the answers of many endpoints. */
   result: any
   success: boolean
 }

@@ -226,6 +226,7 @@ describe('pay result page: settled once per hand-over', () => {
     ["an included item's report", (o: Order) => `item=${itemOf(o)}&combination=yes`, 0, []],
   ])('%s is not made again by a reload, back and forward; the screen stays as it was', async (_name, query, amount, readAgain) => {
     const order = unpaidOrder(amount)
+    const before = totalBalance(USER)
     const h = await openPage('pagesUser/pay/paySuccess?' + query(order), { storage: SIGNED_IN, below: ['pages/index/index'] })
     expect(ownCalls(h).filter((c) => !c.startsWith('/user/'))).toHaveLength(1 + (amount ? 1 : 0))
     const card = cardText(h)
@@ -238,7 +239,7 @@ describe('pay result page: settled once per hand-over', () => {
     expect(ownCalls(reloaded)).toEqual([...readAgain, ...readAgain])
     expect(cardText(reloaded)).toBe(card)
     expect(reloaded.text()).toContain('支付成功')
-    expect(userState(USER).balance).toBe(START.balance - amount)
+    expect(totalBalance(USER)).toBe(before - amount)
   })
 })
 
