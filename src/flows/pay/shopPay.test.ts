@@ -212,7 +212,9 @@ describe.each(LINES)('the $line result page', (l) => {
     ['refused', 10, '支付失败', 0],
   ])('a reload after the card %s shows the same outcome and sends nothing again', async (_what, balance, shown, paid) => {
     const o = unpaid(l, 30)
+    // the account alone holds the balance
     userState(DEMO_USER).balance = balance
+    walletOf(DEMO_USER).bound[0].balance = 0
     rememberCardPayment(o.id)
     const h = await open('orderType=' + l.orderType + '&item=' + item(o) + '&membercheck=true')
     const card = h.find('.pay-success__card')?.textContent ?? null
