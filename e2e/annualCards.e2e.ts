@@ -3,16 +3,10 @@
 // face photo, runs from today and shows its gate code, before and after a reload.
 import { describe, expect, it } from 'vitest'
 import { closeAdverts, openAt, waitForRoute, appURL } from './browser'
-import { active, tabPerTest } from './appTab'
+import { activateByFace, active, tabPerTest, today } from './appTab'
 
 const baseURL = appURL()
 const app = tabPerTest(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
-
-/** Today as the card list writes its dates. */
-function today(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 describe('annual cards', { timeout: 120000 }, () => {
   it('list → card → plus → "去结算" → holder → "提交订单" → "演示支付" → "年卡激活" → face photo → "去使用"', async () => {
@@ -75,18 +69,7 @@ describe('annual cards', { timeout: 120000 }, () => {
     await app.tapTo(bought.getByRole('button', { name: '去激活' }), 'pagesUser/yearCard/trigger')
 
     // activated with the holder's face photo and identity
-    const trigger = active(page)
-    await expect.poll(() => trigger.locator('.trigger-rule__button').innerText(), { timeout: 8000 }).toBe('我知道了')
-    await trigger.locator('.trigger-rule__button').tap()
-    await trigger.getByRole('button', { name: '点击人脸上传' }).tap()
-    await trigger.getByRole('button', { name: '拍照' }).waitFor({ state: 'visible', timeout: 10000 })
-    await expect.poll(() => trigger.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0)
-    await trigger.getByRole('button', { name: '拍照' }).tap()
-    await trigger.getByText('填写身份信息').waitFor({ state: 'visible', timeout: 10000 })
-    await trigger.locator('input[name="cardholder"]').fill('李云舒')
-    await trigger.locator('input[name="idnumber"]').fill('420102199003071232')
-    await trigger.locator('input[name="phone"]').fill('13912345678')
-    await trigger.getByRole('button', { name: '下一步' }).tap()
+    await activateByFace(page, { name: '李云舒', idNumber: '420102199003071232', phone: '13912345678' })
     await waitForRoute(page, 'pagesUser/yearCard/index')
     await app.settle()
 

@@ -3,7 +3,7 @@
 // and the reservation cancelled.
 import { describe, expect, it } from 'vitest'
 import { closeAdverts, signInAndOpen, waitForRoute, appURL } from './browser'
-import { active, tabPerTest } from './appTab'
+import { activateByFace, active, tabPerTest, today } from './appTab'
 
 const baseURL = appURL()
 const app = tabPerTest(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
@@ -18,28 +18,14 @@ describe('annual cards and reservations', { timeout: 120000 }, () => {
     await expect.poll(() => list.locator('.my-cards__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     await app.tapTo(list.getByRole('button', { name: '去激活' }).first(), 'pagesUser/yearCard/trigger')
 
-    // The notice closes once its three seconds have run.
-    const trigger = active(page)
-    await expect.poll(() => trigger.locator('.trigger-rule__button').innerText(), { timeout: 8000 }).toBe('我知道了')
-    await trigger.locator('.trigger-rule__button').tap()
-    await trigger.getByRole('button', { name: '点击人脸上传' }).tap()
-    await trigger.getByRole('button', { name: '拍照' }).waitFor({ state: 'visible', timeout: 10000 })
-    await expect.poll(() => trigger.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0)
-    await trigger.getByRole('button', { name: '拍照' }).tap()
-    await trigger.getByText('填写身份信息').waitFor({ state: 'visible', timeout: 10000 })
-    await trigger.locator('input[name="cardholder"]').fill('王晓川')
-    await trigger.locator('input[name="idnumber"]').fill('420106198811205674')
-    await trigger.locator('input[name="phone"]').fill('13787654321')
-    await trigger.getByRole('button', { name: '下一步' }).tap()
+    await activateByFace(page, { name: '王晓川', idNumber: '420106198811205674', phone: '13787654321' })
     await waitForRoute(page, 'pagesUser/yearCard/index')
     await app.settle()
 
     // activated today: its year runs from today
-    const d = new Date()
-    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
     const activated = active(page)
       .locator('.my-cards__row', { hasText: '王晓川' })
-      .filter({ hasText: '有效日期：' + today })
+      .filter({ hasText: '有效日期：' + today() })
       .filter({ has: page.getByRole('button', { name: '去使用' }) })
     await expect.poll(() => activated.count(), { timeout: 10000 }).toBeGreaterThan(0)
     await app.tapTo(activated.first().getByRole('button', { name: '去使用' }), 'pagesUser/yearCard/toUse')

@@ -431,16 +431,18 @@ describe('the seeded world', () => {
 
   it('every place with a score shows the reviews it is the mean of, and none shows a score without reviews', async () => {
     const mean = (xs: number[]) => (xs.length ? Math.round((xs.reduce((a, b) => a + b, 0) / xs.length) * 10) / 10 : 0)
+    const reviewScores = async (query: Record<string, string>): Promise<number[]> =>
+      (await call('/smallroutine/evaluation/getEvaluationList', { query: { ...query, pageNo: 1, pageSize: 100 } })).result.records.map(
+        (r: any) => r.evaluationScore,
+      )
     const seen: [string, number, number[]][] = []
     for (const s of SPOTS) {
       const d = (await call('/smallroutine/tickets/ticketsBuy/getGoodsTicketsList', { query: { scenicSpotId: s.id } })).result
-      const all = (await call('/smallroutine/evaluation/getEvaluationList', { query: { scenicSpotId: s.id, pageNo: 1, pageSize: 100 } })).result.records
-      seen.push([s.ticketName, d.ticketsVOList[0].score, all.map((r: any) => r.evaluationScore)])
+      seen.push([s.ticketName, d.ticketsVOList[0].score, await reviewScores({ scenicSpotId: s.id })])
     }
     for (const a of AMUSEMENTS) {
       const d = (await call('/smallroutine/playground/getPlaygroundCommodityDetail', { query: { id: a.id } })).result
-      const all = (await call('/smallroutine/evaluation/getEvaluationList', { query: { spuId: a.id, pageNo: 1, pageSize: 100 } })).result.records
-      seen.push([a.ticketName, d.score, all.map((r: any) => r.evaluationScore)])
+      seen.push([a.ticketName, d.score, await reviewScores({ spuId: a.id })])
     }
     for (const c of ANNUAL_CARDS) {
       const d = (await call('/smallroutine/preferential/getGoodsInfo', { query: { admissionId: c.id } })).result
@@ -450,22 +452,8 @@ describe('the seeded world', () => {
       const d = (await call('/smallroutine/performance/getPerformanceGoodsInfo', { query: { spuId: s.spuId } })).result
       if (d) seen.push([s.spuName, d.performanceGoodsInfoVO.score, d.evaluationVOList.map((r: any) => r.evaluationScore)])
     }
-    for (const h of HOTELS)
-      seen.push([
-        h.hotelName,
-        h.score,
-        (await call('/smallroutine/evaluation/getEvaluationList', { query: { hotelId: h.hotelId, pageNo: 1, pageSize: 100 } })).result.records.map(
-          (r: any) => r.evaluationScore,
-        ),
-      ])
-    for (const r of ROUTES)
-      seen.push([
-        r.routeSpuName,
-        r.score,
-        (await call('/smallroutine/evaluation/getEvaluationList', { query: { spuId: r.routeSpuId, pageNo: 1, pageSize: 100 } })).result.records.map(
-          (x: any) => x.evaluationScore,
-        ),
-      ])
+    for (const h of HOTELS) seen.push([h.hotelName, h.score, await reviewScores({ hotelId: h.hotelId })])
+    for (const r of ROUTES) seen.push([r.routeSpuName, r.score, await reviewScores({ spuId: r.routeSpuId })])
     for (const [name, score, scores] of seen) expect(score, name).toBe(mean(scores))
     expect(seen.filter(([, score]) => score > 0).length).toBeGreaterThan(30)
   })
