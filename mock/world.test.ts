@@ -429,6 +429,20 @@ describe('the seeded world', () => {
         expect(line.price, line.spuName).toBe(annualSku(line.skuId)?.sku.price)
   })
 
+  it('an annual card order, and a card waiting for activation, are numbered by the day the order was placed', async () => {
+    const { userId: u } = await messenger()
+    const dayDigits = (time: string) => time.slice(0, 10).replace(/-/g, '')
+    const orders = (await call('/smallroutine/annual/card/getAnnualOrderList', { user: u, query: { userId: u, orderStatus: '', pageNo: 1, pageSize: 50 } }))
+      .result
+    expect(orders.length).toBeGreaterThan(0)
+    for (const o of orders) expect(o.orderNum.slice(2, 10), o.orderNum).toBe(dayDigits(o.orderCreateTime))
+    const waiting = (await call('/smallroutine/annual/card/myAnnualCard', { user: u, query: { userId: u } })).result.filter(
+      (c: { orderCode: string; orderTime?: string }) => c.orderCode && c.orderTime,
+    )
+    expect(waiting.length).toBeGreaterThan(0)
+    for (const c of waiting) expect(c.orderCode.slice(2, 10), c.orderCode).toBe(dayDigits(c.orderTime))
+  })
+
   it('every place with a score shows the reviews it is the mean of, and none shows a score without reviews', async () => {
     const mean = (xs: number[]) => (xs.length ? Math.round((xs.reduce((a, b) => a + b, 0) / xs.length) * 10) / 10 : 0)
     const reviewScores = async (query: Record<string, string>): Promise<number[]> =>

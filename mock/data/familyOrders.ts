@@ -55,7 +55,8 @@ function annualOrders(now: number, food: { id: string }[], retail: { id: string 
     const lines = [card(orderId), ...items(orderId)]
     return {
       orderId,
-      orderNum: 'NK2025' + String(200000 + n),
+      // the day the order was placed, then its serial, as the back end numbers orders
+      orderNum: 'NK' + at(now, daysAgo).slice(0, 10).replace(/-/g, '') + String(n).padStart(4, '0'),
       orderType: '9',
       storeId: 'ST01',
       orderStatus: status,
