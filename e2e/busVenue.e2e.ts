@@ -46,6 +46,7 @@ describe('sightseeing bus and venue booking', { timeout: 120000 }, () => {
     const card = active(page).locator('.order-card').first()
     await expect.poll(() => card.innerText(), { timeout: 10000 }).toContain('环城观光巴士')
     await expect.poll(() => card.innerText(), { timeout: 10000 }).toContain('已付款')
+    const number = await card.locator('.order-card__number').innerText()
     await app.tapTo(card.getByText('查看详情'), 'pagesSightseeing/order/waitUser')
     const view = active(page)
     await view.locator('.bus-ticket__qr').first().waitFor({ state: 'visible', timeout: 10000 })
@@ -63,6 +64,25 @@ describe('sightseeing bus and venue booking', { timeout: 120000 }, () => {
     const refund = active(page).locator('.order-card').first()
     await expect.poll(() => refund.innerText(), { timeout: 10000 }).toContain('退款中')
     expect(await refund.innerText()).toContain('环城观光巴士')
+    // one line for the one ticket, and its detail names the rider
+    expect(await refund.locator('.order-card__line').count()).toBe(1)
+    await app.tapTo(refund.getByText('查看详情'), 'pagesSightseeing/order/refundDetail')
+    await expect.poll(() => active(page).locator('.bus-view__rider').first().innerText(), { timeout: 10000 }).toContain('乘车人：李云舒')
+
+    // every ticket refunded, the order no longer stands as paid, nor offers an invoice, after a reload too
+    const refunded = async () => {
+      await page.evaluate(() => (window.location.hash = '#/pagesUser/order/orderList?orderType=3'))
+      await waitForRoute(page, 'pagesUser/order/orderList')
+      await app.settle()
+      const mine = active(page).locator('.order-card', { hasText: number })
+      await mine.waitFor({ state: 'visible', timeout: 10000 })
+      expect(await mine.innerText()).not.toContain('已付款')
+      expect(await mine.getByText('去开票').count()).toBe(0)
+    }
+    await refunded()
+    await page.reload({ waitUntil: 'load' })
+    await app.settle()
+    await refunded()
     expect(app.tab.problems).toEqual([])
   })
 
@@ -77,7 +97,7 @@ describe('sightseeing bus and venue booking', { timeout: 120000 }, () => {
     const form = active(page)
     await form.locator('.booking__day').nth(1).tap()
     await form.locator('.booking__slot').first().tap()
-    await form.locator('input[placeholder="请输入姓名"]').fill('李云')
+    await form.locator('input[placeholder="请输入姓名"]').fill('李云舒')
     await form.locator('input[placeholder="请输入手机号"]').fill('13800138000')
     await form.getByRole('button', { name: '提交预约' }).tap()
     await form.getByText('预约成功！去预约记录看看审批状态或者返回').waitFor({ state: 'visible', timeout: 10000 })
@@ -86,6 +106,11 @@ describe('sightseeing bus and venue booking', { timeout: 120000 }, () => {
     // The new booking waits for approval; withdrawn, it reads "已取消".
     const first = active(page).locator('.bookings__card').first()
     await expect.poll(() => first.innerText(), { timeout: 10000 }).toContain('1号羽毛球场')
+    expect(await first.innerText()).toContain('待审核')
+    // listed still after a reload
+    await page.reload({ waitUntil: 'load' })
+    await app.settle()
+    await expect.poll(() => active(page).locator('.bookings__card').first().innerText(), { timeout: 10000 }).toContain('1号羽毛球场')
     expect(await first.innerText()).toContain('待审核')
     await first.getByRole('button', { name: '取消预约' }).tap()
     await app.settle()

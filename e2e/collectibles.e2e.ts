@@ -2,7 +2,7 @@
 // end: the home grid's tile, a collectible and its model, the sign-in, the order, the
 // demo payment with its countdown, and the collectible under "我购买的".
 import { describe, expect, it } from 'vitest'
-import { openAt, waitForRoute, appURL, closeAdverts } from './browser'
+import { openAt, signInAndOpen, waitForRoute, appURL, closeAdverts } from './browser'
 import { active, tabPerTest } from './appTab'
 
 const baseURL = appURL()
@@ -91,5 +91,70 @@ describe('collectibles', { timeout: 120000 }, () => {
     // the copy just bought heads the list
     await expect.poll(() => treasure.locator('.nc-bought').first().innerText(), { timeout: 10000 }).toContain('永安门·千年城垣')
     expect(errors).toEqual([])
+  })
+})
+
+// The member who has signed in by the messenger signs in again by phone in the collectibles
+// area: the same member, who buys a collectible, finds it in "我的藏品" owned under the name the
+// my tab shows, and still does after a reload.
+describe('one member in the collectibles area', { timeout: 150000 }, () => {
+  const app = tabPerTest()
+
+  it('messenger sign-in → the area\'s phone sign-in → buy → "我的藏品", owned by the my tab\'s member, over a reload', async () => {
+    const { tab } = app
+    const { page } = tab
+    await signInAndOpen(tab, baseURL, 'pages/user/user')
+    await closeAdverts(page)
+    const name = active(page).locator('.user__name')
+    await expect.poll(() => name.innerText(), { timeout: 10000 }).toMatch(/^云城游客\d{4}$/)
+    const member = await name.innerText()
+    const balance = await active(page).locator('.user__count').first().innerText()
+
+    // the area's own sign-in, with another phone number
+    await page.evaluate(() => (window.location.hash = '#/pagesNumCollection/public/login'))
+    await waitForRoute(page, 'pagesNumCollection/public/login')
+    await app.settle()
+    const login = active(page)
+    await login.locator('input[name=phone]').fill('13711112222')
+    await login.locator('.nc-login__send').tap()
+    await login.locator('input[name=smsCode]').fill('246810')
+    await login.locator('.nc-login__tick').tap()
+    await app.tapTo(login.getByRole('button', { name: '登录' }), 'pagesNumCollection/index/index')
+
+    // the same member, bought from: the collectible's own page
+    await page.evaluate(() => (window.location.hash = '#/pagesNumCollection/collection/details?id=C301&feasibleId=F301'))
+    await waitForRoute(page, 'pagesNumCollection/collection/details')
+    await app.settle()
+    await app.tapTo(active(page).getByRole('button', { name: '立即购买' }), 'pagesNumCollection/collection/order')
+    await app.tapTo(active(page).getByRole('button', { name: '立即购买' }), 'pagesNumCollection/collection/pay')
+    await active(page).getByRole('button', { name: '确认支付' }).tap()
+    await page.getByText('演示支付').waitFor({ state: 'visible', timeout: 5000 })
+    await page.getByRole('button', { name: '确定' }).tap()
+    await waitForRoute(page, 'pagesNumCollection/collection/success')
+    await active(page).getByText('购买成功').waitFor({ state: 'visible', timeout: 10000 })
+
+    const owned = async () => {
+      await page.evaluate(() => (window.location.hash = '#/pagesNumCollection/person/person'))
+      await waitForRoute(page, 'pagesNumCollection/person/person')
+      await app.settle()
+      expect(await active(page).locator('.nc-me__name').innerText()).toContain(member)
+      const copy = active(page).locator('.nc-owned', { hasText: '永安门·千年城垣' }).first()
+      await copy.waitFor({ state: 'visible', timeout: 10000 })
+      await app.tapTo(copy, 'pagesNumCollection/person/details')
+      await expect.poll(() => active(page).locator('.nc-owned-detail__owner').innerText(), { timeout: 10000 }).toBe(`由${member}拥有`)
+    }
+    await owned()
+    await page.reload({ waitUntil: 'load' })
+    await app.settle()
+    await owned()
+
+    // and the my tab still shows that member, with what they had
+    await page.evaluate(() => (window.location.hash = '#/pages/user/user'))
+    await waitForRoute(page, 'pages/user/user')
+    await app.settle()
+    await closeAdverts(page)
+    await expect.poll(() => name.innerText(), { timeout: 10000 }).toBe(member)
+    expect(await active(page).locator('.user__count').first().innerText()).toBe(balance)
+    expect(tab.problems).toEqual([])
   })
 })

@@ -164,3 +164,91 @@ describe('the member centre', { timeout: 90000 }, () => {
     expect(tab.problems).toEqual([])
   })
 })
+
+// Journey of the member centre: points earned by the daily sign-in, a raffle draw and the
+// profile task stand as one figure on the my tab, the task centre and the points page, and
+// stay so over a reload.
+describe('points everywhere', { timeout: 180000 }, () => {
+  let tab: AppTab
+
+  beforeEach(async () => {
+    tab = await openTab(browser)
+  })
+
+  afterEach(async () => {
+    await tab?.close()
+  })
+
+  const points = async (page: Page) => Number(await active(page).locator('.user__count').nth(1).innerText())
+
+  async function myTab(t: AppTab): Promise<number> {
+    await goTo(t, 'pages/user/user')
+    await closeAdverts(t.page)
+    await expect.poll(() => active(t.page).locator('.user__count').nth(1).innerText(), { timeout: 10000 }).not.toBe('0')
+    return points(t.page)
+  }
+
+  it('"去签到", a draw and a completed profile add 10, 100 and 30 points on every page that shows them, before and after a reload', async () => {
+    const { page } = tab
+    await openAt(tab, baseURL, 'pages/public/wxLogin')
+    await active(page).locator('.van-checkbox').tap()
+    await active(page).getByRole('button', { name: '微信授权登录' }).tap()
+    await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: 10000 })
+    const start = await myTab(tab)
+
+    // the daily sign-in: the task centre counts the same points, and ten more once signed
+    await goTo(tab, 'pagesUser/task/index')
+    const sum = active(page).locator('.sign__sum')
+    await expect.poll(() => sum.innerText(), { timeout: 10000 }).toContain(`共${start}积分`)
+    await active(page).getByRole('button', { name: '去签到' }).tap()
+    await expect.poll(() => active(page).locator('.cover__text').innerText(), { timeout: 10000 }).toBe('勤劳的人才有收获,+10积分')
+    await active(page).getByRole('button', { name: '我知道了' }).tap()
+    await expect.poll(() => sum.innerText(), { timeout: 10000 }).toContain(`共${start + 10}积分`)
+    expect(await active(page).getByRole('button', { name: '已签到' }).count()).toBe(1)
+
+    // a draw: the demo's first prize is 100 points, and the draws left go down at once
+    await goTo(tab, 'pagesUser/raffle/index')
+    await active(page).getByText('您有3次抽奖机会!').waitFor({ state: 'visible', timeout: 10000 })
+    await active(page).locator('.wheel__start').tap()
+    await page.getByText('抽中了100积分').waitFor({ state: 'visible', timeout: 20000 })
+    await page.getByRole('button', { name: '确定' }).tap()
+    await active(page).getByText('您有2次抽奖机会!').waitFor({ state: 'visible', timeout: 10000 })
+
+    // the profile task: a real name, an ID number and a birthday complete it
+    await goTo(tab, 'pages/user/user')
+    await closeAdverts(page)
+    await active(page).locator('.grid__item', { hasText: '个人资料' }).tap()
+    await waitForRoute(page, 'pagesUser/personal/personal')
+    await settle(tab)
+    const profile = active(page)
+    await profile.locator('input[name=userName]').fill('李云舒')
+    await profile.locator('input[name=idCard]').fill('420102199003071232')
+    await profile.getByText('出生年月').tap()
+    await page.locator('.van-picker__confirm').tap()
+    await profile.getByRole('button', { name: '保存' }).tap()
+    await waitForHash(page, '#/pages/user/user')
+    await settle(tab)
+    await goTo(tab, 'pagesUser/task/index')
+    await expect.poll(() => active(page).locator('.job', { hasText: '完善个人资料' }).innerText(), { timeout: 10000 }).toContain('已完善')
+    await expect.poll(() => sum.innerText(), { timeout: 10000 }).toContain(`共${start + 140}积分`)
+
+    const after = start + 140
+    expect(await myTab(tab)).toBe(after)
+    await active(page).locator('.user__counter', { hasText: '我的积分' }).tap()
+    await waitForRoute(page, 'pagesUser/particulars/particulars')
+    await settle(tab)
+    expect(await active(page).locator('.points__number').innerText()).toBe(String(after))
+    const rows = active(page).locator('.points__row')
+    await expect.poll(() => rows.nth(0).innerText(), { timeout: 10000 }).toMatch(/完善个人资料[\s\S]*\+ 30/)
+    expect(await rows.nth(1).innerText()).toMatch(/抽奖获得 100积分[\s\S]*\+ 100/)
+    expect(await rows.nth(2).innerText()).toMatch(/每日签到[\s\S]*\+ 10/)
+
+    // a reload keeps it all
+    await page.reload({ waitUntil: 'load' })
+    await settle(tab)
+    expect(await myTab(tab)).toBe(after)
+    await goTo(tab, 'pagesUser/raffle/index')
+    await active(page).getByText('您有2次抽奖机会!').waitFor({ state: 'visible', timeout: 10000 })
+    expect(tab.problems).toEqual([])
+  })
+})

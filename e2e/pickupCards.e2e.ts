@@ -20,11 +20,19 @@ describe('pickup cards', { timeout: 120000 }, () => {
     const card = active(page)
       .locator('.my-cards__row', { hasText: '悦玩·萃选卡' })
       .filter({ has: page.getByRole('button', { name: '选商品' }) })
+    const cardNo = (await card.first().locator('.my-cards__no').innerText()).replace('NO.', '')
     await app.tapTo(card.first().getByRole('button', { name: '选商品' }), 'pagesStoredValueCard/chooseGoods/index')
 
     // One piece each of the ticket, the amusement ticket and the tea: the card's three.
     const choice = active(page)
-    for (const name of ['云城竹海门票', '云城湖滨乐园', '云岭茶韵青瓷茶具']) {
+    // short of the card's three pieces, "提交" says so and goes nowhere
+    await choice.locator('.choose-goods__row', { hasText: '云城古城墙' }).locator('.van-stepper__plus').tap()
+    await settle()
+    await choice.getByRole('button', { name: '提交' }).tap()
+    await page.getByText('请选满3件商品，已选1件').waitFor({ state: 'visible', timeout: 5000 })
+    expect(await page.evaluate(() => window.location.hash)).toContain('chooseGoods/index')
+    await choice.locator('.choose-goods__row', { hasText: '云城古城墙' }).locator('.van-stepper__minus').tap()
+    for (const name of ['云城古城墙', '星河过山车', '云岭茶韵青瓷茶具']) {
       await choice.locator('.choose-goods__row', { hasText: name }).locator('.van-stepper__plus').tap()
       await settle()
     }
@@ -40,17 +48,36 @@ describe('pickup cards', { timeout: 120000 }, () => {
 
     // The ticket redeemed: a day and a traveller, nothing to pay.
     await app.tapTo(
-      cart.locator('.my-cart__row', { hasText: '云城竹海门票' }).getByRole('button', { name: '去下单' }),
+      cart.locator('.my-cart__row', { hasText: '云城古城墙' }).getByRole('button', { name: '去下单' }),
       'pagesStoredValueCard/createOrderFG/ticketOrder',
     )
+    // what was chosen is what is ordered: the ticket of 云城古城墙, at its own price
     const order = active(page)
+    await expect.poll(() => order.innerText(), { timeout: 10000 }).toContain('云城古城墙')
+    expect(await order.innerText()).not.toContain('云城之巅')
     await order.locator('.ticket-order__chip:not(.ticket-order__chip--off)').first().tap()
     await order.locator('.travellers__chip').first().tap()
-    expect(await order.locator('.redeem-rows').innerText()).toContain('80.00')
+    expect(await order.locator('.redeem-rows').innerText()).toContain('50.00')
     await order.locator('.order-footer__submit').tap()
     await waitForRoute(page, 'pagesUser/pay/paySuccess')
     await active(page).getByText('支付成功').first().waitFor({ state: 'visible', timeout: 10000 })
     expect(await page.locator('.kit-frame').count()).toBe(1)
+
+    // the card's goods: the ticket used, the rest still to order, after a reload too
+    const goods = async () => {
+      await page.evaluate(() => (window.location.hash = '#/pagesStoredValueCard/myStoreCard/list'))
+      await waitForRoute(page, 'pagesStoredValueCard/myStoreCard/list')
+      await settle()
+      const chosen = active(page).locator('.my-cards__row', { hasText: cardNo })
+      await app.tapTo(chosen.getByRole('button', { name: '查看商品' }), 'pagesStoredValueCard/chooseGoods/myCart')
+      const rows = active(page).locator('.my-cart__row')
+      await expect.poll(() => rows.filter({ hasText: '云城古城墙' }).locator('.my-cart__status').innerText(), { timeout: 10000 }).toBe('已使用')
+      expect(await rows.filter({ hasText: '星河过山车' }).locator('.my-cart__status').innerText()).toBe('待使用')
+    }
+    await goods()
+    await page.reload({ waitUntil: 'load' })
+    await settle()
+    await goods()
     expect(tab.problems).toEqual([])
   })
 
@@ -63,7 +90,7 @@ describe('pickup cards', { timeout: 120000 }, () => {
       .filter({ has: page.getByRole('button', { name: '查看商品' }) })
     await app.tapTo(card.first().getByRole('button', { name: '查看商品' }), 'pagesStoredValueCard/chooseGoods/myCart')
     await app.tapTo(
-      active(page).locator('.my-cart__row', { hasText: '云城书签' }).getByRole('button', { name: '去下单' }),
+      active(page).locator('.my-cart__row', { hasText: '云城古城墙文创书签' }).getByRole('button', { name: '去下单' }),
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
     )
     const order = active(page)

@@ -1,7 +1,7 @@
 // The service tab in a phone-sized Chromium against the demo back end: a visitor files a
 // complaint, signing in on the way, finds it under the submission records and withdraws it.
 import { describe, expect, it } from 'vitest'
-import { closeAdverts, waitForRoute, appURL } from './browser'
+import { closeAdverts, signInAndOpen, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
 const baseURL = appURL()
@@ -51,6 +51,29 @@ describe('the service tab', { timeout: 90000 }, () => {
     const records = active(page).locator('.van-tab__panel-wrapper').first().locator('.record')
     await expect.poll(() => records.count(), { timeout: 10000 }).toBe(before - 1)
     expect(await records.allInnerTexts()).not.toContainEqual(expect.stringContaining('卫生间没有纸巾'))
+    expect(t.tab.problems).toEqual([])
+  })
+})
+
+// The campaigns: each themed activity opens its own page, and one that names a bundle opens that bundle.
+describe('the activity calendar', { timeout: 90000 }, () => {
+  const t = tabPerTest()
+
+  it('each activity opens its own page; "古城墙夜游预约" opens its night-tour bundle', async () => {
+    const { page } = t.tab
+    await signInAndOpen(t.tab, baseURL, 'pages/activity/activity')
+    await closeAdverts(page)
+    for (const name of ['江滩灯光音乐节', '碧波湖环湖骑行']) {
+      await t.tapTo(active(page).locator('.activity__name', { hasText: name }), 'pages/activity/activityDetail')
+      const frame = page.frameLocator('.kit-frame--active iframe')
+      await expect.poll(() => frame.locator('#act-name').innerText(), { timeout: 15000 }).toBe(name)
+      expect(await frame.locator('#act-intro').innerText()).not.toContain('非遗')
+      await page.goBack()
+      await waitForRoute(page, 'pages/activity/activity')
+      await t.settle()
+    }
+    await t.tapTo(active(page).locator('.activity__name', { hasText: '古城墙夜游预约' }), 'pagesCombination/details')
+    await expect.poll(() => active(page).innerText(), { timeout: 10000 }).toContain('夜游古城券包')
     expect(t.tab.problems).toEqual([])
   })
 })

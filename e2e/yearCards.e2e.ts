@@ -3,7 +3,7 @@
 // and the reservation cancelled.
 import { describe, expect, it } from 'vitest'
 import { closeAdverts, signInAndOpen, waitForRoute, appURL } from './browser'
-import { active, tabPerTest } from './appTab'
+import { activateByFace, active, tabPerTest, today } from './appTab'
 
 const baseURL = appURL()
 const app = tabPerTest(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'])
@@ -18,24 +18,14 @@ describe('annual cards and reservations', { timeout: 120000 }, () => {
     await expect.poll(() => list.locator('.my-cards__row').count(), { timeout: 10000 }).toBeGreaterThan(0)
     await app.tapTo(list.getByRole('button', { name: '去激活' }).first(), 'pagesUser/yearCard/trigger')
 
-    // The notice closes once its three seconds have run.
-    const trigger = active(page)
-    await expect.poll(() => trigger.locator('.trigger-rule__button').innerText(), { timeout: 8000 }).toBe('我知道了')
-    await trigger.locator('.trigger-rule__button').tap()
-    await trigger.getByRole('button', { name: '点击人脸上传' }).tap()
-    await trigger.getByRole('button', { name: '拍照' }).waitFor({ state: 'visible', timeout: 10000 })
-    await expect.poll(() => trigger.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth), { timeout: 10000 }).toBeGreaterThan(0)
-    await trigger.getByRole('button', { name: '拍照' }).tap()
-    await trigger.getByText('填写身份信息').waitFor({ state: 'visible', timeout: 10000 })
-    await trigger.locator('input[name="cardholder"]').fill('李云')
-    await trigger.locator('input[name="idnumber"]').fill('420102199003071232')
-    await trigger.locator('input[name="phone"]').fill('13800138000')
-    await trigger.getByRole('button', { name: '下一步' }).tap()
+    await activateByFace(page, { name: '王晓川', idNumber: '420106198811205674', phone: '13787654321' })
     await waitForRoute(page, 'pagesUser/yearCard/index')
     await app.settle()
 
+    // activated today: its year runs from today
     const activated = active(page)
-      .locator('.my-cards__row', { hasText: '李云' })
+      .locator('.my-cards__row', { hasText: '王晓川' })
+      .filter({ hasText: '有效日期：' + today() })
       .filter({ has: page.getByRole('button', { name: '去使用' }) })
     await expect.poll(() => activated.count(), { timeout: 10000 }).toBeGreaterThan(0)
     await app.tapTo(activated.first().getByRole('button', { name: '去使用' }), 'pagesUser/yearCard/toUse')
@@ -52,8 +42,9 @@ describe('annual cards and reservations', { timeout: 120000 }, () => {
     await app.tapTo(spot.getByRole('button', { name: '立即预约' }), 'pagesReservation/list/specifics')
 
     const form = active(page)
-    await form.locator('.booking__holder', { hasText: '李云' }).tap()
-    await form.locator('.booking__holder', { hasText: '王芳' }).tap()
+    // the holders of the member's activated cards: the member's own travellers
+    await form.locator('.booking__holder', { hasText: '李云舒' }).tap()
+    await form.locator('.booking__holder', { hasText: '王晓川' }).tap()
     await form.locator('.booking__day').nth(1).tap()
     await app.settle()
     await form.locator('.booking__slot', { hasText: '09:00-11:00' }).tap()
@@ -65,9 +56,13 @@ describe('annual cards and reservations', { timeout: 120000 }, () => {
     await app.settle()
 
     const mine = active(page)
-    const fresh = mine.locator('.my-bookings__card', { hasText: '王芳' }).filter({ hasText: '待入园' })
+    const fresh = mine.locator('.my-bookings__card', { hasText: '王晓川' }).filter({ hasText: '待入园' })
     await expect.poll(() => fresh.count(), { timeout: 10000 }).toBeGreaterThan(0)
     expect(await mine.locator('.my-bookings__card', { hasText: '樱花园' }).filter({ hasText: '待入园' }).count()).toBeGreaterThanOrEqual(2)
+    // a reload keeps the reservations
+    await page.reload({ waitUntil: 'load' })
+    await app.settle()
+    await expect.poll(() => active(page).locator('.my-bookings__card', { hasText: '王晓川' }).filter({ hasText: '待入园' }).count(), { timeout: 10000 }).toBe(1)
     const before = await mine.locator('.my-bookings__card', { hasText: '已取消' }).count()
     await fresh.first().getByRole('button', { name: '取消预约' }).tap()
     await page.getByRole('button', { name: '确定' }).tap()

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { api, ok, jsonBody } from './envelope'
 import { ACTIVITIES, type ActivityDef } from './data/activities'
 import { dayFromToday, normalDay, ymd, ymdhms } from './data/util'
-import { matches, pageOf, text } from './helpers'
+import { field, matches, pageOf, text } from './helpers'
 
 function row(a: ActivityDef, now = new Date()) {
   const start = ymd(dayFromToday(a.startDays, now))
@@ -47,5 +47,28 @@ export const activityHandlers = [
     )
     if (text(b.pageType) === '2') return ok(rows)
     return ok({ records: pageOf(rows, b.pageNo, b.pageSize), total: rows.length })
+  }),
+
+  // An activity of the calendar tab, as its own page (the hosted activity page) reads it; the
+  // culture-tourism map answers its own.
+  http.get(api('/smallroutine/home/activityDetail'), ({ request }) => {
+    const a = ACTIVITIES.find((x) => x.id === field(request, 'activityId'))
+    if (!a) return undefined
+    const r = row(a)
+    return ok({
+      id: a.id,
+      activitiesName: a.activitiesName,
+      activitiesPhoto: r.activitiesPhoto,
+      activitiesTimeStart: r.activitiesTimeStart,
+      activitiesTimeEnd: r.activitiesTimeEnd,
+      state: String(r.status),
+      enrollStartTime: r.enrollStartTime,
+      enrollEndTime: r.enrollEndTime,
+      address: a.address,
+      activityIntroduce: a.intro.map((p) => `<p>${p}</p>`).join(''),
+      activityGoodsList: [],
+      enroll: 0,
+      sign: 0,
+    })
   }),
 ]

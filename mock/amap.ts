@@ -10,7 +10,7 @@ export const amapHandlers = [
       info: 'OK',
       regeocode: {
         formatted_address: '云城市云城区文旅大道1号',
-        addressComponent: { province: '云省', city: '云城市', district: '云城区', township: '文旅街道', citycode: '0999', adcode: '999001' },
+        addressComponent: { province: '云省', city: '云城市', district: '云城区', township: '文旅街道', citycode: '027', adcode: '999001' },
         location,
         pois: [],
       },

@@ -1,34 +1,44 @@
-// Sign-in: any valid phone with any 6-digit code signs a demo user in.
+// Sign-in. A browser holds one member: the first sign-in makes them (by the messenger, with
+// the phone 13800000000, or with the phone number given), and every later sign-in in the
+// same browser, by the messenger or with any valid phone and any 6-digit code, is them.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from './envelope'
-import { demo } from './state'
+import { demo, userState } from './state'
+import { levelOfGrowth } from './data/member'
 
 const PHONE = /^1[3-9]\d{9}$/
 
-function userRecord(userId: string, phone: string) {
+/** The messenger account's phone in the demo. */
+export const MESSENGER_PHONE = '13800000000'
+
+/** The browser's member, made with `phone` by the first sign-in; whether this sign-in made them. */
+export function theMember(phone: string): { userId: string; isNew: boolean } {
+  if (demo.member) return { userId: demo.member, isNew: false }
+  demo.member = '10001'
+  userState(demo.member).profile.mobile = phone
+  return { userId: demo.member, isNew: true }
+}
+
+function userRecord(userId: string) {
+  const user = userState(userId)
   return {
     userId,
-    nickName: '云城游客' + userId.slice(-4),
-    avatarUrl: '',
-    phone,
+    nickName: user.profile.nickname,
+    avatarUrl: user.profile.avatar,
+    phone: user.profile.mobile,
     equityID: 'EQ' + userId,
     achievementCount: 3,
-    levelName: '银卡会员',
-    integral: 1280,
+    levelName: levelOfGrowth(user.growth).levelName,
+    integral: user.integral,
     privilegesCount: 4,
   }
 }
 
 function signIn(phone: string, firstTime: boolean) {
-  let userId = demo.usersByPhone.get(phone)
-  const isNew = !userId
-  if (!userId) {
-    userId = String(10000 + demo.usersByPhone.size + 1)
-    demo.usersByPhone.set(phone, userId)
-  }
+  const { userId, isNew } = theMember(phone)
   return {
     token: 'demo-token-' + userId,
-    userInfo: userRecord(userId, phone),
+    userInfo: userRecord(userId),
     newUserCouponList: isNew && firstTime ? [{ id: 'nc1', couponName: '新人专享满100减20', price: 20, fullPrice: 100 }] : [],
   }
 }
@@ -53,12 +63,11 @@ export const authHandlers = [
   http.post(api('/smallroutine/auth/loginAppTestByWeChart'), async ({ request }) => {
     const body = await jsonBody<{ wxCode?: string }>(request)
     if (!body.wxCode) return fail('缺少登录凭证')
-    // One messenger account per browser in the demo.
-    return ok(signIn('13800000000', true), '登录成功')
+    return ok(signIn(MESSENGER_PHONE, true), '登录成功')
   }),
 
-  http.post(api('/smallroutine/auth/getPhone'), () => ok('13800000000')),
-  http.post(api('/smallroutine/auth/getAppUserPhone'), () => ok('13800000000')),
-  http.post(api('/smallroutine/auth/loginAppByWeChart'), () => ok(signIn('13800000000', false))),
+  http.post(api('/smallroutine/auth/getPhone'), () => ok(demo.member ? userState(demo.member).profile.mobile : MESSENGER_PHONE)),
+  http.post(api('/smallroutine/auth/getAppUserPhone'), () => ok(demo.member ? userState(demo.member).profile.mobile : MESSENGER_PHONE)),
+  http.post(api('/smallroutine/auth/loginAppByWeChart'), () => ok(signIn(MESSENGER_PHONE, false))),
   http.get(api('/smallroutine/message/getMessageTemplate'), () => ok([])),
 ]

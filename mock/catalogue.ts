@@ -5,7 +5,7 @@ import { COUPONS, couponRecord, offeredOn } from './data/coupons'
 import { REVIEWS, type ReviewDef } from './data/reviews'
 import { dayFromToday, distanceKm, ymd } from './data/util'
 import { couponValid } from './pricing'
-import { demo, type UserState } from './state'
+import { demo, starterProfile, type UserState } from './state'
 
 type Position = { latitude: number; longitude: number }
 
@@ -161,8 +161,8 @@ export function reviewsOf(goodsId: string, now = new Date(), earlier: readonly R
     .filter((r) => r.goodsId === goodsId)
     .map((r) => ({
       id: r.id,
-      evaluationUserImage: '',
-      evaluationUserName: '云城游客' + r.userId.slice(-4),
+      evaluationUserImage: (demo.users.get(r.userId)?.profile ?? starterProfile(r.userId)).avatar,
+      evaluationUserName: (demo.users.get(r.userId)?.profile ?? starterProfile(r.userId)).nickname,
       evaluationScore: r.score,
       evaluationDate: ymd(new Date(r.createTime)),
       evaluationContent: r.content,

@@ -6,7 +6,8 @@
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from './envelope'
 import { count, field, pageOf, signInFirst, signedInUser, text } from './helpers'
-import { demo, keepDemoPart } from './state'
+import { keepDemoPart, userState } from './state'
+import { theMember } from './auth'
 import {
   BANNERS,
   CATEGORIES,
@@ -42,6 +43,8 @@ interface Book {
   gifts: ReturnType<typeof STARTER_GIFTS>
   /** Orders whose demo payment was handed out and may be confirmed. */
   prepaid: string[]
+  /** The real-name approval, once passed: the name and ID number masked, and the wallet address it opened. */
+  approval?: { userName: string; idNumber: string; assetsAddress: string }
 }
 
 const books = new Map<string, Book>()
@@ -111,6 +114,11 @@ const paged = <T>(list: T[], request: Request) => ({
   records: pageOf(list, field(request, 'pageNo'), count(field(request, 'pageSize'), 10)),
   total: list.length,
 })
+
+/** A wallet address of 40 random hexadecimal digits. */
+function newWalletAddress(): string {
+  return '0x' + Array.from({ length: 40 }, () => Math.floor(Math.random() * 16).toString(16)).join('')
+}
 
 const hashOf = (orderGoodsId: string): string =>
   '0x' +
@@ -322,7 +330,7 @@ const plazaHandlers = [
   http.get(api('/smallroutine/login/myDynamicPage'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return ok({ records: [], total: 0 })
-    const own = ownPosts(me.id, '云城藏家' + me.id.slice(-4))
+    const own = ownPosts(me.id, me.user.profile.nickname)
     const list = field(request, 'type') === '1' ? [...plaza.posts, ...own].filter((p) => marked(me.id, 'keep:' + p.id)) : own
     return ok(
       pageOfAll(
@@ -443,7 +451,9 @@ export const collectibleHandlers = [
     if (!copy) return ok(d)
     const o = book?.orders.find((x) => x.orderGoodsId === copy && x.status === 3)
     if (!o) return ok({ ...d, userName: '', hashValue: '' })
-    return ok({ ...d, userName: '云城游客' + o.orderId.slice(-4), hashValue: hashOf(copy), isGive: 0 })
+    const me = signedInUser(request)
+    // the owner is the member, named as the member is everywhere
+    return ok({ ...d, userName: me ? userState(me.id).profile.nickname : '', hashValue: hashOf(copy), isGive: 0 })
   }),
 
   http.get(api('/smallroutine/dynamics/commodityDigitalDetail'), ({ request }) => {
@@ -509,22 +519,21 @@ export const collectibleHandlers = [
   http.get(api('/smallroutine/login/phoneLogin'), ({ request }) => {
     const phone = field(request, 'phone')
     if (!PHONE.test(phone) || !/^\d{4,6}$/.test(field(request, 'smsCode'))) return fail('验证码错误')
-    let userId = demo.usersByPhone.get(phone)
-    if (!userId) {
-      userId = String(10000 + demo.usersByPhone.size + 1)
-      demo.usersByPhone.set(phone, userId)
-    }
+    // the browser's one member, whichever number signs in
+    const { userId } = theMember(phone)
+    const { profile } = userState(userId)
+    const approval = collectiblesOf(userId).approval
     return ok({
       token: 'demo-token-' + userId,
       id: userId,
-      mobile: phone.slice(0, 3) + '****' + phone.slice(-4),
-      phone,
-      isAuthentication: 2,
-      idNumber: '',
-      assetsAddress: '',
-      nickName: '云城藏家' + userId.slice(-4),
-      userName: '',
-      avatar: '',
+      mobile: profile.mobile.slice(0, 3) + '****' + profile.mobile.slice(-4),
+      phone: profile.mobile,
+      isAuthentication: approval ? 1 : 2,
+      idNumber: approval?.idNumber ?? '',
+      assetsAddress: approval?.assetsAddress ?? '',
+      nickName: profile.nickname,
+      userName: approval?.userName ?? '',
+      avatar: profile.avatar,
     })
   }),
 
@@ -607,27 +616,30 @@ export const collectibleHandlers = [
 
   // ---------- real-name approval, profile and deregistration ----------
   http.get(api('/smallroutine/login/authentication'), ({ request }) => {
-    if (!mine(request)) return signInFirst()
+    const book = mine(request)
+    if (!book) return signInFirst()
     const name = field(request, 'userName').trim()
     const idCode = field(request, 'idCode').trim().toUpperCase()
     if (!name || !/^(\d{15}|\d{17}[\dX])$/.test(idCode)) return fail('身份信息核验未通过')
-    return ok({
-      isAuthentication: 1,
-      idNumber: idCode.slice(0, 3) + '*'.repeat(idCode.length - 7) + idCode.slice(-4),
+    // the wallet is opened afresh: nothing of it comes from the person's data, and the ID number is kept masked only
+    book.approval ??= {
       userName: name.slice(0, 1) + '*'.repeat(Math.max(1, name.length - 1)),
-      assetsAddress:
-        '0x' +
-        Array.from(idCode, (c) => c.charCodeAt(0).toString(16))
-          .join('')
-          .slice(0, 32),
-    })
+      idNumber: idCode.slice(0, 3) + '*'.repeat(idCode.length - 7) + idCode.slice(-4),
+      assetsAddress: newWalletAddress(),
+    }
+    return ok({ isAuthentication: 1, ...book.approval })
   }),
 
   http.post(api('/smallroutine/login/updateUserInfo'), async ({ request }) => {
-    if (!mine(request)) return signInFirst()
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
     const b = await jsonBody(request)
     const nickName = text(b.nickName)
     if (nickName.length < 2 || nickName.length > 16) return fail('昵称长度不正确')
+    // one member, one name: the my tab and the collectibles area show the same
+    me.user.profile.nickname = nickName
+    const avatar = text(b.avatar)
+    if (avatar) me.user.profile.avatar = avatar
     return ok(null, '保存成功')
   }),
 

@@ -5,7 +5,8 @@ import { deployment } from '@/config'
 import { api, fail, jsonBody, ok, userOf } from './envelope'
 import { field, matches, pageOf, text } from './helpers'
 import { keepDemoPart } from './state'
-import { distanceKm, positionOf } from './data/util'
+import { AREA_CAR_PARKS } from './guides'
+import { distanceKm, positionOf, ymdhms } from './data/util'
 import {
   ACTIVITIES,
   AREAS,
@@ -243,7 +244,7 @@ export const ctmapHandlers = [
     if (!me) return fail('请先登录', 801)
     if (!p) return fail('地点不存在')
     const m = marksOf(me)
-    const when = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const when = ymdhms(new Date())
     if (text(q.type) === '1') m.clocked.set(p.id, when)
     else m.wanted.set(p.id, when)
     return ok(null, text(q.type) === '1' ? '打卡成功' : '已加入想去')
@@ -287,6 +288,22 @@ export const ctmapHandlers = [
     const [lng, lat] = (u.searchParams.get('location') ?? '').split(',').map(Number)
     const from = positionOf(lat, lng)
     const keyword = u.searchParams.get('keywords') ?? ''
+    // the car parks are the served area's, where they stand, the nearest first; other facilities lie round the visitor
+    if (keyword === '停车场') {
+      const parks = AREA_CAR_PARKS.map((c) => ({ c, metres: Math.round(distanceKm(from.latitude, from.longitude, c.latitude, c.longitude) * 1000) })).sort(
+        (a, b) => a.metres - b.metres,
+      )
+      const pois = parks.map(({ c, metres }) => ({
+        id: 'B0FF' + c.parkingId.toUpperCase(),
+        name: c.parkingName,
+        type: keyword,
+        address: c.parkingAddress,
+        location: `${c.longitude},${c.latitude}`,
+        distance: String(metres),
+        photos: [],
+      }))
+      return HttpResponse.json({ status: '1', info: 'OK', infocode: '10000', count: String(pois.length), pois })
+    }
     const found = FACILITIES[keyword] ?? []
     const pois = found.map((f, i) => {
       const at = offset(from, f.north, f.east)

@@ -1,6 +1,7 @@
 // The demo back end's stateful journeys, through the same addresses the app calls.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from './envelope'
+import { call, type Envelope } from '@/testing/demoCall'
 import { loadDemoState, saveDemoState } from './state'
 import { SPOTS } from './data/spots'
 import { AMUSEMENTS } from './data/amusement'
@@ -10,23 +11,6 @@ import { HOTELS } from './data/hotels'
 import { ROUTES } from './data/routes'
 import { SHOPS, SHOP_COUPONS, shopById } from './data/shops'
 import { dayFromToday, ymd } from './data/util'
-
-interface Envelope {
-  code: number
-  message: string
-  result: any
-  success: boolean
-}
-
-async function call(path: string, o: { user?: string; query?: Record<string, unknown>; body?: unknown; method?: string } = {}): Promise<Envelope> {
-  const qs = o.query ? '?' + new URLSearchParams(Object.entries(o.query).map(([k, v]) => [k, String(v)])).toString() : ''
-  const res = await fetch(api(path) + qs, {
-    method: o.method ?? (o.body !== undefined ? 'POST' : 'GET'),
-    headers: { 'Content-Type': 'application/json', token: o.user ? 'demo-token-' + o.user : '' },
-    body: o.body !== undefined ? JSON.stringify(o.body) : o.method === 'POST' ? '{}' : undefined,
-  })
-  return (await res.json()) as Envelope
-}
 
 const A = '10001'
 const B = '10002'

@@ -6,11 +6,16 @@ import { spotById, spotOfProduct } from './data/spots'
 import { amusementById } from './data/amusement'
 import { hotelById } from './data/hotels'
 import { routeById } from './data/routes'
+import { annualCardById } from './data/annualCards'
 import { REVIEWS, STAY_AND_ROUTE_REVIEWS } from './data/reviews'
 import { SHOP_TEMPLATE_IDS } from './data/shops'
 import { reviewsOf } from './catalogue'
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, nextId } from './state'
+import { earnPoints } from './account'
+
+/** What a published review earns. */
+export const REVIEW_POINTS = 10
 
 type Stars = [string, string, string, string, string]
 
@@ -185,7 +190,7 @@ const round1 = (n: number): number => Math.round(n * 10) / 10
 export function placeReviews(goodsId: string, now = new Date()) {
   const line = hotelById(goodsId) ?? routeById(goodsId)
   const all = reviewsOf(goodsId, now, line ? STAY_AND_ROUTE_REVIEWS : REVIEWS)
-  const total = spotById(goodsId)?.score ?? amusementById(goodsId)?.score ?? line?.score ?? 0
+  const total = spotById(goodsId)?.score ?? amusementById(goodsId)?.score ?? line?.score ?? annualCardById(goodsId)?.score ?? 0
   const items = (amusementById(goodsId) ? AMUSEMENT : SCENIC).commentItemVO
   const scores = items.map((it, i) => ({ title: it.itemName, score: Math.max(0, Math.min(5, round1(total - i * 0.1))) }))
   return all.map((r) => ({ ...r, totalScore: total, scores }))
@@ -223,6 +228,7 @@ export const evaluationHandlers = [
     })
     order.orderStatus = '10'
     for (const l of order.lines) if (l.ticketStatus === '3') l.ticketStatus = '10'
+    earnPoints(me.user, REVIEW_POINTS, '发表评价')
     return ok(null, '评价成功')
   }),
 

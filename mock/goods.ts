@@ -28,6 +28,7 @@ import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpe
 import { redeemable } from './familyBook'
 import { addressesOf } from './extra/memberCentre'
 import type { UserState } from './state'
+import { spendPoints } from './account'
 
 const GOODS_TYPES = ['1', '13']
 
@@ -348,7 +349,7 @@ export const goodsHandlers = [
     me.user.orders.unshift(o)
     const held = me.user.coupons.find((c) => c.couponId === o.couponId && !c.usedBy)
     if (held) held.usedBy = o.orderId
-    me.user.integral -= o.integralUsed
+    spendPoints(me.user, o.integralUsed, '积分抵扣 ' + (o.lines[0]?.spuName ?? '商城订单'))
     return ok({ orderId: o.orderId, orderAmount: o.orderAmount, expirationTime: o.expirationTime, orderCode: o.orderNum }, '下单成功')
   }),
 

@@ -165,59 +165,112 @@ const WEATHER_AREAS = [
   { areaName: '云城之巅', image: pic('spot-summit-1'), shift: 3 },
 ]
 
-// The served rescue area: ten points round the home position, the last closing the ring.
-const OUTLINE = [
-  [1400, 0],
-  [1100, 1200],
-  [200, 1600],
-  [-800, 1400],
-  [-1300, 600],
-  [-1300, -600],
-  [-800, -1400],
-  [200, -1600],
-  [1100, -1200],
-  [1400, 0],
-].map(([n, e]) => at(n, e))
-
-const RESCUE_AREA = { guideId: 'rg1', isOpen: '1', rescuePhoneNo: '0999-12345678', scenicAreaName: '云城核心景区', scenicAreaCoordinateVoList: OUTLINE }
-
-const RESCUE_POINTS = [
-  { rescueType: '2', rescueName: '云城景区警务站', ...at(300, -200) },
-  { rescueType: '1', rescueName: '云城景区医疗站', ...at(-250, 350) },
-  { rescueType: '1', rescueName: '游客中心急救点', ...at(100, 100) },
-]
-
-const PARKING = [
+/**
+ * The car parks round the served scenic area, one at each corner of its outline (the parking
+ * page marks the corners as car parks), in metres north and east of the home position.
+ */
+export const AREA_CAR_PARKS = [
   {
     parkingId: 'pk1',
-    parkingName: '云湖东门停车场',
-    parkingAddress: '云城市云城区湖滨路18号',
-    north: 600,
-    east: 1200,
+    parkingName: '云城之巅北门停车场',
+    parkingAddress: '云城市云岭区云巅路2号',
+    north: 1400,
+    east: 0,
     parkingNum: 300,
     parkingNumSurplus: 126,
     cost: '10',
   },
   {
     parkingId: 'pk2',
-    parkingName: '古城南门地下停车场',
-    parkingAddress: '云城市江汉区城墙路3号',
-    north: -600,
-    east: -400,
-    parkingNum: 180,
+    parkingName: '碧波湖西门停车场',
+    parkingAddress: '云城市湖滨区碧波大道20号',
+    north: 1100,
+    east: 1200,
+    parkingNum: 220,
+    parkingNumSurplus: 64,
+    cost: '10',
+  },
+  {
+    parkingId: 'pk3',
+    parkingName: '江滩公园停车场',
+    parkingAddress: '云城市江岸区滨江大道30号',
+    north: 200,
+    east: 1600,
+    parkingNum: 160,
+    parkingNumSurplus: 160,
+    cost: '6',
+  },
+  {
+    parkingId: 'pk4',
+    parkingName: '樱花园南门停车场',
+    parkingAddress: '云城市东山区樱园路2号',
+    north: -800,
+    east: 1400,
+    parkingNum: 120,
+    parkingNumSurplus: 18,
+    cost: '8',
+  },
+  {
+    parkingId: 'pk5',
+    parkingName: '星河乐园停车场',
+    parkingAddress: '云城市星河新区乐园大道3号',
+    north: -1300,
+    east: 600,
+    parkingNum: 600,
+    parkingNumSurplus: 240,
+    cost: '15',
+  },
+  {
+    parkingId: 'pk6',
+    parkingName: '科技馆地下停车场',
+    parkingAddress: '云城市星河新区科创大道20号',
+    north: -1300,
+    east: -600,
+    parkingNum: 200,
     parkingNumSurplus: 0,
     cost: '8',
   },
   {
-    parkingId: 'pk3',
-    parkingName: '博物馆停车场',
-    parkingAddress: '云城市云城区文旅大道6号',
-    north: -150,
-    east: 200,
-    parkingNum: 80,
-    parkingNumSurplus: 80,
+    parkingId: 'pk7',
+    parkingName: '古城南门地下停车场',
+    parkingAddress: '云城市老城区城垣路3号',
+    north: -800,
+    east: -1400,
+    parkingNum: 180,
+    parkingNumSurplus: 180,
+    cost: '8',
+  },
+  {
+    parkingId: 'pk8',
+    parkingName: '翠竹谷停车场',
+    parkingAddress: '云城市南岭区竹溪路60号',
+    north: 200,
+    east: -1600,
+    parkingNum: 90,
+    parkingNumSurplus: 35,
     cost: '5',
   },
+  {
+    parkingId: 'pk9',
+    parkingName: '青石古镇停车场',
+    parkingAddress: '云城市青石区古镇老街2号',
+    north: 1100,
+    east: -1200,
+    parkingNum: 150,
+    parkingNumSurplus: 72,
+    cost: '5',
+  },
+].map(({ north, east, ...p }) => ({ ...p, ...at(north, east) }))
+
+// The served rescue area: its nine corners, the first repeated to close the ring.
+const OUTLINE = [...AREA_CAR_PARKS, AREA_CAR_PARKS[0]].map(({ latitude, longitude }) => ({ latitude, longitude }))
+
+const RESCUE_AREA = { guideId: 'rg1', isOpen: '1', rescuePhoneNo: '027-87651120', scenicAreaName: '云城核心景区', scenicAreaCoordinateVoList: OUTLINE }
+
+const RESCUE_POINTS = [
+  { rescueType: '2', rescueName: '云城景区警务站', ...at(300, -200) },
+  { rescueType: '1', rescueName: '云城景区医疗站', ...at(-250, 350) },
+  { rescueType: '1', rescueName: '游客中心急救点', ...at(100, 100) },
 ]
 
 const S = '/smallroutine/scenicspot/'
@@ -314,10 +367,7 @@ export const guideHandlers = [
   http.get(api('/smallroutine/scenicspotParking/getScenicspotParkingVoPageList'), ({ request }) => {
     if (field(request, 'guideId') !== RESCUE_AREA.guideId) return ok({ records: [], total: 0 })
     const from = positionOf(field(request, 'latitude'), field(request, 'longitude'))
-    const records = PARKING.map(({ north, east, ...p }) => {
-      const pos = at(north, east)
-      return { ...p, ...pos, distance: distanceKm(from.latitude, from.longitude, pos.latitude, pos.longitude) }
-    })
+    const records = AREA_CAR_PARKS.map((p) => ({ ...p, distance: distanceKm(from.latitude, from.longitude, p.latitude, p.longitude) }))
     return ok({ records, total: records.length })
   }),
 ]

@@ -4,6 +4,7 @@ import { api, ok, fail, jsonBody } from './envelope'
 import { FAMILY_CARD, LEVELS, MEMBER_CARD, levelOfGrowth } from './data/member'
 import { field, signInFirst, signedInUser, text } from './helpers'
 import type { UserState } from './state'
+import { totalBalance } from './account'
 
 const CARDS = [MEMBER_CARD, FAMILY_CARD]
 
@@ -95,9 +96,9 @@ export const memberHandlers = [
 
   ...byUser(
     '/smallroutine/user/getRemain',
-    (_id, user) => ({
+    (id, user) => ({
       integral: user.integral,
-      balance: user.balance,
+      balance: totalBalance(id, user),
       couponCount: user.coupons.filter((c) => !c.usedBy).length,
       orderTotal: user.orders.length,
       cardNum: 1,

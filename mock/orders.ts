@@ -13,6 +13,7 @@ import { detailHead, nextOrderIds, orderLine, paidShare, refundLogs, unpaidOrder
 import { field, pageOf, queryOf, signInFirst, signedInUser, text } from './helpers'
 import { demo, type UserState } from './state'
 import { redeemable } from './familyBook'
+import { earnPoints, spendBalance, spendPoints } from './account'
 
 /** Unpaid orders past their deadline are cancelled, giving back coupon and points. */
 function expire(user: UserState, now = Date.now()): void {
@@ -23,7 +24,7 @@ function cancel(user: UserState, o: Order): void {
   o.orderStatus = '4'
   for (const l of o.lines) l.ticketStatus = '4'
   for (const c of user.coupons) if (c.usedBy === o.orderId) c.usedBy = ''
-  user.integral += o.integralUsed
+  earnPoints(user, o.integralUsed, '订单取消退回积分')
   o.integralUsed = 0
 }
 
@@ -123,7 +124,7 @@ function commit(user: UserState, order: Order): Response {
       c.usedBy = order.orderId
       break
     }
-  user.integral -= order.integralUsed
+  spendPoints(user, order.integralUsed, '积分抵扣 ' + (order.lines[0]?.spuName ?? '订单'))
   // The settled cart is used up.
   user.carts[order.orderType] = []
   return ok(payable(order), '下单成功')
@@ -463,8 +464,7 @@ export const orderHandlers = [
     if (!me) return signInFirst()
     const found = findOrder(request, field(request, 'orderId'))
     if (!found || found.order.orderStatus !== '1') return ok(0, '订单状态已变更')
-    if (found.user.balance < found.order.orderAmount) return ok(0, '储值卡余额不足')
-    found.user.balance = money(found.user.balance - found.order.orderAmount)
+    if (!spendBalance(me.id, found.order.orderAmount)) return ok(0, '储值卡余额不足')
     markPaid(found.user, found.order, '3')
     return ok(1, '支付成功')
   }),

@@ -9,6 +9,7 @@ import { keepDemoPart } from './state'
 import { article, NEWS_ARTICLES, NEWS_CATEGORIES } from './extra/news'
 import {
   COLLECTION_BANNERS,
+  COMPLAINED_FOOD_ORDER,
   COMPLAINT_CATEGORIES,
   GREETING,
   KEYWORD_GROUPS,
@@ -115,9 +116,9 @@ function seed(userId: string): void {
       categoryName: '服务问题',
       content: '上菜很慢，等了四十分钟。',
       complaintConsultOrderVo: {
-        orderCode: 'CY202603020017',
+        orderCode: COMPLAINED_FOOD_ORDER.orderNo,
         orderStatus: '10',
-        orderTime: '2026-03-02 08:05:12',
+        orderTime: COMPLAINED_FOOD_ORDER.createOrderTime,
         skuImg: './platformQKImg/demo/food-2.png',
         skuName: '一份',
         spuName: '三鲜豆皮',

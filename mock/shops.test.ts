@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { api } from './envelope'
 import { ordersOf } from './extra/families'
 import { loadDemoState, saveDemoState, userState } from './state'
+import { totalBalance } from './account'
 
 interface Envelope {
   code: number
@@ -113,7 +114,9 @@ describe('shop orders', () => {
       body: {},
     })
     expect(paid.result).toBe(1)
-    expect(userState(A).balance).toBe(1000 - 336)
+    // the bound ¥100 card first, then the account
+    expect(totalBalance(A)).toBe(1000 + 100 - 336)
+    expect(userState(A).balance).toBe(1000 - 236)
     expect(
       (await call('/smallroutine/tickets/order/memberCardPay', { user: A, query: { userId: A, orderId: second.orderId, payType: 3, orderType: 2 }, body: {} }))
         .result,

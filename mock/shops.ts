@@ -25,6 +25,7 @@ import { paymentAttempt } from './orders'
 import { ordersOf, redeemable } from './familyBook'
 import { VOUCHER_PICTURE } from './data/spots'
 import type { DemoShopOrder } from './data/shopOrders'
+import { earnPoints, spendBalance, spendPoints } from './account'
 
 /** Carts by user, then by shop id. */
 const carts = new Map<string, Record<string, CartLine[]>>()
@@ -228,7 +229,7 @@ function expire(user: UserState, o: ShopOrderRecord, now = Date.now()): void {
   const s = spent.get(o.id)
   if (!s) return
   for (const c of user.coupons) if (c.usedBy === o.id) c.usedBy = ''
-  user.integral += s.integral
+  earnPoints(user, s.integral, '订单取消退回积分')
   spent.delete(o.id)
 }
 
@@ -306,7 +307,7 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
     receivedRejected: false,
     orderInfoVO: {
       orderNo,
-      mobile: [...demo.usersByPhone].find(([, uid]) => uid === userId)?.[0] ?? '',
+      mobile: userState(userId).profile.mobile,
       createOrderTime: ymdhms(now),
       payTime: '',
       totalPrice: listed,
@@ -328,7 +329,7 @@ function createOrder(line: ShopLine, userId: string, b: Record<string, unknown>,
   }
   bookOf(userId, line).unshift(order)
   if (c) useCoupon(user, c, id)
-  user.integral -= q.useIntegral
+  spendPoints(user, q.useIntegral, '积分抵扣 ' + shop.storeName)
   spent.set(id, { couponId: c?.id ?? '', integral: q.useIntegral })
   // The settled cart is used up.
   cartOf(userId, shop.id).length = 0
@@ -540,8 +541,7 @@ export const shopHandlers = [
     payingShopOrder(request, (me, o) => {
       if (String(o.orderStatus) !== '2') return ok(0, '订单状态已变更')
       const amount = Number(o.orderAmount)
-      if (me.user.balance < amount) return ok(0, '储值卡余额不足')
-      me.user.balance = money(me.user.balance - amount)
+      if (!spendBalance(me.id, amount)) return ok(0, '储值卡余额不足')
       markPaid(me.user, o)
       return ok(1, '支付成功')
     }),

@@ -590,6 +590,94 @@ function voucher() {
   return c.png(3)
 }
 
+/** An indoor sports or meeting venue seen from a stand: a badminton or basketball court, a pool or a hall. */
+function venue(kind) {
+  const w = 750
+  const h = 420
+  const c = canvas(w, h)
+  const white = [255, 255, 255]
+  // the hall's back wall with its windows, and the floor in perspective
+  vgrad(c, [
+    [0, '#d9dde3'],
+    [0.38, '#eef0f3'],
+  ])
+  for (let i = 0; i < 6; i++) c.fill(...rect(40 + i * 120, 28, 90, 70), hex('#bcd6ee'))
+  const floor = { badminton: '#2f8f5b', basketball: '#d7a564', pool: '#3a9ad9', hall: '#8a6d58' }[kind]
+  const top = 150
+  c.fill(
+    ...polygon([
+      [120, top],
+      [630, top],
+      [w, h],
+      [0, h],
+    ]),
+    hex(floor),
+  )
+  const at = (u, v) => {
+    // a point of the floor: u across (0..1), v from the far edge (0) to the near one (1)
+    const y = top + v * (h - top)
+    const left = 120 * (1 - v)
+    const right = 630 + (w - 630) * v
+    return [left + u * (right - left), y]
+  }
+  const line = (u1, v1, u2, v2, t = 3, color = white) => c.fill(...bar(...at(u1, v1), ...at(u2, v2), t), color)
+  if (kind === 'badminton' || kind === 'basketball') {
+    const m = 0.08
+    for (const [u1, v1, u2, v2] of [
+      [m, 0.1, 1 - m, 0.1],
+      [m, 0.95, 1 - m, 0.95],
+      [m, 0.1, m, 0.95],
+      [1 - m, 0.1, 1 - m, 0.95],
+      [m, 0.52, 1 - m, 0.52],
+      [0.5, 0.1, 0.5, 0.95],
+    ])
+      line(u1, v1, u2, v2)
+  }
+  if (kind === 'badminton') {
+    // the net across the middle, on two posts
+    const [lx, ly] = at(0.06, 0.52)
+    const [rx, ry] = at(0.94, 0.52)
+    c.fill(...rect(lx - 3, ly - 70, 6, 70), hex('#444444'))
+    c.fill(...rect(rx - 3, ry - 70, 6, 70), hex('#444444'))
+    c.fill(
+      ...polygon([
+        [lx, ly - 66],
+        [rx, ry - 66],
+        [rx, ry - 30],
+        [lx, ly - 30],
+      ]),
+      white,
+      0.55,
+    )
+    c.fill(...bar(lx, ly - 66, rx, ry - 66, 4), white)
+  }
+  if (kind === 'basketball') {
+    // the key and the hoop at the far end
+    c.fill(...ellipse(...at(0.5, 0.52), 60, 22), white, 0)
+    c.fill(...ring(...at(0.5, 0.52), 52, 56), white)
+    const [bx, by] = at(0.5, 0.1)
+    c.fill(...rect(bx - 4, by - 110, 8, 110), hex('#555555'))
+    c.fill(...rect(bx - 46, by - 150, 92, 56), white)
+    c.fill(...ring(bx, by - 92, 14, 18), hex('#e05a2a'))
+  }
+  if (kind === 'pool') {
+    for (let i = 1; i < 8; i++) line(i / 8, 0, i / 8, 1, 3, i % 2 ? hex('#f2d33c') : hex('#e0483c'))
+    line(0, 0.04, 1, 0.04, 6, white)
+  }
+  if (kind === 'hall') {
+    // a screen on the wall and rows of seats
+    c.fill(...rect(w / 2 - 130, 40, 260, 96), hex('#2b3542'))
+    c.fill(...rect(w / 2 - 122, 48, 244, 80), hex('#7fb3e0'))
+    for (let row = 0; row < 4; row++)
+      for (let k = 0; k < 8; k++) {
+        const [x, y] = at(0.1 + k * 0.115, 0.25 + row * 0.2)
+        const s = 0.6 + row * 0.25
+        c.fill(...roundRect(x - 16 * s, y - 22 * s, 32 * s, 22 * s, 4 * s), hex('#c0392b'))
+      }
+  }
+  return c.png(3)
+}
+
 function demoPictures() {
   const out = {}
   const put = (name, data) => (out[`demo/${name}.png`] = data)
@@ -617,6 +705,7 @@ function demoPictures() {
   for (const [k, col] of cats) put(`cat-${k}`, icon(k, col))
   for (let i = 0; i < 4; i++) put(`avatar-${i + 1}`, avatar(i))
   put('voucher', voucher())
+  for (const k of ['badminton', 'basketball', 'pool', 'hall']) put(`venue-${k}`, venue(k))
   return out
 }
 

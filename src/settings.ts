@@ -42,7 +42,7 @@ export const collectibleSettings = Object.freeze({
   /** The 3D viewer's loading picture. */
   loading: setting(env.VITE_COLLECTIBLE_LOADING, IMG + '/numCollection/loading.png'),
   /** The settings page's customer-service number. */
-  servicePhone: setting(env.VITE_COLLECTIBLE_SERVICE_PHONE, '0871-96927'),
+  servicePhone: setting(env.VITE_COLLECTIBLE_SERVICE_PHONE, '027-96927'),
 })
 
 /** A "lat lng;lat lng;…" list of positions; the fallback when it is unset or names fewer than three. */
@@ -183,7 +183,7 @@ export const annualShopSettings = Object.freeze({
   /** The operator's word before the scenic-area count of a card row ("悦行7个景区"). */
   operatorWord: setting(env.VITE_ANNUAL_OPERATOR_WORD, '年卡'),
   /** The service telephone a card without its own shows. */
-  telephone: setting(env.VITE_ANNUAL_TELEPHONE, '0571-88880000'),
+  telephone: setting(env.VITE_ANNUAL_TELEPHONE, '027-88880000'),
   /** The picture that leads to a card's activity note. */
   activityPicture: setting(env.VITE_ANNUAL_ACTIVITY_PICTURE, IMG + '/public/yearcardActivity.png'),
   /** The card order detail's header picture. */

@@ -3,6 +3,7 @@ import { fromPrices, pic } from './util'
 import { itemNotes } from './notes'
 import { MORE_AMUSEMENTS } from './amusementMore'
 import type { AmusementItem, AmusementSpec } from './types'
+import { REVIEWS, scoreOf } from './reviews'
 
 export type { AmusementItem, AmusementSpec }
 
@@ -134,6 +135,8 @@ export interface SpecPlace {
 
 // Appended before the indexes below are built, so their tickets can go into the cart too.
 AMUSEMENTS.push(...MORE_AMUSEMENTS)
+// the score an item shows is the mean of its reviews
+for (const a of AMUSEMENTS) a.score = scoreOf(a.id, REVIEWS)
 
 const places = new Map<string, SpecPlace>()
 for (const item of AMUSEMENTS) for (const spec of item.specs) places.set(spec.specsId, { item, spec })

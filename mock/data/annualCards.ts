@@ -1,6 +1,8 @@
 // The annual cards of 云城 on sale: their regions, card kinds, signed scenic spots and
 // the package card that includes a ticket and a hotel night.
 import { pic } from './util'
+import { spotById } from './spots'
+import { REVIEWS, scoreOf } from './reviews'
 
 export interface AnnualSkuDef {
   skuId: string
@@ -47,9 +49,22 @@ export interface AnnualCardDef {
   recommend: boolean
   intro: string
   skus: AnnualSkuDef[]
-  spots: { scenicName: string; state: string; isAppointment: string; ticketPrice: string }[]
+  spots: CardSpot[]
   /** A package: what each card of it includes besides the card. */
   includes?: IncludedDef[]
+}
+
+/** A scenic spot of the catalogue a card admits to: open or closed, whether it takes reservations, its adult price. */
+export interface CardSpot {
+  spotId: string
+  scenicName: string
+  /** "1" open, "0" closed. */
+  state: string
+  /** "1" a reservation is needed. */
+  isAppointment: string
+  ticketPrice: string
+  /** Entries the card gives to the spot; 0 for no limit. */
+  entries: number
 }
 
 export const REGIONS = [
@@ -58,22 +73,26 @@ export const REGIONS = [
   { id: 'R03', regionName: '云湖湖区' },
 ]
 
-const spot = (scenicName: string, state = '1', isAppointment = '0', ticketPrice = '60'): AnnualCardDef['spots'][number] => ({
-  scenicName,
-  state,
-  isAppointment,
-  ticketPrice,
-})
+/** A spot open or closed as the catalogue has it. */
+function spot(spotId: string, isAppointment: string, entries = 0): CardSpot {
+  const s = spotById(spotId)!
+  const adult = s.categories[0].skus[0]
+  return { spotId, scenicName: s.ticketName, state: s.operating === '0' ? '1' : '0', isAppointment, ticketPrice: String(adult.price), entries }
+}
 
-const SEVEN_SPOTS = [
-  spot('云城之巅', '1', '1', '120'),
-  spot('云湖湿地公园', '1', '0', '60'),
-  spot('竹海幽境', '1', '0', '80'),
-  spot('古城墙遗址', '1', '1', '40'),
-  spot('云城博物馆', '1', '1', '0'),
-  spot('樱花谷', '0', '0', '50'),
-  spot('滨江步道', '1', '0', '0'),
+/** The spots of 云城畅游年卡, in the catalogue and in the reservation list alike. */
+export const SEVEN_SPOTS = [
+  spot('2001', '1'),
+  spot('2002', '1', 3),
+  spot('2007', '1'),
+  spot('2003', '1'),
+  spot('2006', '0'),
+  spot('2004', '1', 5),
+  spot('2008', '0'),
 ]
+
+/** The spots of 云山四季年卡, a card of the mountain parks. */
+export const MOUNTAIN_SPOTS = [spot('2012', '0'), spot('2009', '0')]
 
 const sku = (skuId: string, skuName: string, price: number, more: Partial<AnnualSkuDef> = {}): AnnualSkuDef => ({
   skuId,
@@ -98,7 +117,7 @@ const MAIN: AnnualCardDef[] = [
     storeName: '云城文旅年卡中心',
     images: [pic('member-card'), pic('spot-summit-1')],
     score: 4.8,
-    phone: '0571-88886666',
+    phone: '027-88886666',
     content: `<p>年卡节限时活动：购卡即送云湖游船券一张。</p><p><img src="${pic('act-1')}" alt="" /></p>`,
     sotsCardId: 'SOTS-101',
     recommend: true,
@@ -133,7 +152,7 @@ const MAIN: AnnualCardDef[] = [
     storeName: '云湖旅游服务中心',
     images: [pic('spot-lake-1'), pic('hotel-lake-1')],
     score: 4.6,
-    phone: '0571-88887777',
+    phone: '027-88887777',
     content: '',
     sotsCardId: 'SOTS-103',
     recommend: true,
@@ -169,11 +188,11 @@ const MAIN: AnnualCardDef[] = [
 
 const MORE_NAMES = [
   '云城文博年卡',
-  '樱花谷四季卡',
+  '樱花园四季卡',
   '滨江夜游年卡',
   '古城墙研学卡',
   '云湖亲水年卡',
-  '竹海森林年卡',
+  '翠竹谷森林年卡',
   '云城学生年卡',
   '云城长者关爱卡',
   '云岭徒步年卡',
@@ -209,6 +228,8 @@ const MORE: AnnualCardDef[] = MORE_NAMES.map((name, i) => ({
 }))
 
 export const ANNUAL_CARDS: AnnualCardDef[] = [...MAIN, ...MORE]
+// the score a card shows is the mean of its reviews
+for (const c of ANNUAL_CARDS) c.score = scoreOf(c.id, REVIEWS)
 
 export const annualCardById = (id: unknown): AnnualCardDef | undefined => ANNUAL_CARDS.find((c) => c.id === String(id ?? ''))
 

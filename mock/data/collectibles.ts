@@ -6,7 +6,12 @@ import { dayFromToday, pic, ymdhms } from './util'
 const HOUR = 3600 * 1000
 
 /** The models drawn for the demo: a still one and one that plays a clip. */
-export const MODELS = { still: './platformQKImg/numCollection/lantern.gltf', swaying: './platformQKImg/numCollection/lantern-sway.gltf' }
+export const MODELS = {
+  still: './platformQKImg/numCollection/lantern.gltf',
+  swaying: './platformQKImg/numCollection/lantern-sway.gltf',
+  gate: './platformQKImg/numCollection/gate.gltf',
+  peak: './platformQKImg/numCollection/peak.gltf',
+}
 
 /** The catalogue's root category, as the app's default setting names it. */
 export const ROOT_CATEGORY = 'nft-root'
@@ -52,7 +57,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 2,
     launchName: issuer,
     authorizedName: '云城文旅集团',
-    threeSpaceImg: MODELS.still,
+    threeSpaceImg: MODELS.gate,
     collectionBrief: '以永安门城楼为原型的三维数字藏品，城砖纹理取自实地扫描。',
     cochainId: '0x7a31c0e2',
     startsIn: -72,
@@ -86,7 +91,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 1,
     launchName: issuer,
     authorizedName: '云城演艺公司',
-    threeSpaceImg: MODELS.still,
+    threeSpaceImg: MODELS.gate,
     collectionBrief: '大型实景演出《云城千年》首演纪念藏品。',
     cochainId: '0x7a31c0e4',
     startsIn: 48,
@@ -103,7 +108,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 5,
     launchName: issuer,
     authorizedName: '云城文旅集团',
-    threeSpaceImg: MODELS.still,
+    threeSpaceImg: MODELS.peak,
     collectionBrief: '云城之巅日出云海，首批藏品已全部售罄。',
     cochainId: '0x7a31c0e5',
     startsIn: -240,
@@ -120,7 +125,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     publishStatus: 3,
     launchName: issuer,
     authorizedName: '云城博物馆',
-    threeSpaceImg: MODELS.still,
+    threeSpaceImg: MODELS.gate,
     collectionBrief: '博物馆人气书签的数字版本，发售已结束。',
     cochainId: '0x7a31c0e6',
     startsIn: -480,
@@ -147,7 +152,7 @@ export const COLLECTIBLES: DemoCollectible[] = [
     id: 'C307',
     feasibleId: 'F307',
     categoryId: 'nc3',
-    titleImg: pic('banner-2'),
+    titleImg: pic('spot-riverside-3'),
     collectionName: '江城夜游·灯影',
     publishNum: 600,
     publishPrice: 39.9,
@@ -298,17 +303,35 @@ export interface DemoPost {
   auditReason: string
 }
 
-const PLAZA_PICTURES = ['spot-wall-2', 'spot-sakura-1', 'show-1', 'banner-1', 'banner-2', 'banner-3', 'banner-4', 'food-1', 'food-2'].map(pic)
+// the posters of the places, not the adverts with their words cut off
+const PLAZA_PICTURES = ['spot-wall-2', 'spot-sakura-1', 'show-1', 'spot-wall-3', 'spot-sakura-2', 'spot-park-3', 'spot-summit-1', 'food-1', 'food-2'].map(pic)
+
+/** What the plaza's posts say, each its own; the first title holds characters a query must keep. */
+const POSTS: { title: string; content: string }[] = [
+  { title: '灯会&夜游=100%#好看', content: '元宵灯会的纪念藏品终于到手，50% 的朋友都说好看 & 值得。' },
+  { title: '我的第一件藏品', content: '抢到了永安门·千年城垣，3D 模型转起来能看到城砖的纹理，太细致了。' },
+  { title: '开售提醒', content: '下周五晚八点有新藏品开售，记得提前完成实名认证，开售时手慢无。' },
+  { title: '收藏心得', content: '收藏了半年，最喜欢的还是城市地标系列，每件都对应一个去过的地方。' },
+  { title: '云海日出', content: '凌晨上了云城之巅，真的看到了和藏品里一样的云海，值得早起。' },
+  { title: '樱花大道', content: '樱花大道的花灯藏品和实景对比了一下，连灯的位置都是一样的。' },
+  { title: '转赠成功', content: '第一次把藏品转赠给朋友，填好手机号一分钟就到账了。' },
+  { title: '求同好', content: '有没有收集江滩系列的朋友？想一起交流一下。' },
+  { title: '博物馆联名', content: '云纹青铜尊的数字版比展柜里看得还清楚，纹饰都能放大。' },
+  { title: '周末打卡', content: '带着藏品去古城墙实地打卡，站在同一个角度拍了合照。' },
+  { title: '新人报到', content: '刚开通钱包地址，请问大家都是怎么挑选第一件藏品的？' },
+  { title: '夜游江滩', content: '江滩夜景藏品的灯光会随时间变化，白天和晚上打开看效果不一样。' },
+  { title: '开箱分享', content: '今天入手了樱花大道·春日，花灯会随着音乐缓缓转动。' },
+  { title: '小建议', content: '希望以后发售日历能提醒开售时间，这次差点错过。' },
+]
 
 /** The posts everyone sees: 0 to 9 pictures, one title with characters a query must keep. */
 export const STARTER_POSTS = (): DemoPost[] =>
   Array.from({ length: 14 }, (_, i) => ({
     id: 'P' + (101 + i),
     userId: 'U' + (i % 4),
-    userName: ['云城藏家', '西山晓月', '滇池观鸥', '翠湖听雨'][i % 4],
+    userName: ['云城藏家', '云岭晓月', '江滩观鸥', '碧波听雨'][i % 4],
     userPhoto: i % 3 === 2 ? '' : pic('avatar-' + ((i % 4) + 1)),
-    title: i === 0 ? '灯会&夜游=100%#好看' : ['我的第一件藏品', '开售提醒', '收藏心得', '云海日出'][i % 4],
-    content: i === 0 ? '元宵灯会的纪念藏品终于到手，50% 的朋友都说好看 & 值得。' : '今天在云城数藏又看到一件喜欢的藏品，分享给大家。'.repeat(1 + (i % 3)),
+    ...POSTS[i],
     pictureList: PLAZA_PICTURES.slice(0, i % 10),
     likeCount: i === 1 ? 0 : 3 + i * 2,
     collectionCount: i % 5,
@@ -343,7 +366,7 @@ export function starterComments(now: number): DemoComment[] {
     id,
     subjectId,
     pid,
-    userName: ['云城藏家', '西山晓月', '滇池观鸥', '翠湖听雨'][who],
+    userName: ['云城藏家', '云岭晓月', '江滩观鸥', '碧波听雨'][who],
     userPhoto: pic('avatar-' + (who + 1)),
     content,
     createTime: at(h),

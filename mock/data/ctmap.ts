@@ -713,12 +713,7 @@ export const FACILITIES: Record<string, { name: string; address: string; north: 
     { name: '壳牌规划路加油站', address: '规划路66号', north: -900, east: 1100, photo: '' },
     { name: '中石化城垣路加油站', address: '城垣路101号', north: -1500, east: -900, photo: pic('cat-park') },
   ],
-  停车场: [
-    { name: '文旅中心地下停车场', address: '文旅大道3号地下', north: -90, east: -40, photo: pic('cat-park') },
-    { name: '规划馆停车场', address: '规划路8号', north: 300, east: 280, photo: '' },
-    { name: '文旅广场停车场', address: '文旅广场南侧', north: -330, east: -300, photo: pic('cat-park') },
-    { name: '城垣路停车场', address: '城垣路30号', north: -620, east: -700, photo: '' },
-  ],
+  // 停车场: the served area's car parks (../guides.ts), where they stand
   // the service tab's nearby places and the rescue page's hospital and police station
   游客中心: [
     { name: '云城游客服务中心', address: '文旅大道1号', north: 60, east: 40, photo: '' },

@@ -49,13 +49,14 @@ const item = (orderId: string, n: number, o: ItemSpec) => ({
 
 function annualOrders(now: number, food: { id: string }[], retail: { id: string }[]) {
   const card = (orderId: string) =>
-    item(orderId, 1, { goodsType: '9', spuId: '9001', skuId: '9001-1', spuName: '云城畅游年卡', skuName: '个人卡', price: 199, skuImage: pic('member-card') })
+    item(orderId, 1, { goodsType: '9', spuId: 'Y101', skuId: 'Y101-1', spuName: '云城畅游年卡', skuName: '成人年卡', price: 199, skuImage: pic('member-card') })
   const order = (n: number, status: string, invoice: string, items: (orderId: string) => ReturnType<typeof item>[], daysAgo: number) => {
     const orderId = 'A' + (9300 + n)
     const lines = [card(orderId), ...items(orderId)]
     return {
       orderId,
-      orderNum: 'NK2025' + String(200000 + n),
+      // the day the order was placed, then its serial, as the back end numbers orders
+      orderNum: 'NK' + at(now, daysAgo).slice(0, 10).replace(/-/g, '') + String(n).padStart(4, '0'),
       orderType: '9',
       storeId: 'ST01',
       orderStatus: status,
@@ -258,7 +259,7 @@ function busOrders(now: number) {
     bus(2, { orderStatus: 2, tickets: [1] }),
     bus(3, { orderStatus: 2, tickets: [1, 2, 1, 1] }),
     bus(4, { orderStatus: 2, tickets: [1], invoiceStatus: 2 }),
-    bus(5, { orderStatus: 2, tickets: [3], isInput: 1 }),
+    bus(5, { orderStatus: 2, tickets: [3] }),
     bus(6, { orderStatus: 3, tickets: [1] }),
   ]
 }
@@ -368,8 +369,8 @@ function completedAnnual(now: number) {
     invoiceId: '',
     expirationTime: now - 90 * 24 * HOUR,
     admissionTicketGoodsVOList: o.admissionTicketGoodsVOList.map((i) => ({
-      spuId: '9001',
-      skuId: '9001-1',
+      spuId: 'Y101',
+      skuId: 'Y101-1',
       goodsType: '9',
       isSotsUse: '0',
       affGoodsOrderId: '',

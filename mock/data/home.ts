@@ -59,7 +59,33 @@ interface ShowSeed {
   recommend: boolean
 }
 
-const show = ({ kind, ...s }: ShowSeed) => ({ ...s, spuProperties: [{ text: kind }, { text: s.duration + '分钟' }] })
+/** What earlier visitors wrote of each show: name, score, days ago, text. */
+export const SHOW_REVIEWS: Record<string, [string, number, number, string][]> = {
+  '4001': [
+    ['山野行者', 5, 1, '城墙当幕布，水幕一升起全场都在惊呼，第三幕灯市太美了！'],
+    ['小鹿乱撞', 5, 3, '带爸妈来看的，讲的就是云城的老故事，老人家看得很投入。'],
+    ['阿城', 4.5, 6, '坐在中区视角最好，散场人多，建议提前叫车。'],
+    ['湖边的猫', 4, 9, '演出很震撼，就是夏天蚊子有点多，记得带驱蚊水。'],
+    ['夜猫子', 5, 12, '第二次来看了，每次都有新感受，推荐VIP席。'],
+    ['古城迷', 4.5, 20, '全息投影和真人配合得很好，值这个票价。'],
+  ],
+  '4002': [
+    ['快乐星球', 5, 2, '烟花和音乐卡点超准，孩子一直在喊好看。'],
+    ['看星星', 4.5, 5, '无人机拼出云城之巅那一刻太浪漫了。'],
+  ],
+  '4003': [
+    ['江边散步的人', 5, 4, '坐在江滩看灯光秀，江风很舒服，免费的节目也这么用心。'],
+    ['小雨点', 4.5, 11, '人很多，建议提前半小时去占位置。'],
+  ],
+}
+
+/** A show's score: the mean of its reviews to one decimal. */
+const showScore = (id: string): number => {
+  const r = SHOW_REVIEWS[id] ?? []
+  return r.length ? Math.round((r.reduce((n, x) => n + x[1], 0) / r.length) * 10) / 10 : 0
+}
+
+const show = ({ kind, ...s }: ShowSeed) => ({ ...s, score: showScore(s.spuId), spuProperties: [{ text: kind }, { text: s.duration + '分钟' }] })
 
 export const SHOWS = [
   show({
@@ -132,7 +158,7 @@ export const RESTAURANTS = [
     enableStatus: '1',
     businessHoursStart: '10:30',
     businessHoursEnd: '21:30',
-    telephoneNumber: '0999-66881101',
+    telephoneNumber: '027-66881101',
     latitude: 30.5861,
     longitude: 114.2577,
   },
@@ -148,7 +174,7 @@ export const RESTAURANTS = [
     enableStatus: '1',
     businessHoursStart: '11:00',
     businessHoursEnd: '22:00',
-    telephoneNumber: '0999-66881102',
+    telephoneNumber: '027-66881102',
     latitude: 30.5571,
     longitude: 114.3603,
   },

@@ -16,6 +16,23 @@ export interface ReviewDef {
   images?: string[]
 }
 
+const NAMES = ['周末出游', '云城本地人', '背包客小林', '带娃的老陈', '晨跑的阿杰', '旅途中的猫']
+
+/** Short reviews of one place, a few days apart. */
+function briefReviews(goodsId: string, scores: number[], texts: string[]): ReviewDef[] {
+  return scores.map((score, i) => ({
+    id: `r-${goodsId}-${i + 1}`,
+    goodsId,
+    user: NAMES[(i + goodsId.length + Number(goodsId.replace(/\D/g, ''))) % NAMES.length],
+    avatar: pic('avatar-' + ((i % 4) + 1)),
+    score,
+    daysAgo: 4 + i * 9,
+    content: texts[i % texts.length],
+    labels: [],
+    skuNames: [],
+  }))
+}
+
 export const REVIEWS: ReviewDef[] = [
   {
     id: 'r01',
@@ -405,6 +422,38 @@ export const REVIEWS: ReviewDef[] = [
     labels: ['适合骑行'],
     skuNames: ['门票'],
   },
+  // the spots further out and the annual cards: a few reviews each, their scores the places' own
+  ...briefReviews('2009', [5, 4.5, 4], ['老街的石板路很有味道，竹编铺的师傅很热情。', '周末人有点多，建议工作日去。', '古镇不大，两个小时能逛完。']),
+  ...briefReviews('2010', [5, 4.5, 4.5], ['温室里的热带植物很壮观，孩子看得很开心。', '园子很大，建议坐观光车。', '秋天的桂花很香。']),
+  ...briefReviews('2011', [5, 5, 4], ['互动展项很多，一整天都不够玩。', '球幕影院一定要提前预约。', '周一闭馆，别白跑。']),
+  ...briefReviews('2012', [4.5, 4.5, 4], ['瀑布很壮观，雨后去水量最大。', '台阶比较多，要穿防滑鞋。', '山脚的农家菜不错。']),
+  ...briefReviews('2013', [5, 4.5, 4], ['造浪池很好玩，夜场人少。', '更衣室排队比较久。', '滑道刺激，孩子玩疯了。']),
+  ...briefReviews('8001', [4.5, 5], ['第一圈就被甩懵了，刺激！', '下雨天暂停运营，出发前看看天气。']),
+  ...briefReviews('8005', [4.5, 4.5], ['湖面很平静，新手也能划。', '记得涂防晒。']),
+  ...briefReviews('8006', [5, 4.5], ['汉服款式很多，化妆师手艺好。', '拍照最好选上午，城墙的光线好。']),
+  ...briefReviews('8007', [4.5, 4.5], ['赛道不短，两圈很过瘾。', '周末要排队。']),
+  ...briefReviews('8008', [5, 5], ['老师讲得很细，孩子亲手修了一块瓷片。', '名额少，要提前约。']),
+  ...briefReviews('8010', [4.5, 4.5], ['江上看夜景很美，船上有讲解。', '最后一班船人最少。']),
+  ...briefReviews('8004', [5, 4.5], ['从山顶滑下去视野超棒，工作人员很专业。', '排队半小时，体验一分钟，但值得。']),
+  ...briefReviews('Y101', [5, 5, 4.5], ['一年去了十几次云城之巅，非常划算。', '人脸入园很方便，不用排队。', '签约景区很多，周末有地方去了。']),
+  ...briefReviews('Y103', [5, 4.5, 4.5], ['套餐里的湖景房很值，看日出很美。', '门票和年卡一起买省了不少钱。', '酒店要提前预约。']),
+  ...['Y201', 'Y202', 'Y203', 'Y204', 'Y205', 'Y206', 'Y207', 'Y208', 'Y209'].flatMap((id, i) =>
+    briefReviews(
+      id,
+      [
+        [4, 4],
+        [4.5, 4],
+        [4.5, 4],
+        [4.5, 4.5],
+        [4.5, 4.5],
+        [5, 4],
+        [5, 4.5],
+        [5, 4.5],
+        [5, 5],
+      ][i],
+      ['用了大半年，去了好几个签约景区。', '激活和入园都很顺利。'],
+    ),
+  ),
 ]
 
 const a = (n: number) => pic('avatar-' + n)
@@ -772,8 +821,8 @@ export const STAY_AND_ROUTE_REVIEWS: ReviewDef[] = [
   },
 ]
 
-/** The score a hotel or route shows: the mean of its reviews to one decimal, 0 with none. */
-export function scoreOf(goodsId: string): number {
-  const mine = STAY_AND_ROUTE_REVIEWS.filter((r) => r.goodsId === goodsId)
+/** The score a place shows: the mean of its reviews to one decimal, 0 with none. */
+export function scoreOf(goodsId: string, reviews: readonly ReviewDef[] = STAY_AND_ROUTE_REVIEWS): number {
+  const mine = reviews.filter((r) => r.goodsId === goodsId)
   return mine.length ? Math.round((mine.reduce((s, r) => s + r.score, 0) / mine.length) * 10) / 10 : 0
 }

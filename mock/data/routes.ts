@@ -84,7 +84,7 @@ export const ROUTES: RouteDef[] = [
     limitedSpecial: true,
     recommend: true,
     labels: ['纯玩无购物', '含午餐', '专业导游', '接送'],
-    linkPhone: '0999-66886001',
+    linkPhone: '027-66886001',
     itineraryFeatures:
       '<p><strong>一天走遍云城精华</strong>：云城之巅观日出、永安门古城墙漫步、江滩品江鲜。</p>' +
       `<p><IMG src="${pic('spot-summit-1')}" alt="云城之巅"></p>` +
@@ -151,7 +151,7 @@ export const ROUTES: RouteDef[] = [
     limitedSpecial: false,
     recommend: true,
     labels: ['双飞', '四星酒店', '夜游江城'],
-    linkPhone: '0999-66886002',
+    linkPhone: '027-66886002',
     itineraryFeatures: '<p>乘机直达江城，夜游两江四岸，入住江景四星酒店。</p>',
     expensesInclusion: '<p>往返机票、两晚酒店、行程内餐食与门票。</p>',
     expensesNotInclusion: '<p>单房差、个人消费。</p>',
@@ -205,7 +205,7 @@ export const ROUTES: RouteDef[] = [
     limitedSpecial: false,
     recommend: false,
     labels: ['亲子', '乐园畅玩'],
-    linkPhone: '0999-66886003',
+    linkPhone: '027-66886003',
     itineraryFeatures: '<p>星河乐园两天畅玩，入住乐园主题酒店。</p>',
     expensesInclusion: '<p>乐园两日票、一晚主题酒店、早餐。</p>',
     expensesNotInclusion: '',

@@ -1,7 +1,7 @@
 // Sample data of the service tab: humanities, food-culture and question articles, the
 // collections' banners, the assistant's knowledge, complaint categories, the
 // questionnaire and the completed orders of the lines an order complaint can name.
-import { pic } from './util'
+import { dayFromToday, pic, ymd, ymdhms } from './util'
 import type { Seed } from '../extra/news'
 
 /** A service-area article: an information seed that may come without cover or publisher picture. */
@@ -237,12 +237,20 @@ export const QUESTIONNAIRE = {
 
 // ---------- completed orders the order complaint names ----------
 
+/** A time `days` ago at the clock time given. */
+const ago = (days: number, h: number, m: number, sec: number): string => ymdhms(new Date(dayFromToday(-days).getTime() + ((h * 60 + m) * 60 + sec) * 1000))
+/** An order number of a day `days` ago: the prefix, the day and a serial. */
+const numbered = (prefix: string, days: number, serial: string): string => prefix + ymd(dayFromToday(-days)).replace(/-/g, '') + serial
+
+/** The earlier restaurant order the complaints name. */
+export const COMPLAINED_FOOD_ORDER = { orderNo: numbered('CY', 60, '0017'), createOrderTime: ago(60, 8, 5, 12) }
+
 export const RESTAURANT_ORDERS = [
   {
     id: 'fo1001',
-    orderNo: 'CY202604180001',
+    orderNo: numbered('CY', 45, '0001'),
     storeInfoVO: { storeImage: pic('food-1'), storeName: '湖畔小馆' },
-    orderInfoVO: { createOrderTime: '2026-04-18 12:20:31' },
+    orderInfoVO: { createOrderTime: ago(45, 12, 20, 31) },
     orderGoodsVOList: [
       { spuId: 'g101', skuImage: pic('food-1'), spuName: '清蒸云湖鱼', skuName: '大份', originalPrice: 88, price: 78 },
       { spuId: 'g102', skuImage: pic('food-2'), spuName: '藕汤', skuName: '一盅', originalPrice: 28, price: 25 },
@@ -251,9 +259,9 @@ export const RESTAURANT_ORDERS = [
   },
   {
     id: 'fo1002',
-    orderNo: 'CY202603020017',
+    orderNo: COMPLAINED_FOOD_ORDER.orderNo,
     storeInfoVO: { storeImage: pic('food-2'), storeName: '老街豆皮' },
-    orderInfoVO: { createOrderTime: '2026-03-02 08:05:12' },
+    orderInfoVO: { createOrderTime: COMPLAINED_FOOD_ORDER.createOrderTime },
     orderGoodsVOList: [{ spuId: 'g111', skuImage: pic('food-2'), spuName: '三鲜豆皮', skuName: '一份', originalPrice: 12, price: 10 }],
   },
 ]
@@ -261,9 +269,9 @@ export const RESTAURANT_ORDERS = [
 export const RETAIL_ORDERS = [
   {
     id: 'ro2001',
-    orderNo: 'LS202604100003',
+    orderNo: numbered('LS', 50, '0003'),
     storeInfoVO: { storeImage: pic('spot-lake-2'), storeName: '云湖文创店' },
-    orderInfoVO: { createOrderTime: '2026-04-10 15:41:09' },
+    orderInfoVO: { createOrderTime: ago(50, 15, 41, 9) },
     orderGoodsVOList: [
       { spuId: 'g201', skuImage: pic('spot-lake-2'), spuName: '云湖明信片', skuName: '一套 8 张', originalPrice: 30, price: 25 },
       { spuId: 'g202', skuImage: pic('spot-lake-3'), spuName: '帆布袋', skuName: '米白', originalPrice: 45, price: 39 },
@@ -275,17 +283,17 @@ export const RETAIL_ORDERS = [
 export const ANNUAL_ORDERS = [
   {
     orderId: 'yo3001',
-    orderNum: 'NK202601050008',
-    orderCreateTime: '2026-01-05 10:12:44',
-    admissionTicketGoodsVOList: [{ id: 'yl1', skuImage: pic('member-card'), spuName: '云城旅游年卡', skuName: '成人卡', price: 198 }],
+    orderNum: numbered('NK', 120, '0008'),
+    orderCreateTime: ago(120, 10, 12, 44),
+    admissionTicketGoodsVOList: [{ id: 'yl1', skuImage: pic('member-card'), spuName: '云城畅游年卡', skuName: '成人年卡', price: 199 }],
   },
 ]
 
 export const BUS_ORDERS = [
   {
     id: 'bo4001',
-    orderCode: 'CP202604200011',
-    createTime: '2026-04-20 09:00:05',
+    orderCode: numbered('CP', 40, '0011'),
+    createTime: ago(40, 9, 0, 5),
     totalPrice: 40,
     tradeOrderGoodsListVoList: [{ commodityImage: pic('spot-riverside-1'), commodityName: '观光巴士环湖线', sukName: '成人票 · 09:30' }],
   },

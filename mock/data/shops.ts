@@ -358,7 +358,7 @@ const restaurants: ShopDef[] = [
     superiorStatus: '1',
     enableStatus: '1',
     ...HOURS,
-    telephoneNumber: '0999-66886101',
+    telephoneNumber: '027-66886101',
     latitude: 30.5803,
     longitude: 114.2712,
     simultaneousUse: '1',
@@ -435,7 +435,7 @@ const restaurants: ShopDef[] = [
     superiorStatus: '0',
     enableStatus: '1',
     ...HOURS,
-    telephoneNumber: '0999-66886102',
+    telephoneNumber: '027-66886102',
     latitude: 30.5522,
     longitude: 114.3711,
     simultaneousUse: '1',
@@ -473,7 +473,7 @@ const restaurants: ShopDef[] = [
     enableStatus: '2',
     businessHoursStart: '17:00',
     businessHoursEnd: '02:00',
-    telephoneNumber: '0999-66881103',
+    telephoneNumber: '027-66881103',
     latitude: 30.5935,
     longitude: 114.3056,
     simultaneousUse: '0',
@@ -498,7 +498,7 @@ const restaurants: ShopDef[] = [
     enableStatus: '1',
     businessHoursStart: '16:00',
     businessHoursEnd: '01:00',
-    telephoneNumber: '0999-66881104',
+    telephoneNumber: '027-66881104',
     latitude: 30.5882,
     longitude: 114.3122,
     simultaneousUse: '1',
@@ -536,7 +536,7 @@ const restaurants: ShopDef[] = [
     superiorStatus: '0',
     enableStatus: '1',
     ...HOURS,
-    telephoneNumber: '0999-66881105',
+    telephoneNumber: '027-66881105',
     latitude: 30.5951,
     longitude: 114.2987,
     simultaneousUse: '0',
@@ -564,7 +564,7 @@ const retail: ShopDef[] = [
     enableStatus: '1',
     businessHoursStart: '09:00',
     businessHoursEnd: '18:00',
-    telephoneNumber: '0999-66887101',
+    telephoneNumber: '027-66887101',
     latitude: 30.5533,
     longitude: 114.2988,
     simultaneousUse: '0',
@@ -648,7 +648,7 @@ const retail: ShopDef[] = [
     enableStatus: '1',
     businessHoursStart: '09:30',
     businessHoursEnd: '21:30',
-    telephoneNumber: '0999-66881201',
+    telephoneNumber: '027-66881201',
     latitude: 30.552,
     longitude: 114.3025,
     simultaneousUse: '1',
@@ -684,7 +684,7 @@ const retail: ShopDef[] = [
     enableStatus: '2',
     businessHoursStart: '10:00',
     businessHoursEnd: '20:00',
-    telephoneNumber: '0999-66881202',
+    telephoneNumber: '027-66881202',
     latitude: 30.5892,
     longitude: 114.3031,
     simultaneousUse: '1',
@@ -709,7 +709,7 @@ const retail: ShopDef[] = [
     enableStatus: '1',
     businessHoursStart: '00:00',
     businessHoursEnd: '23:59',
-    telephoneNumber: '0999-66881204',
+    telephoneNumber: '027-66881204',
     latitude: 30.5561,
     longitude: 114.3598,
     simultaneousUse: '1',
@@ -892,6 +892,36 @@ export const SHOP_REVIEWS: Record<string, { name: string; avatar: string; score:
     { name: '收藏家', avatar: pic('avatar-4'), score: 5, content: '书签做工精致，送朋友很有面子。', days: 2, images: [pic('goods-bookmark')] },
     { name: '茶客', avatar: pic('avatar-1'), score: 4.5, content: '绿茶清香，包装好看。', days: 5, images: [] },
   ],
+  '6101': [
+    { name: '老街常客', avatar: pic('avatar-2'), score: 5, content: '热干面芝麻酱给得足，豆皮外脆里糯。', days: 2, images: [pic('dish-noodles')] },
+    { name: '早起的鸟', avatar: pic('avatar-3'), score: 4.5, content: '早上七点就开门，过早的好去处。', days: 8, images: [] },
+  ],
+  '1103': [
+    { name: '无辣不欢', avatar: pic('avatar-4'), score: 4.5, content: '锅底够辣够香，毛肚新鲜。', days: 3, images: [pic('dish-hotpot')] },
+    { name: '阿琴', avatar: pic('avatar-1'), score: 4, content: '晚上排队比较久，建议早点来。', days: 10, images: [] },
+  ],
+  '1104': [
+    { name: '夜宵党', avatar: pic('avatar-2'), score: 4.5, content: '江边吃烧烤很惬意，羊肉串不错。', days: 4, images: [pic('dish-skewers')] },
+    { name: '小周', avatar: pic('avatar-3'), score: 4, content: '烟有点大，坐室外更好。', days: 15, images: [] },
+  ],
+  '1105': [
+    { name: '带娃的妈妈', avatar: pic('avatar-4'), score: 4.5, content: '江景位很难订，菜和山上的店一样好吃。', days: 5, images: [] },
+    { name: '老饕', avatar: pic('avatar-2'), score: 4.5, content: '鸡汤依旧鲜美。', days: 12, images: [] },
+  ],
+  '1201': [
+    { name: '爱书的人', avatar: pic('avatar-1'), score: 5, content: '本地作家的书很全，二楼可以喝茶看书。', days: 3, images: [] },
+    { name: '文艺青年', avatar: pic('avatar-3'), score: 4.5, content: '文创小物很多，适合买伴手礼。', days: 9, images: [] },
+  ],
+  '1204': [
+    { name: '路过的人', avatar: pic('avatar-4'), score: 4.5, content: '东西齐全，价格不贵。', days: 6, images: [] },
+    { name: '晨跑', avatar: pic('avatar-2'), score: 4, content: '早上来买水，店员很友好。', days: 14, images: [] },
+  ],
+}
+
+// the score a shop shows is the mean of its reviews
+for (const shop of SHOPS) {
+  const r = SHOP_REVIEWS[shop.id] ?? []
+  shop.score = r.length ? Math.round((r.reduce((n, x) => n + x.score, 0) / r.length) * 10) / 10 : 0
 }
 
 /** The reasons offered for a refund: `type` 1 restaurant, 2 retail. */

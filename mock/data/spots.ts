@@ -1,6 +1,7 @@
 // The scenic spots of 云城市, their ticket categories and ticket SKUs.
 import { fromPrices, pic } from './util'
 import { spotNotes } from './notes'
+import { REVIEWS, scoreOf } from './reviews'
 import { MORE_SPOTS } from './spotsMore'
 import type { BuyNotesText, Spot, TicketCategory, TicketSku, TravellerRule } from './types'
 
@@ -518,6 +519,8 @@ export interface SkuPlace {
 
 // Appended before the indexes below are built, so their tickets can go into the cart too.
 SPOTS.push(...MORE_SPOTS)
+// the score a spot shows is the mean of its reviews
+for (const s of SPOTS) s.score = scoreOf(s.id, REVIEWS)
 
 const places = new Map<string, SkuPlace>()
 for (const spot of SPOTS) for (const category of spot.categories) for (const sku of category.skus) places.set(sku.skuId, { spot, category, sku })

@@ -1,10 +1,12 @@
-// The user's own annual cards: cards in every status, exchange codes, issuing bodies,
-// binding (none, one or several cards found), activation and the cards' vouchers.
+// The user's own annual cards: cards in every status, the cards of a paid card order,
+// exchange codes, issuing bodies, binding (none, one or several cards found), activation
+// (the validity runs from that day) and the cards' vouchers.
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, userState } from '../state'
 import { pic, ymd, ymdhms, dayFromToday } from '../data/util'
+import { ordersOf } from '../familyBook'
 
 interface OwnedCard {
   id: string
@@ -63,9 +65,10 @@ keepDemoPart<{ cards: OwnedCard[]; seeded: string[]; used: string[]; seq: number
   },
 })
 
-const validity = (): Pick<OwnedCard, 'startTime' | 'endTime'> => ({
-  startTime: ymd(dayFromToday(-30)) + 'T00:00:00',
-  endTime: ymd(dayFromToday(335)) + 'T23:59:59',
+/** A year of validity from the day of activation, `daysAgo` days back; dates as the list shows them. */
+const validity = (daysAgo = 0): Pick<OwnedCard, 'startTime' | 'endTime'> => ({
+  startTime: ymd(dayFromToday(-daysAgo)),
+  endTime: ymd(dayFromToday(364 - daysAgo)),
 })
 
 function newCard(userId: string, o: Partial<OwnedCard>): OwnedCard {
@@ -98,31 +101,103 @@ function newCard(userId: string, o: Partial<OwnedCard>): OwnedCard {
   return card
 }
 
+/**
+ * The cards of a paid card order, one per card line, each waiting for activation with the
+ * holder chosen at checkout; an order's cards are issued once.
+ */
+export function issueAnnualCards(
+  userId: string,
+  order: { orderId: string; orderNum: string; orderCreateTime: string; admissionTicketGoodsVOList: { id: string; goodsType: string; spuName: string }[] },
+  holders: string[],
+): void {
+  seedFor(userId)
+  if (cards.some((c) => c.orderId === order.orderId)) return
+  const { tourists } = userState(userId)
+  order.admissionTicketGoodsVOList
+    .filter((i) => i.goodsType === '9')
+    .forEach((line, n) => {
+      const holder = tourists.find((t) => t.id === holders[n])
+      const card = newCard(userId, {
+        skuName: line.spuName,
+        orderCode: order.orderNum,
+        orderTime: order.orderCreateTime,
+        orderId: order.orderId,
+        orderGoodsId: line.id,
+        touristId: holder?.id ?? '',
+        useUserName: holder?.touristName ?? '',
+        photoUrl: holder?.faceImage ?? '',
+      })
+      // the newest cards come first
+      cards.splice(cards.indexOf(card), 1)
+      cards.unshift(card)
+    })
+}
+
+/** The member's activated cards, as the back end holds them. */
+export function activeAnnualCards(userId: string): OwnedCard[] {
+  seedFor(userId)
+  return cards.filter((c) => c.userId === userId && Number(c.cardStatus) === 3)
+}
+
+/** Whether a card of the order has been activated: then the order is no longer refunded. */
+export const annualCardActive = (userId: string, orderId: string): boolean =>
+  cards.some((c) => c.userId === userId && c.orderId === orderId && Number(c.cardStatus) === 3)
+
+/** A card order refunded: its cards not yet activated are no longer valid. */
+export function voidAnnualCards(userId: string, orderId: string): void {
+  for (const c of cards) if (c.userId === userId && c.orderId === orderId && Number(c.cardStatus) === 2) c.cardStatus = 4
+}
+
 function seedFor(userId: string) {
   if (seeded.has(userId)) return
   seeded.add(userId)
   const tourist = userState(userId).tourists[0]
-  const bought = (n: number) => ({ orderCode: 'NK2026' + String(1000 + n), orderTime: ymdhms(dayFromToday(-n)), orderId: 'NO' + n, orderGoodsId: 'NG' + n })
-  newCard(userId, { skuName: '云城畅游年卡', isOpenAnnualPassRegift: true, ...bought(3) })
+  // the card of one of the member's card orders, named as that order names it
+  const bought = (orderId: string) => {
+    const o = ordersOf(userId).annual.find((x) => x.orderId === orderId)
+    const line = o?.admissionTicketGoodsVOList.find((i) => i.goodsType === '9')
+    return o && line ? { skuName: line.spuName, orderCode: o.orderNum, orderTime: o.orderCreateTime, orderId: o.orderId, orderGoodsId: line.id } : {}
+  }
+  const daysSince = (orderId: string) => {
+    const o = ordersOf(userId).annual.find((x) => x.orderId === orderId)
+    return o ? Math.round((dayFromToday(0).getTime() - new Date(o.orderCreateTime.slice(0, 10).replace(/-/g, '/')).getTime()) / 86_400_000) : 30
+  }
+  // the paid order waiting for activation, its card given to nobody yet
+  newCard(userId, { isOpenAnnualPassRegift: true, ...bought('A9302') })
   newCard(userId, { skuName: '云城亲子年卡', cardStatus: '2', certificate: 'YSJQ' })
   newCard(userId, {
     skuName: '云城畅游年卡',
     cardStatus: 3,
-    useUserName: tourist?.touristName ?? '李云',
+    useUserName: tourist?.touristName ?? '',
     photoUrl: pic('avatar-2'),
     touristId: tourist?.id ?? '',
-    ...validity(),
-    ...bought(40),
+    ...bought('A9307'),
+    ...validity(daysSince('A9307') - 1),
+  })
+  const second = userState(userId).tourists[1]
+  newCard(userId, {
+    skuName: '云城畅游年卡',
+    cardStatus: 3,
+    useUserName: second?.touristName ?? '',
+    photoUrl: second?.faceImage || pic('avatar-3'),
+    touristId: second?.id ?? '',
+    ...bought('A9308'),
+    ...validity(daysSince('A9308') - 1),
   })
   newCard(userId, {
     skuName: '云山四季年卡',
     cardStatus: '3',
-    useUserName: tourist?.touristName ?? '李云',
+    useUserName: tourist?.touristName ?? '',
     touristId: tourist?.id ?? '',
     certificate: 'YSJQ',
-    ...validity(),
+    ...validity(20),
   })
-  newCard(userId, { skuName: '云城文博年卡', cardStatus: 4, ...bought(400) })
+  newCard(userId, {
+    skuName: '云城文博年卡',
+    cardStatus: 4,
+    orderCode: 'NK' + ymd(dayFromToday(-400)).replace(/-/g, '') + '0003',
+    orderTime: ymdhms(dayFromToday(-400)),
+  })
 }
 
 /** The entry code changes every 30 seconds, as the gate expects. */
@@ -151,8 +226,11 @@ function bind(userId: string, certificate: string, param: string): OwnedCard[] {
   // a phone number holding several cards, an ID number with one to activate, one already active
   if (param === '13800138000')
     return [0, 1].map((i) => newCard(userId, { skuName: i ? '云山四季年卡' : '云城畅游年卡', certificate, code: 'BD' + (seq + 1), phone: param }))
-  if (param === '420102199003071232')
-    return [newCard(userId, { certificate, code: 'BD' + (seq + 1), useUserName: '王芳', idnumber: param, phone: '13912345678' })]
+  if (param === '420102199003071232') {
+    // a card bought elsewhere for one of the member's travellers
+    const t = userState(userId).tourists.find((x) => x.documentCode === param)
+    return [newCard(userId, { certificate, code: 'BD' + (seq + 1), useUserName: t?.touristName ?? '', idnumber: param, phone: t?.mobile ?? '13912345678' })]
+  }
   if (param === '11010519491231002X') {
     const t = userState(userId).tourists[0]
     return [
@@ -160,7 +238,7 @@ function bind(userId: string, certificate: string, param: string): OwnedCard[] {
         certificate,
         cardStatus: 3,
         code: 'BD' + (seq + 1),
-        useUserName: t?.touristName ?? '李云',
+        useUserName: t?.touristName ?? '',
         idnumber: param,
         phone: t?.mobile ?? '13800138000',
         touristId: t?.id ?? '',
@@ -266,6 +344,10 @@ export const handlers = [
     if (Number(c.cardStatus) === 3) return fail('该年卡已激活')
     if (!text(b.photoUrl)) return fail('请上传头像')
     const phone = text(b.phone)
+    // a card bought for a traveller is that traveller's: the name and ID number must be theirs
+    const holder = c.touristId ? userState(me.id).tourists.find((t) => t.id === c.touristId) : undefined
+    if (holder && (holder.touristName !== text(b.cardholder) || holder.documentCode.toUpperCase() !== text(b.idnumber).toUpperCase()))
+      return fail(`该年卡的持卡人为${holder.touristName}，请填写持卡人本人的身份信息`)
     if (cards.filter((x) => x.phone === phone && Number(x.cardStatus) === 3).length >= 6) return fail('每个手机号只能激活6张年卡')
     Object.assign(c, { cardStatus: 3, useUserName: text(b.cardholder), photoUrl: text(b.photoUrl), idnumber: text(b.idnumber), phone, ...validity() })
     return ok(true, '激活成功')

@@ -168,6 +168,10 @@ export const handlers = [
   // The back end answers "500" for a card that admits to no spot.
   http.get(api('/smallroutine/annual/card/getSotsYearCardScenicSpotByCardId'), ({ request }) => {
     const card = ANNUAL_CARDS.find((c) => c.sotsCardId === field(request, 'cardId'))
-    return ok(card && card.spots.length ? card.spots : '500')
+    return ok(
+      card && card.spots.length
+        ? card.spots.map(({ scenicName, state, isAppointment, ticketPrice }) => ({ scenicName, state, isAppointment, ticketPrice }))
+        : '500',
+    )
   }),
 ]

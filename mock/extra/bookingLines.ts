@@ -40,6 +40,7 @@ import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderB
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { redeemable } from '../familyBook'
 import type { UserState } from '../state'
+import { spendPoints } from '../account'
 
 const R = '/smallroutine/route/'
 const P = '/smallroutine/performance/'
@@ -416,7 +417,7 @@ export const handlers = [
         c.usedBy = o.orderId
         break
       }
-    me.user.integral -= o.integralUsed
+    spendPoints(me.user, o.integralUsed, '积分抵扣 ' + (o.lines[0]?.spuName ?? '订单'))
     return answer()
   }),
 ]

@@ -4,13 +4,14 @@
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
-import { demo, type UserState } from '../state'
+import { demo, keepDemoPart, type UserState } from '../state'
 import { couponRecord, type CouponDef } from '../data/coupons'
 import { levelById } from '../data/member'
 import { dayFromToday, money, pic, ymd, ymdhms } from '../data/util'
 import { couponTakesOff, heldCoupons, quotationOf } from '../pricing'
 import { paymentAttempt } from '../orders'
 import { ordersOf } from './families'
+import { spendBalance } from '../account'
 
 interface GroupDef {
   groupId: string
@@ -120,20 +121,32 @@ const BUNDLES: BundleDef[] = [
     end: -10,
     groups: [{ groupId: 'G5', groupName: '畅游券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: '春日畅游券', stock: 5, days: 30 }] }],
   },
-  ...Array.from({ length: 8 }, (_, i): BundleDef => ({
-    id: String(7311 + i),
-    activityName: ['夜游古城券包', '博物馆研学券包', '江滩音乐节券包', '环湖骑行券包', '温泉度假券包', '非遗体验券包', '周末露营券包', '城市观光券包'][i],
-    activityImg: pic('act-' + ((i % 6) + 1)),
-    price: 39 + i * 10,
-    num: 1,
-    start: -1 - i,
-    end: 15 + i,
-    groups: [{ groupId: 'G' + (11 + i), groupName: '通用券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: '通用体验券', stock: 9, days: 30 }] }],
-  })),
+  ...['夜游古城券包', '博物馆研学券包', '江滩音乐节券包', '环湖骑行券包', '温泉度假券包', '非遗体验券包', '周末露营券包', '城市观光券包'].map(
+    (activityName, i): BundleDef => ({
+      id: String(7311 + i),
+      activityName,
+      activityImg: pic('act-' + ((i % 6) + 1)),
+      price: 39 + i * 10,
+      num: 1,
+      start: -1 - i,
+      end: 15 + i,
+      // each bundle's own coupon: 夜游古城券包 holds 夜游古城券
+      groups: [
+        { groupId: 'G' + (11 + i), groupName: '通用券', minBuyNum: 1, maxBuyNum: 1, coupons: [{ name: activityName.replace(/包$/, ''), stock: 9, days: 30 }] },
+      ],
+    }),
+  ),
 ]
 
 /** Stock left per bundle coupon, by its `groupCouponId`. */
 const stock = new Map<string, number>()
+keepDemoPart<[string, number][]>('bundleStock', {
+  reset: () => stock.clear(),
+  save: () => [...stock],
+  load: (saved) => {
+    for (const [id, n] of saved) stock.set(id, n)
+  },
+})
 const stockOf = (id: string, initial: number): number => stock.get(id) ?? initial
 
 const groupCouponId = (b: BundleDef, g: GroupDef, i: number) => b.id + '-' + g.groupId + '-' + (i + 1)
@@ -339,8 +352,7 @@ export const handlers = [
     const { me, order } = p
     const amount = Number(order.orderAmount)
     if (order.orderStatus !== '1') return ok(0, '订单状态已变更')
-    if (me.user.balance < amount) return ok(0, '储值卡余额不足')
-    me.user.balance = money(me.user.balance - amount)
+    if (!spendBalance(me.id, amount)) return ok(0, '储值卡余额不足')
     Object.assign(order, { orderStatus: '2', payAmount: amount, payTime: ymdhms(new Date()), payType: 3 })
     return ok(1, '支付成功')
   }),

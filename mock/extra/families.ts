@@ -13,6 +13,8 @@ import { money, ymdhms } from '../data/util'
 import { paymentAttempt } from '../orders'
 import { quote, truthy } from '../pricing'
 import { demo, nextId, type UserState } from '../state'
+import { spendBalance } from '../account'
+import { annualCardActive, issueAnnualCards, voidAnnualCards } from './annualCards'
 
 export { ordersOf, redeemable } from '../familyBook'
 
@@ -52,7 +54,8 @@ function moves<T>(
 
 const payable = (orderId: string, orderAmount: number, expirationTime: number) => ({ orderId, orderAmount, expirationTime })
 
-type AnnualOrder = FamilyOrders['annual'][number]
+/** A card order; a paid one's cards go to the holders chosen at checkout, by card line. */
+type AnnualOrder = FamilyOrders['annual'][number] & { cardHolders?: string[] }
 
 /** The user's annual-card order named by `orderId`, with the user. */
 function annualOf(request: Request, orderId: unknown): { user: UserState; userId: string; order: AnnualOrder } | null {
@@ -82,6 +85,10 @@ function annualCommit(user: UserState, userId: string, b: Record<string, unknown
   }
   const found = lines.map((l) => annualSku(l.skuId))
   if (found.some((f) => !f)) return '商品不存在'
+  // a card line names its holder; a package's card takes a holder of the uses no line names
+  const named = lines.map((l) => text(l.touristId))
+  const spare = (uses as Record<string, unknown>[]).map((u) => text(u?.touristId)).filter((id) => !named.includes(id))
+  const cardHolders = named.map((id) => id || spare.shift() || '')
   const priced = quote(
     found.map((f) => ({ skuId: f!.sku.skuId })),
     { couponId: b.couponId, levelId: b.levelId, integralDeduction: truthy(b.integralDeduction) },
@@ -135,11 +142,15 @@ function annualCommit(user: UserState, userId: string, b: Record<string, unknown
     invoiceId: '',
     expirationTime: now + PAY_MINUTES * 60 * 1000,
     admissionTicketGoodsVOList: items.map((i) => ({ ...i, orderId })),
+    cardHolders,
   }
 }
 
-/** A paid card order waits to be activated. */
-const settle = (order: AnnualOrder) => void (order.orderStatus = '2')
+/** A paid card order waits to be activated: its cards are the holders' in my annual cards. */
+function settle(userId: string, order: AnnualOrder): void {
+  order.orderStatus = '2'
+  issueAnnualCards(userId, order, order.cardHolders ?? [])
+}
 
 export const handlers = [
   // ---------- annual cards ----------
@@ -171,7 +182,7 @@ export const handlers = [
     const confirmed =
       (attempt && attempt.orderId === order.orderId && attempt.userId === found.userId && attempt.amount === order.orderAmount) || order.orderAmount === 0
     if (!confirmed) return fail('未查询到该订单的支付结果')
-    settle(order)
+    settle(found.userId, order)
     return ok(true)
   }),
 
@@ -179,9 +190,8 @@ export const handlers = [
     const found = annualOf(request, field(request, 'orderId'))
     if (!found) return undefined
     if (found.order.orderStatus !== '1') return ok(0, '订单状态已变更')
-    if (found.user.balance < found.order.orderAmount) return ok(0, '储值卡余额不足')
-    found.user.balance = money(found.user.balance - found.order.orderAmount)
-    settle(found.order)
+    if (!spendBalance(found.userId, found.order.orderAmount)) return ok(0, '储值卡余额不足')
+    settle(found.userId, found.order)
     return ok(1, '支付成功')
   }),
 
@@ -224,7 +234,9 @@ export const handlers = [
     const found = annualOf(request, b.orderId)
     if (!found) return signedInUser(request) ? fail('订单不存在') : signInFirst()
     if (found.order.orderStatus !== '2') return fail('该订单不能退款')
+    if (annualCardActive(found.userId, found.order.orderId)) return fail('年卡已激活，不能退款')
     found.order.orderStatus = '5'
+    voidAnnualCards(found.userId, found.order.orderId)
     return ok(null, '退款申请已提交')
   }),
 

@@ -1,7 +1,8 @@
 // Benefit cards: the two kinds on sale with stock that runs out, card orders created,
 // paid and refunded card by card, the cards a user holds in every status, binding by
 // exchange code, gifts received once, and the stored-value balance with its totals,
-// histories, pay code and deduction order. The user is always the token's.
+// histories, pay code and deduction order (the money itself is ../account.ts's). The
+// user is always the token's.
 //
 // The demo has no payment provider to confirm a payment: an order counts as paid
 // once its payment has been started, and its cards are issued then.
@@ -9,7 +10,9 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { count, field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
-import { pic, ymdhms } from '../data/util'
+import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
+import { giftCardNumber, readGiftCardNumber, STARTER_CARD_NUMBER } from '../data/member'
+import { bindCard, cardsBalance, totalBalance, walletOf as moneyOf, type Wallet as Money } from '../account'
 import { ordersOf } from './families'
 import { ticketSku } from '../data/spots'
 import { settlementLineOf } from '../tickets'
@@ -17,6 +20,8 @@ import { pickupLineRecord } from './pickupLines'
 import { annualLines } from './annualShop'
 
 const G = '/smallroutine/giftOrder'
+/** Cards and their goods are valid to the end of next year. */
+const YEAR_END = new Date().getFullYear() + 1 + '-12-31'
 const P = '/smallroutine/gift-pickup-goods-order'
 const DAY = 24 * 3600 * 1000
 
@@ -84,22 +89,12 @@ interface Line {
   refundTime: string
 }
 
-interface Bound {
-  cardCode: string
-  balance: number
-  bindTime: string
-  expTime: string
-}
-
+/** The cards a member holds and the card lines of their card orders. */
 interface Wallet {
   cards: Card[]
   lines: Record<string, Line[]>
-  userBalance: number
-  bound: Bound[]
-  consume: { id: string; consumeType: string; consumeAmount: string; createTime: string }[]
-  recharge: { id: string; flowType: string; rechargeAmount: string; promotionalAmount: string; createTime: string }[]
-  /** The deduction order as card codes, "" for the account balance. */
-  sort: string[]
+  /** Drawn when the member's first cards are made, so that card numbers differ from one browser to another. */
+  base: number
 }
 
 const commodity = (id: string, spuName: string, skuName: string, price: number, goodsType: string, image: string): Commodity => ({
@@ -112,7 +107,7 @@ const commodity = (id: string, spuName: string, skuName: string, price: number, 
   price,
   goodsNum: 1,
   goodsType,
-  validityTime: '2026-12-31',
+  validityTime: YEAR_END,
 })
 
 const INFO = (name: string) =>
@@ -144,7 +139,7 @@ function products(): Product[] {
       cardDenomination: 500,
       cardInfo: INFO('云城心意卡'),
       expirationType: '1',
-      expirationTime: '2026-12-31 23:59:59',
+      expirationTime: YEAR_END + ' 23:59:59',
       cardIntroduce: '限量发行，激活后面额计入账户余额。',
       goodsNum: 0,
       groupVos: [],
@@ -159,19 +154,25 @@ function products(): Product[] {
       cardDenomination: 200,
       cardInfo: INFO('悦玩·萃选卡'),
       expirationType: '1',
-      expirationTime: '2026-12-31 23:59:59',
+      expirationTime: YEAR_END + ' 23:59:59',
       cardIntroduce: '任选三份商品，门票、文创、特产皆可。',
       goodsNum: 3,
       groupVos: [
-        { id: 'PG0', groupName: '默认分组', isDefault: '1', maxBuyNum: 3, commodityVos: [commodity('PM0', '云城明信片', '套装', 20, '1', 'goods-postcard')] },
+        {
+          id: 'PG0',
+          groupName: '默认分组',
+          isDefault: '1',
+          maxBuyNum: 3,
+          commodityVos: [{ ...commodity('PM0', '云城四季明信片', '十二张一套', 25, '1', 'goods-postcard'), skuId: '7105-1', spuId: '7105' }],
+        },
         {
           id: 'PG1',
           groupName: '景区门票',
           isDefault: '0',
           maxBuyNum: 2,
           commodityVos: [
-            { ...commodity('PM1', '云城竹海门票', '成人票', 80, '2', 'spot-bamboo-1'), ...catalogueIds('2203') },
-            { ...commodity('PM2', '云城湖滨乐园', '', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: 'spu-PM2' },
+            { ...commodity('PM1', '云城古城墙', '成人票', 50, '2', 'spot-wall-1'), ...catalogueIds('2207') },
+            { ...commodity('PM2', '星河过山车', '单人票', 60, '8', 'amuse-coaster'), skuId: '8101', spuId: '8001' },
           ],
         },
         {
@@ -224,20 +225,40 @@ const usedCodes = new Set<string>()
 const received = new Set<string>()
 let seq = 0
 
-keepDemoPart<{ shop: Product[]; wallets: [string, Wallet][]; usedCodes: string[]; received: string[]; seq: number }>('giftCards', {
+/** The chosen goods of each card number. */
+const pickupRecords = new Map<string, PickupRec[]>()
+/** Pieces left of each pickup commodity; an unlisted one has plenty. */
+const STARTING_STOCK: Record<string, number> = { PM4: 0 }
+let commodityStock: Record<string, number> = { ...STARTING_STOCK }
+
+keepDemoPart<{
+  shop: Product[]
+  wallets: [string, Wallet][]
+  usedCodes: string[]
+  received: string[]
+  seq: number
+  records: [string, PickupRec[]][]
+  stock: Record<string, number>
+}>('giftCards', {
+  // 2: the money moved to the account, card numbers name their product, the chosen goods kept
+  version: 2,
   reset: () => {
     shop = products()
     wallets.clear()
     usedCodes.clear()
     received.clear()
+    pickupRecords.clear()
+    commodityStock = { ...STARTING_STOCK }
     seq = 0
   },
-  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq }),
+  save: () => ({ shop, wallets: [...wallets], usedCodes: [...usedCodes], received: [...received], seq, records: [...pickupRecords], stock: commodityStock }),
   load: (saved) => {
     shop = saved.shop
     for (const [id, w] of saved.wallets) wallets.set(id, w)
     for (const c of saved.usedCodes) usedCodes.add(c)
     for (const c of saved.received ?? []) received.add(c)
+    for (const [no, list] of saved.records ?? []) pickupRecords.set(no, list)
+    commodityStock = { ...STARTING_STOCK, ...saved.stock }
     seq = saved.seq
   },
 })
@@ -246,12 +267,13 @@ const next = (prefix: string): string => prefix + String(++seq).padStart(5, '0')
 const at = (ms: number): string => ymdhms(new Date(ms))
 const yuan = (n: number): number => Math.round(n * 100) / 100
 
-function cardOf(p: Product, status: string, n: number, now: number): Card {
+/** A card of the product; `serial` makes its number. */
+function cardOf(p: Product, status: string, serial: number, now: number, id = next('K')): Card {
   return {
-    id: next('K'),
+    id,
     kind: p.kind,
     productId: p.id,
-    cardNumber: (p.kind === '1' ? 'SV' : 'PK') + String(2025000000 + n + seq * 7),
+    cardNumber: giftCardNumber(p.kind === '1' ? 'SV' : 'PK', p.id, serial),
     cardStatus: status,
     cardName: p.cardName,
     cardCover: p.cardCover,
@@ -266,47 +288,24 @@ function cardOf(p: Product, status: string, n: number, now: number): Card {
   }
 }
 
+/** The cards a member starts with, in every status; the activated one is the card bound to the balance. */
 function starterWallet(now: number): Wallet {
   const [sv, sv5, pk, food] = shop
+  const base = 1000 + Math.floor(Math.random() * 9000)
+  const serial = (n: number) => base * 100 + n
   const cards = [
-    cardOf(sv, '1', 1, now),
-    cardOf(sv5, '1', 2, now),
-    cardOf(sv, '2', 3, now),
-    cardOf(sv, '4', 4, now),
-    cardOf(sv, '3', 5, now),
-    cardOf(sv, '5', 6, now),
-    cardOf(pk, '1', 7, now),
-    cardOf(pk, '2', 8, now),
-    cardOf(food, '1', 9, now),
-    cardOf(food, '4', 10, now),
+    cardOf(sv, '1', serial(1), now),
+    cardOf(sv5, '1', serial(2), now),
+    { ...cardOf(sv, '2', 3, now), cardNumber: STARTER_CARD_NUMBER },
+    cardOf(sv, '4', serial(4), now),
+    cardOf(sv, '3', serial(5), now),
+    cardOf(sv, '5', serial(6), now),
+    cardOf(pk, '1', serial(7), now),
+    cardOf(pk, '2', serial(8), now),
+    cardOf(food, '1', serial(9), now),
+    cardOf(food, '4', serial(10), now),
   ]
-  const activated = cards[2]
-  const consume = Array.from({ length: 23 }, (_, i) => {
-    const type = String((i % 4) + 1)
-    const amount = ((i % 5) + 1) * 6.5
-    return {
-      id: 'CS' + (i + 1),
-      consumeType: type,
-      consumeAmount: (type === '1' || type === '2' ? -amount : amount).toFixed(2),
-      createTime: at(now - (i + 1) * DAY),
-    }
-  })
-  const recharge = Array.from({ length: 13 }, (_, i) => ({
-    id: 'RC' + (i + 1),
-    flowType: i === 4 ? '2' : '1',
-    rechargeAmount: (100 * ((i % 3) + 1)).toFixed(2),
-    promotionalAmount: (10 * ((i % 3) + 1)).toFixed(2),
-    createTime: at(now - (i + 2) * DAY),
-  }))
-  return {
-    cards,
-    lines: {},
-    userBalance: 120.5,
-    bound: [{ cardCode: activated.cardNumber, balance: 100, bindTime: activated.activateTime, expTime: '' }],
-    consume,
-    recharge,
-    sort: ['', activated.cardNumber],
-  }
+  return { cards, lines: {}, base }
 }
 
 function walletOf(userId: string): Wallet {
@@ -318,7 +317,16 @@ function walletOf(userId: string): Wallet {
   return w
 }
 
-type Handler = (a: { request: Request; me: string; w: Wallet }) => Response | Promise<Response>
+/** A serial for a new card of the member: none of their cards has its number. */
+function newSerial(w: Wallet): number {
+  for (let n = 11; ; n++) {
+    const serial = w.base * 100 + (n % 100)
+    if (n >= 100) return w.base * 1000 + n
+    if (!w.cards.some((c) => c.cardNumber.slice(5, 11) === String(serial).padStart(6, '0'))) return serial
+  }
+}
+
+type Handler = (a: { request: Request; me: string; w: Wallet; money: Money; balance: number }) => Response | Promise<Response>
 
 /** A call of the signed-in user; sign-in demanded without one. */
 const mine =
@@ -326,10 +334,7 @@ const mine =
   ({ request }: { request: Request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const w = walletOf(me.id)
-    // the account balance is the user's one balance, which recharges and balance payments move too
-    w.userBalance = me.user.balance
-    return run({ request, me: me.id, w })
+    return run({ request, me: me.id, w: walletOf(me.id), money: moneyOf(me.id), balance: me.user.balance })
   }
 
 const shown = (p: Product) => {
@@ -367,14 +372,21 @@ function linesOf(w: Wallet, order: { id: string; orderStatus: string; cardNum: n
   return lines
 }
 
-/** Where a gift card is: its holder and the card. */
+/**
+ * Where a given card is: its holder here and the card, or, for a card of a giver whose cards
+ * this back end does not hold (given from another browser), the card its number names, not
+ * used yet. Null once it has been received, or for a number that names no card.
+ */
 function findCard(cardNumber: string): { holder: string; card: Card } | null {
   if (received.has(cardNumber)) return null
   for (const [holder, w] of wallets) {
     const card = w.cards.find((c) => c.cardNumber === cardNumber && c.cardStatus !== '3')
     if (card) return { holder, card }
   }
-  return null
+  const named = readGiftCardNumber(cardNumber)
+  const p = named && shop.find((x) => x.kind === (named.kind === 'SV' ? '1' : '2') && x.id.endsWith(named.product))
+  if (!p) return null
+  return { holder: '', card: { ...cardOf(p, '1', 0, Date.now(), ''), cardNumber } }
 }
 
 const page = <T>(list: T[], request: Request, no = 'pageNo', size = 'pageSize') => ({
@@ -384,19 +396,13 @@ const page = <T>(list: T[], request: Request, no = 'pageNo', size = 'pageSize') 
 
 const heldOfKind = (w: Wallet, kind: '1' | '2') => w.cards.filter((c) => c.kind === kind).map(shownCard)
 
-function totals(w: Wallet) {
-  const cards = w.bound.reduce((s, b) => s + b.balance, 0)
+function totals(me: string, money: Money, balance: number) {
   return {
-    totalBalance: yuan(w.userBalance + cards).toFixed(2),
-    userBalance: yuan(w.userBalance).toFixed(2),
-    cardNum: w.bound.length,
-    balance: yuan(cards).toFixed(2),
+    totalBalance: totalBalance(me).toFixed(2),
+    userBalance: yuan(balance).toFixed(2),
+    cardNum: money.bound.length,
+    balance: cardsBalance(money).toFixed(2),
   }
-}
-
-function bind(w: Wallet, cardCode: string, balance: number, now: number): void {
-  w.bound.push({ cardCode, balance, bindTime: at(now), expTime: '' })
-  w.sort.push(cardCode)
 }
 
 let payCodeTurn = 0
@@ -427,10 +433,6 @@ interface PickupRec {
   orderId?: string
 }
 
-/** The records of each card number. */
-const pickupRecords = new Map<string, PickupRec[]>()
-/** Pieces left of each pickup commodity; an unlisted one has plenty. */
-const commodityStock: Record<string, number> = { PM4: 0 }
 /** Goods whose stock check refuses the redemption. */
 const SOLD_OUT_SKUS = new Set(['7102-2'])
 
@@ -454,15 +456,15 @@ function demoRecords(cardNumber: string): PickupRec[] {
     skuImage: pic('spot-bamboo-1'),
     price,
     goodsNum: 1,
-    expirationTime: '2026-12-31',
+    expirationTime: YEAR_END,
     pickupGoodsStatus: '0',
     ...more,
   })
   return [
-    rec(1, '2', catalogueIds('2203'), '云城之巅', '观光索道往返票', 80),
-    rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
-    rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 30, { goodsNum: 2 }),
-    rec(4, '8', { spuId: 'spu-8101', skuId: '8101' }, '云城湖滨乐园', '单人票', 60, { skuImage: pic('amuse-coaster') }),
+    rec(1, '2', catalogueIds('2203'), '云城之巅', '观光索道往返票', 80, { skuImage: pic('spot-summit-2') }),
+    rec(2, '1', { spuId: '7101', skuId: '7101-1' }, '云城古城墙文创书签', '单枚装', 29.9, { goodsNum: 2, skuImage: pic('goods-postcard') }),
+    rec(3, '2', catalogueIds('2201'), '云城之巅', '成人票', 120, { goodsNum: 2, skuImage: pic('spot-summit-1') }),
+    rec(4, '8', { spuId: '8001', skuId: '8101' }, '星河过山车', '单人票', 60, { skuImage: pic('amuse-coaster') }),
     rec(5, '13', { spuId: '7704', skuId: '7704-1' }, '古法酱板鸭', '整只 · 约600g', 79, { skuImage: pic('spec-lotus') }),
     rec(6, '10', { spuId: '1101-D3', skuId: '1101-D3-1' }, '桂花糕', '一份', 28, {
       goodsNum: 2,
@@ -477,9 +479,9 @@ function demoRecords(cardNumber: string): PickupRec[] {
       const r = pickupLineRecord(type)
       return rec(8 + i, type, { spuId: r.spuId, skuId: r.skuId }, r.spuName, r.skuName, r.price, { goodsNum: r.goodsNum, skuImage: r.skuImage })
     }),
-    rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO' }),
-    rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: '2025-12-31' }),
-    rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '云城抱枕', '米白 · 大号', 69),
+    rec(12, '2', catalogueIds('2204'), '碧波湖', '门票', 60, { pickupGoodsStatus: '1', orderId: 'LP-DEMO', skuImage: pic('spot-lake-1') }),
+    rec(13, '1', { spuId: '7105', skuId: '7105-1' }, '云城四季明信片', '十二张一套', 25, { pickupGoodsStatus: '2', expirationTime: ymd(dayFromToday(-30)) }),
+    rec(14, '1', { spuId: '7102', skuId: '7102-2' }, '樱花季限定帆布袋', '米白 · 大号', 69, { skuImage: pic('spot-sakura-2') }),
     // fetched at the store only
     rec(15, '1', { spuId: '7104', skuId: '7104-1' }, '山水长卷折扇', '绢面 · 七寸', 88, { skuImage: pic('goods-postcard') }),
   ]
@@ -518,7 +520,7 @@ function storeChoice(cardNumber: string, rows: Record<string, unknown>[]): Picku
     skuImage: text(r.skuImage),
     price: Number(r.price) || 0,
     goodsNum: Math.max(1, Number(r.goodsNum) || 1),
-    expirationTime: text(r.validityTime) || '2026-12-31',
+    expirationTime: text(r.validityTime) || YEAR_END,
     pickupGoodsStatus: '0',
   }))
 }
@@ -684,7 +686,7 @@ export const handlers = [
       if (p) p.stock -= order.cardNum
       const lines: Line[] = []
       for (let i = 0; i < order.cardNum; i++) {
-        const card = p ? cardOf(p, '1', i, now) : null
+        const card = p ? cardOf(p, '1', newSerial(w), now) : null
         if (card) w.cards.unshift(card)
         lines.push({
           orderGoodsId: next('L'),
@@ -752,14 +754,14 @@ export const handlers = [
   ),
   http.get(
     api(G + '/activateGiftCard'),
-    mine(({ request, w }) => {
+    mine(({ request, me, w }) => {
       const card = w.cards.find((c) => c.id === field(request, 'id') && c.kind === '1')
       if (!card) return fail('权益卡不存在')
       if (card.cardStatus !== '1') return ok({ success: false, message: '该卡已经激活！' }, '该卡已经激活！')
       const now = Date.now()
       card.cardStatus = '2'
       card.activateTime = at(now)
-      bind(w, card.cardNumber, card.cardDenomination, now)
+      bindCard(me, card.cardNumber, card.cardDenomination, new Date(now))
       return ok({ success: true, message: '激活成功' }, '激活成功')
     }),
   ),
@@ -785,7 +787,7 @@ export const handlers = [
   }),
   http.get(
     api(G + '/offlineCardBinding'),
-    mine(({ request, w }) => {
+    mine(({ request, me, w }) => {
       const code = field(request, 'code')
       const value = EXCHANGE_CODES[code]
       if (value === undefined) return fail('无效的兑换码')
@@ -796,7 +798,7 @@ export const handlers = [
       const card = cardOf(p, '2', 0, now)
       card.cardNumber = 'ST' + code
       w.cards.unshift(card)
-      bind(w, card.cardNumber, value, now)
+      bindCard(me, card.cardNumber, value, new Date(now))
       return ok(null, '绑定成功')
     }),
   ),
@@ -822,7 +824,7 @@ export const handlers = [
   // ---------- the balance ----------
   http.get(
     api(G + '/getUserCardTotal'),
-    mine(({ w }) => ok(totals(w))),
+    mine(({ me, money, balance }) => ok(totals(me, money, balance))),
   ),
   http.get(
     api(G + '/getMyCardNotActivate'),
@@ -834,17 +836,17 @@ export const handlers = [
   ),
   http.get(
     api(G + '/getCardDetail'),
-    mine(({ w }) => ok({ totalNum: w.bound.length, cardDetailVO: w.bound })),
+    mine(({ money }) => ok({ totalNum: money.bound.length, cardDetailVO: money.bound.map((b) => ({ ...b, balance: b.balance.toFixed(2) })) })),
   ),
   http.get(
     api(G + '/getConsumeList'),
-    mine(({ request, w }) => ok(page(w.consume, request))),
+    mine(({ request, money }) => ok(page(money.consume, request))),
   ),
   // the user is the token's, whatever the path names; a path without one asks for sign-in like the rest
   ...['/smallroutine/user/getTopOrderLog/', '/smallroutine/user/getTopOrderLog/:userId'].map((path) =>
     http.get(
       api(path),
-      mine(({ request, w }) => ok(page(w.recharge, request, 'page', 'size'))),
+      mine(({ request, money }) => ok(page(money.recharge, request, 'page', 'size'))),
     ),
   ),
   http.get(
@@ -859,26 +861,26 @@ export const handlers = [
   ),
   http.get(
     api(G + '/getPaymentSort'),
-    mine(({ w }) =>
+    mine(({ money, balance }) =>
       ok(
-        w.sort.map((code, i) => {
-          const b = w.bound.find((x) => x.cardCode === code)
-          return code ? { cardCode: code, balance: (b?.balance ?? 0).toFixed(2), sort: i + 1 } : { balance: w.userBalance.toFixed(2), sort: i + 1 }
+        money.sort.map((code, i) => {
+          const b = money.bound.find((x) => x.cardCode === code)
+          return code ? { cardCode: code, balance: (b?.balance ?? 0).toFixed(2), sort: i + 1 } : { balance: balance.toFixed(2), sort: i + 1 }
         }),
       ),
     ),
   ),
   http.post(
     api(G + '/setPaymentSort'),
-    mine(async ({ request, w }) => {
+    mine(async ({ request, money }) => {
       const rows = await jsonBody<unknown>(request)
       if (!Array.isArray(rows)) return fail('扣款顺序有误')
       const order = [...rows]
         .sort((a, b) => Number((a as { sort?: unknown })?.sort) - Number((b as { sort?: unknown })?.sort))
         .map((r) => text((r as { cardCode?: unknown })?.cardCode))
       // only a reordering of the sources the user has
-      if (order.length !== w.sort.length || [...order].sort().join() !== [...w.sort].sort().join()) return fail('扣款顺序有误')
-      w.sort = order
+      if (order.length !== money.sort.length || [...order].sort().join() !== [...money.sort].sort().join()) return fail('扣款顺序有误')
+      money.sort = order
       return ok(null)
     }),
   ),

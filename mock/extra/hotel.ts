@@ -28,6 +28,7 @@ import { nextOrderIds, unpaidOrder, type Order, type OrderLine } from '../orderB
 import { field, matches, pageOf, queryOf, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, type UserState } from '../state'
 import { redeemable } from '../familyBook'
+import { spendPoints } from '../account'
 
 const DAY = 86_400_000
 
@@ -350,7 +351,7 @@ export const hotelHandlers = [
         c.usedBy = order.orderId
         break
       }
-    me.user.integral -= order.integralUsed
+    spendPoints(me.user, order.integralUsed, '积分抵扣 ' + (order.lines[0]?.spuName ?? '酒店订单'))
     return ok({ orderId: order.orderId, orderAmount: order.orderAmount, expirationTime: order.expirationTime, orderCode: order.orderNum }, '预订成功')
   }),
 

@@ -11,6 +11,7 @@ import { detailHead, nextOrderIds, paidShare, PAY_WINDOW_MS, type Order, type Or
 import { field, signedInUser } from '../helpers'
 import { keepDemoPart, userState, type UserState } from '../state'
 import type { HotelOrderLine } from './hotel'
+import { earnPoints } from '../account'
 
 /** A line of a route or show order: the ticket-like line with what these lines add. */
 type LineOrderLine = HotelOrderLine & {
@@ -170,7 +171,7 @@ function expire(user: UserState, o: Order): void {
   o.orderStatus = '4'
   for (const l of o.lines) l.ticketStatus = '4'
   for (const c of user.coupons) if (c.usedBy === o.orderId) c.usedBy = ''
-  user.integral += o.integralUsed
+  earnPoints(user, o.integralUsed, '订单取消退回积分')
   o.integralUsed = 0
 }
 

@@ -4,26 +4,17 @@ import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { COUPONS, couponById, couponRecord } from '../data/coupons'
 import { STARTER_FAVOURITES, favouriteRow, type Row } from '../data/favourites'
-import { dayFromToday, pic, ymd } from '../data/util'
+import { dayFromToday, ymd } from '../data/util'
+import { lastHoliday } from '../data/season'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
 import { couponValid } from '../pricing'
-import { demo, nextId, onDemoReset, type UserState } from '../state'
+import { earnPoints } from '../account'
+import { keepDemoPart, nextId, type UserState } from '../state'
 import { validateIdCard } from '@/until/idCard'
 
 const MOBILE = /^1[345789]\d{9}$/
 const LEGAL_NAME = /^[\u2E80-\u9FFF]+$/
 const NICKNAME = /^[\u4E00-\uFA29\uE7C7-\uE7F3A-Za-z0-9_]{1,20}$/
-
-interface Profile {
-  id: string
-  avatar: string
-  nickname: string
-  userName: string
-  gender: number | null
-  mobile: string
-  idCard: string
-  birthday: string
-}
 
 export interface Address {
   id: string
@@ -43,37 +34,36 @@ interface ExpiredCoupon {
   useEndDate: string
 }
 
-const profiles = new Map<string, Profile>()
+/** The task of completing the profile and what it pays. */
+export const PROFILE_TASK = '完善个人资料'
+export const PROFILE_POINTS = 30
+
+/** Every field of the profile filled in. */
+export function profileComplete(user: UserState): boolean {
+  const p = user.profile
+  return [p.avatar, p.nickname, p.userName, p.mobile, p.idCard, p.birthday].every((v) => !!v) && !!p.gender
+}
+
+/** The coupon of the last holiday, which ran out twelve days ago. */
+const HOLIDAY_COUPON = (): string => lastHoliday(dayFromToday(-12)).name + '出游满150减30'
+
 const addresses = new Map<string, Address[]>()
 const expired = new Map<string, ExpiredCoupon[]>()
 const seeded = new Set<string>()
 
-onDemoReset(() => {
-  profiles.clear()
-  addresses.clear()
-  expired.clear()
-  seeded.clear()
+keepDemoPart<{ addresses: [string, Address[]][]; expired: [string, ExpiredCoupon[]][]; seeded: string[] }>('memberCentre', {
+  reset: () => {
+    addresses.clear()
+    expired.clear()
+    seeded.clear()
+  },
+  save: () => ({ addresses: [...addresses], expired: [...expired], seeded: [...seeded] }),
+  load: (saved) => {
+    for (const [id, list] of saved.addresses) addresses.set(id, list)
+    for (const [id, list] of saved.expired) expired.set(id, list)
+    for (const id of saved.seeded) seeded.add(id)
+  },
 })
-
-const phoneOf = (userId: string): string => [...demo.usersByPhone].find(([, id]) => id === userId)?.[0] ?? ''
-
-function profileOf(userId: string): Profile {
-  let p = profiles.get(userId)
-  if (!p) {
-    p = {
-      id: userId,
-      avatar: pic('avatar-1'),
-      nickname: '云城游客' + userId.slice(-4),
-      userName: '',
-      gender: null,
-      mobile: phoneOf(userId),
-      idCard: '',
-      birthday: '',
-    }
-    profiles.set(userId, p)
-  }
-  return p
-}
 
 /** The user's delivery addresses, two starter ones on first use. */
 export function addressesOf(userId: string): Address[] {
@@ -111,7 +101,7 @@ function expiredOf(userId: string): ExpiredCoupon[] {
   if (!list) {
     const end = (days: number) => ymd(dayFromToday(-days)) + ' 23:59:59'
     list = [
-      { id: nextId('UX'), couponId: '9901', couponName: '春节出游满150减30', useEndDate: end(12) },
+      { id: nextId('UX'), couponId: '9901', couponName: HOLIDAY_COUPON(), useEndDate: end(12) },
       { id: nextId('UX'), couponId: '9902', couponName: '演艺专享9折券', useEndDate: end(40) },
     ]
     expired.set(userId, list)
@@ -170,7 +160,7 @@ function couponDetail(id: string): Row | null {
   }
   if (id === '9901')
     return {
-      couponName: '春节出游满150减30',
+      couponName: HOLIDAY_COUPON(),
       deductionMethod: '0',
       deductionAmount: 30,
       deductionProportion: 0,
@@ -216,14 +206,14 @@ export const handlers = [
   ...['/smallroutine/user/userDetail/:id', '/smallroutine/user/userDetail/'].map((path) =>
     http.post(api(path), ({ request }) => {
       const me = signedInUser(request)
-      return ok(me ? { ...profileOf(me.id) } : null)
+      return ok(me ? { ...me.user.profile } : null)
     }),
   ),
 
   http.post(api('/smallroutine/user/editUser'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const p = profileOf(me.id)
+    const p = me.user.profile
     const nickname = field(request, 'nickname')
     const userName = field(request, 'userName')
     const mobile = field(request, 'mobile')
@@ -238,6 +228,8 @@ export const handlers = [
     Object.assign(p, { nickname, userName, mobile, idCard, birthday, gender: gender === 2 ? 2 : 1 })
     // Sent without `avatar` when the picture was removed.
     if (new URL(request.url).searchParams.has('avatar')) p.avatar = field(request, 'avatar')
+    // the task of a complete profile pays once
+    if (profileComplete(me.user) && !me.user.points.some((r) => r.resourceName === PROFILE_TASK)) earnPoints(me.user, PROFILE_POINTS, PROFILE_TASK)
     return ok(null, '保存成功')
   }),
 

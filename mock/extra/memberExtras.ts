@@ -4,28 +4,39 @@
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
 import { dayFromToday, pic, ymd, ymdhms } from '../data/util'
-import { RAFFLE_PRIZES as PRIZES } from '../data/member'
+import { nextHoliday, seasonal, seasonOf, seasonWord } from '../data/season'
 import { count, field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart, nextId, type UserState } from '../state'
+import { earnPoints, rechargeBalance, rechargeRefunded, spendPoints } from '../account'
+import { POINTS_PER_YUAN, RAFFLE_PRIZES as PRIZES, STARTER_RECHARGES } from '../data/member'
+import { PROFILE_POINTS, PROFILE_TASK, profileComplete } from './memberCentre'
+import { REVIEW_POINTS } from '../evaluation'
 
 // ---------- messages ----------
 
-const MESSAGES = [
-  ['春季赏花节开幕啦', '樱花园区即日起延长开放至晚上九点，夜樱灯光秀每晚七点开始，欢迎前来打卡。', pic('spot-sakura-1')],
-  ['您的订单已出票', '您购买的云城之巅成人票已出票，请凭身份证或电子码入园。', ''],
-  ['会员积分到账提醒', '您本月的消费积分已到账，可在“我的积分”中查看明细。', ''],
-  ['五一出行攻略', '五一假期热门景区预约指南已上线，错峰出行更舒心。', pic('spot-lake-2')],
-  ['新人专享券已发放', '50元无门槛优惠券已放入您的账户，有效期30天。', ''],
-  ['博物馆夜场开放', '城市博物馆周五、周六夜场开放至21:00，需提前预约。', pic('spot-museum-1')],
-  ['系统维护通知', '本周日凌晨2:00至4:00系统维护，期间部分功能暂停使用。', ''],
-  ['评价有礼', '完成订单评价即可获得10积分，优质评价额外奖励。', ''],
-  ['夏日水上乐园预售', '星河乐园水上项目开启预售，早鸟价低至七折。', pic('amuse-rafting')],
-  ['签到提醒', '今天还没有签到哦，连续签到可得更多积分。', ''],
-  ['演出季开票', '《云城千年》新演出季开票，会员可提前一天购票。', pic('show-1')],
-  ['退款到账通知', '您申请的退款已原路退回，请注意查收。', ''],
-  ['邀请好友得奖励', '每成功邀请一位好友注册，双方均可获得优惠券。', ''],
-  ['温泉季开启', '山居温泉冬季体验季开启，会员享专属折扣。', pic('hotel-spring-1')],
-] as const
+/** The messages of the last fortnight, newest first; each dated one speaks of the season and holiday of its day. */
+function messageTexts(now = new Date()): [string, string, string][] {
+  const day = (i: number) => dayFromToday(-i, now)
+  const season = (i: number) => seasonal(day(i))
+  const holiday = nextHoliday(day(3)).name
+  const BLOOM_PICTURE = { spring: 'spot-sakura-1', summer: 'spot-lake-1', autumn: 'spot-park-1', winter: 'spot-wall-2' }[seasonOf(day(0))]
+  return [
+    [season(0).festival + '开幕啦', season(0).bloom + '，欢迎前来打卡。', pic(BLOOM_PICTURE)],
+    ['您的订单已出票', '您购买的云城之巅成人票已出票，请凭身份证或电子码入园。', ''],
+    ['会员积分到账提醒', '您本月的消费积分已到账，可在“我的积分”中查看明细。', ''],
+    [holiday + '出行攻略', holiday + '假期热门景区预约指南已上线，错峰出行更舒心。', pic('spot-lake-2')],
+    ['新人专享券已发放', '50元无门槛优惠券已放入您的账户，有效期30天。', ''],
+    ['博物馆夜场开放', '云城博物馆周五、周六夜场开放至21:00，需提前预约。', pic('spot-museum-1')],
+    ['系统维护通知', '本周日凌晨2:00至4:00系统维护，期间部分功能暂停使用。', ''],
+    ['评价有礼', `完成订单评价即可获得${REVIEW_POINTS}积分，优质评价额外奖励。`, ''],
+    [season(8).outing + '好去处', season(8).park + '，会员购票享九五折。', pic('amuse-rafting')],
+    ['签到提醒', '今天还没有签到哦，每天签到可得积分。', ''],
+    ['演出季开票', '《云城千年》新演出季开票，会员可提前一天购票。', pic('show-1')],
+    ['退款到账通知', '您申请的退款已原路退回，请注意查收。', ''],
+    ['邀请好友得奖励', '每成功邀请一位好友注册，双方均可获得优惠券。', ''],
+    [seasonWord(day(13)) + '季会员日', '本季会员日全场门票会员价再享九五折。', pic('hotel-spring-1')],
+  ]
+}
 
 const readMessages = new Map<string, Set<string>>()
 
@@ -36,7 +47,7 @@ function messagesOf(userId: string) {
     read = new Set(['M1003', 'M1007', 'M1012'])
     readMessages.set(userId, read)
   }
-  return MESSAGES.map(([title, content, cover], i) => {
+  return messageTexts().map(([title, content, cover], i) => {
     const id = 'M' + (1001 + i)
     return {
       id,
@@ -51,22 +62,8 @@ function messagesOf(userId: string) {
   })
 }
 
-// ---------- points ----------
+// ---------- points (the history is the member's own, ../account.ts) ----------
 
-const POINTS = [
-  { dataType: 1, resourceName: '购买云城之巅成人票', flowValue: 120 },
-  { dataType: 2, resourceName: '积分抵扣 星河乐园一日票', flowValue: 200 },
-  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
-  { dataType: 3, resourceName: '活动赠送', flowValue: 50 },
-  { dataType: 1, resourceName: '发表评价', flowValue: 10 },
-  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
-  { dataType: 2, resourceName: '积分兑换 文创书签', flowValue: 80 },
-  { dataType: 1, resourceName: '购买湖畔栈道双人票', flowValue: 240 },
-  { dataType: 3, resourceName: '系统调整', flowValue: 20 },
-  { dataType: 1, resourceName: '每日签到', flowValue: 5 },
-  { dataType: 1, resourceName: '完善个人资料', flowValue: 30 },
-  { dataType: 2, resourceName: '积分抵扣 山居温泉体验券', flowValue: 100 },
-]
 const EXPIRED_POINTS = [
   { dataType: 2, resourceName: '积分过期', flowValue: 60 },
   { dataType: 2, resourceName: '积分过期', flowValue: 15 },
@@ -74,52 +71,62 @@ const EXPIRED_POINTS = [
 
 // ---------- sign-in and tasks ----------
 
-/** Days signed in the shown week, by position; today is position 3. */
-const signed = new Map<string, boolean[]>()
-const DAY_POINTS = [5, 5, 5, 10, 5, 5, 20]
+/** The days each member signed in, as YYYY-MM-DD. */
+const signed = new Map<string, string[]>()
+/** What a day's sign-in earns. */
+const DAY_POINTS = 10
+/** The calendar shows a week with today in the middle. */
 const TODAY = 3
 
-function weekOf(userId: string): boolean[] {
-  let week = signed.get(userId)
-  if (!week) {
-    // yesterday and three days ago signed, the day between missed
-    week = [true, false, true, false, false, false, false]
-    signed.set(userId, week)
+function daysOf(userId: string): string[] {
+  let days = signed.get(userId)
+  if (!days) {
+    // as the starter points history says: yesterday and three days ago
+    days = [ymd(dayFromToday(-1)), ymd(dayFromToday(-3))]
+    signed.set(userId, days)
   }
-  return week
+  return days
 }
 
 function signInState(userId: string, user: UserState) {
-  const week = weekOf(userId)
+  const days = daysOf(userId)
+  const today = ymd(new Date())
   let run = 0
-  for (let i = week[TODAY] ? TODAY : TODAY - 1; i >= 0 && week[i]; i--) run++
+  for (let back = days.includes(today) ? 0 : 1; days.includes(ymd(dayFromToday(-back))); back++) run++
   const signInInfo = Object.fromEntries(
-    DAY_POINTS.map((points, i) => [
-      String(i),
-      { createTime: ymdhms(dayFromToday(i - TODAY)), isToday: i === TODAY, signIn: week[i], signInToEarnPoints: points },
-    ]),
+    Array.from({ length: 7 }, (_, i) => {
+      const day = dayFromToday(i - TODAY)
+      return [String(i), { createTime: ymdhms(day), isToday: i === TODAY, signIn: days.includes(ymd(day)), signInToEarnPoints: DAY_POINTS }]
+    }),
   )
   return {
     showSignIn: true,
     consecutiveSignInDays: run,
-    dailyPoints: DAY_POINTS[TODAY],
+    dailyPoints: DAY_POINTS,
     totalPoints: user.integral,
-    pointsSwapMoney: (user.integral / 100).toFixed(2),
+    pointsSwapMoney: (user.integral / POINTS_PER_YUAN).toFixed(2),
     signInInfo,
   }
 }
 
-const TASKS = [
-  { status: '0', pathName: '每日签到', remark: '每天签到可得积分，连续签到奖励更多' },
-  { status: '0', pathName: '完善个人资料', remark: '完善资料可得30积分', isPersonalDataComplete: false },
-  { status: '0', pathName: '发表评价', remark: '每次评价可得10积分' },
-  { status: '0', pathName: '完成下单', remark: '每消费1元可得1积分' },
+const tasksOf = (user: UserState) => [
+  { status: '0', pathName: '每日签到', remark: `每天签到可得${DAY_POINTS}积分` },
+  { status: '0', pathName: PROFILE_TASK, remark: `完善资料可得${PROFILE_POINTS}积分`, isPersonalDataComplete: profileComplete(user) },
+  { status: '0', pathName: '发表评价', remark: `每次评价可得${REVIEW_POINTS}积分` },
+  { status: '0', pathName: '完成下单', remark: `下单时每${POINTS_PER_YUAN}积分可抵1元` },
 ]
 
 // ---------- raffle ----------
 
+/** Draws left, and draws made, per member. */
 const draws = new Map<string, number>()
+const drawn = new Map<string, number>()
 const RAFFLE_DRAWS = 3
+/** The prizes the wheel lands on, draw after draw: the demo's raffle is a fixed sequence, as a visitor can retrace it. */
+const DRAW_ORDER = ['P8', 'P2', 'P3', 'P4', 'P6', 'P1', 'P7', 'P5']
+/** What a prize gives besides its name. */
+const PRIZE_POINTS: Record<string, number> = { P8: 100 }
+const PRIZE_COUPONS: Record<string, string> = { P3: '9005' }
 
 // ---------- invitations ----------
 
@@ -138,7 +145,7 @@ function newCode(userId: string) {
   return c
 }
 
-// ---------- recharge ----------
+// ---------- recharge (the money is ../account.ts's) ----------
 
 const PLANS = [
   {
@@ -216,21 +223,23 @@ function newOrder(userId: string, planId: string, status: string, daysAgo: numbe
 function ordersOf(userId: string): RechargeOrder[] {
   let list = orders.get(userId)
   if (!list) {
-    const unpaid = newOrder(userId, 'RP1', '1', 0)
-    unpaid.expirationTime = Date.now() + PAY_MINUTES * 60000
-    const spent = newOrder(userId, 'RP2', '2', 12)
-    spent.consumed = true
-    const refunded = newOrder(userId, 'RP1', '4', 20)
-    refunded.latestRejectedTime = 5
-    refunded.refund = {
-      paymentDate: ymd(dayFromToday(-15)),
-      steps: [
-        { id: 3, status: '退款成功', refundRemark: '退款已原路退回', handleDateTime: ymdhms(dayFromToday(-16)) },
-        { id: 11, status: '退款完成', refundRemark: '款项已到账', handleDateTime: ymdhms(dayFromToday(-15)) },
-        { id: 7, status: '审核通过', refundRemark: '审核通过，等待退款', handleDateTime: ymdhms(dayFromToday(-17)) },
-      ],
-    }
-    list = [unpaid, newOrder(userId, 'RP3', '2', 5), spent, newOrder(userId, 'RP2', '3', 8), refunded]
+    // the recharges that led to the starting balance, newest first
+    list = STARTER_RECHARGES.map((r) => {
+      const o = newOrder(userId, r.plan, r.status, r.daysAgo)
+      if (r.status === '1') o.expirationTime = Date.now() + PAY_MINUTES * 60000
+      if (r.consumed) o.consumed = true
+      if (r.status === '4') {
+        o.latestRejectedTime = 5
+        o.refund = {
+          paymentDate: ymd(dayFromToday(-r.daysAgo + 1)),
+          steps: [
+            { id: 3, status: '退款成功', refundRemark: '退款已原路退回', handleDateTime: ymdhms(dayFromToday(-r.daysAgo + 1)) },
+            { id: 7, status: '审核通过', refundRemark: '审核通过，等待退款', handleDateTime: ymdhms(dayFromToday(-r.daysAgo)) },
+          ],
+        }
+      }
+      return o
+    }).reverse()
     orders.set(userId, list)
   }
   // an unpaid order past its time is cancelled
@@ -248,9 +257,12 @@ function findOrder(userId: string, id: string): RechargeOrder | undefined {
 
 interface Saved {
   read: [string, string[]][]
-  signed: [string, boolean[]][]
+  signed: [string, string[]][]
   draws: [string, number][]
+  drawn?: [string, number][]
   orders: [string, RechargeOrder[]][]
+  codes?: [string, { payCode: string; updateTime: string }][]
+  attempts?: [string, string][]
 }
 
 keepDemoPart<Saved>('memberExtras', {
@@ -258,6 +270,7 @@ keepDemoPart<Saved>('memberExtras', {
     readMessages.clear()
     signed.clear()
     draws.clear()
+    drawn.clear()
     codes.clear()
     orders.clear()
     attempts.clear()
@@ -266,13 +279,20 @@ keepDemoPart<Saved>('memberExtras', {
     read: [...readMessages].map(([k, v]) => [k, [...v]]),
     signed: [...signed],
     draws: [...draws],
+    drawn: [...drawn],
     orders: [...orders],
+    codes: [...codes],
+    attempts: [...attempts],
   }),
   load(s) {
     for (const [k, v] of s.read ?? []) readMessages.set(k, new Set(v))
-    for (const [k, v] of s.signed ?? []) signed.set(k, v)
+    // an older save kept the week by position, not by day: its sign-ins start afresh
+    for (const [k, v] of s.signed ?? []) if (v.every((d) => typeof d === 'string')) signed.set(k, v)
     for (const [k, v] of s.draws ?? []) draws.set(k, v)
+    for (const [k, v] of s.drawn ?? []) drawn.set(k, v)
     for (const [k, v] of s.orders ?? []) orders.set(k, v)
+    for (const [k, v] of s.codes ?? []) codes.set(k, v)
+    for (const [k, v] of s.attempts ?? []) attempts.set(k, v)
   },
 })
 
@@ -299,7 +319,8 @@ export const handlers = [
   http.get(api('/smallroutine/message/getStationPageList'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    return ok({ records: page(messagesOf(me.id), request, 'pageNo', 'pageSize'), total: MESSAGES.length })
+    const all = messagesOf(me.id)
+    return ok({ records: page(all, request, 'pageNo', 'pageSize'), total: all.length })
   }),
   http.post(api('/smallroutine/message/updateMessageStatus'), ({ request }) => {
     const me = signedInUser(request)
@@ -317,17 +338,18 @@ export const handlers = [
   http.get(api('/smallroutine/user/getIntegralPage'), ({ request }) => {
     const me = signedInUser(request)
     if (!me) return signInFirst()
-    const expired = field(request, 'integralType') === '2'
-    const list = (expired ? EXPIRED_POINTS : POINTS).map((p, i) => ({
-      id: (expired ? 'E' : 'I') + (i + 1),
-      ...p,
-      createTime: ymdhms(dayFromToday(-3 * i - (expired ? 40 : 0))),
-    }))
+    const list =
+      field(request, 'integralType') === '2'
+        ? EXPIRED_POINTS.map((p, i) => ({ id: 'E' + (i + 1), ...p, createTime: ymdhms(dayFromToday(-40 - 3 * i)) }))
+        : me.user.points
     return ok({ records: page(list, request, 'page', 'size'), total: list.length })
   }),
   ...byUserPath('/smallroutine/user/getExpiredIntegral', () => ({ integral: 120, time: new Date().getFullYear() + '-12-31' })),
 
-  http.get(api('/smallroutine/user/task/task/list/*'), ({ request }) => (signedInUser(request) ? ok(TASKS) : signInFirst())),
+  http.get(api('/smallroutine/user/task/task/list/*'), ({ request }) => {
+    const me = signedInUser(request)
+    return me ? ok(tasksOf(me.user)) : signInFirst()
+  }),
   http.get(api('/smallroutine/user/task/signIn/select/*'), ({ request }) => {
     const me = signedInUser(request)
     return me ? ok(signInState(me.id, me.user)) : signInFirst()
@@ -336,11 +358,12 @@ export const handlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     await jsonBody(request)
-    const week = weekOf(me.id)
-    if (week[TODAY]) return fail('今天已经签到过了')
-    week[TODAY] = true
+    const days = daysOf(me.id)
+    const today = ymd(new Date())
+    if (days.includes(today)) return fail('今天已经签到过了')
+    days.unshift(today)
     // what the client says it earns is not trusted: the day's listed points are credited
-    me.user.integral += DAY_POINTS[TODAY]
+    earnPoints(me.user, DAY_POINTS, '每日签到')
     return ok(null)
   }),
 
@@ -366,9 +389,14 @@ export const handlers = [
     if (text(b.activityId) !== 'RA1') return fail('活动不存在')
     const left = draws.get(me.id) ?? RAFFLE_DRAWS
     if (left <= 0) return fail('您的抽奖次数已用完')
-    const prize = PRIZES[Math.floor(Math.random() * PRIZES.length)]
+    const made = drawn.get(me.id) ?? 0
+    const prize = PRIZES.find((p) => p.id === DRAW_ORDER[made % DRAW_ORDER.length])!
+    drawn.set(me.id, made + 1)
     // another go gives the draw back
     draws.set(me.id, prize.prizeType === '2' ? left : left - 1)
+    earnPoints(me.user, PRIZE_POINTS[prize.id] ?? 0, '抽奖获得 ' + prize.prizeName)
+    const coupon = PRIZE_COUPONS[prize.id]
+    if (coupon && !me.user.coupons.some((c) => c.couponId === coupon && !c.usedBy)) me.user.coupons.push({ couponId: coupon, usedBy: '' })
     return ok(prize)
   }),
 
@@ -429,8 +457,8 @@ export const handlers = [
     if (o.orderStatus === '1') {
       o.orderStatus = '2'
       o.updateTime = ymdhms(new Date())
-      me.user.balance += o.realPayAmount + o.promotionalAmount
-      me.user.integral += o.promotionalIntegral
+      rechargeBalance(me.id, o.realPayAmount, o.promotionalAmount)
+      earnPoints(me.user, o.promotionalIntegral, '充值赠送')
     }
     return ok(null)
   }),
@@ -461,7 +489,8 @@ export const handlers = [
     if (o.consumed) return ok('500')
     const now = new Date()
     o.orderStatus = '4'
-    me.user.balance = Math.max(0, me.user.balance - o.realPayAmount - o.promotionalAmount)
+    rechargeRefunded(me.id, o.realPayAmount, o.promotionalAmount)
+    spendPoints(me.user, Math.min(o.promotionalIntegral, me.user.integral), '充值退款 扣回赠送积分')
     o.refund = {
       paymentDate: ymd(dayFromToday(o.latestRejectedTime ?? 3)),
       steps: [

@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { api, fail, ok } from '../envelope'
 import { count, field } from '../helpers'
 import { dayFromToday, ymd } from '../data/util'
+import { nextHoliday, seasonOf } from '../data/season'
 import { keepDemoPart } from '../state'
 
 const pic = (name: string): string => './platformQKImg/news/' + name + '.png'
@@ -44,6 +45,43 @@ export interface Seed {
 const p = (text: string): string => `<p>${text}</p>`
 const img = (name: string): string => `<p><img src="${pic(name)}" alt=""></p>`
 
+/** The season's outing guide, as of its day: what is in bloom then. */
+function bloomGuide(daysAgo: number): Pick<Seed, 'title' | 'abstract' | 'body'> {
+  return {
+    spring: {
+      title: '春季赏花地图：樱花、油菜花与杜鹃',
+      abstract: '三月看樱花，四月看油菜花，五月上云城之巅看杜鹃。',
+      body: [p('樱花园花期一般在三月中下旬，工作日上午人最少。'), p('东乡油菜花田免费开放，自驾约 40 分钟。')],
+    },
+    summer: {
+      title: '夏日赏荷地图：碧波湖、荷花湾与翠竹谷',
+      abstract: '六月看荷花，七月进竹林纳凉，八月去碧波湖看日落。',
+      body: [p('碧波湖十里荷塘在六月下旬进入盛花期，清晨人最少。'), p('翠竹谷溪谷栈道比市区低 5℃，是纳凉的好去处。')],
+    },
+    autumn: {
+      title: '秋季赏景地图：桂花、红叶与银杏',
+      abstract: '九月闻桂香，十月上云城之巅看红叶，十一月去植物园看银杏。',
+      body: [p('云城植物园的桂花在九月下旬盛开，夜间灯光游园每晚开放。'), p('云城之巅的红叶在十月中旬最好，建议乘观光索道上山。')],
+    },
+    winter: {
+      title: '冬日游玩地图：灯会、温泉与腊梅',
+      abstract: '古城墙灯会、山居温泉和植物园的腊梅，冬天的云城也很热闹。',
+      body: [p('古城墙灯会每晚六点亮灯，城墙上可步行观灯。'), p('植物园的腊梅在一月盛开，园内免费开放。')],
+    },
+  }[seasonOf(dayFromToday(-daysAgo))]
+}
+
+/** The booking notice of the holiday coming after its day. */
+function holidayNotice(daysAgo: number): Pick<Seed, 'title' | 'abstract' | 'body'> {
+  const h = nextHoliday(dayFromToday(-daysAgo))
+  const from = `${h.day.getMonth() + 1} 月 ${h.day.getDate()} 日`
+  return {
+    title: `${h.name}假期景区预约入园公告`,
+    abstract: `${h.name}假期全市 A 级景区实行预约入园，请提前在“悦行云城”购票并选择入园时段。`,
+    body: [p(`${h.name}假期（${from}起）全市 A 级景区实行分时段预约入园。`), p('请游客提前在“悦行云城”购票，按所选时段入园；现场不售票。')],
+  }
+}
+
 const SEEDS: Seed[] = [
   {
     id: 'n101',
@@ -64,14 +102,14 @@ const SEEDS: Seed[] = [
   {
     id: 'n102',
     category: 'QK_GL_ZB',
-    title: '云顶山看云海攻略：几点上山最合适',
+    title: '云城之巅看云海攻略：几点上山最合适',
     cover: 'cover-mountain',
     daysAgo: 2,
     clikNum: 1752,
     featured: true,
     abstract: '雨后初晴的清晨最容易出现云海，乘首班索道上山，观景台在索道上站东侧。',
     body: [
-      p('云顶山海拔 1386 米，是云城最高峰。每年 10 月至次年 3 月，雨后初晴的清晨最容易看到云海。'),
+      p('云城之巅海拔 1268 米，是云城最高峰。每年 10 月至次年 3 月，雨后初晴的清晨最容易看到云海。'),
       img('cover-mountain'),
       p('索道首班 7:30 发车，上站东侧的揽云台视野最好。山顶气温比市区低 6 到 8 度，请带好外套。'),
     ],
@@ -133,12 +171,10 @@ const SEEDS: Seed[] = [
   {
     id: 'n107',
     category: 'QK_GL_ZB',
-    title: '春季赏花地图：樱花、油菜花与杜鹃',
+    ...bloomGuide(8),
     cover: 'cover-mountain',
     daysAgo: 8,
     clikNum: 2210,
-    abstract: '三月看樱花，四月看油菜花，五月上云顶山看杜鹃。',
-    body: [p('樱花园花期一般在三月中下旬，工作日上午人最少。'), p('东乡油菜花田免费开放，自驾约 40 分钟。')],
   },
   {
     id: 'n108',
@@ -167,7 +203,7 @@ const SEEDS: Seed[] = [
     cover: 'cover-lake',
     daysAgo: 15,
     clikNum: 732,
-    abstract: '第一天云湖，第二天云顶山，沿途经过三个特色小镇。',
+    abstract: '第一天云湖，第二天云城之巅，沿途经过三个特色小镇。',
     body: [p('全程约 220 公里，沿途服务区设有充电桩。'), p('推荐住在云湖北岸的民宿区，方便第二天一早上山。')],
   },
   {
@@ -214,22 +250,21 @@ const SEEDS: Seed[] = [
   {
     id: 'n301',
     category: 'QK_GG',
-    title: '关于云顶山索道检修暂停运营的通知',
+    title: '关于云城之巅索道检修暂停运营的通知',
     cover: 'cover-notice',
     daysAgo: 0,
     clikNum: 3560,
-    role: '云顶山景区',
-    abstract: '因年度安全检修，云顶山索道将于下周一至周三暂停运营，期间游客可乘坐景区观光车上山，已购索道票可在订单中申请全额退款。给您带来的不便，敬请谅解。',
+    role: '云城之巅景区',
+    abstract:
+      '因年度安全检修，云城之巅索道将于下周一至周三暂停运营，期间游客可乘坐景区观光车上山，已购索道票可在订单中申请全额退款。给您带来的不便，敬请谅解。',
   },
   {
     id: 'n302',
     category: 'QK_GG',
-    title: '五一假期景区预约入园公告',
+    ...holidayNotice(7),
     cover: 'cover-notice',
     daysAgo: 7,
     clikNum: 2875,
-    abstract: '五一假期全市 A 级景区实行预约入园，请提前在“悦行云城”购票并选择入园时段。',
-    body: [p('五一假期（5 月 1 日至 5 日）全市 A 级景区实行分时段预约入园。'), p('请游客提前在“悦行云城”购票，按所选时段入园；现场不售票。')],
   },
   {
     id: 'n401',
@@ -256,7 +291,7 @@ const SEEDS: Seed[] = [
     cover: 'cover-question',
     daysAgo: 16,
     clikNum: 768,
-    abstract: '除导盲犬外，云湖、云顶山等景区暂不允许携带宠物入园。',
+    abstract: '除导盲犬外，云湖、云城之巅等景区暂不允许携带宠物入园。',
   },
   {
     id: 'n501',

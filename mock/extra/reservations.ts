@@ -1,53 +1,61 @@
-// Scenic-spot reservations with annual cards: two reservation cards, spots with and without
-// reservation (closed, closed for now, limited), days and slots with and without room,
-// holders with no entries left, and the user's reservations, stateful.
+// Scenic-spot reservations with the member's annual cards: a card kind for each issuing body
+// whose card the member has activated, the spots each kind admits to (the catalogue's spots,
+// as the card shop names them; closed, closed for now, limited), days and slots with and
+// without room, the holders of the member's active cards, and the member's reservations.
 import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, pageOf, signInFirst, signedInUser, text } from '../helpers'
-import { keepDemoPart } from '../state'
-import { pic, ymd, dayFromToday } from '../data/util'
+import { keepDemoPart, userState } from '../state'
+import { ymd, dayFromToday } from '../data/util'
+import { MOUNTAIN_SPOTS, SEVEN_SPOTS, type CardSpot } from '../data/annualCards'
+import { spotById } from '../data/spots'
+import { activeAnnualCards } from './annualCards'
 
-const CARDS = [
-  { certificate: 'YCWL', cardId: 'RC01', nkId: 'NK01', cardName: '云城畅游年卡' },
-  { certificate: 'YSJQ', cardId: 'RC02', nkId: 'NK02', cardName: '云山四季年卡' },
+/** The reservation card of each issuing body, with the spots its cards admit to. */
+const KINDS = [
+  { certificate: 'YCWL', cardId: 'RC01', nkId: 'NK01', cardName: '云城畅游年卡', spots: SEVEN_SPOTS },
+  { certificate: 'YSJQ', cardId: 'RC02', nkId: 'NK02', cardName: '云山四季年卡', spots: MOUNTAIN_SPOTS },
 ]
 
-const spot = (id: string, name: string, o: Record<string, unknown>) => ({
-  id: 'P' + id,
-  scenicSpotId: id,
-  scenicSpotName: name,
-  scenicSpotAddress: `云城市${name}路${id.slice(-2)}号`,
-  scenicSpotLevel: '5A',
-  scenicSpotPhone: '027-8765' + id.slice(-4),
-  scenicSpotImages: '',
-  isAppointment: '1',
-  isOpen: '0',
-  isgarden: '0',
-  isUseNumber: 0,
-  triesLimit: 0,
-  ...o,
-})
-
-const SPOTS: Record<string, ReturnType<typeof spot>[]> = {
-  YCWL: [
-    spot('3101', '云山风景区', { scenicSpotImages: pic('spot-summit-1') }),
-    spot('3102', '云湖湿地公园', { scenicSpotImages: pic('spot-lake-1'), isgarden: '1', isUseNumber: 1, triesLimit: 3 }),
-    spot('3103', '古城墙遗址', { scenicSpotImages: pic('spot-wall-1'), isOpen: '1' }),
-    spot('3104', '樱花园', { scenicSpotLevel: '4A', isUseNumber: 1, triesLimit: 5 }),
-    spot('3105', '云城博物馆', { isAppointment: '0', scenicSpotLevel: '国家一级' }),
-    spot('3106', '江滩公园', { isAppointment: '0', scenicSpotLevel: '4A' }),
-  ],
-  YSJQ: [spot('3201', '竹海', { isAppointment: '0' }), spot('3202', '云山索道', { isAppointment: '0', scenicSpotLevel: '4A' })],
+/** A spot of a card as the reservation list shows it; 碧波湖 is closed for now, a closed spot reads closed. */
+function reservable(c: CardSpot) {
+  const s = spotById(c.spotId)!
+  return {
+    id: 'P' + c.spotId,
+    scenicSpotId: c.spotId,
+    scenicSpotName: s.ticketName,
+    scenicSpotAddress: s.address,
+    scenicSpotLevel: s.level,
+    scenicSpotPhone: SPOT_PHONE,
+    scenicSpotImages: s.images[0],
+    isAppointment: c.isAppointment,
+    isOpen: c.state === '0' ? '1' : '0',
+    isgarden: c.spotId === '2002' ? '1' : '0',
+    isUseNumber: c.entries ? 1 : 0,
+    triesLimit: c.entries,
+  }
 }
+
+const SPOT_PHONE = '027-87650000'
+const spotsOf = (certificate: string) => (KINDS.find((k) => k.certificate === certificate)?.spots ?? []).map(reservable)
 
 const SLOTS = ['09:00-11:00', '11:00-13:00', '13:00-15:00', '15:00-17:00']
 const ROOM = [20, 0, 12, 2]
 
-const HOLDERS = [
-  { userName: '李云', userIdCard: '420106199001011236', userMobile: '13800138000' },
-  { userName: '王芳', userIdCard: '110101199003071234', userMobile: '13912345678' },
-  { userName: '张伟', userIdCard: '440305198805053315', userMobile: '13700137000' },
-]
+/** The holders of the member's activated cards of a body: each a traveller of the member's, with the entries left. */
+function holdersOf(userId: string, certificate: string) {
+  const { tourists } = userState(userId)
+  const seen = new Set<string>()
+  return activeAnnualCards(userId)
+    .filter((c) => !certificate || c.certificate === certificate)
+    .flatMap((c) => {
+      const t = tourists.find((x) => x.id === c.touristId) ?? tourists.find((x) => x.touristName === c.useUserName)
+      const idCard = t?.documentCode ?? c.idnumber
+      if (!c.useUserName || !idCard || seen.has(idCard)) return []
+      seen.add(idCard)
+      return [{ userName: c.useUserName, userIdCard: idCard, userMobile: t?.mobile ?? c.phone }]
+    })
+}
 
 interface Reservation {
   id: string
@@ -79,25 +87,44 @@ keepDemoPart<{ booked: Reservation[]; seeded: string[]; seq: number }>('reservat
   },
 })
 
+/** The member's reservations from before: one to come and one of each past status, for the travellers the member has. */
 function seedFor(userId: string) {
   if (seeded.has(userId)) return
   seeded.add(userId)
-  ;[0, 1, 2, 3].forEach((status, i) =>
+  const { tourists } = userState(userId)
+  const spots = [SEVEN_SPOTS[0], SEVEN_SPOTS[5], SEVEN_SPOTS[1], SEVEN_SPOTS[0]]
+  ;[0, 1, 2, 3].forEach((status, i) => {
+    const t = tourists[i % Math.max(1, tourists.length)]
     booked.push({
       id: 'RS' + String(++seq).padStart(5, '0'),
       userId,
       subscribeDate: ymd(dayFromToday(status === 0 ? 3 : -i * 4)),
       subscribeTime: SLOTS[i],
       subscribeStatus: status,
-      scenicSpotId: '3104',
-      scenicSpotName: '樱花园',
-      userName: HOLDERS[i % HOLDERS.length].userName,
-      userIdCard: HOLDERS[i % HOLDERS.length].userIdCard,
-    }),
-  )
+      scenicSpotId: spots[i].spotId,
+      scenicSpotName: spots[i].scenicName,
+      userName: t?.touristName ?? '',
+      userIdCard: t?.documentCode ?? '',
+    })
+  })
+  // the second traveller has used up the card's three entries to 碧波湖
+  const second = tourists[1]
+  if (second)
+    for (const days of [10, 20, 30])
+      booked.push({
+        id: 'RS' + String(++seq).padStart(5, '0'),
+        userId,
+        subscribeDate: ymd(dayFromToday(-days)),
+        subscribeTime: SLOTS[0],
+        subscribeStatus: 2,
+        scenicSpotId: SEVEN_SPOTS[1].spotId,
+        scenicSpotName: SEVEN_SPOTS[1].scenicName,
+        userName: second.touristName,
+        userIdCard: second.documentCode,
+      })
 }
 
-const spotOf = (certificate: string, id: string) => (SPOTS[certificate] ?? []).find((s) => s.scenicSpotId === id)
+const spotOf = (certificate: string, id: string) => spotsOf(certificate).find((s) => s.scenicSpotId === id)
 
 /** Days from today on: every seventh closed, the first three all open. */
 function daysOf() {
@@ -113,30 +140,37 @@ const taken = (spotId: string, day: string, slot: string) =>
 const S = '/smallroutine/sub'
 
 export const handlers = [
-  http.get(api(`${S}/getUserCardList`), ({ request }) => (signedInUser(request) ? ok(CARDS) : signInFirst())),
+  // the kinds of the member's activated cards
+  http.get(api(`${S}/getUserCardList`), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const held = new Set(activeAnnualCards(me.id).map((c) => c.certificate))
+    return ok(KINDS.filter((k) => held.has(k.certificate)).map(({ spots: _s, ...k }) => k))
+  }),
 
   http.get(api(`${S}/getScenicSpotList`), ({ request }) => {
     if (!signedInUser(request)) return signInFirst()
-    return ok(SPOTS[field(request, 'certificate')] ?? [])
+    return ok(spotsOf(field(request, 'certificate')))
   }),
 
   http.get(api(`${S}/getScenicSpotInfo`), ({ request }) => {
     const s = spotOf(field(request, 'certificate'), field(request, 'scenicSpotId'))
-    if (!s) return fail('景区不存在')
+    const c = spotById(field(request, 'scenicSpotId'))
+    if (!s || !c) return fail('景区不存在')
     return ok({
       scenicSpotName: s.scenicSpotName,
       scenicSpotAddress: s.scenicSpotAddress,
       scenicSpotLevel: s.scenicSpotLevel,
       scenicSpotPhone: s.scenicSpotPhone,
-      latitude: 30.55 + Number(s.scenicSpotId.slice(-1)) / 100,
-      longitude: 114.3 + Number(s.scenicSpotId.slice(-1)) / 100,
-      carouselImages: [s.scenicSpotImages || pic('spot-park-1'), pic('spot-park-2'), pic('spot-park-3')],
+      latitude: c.latitude,
+      longitude: c.longitude,
+      carouselImages: c.images,
       notice: [
-        { date: '3月1日-10月31日', time: '08:00-18:00' },
-        { date: '11月1日-次年2月底', time: '08:30-17:00' },
+        { date: '3月1日-10月31日', time: `${c.openDate}-${c.stopDate}` },
+        { date: '11月1日-次年2月底', time: `${c.openDate}-${c.stopDate}` },
       ],
-      detail: `<p>${s.scenicSpotName}是云城最受欢迎的景区之一，四季景色各异。</p><p><img src="${pic('spot-park-2')}"></p>`,
-      greenTravel: '<p>乘坐地铁2号线至云山站，A出口步行500米；或乘坐观光巴士1线直达。</p>',
+      detail: c.intro,
+      greenTravel: '<p>乘坐观光巴士环城线至“' + c.ticketName + '”站下车，步行约5分钟。</p>',
     })
   }),
 
@@ -162,8 +196,17 @@ export const handlers = [
     const me = signedInUser(request)
     if (!me) return signInFirst()
     seedFor(me.id)
-    // the third holder has used up the card's entries
-    return ok(HOLDERS.map((h, i) => ({ ...h, residueDegree: i === 2 ? 0 : 5 })))
+    const certificate = field(request, 'certificate')
+    const limit = spotOf(certificate, field(request, 'scenicSpotId'))?.triesLimit ?? 0
+    return ok(
+      holdersOf(me.id, certificate).map((h) => {
+        // the entries a holder has left at a spot of limited entries
+        const used = booked.filter(
+          (b) => b.userIdCard === h.userIdCard && b.scenicSpotId === field(request, 'scenicSpotId') && (b.subscribeStatus === 0 || b.subscribeStatus === 2),
+        ).length
+        return { ...h, residueDegree: limit ? Math.max(0, limit - used) : 99 }
+      }),
+    )
   }),
 
   http.get(api(`${S}/getSubscribeNotice`), ({ request }) =>

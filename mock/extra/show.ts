@@ -3,7 +3,7 @@
 // recommendations) are those of the entry page's data.
 import { http } from 'msw'
 import { api, ok, fail, jsonBody } from '../envelope'
-import { SHOWS } from '../data/home'
+import { SHOW_REVIEWS, SHOWS } from '../data/home'
 import { isFavourite } from '../catalogue'
 import { dayFromToday, pic, ymd } from '../data/util'
 import { field, signInFirst, signedInUser, text } from '../helpers'
@@ -122,26 +122,10 @@ function couponRecord(c: (typeof SHOW_COUPONS)[number], now = new Date()) {
   }
 }
 
-const REVIEWS: Record<ShowId, [string, number, number, string][]> = {
-  '4001': [
-    ['山野行者', 5, 1, '城墙当幕布，水幕一升起全场都在惊呼，第三幕灯市太美了！'],
-    ['小鹿乱撞', 5, 3, '带爸妈来看的，讲的就是云城的老故事，老人家看得很投入。'],
-    ['阿城', 4.5, 6, '坐在中区视角最好，散场人多，建议提前叫车。'],
-    ['湖边的猫', 4, 9, '演出很震撼，就是夏天蚊子有点多，记得带驱蚊水。'],
-    ['夜猫子', 5, 12, '第二次来看了，每次都有新感受，推荐VIP席。'],
-    ['古城迷', 4.5, 20, '全息投影和真人配合得很好，值这个票价。'],
-  ],
-  '4002': [
-    ['快乐星球', 5, 2, '烟花和音乐卡点超准，孩子一直在喊好看。'],
-    ['看星星', 4.5, 5, '无人机拼出云城之巅那一刻太浪漫了。'],
-  ],
-  '4003': [],
-}
-
 const AVATARS = ['avatar-1', 'avatar-2', 'avatar-3', 'avatar-4']
 
 function reviewsOf(id: ShowId, now = new Date()) {
-  return REVIEWS[id].map(([user, score, daysAgo, content], i) => ({
+  return SHOW_REVIEWS[id].map(([user, score, daysAgo, content], i) => ({
     id: `sr-${id}-${i + 1}`,
     evaluationUserImage: pic(AVATARS[i % AVATARS.length]),
     evaluationUserName: user,

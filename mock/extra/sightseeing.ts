@@ -376,13 +376,25 @@ const REFUND_REASONS = [
   { text: '服务原因', reason: [{ id: '3', text: '车辆未按时发车' }] },
 ]
 
+/** The goods lines of tickets: one line per line and kind of ticket, with its count. */
+function goodsLines(tickets: BusTicketRow[]) {
+  const lines = new Map<string, { commodityImage: string; commodityName: string; quantity: number }>()
+  for (const t of tickets) {
+    const key = t.spuName + '\u0000' + t.skuName
+    const l = lines.get(key) ?? { commodityImage: t.imageUrl, commodityName: `${t.spuName} ${t.skuName}`, quantity: 0 }
+    l.quantity++
+    lines.set(key, l)
+  }
+  return [...lines.values()]
+}
+
 function refundRecord(s: BusState, r: RefundOrder) {
   const goods = s.tickets.filter((t) => r.goodsIds.includes(t.goodsId))
   return {
     id: r.id,
     serviceNo: r.serviceNo,
     refundOrderStatus: r.refundOrderStatus,
-    tradeOrderGoodsListVoList: goods.map((t) => ({ commodityImage: t.imageUrl, commodityName: t.spuName, quantity: 1 })),
+    tradeOrderGoodsListVoList: goodsLines(goods),
     totalPrice: r.totalPrice,
     createTime: r.createTime,
     quantity: goods.length,
@@ -792,6 +804,10 @@ export const handlers = [
     const tickets = s.tickets.filter((t) => ids.includes(t.goodsId) && t.orderId === text(b.orderId) && t.orderGoodsStatus === 1)
     if (!tickets.length || tickets.length !== ids.length) return fail('所选车票不可退款')
     for (const t of tickets) t.orderGoodsStatus = 4
+    // an order all of whose tickets are refunded stands as such: no longer paid, nothing to invoice
+    const order = ordersOf(me.id).bus.find((o) => o.id === text(b.orderId))
+    const all = s.tickets.filter((t) => t.orderId === text(b.orderId))
+    if (order && all.every((t) => t.orderGoodsStatus === 4 || t.orderGoodsStatus === 5)) Object.assign(order, { orderStatus: 5, couldIssue: 0 })
     const now = new Date()
     s.refunds.unshift({
       id: nextNo('RF'),

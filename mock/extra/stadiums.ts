@@ -4,27 +4,8 @@ import { http } from 'msw'
 import { api, fail, jsonBody, ok } from '../envelope'
 import { field, signInFirst, signedInUser, text } from '../helpers'
 import { keepDemoPart } from '../state'
-import { pic, ymd, dayFromToday, WEEKDAYS } from '../data/util'
-
-export const VENUES = Array.from({ length: 11 }, (_, i) => ({
-  id: 'V' + String(i + 1).padStart(2, '0'),
-  venuesName: [
-    '云城体育中心',
-    '江滩全民健身馆',
-    '云湖游泳馆',
-    '博物馆报告厅',
-    '古城文化站',
-    '云山露营地',
-    '汉正街篮球公园',
-    '青少年活动中心',
-    '老年活动中心',
-    '文旅会展中心',
-    '城南乒乓球馆',
-  ][i],
-  masterMapImg: pic(['spot-park-1', 'spot-riverside-2', 'spot-lake-2', 'spot-museum-2', 'spot-wall-2', 'spot-summit-3'][i % 6]),
-  businessTime: '09:00-21:00',
-  venuesAddress: `云城市江汉区文体路${i + 1}号`,
-}))
+import { ymd, dayFromToday, WEEKDAYS } from '../data/util'
+import { SITES, VENUES } from '../data/venues'
 
 interface Frame {
   siteId: string
@@ -34,13 +15,6 @@ interface Frame {
   endTime: number
   full: number[]
 }
-
-const SITES = [
-  { id: 'S01', venuesId: 'V01', siteName: '1号羽毛球场', siteImg: [pic('spot-park-1'), pic('spot-park-2'), pic('spot-park-3')].join(','), siteVideo: '' },
-  { id: 'S02', venuesId: 'V01', siteName: '室内篮球场', siteImg: pic('spot-museum-1'), siteVideo: './platformQKImg/demo/summit.webm' },
-  { id: 'S03', venuesId: 'V01', siteName: '多功能会议室', siteImg: pic('spot-museum-3'), siteVideo: '' },
-  { id: 'S04', venuesId: 'V02', siteName: '健身操房', siteImg: pic('spot-riverside-1'), siteVideo: '' },
-]
 
 const FRAMES: Record<string, Frame> = {
   S01: { siteId: 'S01', custom: false, realName: false, endTime: 30, full: [2] },
@@ -59,7 +33,14 @@ function siteRecord(s: (typeof SITES)[number]) {
     businessTime: v.businessTime,
     venuesAddress: v.venuesAddress,
     headPhone: '027-8888' + s.id.slice(1).padStart(4, '0'),
-    headIntroduce: `<p>${s.siteName}位于${v.venuesName}，面积约600平方米，设施齐全。</p><P><IMG SRC="${pic('spot-park-2')}"></P><p><img src="${pic('spot-park-3')}"></p>`,
+    // the site's pictures in its introduction, one markup in capitals as some editors write it
+    headIntroduce:
+      `<p>${s.siteName}位于${v.venuesName}，面积约600平方米，设施齐全。</p>` +
+      s.siteImg
+        .split(',')
+        .map((src, i) => (i ? `<p><img src="${src}"></p>` : `<P><IMG SRC="${src}"></P>`))
+        .join('') +
+      `<p>开放时间：${v.businessTime}。</p>`,
   }
 }
 

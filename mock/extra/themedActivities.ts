@@ -6,7 +6,13 @@ import { http } from 'msw'
 import { api, fail, jsonBody, ok, userOf } from '../envelope'
 import { field, pageOf, text } from '../helpers'
 import { keepDemoPart } from '../state'
-import { dayFromToday, distanceKm, pic, positionOf, ymd, ymdhms } from '../data/util'
+import { dayFromToday, distanceKm, fromPrices, pic, positionOf, ymd, ymdhms } from '../data/util'
+import { festivalOf } from '../data/season'
+import { SPOTS } from '../data/spots'
+
+/** The festival of this season and the spot that holds it. */
+const FESTIVAL = festivalOf(new Date())
+const FESTIVAL_SPOT = SPOTS.find((s) => s.ticketName === FESTIVAL.place)!
 
 const H = '/smallroutine/home/'
 
@@ -55,20 +61,20 @@ const goods = (id: string, goodsName: string, type: string, price: number | '', 
 const THEMED: Themed[] = [
   {
     id: 'TA01',
-    activitiesName: '樱花园赏樱季·汉服巡游',
-    photos: [pic('act-1'), pic('spot-sakura-1')],
+    activitiesName: FESTIVAL.name + '·游园会',
+    photos: [pic('act-1'), pic(FESTIVAL.photo)],
     startDays: -3,
     endDays: 10,
-    latitude: 30.5651,
-    longitude: 114.3402,
-    address: '云城市东山区樱园路12号',
+    latitude: FESTIVAL_SPOT.latitude,
+    longitude: FESTIVAL_SPOT.longitude,
+    address: FESTIVAL.address,
     activityForm: '节庆活动',
     price: '',
     goods: [
-      goods('G11', '樱花园门票', '2', 60, { businessId: '2001' }),
-      goods('G12', '云岭山房双人赏樱餐', '8', 168, { shopInfo: FOOD_SHOP }),
-      goods('G13', '樱园旁精品酒店', '5', 388, { businessId: '5001' }),
-      goods('G14', '樱花书签礼盒', '1', 39, { goodsId: '7101' }),
+      goods('G11', FESTIVAL_SPOT.ticketName + '门票', '2', fromPrices(FESTIVAL_SPOT.categories[0].skus).inHandsPrice, { businessId: FESTIVAL_SPOT.id }),
+      goods('G12', '云岭山房双人套餐', '8', 168, { shopInfo: FOOD_SHOP }),
+      goods('G13', '云城江景大酒店', '5', 388, { businessId: '5001' }),
+      goods('G14', '云城书签', '1', 29.9, { goodsId: '7101' }),
     ],
   },
   {
@@ -231,7 +237,8 @@ export const handlers = [
 
   http.get(api(H + 'activityDetail'), ({ request }) => {
     const a = byId(field(request, 'activityId'))
-    if (!a) return ok(null)
+    // the calendar tab's and the culture-tourism map's activities are answered by their own areas
+    if (!a) return undefined
     const me = field(request, 'userId') || userOf(request)
     const m = me ? marksOf(me) : null
     const d = dates(a)

@@ -10,6 +10,7 @@ import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { fakePayment, usePayment } from '@/kit/payment'
 import { forgetCardPayments, rememberCardPayment } from '@/flows/payResult/intent'
+import { totalBalance, walletOf } from '../../../mock/account'
 
 const PAY = '/smallroutine/order/appOrderPay'
 const REPORT = '/smallroutine/tickets/order/payNotifyTest'
@@ -173,7 +174,7 @@ describe.each(LINES)('the $line result page', (l) => {
 
   it('pays by card an order this run sent it, shows the balance and reports once', async () => {
     const o = unpaid(l, 30)
-    const before = userState(DEMO_USER).balance
+    const before = totalBalance(DEMO_USER)
     rememberCardPayment(o.id)
     const h = await open('orderType=' + l.orderType + '&item=' + item(o) + '&membercheck=true')
     expect(h.sent(CARD_PAY).map((r) => r.query)).toEqual([{ userId: DEMO_USER, orderId: o.id, payType: '3', orderType: l.orderType }])
@@ -211,7 +212,9 @@ describe.each(LINES)('the $line result page', (l) => {
     ['refused', 10, '支付失败', 0],
   ])('a reload after the card %s shows the same outcome and sends nothing again', async (_what, balance, shown, paid) => {
     const o = unpaid(l, 30)
+    // the account alone holds the balance
     userState(DEMO_USER).balance = balance
+    walletOf(DEMO_USER).bound[0].balance = 0
     rememberCardPayment(o.id)
     const h = await open('orderType=' + l.orderType + '&item=' + item(o) + '&membercheck=true')
     const card = h.find('.pay-success__card')?.textContent ?? null
@@ -225,7 +228,9 @@ describe.each(LINES)('the $line result page', (l) => {
 
   it('a card that does not pay says so and shows no success', async () => {
     const o = unpaid(l, 30)
+    // the account and the bound card together short of the order
     userState(DEMO_USER).balance = 10
+    walletOf(DEMO_USER).bound[0].balance = 0
     rememberCardPayment(o.id)
     const h = await open('orderType=' + l.orderType + '&item=' + item(o) + '&membercheck=true')
     expect(h.sent(CARD_PAY)).toHaveLength(1)

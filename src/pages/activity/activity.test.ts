@@ -9,6 +9,10 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { getCurrentPages, navigateBack } from '@/kit/router'
 import { showLoading } from '@/kit/feedback'
+import { festivalOf } from '../../../mock/data/season'
+
+/** The demo's festival of the season. */
+const FESTIVAL = festivalOf(new Date()).name
 
 const PAGE = 'pages/activity/activity'
 const LIST = '/smallroutine/home/charateristicActivityPage'
@@ -66,7 +70,7 @@ describe('activity calendar tab', () => {
       },
     ])
     expect(rowEls(h).length).toBeGreaterThan(0)
-    expect(h.text()).toContain('樱花园赏樱季')
+    expect(h.text()).toContain(FESTIVAL)
     expect(h.text()).toContain('活动日历')
     // the banner carries the pictures only
     expect(h.el.querySelectorAll('.home-bnner__img')).toHaveLength(2)
@@ -102,9 +106,9 @@ describe('activity calendar tab', () => {
   describe('filters', () => {
     it('searches for the trimmed name on confirm', async () => {
       const h = await openPage(PAGE)
-      await search(h, '  樱花  ')
-      expect(lastBody(h).activitiesName).toBe('樱花')
-      expect(rowEls(h).map((r) => r.querySelector('.activity__name')?.textContent)).toEqual(['樱花园赏樱季'])
+      await search(h, '  ' + FESTIVAL.slice(0, 3) + '  ')
+      expect(lastBody(h).activitiesName).toBe(FESTIVAL.slice(0, 3))
+      expect(rowEls(h).map((r) => r.querySelector('.activity__name')?.textContent)).toContain(FESTIVAL)
     })
 
     it('switches category; the active tab asks nothing', async () => {

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
+import { spotById } from '../../../mock/data/spots'
+import { SHOWS as DEMO_SHOWS } from '../../../mock/data/home'
 import { openPage, passTime, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 
@@ -92,7 +94,8 @@ describe('search page', () => {
     expect(rowNames(h)).toEqual(['碧波湖4A'])
     const row = h.el.querySelector('.row')!.textContent!
     expect(row).toContain('精选商品')
-    expect(row).toContain('4.6分')
+    // the spot's score: the mean of its reviews
+    expect(row).toContain(spotById('2002')!.score + '分')
     expect(row).toContain('正常营业 08:00 开园')
     expect(row).toContain('云城市湖滨区碧波大道88号')
     expect(row).toContain('￥50起')
@@ -394,7 +397,7 @@ describe('search page', () => {
       const t = row.textContent!
       expect(t).toContain('《云城千年》大型实景演出')
       expect(t).toContain('限时特惠')
-      expect(t).toContain('4.8分')
+      expect(t).toContain(DEMO_SHOWS[0].score + '分')
       expect(t).toContain('剩余12天')
       expect(Array.from(row.querySelectorAll('.row__tag')).map((e) => e.textContent)).toEqual(['实景演出', '90分钟'])
       expect(t).toContain('购票须知 >')
@@ -454,7 +457,7 @@ describe('search page', () => {
       const sheet = h.el.querySelector('.purchase-notes__sheet')!
       const text = (selector: string) => Array.from(sheet.querySelectorAll(selector)).map((e) => e.textContent?.trim())
       expect(text('.purchase-notes__name')).toEqual(['《云城千年》大型实景演出'])
-      expect(text('.purchase-notes__figure')).toEqual(['4.8分'])
+      expect(text('.purchase-notes__figure')).toEqual([DEMO_SHOWS[0].score + '分'])
       expect(text('.purchase-notes__member')).toEqual(['会员价: ￥160'])
       expect(text('.purchase-notes__present')).toEqual(['￥180起'])
       expect(text('.purchase-notes__heading')).toEqual(['购票须知', '观演须知'])

@@ -24,8 +24,9 @@ beforeEach(() => {
   standIn('pages/index/index')
   standIn('pagesUser/coupon/index')
   standIn('pagesUser/personal/personal')
-  // the demo user of the stored sign-in
-  demo.usersByPhone.set('13800000000', '10001')
+  // the demo member of the stored sign-in
+  demo.member = '10001'
+  userState('10001').profile.mobile = '13800000000'
 })
 afterEach(() => vi.useRealTimers())
 
@@ -250,6 +251,12 @@ describe('leaving', () => {
     await passTime(250)
     await h.tap('.card__login')
     await reached(h, LOGIN)
+    // the demo has one member per browser; a real back end signs another phone in as another user
+    server.use(
+      http.post(api('/smallroutine/auth/phoneLogin'), () =>
+        ok({ token: 'demo-token-10002', userInfo: { userId: '10002', nickName: '云城游客0002', avatarUrl: '', phone: '13711112222' }, newUserCouponList: [] }),
+      ),
+    )
     await h.store.phoneloginFun({ phone: '13711112222', smsCode: '123456' })
     await settle()
     expect(h.stack()).toEqual([USER])

@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { fakePayment, usePayment } from '@/kit/payment'
 import { forgetCardPayments, rememberCardPayment } from '@/flows/payResult/intent'
+import { totalBalance, walletOf } from '../../../mock/account'
 
 const PAY = 'pagesCombination/pay/pay'
 const RESULT = 'pagesCombination/pay/paySuccess'
@@ -85,7 +86,7 @@ describe('bundle result page', () => {
 
   it('pays by card an order this run created, then asks the balance, then reports once', async () => {
     const o = unpaid(20)
-    const before = userState(DEMO_USER).balance
+    const before = totalBalance(DEMO_USER)
     rememberCardPayment(o.id)
     const h = await open('item=' + item(o) + '&membercheck=true')
     expect(h.sent(CARD_PAY).map((r) => r.query)).toEqual([{ userId: DEMO_USER, orderId: 'K7777', payType: '3', orderType: '4' }])
@@ -106,7 +107,9 @@ describe('bundle result page', () => {
 
   it('a refused card payment shows as failed, not as paid', async () => {
     const o = unpaid(20)
+    // the account and the bound card together short of the order
     userState(DEMO_USER).balance = 5
+    walletOf(DEMO_USER).bound[0].balance = 0
     rememberCardPayment(o.id)
     const h = await open('item=' + item(o) + '&membercheck=true')
     expect(h.toasts.map((t) => t.title)).toContain('支付失败')

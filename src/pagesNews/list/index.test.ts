@@ -178,7 +178,7 @@ describe('items', () => {
 
   it('opens the article and lists page 1 again on return', async () => {
     const h = await open('title=旅游攻略&type=QK_GL')
-    await h.tap('云顶山看云海攻略：几点上山最合适')
+    await h.tap('云城之巅看云海攻略：几点上山最合适')
     expect(h.stack()).toEqual(['pages/serve/serve', LIST, DETAIL])
     expect(h.page.query).toEqual({ id: 'n102' })
     const before = pages(h).length

@@ -50,7 +50,7 @@ describe('threeImg', () => {
   it('on the sale detail: built once the model address comes, the overlay until the model is in, freed when the page goes', async () => {
     const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN, below: ['pagesNumCollection/index/index'] })
     await built()
-    expect(scenes[0].url).toBe('./platformQKImg/numCollection/lantern.gltf')
+    expect(scenes[0].url).toBe('./platformQKImg/numCollection/gate.gltf')
     expect(overlay(h)!.textContent).toContain('加载中……')
     scenes[0].loaded()
     await settle()

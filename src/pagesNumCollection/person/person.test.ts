@@ -12,6 +12,7 @@ import { drawFeedback, drawnToast, tapsBlocked } from '@/testing/drawnFeedback'
 import { fromQuery } from '@/until/handover'
 import config from '@/config'
 import { collectibleSettings } from '@/settings'
+import { userState } from '../../../mock/state'
 
 const PERSON = 'pagesNumCollection/person/person'
 const ORDERS = 'pagesNumCollection/person/order'
@@ -238,7 +239,9 @@ describe('owned details', () => {
       feasibleId: o.feasibleId,
       orderGoodsId: o.orderGoodsId,
     })
-    expect(h.text()).toContain('由云城游客' + o.orderId.slice(-4) + '拥有')
+    // the member's own name, as the my tab shows it
+    expect(h.text()).toContain('由' + userState(DEMO_USER).profile.nickname + '拥有')
+    expect(h.text()).toContain('由云城游客0001拥有')
     expect(h.text()).toContain('#0001')
     expect(h.text()).toContain('购买时间：2026-01-01')
     expect(h.text()).toContain('数字藏品ID：' + o.collectionId)

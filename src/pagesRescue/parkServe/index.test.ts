@@ -110,12 +110,29 @@ describe('facilities and parking', () => {
     expect(h.text()).toContain('暂无停车场信息')
   })
 
-  it('without a name searches nothing near, and the car parks still load', async () => {
+  it("without a name searches the car parks near, not the last keyword, and the area's car parks still load", async () => {
     const h = await openPage(PARK, { storage: { serveName: '上一次' } })
     expect(h.fakes.storage.get('serveName')).toBe('""')
-    expect(h.sent(AROUND)).toEqual([])
+    expect(h.sent(AROUND).map((r) => r.query.keywords)).toEqual(['停车场'])
+    expect(cards(h)).toHaveLength(3)
+    expect(h.text()).not.toContain('附近暂无相关地点')
     await h.tap('周边')
     expect(cards(h)).toHaveLength(3)
+  })
+
+  it("the demo's car parks near are the area's, the corners the map marks", async () => {
+    server.resetHandlers()
+    const h = await openPage(PARK)
+    const marked = h.fakes.map.maps.find((m) => m.id === 'map')!.markers.map((m) => [m.latitude, m.longitude].join())
+    const near = h.sent(AROUND).length
+    expect(near).toBe(1)
+    const shown = Array.from(h.el.querySelectorAll('.drawer__name')).map((e) => e.textContent)
+    expect(shown).toHaveLength(3)
+    await h.tap('周边')
+    const parks = Array.from(h.el.querySelectorAll('.drawer__name')).map((e) => e.textContent)
+    // every car park near is one of the area's, and every marker stands on one of them
+    expect(parks).toEqual(expect.arrayContaining(shown))
+    expect(new Set(marked).size).toBe(parks.length)
   })
 
   it("each show of the page asks the page's and the panel's area lists and the car parks again", async () => {

@@ -26,10 +26,12 @@ describe('reservable spots', () => {
     expect(h.sent(CARDS)[0].query).toEqual({ userId: '10001' })
     expect(h.sent(CARDS)[0].headers.token).toBe(SIGNED_IN.token)
     expect(h.sent(SPOTS)[0].query).toMatchObject({ certificate: 'YCWL', cardId: 'RC01', nkId: 'NK01', cardName: '云城畅游年卡', nowLatitude: '30.5502' })
-    expect(names(h)).toEqual(['云山风景区', '云湖湿地公园', '古城墙遗址', '樱花园'])
-    expect(row(h, '古城墙遗址').textContent).toContain('闭园')
-    expect(row(h, '云湖湿地公园').textContent).toContain('临时闭园')
-    expect(row(h, '云湖湿地公园').textContent).toContain('限入园3次')
+    // the spots of the card as the card shop lists them, those needing a reservation
+    expect(names(h)).toEqual(['云城之巅', '碧波湖', '翠竹谷', '云城古城墙', '樱花园'])
+    expect(row(h, '翠竹谷').textContent).toContain('闭园')
+    expect(row(h, '碧波湖').textContent).toContain('临时闭园')
+    expect(row(h, '碧波湖').textContent).toContain('限入园3次')
+    expect(row(h, '樱花园').textContent).toContain('限入园5次')
     expect(h.el.querySelectorAll('.spots__table tbody tr')).toHaveLength(2)
     expect(h.el.querySelector('.spots__table tbody tr')!.classList.contains('spots__shade')).toBe(true)
     expect(h.text()).not.toContain('立即购买')
@@ -39,17 +41,17 @@ describe('reservable spots', () => {
     standIn('pagesReservation/list/detail')
     standIn('pagesReservation/list/specifics')
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    row(h, '古城墙遗址').querySelector<HTMLElement>('.spots__book')!.click()
+    row(h, '翠竹谷').querySelector<HTMLElement>('.spots__book')!.click()
     await settle()
-    row(h, '古城墙遗址').click()
+    row(h, '翠竹谷').click()
     await settle()
     expect(h.fakes.feedback.toastTexts().filter((t) => t === '该景区暂不能预约!')).toHaveLength(2)
     expect(h.stack()).toEqual([PAGE])
-    row(h, '云湖湿地公园').click()
+    row(h, '碧波湖').click()
     await reached(h, 'pagesReservation/list/detail')
     expect((h.page as { query: Record<string, string> }).query).toMatchObject({
       certificate: 'YCWL',
-      scenicSpotId: '3102',
+      scenicSpotId: '2002',
       cardId: 'RC01',
       nkId: 'NK01',
       cardName: encodeURIComponent('云城畅游年卡'),
@@ -62,27 +64,27 @@ describe('reservable spots', () => {
     row(h, '樱花园').querySelector<HTMLElement>('.spots__book')!.click()
     await reached(h, 'pagesReservation/list/specifics')
     expect(fromQuery((h.page as { query: Record<string, string> }).query.item)).toMatchObject({
-      scenicSpotId: '3104',
+      scenicSpotId: '2004',
       certificate: 'YCWL',
       cardName: '云城畅游年卡',
       isUseNumber: '1',
-      imgUrl: './platformQKImg/demo/spot-park-1.png',
+      imgUrl: './platformQKImg/demo/spot-sakura-1.png',
     })
   })
 
   it('narrows by name and never widens; clearing loads the spots again', async () => {
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     await h.type('input[name="keyword"]', '云')
-    expect(names(h)).toEqual(['云山风景区', '云湖湿地公园'])
-    await h.type('input[name="keyword"]', '云湖')
-    expect(names(h)).toEqual(['云湖湿地公园'])
+    expect(names(h)).toEqual(['云城之巅', '云城古城墙'])
+    await h.type('input[name="keyword"]', '云城古')
+    expect(names(h)).toEqual(['云城古城墙'])
     await h.type('input[name="keyword"]', '云')
-    expect(names(h)).toEqual(['云湖湿地公园'])
+    expect(names(h)).toEqual(['云城古城墙'])
     expect(h.el.querySelectorAll('.spots__table tbody tr')).toHaveLength(2)
     const asked = h.sent(SPOTS).length
     await h.tap('.spots__search-mark[aria-label="清除"]')
     expect(h.sent(SPOTS).length).toBe(asked + 1)
-    expect(names(h)).toHaveLength(4)
+    expect(names(h)).toHaveLength(5)
   })
 
   it('a card whose spots all need no reservation shows the table and the empty view; a return starts at the first card', async () => {

@@ -16,21 +16,27 @@ const spot = {
   certificate: 'YCWL',
   nkId: 'NK01',
   cardName: '云城畅游年卡',
-  scenicSpotId: '3104',
+  scenicSpotId: '2004',
   scenicSpotName: '樱花园',
-  scenicSpotLevel: '4A',
-  scenicSpotPhone: '027-87653104',
+  scenicSpotLevel: '3A',
+  scenicSpotPhone: '027-87650000',
   imgUrl: '',
   triesLimit: 5,
 }
-const page = (isUseNumber: unknown) => 'pagesReservation/list/specifics?item=' + toQuery({ ...spot, isUseNumber })
+/** 碧波湖, three entries a card, which the demo member's second traveller has used up. */
+const lake = { ...spot, scenicSpotId: '2002', scenicSpotName: '碧波湖', scenicSpotLevel: '4A', triesLimit: 3 }
+const page = (isUseNumber: unknown, at: Record<string, unknown> = spot) => 'pagesReservation/list/specifics?item=' + toQuery({ ...at, isUseNumber })
 
 afterEach(() => {
   vi.useRealTimers()
 })
 
+// the holders of the demo member's activated cards: the member's travellers
+const FIRST = '李云舒'
+const SECOND = '王晓川'
+
 async function ready(h: Harness) {
-  await h.tap('李云')
+  await h.tap(FIRST)
   await h.tap('.booking__day:nth-child(1)')
   await h.tap('09:00-11:00余20张')
 }
@@ -59,16 +65,16 @@ describe('reservation booking', () => {
   })
 
   it('checks holder, day, slot and notice in that order', async () => {
-    const h = await openPage(page(1), { storage: SIGNED_IN })
+    const h = await openPage(page(1, lake), { storage: SIGNED_IN })
     const said = async () => {
       await h.tap('提交预约')
       return h.fakes.feedback.lastToast()!.title
     }
     expect(await said()).toBe('请选择游客!')
-    await h.tap('张伟')
+    await h.tap(SECOND)
     expect(h.fakes.feedback.lastToast()!.title).toBe('该用户无预约次数!')
     expect(await said()).toBe('请选择游客!')
-    await h.tap('李云')
+    await h.tap(FIRST)
     expect(await said()).toBe('请选择日期!')
     await h.tap('.booking__day:nth-child(1)')
     expect(await said()).toBe('请选择时间段!')
@@ -84,12 +90,12 @@ describe('reservation booking', () => {
     vi.useFakeTimers()
     standIn('pagesReservation/subscribe/list')
     const h = await openPage(page(1), { storage: SIGNED_IN })
-    await h.tap('李云')
-    await h.tap('王芳')
-    await h.tap('李云')
+    await h.tap(FIRST)
+    await h.tap(SECOND)
+    await h.tap(FIRST)
     expect(h.el.querySelectorAll('.booking__chosen')).toHaveLength(2)
     await h.tap('.booking__remove')
-    await h.tap('李云')
+    await h.tap(FIRST)
     await h.tap('.booking__day:nth-child(2)')
     await h.tap('13:00-15:00余12张')
     await h.tap('.booking__agree-text')
@@ -99,19 +105,19 @@ describe('reservation booking', () => {
     await h.tap('我知道了')
     await h.tap('提交预约')
     const body = h.sent(BOOK)[0].body as Record<string, unknown>[]
-    expect(body.map((e) => e.userName)).toEqual(['王芳', '李云'])
+    expect(body.map((e) => e.userName)).toEqual([SECOND, FIRST])
     expect(body[0]).toEqual({
       cardId: 'RC01',
       certificate: 'YCWL',
       createUserId: '10001',
-      scenicSpotId: '3104',
+      scenicSpotId: '2004',
       scenicSpotName: '樱花园',
       subscribeDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       subscribeStatus: 0,
       subscribeTime: '13:00-15:00',
-      userIdCard: '110101199003071234',
-      userMobile: '13912345678',
-      userName: '王芳',
+      userIdCard: '420106198811205674',
+      userMobile: '13787654321',
+      userName: SECOND,
     })
     expect(h.sent(BOOK)[0].headers.token).toBe(SIGNED_IN.token)
     await reached(h, 'pagesReservation/subscribe/list')

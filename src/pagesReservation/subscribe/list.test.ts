@@ -54,24 +54,24 @@ describe('spot page', () => {
     standIn('pagesTicket/ticketMap/index')
     standIn('pagesReservation/list/specifics')
     const q =
-      'certificate=YCWL&scenicSpotId=3102&triesLimit=3&cardId=RC01&nkId=NK01&cardName=' +
+      'certificate=YCWL&scenicSpotId=2002&triesLimit=3&cardId=RC01&nkId=NK01&cardName=' +
       encodeURIComponent('云城畅游年卡') +
       '&isUseNumber=1&imgUrl=' +
       encodeURIComponent('./a.png')
     const h = await openPage('pagesReservation/list/detail?' + q, { storage: SIGNED_IN })
-    expect(h.sent('/getScenicSpotInfo')[0].query).toEqual({ scenicSpotId: '3102', certificate: 'YCWL' })
-    expect(h.text()).toContain('云湖湿地公园')
+    expect(h.sent('/getScenicSpotInfo')[0].query).toEqual({ scenicSpotId: '2002', certificate: 'YCWL' })
+    expect(h.text()).toContain('碧波湖')
     expect(h.text()).toContain('限入园3次')
     expect(h.text()).toContain('开放时间')
     expect(h.el.querySelectorAll('.rich-text').length).toBe(2)
     await h.tap('导航')
     await reached(h, 'pagesTicket/ticketMap/index')
-    expect((h.page as { query: Record<string, string> }).query.title).toBe(encodeURIComponent('云湖湿地公园'))
+    expect((h.page as { query: Record<string, string> }).query.title).toBe(encodeURIComponent('碧波湖'))
     const p = await openPage('pagesReservation/list/detail?' + q, { storage: SIGNED_IN })
     await p.tap('立即预约')
     await reached(p, 'pagesReservation/list/specifics')
     const item = fromQuery<Record<string, unknown>>((p.page as { query: Record<string, string> }).query.item)
-    expect(item).toMatchObject({ scenicSpotId: '3102', cardName: '云城畅游年卡', isUseNumber: '1', imgUrl: './a.png', scenicSpotName: '云湖湿地公园' })
+    expect(item).toMatchObject({ scenicSpotId: '2002', cardName: '云城畅游年卡', isUseNumber: '1', imgUrl: './a.png', scenicSpotName: '碧波湖' })
     expect('detail' in item).toBe(false)
   })
 })

@@ -10,6 +10,7 @@ import { standIn } from '@/testing/standIn'
 import { fill, pane, toTab } from '@/testing/pager'
 import { scrollToFoot } from '@/testing/scroll'
 import { fromQuery } from '@/until/handover'
+import { RESTAURANT_ORDERS } from '../../../mock/data/serve'
 
 const LIST = 'pagesServe/orderComplaint/index'
 const FORM = 'pagesServe/orderComplaint/fillComplaint'
@@ -203,9 +204,9 @@ describe('the complaint form', () => {
       type: '3',
       content: '藕汤是凉的',
       complaintConsultOrderVo: {
-        orderCode: 'CY202604180001',
+        orderCode: RESTAURANT_ORDERS[0].orderNo,
         orderStatus: '10',
-        orderTime: '2026-04-18 12:20:31',
+        orderTime: RESTAURANT_ORDERS[0].orderInfoVO.createOrderTime,
         skuImg: './platformQKImg/demo/food-2.png',
         skuName: '一盅',
         tenantId: config.tenantId,

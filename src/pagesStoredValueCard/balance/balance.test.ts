@@ -43,10 +43,11 @@ const historyRows = (h: Harness) => h.el.querySelectorAll('.cp-history__row').le
 
 describe('the consumption history', () => {
   it('asks for pages 1, 2 and 3 of 25 rows and no further', async () => {
+    history(G + '/getConsumeList', 25, (i) => ({ id: 'c' + i, consumeType: '1', consumeAmount: -1, createTime: 't' }))
     const h = await open('consumptionDetails')
     for (let i = 0; i < 4; i++) await scrollToFoot(h)
     expect(h.sent(G + '/getConsumeList').map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])
-    expect(historyRows(h)).toBe(23)
+    expect(historyRows(h)).toBe(25)
     expect(h.sent(G + '/getConsumeList')[0].query).toEqual({ userId: SIGNED_IN.userId, pageNo: '1', pageSize: '10' })
   })
 
@@ -86,6 +87,19 @@ describe('the consumption history', () => {
 
 describe('the recharge history', () => {
   it('pages by page and size, with the user in the path', async () => {
+    history(
+      '/smallroutine/user/getTopOrderLog/' + SIGNED_IN.userId,
+      13,
+      (i) => ({
+        id: 'r' + i,
+        flowType: i === 4 ? '2' : '1',
+        rechargeAmount: '100.00',
+        promotionalAmount: '10.00',
+        createTime: 't',
+      }),
+      [],
+      'page',
+    )
     const h = await open('rechargeDetails')
     await scrollToFoot(h)
     await scrollToFoot(h)
@@ -93,7 +107,7 @@ describe('the recharge history', () => {
       { page: '1', size: '10', id: SIGNED_IN.userId },
       { page: '2', size: '10', id: SIGNED_IN.userId },
     ])
-    // one row of the demo's thirteen is no recharge
+    // one row of the thirteen is no recharge
     expect(historyRows(h)).toBe(12)
     expect(h.text()).toContain('账户充值+￥100.00')
   })
@@ -345,8 +359,8 @@ describe('the balance hub', () => {
     expect(h.sent('/activateGiftCard')[0].query).toEqual({ id: 'K00002' })
     expect(h.toasts.at(-1)).toMatchObject({ title: '激活成功！', icon: 'success', duration: 1500 })
     expect(h.find('.hub__total')!.textContent).not.toBe(total)
-    // the demo account's 500.00 and the bound cards' 600.00
-    expect(h.find('.hub__total')!.textContent).toBe('1100.00')
+    // the demo account's own 400.00 and the bound cards' 100.00 and 500.00
+    expect(h.find('.hub__total')!.textContent).toBe('1000.00')
   })
 
   it('a refused activation is not said as a success, and the totals reload', async () => {

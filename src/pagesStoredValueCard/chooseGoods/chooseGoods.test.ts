@@ -113,6 +113,8 @@ describe('goods choice', () => {
     await plus(h, 'AM3')
     await h.tap('提交')
     expect(h.stack()).toEqual(['pagesStoredValueCard/chooseGoods/index'])
+    // short of the card's count: said, nothing sent on
+    expect(h.toasts.at(-1)).toMatchObject({ title: '请选满3件商品，已选2件' })
     await minus(h, 'AM1')
     await plus(h, 'AM1')
     await plus(h, 'AM1')

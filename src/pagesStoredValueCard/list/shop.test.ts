@@ -143,8 +143,8 @@ describe('the card page', () => {
     const h = await openCard('PC201', '2')
     expect(h.text()).toContain('4选3')
     expect(h.text()).not.toContain('默认分组')
-    expect(h.text()).toContain('云城竹海门票(成人票)(1份)')
-    expect(h.text()).toContain('云城湖滨乐园()(1份)')
+    expect(h.text()).toContain('云城古城墙(成人票)(1份)')
+    expect(h.text()).toContain('星河过山车(单人票)(1份)')
   })
 
   it('a product the back end does not know says so', async () => {

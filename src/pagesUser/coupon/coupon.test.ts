@@ -9,6 +9,9 @@ import { standIn } from '@/testing/standIn'
 import { getCurrentPages } from '@/kit/router'
 import { fakeShare, useShare } from '@/kit/share'
 
+/** The demo's expired coupon of the last holiday, whichever that was. */
+const HOLIDAY_COUPON = expect.stringMatching(/^(元旦|清明|五一|端午|暑期|中秋|国庆)出游满150减30$/)
+
 const LIST = 'pagesUser/coupon/index'
 const FACE = 'pagesUser/coupon/interest'
 const USER = DEMO_USER
@@ -37,7 +40,7 @@ describe('the coupon list', () => {
     const h = await open()
     expect(h.sent(MINE).map((r) => r.query)).toEqual([{ couponStatus: '', userId: USER }])
     expect(current(h)).toBe('全部')
-    expect(names(h)).toEqual(['景区门票满100减20', '无门槛立减5元', '春节出游满150减30', '演艺专享9折券'])
+    expect(names(h)).toEqual(['景区门票满100减20', '无门槛立减5元', HOLIDAY_COUPON, '演艺专享9折券'])
     expect(h.el.querySelectorAll('.coupon__use')).toHaveLength(2)
     expect(h.el.querySelectorAll('.coupon--expired .coupon__delete')).toHaveLength(2)
     expect(h.text()).toContain('有效期：无限制')
@@ -45,7 +48,7 @@ describe('the coupon list', () => {
 
   it.each([
     ['生效中', '1', ['景区门票满100减20', '无门槛立减5元']],
-    ['已过期', '0', ['春节出游满150减30', '演艺专享9折券']],
+    ['已过期', '0', [HOLIDAY_COUPON, '演艺专享9折券']],
   ])('the tab "%s" asks with status "%s"', async (tab, status, shown) => {
     const h = await open()
     await tabTo(h, tab)
@@ -93,7 +96,7 @@ describe('the coupon list', () => {
     expect(h.sent(DELETE)).toHaveLength(1)
     expect(h.sent(MINE).at(-1)!.query.couponStatus).toBe('')
     expect(current(h)).toBe('全部')
-    expect(names(h)).toEqual(['景区门票满100减20', '无门槛立减5元', '春节出游满150减30'])
+    expect(names(h)).toEqual(['景区门票满100减20', '无门槛立减5元', HOLIDAY_COUPON])
     expect(h.toasts.map((t) => t.title)).toEqual(['删除成功~'])
   })
 

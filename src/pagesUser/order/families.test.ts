@@ -145,7 +145,7 @@ describe('the annual-card family', () => {
       '0',
       '重新购买',
       'pagesYears/ticket/ticket',
-      (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromSessionQuery(q.item).orderId]).toEqual(['9001', o.orderId]),
+      (q: Record<string, string>, o: { orderId: string }) => expect([q.id, fromSessionQuery(q.item).orderId]).toEqual(['Y101', o.orderId]),
     ],
     [
       '10',

@@ -4,6 +4,7 @@ import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, DEMO_USER, reached } from '@/testing/signedIn'
+import { userState } from '../../../mock/state'
 
 const PAGE = 'pagesUser/particulars/particulars'
 const LIST = '/smallroutine/user/getIntegralPage'
@@ -37,7 +38,7 @@ describe('points page', () => {
       ),
     )
     const h = await openPage(PAGE + '?integrals=1280', { storage: SIGNED_IN })
-    expect(h.el.querySelector('.points__number')!.textContent).toBe('1280')
+    expect(h.el.querySelector('.points__number')!.textContent).toBe(String(userState(DEMO_USER).integral))
     expect(rows(h)).toEqual([
       ['购票', '+ 20', 't1'],
       ['抵扣', '- 5', 't2'],
@@ -68,8 +69,22 @@ describe('points page', () => {
     server.use(http.get(api(EXPIRY + ':id'), () => ok(answer)))
     const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(h.el.querySelector('.points__expiry')!.textContent || null).toBe(line)
-    // opened without a figure: 0 available
-    expect(h.el.querySelector('.points__number')!.textContent).toBe('0')
+  })
+
+  it.each([
+    ['without a figure', ''],
+    ['with the 0 the my tab showed before its answer', '?integrals=0'],
+  ])('opened %s, shows the points the back end counts', async (_name, query) => {
+    const h = await openPage(PAGE + query, { storage: SIGNED_IN })
+    expect(h.sent('/smallroutine/user/getRemain/' + DEMO_USER)).toHaveLength(1)
+    expect(h.el.querySelector('.points__number')!.textContent).toBe(String(userState(DEMO_USER).integral))
+    expect(userState(DEMO_USER).integral).toBeGreaterThan(0)
+  })
+
+  it('the figure given stays when the count cannot be read', async () => {
+    server.use(http.get(api('/smallroutine/user/getRemain/:id'), () => fail('服务繁忙')))
+    const h = await openPage(PAGE + '?integrals=1280', { storage: SIGNED_IN })
+    expect(h.el.querySelector('.points__number')!.textContent).toBe('1280')
   })
 
   it('a failed list shows no records; the rules open from the header', async () => {

@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { api, fail, ok } from '../../../mock/envelope'
 import { userState } from '../../../mock/state'
-import { START } from '../../../mock/data/member'
 import { PAY_WINDOW_MS, nextOrderIds, orderLine, type Order } from '../../../mock/orderBook'
 import { openPage, reloadTab, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { toQuery } from '@/until/handover'
 import { navigateBack, setPageLoader } from '@/kit/router'
+import { totalBalance } from '../../../mock/account'
 
 const USER = '10001'
 const SIGNED_IN = { token: 'demo-token-' + USER, userId: USER, hasLogin: true }
@@ -87,6 +87,7 @@ describe('pay result page: member-card payment', () => {
   it('pays from the card, then reads the balance, then reports; the demo order is paid', async () => {
     vi.useFakeTimers()
     const order = unpaidOrder(120)
+    const before = totalBalance(USER)
     const h = await open(`item=${itemOf(order)}&membercheck=true`)
     expect(ownCalls(h)).toEqual(['/tickets/order/memberCardPay', '/user/getRemain/' + USER, '/tickets/order/payNotifyTest'])
     expect(h.sent(CARD_PAY)[0].query).toEqual({ userId: USER, orderId: order.orderId, payType: '3', orderType: '1' })
@@ -96,10 +97,10 @@ describe('pay result page: member-card payment', () => {
     // the moment of the report, on a clock that has not moved
     expect(report.query.serialNumber).toBe(String(Date.now()))
     expect(cardText(h)).toContain('会员账户-¥120')
-    expect(cardText(h)).toContain('剩余余额¥' + (START.balance - 120))
+    expect(cardText(h)).toContain('剩余余额¥' + (before - 120))
     expect(h.find('.pay-success__card-img')!.getAttribute('src')).toBe('static/scenic/chahao.png')
     expect(order.orderStatus).toBe('2')
-    expect(userState(USER).balance).toBe(START.balance - 120)
+    expect(totalBalance(USER)).toBe(before - 120)
     expect(h.toasts).toHaveLength(0)
   })
 
@@ -225,6 +226,7 @@ describe('pay result page: settled once per hand-over', () => {
     ["an included item's report", (o: Order) => `item=${itemOf(o)}&combination=yes`, 0, []],
   ])('%s is not made again by a reload, back and forward; the screen stays as it was', async (_name, query, amount, readAgain) => {
     const order = unpaidOrder(amount)
+    const before = totalBalance(USER)
     const h = await openPage('pagesUser/pay/paySuccess?' + query(order), { storage: SIGNED_IN, below: ['pages/index/index'] })
     expect(ownCalls(h).filter((c) => !c.startsWith('/user/'))).toHaveLength(1 + (amount ? 1 : 0))
     const card = cardText(h)
@@ -237,7 +239,7 @@ describe('pay result page: settled once per hand-over', () => {
     expect(ownCalls(reloaded)).toEqual([...readAgain, ...readAgain])
     expect(cardText(reloaded)).toBe(card)
     expect(reloaded.text()).toContain('支付成功')
-    expect(userState(USER).balance).toBe(START.balance - amount)
+    expect(totalBalance(USER)).toBe(before - amount)
   })
 })
 

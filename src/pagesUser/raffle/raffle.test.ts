@@ -93,8 +93,30 @@ describe('the raffle page', () => {
     expect(h.fakes.feedback.openDialogs().map((d) => [d.title, d.content, d.showCancel])).toEqual([['恭喜您', '抽中了谢谢参与', false]])
     await h.fakes.feedback.openDialogs()[0].confirm()
     await settle()
-    // the chances change only when the page shows again
+  })
+
+  it('a draw asks for the draws left again and shows what the back end counts, the wheel kept', async () => {
+    shortSpin()
+    let left = 3
+    const info = () =>
+      ok({ id: 'A1', activityName: '大转盘', startTime: 's', endTime: 'e', winPrizeNumber: left, defaultNum: 3, shareNum: 1, pullInNum: 2, dtoList: PRIZES })
+    server.use(
+      http.get(api(INFO), info),
+      http.post(api(DRAW), () => {
+        left--
+        return ok(PRIZES[4])
+      }),
+    )
+    const h = await openPage(PAGE, { storage: SIGNED_IN })
     expect(h.text()).toContain('您有3次抽奖机会!')
+    await h.tap('.wheel__start')
+    await h.advance(STEP_MS * 26)
+    await settle()
+    // the announcement stands over the new figure
+    expect(h.fakes.feedback.openDialogs()[0].content).toBe('抽中了奖品4')
+    expect(h.text()).toContain('您有2次抽奖机会!')
+    expect(lit(h)).toBe(4)
+    expect(h.sent(INFO)).toHaveLength(2)
   })
 
   it('a prize that is no cell is still announced by name, lights nothing and frees the wheel', async () => {

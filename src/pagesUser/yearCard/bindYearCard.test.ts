@@ -64,7 +64,7 @@ describe('binding an annual card', () => {
     }
     await h.type('input[name="name"]', ' ')
     expect(await said()).toBe('请输入姓名!')
-    await h.type('input[name="name"]', '王芳')
+    await h.type('input[name="name"]', '李云舒')
     await h.type('input[name="idCard"]', '420102199003071233')
     expect(await said()).toBe('请输入正确的身份证号!')
     await h.type('input[name="idCard"]', '420102199003071232')
@@ -74,7 +74,7 @@ describe('binding an annual card', () => {
     await h.tap('立即激活')
     await reached(h, 'pagesUser/yearCard/index')
     expect(h.sent(ACTIVATE)[0].body).toMatchObject({
-      cardholder: '王芳',
+      cardholder: '李云舒',
       idnumber: '420102199003071232',
       phone: '13912345678',
       voucherCode: 'YCWL',

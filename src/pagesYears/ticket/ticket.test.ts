@@ -36,7 +36,7 @@ describe('annual-card detail: what it shows', () => {
     const h = await open('Y101')
     expect(h.text()).toContain('云城畅游年卡')
     expect(h.text()).toContain('4.8分')
-    expect(h.text()).toContain('官方电话0571-88886666')
+    expect(h.text()).toContain('官方电话027-88886666')
     expect(Array.from(h.el.querySelectorAll('.sku__name')).map((e) => e.textContent!.trim())).toEqual(['成人年卡', '亲子年卡（一大一小）'])
     expect(h.find('.sku')!.textContent).toContain('￥299')
     expect(h.find('.sku__notes')).toBeNull()
