@@ -2,7 +2,6 @@
 // envelope read, the back end's messages shown where its code asks for it. The variants a few
 // API modules use (coupons, gift bags, direct reads) are in requestVariants.ts, built from the
 // pieces exported here, so that what every page loads at start carries only `request`.
-import config from '@/config'
 import { request as http, NetworkError, type HttpResponse } from '@/kit/network'
 import { backendCall, NO_NETWORK, TIMED_OUT, SERVER_FAILED, SIGN_IN_PAGE, type BackendCall } from '@/kit/firstLoad'
 import { showToast, showModal } from '@/kit/feedback'
