@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { h as render } from 'vue'
+import { mount } from '@vue/test-utils'
+import moreRows from './moreRows.vue'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { scrollToFoot } from '@/testing/scroll'
 import { answerLong } from '@/testing/long'
 import { SIGNED_IN } from '@/testing/signedIn'
+import { toQuery } from '@/until/handover'
 
 /**
  * A list of a long answer as a page draws it: `rows` counted inside the first `within` (the
@@ -51,6 +55,31 @@ const LISTS: [string, LongList][] = [
   ['the entry page’s recommendations', { page: 'pages/index/index', rows: '.recom .card', first: 10, grows: 'scroll', then: 20 }],
   ['the chat’s quick questions', { page: 'pages/serve/customerService', within: '.chat__keywords', rows: '.chat__keyword', first: 10, grows: 'ask', then: 20 }],
   ['the service tab’s category tabs', { page: 'pages/serve/serve', within: '.block-tabs', rows: '.block-tabs__tab', first: 10, grows: 'ask', then: 20 }],
+  // "全部订单" stands alone until the counted tabs come: a strip's worth of them is drawn after it
+  [
+    'a restaurant order list’s status tabs',
+    { page: 'pagesFood/order/order', within: '.order-list__tabs', rows: '.order-list__tab', first: 21, grows: 'ask', then: 41 },
+  ],
+  [
+    'an annual-card order’s items',
+    {
+      page: 'pagesYears/order/detail?item=' + toQuery({ orderId: 'A9302', orderStatus: '2' }),
+      rows: '.goods-line.order-view__card',
+      first: 10,
+      grows: 'scroll',
+      then: 20,
+    },
+  ],
+  ['the cards bound to the balance', { page: 'pagesStoredValueCard/balance/cardInfo', rows: '.bound__card', first: 10, grows: 'scroll', then: 20 }],
+  [
+    'a show’s properties',
+    { page: 'pagesShow/detail/index?id=4001', within: '.show-detail__props', rows: '.show-detail__prop', first: 10, grows: 'ask', then: 20 },
+  ],
+  ['a question’s choices', { page: 'pagesServe/questionnaire/survey', within: '.question__choices', rows: '.choice', first: 10, grows: 'ask', then: 20 }],
+  [
+    'a plaza post’s pictures',
+    { page: 'pagesNumCollection/plaza/plazaIndex', within: '.nc-post__grid', rows: '.nc-post__thumb', first: 9, grows: 'ask', then: 18 },
+  ],
   ['a gift bag’s coupons', { page: 'pagesActive/index/gift', rows: '.gift-coupon', first: 10, grows: { box: '.gift__coupons' }, then: 20 }],
 ]
 
@@ -77,5 +106,35 @@ describe('a long answer is drawn a screenful at a time', () => {
       await settle()
     } else await scrollToFoot(h, holder(h, l.grows.box))
     expect(count(h, l)).toBe(l.then)
+  })
+})
+
+describe('rows grown on request', () => {
+  const place = (props: Record<string, unknown>) =>
+    mount(moreRows, {
+      props: { rows: Array.from({ length: 45 }, (_, i) => 'r' + i), ask: '显示更多', ...props },
+      slots: { default: ({ rows }: { rows: string[] }) => rows.map((r) => render('i', { class: 'row' }, r)) },
+    })
+  const drawn = (w: ReturnType<typeof place>) => w.findAll('.row').length
+
+  it.each([
+    ['none chosen', {}, 10],
+    ['a chosen row further down', { reach: 30 }, 31],
+    ['a chosen row within the first', { reach: 3 }, 10],
+    ['a "none" that is no number', { reach: NaN }, 10],
+  ])('%s: the first rows and it, then more on a tap', async (_, props, first) => {
+    const w = place(props)
+    expect(drawn(w)).toBe(first)
+    await w.find('.more-rows__ask').trigger('click')
+    expect(drawn(w)).toBe(Math.min(45, first + 10))
+  })
+
+  it('the button goes once every row is drawn, and a row the host adds after is drawn too', async () => {
+    const w = place({ rows: ['a', 'b', 'c'] })
+    expect(drawn(w)).toBe(3)
+    expect(w.find('.more-rows__ask').exists()).toBe(false)
+    await w.setProps({ rows: Array.from({ length: 25 }, (_, i) => 'r' + i) })
+    expect(drawn(w)).toBe(13)
+    expect(w.find('.more-rows__ask').text()).toBe('显示更多')
   })
 })
