@@ -7,6 +7,9 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { navigateBack, setPageLoader } from '@/kit/router'
 import config from '@/config'
+import { mount } from '@vue/test-utils'
+import popupAd from './index.vue'
+import adOverlay from '@/components/adOverlay/index.vue'
 
 const POPUP_INFO = '/smallroutine/adManager/getPopupInfo'
 const SEND_NUMBER = '/smallroutine/adManager/addSendNumber'
@@ -247,5 +250,22 @@ describe('page pop-up advert: restaurant target', () => {
     expect(reports(h)).toEqual([report('2')])
     await h.tap('.popup-ad__close')
     expect(shown(h)).toBe(false)
+  })
+})
+
+describe('page pop-up advert: the overlay', () => {
+  it.each([
+    ['no advert', null, false],
+    ['an advert off air', advert({ isSend: false }), false],
+    ['an advert on air', advert(), true],
+  ])('%s: the overlay is built only for an advert to show', async (_, record, built) => {
+    answer(record)
+    const w = mount(popupAd, { props: { pageType: '7' } })
+    try {
+      await settle()
+      expect(w.findComponent(adOverlay).exists()).toBe(built)
+    } finally {
+      w.unmount()
+    }
   })
 })
