@@ -57,6 +57,9 @@ describe('home page with the demo back end', () => {
       './platformQKImg/demo/home-1.png',
       './platformQKImg/demo/home-2.png',
       './platformQKImg/demo/home-3.png',
+      './platformQKImg/demo/home-culture.png',
+      './platformQKImg/demo/home-sign.png',
+      './platformQKImg/demo/home-invite.png',
     ])
     expect(h.el.querySelectorAll('.home__tile')).toHaveLength(11)
     expect(kinds(h)).toEqual(['1', '3', '4', '6'])
