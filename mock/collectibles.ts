@@ -45,6 +45,8 @@ interface Book {
   prepaid: string[]
   /** The real-name approval, once passed: the name and ID number masked, and the wallet address it opened. */
   approval?: { userName: string; idNumber: string; assetsAddress: string }
+  /** Copies the user gave away (their `orderGoodsId`): no longer held. */
+  givenCopies?: string[]
 }
 
 const books = new Map<string, Book>()
@@ -452,8 +454,8 @@ export const collectibleHandlers = [
     const o = book?.orders.find((x) => x.orderGoodsId === copy && x.status === 3)
     if (!o) return ok({ ...d, userName: '', hashValue: '' })
     const me = signedInUser(request)
-    // the owner is the member, named as the member is everywhere
-    return ok({ ...d, userName: me ? userState(me.id).profile.nickname : '', hashValue: hashOf(copy), isGive: 0 })
+    // the owner is the member, named as the member is everywhere; a copy given away offers no gift any more
+    return ok({ ...d, userName: me ? userState(me.id).profile.nickname : '', hashValue: hashOf(copy), isGive: book?.givenCopies?.includes(copy) ? 1 : 0 })
   }),
 
   http.get(api('/smallroutine/dynamics/commodityDigitalDetail'), ({ request }) => {
@@ -605,7 +607,34 @@ export const collectibleHandlers = [
   http.get(api('/smallroutine/order/myHotCollectionPage'), ({ request }) => {
     const book = mine(request)
     if (!book) return ok({ records: [], total: 0 })
-    return ok(paged(book.orders.filter((o) => o.status === 3).map(owned), request))
+    const given = new Set(book.givenCopies)
+    return ok(paged(book.orders.filter((o) => o.status === 3 && !given.has(o.orderGoodsId)).map(owned), request))
+  }),
+
+  // A copy held goes to the account of a phone number: every valid number but the user's own has one.
+  http.get(api('/smallroutine/collection/giveCollection'), ({ request }) => {
+    const me = signedInUser(request)
+    if (!me) return signInFirst()
+    const book = collectiblesOf(me.id)
+    const phone = field(request, 'toUserPhone')
+    if (!PHONE.test(phone)) return fail('当前手机号账号不存在！')
+    if (phone === userState(me.id).profile.mobile) return fail('不能转赠给自己')
+    const copy = field(request, 'orderGoodsId')
+    const given = (book.givenCopies ??= [])
+    const o = book.orders.find((x) => x.orderGoodsId === copy && x.status === 3)
+    if (!o || given.includes(copy)) return fail('该藏品已不在您的藏品中')
+    given.push(copy)
+    book.gifts.given.unshift({
+      id: 'G' + String(++seq).padStart(4, '0'),
+      collectionId: o.collectionId,
+      feasibleId: o.feasibleId,
+      orderGoodsId: copy,
+      presentStatus: 1,
+      toName: phone.slice(0, 3) + '****' + phone.slice(-4),
+      fromName: '',
+      createTime: displayTime(Date.now()),
+    })
+    return ok(null, '转赠成功')
   }),
 
   http.get(api('/smallroutine/collection/presentCollectionPage'), ({ request }) => {

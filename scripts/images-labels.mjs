@@ -297,6 +297,24 @@ const PICTURES = [
   [IMG + 'demo/banner-2.png', 750, 300, 3, bannerWords(750, 300, '樱花季', '三千株樱花 盛放樱花园', '立即购票'), scene('sakura', 750, 300, 0)],
   [IMG + 'demo/banner-3.png', 750, 300, 3, bannerWords(750, 300, '星河乐园', '夜场开放 灯光烟花秀每晚20:00', '立即购票'), scene('park', 750, 300, 2)],
   [IMG + 'demo/banner-4.png', 750, 300, 3, bannerWords(750, 300, '云城之巅', '海拔1268米 云海与日出', '立即购票'), scene('summit', 750, 300, 0)],
+  // The operator's campaign banners: they lead to the pages that no screen links to (mock/data/home.ts).
+  [IMG + 'demo/home-culture.png', 600, 840, 3, homeBanner('文化鉴赏', '游玩 · 演艺 · 场馆 一站尽览', '去看看'), scene('museum', 600, 840, 0)],
+  [IMG + 'demo/home-sign.png', 600, 840, 3, homeBanner('签到领积分', '每日签到 积分兑好礼', '去签到'), scene('bamboo', 600, 840, 1)],
+  [IMG + 'demo/home-invite.png', 600, 840, 3, homeBanner('邀请好友', '好友注册 双方得券', '去邀请'), scene('park', 600, 840, 1)],
+  [IMG + 'demo/banner-flash.png', 750, 300, 3, bannerWords(750, 300, '限时促销', '门票 演出 限时特价', '立即抢购'), scene('park', 750, 300, 1)],
+  [IMG + 'demo/banner-raffle.png', 750, 300, 3, bannerWords(750, 300, '幸运大抽奖', '好礼天天送 百分百中奖', '去抽奖'), scene('sakura', 750, 300, 2)],
+  [IMG + 'demo/banner-gift.png', 750, 300, 3, bannerWords(750, 300, '新人礼包', '门票 美食 文创 大礼包', '立即领取'), scene('lake', 750, 300, 2)],
+  [IMG + 'demo/banner-live.png', 750, 300, 3, bannerWords(750, 300, '直播云城', '景区实况 短视频 每日更新', '去观看'), scene('riverside', 750, 300, 1)],
+  [IMG + 'demo/banner-live-room.png', 750, 300, 3, bannerWords(750, 300, '互动直播间', '主播带你云游云城', '进入直播'), scene('summit', 750, 300, 2)],
+  [IMG + 'demo/banner-hanfu.png', 750, 300, 3, bannerWords(750, 300, '汉服巡游', '樱花园赏樱季 报名开启', '立即报名'), scene('sakura', 750, 300, 1)],
+  [IMG + 'demo/banner-history.png', 750, 300, 3, bannerWords(750, 300, '人文历史', '千年古城的故事', '去阅读'), scene('wall', 750, 300, 2)],
+  [IMG + 'demo/banner-food-culture.png', 750, 300, 3, bannerWords(750, 300, '饮食文化', '云城老味道 寻味之旅', '去阅读'), scene('lake', 750, 300, 1)],
+  [IMG + 'demo/banner-ticket-gift.png', 750, 300, 3, bannerWords(750, 300, '门票礼包', '景区门票券 限时领取', '立即领取'), scene('summit', 750, 300, 1)],
+  // Slots whose slides carry no link (the activity calendar, the collectibles home): pictures without a call.
+  [IMG + 'demo/banner-activity-1.png', 750, 300, 3, bannerWords(750, 300, '樱花季活动', '三千株樱花 盛放樱花园'), scene('sakura', 750, 300, 0)],
+  [IMG + 'demo/banner-activity-2.png', 750, 300, 3, bannerWords(750, 300, '城墙灯会', '城楼灯会 · 每晚开放至21:30'), scene('wall', 750, 300, 1)],
+  [IMG + 'demo/nft-banner-1.png', 750, 300, 3, bannerWords(750, 300, '云城数字藏品', '城市地标 限量发售'), scene('museum', 750, 300, 1)],
+  [IMG + 'demo/nft-banner-2.png', 750, 300, 3, bannerWords(750, 300, '非遗文创藏品', '每周五 20:00 上新'), scene('bamboo', 750, 300, 0)],
 
   // The daily advert opens 星河乐园, the mall tab's page advert 星河摩天轮, front mode the annual cards.
   [

@@ -183,10 +183,10 @@ export function introduction(c: DemoCollectible): string {
   return `<p>${c.collectionBrief}</p><p><img src="${c.titleImg}" alt=""></p><p>每份藏品拥有唯一编号，可在“我的藏品”中查看。</p>`
 }
 
+// the home's slides carry no link: pictures without a call to tap
 export const BANNERS = [
-  { id: 'nb1', rotationChartImage: pic('banner-1') },
-  { id: 'nb2', rotationChartImage: pic('banner-3') },
-  { id: 'nb3', rotationChartImage: pic('banner-4') },
+  { id: 'nb1', rotationChartImage: pic('nft-banner-1') },
+  { id: 'nb2', rotationChartImage: pic('nft-banner-2') },
 ]
 
 const notice = (id: string, title: string, content: string, days: number) => ({

@@ -11,27 +11,57 @@ interface Banner {
   naveType: string
 }
 
-/** Banners per page slot (Banner page id). */
+const banner = (rotationChartName: string, picture: string, adDetail: string, naveType = '0'): Banner => ({
+  rotationChartName,
+  rotationChartImage: pic(picture),
+  adDetail,
+  naveType,
+})
+
+/**
+ * Banners per page slot (Banner page id). Besides the offers, the operator's campaigns lead to
+ * the pages no screen of the client links to: the culture page, the task centre, the
+ * invitations, the flash sale, the raffle, the gift-bag campaign, the live feed and room, a
+ * themed activity, the humanities and food-culture lists and the gift page.
+ */
 export const BANNERS: Record<string, Banner[]> = {
   '1': [
-    { rotationChartName: '云海日出', rotationChartImage: pic('home-1'), adDetail: '/pagesTicket/ticket/ticket?id=2001', naveType: '0' },
-    { rotationChartName: '碧波湖泛舟', rotationChartImage: pic('home-2'), adDetail: '/pagesTicket/ticket/ticket?id=2002', naveType: '0' },
-    { rotationChartName: '江滩夜游', rotationChartImage: pic('home-3'), adDetail: '/pages/activity/activity', naveType: '1' },
+    banner('云海日出', 'home-1', '/pagesTicket/ticket/ticket?id=2001'),
+    banner('碧波湖泛舟', 'home-2', '/pagesTicket/ticket/ticket?id=2002'),
+    banner('江滩夜游', 'home-3', '/pages/activity/activity', '1'),
+    banner('文化鉴赏', 'home-culture', '/pagesCultureAppreciate/index'),
+    banner('签到领积分', 'home-sign', '/pagesUser/task/index'),
+    banner('邀请好友', 'home-invite', '/pagesUser/newinvite/index'),
   ],
+  // the mall tab's slot, which the culture page shares
   '11': [
-    { rotationChartName: '古城墙夜游', rotationChartImage: pic('banner-1'), adDetail: '/pagesTicket/ticket/ticket?id=2003', naveType: '0' },
-    { rotationChartName: '樱花季', rotationChartImage: pic('banner-2'), adDetail: '/pagesTicket/ticket/ticket?id=2004', naveType: '0' },
-    { rotationChartName: '星河乐园夜场', rotationChartImage: pic('banner-3'), adDetail: '/pagesAmusement/amusement/amusement?id=8002', naveType: '0' },
+    banner('古城墙夜游', 'banner-1', '/pagesTicket/ticket/ticket?id=2003'),
+    banner('樱花季', 'banner-2', '/pagesTicket/ticket/ticket?id=2004'),
+    banner('星河乐园夜场', 'banner-3', '/pagesAmusement/amusement/amusement?id=8002'),
+    banner('限时促销', 'banner-flash', '/pagesUser/promaince/index'),
+    banner('幸运大抽奖', 'banner-raffle', '/pagesUser/raffle/index'),
+    banner('新人礼包', 'banner-gift', '/pagesActive/index/index?type=6'),
   ],
   '5': [
-    { rotationChartName: '云城之巅', rotationChartImage: pic('banner-4'), adDetail: '/pagesTicket/ticket/ticket?id=2001', naveType: '0' },
-    { rotationChartName: '古城墙', rotationChartImage: pic('banner-1'), adDetail: '/pagesTicket/ticket/ticket?id=2003', naveType: '0' },
+    banner('云城之巅', 'banner-4', '/pagesTicket/ticket/ticket?id=2001'),
+    banner('古城墙', 'banner-1', '/pagesTicket/ticket/ticket?id=2003'),
+    banner('门票礼包', 'banner-ticket-gift', '/pagesActive/index/gift?type=3'),
   ],
-  '12': [{ rotationChartName: '星河乐园', rotationChartImage: pic('banner-3'), adDetail: '/pagesAmusement/amusement/amusement?id=8001', naveType: '0' }],
-  '29': [
-    { rotationChartName: '樱花季活动', rotationChartImage: pic('banner-2'), adDetail: '', naveType: '0' },
-    { rotationChartName: '城墙灯会', rotationChartImage: pic('banner-1'), adDetail: '', naveType: '0' },
+  // the amusement list's slot, which the venue list shares
+  '12': [
+    banner('星河乐园', 'banner-3', '/pagesAmusement/amusement/amusement?id=8001'),
+    banner('汉服巡游', 'banner-hanfu', '/pagesMoveabout/detail/index?id=TA01'),
+    banner('直播云城', 'banner-live', '/pagesDirectSeeding/list/recommend'),
+    banner('互动直播间', 'banner-live-room', '/pagesDirectSeeding/interaction/list'),
   ],
+  // the scenic guide list's slot
+  '14': [
+    banner('云城之巅', 'banner-4', '/pagesTicket/ticket/ticket?id=2001'),
+    banner('人文历史', 'banner-history', '/pages/news/index?id=1'),
+    banner('饮食文化', 'banner-food-culture', '/pages/news/index?id=2'),
+  ],
+  // the activity calendar's pictures carry no link
+  '29': [banner('樱花季活动', 'banner-activity-1', ''), banner('城墙灯会', 'banner-activity-2', '')],
 }
 
 export const DISTANCE_OPTIONS = '1,3,5,10,20'

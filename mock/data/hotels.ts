@@ -129,8 +129,8 @@ export const HOTEL_CATEGORIES = [
 ]
 
 export const HOTEL_BANNERS = [
-  { rotationChartName: '江景酒店早鸟价', rotationChartImage: pic('hotel-river-1'), adDetail: '/pagesHotel/detail/index?type=nav&id=5001', naveType: '0' },
-  { rotationChartName: '温泉度假季', rotationChartImage: pic('hotel-spring-1'), adDetail: '/pagesHotel/detail/index?type=nav&id=5004', naveType: '0' },
+  { rotationChartName: '江景酒店早鸟价', rotationChartImage: pic('hotel-river-1'), adDetail: '/pagesHotel/detail/index?id=5001', naveType: '0' },
+  { rotationChartName: '温泉度假季', rotationChartImage: pic('hotel-spring-1'), adDetail: '/pagesHotel/detail/index?id=5004', naveType: '0' },
 ]
 
 const RULES = '<p>入住前一天18:00前可免费取消；之后取消或未入住，扣除首晚房费。</p>'

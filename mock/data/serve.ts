@@ -119,8 +119,56 @@ export const GREETING = {
   ],
 }
 
+const COUPON_RULES =
+  '<p>1. 优惠券仅限在有效期内使用，过期作废。</p><p>2. 每笔订单限用一张优惠券，不与其他优惠同享。</p><p>3. 使用优惠券的订单退款时，优惠券不予退还。</p>'
+
 /** Questions the assistant knows: the words it listens for and what it answers. */
 export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: Record<string, unknown>[] } }[] = [
+  // The operator's links into the pages no screen links to, behind the keyword rows below.
+  {
+    words: ['余额', '充值'],
+    reply: {
+      type: 1,
+      answersDTOS: [
+        link('会员付款码', '/pagesUser/memberstourists/memberstourists?id=5001&cardName=云城文旅会员卡'),
+        link('会员充值', '/pagesUser/petcard/petcard'),
+        link('余额使用说明', '/pagesStoredValueCard/balance/instructions'),
+      ],
+    },
+  },
+  {
+    words: ['权益卡'],
+    reply: {
+      type: 1,
+      answersDTOS: [link('权益卡订单', '/pagesStoredValueCard/order/orderList'), link('权益卡转赠须知', '/pagesStoredValueCard/transfer/success')],
+    },
+  },
+  { words: ['用券须知'], reply: { type: 1, answersDTOS: [link('优惠须知', '/pagesActive/index/couponRules?content=' + encodeURIComponent(COUPON_RULES))] } },
+  {
+    words: ['藏品账户'],
+    reply: {
+      type: 1,
+      answersDTOS: [
+        link('数字藏品登录', '/pagesNumCollection/public/login'),
+        link('数藏个人中心', '/pagesNumCollection/person/person'),
+        link('实名认证与设置', '/pagesNumCollection/public/setting'),
+        link('我收藏的藏品', '/pagesNumCollection/person/collection'),
+      ],
+    },
+  },
+  { words: ['藏品广场'], reply: { type: 1, answersDTOS: [link('藏品广场', '/pagesNumCollection/plaza/plazaIndex')] } },
+  {
+    words: ['我的订单'],
+    reply: {
+      type: 1,
+      answersDTOS: [
+        link('全部订单', '/pagesUser/order/order'),
+        link('餐饮订单', '/pagesFood/order/order?state=0&index=0'),
+        link('券包订单', '/pagesCombination/order/orderList'),
+        link('个人信息', '/pagesUser/userinfo/userinfo'),
+      ],
+    },
+  },
   {
     words: ['退款', '退票'],
     reply: {
@@ -189,6 +237,24 @@ export const KEYWORD_GROUPS = [
       { id: 'k32', keywords: '投诉进度' },
     ],
   },
+  {
+    id: 'k5',
+    keywords: '会员',
+    children: [
+      { id: 'k51', keywords: '余额与充值' },
+      { id: 'k52', keywords: '权益卡' },
+      { id: 'k53', keywords: '用券须知' },
+    ],
+  },
+  {
+    id: 'k6',
+    keywords: '数字藏品',
+    children: [
+      { id: 'k61', keywords: '藏品账户' },
+      { id: 'k62', keywords: '藏品广场' },
+    ],
+  },
+  { id: 'k7', keywords: '订单', children: [{ id: 'k71', keywords: '我的订单' }] },
   { id: 'k4', keywords: '其他' },
 ]
 

@@ -9,7 +9,6 @@ import type { TouristRecord } from '@/api/records'
 import { getTouristList } from '@/api/ticketsApi'
 import { pricingMixin } from '@/flows/pricing/mixin'
 import { amountText } from '@/flows/pricing/rules'
-import { navigateBack } from '@/kit/router'
 
 export const orderPageMixin = defineComponent({
   mixins: [pricingMixin],
@@ -26,9 +25,6 @@ export const orderPageMixin = defineComponent({
     },
   },
   methods: {
-    backFun() {
-      void navigateBack()
-    },
     /**
      * Reads the travellers again: `take` hands them to the page, which drops its choices; the
      * pricing starts afresh and the member card then reports, which prices the order. A failed

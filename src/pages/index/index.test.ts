@@ -4,6 +4,7 @@ import { server } from '../../../mock/node'
 import { api, ok, fail } from '../../../mock/envelope'
 import { openPage, settle, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, navigateBack, reLaunch, setPageLoader, top } from '@/kit/router'
 import { getStorageSync } from '@/kit/storage'
 import config from '@/config'
@@ -56,6 +57,9 @@ describe('home page with the demo back end', () => {
       './platformQKImg/demo/home-1.png',
       './platformQKImg/demo/home-2.png',
       './platformQKImg/demo/home-3.png',
+      './platformQKImg/demo/home-culture.png',
+      './platformQKImg/demo/home-sign.png',
+      './platformQKImg/demo/home-invite.png',
     ])
     expect(h.el.querySelectorAll('.home__tile')).toHaveLength(11)
     expect(kinds(h)).toEqual(['1', '3', '4', '6'])
@@ -348,6 +352,16 @@ describe('list layouts', () => {
     expect(second.querySelector('.prefer')).toBeNull()
     expect(second.querySelector('.place__address')).toBeNull()
     expect(second.querySelector('.card__img')!.getAttribute('src')).toBe('static/vouchsafe/membercard.png')
+  })
+})
+
+describe('the title bar', () => {
+  it('its message icon opens my messages without a query', async () => {
+    const h = await open(HOME, { storage: SIGNED_IN })
+    await h.tap('[aria-label="我的消息"]')
+    expect(h.stack()).toEqual([HOME, 'pagesUser/information/information'])
+    expect(h.history.current()?.hash).toBe('#/pagesUser/information/information')
+    expect(h.text()).toContain('发布时间：')
   })
 })
 

@@ -220,7 +220,7 @@ describe('activity detail: where it leads', () => {
     ['without: one page back', '?id=A1', ['pagesRoute/detail/index']],
   ])('the back arrow %s', async (_, q, stack) => {
     const h = await open(detail(), q, ['pagesRoute/detail/index'])
-    await h.tap('.van-nav-bar__left')
+    await h.tap('.kit-way')
     await settle()
     expect(h.stack()).toEqual(stack)
   })

@@ -263,6 +263,82 @@ describe('owned details', () => {
   })
 })
 
+describe('giving a copy away', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+  const GIVE = '/smallroutine/collection/giveCollection'
+  const held = () => collectiblesOf(DEMO_USER).orders.find((x) => x.status === 3)!
+  const open = (q: string) => openPage(OWNED + '?' + q, { storage: SIGNED_IN })
+  const openHeld = () => {
+    const o = held()
+    return open(`id=${o.collectionId}&feasibleId=${o.feasibleId}&status=3&type=true&payTime=t1&orderGoodsId=${o.orderGoodsId}`)
+  }
+  async function giveTo(h: Harness, phone: string) {
+    await h.tap('转赠')
+    expect(document.querySelector('.nc-ask__title')?.textContent).toBe('转赠藏品')
+    const input = document.querySelector<HTMLInputElement>('.nc-owned-detail__input')!
+    expect(input.value).toBe('')
+    input.value = phone
+    input.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLElement>('.nc-ask__choice--main')!.click()
+    await settle()
+  }
+
+  it('a held copy goes to the number typed: sent once with the copy, said, and listed among the gifts given', async () => {
+    const o = held()
+    const h = await openHeld()
+    await giveTo(h, '13912345678')
+    expect(h.sent(GIVE).map((r) => r.query)).toEqual([
+      { fromUserId: DEMO_USER, toUserPhone: '13912345678', collectionId: o.collectionId, feasibleId: o.feasibleId, orderGoodsId: o.orderGoodsId },
+    ])
+    expect(h.toasts.at(-1)).toMatchObject({ title: '转赠成功', duration: 2000 })
+    // the copy is gone: no second gift, no place among the copies held
+    expect(h.el.querySelector('.nc-owned-detail__bar')).toBeNull()
+    expect(collectiblesOf(DEMO_USER).gifts.given[0]).toMatchObject({ orderGoodsId: o.orderGoodsId, toName: '139****5678', presentStatus: 1 })
+  })
+
+  it('a number that is no phone number is refused on the page; a second tap within 10 s does nothing', async () => {
+    const h = await openHeld()
+    await giveTo(h, '1291234567')
+    expect(titles(h)).toEqual(['请输入合法手机号'])
+    document.querySelector<HTMLElement>('.nc-ask__choice--main')!.click()
+    await settle()
+    expect(titles(h)).toEqual(['请输入合法手机号'])
+    expect(h.sent(GIVE)).toEqual([])
+    await h.advance(10000)
+    const input = document.querySelector<HTMLInputElement>('.nc-owned-detail__input')!
+    input.value = '13912345678'
+    input.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLElement>('.nc-ask__choice--main')!.click()
+    await settle()
+    expect(h.sent(GIVE)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a number without an account', '当前手机号账号不存在！', { title: '账号不存在！', icon: 'error' }],
+    ['another refusal', '该藏品已不在您的藏品中', { title: '该藏品已不在您的藏品中' }],
+  ])('%s is said, and the copy stays to give', async (_what, message, toast) => {
+    server.use(http.get(api(GIVE), () => fail(message)))
+    const h = await openHeld()
+    await giveTo(h, '13912345678')
+    expect(h.toasts.at(-1)).toMatchObject(toast)
+    expect(h.el.querySelector('.nc-owned-detail__bar')).not.toBeNull()
+  })
+
+  it.each([
+    ['opened from a gift record', 'status=3&type=false&orderGoodsId=OGG1', () => undefined],
+    [
+      'a copy the back end marks as not to give',
+      'status=3&type=true&orderGoodsId=OG1',
+      () => server.use(http.get(api('/smallroutine/collection/commodityDigitalDetail'), () => ok({ id: 'C301', isGive: 1 }))),
+    ],
+  ])('%s: no gift control', async (_what, q, answer) => {
+    answer()
+    const h = await open('id=C301&feasibleId=F301&' + q)
+    expect(h.el.querySelector('.nc-owned-detail__bar')).toBeNull()
+  })
+})
+
 describe('favourites', () => {
   it("lists the user's favourites without an indicator; only the picture opens the collectible", async () => {
     standIn('pagesNumCollection/collection/details')

@@ -377,13 +377,19 @@ describe('the balance hub', () => {
     expect(h.sent('/getUserCardTotal')).toHaveLength(2)
   })
 
-  it('"支付码" leaves the pay code standing alone; the back arrow of a lone hub does nothing', async () => {
+  it('"支付码" leaves the pay code standing alone', async () => {
     standIn('pagesStoredValueCard/balance/memberstourists')
     const h = await openHub()
-    await h.tap('.van-nav-bar__left')
-    expect(h.stack()).toEqual([HUB])
     await h.tap('支付码')
     await reached(h, 'pagesStoredValueCard/balance/memberstourists')
     expect(h.stack()).toEqual(['pagesStoredValueCard/balance/memberstourists'])
+  })
+
+  it("a hub opened alone (after the card's relaunch, or by a link) leads home from its bar", async () => {
+    const h = await openHub()
+    expect(h.reach('.kit-way').getAttribute('aria-label')).toBe('首页')
+    await h.tap('.kit-way')
+    await reached(h, 'pages/index/index')
+    expect(h.stack()).toEqual(['pages/index/index'])
   })
 })

@@ -781,7 +781,7 @@ describe('ticket order page: submit', () => {
 
 it('the back arrow goes back one page', async () => {
   const h = await open()
-  await click(h.el.querySelector('.van-nav-bar__left'))
+  await click(h.el.querySelector('.kit-way'))
   expect(h.stack()).toEqual(['pagesTicket/ticket/ticket'])
 })
 

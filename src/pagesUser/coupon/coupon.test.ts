@@ -303,7 +303,7 @@ describe('the coupon face', () => {
 
   it('the back arrow goes back one page', async () => {
     const h = await openPage(FACE + '?id=9001', { below: [LIST], storage: SIGNED_IN })
-    await h.tap('.van-nav-bar__left')
+    await h.tap('.kit-way')
     expect(h.stack()).toEqual([LIST])
   })
 })

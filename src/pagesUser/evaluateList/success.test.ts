@@ -67,7 +67,7 @@ describe('review thanks page', () => {
 
   it('the back arrow goes back one page', async () => {
     const h = await openPage(`${SUCCESS}?path=/${ORDERS}`, { below: [HOME, ORDERS] })
-    await h.tap('.van-nav-bar__left')
+    await h.tap('.kit-way')
     expect(h.stack()).toEqual([HOME, ORDERS])
   })
 

@@ -212,7 +212,7 @@ describe('saving', () => {
   it('the back arrow leaves without saving', async () => {
     profile(complete)
     const h = await open()
-    await h.tap('.van-nav-bar__left')
+    await h.tap('.kit-way')
     expect(h.stack()).toEqual([TAB])
     expect(h.sent(EDIT)).toEqual([])
   })
