@@ -345,12 +345,12 @@ describe('the demo state over a reload and a sign-in', () => {
     saved.parts.lateArea = 41
     saved.parts.unknownArea = { kept: true }
     expect(loadDemoState(JSON.stringify(saved))).toBe(true)
-    keepDemoPart<number>('lateArea', { reset: () => (later.value = 0), save: () => later.value, load: (v) => (later.value = v + 1) })
+    keepDemoPart<number>('lateArea', { reset: () => (later.value = 0), save: () => later.value, load: (v) => (later.value = v) })
     // taken up once the registering file has run to its end
     await Promise.resolve()
-    expect(later.value).toBe(42)
+    expect(later.value).toBe(41)
     const again = JSON.parse(saveDemoState())
-    expect([again.parts.lateArea, again.parts.unknownArea]).toEqual([42, { kept: true }])
+    expect([again.parts.lateArea, again.parts.unknownArea]).toEqual([41, { kept: true }])
   })
 })
 

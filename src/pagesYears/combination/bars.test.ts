@@ -19,7 +19,7 @@ describe.each(PAGES)('$page', ({ address, ownBar: own }) => {
     // nothing fixed at the frame's top, where its bar would hide it and leave an empty band
     expect(h.el.querySelector('.kit-scroll .van-nav-bar--fixed, .kit-scroll .van-nav-bar__placeholder')).toBeNull()
     if (!own) return
-    ;(bars[0].querySelector('.van-nav-bar__left') as HTMLElement).click()
+    ;(bars[0].querySelector('.van-nav-bar__left .kit-way') as HTMLElement).click()
     await settle()
     expect(h.stack()).toEqual([BELOW])
   })
