@@ -208,7 +208,8 @@ async function bundleApart(name: string): Promise<string> {
       target: 'es2020',
       copyPublicDir: false,
       modulePreload: false,
-      rolldownOptions: { input: entry, output: { format: 'es' } },
+      // an app build drops an entry's exports unless told to keep them, and these are all it is for
+      rolldownOptions: { input: entry, preserveEntrySignatures: 'strict', output: { format: 'es' } },
     },
   })
   const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => ('output' in o ? o.output : [])).filter((o) => o.type === 'chunk')

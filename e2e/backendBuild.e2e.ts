@@ -2,9 +2,9 @@
 // without one does (so the check is known to see it). The build with a back end
 // keeps every page's first load within its budgets.
 import { spawnSync } from 'node:child_process'
-import { readFileSync, rmSync } from 'node:fs'
+import { readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { fileURLToPath, pathToFileURL } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
 import { buildWithBackEnd, demoLeftovers } from '../scripts/check-backend-build.mjs'
 
@@ -60,5 +60,18 @@ describe('every page of the build with a back end', () => {
     }
     for (const key of Object.keys(manifest)) walk(key, [])
     expect(rings).toEqual([])
+  })
+
+  // qrcode and jsbarcode are bundled apart, each into one module: a module without its export
+  // leaves every QR and bar code of the app undrawn
+  it.each([
+    ['qrcode', 'toString'],
+    ['jsbarcode', 'default'],
+  ])('carries %s as a module whose %s the pages call', async (name, used) => {
+    const dir = join(withBackEnd(), 'assets')
+    const file = readdirSync(dir).find((f) => f.startsWith(name + '-') && f.endsWith('.js'))
+    expect(file, `no ${name} module in the build`).toBeTruthy()
+    const m = (await import(pathToFileURL(join(dir, file!)).href)) as Record<string, unknown>
+    expect(typeof m[used]).toBe('function')
   })
 })
