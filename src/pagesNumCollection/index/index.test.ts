@@ -63,9 +63,9 @@ describe('opening', () => {
     expect(cards(h)).toHaveLength(7)
   })
 
-  it('a picture opens the detail with the issue; the arrow opens the notices', async () => {
+  it.each(['.nc-card__picture', '.nc-card__name', '.nc-card__price'])('a tap on the card (%s) opens the detail with the issue', async (part) => {
     const h = await openPage(PAGE, { storage: SIGNED_IN })
-    card(h, '樱花大道·春日').querySelector<HTMLElement>('.nc-card__picture')!.click()
+    card(h, '樱花大道·春日').querySelector<HTMLElement>(part)!.click()
     await reached(h, 'pagesNumCollection/collection/details')
     expect(h.page.query).toEqual({ id: 'C302', feasibleId: 'F302' })
   })
@@ -100,6 +100,8 @@ describe('the heart', () => {
     await settle()
     expect(heart().textContent!.trim()).toBe('204')
     expect(h.sent(SALE)).toHaveLength(pages)
+    // the heart is the card's one part that does not open it
+    expect(h.stack()).toEqual([PAGE])
   })
 
   it('a second tap while the toggle is out sends nothing', async () => {
