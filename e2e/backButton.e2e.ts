@@ -1,9 +1,12 @@
 // The browser's back button on root pages: a tab page and a relaunched page go
 // back to the entry page, and from there out of the app, never into a closed flow.
-import { describe, expect, it } from 'vitest'
+// And the way out of every page's own bar.
+import { describe, expect, inject, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { waitForHash, waitForRoute, appURL } from './browser'
+import { launchBrowser, settlePage, signInAndOpen, SWEEP_TABS, thrownIn, visitAll, waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
+import { DETAIL_QUERY } from './pageQueries'
+import { openSignedInContext } from './signedIn'
 
 const baseURL = appURL()
 const ENTRY = '#/pages/index/index'
@@ -93,6 +96,165 @@ describe("the browser's back button", { timeout: 90000 }, () => {
     await waitForRoute(page, 'pagesUser/pay/paySuccess')
     await settle()
     await backToEntryThenOut(page)
+    expect(app.tab.problems).toEqual([])
+  })
+})
+
+// Every page that draws a bar of its own, with the query it opens on (a demo record where it
+// needs one). Its bar's way out: opened first by a link, home; with a page below, back to it.
+// The venue list, the bus list and a flagged activity lead to the entry page in both cases.
+const HOME_ALWAYS = ['pagesStadiums/list/index', 'pagesSightseeing/list/index', 'pagesMoveabout/detail/index?id=TA01&flag=1']
+const OWN_BARS: string[] = [
+  'pages/public/login',
+  'pages/public/wxLogin',
+  'pagesNumCollection/plaza/newsList',
+  'pagesAmusement/order/index?type=8&faceCheck=0',
+  'pagesTicket/order/index?type=2&faceCheck=0',
+  'pagesHotel/order/index',
+  'pagesShow/order/index',
+  'pagesShow/order/order',
+  'pagesRoute/order/order',
+  'pagesYears/order/submit',
+  'pagesStoredValueCard/createOrderFG/ticketOrder',
+  'pagesStoredValueCard/createOrderFG/routeOrder',
+  'pagesStoredValueCard/createOrderFG/yearCardOrder',
+  'pagesStoredValueCard/createOrderFG/amusementOrder',
+  'pagesStoredValueCard/createOrderFG/showOption',
+  'pagesStoredValueCard/createOrderFG/showOrder',
+  'pagesStoredValueCard/createOrderFG/hotelOrder',
+  'pagesYears/combination/combinTicket',
+  'pagesYears/combination/combinAmusement',
+  'pagesYears/combination/combinaRoute',
+  'pagesYears/combination/combinYearCard',
+  'pagesYears/combination/combinHotel',
+  'pagesYears/combination/combinaShow',
+  'pagesYears/combination/combinaSightseeing',
+  'pagesYears/combination/combinationShowOrder',
+  'pagesMoveabout/list/index?id=0',
+  'pagesMoveabout/list/index?id=1',
+  'pagesMoveabout/detail/index?id=TA01',
+  'pagesStadiums/stadiums/list?id=V01',
+  'pagesStadiums/stadiums/detail',
+  'pagesStadiums/order/index?id=S01',
+  'pagesRescue/parkServe/index',
+  'pagesNews/list/index',
+  'pagesNews/detail/index',
+  'pagesSightseeing/detail/agreement',
+  'pagesUser/evaluateList/success?path=/pagesUser/order/orderList',
+  'pagesUser/coupon/interest',
+  'pagesUser/personal/personal',
+  'pagesUser/balance/balance?balance=500&cardId=5001',
+  'pagesUser/particulars/particulars',
+  'pagesUser/petcard/petcard',
+  'pagesUser/task/index',
+  'pagesUser/newinvite/index',
+  'pagesUser/promaince/index',
+  'pagesCultureAppreciate/index',
+  ...HOME_ALWAYS,
+]
+/** Bars whose arrow always switches to the my tab: these pages are relaunched into, so no page lies below them. */
+const MY_TAB_ALWAYS = ['pagesUser/order/orderList', 'pagesStadiums/order/orderList', 'pagesUser/memberstourists/memberstourists']
+/** The page below, in the stack a reload of the tab restores. */
+const BELOW = 'pages/user/user'
+
+/** The address a page opens on: its own query, else the demo record the sweeps open it on. */
+function addressOf(page: string): string {
+  if (page.includes('?')) return page
+  return DETAIL_QUERY[page] ? page + '?' + DETAIL_QUERY[page] : page
+}
+
+/** Opens `address` in the same tab with `below` under it, as a reload of the tab restores such a stack. */
+async function openAbove(page: Page, below: string, address: string): Promise<void> {
+  await page.evaluate(
+    ([under, route, query]) =>
+      history.replaceState(
+        {
+          kitStack: [
+            { key: 'below', route: under, query: '' },
+            { key: 'top', route, query },
+          ],
+          kitEpoch: 1,
+          kitHist: 0,
+        },
+        '',
+        '#/' + route + (query ? '?' + query : ''),
+      ),
+    [below, address.split('?')[0], address.split('?')[1] ?? ''],
+  )
+  await page.reload({ waitUntil: 'load' })
+  await settlePage(page)
+}
+
+/** Taps the way out of the top page's own bar (the frame's when its first load failed). */
+async function tapWayOut(page: Page, expected: '首页' | '返回'): Promise<string | null> {
+  const way = active(page).locator('.kit-way').locator('visible=true').first()
+  await way.waitFor({ state: 'visible', timeout: 10000 })
+  const label = await way.getAttribute('aria-label')
+  if (label !== expected) return `shows "${label}" where "${expected}" belongs`
+  await way.tap()
+  return null
+}
+
+describe("a page's own bar", () => {
+  it('opened first by a link, its way out leads home; with a page below, back to that page', { timeout: 10 * 60 * 1000 }, async () => {
+    const browser = await launchBrowser(inject('chromiumPath'))
+    try {
+      const found = await visitAll(
+        OWN_BARS,
+        SWEEP_TABS,
+        () => openSignedInContext(browser),
+        async (shared, bar) => {
+          const tab = await shared.tab()
+          const problems: string[] = []
+          try {
+            const address = addressOf(bar)
+            await tab.page.goto(baseURL + '/#/' + address, { waitUntil: 'load' })
+            await settlePage(tab.page)
+            const first = await tapWayOut(tab.page, '首页')
+            if (first) problems.push('opened first: ' + first)
+            else await waitForHash(tab.page, ENTRY).catch((e: Error) => problems.push('opened first: ' + e.message))
+            await openAbove(tab.page, BELOW, address)
+            const below = await tapWayOut(tab.page, '返回')
+            if (below) problems.push('with a page below: ' + below)
+            else
+              await waitForHash(tab.page, HOME_ALWAYS.includes(bar) ? ENTRY : '#/' + BELOW).catch((e: Error) =>
+                problems.push('with a page below: ' + e.message),
+              )
+          } catch (e) {
+            problems.push((e as Error).message.split('\n')[0])
+          } finally {
+            problems.push(...thrownIn(tab.problems))
+            await tab.close()
+          }
+          return problems
+        },
+      )
+      const wrong = OWN_BARS.flatMap((bar, i) => (found[i] ?? []).map((p) => `${bar}: ${p}`))
+      expect(wrong, wrong.join('\n')).toEqual([])
+    } finally {
+      await browser.close()
+    }
+  })
+})
+
+describe('a bar whose arrow leads to the my tab', () => {
+  it.each(MY_TAB_ALWAYS)('%s: with a page below and opened first', async (bar) => {
+    const { page } = app.tab
+    const address = addressOf(bar)
+    const arrow = () => active(page).locator('.van-nav-bar__left').locator('visible=true').first()
+    // signed in, then opened on top of the entry page
+    await signInAndOpen(app.tab, baseURL, 'pages/index/index')
+    await openAbove(page, 'pages/index/index', address)
+    expect(await page.locator('.kit-frame').count()).toBe(2)
+    await arrow().tap()
+    await waitForHash(page, '#/pages/user/user')
+    // a new document on its address, the run still signed in
+    await page.goto('about:blank')
+    await page.goto(baseURL + '/#/' + address, { waitUntil: 'load' })
+    await settle()
+    expect(await page.locator('.kit-frame').count()).toBe(1)
+    await arrow().tap()
+    await waitForHash(page, '#/pages/user/user')
     expect(app.tab.problems).toEqual([])
   })
 })
