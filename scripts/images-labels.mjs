@@ -310,6 +310,9 @@ const PICTURES = [
   [IMG + 'demo/banner-history.png', 750, 300, 3, bannerWords(750, 300, '人文历史', '千年古城的故事', '去阅读'), scene('wall', 750, 300, 2)],
   [IMG + 'demo/banner-food-culture.png', 750, 300, 3, bannerWords(750, 300, '饮食文化', '云城老味道 寻味之旅', '去阅读'), scene('lake', 750, 300, 1)],
   [IMG + 'demo/banner-ticket-gift.png', 750, 300, 3, bannerWords(750, 300, '门票礼包', '景区门票券 限时领取', '立即领取'), scene('summit', 750, 300, 1)],
+  [IMG + 'demo/banner-retail.png', 750, 300, 3, bannerWords(750, 300, '零售好物', '景区小店 好物直送', '去逛逛'), scene('riverside', 750, 300, 0)],
+  [IMG + 'demo/banner-rescue.png', 750, 300, 3, bannerWords(750, 300, '应急救援', '一键求助 守护出行', '查看'), scene('summit', 750, 300, 2)],
+  [IMG + 'demo/banner-location.png', 750, 300, 3, bannerWords(750, 300, '我的位置', '看看你在云城哪里', '去定位'), scene('lake', 750, 300, 0)],
   // Slots whose slides carry no link (the activity calendar, the collectibles home): pictures without a call.
   [IMG + 'demo/banner-activity-1.png', 750, 300, 3, bannerWords(750, 300, '樱花季活动', '三千株樱花 盛放樱花园'), scene('sakura', 750, 300, 0)],
   [IMG + 'demo/banner-activity-2.png', 750, 300, 3, bannerWords(750, 300, '城墙灯会', '城楼灯会 · 每晚开放至21:30'), scene('wall', 750, 300, 1)],

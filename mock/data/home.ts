@@ -22,7 +22,8 @@ const banner = (rotationChartName: string, picture: string, adDetail: string, na
  * Banners per page slot (Banner page id). Besides the offers, the operator's campaigns lead to
  * the pages no screen of the client links to: the culture page, the task centre, the
  * invitations, the flash sale, the raffle, the gift-bag campaign, the live feed and room, a
- * themed activity, the humanities and food-culture lists and the gift page.
+ * themed activity, the humanities and food-culture lists, the gift page, the retail shops, the
+ * emergency rescue and the position page.
  */
 export const BANNERS: Record<string, Banner[]> = {
   '1': [
@@ -41,6 +42,7 @@ export const BANNERS: Record<string, Banner[]> = {
     banner('限时促销', 'banner-flash', '/pagesUser/promaince/index'),
     banner('幸运大抽奖', 'banner-raffle', '/pagesUser/raffle/index'),
     banner('新人礼包', 'banner-gift', '/pagesActive/index/index?type=6'),
+    banner('零售好物', 'banner-retail', '/pagesRetail/list/index'),
   ],
   '5': [
     banner('云城之巅', 'banner-4', '/pagesTicket/ticket/ticket?id=2001'),
@@ -59,6 +61,8 @@ export const BANNERS: Record<string, Banner[]> = {
     banner('云城之巅', 'banner-4', '/pagesTicket/ticket/ticket?id=2001'),
     banner('人文历史', 'banner-history', '/pages/news/index?id=1'),
     banner('饮食文化', 'banner-food-culture', '/pages/news/index?id=2'),
+    banner('应急救援', 'banner-rescue', '/pagesRescue/rescue/index'),
+    banner('我的位置', 'banner-location', '/pagesScenicGuide/list/location'),
   ],
   // the activity calendar's pictures carry no link
   '29': [banner('樱花季活动', 'banner-activity-1', ''), banner('城墙灯会', 'banner-activity-2', '')],

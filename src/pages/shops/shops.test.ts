@@ -82,7 +82,15 @@ describe('mall tab', () => {
 
     it("shows the demo back end's banners, scenic spots, shows and recommendations", async () => {
       const h = await open()
-      expect(h.page.bannerlList.map((b: Rec) => b.rotationChartName)).toEqual(['古城墙夜游', '樱花季', '星河乐园夜场', '限时促销', '幸运大抽奖', '新人礼包'])
+      expect(h.page.bannerlList.map((b: Rec) => b.rotationChartName)).toEqual([
+        '古城墙夜游',
+        '樱花季',
+        '星河乐园夜场',
+        '限时促销',
+        '幸运大抽奖',
+        '新人礼包',
+        '零售好物',
+      ])
       expect(h.el.querySelectorAll('.scenic').length).toBeGreaterThan(0)
       expect(h.el.querySelectorAll('.shops__shows .tile')).toHaveLength(3)
       expect(kindNames(h)).toEqual(['特色美食', '美丽景区', '精彩演艺', '游玩娱乐'])
