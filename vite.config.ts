@@ -30,8 +30,9 @@ function planOf(graph: PlanGraph): ChunkPlan | null {
       startup: [ENTRY_MODULE, '\0rolldown/runtime.js'],
       entryPage: ENTRY_PAGE,
       // The size report checks these with the sizes on the build.
-      entryBudget: { maxFiles: 8, baseFiles: 2 },
-      pageBudget: { maxFiles: 20, baseFiles: 3 },
+      entryBudget: { maxFiles: 8, baseFiles: 2, maxBytes: 100 * 1024 },
+      pageBudget: { maxFiles: 20, baseFiles: 3, maxBytes: 150 * 1024 },
+      startupBytes: 60 * 1024,
       isPageTable: (id) => id.startsWith('\0pageTable-'),
       skip: (id) => DEMO_BACKEND.test(id),
       companionOf: (id) => (id.endsWith('.first.ts') ? id.slice(0, -'.first.ts'.length) + '.vue' : null),

@@ -3,11 +3,15 @@
 // set of pages that share some modules, however small: a page that pulls many widgets, flows and
 // API modules fetched forty files before its first render. The plan starts from those sets and
 // merges the pair that wastes the fewest bytes (code fetched by pages that never run it) until
-// every page fetches few enough files, and keeps files that would import each other in a ring
-// together. It is worked out once per chunking pass from the module graph alone, so it follows
-// pages as they are added.
+// every page fetches few enough files, sparing the pages with least room left in their byte
+// budgets and taking none past its budget while another merge would do, and keeps files that
+// would import each other in a ring together. It is worked out once per chunking pass from the
+// module graph alone, so it follows pages as they are added.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
+// the build's own minifiers (the bundler's and the style sheets')
+import { minifySync } from 'rolldown/utils'
+import { transform as transformCss } from 'lightningcss'
 
 export interface PlanGraph {
   getModuleInfo(
@@ -20,6 +24,8 @@ export interface Budget {
   maxFiles: number
   /** Those of them that are neither its own nor shared: the start-up script and styles, its page table. */
   baseFiles: number
+  /** Bytes (gzip) it may fetch before its own render, counted as the size report counts them. */
+  maxBytes: number
 }
 
 export interface PlanOptions {
@@ -41,6 +47,11 @@ export interface PlanOptions {
   companionOf(id: string): string | null
   /** A module this large (a library one family of pages uses) keeps its file to itself. */
   bigModule: number
+  /**
+   * What a page's first load counts for the start-up script: its budget, the most it may weigh
+   * (what the bundler shakes out of it is not known yet).
+   */
+  startupBytes: number
 }
 
 export interface ChunkPlan {
@@ -76,8 +87,8 @@ function closureOf(starts: readonly string[], graph: PlanGraph, stop: (id: strin
 
 const weights = new Map<string, number>()
 /**
- * Bytes a module weighs in the plan, compressed as it is sent: its code, or for a style its source
- * (its code is a stub by then). Unminified, so only a measure to weigh one merge against another.
+ * Bytes a module weighs in the plan, compressed on its own: a measure to weigh one merge against
+ * another (modules compressed apart weigh more than in one file).
  */
 function weight(id: string, graph: PlanGraph): number {
   let n = weights.get(id)
@@ -85,16 +96,44 @@ function weight(id: string, graph: PlanGraph): number {
   return n
 }
 
+/** Bytes a file of these modules sends, its script and its styles: within a few per cent of the build's. */
+function fileBytes(modules: readonly string[], graph: PlanGraph): number {
+  const packed = (ids: string[]) => (ids.length ? gzipSync(ids.map((m) => sourceOf(m, graph)).join('\n'), { level: 9 }).length : 0)
+  return packed(modules.filter((m) => !STYLE.test(m))) + packed(modules.filter((m) => STYLE.test(m)))
+}
+
+const sources = new Map<string, string>()
+/** A module's code as the build sends it, minified; for a style its source (its code is a stub by then). */
 function sourceOf(id: string, graph: PlanGraph): string {
-  if (!STYLE.test(id)) return graph.getModuleInfo(id)?.code ?? ''
+  let text = sources.get(id)
+  if (text === undefined) sources.set(id, (text = readSource(id, graph)))
+  return text
+}
+
+function readSource(id: string, graph: PlanGraph): string {
+  if (!STYLE.test(id)) {
+    const code = graph.getModuleInfo(id)?.code ?? ''
+    const min = minifySync(id.replace(/\?.*$/, '') + '.js', code, { module: true })
+    // the bundler joins modules without their import lines
+    return min.errors.length ? code : min.code.replace(/(?:^|(?<=;))(?:import|export)(?:[\w$\s{},*]*from)?\s*"[^"]*";?/g, '')
+  }
   const [file, query = ''] = id.split('?')
+  let css: string
   try {
-    const text = readFileSync(file, 'utf8')
-    if (!file.endsWith('.vue')) return text
-    const blocks = [...text.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1])
-    return blocks[Number(/(?:^|&)index=(\d+)/.exec(query)?.[1] ?? 0)] ?? ''
+    css = readFileSync(file, 'utf8')
   } catch {
     return ''
+  }
+  if (file.endsWith('.vue')) {
+    const blocks = [...css.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1])
+    css = blocks[Number(/(?:^|&)index=(\d+)/.exec(query)?.[1] ?? 0)] ?? ''
+  }
+  // an inline font goes to a file of its own, fetched once an icon shows
+  css = css.replace(/url\((['"]?)data:font\/[^)]*\1\)/g, 'url()')
+  try {
+    return transformCss({ filename: file, code: Buffer.from(css), minify: true, errorRecovery: true }).code.toString()
+  } catch {
+    return css
   }
 }
 
@@ -103,6 +142,8 @@ interface Cluster {
   users: Set<string>
   modules: string[]
   size: number
+  /** Bytes its file sends. */
+  bytes: number
   js: boolean
   css: boolean
   /** Never merged with another: it holds a big module. */
@@ -111,8 +152,8 @@ interface Cluster {
   deps: Set<Cluster>
 }
 
-// How much more a byte wasted on a page weighs the nearer the page is to the heaviest: the heaviest
-// pages are the ones at their size budget, so waste goes to pages with room to spare.
+// How much more a byte wasted on a page weighs the nearer the page is to its byte budget, so that
+// waste goes to pages with room to spare.
 const PRESS_K = 100
 const PRESS_N = 30
 const filesOf = (c: { js: boolean; css: boolean }) => (c.js ? 1 : 0) + (c.css ? 1 : 0)
@@ -185,7 +226,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     if (u.size < 2 || VANT_INDEX.test(m)) continue
     const key = u.has(o.entryPage) ? ENTRY_SHARED : [...u].sort().join('\n')
     let c = byUsers.get(key)
-    if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, js: false, css: false, fixed: key === ENTRY_SHARED, deps: new Set() }))
+    if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: key === ENTRY_SHARED, deps: new Set() }))
     const w = weight(m, graph)
     for (const e of u) c.users.add(e)
     c.modules.push(m)
@@ -196,6 +237,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     of.set(m, c)
   }
   const clusters = new Set(byUsers.values())
+  for (const c of clusters) c.bytes = fileBytes(c.modules, graph)
   for (const c of clusters) {
     for (const m of c.modules) {
       for (const i of staticImports(m, graph)) {
@@ -242,7 +284,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
 
   const merge = (parts: Cluster[]): Cluster => {
     const all = new Set(parts)
-    const c: Cluster = { users: new Set(), modules: [], size: 0, js: false, css: false, fixed: false, deps: new Set() }
+    const c: Cluster = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: false, deps: new Set() }
     for (const p of parts) {
       for (const u of p.users) c.users.add(u)
       c.modules.push(...p.modules)
@@ -253,6 +295,7 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
       for (const d of p.deps) if (!all.has(d)) c.deps.add(d)
       clusters.delete(p)
     }
+    c.bytes = fileBytes(c.modules, graph)
     for (const d of clusters) {
       if (![...d.deps].some((x) => all.has(x))) continue
       for (const x of all) d.deps.delete(x)
@@ -267,27 +310,30 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     return ring.length ? merge([c, ...ring]) : c
   }
 
-  // The page most over its count first; for it, the pair of its files whose merging wastes the
-  // fewest bytes (of the two and what they import) for the files it saves the pages that are over.
+  // Bytes a page sends before its render, as the size report counts them: the start-up files (the
+  // script at its most), its own file and the shared files it loads.
+  const ownModules = new Map<string, string[]>()
+  for (const [m, u] of users) for (const p of u) if (u.size === 1 && pages.has(p)) ownModules.set(p, [...(ownModules.get(p) ?? []), m])
+  const startupStyles = [...startup].filter((m) => STYLE.test(m))
+  const startupBytes = o.startupBytes + fileBytes(startupStyles, graph)
+  const ownBytes = new Map([...ownModules].map(([p, ms]) => [p, fileBytes(ms, graph)]))
+
+  // The page most over its count first; for it, the pair of its files whose merging takes no page
+  // past its bytes, or the fewest bytes past, and wastes the fewest bytes (of the two and what they
+  // import) for the files it saves the pages that are over.
   const givenUp = new Set<string>()
-  // Bytes a page takes (as the plan weighs them): waste weighs more on the pages that take most.
-  let base = 0
-  for (const m of startup) base += weight(m, graph)
-  const own = new Map<string, number>()
-  for (const [m, u] of users) if (u.size === 1) for (const p of u) own.set(p, (own.get(p) ?? 0) + weight(m, graph))
   for (;;) {
     const files = countFiles()
-    const bytes = new Map<string, number>()
-    for (const p of pages.keys()) bytes.set(p, base + (own.get(p) ?? 0))
-    for (const c of clusters) for (const u of c.users) if (bytes.has(u)) bytes.set(u, bytes.get(u)! + c.size)
-    const most = Math.max(...bytes.values())
-    const press = (u: string) => 1 + PRESS_K * ((bytes.get(u) ?? 0) / most) ** PRESS_N
+    const sent = new Map([...pages.keys()].map((p) => [p, startupBytes + (ownBytes.get(p) ?? 0)]))
+    for (const c of clusters) for (const u of c.users) if (sent.has(u)) sent.set(u, sent.get(u)! + c.bytes)
+    const press = (u: string) => (sent.has(u) ? 1 + PRESS_K * Math.min(1, sent.get(u)! / pages.get(u)!.maxBytes) ** PRESS_N : 1)
     let worst: string | null = null
     for (const [p, n] of files) if (over(p, n) && !givenUp.has(p) && (worst === null || n > files.get(worst)!)) worst = p
     if (worst === null) break
     const mine = [...clusters].filter((c) => c.users.has(worst) && !c.fixed)
     let best: Cluster[] | null = null
     let bestCost = Infinity
+    let bestPast = Infinity
     for (let i = 0; i < mine.length; i++) {
       for (let j = i + 1; j < mine.length; j++) {
         const a = mine[i]
@@ -298,27 +344,34 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
         let wasted = 0
         let saved = 0
         let pushedOver = false
+        // bytes by which it takes pages past their budgets
+        let past = 0
         for (const u of new Set([...a.users, ...b.users])) {
           // What u fetches after the merge beyond what it fetches now.
           const inA = a.users.has(u)
           const inB = b.users.has(u)
           let delta = both - (inA ? filesOf(a) : 0) - (inB ? filesOf(b) : 0)
+          let added = (inA ? 0 : a.bytes) + (inB ? 0 : b.bytes)
           const weighs = press(u)
           for (const d of inA ? cb : ca) {
             if (d.users.has(u) || d === a || d === b) continue
             delta += filesOf(d)
+            added += d.bytes
             wasted += d.size * weighs
           }
           if (!inA) wasted += a.size * weighs
           if (!inB) wasted += b.size * weighs
           const n = files.get(u)
           if (n === undefined) continue
+          const has = sent.get(u)!
+          past += Math.max(0, has + added - Math.max(has, pages.get(u)!.maxBytes))
           if (over(u, n)) saved -= delta
           else if (over(u, n + delta)) pushedOver = true
         }
         if (saved <= 0 || pushedOver) continue
         const cost = (wasted + 1) / saved
-        if (cost < bestCost) {
+        if (past < bestPast || (past === bestPast && cost < bestCost)) {
+          bestPast = past
           bestCost = cost
           best = [a, b]
         }
