@@ -10,7 +10,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
