@@ -115,4 +115,42 @@ describe('the paging list', () => {
     expect(rows(h)).toHaveLength(10)
     expect(h.text()).not.toContain('加载失败')
   })
+
+  it('draws a placeholder where the spinner stands while no row is in, and its end note as a node of its own', async () => {
+    be = backEnd(3)
+    be.hold.add(1)
+    setPageLoader(HOST, async () => ({
+      default: defineComponent({
+        render() {
+          return render(
+            pagedList,
+            { ref: 'list', query: (n: number, s: number) => be.page(n, s) },
+            {
+              default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
+              placeholder: () => render('div', { class: 'placeholder' }),
+            },
+          )
+        },
+      }),
+    }))
+    const h = await openPage(HOST)
+    const spinner = h.el.querySelector('.van-list__loading')
+    expect(spinner?.querySelector('.placeholder')).not.toBeNull()
+    expect(h.el.querySelectorAll('.placeholder')).toHaveLength(1)
+    be.held.get(1)!()
+    await settle()
+    expect(rows(h)).toEqual(['row 1', 'row 2', 'row 3'])
+    expect(h.el.querySelector('.placeholder')).toBeNull()
+    // the spinner's box is gone, not moved to the foot as the note: what leaves is no layout shift
+    const note = h.el.querySelector('.van-list__finished-text')
+    expect(note?.textContent).toBe('没有更多了')
+    expect(note).not.toBe(spinner)
+    expect(spinner?.isConnected).toBe(false)
+
+    be.hold.add(1)
+    void list(h).reload()
+    await settle()
+    expect(rows(h)).toEqual([])
+    expect(h.el.querySelector('.van-list__loading .placeholder')).not.toBeNull()
+  })
 })

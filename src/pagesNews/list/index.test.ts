@@ -136,6 +136,8 @@ describe('opening', () => {
     server.use(http.get(api(PAGE), gate.answer))
     const h = await open('title=旅游攻略&type=QK_GL')
     expect(h.el.querySelectorAll('.sk--list .sk-news')).toHaveLength(5)
+    // it stands in the spinner's place, last in the list: drawn late, it pushes nothing down
+    expect(h.el.querySelectorAll('.news-list__list .van-list__loading > .sk--list')).toHaveLength(1)
     const pic = h.el.querySelector<HTMLElement>('.sk--list .sk-img')!
     expect([pic.style.width, pic.style.height]).toEqual(['52px', '52px'])
     gate.release()
