@@ -1,4 +1,4 @@
-import { INCLUDED_BUS, INCLUDED_HOTEL, INCLUDED_SHOW } from './pageQueries'
+import { INCLUDED_BUS, INCLUDED_HOTEL, INCLUDED_SHOW, RESERVABLE_SPOT } from './pageQueries'
 
 const item = (o: object): string => 'item=' + encodeURIComponent(JSON.stringify(o))
 
@@ -14,10 +14,7 @@ export const DETAIL_PAGES: Record<string, { query: string; landmark: string }> =
   'pagesCTmap/CTmap/scenicSpotDetail': { query: 'id=p101', landmark: '.spot__name' },
   'pagesGoods/goods/goodsDetails': { query: 'id=7101', landmark: '.goods-detail__name' },
   'pagesSpecialty/goods/goodsDetails': { query: 'id=7701', landmark: '.goods-detail__name' },
-  'pagesReservation/list/detail': {
-    query: 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
-    landmark: '.spot-detail__name',
-  },
+  'pagesReservation/list/detail': { query: RESERVABLE_SPOT, landmark: '.spot-detail__name' },
   'pagesNumCollection/collection/details': { query: 'id=C301&feasibleId=F301', landmark: '.nc-detail__name' },
   'pagesMoveabout/detail/index': { query: 'id=TA01', landmark: '.act__name' },
   'pagesCombination/details': { query: 'activityId=7301', landmark: '.bundle__name' },

@@ -71,6 +71,9 @@ const BUS_TRIP = {
   imageUrl: '',
 }
 
+/** 云城之巅 on the demo member's 云城畅游年卡, as a tap in the reservation list opens it. */
+export const RESERVABLE_SPOT =
+  'certificate=YCWL&scenicSpotId=2001&triesLimit=0&cardId=RC01&nkId=NK01&cardName=' + encodeURIComponent('云城畅游年卡') + '&isUseNumber=0&imgUrl='
 // included items of the demo user's card order A9302 still to redeem
 export const INCLUDED_HOTEL = {
   id: 'A9302-10',
@@ -117,7 +120,7 @@ export const DETAIL_QUERY: Record<string, string> = {
   'pagesUser/yearCard/toUse':
     'item=' +
     encodeURIComponent(JSON.stringify({ id: 'YC00003', cardStatus: 3, skuName: '云城畅游年卡', useUserName: '李云', startTime: '2026-01-01T00:00:00' })),
-  'pagesReservation/list/detail': 'certificate=YCWL&scenicSpotId=3101&triesLimit=0&cardId=RC01&nkId=NK01&cardName=&isUseNumber=0&imgUrl=',
+  'pagesReservation/list/detail': RESERVABLE_SPOT,
   'pagesReservation/list/specifics':
     'item=' +
     encodeURIComponent(
@@ -126,7 +129,7 @@ export const DETAIL_QUERY: Record<string, string> = {
         certificate: 'YCWL',
         nkId: 'NK01',
         cardName: '云城畅游年卡',
-        scenicSpotId: '3104',
+        scenicSpotId: '2004',
         scenicSpotName: '樱花园',
         isUseNumber: 1,
         triesLimit: 5,
