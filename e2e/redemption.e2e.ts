@@ -9,14 +9,30 @@ const baseURL = appURL()
 const app = tabPerTest()
 const ORDERS = 'pagesYears/order/order?state=2&index=2'
 
+/**
+ * The line of the included item named `name` among the card orders. A card draws a screenful of lines
+ * and "显示更多" for the rest (the demo's package order includes thirteen), so it is asked for as a user would.
+ */
+async function itemLine(name: string): Promise<Locator> {
+  const orders = active(app.tab.page)
+  const line = orders.locator('.order-card__line', { hasText: name }).first()
+  await orders.locator('.order-card__line').first().waitFor({ state: 'visible', timeout: 10000 })
+  for (let asked = 0; !(await line.count()); asked++) {
+    const more = orders.locator('.order-card .more-rows__ask', { hasText: '显示更多' }).first()
+    if (asked > 20 || !(await more.count())) break
+    await more.tap()
+  }
+  await line.waitFor({ state: 'visible', timeout: 10000 })
+  return line
+}
+
 /** Signed in, among the card orders, taps "去使用" on the item named `name`; resolves the redemption page. */
 async function openItem(name: string, path: string): Promise<Locator> {
   const { page } = app.tab
   await signInAndOpen(app.tab, baseURL, 'pages/user/user')
   await closeAdverts(page)
   await openAt(app.tab, baseURL, ORDERS)
-  const item = active(page).locator('.order-card__line', { hasText: name }).first()
-  await item.waitFor({ state: 'visible', timeout: 10000 })
+  const item = await itemLine(name)
   await app.tapTo(item.getByText('去使用', { exact: true }), path)
   return active(page)
 }
@@ -46,10 +62,8 @@ async function paidOnResultPage() {
 
 /** Back among the card orders, the item has been used. */
 async function expectUsed(name: string) {
-  const { page } = app.tab
   await openAt(app.tab, baseURL, ORDERS)
-  const used = active(page).locator('.order-card__line', { hasText: name }).first()
-  await used.waitFor({ state: 'visible', timeout: 10000 })
+  const used = await itemLine(name)
   await expect.poll(() => used.innerText(), { timeout: 10000 }).toContain('查看详情')
   expect(app.tab.problems).toEqual([])
 }
