@@ -28,8 +28,8 @@ function backEnd(total: number, ignoresPaging = false) {
 
 let be: ReturnType<typeof backEnd>
 
-beforeEach(() => {
-  be = backEnd(23)
+/** The host page: a list of `be`'s rows, with the slots given beside the rows. */
+function hostList(slots: Record<string, () => unknown> = {}) {
   setPageLoader(HOST, async () => ({
     default: defineComponent({
       render() {
@@ -38,11 +38,17 @@ beforeEach(() => {
           { ref: 'list', query: (n: number, s: number) => be.page(n, s) },
           {
             default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
+            ...slots,
           },
         )
       },
     }),
   }))
+}
+
+beforeEach(() => {
+  be = backEnd(23)
+  hostList()
 })
 
 const rows = (h: Harness) => Array.from(h.el.querySelectorAll('.row')).map((e) => e.textContent)
@@ -119,20 +125,7 @@ describe('the paging list', () => {
   it('draws a placeholder where the spinner stands while no row is in, and its end note as a node of its own', async () => {
     be = backEnd(3)
     be.hold.add(1)
-    setPageLoader(HOST, async () => ({
-      default: defineComponent({
-        render() {
-          return render(
-            pagedList,
-            { ref: 'list', query: (n: number, s: number) => be.page(n, s) },
-            {
-              default: ({ rows }: { rows: string[] }) => rows.map((r) => render('div', { class: 'row' }, r)),
-              placeholder: () => render('div', { class: 'placeholder' }),
-            },
-          )
-        },
-      }),
-    }))
+    hostList({ placeholder: () => render('div', { class: 'placeholder' }) })
     const h = await openPage(HOST)
     const spinner = h.el.querySelector('.van-list__loading')
     expect(spinner?.querySelector('.placeholder')).not.toBeNull()
