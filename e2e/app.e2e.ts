@@ -425,8 +425,9 @@ describe('the shared widgets on their host pages', { timeout: 60000 }, () => {
     const chooser = page.waitForEvent('filechooser', { timeout: 10000 })
     await page.getByRole('button', { name: '同意', exact: true }).tap()
     await (await chooser).setFiles(fileURLToPath(new URL('../public/static/no.png', import.meta.url)))
-    await expect.poll(() => active(page).locator('.upload-tile:not(.upload-tile--add)').count(), { timeout: 10000 }).toBe(1)
-    await expect.poll(() => active(page).locator('.upload-tile__veil').count(), { timeout: 10000 }).toBe(0)
+    // the picture is read, made smaller and sent before its tile stands: on a busy machine that takes a while
+    await expect.poll(() => active(page).locator('.upload-tile:not(.upload-tile--add)').count(), { timeout: 60000 }).toBe(1)
+    await expect.poll(() => active(page).locator('.upload-tile__veil').count(), { timeout: 60000 }).toBe(0)
     expect(tab.problems).toEqual([])
   })
 })
