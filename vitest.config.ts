@@ -15,7 +15,7 @@ export default mergeConfig(
       env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
       // The first test of a page file pays for compiling the page; a loaded machine can take a while.
-      testTimeout: 30000,
+      testTimeout: 60000,
       server: { deps: { inline: ['vant'] } },
     },
   }),
