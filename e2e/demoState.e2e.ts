@@ -1,7 +1,9 @@
-// The demo back end in the browser keeps what it remembers over a reload, and
-// `?resetDemo=1` starts the demo afresh.
+// The demo back end in the browser starts beside the app, keeps what it remembers over a
+// reload, and `?resetDemo=1` starts the demo afresh.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import { closeAdverts, signInAndOpen, waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
@@ -10,6 +12,28 @@ const app = tabPerTest()
 const settle = app.settle
 
 const buyButton = (page: Page) => active(page).locator('.detail__buy')
+
+describe('the demo back end beside the app', { timeout: 60000 }, () => {
+  it('the entry page draws before the demo back end has come, and its data once it has', async () => {
+    const { page } = app.tab
+    const built = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<string, { file: string }>
+    const held: Route[] = []
+    await page.route('**/' + built['mock/browser.ts'].file, (route) => void held.push(route))
+    await page.goto(baseURL, { waitUntil: 'commit' })
+    await expect.poll(() => held.length, { timeout: 10000 }).toBe(1)
+    const home = active(page)
+    await home.getByText('惠购', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 })
+    await home.locator('.home__title').waitFor({ state: 'visible', timeout: 5000 })
+    // the banner's own pictures come from the demo back end, which has not come yet: its stand-ins show
+    const banner = home.locator('.home-bnner__img[src*="/demo/home-"]')
+    expect(await banner.count()).toBe(0)
+    expect(await home.locator('.home-bnner__img').count()).toBeGreaterThan(0)
+    await held[0].continue()
+    await banner.first().waitFor({ state: 'visible', timeout: 10000 })
+    await settle()
+    expect(app.tab.problems).toEqual([])
+  })
+})
 
 describe('the demo state', { timeout: 60000 }, () => {
   it('keeps the sign-in and the cart over a reload; resetDemo forgets both', async () => {

@@ -10,12 +10,15 @@ import { startApp } from './kit/app'
 import { pageTable } from './kit/router'
 import { whenPageSettled } from './kit/idle'
 import { loadDialog } from './kit/feedback'
+import { holdCallsUntil } from './kit/network'
+import { startDemo } from '../mock/start'
 
-async function boot(): Promise<void> {
-  // Tested on the build setting itself, so a build with a back end drops the demo's import.
+function boot(): void {
+  // Tested on the build setting itself, so a build with a back end drops the demo. The demo back
+  // end starts beside the app, which draws at once; its calls go out once the back end is up.
   if (!import.meta.env.VITE_SERVICE_URL) {
-    const { startDemoBackend } = await import('../mock/browser')
-    await startDemoBackend()
+    const demo = startDemo()
+    holdCallsUntil(demo.up, demo.ahead)
   }
   const app = createApp(App)
   app.use(createPinia())
@@ -36,4 +39,4 @@ async function boot(): Promise<void> {
     .catch(() => undefined)
 }
 
-void boot()
+boot()
