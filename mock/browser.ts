@@ -12,7 +12,7 @@ import { api } from './envelope'
 import { corruptResponse, refusedAnswer, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
 import { withoutStacks } from './stackless'
-import { SAVE_KEY } from './start'
+import { SAVE_KEY, workerPath } from './start'
 
 let lastSaved = ''
 
@@ -82,7 +82,7 @@ async function startWorker({ mode, refused }: DemoStart, answer: Answer): Promis
     await worker.start({
       onUnhandledRequest: 'bypass',
       quiet: true,
-      serviceWorker: { url: new URL('demoWorker.js', document.baseURI).pathname },
+      serviceWorker: { url: workerPath() },
     })
   } catch (e) {
     // Without the worker every call fails like a dead network; the app still opens.

@@ -9,6 +9,9 @@ import { REFUSE_EVENT, corruptionAsked } from './corrupt'
 export const SAVE_KEY = BACKEND_NAMESPACE + 'demo-state'
 export const RESET_PARAM = 'resetDemo'
 
+/** The demo's service worker, beside the app's document. */
+export const workerPath = (): string => new URL('demoWorker.js', document.baseURI).pathname
+
 /** `resetDemo=1` in the query before the "#" or in the page's query after it. */
 export function asksForReset(href: string): boolean {
   const url = new URL(href)
@@ -46,6 +49,9 @@ export function startDemo(): { up: Promise<void>; ahead(url: string, header: Rec
     if (asksForReset(window.location.href)) window.location.reload()
   })
   const start = { mode: corruptionAsked(window.location.href), refused: refusalSwitch() }
+  // The worker installs while the back end's code comes; its start then finds it in place (and
+  // says so itself when it cannot register it).
+  navigator.serviceWorker?.register(workerPath()).catch(() => undefined)
   const early: Request[] = []
   let prepare: (call: Request) => void = (call) => void early.push(call)
   const up = import('./browser')
