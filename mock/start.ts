@@ -2,6 +2,7 @@
 // app reads its storage and its address is done here at once: a fresh start asked for, the
 // spoiling mode asked for, and a test's switch to refusals heard from the first moment. The back
 // end itself (./browser) loads beside the app; the app's calls wait for it (see startDemo).
+import config from '@/config'
 import { BACKEND_NAMESPACE } from '@/kit/storage'
 import { REFUSE_EVENT, corruptionAsked } from './corrupt'
 
@@ -38,6 +39,22 @@ export function refusalSwitch(): () => boolean {
 }
 
 /**
+ * Pictures the demo back end serves (uploads), asked for before its worker was up, found nothing:
+ * once it is, they are asked for again. The app may draw one from what it stored at once.
+ */
+function againOnceUp(up: Promise<void>): void {
+  const missed: HTMLImageElement[] = []
+  const heard = (e: Event) => {
+    if (e.target instanceof HTMLImageElement && e.target.currentSrc.startsWith(config.serviceUrl + '/')) missed.push(e.target)
+  }
+  document.addEventListener('error', heard, true)
+  void up.then(() => {
+    document.removeEventListener('error', heard, true)
+    for (const img of missed.splice(0)) if (img.isConnected) img.src = img.currentSrc
+  })
+}
+
+/**
  * Starts the demo back end: `up` settles once the app's calls may go out to it (also when it could
  * not start: its calls then fail like a dead network's); `ahead` tells it of a call the app holds
  * till then, so it loads what answers that call meanwhile.
@@ -62,5 +79,6 @@ export function startDemo(): { up: Promise<void>; ahead(url: string, header: Rec
       return demo.up
     })
     .catch((e: unknown) => console.warn('demo back end unavailable', e))
+  againOnceUp(up)
   return { up, ahead: (url, header) => prepare(new Request(new URL(url, window.location.href), { headers: header })) }
 }
