@@ -59,7 +59,12 @@ function againOnceUp(up: Promise<void>): void {
  * not start: its calls then fail like a dead network's); `ahead` tells it of a call the app holds
  * till then, so it loads what answers that call meanwhile.
  */
-export function startDemo(): { up: Promise<void>; ahead(url: string, header: Record<string, string> | undefined): void } {
+export function startDemo(): {
+  up: Promise<void>
+  ahead(url: string, header: Record<string, string> | undefined): void
+  /** The demo's worker already serves this page (a reload, a return): the app may draw uploads of the demo it stored. */
+  returning: boolean
+} {
   if (asksForReset(window.location.href)) startAfresh()
   // The same asked for in the address of the open app: a fresh start takes a reload.
   window.addEventListener('hashchange', () => {
@@ -80,5 +85,9 @@ export function startDemo(): { up: Promise<void>; ahead(url: string, header: Rec
     })
     .catch((e: unknown) => console.warn('demo back end unavailable', e))
   againOnceUp(up)
-  return { up, ahead: (url, header) => prepare(new Request(new URL(url, window.location.href), { headers: header })) }
+  return {
+    up,
+    ahead: (url, header) => prepare(new Request(new URL(url, window.location.href), { headers: header })),
+    returning: !!navigator.serviceWorker?.controller,
+  }
 }

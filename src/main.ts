@@ -13,12 +13,15 @@ import { loadDialog } from './kit/feedback'
 import { holdCallsUntil } from './kit/network'
 import { startDemo } from '../mock/start'
 
-function boot(): void {
+async function boot(): Promise<void> {
   // Tested on the build setting itself, so a build with a back end drops the demo. The demo back
-  // end starts beside the app, which draws at once; its calls go out once the back end is up.
+  // end starts beside the app, which draws at once; its calls go out once the back end is up. On
+  // a return its worker is in place and up at once, and the app's first screen may show the
+  // demo's uploads it stored (a face photo), which only the worker serves: the app waits for it.
   if (!import.meta.env.VITE_SERVICE_URL) {
     const demo = startDemo()
     holdCallsUntil(demo.up, demo.ahead)
+    if (demo.returning) await demo.up
   }
   const app = createApp(App)
   app.use(createPinia())
@@ -39,4 +42,4 @@ function boot(): void {
     .catch(() => undefined)
 }
 
-boot()
+void boot()
