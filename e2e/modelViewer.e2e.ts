@@ -59,7 +59,15 @@ describe('the 3D model page', { timeout: 120000 }, () => {
     await detail.locator('.three-img__overlay').waitFor({ state: 'detached', timeout: 30000 })
 
     // the clock stands still from here and moves only as far as the test moves it
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    // (a moment ahead of the page's clock, read afresh when a busy machine let that moment pass first)
+    for (let tries = 0; ; tries++) {
+      try {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+        break
+      } catch (e) {
+        if (tries >= 20 || !String(e).includes('to the past')) throw e
+      }
+    }
     const loaded = await draws(page)
     await page.clock.runFor(1000)
     const turning = await draws(page)
