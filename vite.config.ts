@@ -14,8 +14,11 @@ const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 const ENTRY_MODULE = fileURLToPath(new URL('./index.html', import.meta.url))
 const ENTRY_PAGE = srcDir + '/pages/index/index.vue'
 
-const DEMO_BACKEND =
-  /[\\/]mock[\\/]|node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/
+// The demo back end's libraries come in one file; its own modules are split as their imports
+// are, so each area's handlers come with the first call that needs them (mock/lazy.ts).
+const DEMO_LIBRARIES =
+  /node_modules[\\/](msw|@mswjs|@bundled-es-modules|headers-polyfill|outvariant|strict-event-emitter|graphql|cookie|@open-draft|is-node-process|until-async|path-to-regexp|statuses|tough-cookie|tldts|tldts-core|rettime|type-fest)[\\/]/
+const DEMO_BACKEND = { test: (id: string) => /[\\/]mock[\\/]/.test(id) || DEMO_LIBRARIES.test(id) }
 
 // The start-up file and the files pages share (see scripts/chunk-plan.ts). The graph's records
 // are the same objects through one chunking pass, so the plan is worked out once per pass.
@@ -329,7 +332,7 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 30,
             },
-            { name: 'demo-backend', includeDependenciesRecursively: false, test: DEMO_BACKEND, priority: 20 },
+            { name: 'demo-backend', includeDependenciesRecursively: false, test: DEMO_LIBRARIES, priority: 20 },
             // What pages share, in few files per page (see scripts/chunk-plan.ts).
             {
               name: (id: string, graph: PlanGraph) => planOf(graph)?.shared.get(id) ?? null,

@@ -1,7 +1,10 @@
-// The demo back end in the browser keeps what it remembers over a reload, and
-// `?resetDemo=1` starts the demo afresh.
+// The demo back end in the browser starts beside the app, keeps what it remembers over a
+// reload, and `?resetDemo=1` starts the demo afresh.
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
+import { DEMO_SERVICE_URL } from '../src/config'
 import { closeAdverts, signInAndOpen, waitForHash, waitForRoute, appURL } from './browser'
 import { active, tabPerTest } from './appTab'
 
@@ -10,6 +13,57 @@ const app = tabPerTest()
 const settle = app.settle
 
 const buyButton = (page: Page) => active(page).locator('.detail__buy')
+
+describe('the demo back end beside the app', { timeout: 60000 }, () => {
+  it('the entry page draws before the demo back end has come, and its data once it has', async () => {
+    const { page } = app.tab
+    const built = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<string, { file: string }>
+    const held: Route[] = []
+    await page.route('**/' + built['mock/browser.ts'].file, (route) => void held.push(route))
+    await page.goto(baseURL, { waitUntil: 'commit' })
+    await expect.poll(() => held.length, { timeout: 10000 }).toBe(1)
+    const home = active(page)
+    await home.getByText('惠购', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 })
+    await home.locator('.home__title').waitFor({ state: 'visible', timeout: 5000 })
+    // the banner's own pictures come from the demo back end, which has not come yet: its stand-ins show
+    const banner = home.locator('.home-bnner__img[src*="/demo/home-"]')
+    expect(await banner.count()).toBe(0)
+    expect(await home.locator('.home-bnner__img').count()).toBeGreaterThan(0)
+    await held[0].continue()
+    await banner.first().waitFor({ state: 'visible', timeout: 10000 })
+    await settle()
+    expect(app.tab.problems).toEqual([])
+  })
+
+  it('a picture of the demo back end asked for before it has come is asked for again once it has', async () => {
+    const { page } = app.tab
+    const built = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<string, { file: string }>
+    // an upload the demo has kept, as a save holds it
+    const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+    const core = { member: '', userActions: [], users: [], payments: [], reviews: [], advertCounts: [], recommendTurn: 0, seq: 0, orderSeq: 0 }
+    const saved = JSON.stringify({ version: 1, core, parts: { files: [['kept.png', 'image/png', PIXEL]] }, versions: { files: 1 } })
+    await page.addInitScript((text) => localStorage.setItem('backend:demo-state', text), saved)
+    await page.goto(baseURL, { waitUntil: 'load' })
+    await settle()
+    const held: Route[] = []
+    await page.route('**/' + built['mock/browser.ts'].file, (route) => void held.push(route))
+    await page.reload({ waitUntil: 'commit' })
+    await expect.poll(() => held.length, { timeout: 10000 }).toBe(1)
+    // drawn at once, as the app draws what it stored: nothing answers it yet
+    await page.evaluate((src) => {
+      const img = document.createElement('img')
+      img.className = 'kept-upload'
+      img.src = src
+      document.body.append(img)
+    }, DEMO_SERVICE_URL + '/demo-files/kept.png')
+    const width = () => page.locator('img.kept-upload').evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : -1))
+    await expect.poll(width, { timeout: 10000 }).toBe(0)
+    await held[0].continue()
+    await expect.poll(width, { timeout: 10000 }).toBe(1)
+    await settle()
+    expect(app.tab.problems.filter((p) => !p.includes('/demo-files/kept.png'))).toEqual([])
+  })
+})
 
 describe('the demo state', { timeout: 60000 }, () => {
   it('keeps the sign-in and the cart over a reload; resetDemo forgets both', async () => {

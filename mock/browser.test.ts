@@ -3,6 +3,7 @@ import { getResponse } from 'msw'
 import { quietUpdates, refusing } from './browser'
 import { api } from './envelope'
 import { REFUSAL, REFUSE_EVENT } from './corrupt'
+import { refusalSwitch } from './start'
 
 describe('the look for a newer demo worker while it starts', () => {
   afterEach(() => {
@@ -34,7 +35,7 @@ describe('the look for a newer demo worker while it starts', () => {
 
 describe('the switch to refusals', () => {
   it('lets every call by until the window hears it, then refuses each call of the back end and only those', async () => {
-    const handler = refusing()
+    const handler = refusing(refusalSwitch())
     const ask = (url: string) => getResponse([handler], new Request(url, { method: 'POST', body: '{}' }))
     expect(await ask(api('/smallroutine/big/gift/bag/receiveCoupon'))).toBeUndefined()
     window.dispatchEvent(new Event(REFUSE_EVENT))

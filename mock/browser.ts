@@ -1,40 +1,18 @@
-// The demo back end in the browser, through the mock service worker. What it
-// remembers (sign-in, carts, travellers, orders …) is saved in the browser's
-// storage after every answer, so a reload keeps it; `?resetDemo=1` in the address
-// starts the demo afresh; `?corruptDemo=<mode>` (before the "#") spoils every
-// answer of the back end as mock/corrupt.ts says, to try pages against bad answers.
-// First, so that the handlers below are made without stack traces.
-import { restoreStacks } from './stackless'
+// The demo back end in the browser, through the mock service worker, started beside the app
+// by ./start; each area's handlers load as its first call comes (./lazy). What it remembers
+// (sign-in, carts, travellers, orders …) is saved in the browser's storage after every answer,
+// so a reload keeps it; `?resetDemo=1` in the address starts the demo afresh;
+// `?corruptDemo=<mode>` (before the "#") spoils every answer of the back end as mock/corrupt.ts
+// says, to try pages against bad answers.
 import { http } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { handlers } from './handlers'
-import { answer, indexHandlers, type HandlerIndex } from './dispatch'
+import { AREAS } from './areas'
+import { lazyAnswer, type Answer } from './lazy'
 import { api } from './envelope'
-import { REFUSE_EVENT, corruptResponse, corruptionAsked, refusedAnswer, type Corruption } from './corrupt'
+import { corruptResponse, refusedAnswer, type Corruption } from './corrupt'
 import { loadDemoState, saveDemoState } from './state'
-import { BACKEND_NAMESPACE } from '@/kit/storage'
-
-/** The demo back end's own key: the app's "clear everything" (sign-out) leaves it, as a real back end's data would stay. */
-export const SAVE_KEY = BACKEND_NAMESPACE + 'demo-state'
-export const RESET_PARAM = 'resetDemo'
-
-/** `resetDemo=1` in the query before the "#" or in the page's query after it. */
-export function asksForReset(href: string): boolean {
-  const url = new URL(href)
-  const hashQuery = url.hash.includes('?') ? url.hash.slice(url.hash.indexOf('?') + 1) : ''
-  return [url.searchParams, new URLSearchParams(hashQuery)].some((q) => q.get(RESET_PARAM) === '1')
-}
-
-/** Forgets the demo back end's state and everything the app stored here, and opens the entry page. */
-function startAfresh(): void {
-  try {
-    window.localStorage.clear()
-    window.sessionStorage.clear()
-  } catch {
-    // storage turned off: there is nothing to forget
-  }
-  window.history.replaceState(null, '', window.location.pathname)
-}
+import { withoutStacks } from './stackless'
+import { SAVE_KEY, workerPath } from './start'
 
 let lastSaved = ''
 
@@ -57,29 +35,37 @@ function saved(): string | null {
   }
 }
 
-/** Refuses every call of the back end once a test has asked for it (see REFUSE_EVENT); till then lets them by. */
-export function refusing() {
-  let on = false
-  window.addEventListener(REFUSE_EVENT, () => (on = true))
-  return http.all(api('/*'), () => (on ? refusedAnswer() : undefined))
+/** Refuses every call of the back end once `on` says so (a test asked, see REFUSE_EVENT); till then lets them by. */
+export function refusing(on: () => boolean) {
+  return http.all(api('/*'), () => (on() ? refusedAnswer() : undefined))
 }
 
 /** Answers every call of the back end as the demo would, spoiled as `mode` says. */
-function spoiling(mode: Corruption, index: HandlerIndex) {
+function spoiling(mode: Corruption, answer: Answer) {
   return http.all(api('/*'), async ({ request }) => {
-    const a = await answer(index, request)
+    const a = await answer(request)
     return a ? corruptResponse(mode, a) : undefined
   })
 }
 
-export async function startDemoBackend(): Promise<void> {
-  restoreStacks()
-  if (asksForReset(window.location.href)) startAfresh()
-  else loadDemoState(saved())
-  // The same asked for in the address of the open app: a fresh start takes a reload.
-  window.addEventListener('hashchange', () => {
-    if (asksForReset(window.location.href)) window.location.reload()
-  })
+/** Each area's handler file, loaded with stack traces off. */
+const areas = new Map([...AREAS].map(([name, load]) => [name, () => withoutStacks(load)]))
+
+/** What ./start worked out before the app started. */
+export interface DemoStart {
+  mode: Corruption | null
+  refused(): boolean
+}
+
+/** Starts the demo back end: `up` once its worker is; `prepare` loads what will answer a call still held by the app. */
+export function demoBackend(start: DemoStart): { up: Promise<void>; prepare(request: Request): void } {
+  const { answer, prepare } = lazyAnswer(areas)
+  return { up: startWorker(start, answer), prepare }
+}
+
+async function startWorker({ mode, refused }: DemoStart, answer: Answer): Promise<void> {
+  // What the areas not loaded yet saved stays in the state as it was, for when they come (./state).
+  loadDemoState(saved())
   // Another tab of the demo changed it or started afresh (a whole clear has no key): carry on from there.
   window.addEventListener('storage', (e) => {
     if (e.key === SAVE_KEY || e.key === null) {
@@ -87,18 +73,16 @@ export async function startDemoBackend(): Promise<void> {
       lastSaved = e.key ? (e.newValue ?? '') : ''
     }
   })
-  const mode = corruptionAsked(window.location.href)
-  const index = indexHandlers(handlers)
-  // One handler in front, which tries only those of the call's path (see ./dispatch).
-  const demo = http.all('*', ({ request }) => answer(index, request))
-  const worker = setupWorker(refusing(), ...(mode ? [spoiling(mode, index), demo] : [demo]))
+  // One handler in front, which loads and tries only the areas of the call's path (see ./lazy).
+  const demo = http.all('*', ({ request }) => answer(request))
+  const worker = setupWorker(refusing(refused), ...(mode ? [spoiling(mode, answer), demo] : [demo]))
   worker.events.on('response:mocked', save)
   const looksForNewer = quietUpdates()
   try {
     await worker.start({
       onUnhandledRequest: 'bypass',
       quiet: true,
-      serviceWorker: { url: new URL('demoWorker.js', document.baseURI).pathname },
+      serviceWorker: { url: workerPath() },
     })
   } catch (e) {
     // Without the worker every call fails like a dead network; the app still opens.

@@ -5,7 +5,7 @@
 import { getResponse, type RequestHandler } from 'msw'
 
 // Path-to-regexp (under MSW) matches paths case-blind and with an optional trailing slash.
-const keyOf = (pathname: string): string => pathname.toLowerCase().replace(/(.)\/$/, '$1')
+export const keyOf = (pathname: string): string => pathname.toLowerCase().replace(/(.)\/$/, '$1')
 
 /** The path a handler answers when it names one exactly, else null (a pattern, a RegExp, a predicate). */
 function exactPath(handler: RequestHandler): string | null {

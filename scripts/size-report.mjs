@@ -39,11 +39,11 @@ function one(page) {
   const { rows, js, css, manifest } = firstLoad(dist, page)
   for (const { file, gzip } of [...rows].sort((a, b) => b.gzip - a.gzip)) console.log(`${(gzip / 1024).toFixed(1).padStart(8)} kB  ${file}`)
   console.log(`first load of ${page}: JS ${kb(js)} + CSS ${kb(css)} = ${kb(js + css)} gzip in ${rows.length} files`)
-  // A build without a back end starts the demo back end before the app.
+  // A build without a back end starts the demo back end beside the app; its areas come with their first calls.
   if (manifest['mock/browser.ts']) {
     const own = new Set(rows.map((r) => r.file))
     const demo = staticClosure(manifest, ['mock/browser.ts']).filter((f) => !own.has(f))
-    console.log(`the demo back end adds ${kb(demo.reduce((n, f) => n + gzipSize(dist, f), 0))} gzip (no back end set)`)
+    console.log(`the demo back end's start adds ${kb(demo.reduce((n, f) => n + gzipSize(dist, f), 0))} gzip beside it (no back end set)`)
   }
 }
 

@@ -10,12 +10,18 @@ import { startApp } from './kit/app'
 import { pageTable } from './kit/router'
 import { whenPageSettled } from './kit/idle'
 import { loadDialog } from './kit/feedback'
+import { holdCallsUntil } from './kit/network'
+import { startDemo } from '../mock/start'
 
 async function boot(): Promise<void> {
-  // Tested on the build setting itself, so a build with a back end drops the demo's import.
+  // Tested on the build setting itself, so a build with a back end drops the demo. The demo back
+  // end starts beside the app, which draws at once; its calls go out once the back end is up. On
+  // a return its worker is in place and up at once, and the app's first screen may show the
+  // demo's uploads it stored (a face photo), which only the worker serves: the app waits for it.
   if (!import.meta.env.VITE_SERVICE_URL) {
-    const { startDemoBackend } = await import('../mock/browser')
-    await startDemoBackend()
+    const demo = startDemo()
+    holdCallsUntil(demo.up, demo.ahead)
+    if (demo.returning) await demo.up
   }
   const app = createApp(App)
   app.use(createPinia())

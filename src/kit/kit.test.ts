@@ -12,7 +12,7 @@ import {
   useSessionBackend,
   useStorageBackend,
 } from './storage'
-import { SAVE_KEY } from '../../mock/browser'
+import { SAVE_KEY } from '../../mock/start'
 import { $emit, $off, $on, $once } from './events'
 import { getSubNVueById } from './subnvue'
 import { hideTabBar, setNavigationBarTitle, stopPullDownRefresh } from './window'

@@ -30,6 +30,43 @@ export class NetworkError extends Error {
   }
 }
 
+/** What calls wait for before they go out, till it settles; nothing once it has. */
+let held: Promise<void> | null = null
+/** Told of each call made while they are held. */
+let heard: ((url: string, header: Record<string, string> | undefined) => void) | undefined
+
+/**
+ * Calls made before `until` settles go out once it has (the demo back end, started beside the
+ * app, answers only once its worker is up), and `told` hears of each as it is made, so what
+ * answers it can get ready meanwhile. Their time-out runs meanwhile.
+ */
+export function holdCallsUntil(until: Promise<unknown>, told?: (url: string, header: Record<string, string> | undefined) => void): void {
+  const mine: Promise<void> = until
+    .catch(() => undefined)
+    .then(() => {
+      if (held !== mine) return
+      held = null
+      heard = undefined
+    })
+  held = mine
+  heard = told
+}
+
+/** Settles once calls may go out, or rejects when `signal` gives up first. */
+function goAhead(url: string, header: Record<string, string> | undefined, signal: AbortSignal): Promise<void> | null {
+  const hold = held
+  if (!hold) return null
+  try {
+    heard?.(url, header)
+  } catch {
+    // only a head start: the call goes out as ever
+  }
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true })
+    void hold.then(resolve)
+  })
+}
+
 function queryOf(data: Record<string, unknown>): string {
   const parts: string[] = []
   for (const [k, v] of Object.entries(data)) {
@@ -83,6 +120,8 @@ export function request(o: HttpRequest): Promise<HttpResponse> {
   return transport(requestKey(method, url, o.header, body), method, () =>
     trackCall(
       withTimeout(o.timeout ?? settings.networkTimeout.request, async (signal) => {
+        const ahead = goAhead(url, o.header, signal)
+        if (ahead) await ahead
         const res = await fetch(url, { method, headers: o.header, body, signal })
         const text = await res.text()
         return { statusCode: res.status, data: parseBody(text), text }
@@ -139,6 +178,8 @@ export function uploadFile(o: UploadRequest): Promise<UploadResponse> {
 
 function uploadOf(o: UploadRequest): Promise<UploadResponse> {
   return withTimeout(settings.networkTimeout.uploadFile, async (signal) => {
+    const ahead = goAhead(o.url, o.header, signal)
+    if (ahead) await ahead
     let blob = o.file
     if (!blob && o.filePath) blob = await (await fetch(o.filePath, { signal })).blob()
     if (!blob) throw new NetworkError('uploadFile:fail no file')
