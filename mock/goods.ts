@@ -6,7 +6,7 @@ import { api, ok, fail, jsonBody } from './envelope'
 import { couponById, couponRecord, type CouponDef } from './data/coupons'
 import { levelById } from './data/member'
 import { BUNDLES } from './data/home'
-import { money, pic } from './data/util'
+import { money } from './data/util'
 import {
   GOODS,
   GOODS_BUNDLES,
@@ -229,15 +229,6 @@ function buildGoodsOrder(user: UserState, userId: string, b: Record<string, unkn
 
 const categoriesOf: Record<string, typeof GOODS_CATEGORIES> = { [GOODS_ROOT]: GOODS_CATEGORIES, [SPECIALTY_ROOT]: SPECIALTY_CATEGORIES }
 
-/** The banners of the two catalogue lists (Banner page ids "4" and "30"). */
-const LIST_BANNERS: Record<string, { rotationChartName: string; rotationChartImage: string; adDetail: string; naveType: string }[]> = {
-  '4': [
-    { rotationChartName: '伴手礼盒', rotationChartImage: pic('goods-gift'), adDetail: '/pagesGoods/goods/goodsDetails?id=7107', naveType: '0' },
-    { rotationChartName: '古城墙书签', rotationChartImage: pic('goods-bookmark'), adDetail: '/pagesGoods/goods/goodsDetails?id=7101', naveType: '0' },
-  ],
-  '30': [{ rotationChartName: '云岭百花蜂蜜', rotationChartImage: pic('spec-honey'), adDetail: '/pagesSpecialty/goods/goodsDetails?id=7701', naveType: '0' }],
-}
-
 export const goodsHandlers = [
   http.get(api('/smallroutine/preferential/spuList'), ({ request }) => {
     const q = queryOf(request)
@@ -356,11 +347,6 @@ export const goodsHandlers = [
   http.get(api('/smallroutine/common/categoryList'), ({ request }) => {
     if (field(request, 'flag') !== '4') return undefined
     return ok(categoriesOf[field(request, 'pid')] ?? [])
-  }),
-
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => {
-    const list = LIST_BANNERS[field(request, 'pageId')]
-    return list ? ok(list) : undefined
   }),
 
   // The bundle activity covering any of the given goods; other ids are the home area's.

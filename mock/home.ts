@@ -2,7 +2,8 @@
 // recommendations, categories, shows, flash sales and bundles (the store lists: extra/shopLists.ts).
 import { http } from 'msw'
 import { api, ok, jsonBody } from './envelope'
-import { BANNERS, BUNDLES, DAILY_ADVERT, DISTANCE_OPTIONS, FLASH_SALES, PAGE_ADVERT, RESTAURANTS, SHOWS } from './data/home'
+import { BUNDLES, DAILY_ADVERT, DISTANCE_OPTIONS, FLASH_SALES, PAGE_ADVERT, RESTAURANTS, SHOWS } from './data/home'
+import { BANNERS } from './data/banners'
 import { CATEGORIES, SPOTS, spotPrices } from './data/spots'
 import { AMUSEMENTS, amusementPrices } from './data/amusement'
 import { dayFromToday, distanceKm, positionOf, ymdhms } from './data/util'
@@ -112,6 +113,7 @@ export const homeHandlers = [
   // Flag "2" is the ticket and amusement categories; the demo has none for the other lines.
   http.get(api('/smallroutine/common/categoryList'), ({ request }) => ok(field(request, 'flag') === '2' ? CATEGORIES : [])),
 
+  // Every page's banner slot: one owner of the endpoint, so its call loads no other area.
   http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => ok(BANNERS[field(request, 'pageId')] ?? [])),
 
   http.get(api('/smallroutine/adManager/getPopAd'), () => ok(DAILY_ADVERT)),

@@ -8,7 +8,6 @@ import { dayFromToday, ymdhms } from './data/util'
 import { keepDemoPart } from './state'
 import { article, NEWS_ARTICLES, NEWS_CATEGORIES } from './extra/news'
 import {
-  COLLECTION_BANNERS,
   COMPLAINED_FOOD_ORDER,
   COMPLAINT_CATEGORIES,
   GREETING,
@@ -167,12 +166,6 @@ export const serveHandlers = [
   http.get(api('/smallroutine/adManager/getNrInformationDetail'), ({ request }) => {
     const a = SERVE_NEWS.find((x) => x.id === field(request, 'id'))
     return a ? ok(a) : undefined
-  }),
-
-  // The collections' slots; every other slot is the home area's.
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => {
-    const slot = COLLECTION_BANNERS[field(request, 'pageId')]
-    return slot ? ok(slot) : undefined
   }),
 
   // ---------- the assistant ----------

@@ -289,7 +289,7 @@ const PICTURES = [
   [IMG + 'pages/shop_title1.png', 240, 44, 4, heading('美丽景区', '#c42a2c', '#e8a3a4')],
   [IMG + 'pages/shop_title2.png', 240, 44, 4, heading('精彩演艺', '#7a3fb8', '#c7a8e6')],
 
-  // Banners, named by the banner records of the demo back end (mock/data/home.ts).
+  // Banners, named by the banner records of the demo back end (mock/data/banners.ts).
   [IMG + 'demo/home-1.png', 600, 840, 3, homeBanner('云海日出', '云城之巅 · 观云亭看日出', '立即预订'), scene('summit', 600, 840, 1)],
   [IMG + 'demo/home-2.png', 600, 840, 3, homeBanner('碧波湖泛舟', '湖心岛游船 每日开航', '立即预订'), scene('lake', 600, 840, 0)],
   [IMG + 'demo/home-3.png', 600, 840, 3, homeBanner('江滩夜游', '夏夜活动 精彩不停', '查看活动'), scene('riverside', 600, 840, 2)],
@@ -297,7 +297,7 @@ const PICTURES = [
   [IMG + 'demo/banner-2.png', 750, 300, 3, bannerWords(750, 300, '樱花季', '三千株樱花 盛放樱花园', '立即购票'), scene('sakura', 750, 300, 0)],
   [IMG + 'demo/banner-3.png', 750, 300, 3, bannerWords(750, 300, '星河乐园', '夜场开放 灯光烟花秀每晚20:00', '立即购票'), scene('park', 750, 300, 2)],
   [IMG + 'demo/banner-4.png', 750, 300, 3, bannerWords(750, 300, '云城之巅', '海拔1268米 云海与日出', '立即购票'), scene('summit', 750, 300, 0)],
-  // The operator's campaign banners: they lead to the pages that no screen links to (mock/data/home.ts).
+  // The operator's campaign banners: they lead to the pages that no screen links to (mock/data/banners.ts).
   [IMG + 'demo/home-culture.png', 600, 840, 3, homeBanner('文化鉴赏', '游玩 · 演艺 · 场馆 一站尽览', '去看看'), scene('museum', 600, 840, 0)],
   [IMG + 'demo/home-sign.png', 600, 840, 3, homeBanner('签到领积分', '每日签到 积分兑好礼', '去签到'), scene('bamboo', 600, 840, 1)],
   [IMG + 'demo/home-invite.png', 600, 840, 3, homeBanner('邀请好友', '好友注册 双方得券', '去邀请'), scene('park', 600, 840, 1)],

@@ -243,8 +243,3 @@ export function annualSku(skuId: unknown): { card: AnnualCardDef; sku: AnnualSku
 }
 
 export const regionName = (id: string): string => REGIONS.find((r) => r.id === id)?.regionName ?? ''
-
-export const ANNUAL_BANNERS = [
-  { id: 'YB1', rotationChartImage: pic('banner-2'), naveType: '0', title: '云城年卡节' },
-  { id: 'YB2', rotationChartImage: pic('banner-3'), naveType: '0', title: '一卡畅游云城' },
-]

@@ -128,11 +128,6 @@ export const HOTEL_CATEGORIES = [
   { id: 'hc5', categoryName: '商务酒店', icon: pic('cat-museum') },
 ]
 
-export const HOTEL_BANNERS = [
-  { rotationChartName: '江景酒店早鸟价', rotationChartImage: pic('hotel-river-1'), adDetail: '/pagesHotel/detail/index?id=5001', naveType: '0' },
-  { rotationChartName: '温泉度假季', rotationChartImage: pic('hotel-spring-1'), adDetail: '/pagesHotel/detail/index?id=5004', naveType: '0' },
-]
-
 const RULES = '<p>入住前一天18:00前可免费取消；之后取消或未入住，扣除首晚房费。</p>'
 const NOTICE = '<p>入住时间：14:00以后；离店时间：12:00以前。</p><p>请携带入住人有效身份证件办理入住。</p>'
 

@@ -65,10 +65,6 @@ export const ROUTE_PRICE_PRESETS = [
   { id: 'rp-4', dictName: '5000以上' },
 ]
 
-export const ROUTE_BANNERS = [
-  { rotationChartImage: pic('banner-2'), rotationChartName: '云城线路季', adDetail: '/pagesRoute/detail/index?id=6001', naveType: '0', pageUrl: '' },
-]
-
 const pkg = (p: RoutePackage) => p
 
 export const ROUTES: RouteDef[] = [

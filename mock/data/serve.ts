@@ -89,18 +89,6 @@ export const SERVE_ARTICLES: ArticleSeed[] = [
   },
 ]
 
-/** The collections' banners: 17 humanities, 18 food culture. */
-export const COLLECTION_BANNERS: Record<string, { rotationChartName: string; rotationChartImage: string }[]> = {
-  '17': [
-    { rotationChartName: '古城墙', rotationChartImage: pic('spot-wall-1') },
-    { rotationChartName: '博物馆', rotationChartImage: pic('spot-museum-1') },
-  ],
-  '18': [
-    { rotationChartName: '老街小吃', rotationChartImage: pic('food-1') },
-    { rotationChartName: '湖鲜', rotationChartImage: pic('food-2') },
-  ],
-}
-
 // ---------- the assistant ----------
 
 export const SERVICE_PHONE = '0710-12301'

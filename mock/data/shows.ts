@@ -10,10 +10,6 @@ export const SHOW_CATEGORIES = [
   { id: 'sc-3', categoryName: '音乐会', icon: pic('show-3') },
 ]
 
-export const SHOW_BANNERS = [
-  { rotationChartImage: pic('banner-3'), rotationChartName: '云城演艺季', adDetail: '/pagesShow/detail/index?id=4001', naveType: '0', pageUrl: '' },
-]
-
 export const SHOW_CATEGORY_OF: Record<string, string> = { '4001': 'sc-1', '4002': 'sc-2', '4003': 'sc-3' }
 
 /** Tickets of one grade one user may hold for a show time on a day. */

@@ -3,7 +3,7 @@
 import { http } from 'msw'
 import { api, ok } from '../envelope'
 import { field, matches, pageOf, queryOf, signedInUser } from '../helpers'
-import { ANNUAL_BANNERS, ANNUAL_CARDS, REGIONS, annualCardById, annualSku, regionName, type AnnualCardDef } from '../data/annualCards'
+import { ANNUAL_CARDS, REGIONS, annualCardById, annualSku, regionName, type AnnualCardDef } from '../data/annualCards'
 import { placeReviews } from '../evaluation'
 import { COUPONS, couponRecord } from '../data/coupons'
 import type { CartLine, UserState } from '../state'
@@ -154,8 +154,6 @@ export const handlers = [
   }),
 
   http.get(api('/smallroutine/annual/card/queryRegionList'), () => ok(REGIONS)),
-
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => (field(request, 'pageId') === '9' ? ok(ANNUAL_BANNERS) : undefined)),
 
   // Other goods go on to the mall's handler.
   http.get(api('/smallroutine/preferential/getGoodsInfo'), ({ request }) => {

@@ -9,7 +9,6 @@ import { couponById, couponRecord, type CouponDef } from '../data/coupons'
 import { SHOWS } from '../data/home'
 import { distanceKm, normalDay, positionOf } from '../data/util'
 import {
-  ROUTE_BANNERS,
   ROUTE_CATEGORIES,
   ROUTE_PRICE_PRESETS,
   ROUTES,
@@ -20,19 +19,7 @@ import {
   routePackage,
   type RouteDef,
 } from '../data/routes'
-import {
-  SHOW_BANNERS,
-  SHOW_CATEGORIES,
-  SHOW_CATEGORY_OF,
-  SHOW_LIMIT,
-  daysAhead,
-  gradeById,
-  gradePrice,
-  showDays,
-  showGrades,
-  showSessions,
-  SOLD_AHEAD,
-} from '../data/shows'
+import { SHOW_CATEGORIES, SHOW_CATEGORY_OF, SHOW_LIMIT, daysAhead, gradeById, gradePrice, showDays, showGrades, showSessions, SOLD_AHEAD } from '../data/shows'
 import { isFavourite, reviewsOf } from '../catalogue'
 import { STAY_AND_ROUTE_REVIEWS } from '../data/reviews'
 import { heldCoupons, lineQuote, priceHandlers, type LinePrice, type PriceOptions } from '../pricing'
@@ -227,10 +214,6 @@ export const handlers = [
     if (flag === '6') return ok(field(request, 'pid') === routeSettings.categoryPid ? ROUTE_CATEGORIES : [])
     if (flag === '5') return ok(field(request, 'pid') === showSettings.categoryPid ? SHOW_CATEGORIES : [])
     return undefined
-  }),
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => {
-    const page = field(request, 'pageId')
-    return page === '8' ? ok(ROUTE_BANNERS) : page === '7' ? ok(SHOW_BANNERS) : undefined
   }),
   http.get(api('/smallroutine/hotel/getDictList'), ({ request }) => (field(request, 'id') === routeSettings.priceDictId ? ok(ROUTE_PRICE_PRESETS) : undefined)),
 

@@ -8,7 +8,6 @@ import { dayFromToday, distanceKm, money, normalDay, positionOf, ymd } from '../
 import {
   CONDITION_GROUPS,
   GRADES,
-  HOTEL_BANNERS,
   HOTEL_CATEGORIES,
   HOTELS,
   PRICE_PRESETS,
@@ -357,7 +356,6 @@ export const hotelHandlers = [
 
   // The hotel categories and banners; the other lines' go on to the shared handlers.
   http.get(api('/smallroutine/common/categoryList'), ({ request }) => (field(request, 'flag') === '1' ? ok(HOTEL_CATEGORIES) : undefined)),
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => (field(request, 'pageId') === '6' ? ok(HOTEL_BANNERS) : undefined)),
 ]
 
 export const handlers = hotelHandlers

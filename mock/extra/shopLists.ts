@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { api, jsonBody, ok } from '../envelope'
 import { field, matches, pageOf, queryOf, signedInUser, text } from '../helpers'
 import { isFavourite } from '../catalogue'
-import { dayFromToday, distanceKm, pic, positionOf, ymd } from '../data/util'
+import { dayFromToday, distanceKm, positionOf, ymd } from '../data/util'
 import {
   FOOD_CATEGORIES,
   RETAIL_CATEGORIES,
@@ -21,15 +21,6 @@ import type { UserState } from '../state'
 import { cartOf } from '../shops'
 
 type Position = { latitude: number; longitude: number }
-
-/** The banners over the restaurant (page "2") and retail (page "3") lists. */
-const LIST_BANNERS: Record<string, { rotationChartName: string; rotationChartImage: string; adDetail: string; naveType: string }[]> = {
-  '2': [
-    { rotationChartName: '云岭山房双人套餐', rotationChartImage: pic('food-1'), adDetail: '/pagesFood/shop/index?id=1101', naveType: '0' },
-    { rotationChartName: '湖畔鱼庄', rotationChartImage: pic('food-2'), adDetail: '/pagesFood/shop/index?id=1102', naveType: '0' },
-  ],
-  '3': [{ rotationChartName: '云城文创', rotationChartImage: pic('spot-museum-2'), adDetail: '/pagesRetail/shop/index?id=7101', naveType: '0' }],
-}
 
 const skuRow = (g: ShopGoods) => ({
   skuId: g.skuId,
@@ -167,11 +158,5 @@ export const handlers = [
       .map((s) => storeRow(s, pos, user))
       .sort((a, b) => a.distance - b.distance)
     return ok({ records: pageOf(rows, q.get('pageNo'), q.get('pageSize')), total: rows.length })
-  }),
-
-  // Only the two list banner slots; the others fall through to the home banners.
-  http.get(api('/smallroutine/adManager/getRotationChart'), ({ request }) => {
-    const banners = LIST_BANNERS[field(request, 'pageId')]
-    return banners ? ok(banners) : undefined
   }),
 ]

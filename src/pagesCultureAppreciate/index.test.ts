@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../mock/node'
 import { api, fail, ok } from '../../mock/envelope'
-import { openPage, type Harness } from '@/testing/harness'
+import { openPage, settle, type Harness } from '@/testing/harness'
 import { SIGNED_IN, reached } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import config from '@/config'
@@ -77,6 +77,52 @@ describe('culture page: what it asks', () => {
     await reached(h, 'pagesCultureAppreciate/dataCollectionIndex')
     // the hosted collectibles page fills the page and is handed nothing
     expect(h.el.querySelector('iframe')?.getAttribute('src')).toBe(config.CTmap + '/#/pagesDataCollection/index')
+  })
+})
+
+describe('culture page: holding still while its answers come', () => {
+  /** The three block calls held until let go, each answering as given. */
+  function held() {
+    const gates = new Map<string, () => void>()
+    const hold = (path: string, body: unknown) =>
+      http.get(api(path), async () => {
+        await new Promise<void>((r) => gates.set(path, r))
+        return ok(body)
+      })
+    server.use(
+      hold(AMUSEMENT, { records: amusement(3) }),
+      hold(SHOWS, [show(1), show(2), show(3)]),
+      hold(VENUES, { records: [{ id: 'V1', venuesName: '体育中心', masterMapImg: 'v.png', venuesAddress: '文体路1号', businessTime: '09:00-21:00' }] }),
+    )
+    return async (path: string) => {
+      gates.get(path)!()
+      await settle()
+    }
+  }
+  const blocks = (h: Harness) => Array.from(h.el.querySelectorAll<HTMLElement>('.block')).map((b) => b.classList[0])
+
+  it('stands every block in its place with boxes of its tiles from the start, whichever answer comes first', async () => {
+    const letGo = held()
+    const h = await open()
+    expect(blocks(h)).toEqual(['cover', 'pin', 'scroll-x'])
+    const [cover, pin, venues] = ['.cover', '.pin', '.scroll-x'].map((s) => h.find(s))
+    expect(h.el.querySelectorAll('.cover__mosaic--waiting .cover__tile')).toHaveLength(3)
+    expect(pin!.querySelectorAll('.pin__box')).toHaveLength(3)
+    expect(venues!.querySelectorAll('.scroll-x__card')).toHaveLength(3)
+    expect(h.el.querySelector('.footer-logo__img')).not.toBeNull()
+
+    // the last block's answer first, the first block's last
+    await letGo(VENUES)
+    await letGo(SHOWS)
+    expect(blocks(h)).toEqual(['cover', 'pin', 'scroll-x'])
+    expect(venues!.textContent).toContain('体育中心')
+    expect(Array.from(pin!.querySelectorAll('.tile__caption')).map((e) => e.textContent)).toEqual(['演出1', '演出2', '演出3'])
+    expect(h.el.querySelector('.cover__mosaic--waiting')).not.toBeNull()
+
+    await letGo(AMUSEMENT)
+    expect(['.cover', '.pin', '.scroll-x'].map((s) => h.find(s))).toEqual([cover, pin, venues])
+    expect(h.el.querySelector('.cover__mosaic--waiting')).toBeNull()
+    expect(tiles(h).map((t) => t.textContent)).toEqual(['乐园0', '乐园1', '乐园2'])
   })
 })
 

@@ -21,6 +21,8 @@ export const blockMixin = defineComponent({
     listPath: { type: String, default: '/pagesAmusement/amusement/amusementList' },
     detailPath: { type: String, default: '/pagesAmusement/amusement/amusement' },
     dataList: { type: Array as PropType<CultureRow[]>, default: () => [] },
+    /** Its rows are still to come: the block draws empty tiles of their size meanwhile. */
+    waiting: { type: Boolean, default: false },
   },
   methods: {
     moreFun() {
