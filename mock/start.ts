@@ -57,11 +57,14 @@ function againOnceUp(up: Promise<void>): void {
 /**
  * Starts the demo back end: `up` settles once the app's calls may go out to it (also when it could
  * not start: its calls then fail like a dead network's); `ahead` tells it of a call the app holds
- * till then, so it loads what answers that call meanwhile.
+ * till then, so it loads what answers that call meanwhile. Its code is fetched at `load()`: once
+ * the first page is drawn, so that on a slow line the page's own files and pictures come first.
  */
 export function startDemo(): {
   up: Promise<void>
   ahead(url: string, header: Record<string, string> | undefined): void
+  /** Fetches and starts the back end (once, whoever asks). */
+  load(): void
   /** The demo's worker already serves this page (a reload, a return): the app may draw uploads of the demo it stored. */
   returning: boolean
 } {
@@ -76,7 +79,10 @@ export function startDemo(): {
   navigator.serviceWorker?.register(workerPath()).catch(() => undefined)
   const early: Request[] = []
   let prepare: (call: Request) => void = (call) => void early.push(call)
-  const up = import('./browser')
+  let load!: () => void
+  const asked = new Promise<void>((r) => (load = r))
+  const up = asked
+    .then(() => import('./browser'))
     .then((m) => {
       const demo = m.demoBackend(start)
       prepare = demo.prepare
@@ -88,6 +94,7 @@ export function startDemo(): {
   return {
     up,
     ahead: (url, header) => prepare(new Request(new URL(url, window.location.href), { headers: header })),
+    load,
     returning: !!navigator.serviceWorker?.controller,
   }
 }

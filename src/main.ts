@@ -15,13 +15,16 @@ import { startDemo } from '../mock/start'
 
 async function boot(): Promise<void> {
   // Tested on the build setting itself, so a build with a back end drops the demo. The demo back
-  // end starts beside the app, which draws at once; its calls go out once the back end is up. On
-  // a return its worker is in place and up at once, and the app's first screen may show the
-  // demo's uploads it stored (a face photo), which only the worker serves: the app waits for it.
-  if (!import.meta.env.VITE_SERVICE_URL) {
-    const demo = startDemo()
+  // end loads once the first page is drawn; the app's calls go out once it is up. On a return its
+  // worker is in place and up at once, and the app's first screen may show the demo's uploads it
+  // stored (a face photo), which only the worker serves: the app waits for it.
+  const demo = import.meta.env.VITE_SERVICE_URL ? null : startDemo()
+  if (demo) {
     holdCallsUntil(demo.up, demo.ahead)
-    if (demo.returning) await demo.up
+    if (demo.returning) {
+      demo.load()
+      await demo.up
+    }
   }
   const app = createApp(App)
   app.use(createPinia())
@@ -30,6 +33,7 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
+  void ready.catch(() => undefined).then(() => demo?.load())
   // The widgets, the dialog and the page table for later pages load once the first page has its
   // pictures and the browser is idle.
   void ready
