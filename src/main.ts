@@ -8,7 +8,7 @@ import { preloadWidgets, registerWidgets } from './components'
 import { installPageHooks } from './kit/hooks'
 import { startApp } from './kit/app'
 import { pageTable } from './kit/router'
-import { whenPageSettled } from './kit/idle'
+import { whenPageSettled, whenPicturesShown } from './kit/idle'
 import { loadDialog } from './kit/feedback'
 import { holdCallsUntil } from './kit/network'
 import { startDemo } from '../mock/start'
@@ -33,7 +33,12 @@ async function boot(): Promise<void> {
   registerWidgets(app)
   const root = app.mount('#app')
   const { ready } = startApp(root)
-  void ready.catch(() => undefined).then(() => demo?.load())
+  // The demo's back end once the first screen's pictures are shown, out of their way on a slow line.
+  if (demo)
+    void ready
+      .catch(() => undefined)
+      .then(() => whenPicturesShown())
+      .then(() => demo.load())
   // The widgets, the dialog and the page table for later pages load once the first page has its
   // pictures and the browser is idle.
   void ready

@@ -41,3 +41,25 @@ export async function whenPageSettled(capMs = 10000): Promise<void> {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
+
+/**
+ * Resolves once the pictures in view now have come (or failed) and a frame has shown them, or
+ * after `capMs` whatever they do: what the first screen needs is then off the line.
+ */
+export async function whenPicturesShown(capMs = 3000): Promise<void> {
+  if (typeof document === 'undefined') return
+  const height = window.innerHeight
+  const inView = [...document.images].filter((i) => {
+    if (i.complete) return false
+    const box = i.getBoundingClientRect()
+    return box.bottom > 0 && box.top < height
+  })
+  const came = (i: HTMLImageElement) =>
+    new Promise<void>((r) => {
+      i.addEventListener('load', () => r(), { once: true })
+      i.addEventListener('error', () => r(), { once: true })
+    })
+  await Promise.race([Promise.all(inView.map(came)), sleep(capMs)])
+  // a frame to draw them (none comes in a hidden tab: a moment then)
+  await Promise.race([new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))), sleep(100)])
+}
