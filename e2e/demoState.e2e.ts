@@ -33,6 +33,8 @@ describe('the demo back end beside the app', { timeout: 60000 }, () => {
     await banner.first().waitFor({ state: 'visible', timeout: 10000 })
     await settle()
     expect(app.tab.problems).toEqual([])
+    // the worker's start took the page as it was: no reload on the way
+    expect(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type)).toBe('navigate')
   })
 
   it('a picture of the demo back end asked for before it has come is asked for again once it has', async () => {

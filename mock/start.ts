@@ -74,9 +74,8 @@ export function startDemo(): {
     if (asksForReset(window.location.href)) window.location.reload()
   })
   const start = { mode: corruptionAsked(window.location.href), refused: refusalSwitch() }
-  // The worker installs while the back end's code comes; its start then finds it in place (and
-  // says so itself when it cannot register it).
-  navigator.serviceWorker?.register(workerPath()).catch(() => undefined)
+  // The worker is registered by the back end's start itself: one registered ahead, not yet in
+  // charge of this page when the start comes, has the start reload the page.
   const early: Request[] = []
   let prepare: (call: Request) => void = (call) => void early.push(call)
   let load!: () => void
