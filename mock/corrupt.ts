@@ -1,38 +1,9 @@
 // A demo back end that answers badly on purpose, so a browser test (or a developer)
 // can see every page survive it: `?corruptDemo=<mode>` in the address spoils every
-// answer of the back end the same way.
-export const CORRUPT_PARAM = 'corruptDemo'
-
-export const CORRUPTIONS = {
-  /** A `null` and a text entry at the head of every list. */
-  entries: 'a null and a non-record entry in every list',
-  /** Every number and flag as its text. */
-  texts: 'numbers and flags sent as text',
-  /** Every list as a record of its entries. */
-  records: 'lists sent as records',
-  /** HTTP 500 with an HTML page instead of JSON. */
-  html500: 'HTTP 500 with an HTML body',
-  /** No answer at all. */
-  hang: 'a call that never answers',
-  /** Every list, the lists inside its records too, as long as a back end that ignores paging could send. */
-  long: 'every list with 2000 entries',
-  /** The same lists a screenful long: what a page draws of them is the measure for "long". */
-  twenty: 'every list with 20 entries',
-  /** HTTP 200 whose body is an HTML page, not the envelope. */
-  text200: 'HTTP 200 with a body that is not JSON',
-  /** Sound answers, held back and given one after another, as on a slow line. */
-  slow: 'answers held back a moment, one after another',
-} as const
-
-export type Corruption = keyof typeof CORRUPTIONS
-
-const isCorruption = (v: string | null): v is Corruption => v !== null && Object.prototype.hasOwnProperty.call(CORRUPTIONS, v)
-
-/** The mode asked for before the "#" of `href`, or null. */
-export function corruptionAsked(href: string): Corruption | null {
-  const mode = new URL(href).searchParams.get(CORRUPT_PARAM)
-  return isCorruption(mode) ? mode : null
-}
+// answer of the back end the same way. The modes and the refusal switch's name are in
+// ./corruptModes, which the start-up file reads without the spoiling.
+import type { Corruption } from './corruptModes'
+export { CORRUPTIONS, CORRUPT_PARAM, REFUSE_EVENT, corruptionAsked, type Corruption } from './corruptModes'
 
 /** How many entries every list carries in "long", and in "twenty". */
 export const LONG_LIST = 2000
@@ -83,12 +54,6 @@ export const HTML_ERROR_PAGE = '<!doctype html><html><head><title>500</title></h
 /** What a gateway or a captive portal may answer in the back end's place, with status 200. */
 export const HTML_OK_PAGE = '<!doctype html><html><head><title>Welcome</title></head><body><p>Please sign in to the network.</p></body></html>'
 
-/**
- * Dispatched on the window, it switches the demo back end to refuse every call from then on,
- * as a back end that turns a commit down: code 500 with `REFUSAL` as its message. A browser test
- * flips it once a page has loaded, to see that the page says the refusal of what it sends.
- */
-export const REFUSE_EVENT = 'demo:refuse'
 /** No page says this of its own: seen on screen, it is the back end's message. */
 export const REFUSAL = '演示后台拒绝了这次请求（R-500）'
 

@@ -4,7 +4,7 @@
 // end itself (./browser) loads beside the app; the app's calls wait for it (see startDemo).
 import config from '@/config'
 import { BACKEND_NAMESPACE } from '@/kit/storage'
-import { REFUSE_EVENT, corruptionAsked } from './corrupt'
+import { REFUSE_EVENT, corruptionAsked } from './corruptModes'
 
 /** The demo back end's own key: the app's "clear everything" (sign-out) leaves it, as a real back end's data would stay. */
 export const SAVE_KEY = BACKEND_NAMESPACE + 'demo-state'
