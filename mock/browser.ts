@@ -1,5 +1,5 @@
-// The demo back end in the browser, through the mock service worker, started beside the app
-// by ./start; each area's handlers load as its first call comes (./lazy). What it remembers
+// The demo back end in the browser, through the mock service worker, started after the app's
+// first screen by ./start; each area's handlers load as its first call comes (./lazy). What it remembers
 // (sign-in, carts, travellers, orders …) is saved in the browser's storage after every answer,
 // so a reload keeps it; `?resetDemo=1` in the address starts the demo afresh;
 // `?corruptDemo=<mode>` (before the "#") spoils every answer of the back end as mock/corrupt.ts

@@ -1,7 +1,7 @@
 // The demo back end's start, in the start-up file of the demo build. What must come before the
 // app reads its storage and its address is done here at once: a fresh start asked for, the
 // spoiling mode asked for, and a test's switch to refusals heard from the first moment. The back
-// end itself (./browser) loads beside the app; the app's calls wait for it (see startDemo).
+// end itself (./browser) loads once the first screen is shown; the app's calls wait for it (see startDemo).
 import config from '@/config'
 import { BACKEND_NAMESPACE } from '@/kit/storage'
 import { REFUSE_EVENT, corruptionAsked } from './corruptModes'
