@@ -27,17 +27,25 @@ describe('feedback over Vant', () => {
     expect(await second).toEqual({ confirm: true, cancel: false })
   })
 
+  // The mask is a clear layer over the page: the body keeps its class list, so showing and
+  // hiding the indicator does not restyle every element of the document.
+  const masked = () => {
+    const layer = Array.from(document.body.querySelectorAll<HTMLElement>('.kit-mask')).find(
+      (m) => m.isConnected && m.style.display !== 'none' && !m.className.includes('leave'),
+    )
+    return { layer: !!layer && layer.classList.contains('van-overlay'), bodyClass: document.body.className.includes('unclickable') }
+  }
+
   it('the masked loading indicator blocks taps until hidden', async () => {
     useFeedback(browserFeedback)
     showLoading({ title: '加载中', mask: true })
     await settle(3)
     const spinner = document.body.querySelector('.van-toast__loading') as HTMLElement
     expect(spinner).not.toBeNull()
-    // Vant blocks every tap on the page by this class on the body (pointer-events: none below it)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
+    expect(masked()).toEqual({ layer: true, bodyClass: false })
     hideLoading()
     await settle(20)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    expect(masked()).toEqual({ layer: false, bodyClass: false })
     const toast = spinner.closest('.van-toast') as HTMLElement | null
     // jsdom never ends the fade, so a closing toast stays in its leave state
     expect(!toast || !toast.isConnected || toast.style.display === 'none' || toast.className.includes('leave')).toBe(true)
@@ -45,19 +53,17 @@ describe('feedback over Vant', () => {
 
   it('an unmasked indicator and a plain message leave the page tappable; a masked message blocks it', async () => {
     useFeedback(browserFeedback)
-    showLoading({ title: '加载中' })
-    await settle(3)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
-    hideLoading()
-    showToast({ title: '已保存' })
-    await settle(3)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
-    showToast({ title: '请稍候', mask: true })
-    await settle(3)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true)
-    showToast({ title: '已保存' })
-    await settle(3)
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+    const steps: [() => void, boolean][] = [
+      [() => showLoading({ title: '加载中' }), false],
+      [() => (hideLoading(), showToast({ title: '已保存' })), false],
+      [() => showToast({ title: '请稍候', mask: true }), true],
+      [() => showToast({ title: '已保存' }), false],
+    ]
+    for (const [step, blocked] of steps) {
+      step()
+      await settle(3)
+      expect(masked()).toEqual({ layer: blocked, bodyClass: false })
+    }
   })
 })
 

@@ -66,13 +66,22 @@ function release(): void {
   held = null
 }
 
+/** The class of the clear layer that takes the page's taps while a masked toast shows. */
+export const MASK_CLASS = 'kit-mask'
+
+// Vant's own way to block taps (`forbidClick`) puts a class on the body whose rule reaches every
+// element, so each masked load restyled the whole document twice, and a page opening under the
+// indicator paid for it. A clear layer over the page blocks the taps alone.
+const maskOf = (mask: boolean | undefined) =>
+  mask ? { overlay: true, overlayClass: MASK_CLASS, overlayStyle: { background: 'transparent' } } : { overlay: false }
+
 const drawMessage = (o: ToastOptions, duration: number, mask = o.mask) =>
-  vantToast({ message: o.title, duration, forbidClick: !!mask, type: typeOf(o.icon), wordBreak: 'break-word' })
+  vantToast({ message: o.title, duration, ...maskOf(mask), type: typeOf(o.icon), wordBreak: 'break-word' })
 
 function drawLoading(o: LoadingOptions): void {
   release()
   message = null
-  showLoadingToast({ message: o.title ?? '加载中', forbidClick: !!o.mask, duration: 0 })
+  showLoadingToast({ message: o.title ?? '加载中', ...maskOf(o.mask), duration: 0 })
 }
 
 const timeLeft = (): number => (message ? message.until - Date.now() : 0)

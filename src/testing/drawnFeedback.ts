@@ -2,7 +2,7 @@
 // are drawn by the app's own layer over Vant (still recorded as ever), dialogs and action
 // sheets stay the recording fake's.
 import { closeToast } from 'vant'
-import { browserFeedback, useFeedback } from '@/kit/feedback'
+import { MASK_CLASS, browserFeedback, useFeedback } from '@/kit/feedback'
 import type { Fakes } from './fakes'
 
 export function drawFeedback(f: Fakes['feedback']): void {
@@ -43,5 +43,7 @@ export function drawnToast(): { text: string; loading: boolean } | null {
 
 /** Whether the message layer blocks taps on the page. */
 export function tapsBlocked(): boolean {
-  return document.body.classList.contains('van-toast--unclickable')
+  return Array.from(document.body.querySelectorAll<HTMLElement>('.' + MASK_CLASS)).some(
+    (m) => m.isConnected && m.style.display !== 'none' && !m.className.includes('leave'),
+  )
 }
