@@ -159,3 +159,20 @@ describe('home banner carousel taking new banners', () => {
     expect(pictures()).toEqual(['https://img.test/new.png', 'https://img.test/b.png'])
   })
 })
+
+describe('home banner carousel while its banners are asked for', () => {
+  it('keeps its box without a carousel until banners come, then turns them', async () => {
+    const w = mount(homeBnner, { props: { list: [], height: '197px' }, global: { mocks: { $store: { hasLogin: true } } } })
+    expect(w.find('.home-bnner').attributes('style')).toContain('height: 197px')
+    expect(w.find('.van-swipe').exists()).toBe(false)
+    expect(w.find('.home-bnner__dots').exists()).toBe(false)
+    await w.setProps({ list: [banner(''), { ...banner(''), rotationChartImage: 'https://img.test/c.png' }] })
+    await flushPromises()
+    expect(w.find('.van-swipe').exists()).toBe(true)
+    expect(w.findAll('.home-bnner__img').map((i) => i.attributes('src'))).toEqual(['https://img.test/b.png', 'https://img.test/c.png'])
+    expect(w.findAll('.home-bnner__dot')).toHaveLength(2)
+    await w.setProps({ list: [] })
+    await flushPromises()
+    expect(w.find('.van-swipe').exists()).toBe(false)
+  })
+})
