@@ -29,12 +29,7 @@ describe('feedback over Vant', () => {
 
   // The mask is a clear layer over the page: the body keeps its class list, so showing and
   // hiding the indicator does not restyle every element of the document.
-  const masked = () => {
-    const layer = Array.from(document.body.querySelectorAll<HTMLElement>('.kit-mask')).find(
-      (m) => m.isConnected && m.style.display !== 'none' && !m.className.includes('leave'),
-    )
-    return { layer: !!layer && layer.classList.contains('van-overlay'), bodyClass: document.body.className.includes('unclickable') }
-  }
+  const masked = () => ({ layer: tapsBlocked(), bodyClass: document.body.className.includes('unclickable') })
 
   it('the masked loading indicator blocks taps until hidden', async () => {
     useFeedback(browserFeedback)

@@ -43,7 +43,8 @@ export function drawnToast(): { text: string; loading: boolean } | null {
 
 /** Whether the message layer blocks taps on the page. */
 export function tapsBlocked(): boolean {
-  return Array.from(document.body.querySelectorAll<HTMLElement>('.' + MASK_CLASS)).some(
+  // the clear layer of a masked toast, shown and not on its way out
+  return Array.from(document.body.querySelectorAll<HTMLElement>('.van-overlay.' + MASK_CLASS)).some(
     (m) => m.isConnected && m.style.display !== 'none' && !m.className.includes('leave'),
   )
 }
