@@ -30,7 +30,7 @@
 // The build is served as a production static host serves it: over HTTPS with HTTP/2 (a
 // certificate of its own, made with openssl for the run) and compressed.
 import { spawnSync } from 'node:child_process'
-import { accessSync, constants, createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { accessSync, constants, createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { loadavg, tmpdir } from 'node:os'
 import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -392,6 +392,8 @@ async function lighthouseRun(p, chromePath) {
   const { lhr } = result
   if (process.env.BENCH_DUMP) {
     const name = p.bare ? 'bare' : (p.demo ? 'demo_' : '') + p.page.replace(/\//g, '_')
+    // a directory not made yet would end the run at its first report, after the builds
+    mkdirSync(process.env.BENCH_DUMP, { recursive: true })
     writeFileSync(join(process.env.BENCH_DUMP, `${name}-${Date.now()}.json`), JSON.stringify(lhr))
   }
   if (lhr.runtimeError) throw new Error(`${p.bare ? 'the bare page' : p.page}: ${lhr.runtimeError.message}`)
