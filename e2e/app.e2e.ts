@@ -15,6 +15,7 @@ import {
   openTab,
   openVisitContext,
   settleTab,
+  signInAndOpen,
   SWEEP_TABS,
   waitForHash,
   waitForRoute,
@@ -416,18 +417,24 @@ describe('the shared widgets on their host pages', { timeout: 60000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
-  it('the review form uploads a picked picture into a tile', async () => {
+  it('the review form uploads a picked picture into a tile', { timeout: 120000 }, async () => {
     const { page } = tab
     const goodsInfo = encodeURIComponent(JSON.stringify({ type: '1', spuId: '2001', orderId: 'demo', productReviewType: '1', goodsName: '云城之巅 成人票' }))
-    await openAddress(tab, 'pagesUser/evaluateList/add?goodsInfo=' + goodsInfo)
+    // a member's: the back end keeps no visitor's upload, and a refused picture's tile goes again
+    await signInAndOpen(tab, baseURL, 'pagesUser/evaluateList/add?goodsInfo=' + goodsInfo)
     await active(page).getByText('添加图片').tap()
     // The uploader says why it wants the album before it opens the picker.
-    const chooser = page.waitForEvent('filechooser', { timeout: 10000 })
+    const chooser = page.waitForEvent('filechooser', { timeout: 60000 })
     await page.getByRole('button', { name: '同意', exact: true }).tap()
+    const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/system/oss/upload'), { timeout: 60000 })
     await (await chooser).setFiles(fileURLToPath(new URL('../public/static/no.png', import.meta.url)))
-    // the picture is read, made smaller and sent before its tile stands: on a busy machine that takes a while
-    await expect.poll(() => active(page).locator('.upload-tile:not(.upload-tile--add)').count(), { timeout: 60000 }).toBe(1)
-    await expect.poll(() => active(page).locator('.upload-tile__veil').count(), { timeout: 60000 }).toBe(0)
+    expect((await (await answered).json()).result?.fileUrl).toMatch(/demo-files/)
+    // the answer taken in: the picture's tile stands, unveiled
+    await settle(tab)
+    const tiles = active(page).locator('.upload-tile:not(.upload-tile--add)')
+    expect(await tiles.count()).toBe(1)
+    expect(await tiles.locator('img').getAttribute('src')).toMatch(/^blob:/)
+    expect(await active(page).locator('.upload-tile__veil').count()).toBe(0)
     expect(tab.problems).toEqual([])
   })
 })

@@ -343,17 +343,17 @@ export async function stillPage(page: Page, timeoutMs = STILL_MS): Promise<void>
   clearTimeout(timer)
 }
 
-/** Signs the demo user in on the sign-in page, then opens `#/<route>` by its address and waits for it. */
+/** Signs the demo user in on the sign-in page, then opens `#/<route>` (a query may follow) by its address and waits for it. */
 export async function signInAndOpen(tab: AppTab, baseURL: string, route: string): Promise<void> {
   const { page } = tab
   await openAt(tab, baseURL, 'pages/public/wxLogin')
   await activePage(page).locator('.van-checkbox').tap()
   await activePage(page).getByRole('button', { name: '微信授权登录' }).tap()
   // Opened on its own, the sign-in page stays where it is once the token is kept.
-  await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: 10000 })
+  await page.waitForFunction(() => (localStorage.getItem('token') ?? '').includes('demo-token'), undefined, { timeout: SETTLE_MS })
   await settleTab(tab)
   await page.evaluate((r) => (window.location.hash = '#/' + r), route)
-  await waitForRoute(page, route)
+  await waitForRoute(page, route.split('?')[0])
   await settleTab(tab)
 }
 
