@@ -1,7 +1,7 @@
 // Widgets registered app-wide, so any page can place them by name. Those the
 // first screens place load with the app; the others load in the background
 // after start, so they are ready before a page calls into them.
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, type App, type Component, type FunctionalComponent } from 'vue'
 import { track } from '@/kit/pending'
 import Empty from './empty/index.vue'
 
@@ -10,7 +10,6 @@ type Loader = () => Promise<{ default: Component }>
 const later: Record<string, Loader> = {
   // an overlay over the page, after a call of its own: it may come a moment after the page
   popupAd: () => import('./popupAd/index.vue'),
-  // it stands where a list will be, alone: it may come a moment after the page
   skeleton: () => import('./skeleton/index.vue'),
   RichText: () => import('./RichText.vue'),
   mapnav: () => import('./comm/mapnav.vue'),
@@ -26,11 +25,18 @@ const later: Record<string, Loader> = {
 export function registerWidgets(app: App): void {
   app.component('empty', Empty)
   for (const [name, load] of Object.entries(later))
-    app.component(
-      name,
-      defineAsyncComponent(() => track(load())),
-    )
+    app.component(name, defineAsyncComponent({ loader: () => track(load()), loadingComponent: standIns[name], delay: 0 }))
 }
+
+/**
+ * Hosts wrap their loaded sections in the skeleton: while its code is on its way (after the
+ * answers, on a slow line or a busy machine) the sections stand already, or what comes below
+ * them would move when it came.
+ */
+const SkeletonStandIn: FunctionalComponent<{ loading: boolean }> = (props, { slots }) => (props.loading ? null : slots.default?.())
+SkeletonStandIn.props = { loading: { type: Boolean, default: true } }
+
+const standIns: Record<string, Component | undefined> = { skeleton: SkeletonStandIn }
 
 /** Fetches the widgets that load later; the app calls it once the first page is up. */
 export function preloadWidgets(): Promise<unknown> {
