@@ -35,6 +35,8 @@ export function registerWidgets(app: App): void {
  */
 const SkeletonStandIn: FunctionalComponent<{ loading: boolean }> = (props, { slots }) => (props.loading ? null : slots.default?.())
 SkeletonStandIn.props = { loading: { type: Boolean, default: true } }
+// the skeleton's other settings shape its placeholder, drawn once its code has come
+SkeletonStandIn.inheritAttrs = false
 
 const standIns: Record<string, Component | undefined> = { skeleton: SkeletonStandIn }
 
