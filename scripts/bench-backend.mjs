@@ -39,3 +39,33 @@ export async function loadDemoBackEnd(root, serviceUrl) {
     throw e
   }
 }
+
+/**
+ * The back end as a production one answers a front end on another origin: `pageOrigin` alone is
+ * allowed (CORS), a preflight is answered for any method and the headers it names (the app's
+ * calls carry `Content-Type: application/json` and `token`, so each one is preflighted, as it is
+ * against a real back end), and a picture the build does not ship (`shipped(path)` false: the
+ * demo's own pictures) is named on the back end's picture host, `pictureOrigin`, as a real back
+ * end names its picture store.
+ */
+export async function answerCrossOrigin(backEnd, request, { pageOrigin, pictureOrigin, shipped }) {
+  const allowed = request.headers.get('origin') === pageOrigin
+  const cors = new Headers(allowed ? { 'Access-Control-Allow-Origin': pageOrigin, Vary: 'Origin' } : { Vary: 'Origin' })
+  if (request.method === 'OPTIONS' && request.headers.has('access-control-request-method')) {
+    if (allowed) {
+      cors.set('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
+      cors.set('Access-Control-Allow-Headers', request.headers.get('access-control-request-headers') ?? '')
+      // a day, as back ends commonly say; a fresh browser profile (each Lighthouse run) asks anyway
+      cors.set('Access-Control-Max-Age', '86400')
+    }
+    return new Response(null, { status: 204, headers: cors })
+  }
+  const answer = await backEnd.answer(request)
+  if (!answer) return null
+  const headers = new Headers(answer.headers)
+  cors.forEach((v, k) => headers.set(k, v))
+  if (!/json/.test(headers.get('content-type') ?? '')) return new Response(answer.body, { status: answer.status, headers })
+  const text = (await answer.text()).replace(/"\.\/(platformQKImg\/[^"?#]+)/g, (m, path) => (shipped(path) ? m : `"${pictureOrigin}/${path}`))
+  headers.delete('content-length')
+  return new Response(text, { status: answer.status, headers })
+}

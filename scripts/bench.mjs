@@ -13,9 +13,13 @@
 //   rest   the main thread's busy share of a page left open (the 3D model page, the entry page)
 //   long   the longest main-thread task of a page's load with 2000-entry answers (the demo build's `long` mode)
 //
-// Back end: by default the demo back end answers under /api of the same server (its handlers run in
-// Node), and its pictures are served from public/ as a picture host would; the build itself ships
-// nothing of it. BENCH_SERVICE_URL builds against another back end instead (the pages' calls then go there).
+// Back end: by default the demo back end answers on an origin of its own, as a production back end
+// does (its handlers run in Node; HTTPS with HTTP/2 on the same certificate, port BENCH_SERVICE_PORT,
+// BENCH_PORT + 100 unless set), allowing the page's origin by CORS: every call of the app carries
+// headers that need a preflight, which the page pays for as it would against a real back end. The
+// demo's pictures, which the build does not ship, come from that host too, named there in its
+// answers as a back end names its picture store. BENCH_SERVICE_URL builds against another back end
+// instead (the pages' calls then go there).
 //
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
@@ -24,7 +28,8 @@
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
 //   BENCH_DEMO=0 npm run bench    without the demo build (and so without the long answers)
 //   BENCH_HTTP1=1 npm run bench   plain HTTP/1.1 instead of HTTPS with HTTP/2
-//   BENCH_PORT=4319               the server's port; BENCH_DEBUG_PORT=9333 the browser's remote debugging port
+//   BENCH_PORT=4319               the server's port; BENCH_SERVICE_PORT the back end's (BENCH_PORT + 100);
+//                                 BENCH_DEBUG_PORT=9333 the browser's remote debugging port
 //   BENCH_STRICT=1                exit 1 when a budget is missed
 //
 // The build is served as a production static host serves it: over HTTPS with HTTP/2 (a
@@ -36,7 +41,7 @@ import { delimiter, extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstLoad, gzipSize, kb, readManifest } from './first-load.mjs'
-import { loadDemoBackEnd } from './bench-backend.mjs'
+import { answerCrossOrigin, loadDemoBackEnd } from './bench-backend.mjs'
 import { atRest, launch, longestTask, pageOpens } from './bench-browser.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -46,8 +51,10 @@ const port = Number(process.env.BENCH_PORT ?? 4319)
 const debugPort = Number(process.env.BENCH_DEBUG_PORT ?? 9333)
 const secure = !process.env.BENCH_HTTP1
 const origin = `${secure ? 'https' : 'http'}://127.0.0.1:${port}`
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? port + 100)
+const serviceOrigin = `${secure ? 'https' : 'http'}://127.0.0.1:${servicePort}`
 const localBackEnd = !process.env.BENCH_SERVICE_URL
-const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${origin}/api`
+const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${serviceOrigin}/api`
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const strict = process.env.BENCH_STRICT === '1'
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'load,open,rest,long').split(',').map((s) => s.trim()))
@@ -207,34 +214,50 @@ function inside(base, path) {
   return f.startsWith(base + sep) && existsSync(f) && statSync(f).isFile() ? f : null
 }
 
+/** A node request as a fetch-style one, at `base`. */
+async function asRequest(req, base) {
+  const chunks = []
+  for await (const c of req) chunks.push(c)
+  return new Request(base + req.url, {
+    method: req.method,
+    // HTTP/2's pseudo-headers (:path, …) are no request headers
+    headers: Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && !k.startsWith(':')),
+    body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
+  })
+}
+
+/** The demo back end on its own origin: its calls under /api, its pictures beside them. */
 async function demoBackEnd() {
   if (!localBackEnd) return null
   const backEnd = await loadDemoBackEnd(root, serviceUrl)
+  const publicDir = join(root, 'public')
+  const options = { pageOrigin: origin, pictureOrigin: serviceOrigin, shipped: (path) => inside(dist, '/' + path) !== null }
   const handle = async (req, res) => {
-    const chunks = []
-    for await (const c of req) chunks.push(c)
-    const request = new Request(origin + req.url, {
-      method: req.method,
-      // HTTP/2's pseudo-headers (:path, …) are no request headers
-      headers: Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && !k.startsWith(':')),
-      body: chunks.length && req.method !== 'GET' && req.method !== 'HEAD' ? Buffer.concat(chunks) : undefined,
-    })
-    const answer = await backEnd.answer(request)
+    const path = (req.url ?? '/').split('?')[0]
+    if (path !== '/api' && !path.startsWith('/api/')) {
+      // the picture host: the demo's pictures, which the build does not ship
+      const file = req.method === 'GET' && /^\/platformQKImg\//.test(path) ? inside(publicDir, path) : null
+      if (file) return sendFile(req, res, file)
+      res.statusCode = 404
+      res.end()
+      return
+    }
+    const answer = await answerCrossOrigin(backEnd, await asRequest(req, serviceOrigin), options)
     if (!answer) {
       res.statusCode = 404
+      res.setHeader('Access-Control-Allow-Origin', origin)
       res.end()
       return
     }
     res.statusCode = answer.status
     // HTTP/2 has no connection-level headers
     answer.headers.forEach((v, k) => !/^(connection|keep-alive|transfer-encoding|upgrade)$/i.test(k) && res.setHeader(k, v))
-    res.setHeader('Access-Control-Allow-Origin', '*')
     const body = Buffer.from(await answer.arrayBuffer())
     // Compressed as a production back end sends its answers.
     if (body.length > 1024 && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && /json|text/.test(res.getHeader('Content-Type') ?? '')) {
       const packed = gzipSync(body)
       res.setHeader('Content-Encoding', 'gzip')
-      res.setHeader('Vary', 'Accept-Encoding')
+      res.setHeader('Vary', [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '))
       res.setHeader('Content-Length', packed.length)
       res.end(packed)
       return
@@ -278,45 +301,48 @@ function certificate() {
 
 let demoBuilt = false
 
+/** A server on `at` answering with `handler`: HTTPS with HTTP/2 unless BENCH_HTTP1 is set. */
+async function listen(at, handler, keys) {
+  const sessions = new Set()
+  const server = secure
+    ? (await import('node:http2')).createSecureServer({ ...keys, allowHTTP1: true }, handler)
+    : (await import('node:http')).createServer(handler)
+  server.on('session', (s) => {
+    sessions.add(s)
+    s.on('close', () => sessions.delete(s))
+  })
+  await new Promise((ok, fail) => server.once('error', fail).listen(at, '127.0.0.1', ok))
+  return () => {
+    for (const s of sessions) s.destroy()
+    server.closeAllConnections?.()
+    return new Promise((ok) => server.close(ok))
+  }
+}
+
+const failed = (res) => (e) => {
+  res.statusCode = 500
+  res.end(String(e))
+}
+
 async function serve() {
   const api = await demoBackEnd()
-  const publicDir = join(root, 'public')
-  const sessions = new Set()
+  const keys = secure ? certificate() : {}
   const handler = (req, res) => {
     const path = (req.url ?? '/').split('?')[0]
-    if (api && (path === '/api' || path.startsWith('/api/'))) {
-      api.handle(req, res).catch((e) => {
-        res.statusCode = 500
-        res.end(String(e))
-      })
-      return
-    }
     const demo = demoBuilt && (path === '/demo' || path.startsWith('/demo/'))
     if (demo) {
       const rest = path.slice(5) || '/'
       const file = inside(demoDist, rest === '/' ? '/index.html' : rest)
       if (file) return sendFile(req, res, file)
     }
-    const file = demo ? null : (inside(dist, path.endsWith('/') ? path + 'index.html' : path) ?? (api ? inside(publicDir, path) : null))
+    const file = demo ? null : inside(dist, path.endsWith('/') ? path + 'index.html' : path)
     if (file) return sendFile(req, res, file)
     res.statusCode = 404
     res.end()
   }
-  const server = secure
-    ? (await import('node:http2')).createSecureServer({ ...certificate(), allowHTTP1: true }, handler)
-    : (await import('node:http')).createServer(handler)
-  server.on('session', (s) => {
-    sessions.add(s)
-    s.on('close', () => sessions.delete(s))
-  })
-  await new Promise((ok, fail) => server.once('error', fail).listen(port, '127.0.0.1', ok))
-  return {
-    close: () => {
-      for (const s of sessions) s.destroy()
-      server.closeAllConnections?.()
-      return Promise.all([new Promise((ok) => server.close(ok)), api?.close()])
-    },
-  }
+  const closers = [await listen(port, handler, keys)]
+  if (api) closers.push(await listen(servicePort, (req, res) => void api.handle(req, res).catch(failed(res)), keys))
+  return { close: () => Promise.all([...closers.map((c) => c()), api?.close()]) }
 }
 
 // ---------- Lighthouse ----------
@@ -337,12 +363,12 @@ async function audit(url, chromePath) {
   }
 }
 
-const apiPath = localBackEnd ? '/api/' : new URL(serviceUrl).pathname
-
 /**
  * When the page's first data call starts (ms from navigation start) in Lighthouse's own simulation
  * of the run (slow 4G, the requests' observed dependencies), as its LCP is worked out; the app-id
- * call aside. Null when the page made none.
+ * call aside. `start`: when the call leaves the page (its preflight, on a back end of another
+ * origin); `sent`: when the request itself goes, after its preflight; `answered`: when its answer
+ * is in. Null when the page made none.
  */
 async function simulatedFirstCall(result) {
   const { LoadSimulator } = await import('lighthouse/core/computed/load-simulator.js')
@@ -354,13 +380,18 @@ async function simulatedFirstCall(result) {
   const trace = a.Trace ?? a.traces?.defaultPass
   const graph = await PageDependencyGraph.request({ trace, devtoolsLog, settings, URL: a.URL, SourceMaps: a.SourceMaps, fromTrace: false }, context)
   const simulator = await LoadSimulator.request({ devtoolsLog, settings }, context)
-  let first = null
+  const calls = new Map()
   for (const [node, t] of simulator.simulate(graph).nodeTimings) {
     if (node.type !== 'network') continue
-    const path = new URL(node.request.url).pathname
-    if (path.startsWith(apiPath) && !path.endsWith('/getAppletAppId') && (first === null || t.startTime < first)) first = t.startTime
+    const url = node.request.url
+    if (!url.startsWith(serviceUrl + '/') || url.split('?')[0].endsWith('/getAppletAppId')) continue
+    const call = calls.get(url) ?? { start: Infinity, sent: null, answered: null }
+    call.start = Math.min(call.start, t.startTime)
+    if (node.request.requestMethod !== 'OPTIONS') Object.assign(call, { sent: t.startTime, answered: t.endTime })
+    calls.set(url, call)
   }
-  return first
+  const first = [...calls.values()].filter((c) => c.sent !== null).sort((x, y) => x.start - y.start)[0]
+  return first ?? null
 }
 
 const chromiumFlags = () => [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])]
@@ -477,12 +508,20 @@ async function loadPart(chromePath) {
   return lines
 }
 
-function firstCallLine(name, starts) {
-  const seen = starts.filter((x) => x !== null)
-  const runsText = list(starts, (x) => (x === null ? 'none' : (x / 1000).toFixed(2)))
+function firstCallLine(name, calls) {
+  const seen = calls.filter((x) => x !== null)
+  const at = (x) => (x / 1000).toFixed(2)
+  const runsText = list(calls, (x) =>
+    x === null ? 'none' : x.sent > x.start ? `${at(x.start)}/${at(x.sent)}/${at(x.answered)}` : `${at(x.start)}/${at(x.answered)}`,
+  )
   if (!seen.length) return `  first data call: none seen (runs: ${runsText})`
-  const m = median(seen)
-  return `  first data call starts at ${s2(m)} (runs: ${runsText}; target ≤ ${BUDGET.firstCall.toFixed(1)} s: ${check(`${name}: first data call`, m <= BUDGET.firstCall * 1000)})`
+  const m = median(seen.map((x) => x.start))
+  const preflighted = seen.some((x) => x.sent > x.start)
+  return (
+    `  first data call starts at ${s2(m)}${preflighted ? `, its preflight first: the request itself at ${s2(median(seen.map((x) => x.sent)))}` : ''}, ` +
+    `answered at ${s2(median(seen.map((x) => x.answered)))} (runs, start${preflighted ? '/request' : ''}/answer: ${runsText}; ` +
+    `target ≤ ${BUDGET.firstCall.toFixed(1)} s: ${check(`${name}: first data call`, m <= BUDGET.firstCall * 1000)})`
+  )
 }
 
 /** Pages opened from another, each round's opens right after the bare page's taps. */
@@ -579,7 +618,7 @@ async function main() {
   if (demo) build(demoDir, '')
   demoBuilt = demo
   const server = await serve()
-  const where = `${origin}${localBackEnd ? ', the demo back end under /api' : ''}${demo ? ', the demo build under /demo/' : ''}, the bare page under /bare/`
+  const where = `${origin}${localBackEnd ? `, the demo back end on ${serviceUrl}` : ''}${demo ? ', the demo build under /demo/' : ''}, the bare page under /bare/`
   if (process.argv.includes('--serve')) {
     console.log(`serving ${outDir}/ on ${where} (Ctrl-C stops)`)
     return
