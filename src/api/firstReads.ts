@@ -27,5 +27,9 @@ export const amusementDetailRead = inQuery<{ id: string; userId?: string }>('GET
 export const hotelInfoRead = inQuery<HotelQuery>('GET', '/smallroutine/hotel/queryHotelInfo')
 /** A mall or specialty good (the goods pages). */
 export const goodsInfoRead = inQuery<{ admissionId: string | number; userId?: string }>('GET', '/smallroutine/preferential/getGoodsInfo')
+/** A stored-value card on sale (the card page; a GET whose record goes as its query). */
+export const giftCardDetailRead = inBody<{ id: string }>('GET', '/smallroutine/giftOrder/getGiftCardDetail')
+/** A pickup card on sale (the card page). */
+export const pickupCardGoodsRead = inQuery<{ cardId: string }>('GET', '/smallroutine/gift-pickup-goods-order/getGoodsInfo')
 /** The video feed, read by POST (the feed page). */
 export const liveListRead = inBody<FeedQuery>('POST', '/smallroutine/live/queryLiveList')

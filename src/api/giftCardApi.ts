@@ -1,6 +1,7 @@
 // The benefit-card area of the back end: stored-value and pickup cards, their orders and balance.
 import type { BenefitCardStatus, CardOrderStatus, CardTypeCode, OpenCode } from '@/codes'
-import { body, query, type Sender } from '@/api/define'
+import { body, described, query, type Sender } from '@/api/define'
+import { giftCardDetailRead, pickupCardGoodsRead } from '@/api/firstReads'
 import { asSent, extend, fields, flag, isRecord, listOf, opt, orNull, pageOf, record, text, type Page, type Reader, type Unread } from '@/api/read'
 import { readPackages, readSettlementLine, type Amount, type SettlementLine } from '@/api/records'
 import { envelopeRequest } from '@/until/request'
@@ -166,8 +167,8 @@ type StockQuery = { goodsId: string; num: number }
 export const getStoredCard = query<ShopQuery, CardProduct[]>('GET', G + '/getGoodsList', { read: listOf(readCardProduct) })
 export const getGoodsListApi = query<ShopQuery, CardProduct[]>('GET', P + '/getGoodsList', { read: listOf(readCardProduct) })
 /** The product's id goes as the request's data, which a GET sends as the query. */
-export const getGiftCardDetailApi = body<{ id: string }, CardProduct | null>('GET', G + '/getGiftCardDetail', { read: orNull(readCardProduct) })
-export const getGoodsInfoApi = query<{ cardId: string }, CardProduct | null>('GET', P + '/getGoodsInfo', { read: orNull(readCardProduct) })
+export const getGiftCardDetailApi = described<{ id: string }, CardProduct | null>(giftCardDetailRead, { read: orNull(readCardProduct) })
+export const getGoodsInfoApi = described<{ cardId: string }, CardProduct | null>(pickupCardGoodsRead, { read: orNull(readCardProduct) })
 /** True when enough cards are in stock. */
 export const checkCardGoodsStock = query<StockQuery, boolean>('GET', G + '/checkCardGoodsStock', { read: flag })
 export const checkCardGoodsStockFGApi = query<StockQuery, boolean>('GET', P + '/checkCardGoodsStock', { read: flag })

@@ -84,6 +84,28 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'the stored-value card page',
+    {
+      page: 'pagesStoredValueCard/details/index',
+      query: 'id=GC101&cardType=1',
+      asks: '/smallroutine/giftOrder/getGiftCardDetail',
+      picture: ['cardCover'],
+      code: () => import('@/pagesStoredValueCard/details/index.vue'),
+      shown: (h) => h.find('.card-head__name')?.textContent?.trim(),
+    },
+  ],
+  [
+    'the same page for a pickup card, read as pickup goods',
+    {
+      page: 'pagesStoredValueCard/details/index',
+      query: 'id=PC201&cardType=2',
+      asks: '/smallroutine/gift-pickup-goods-order/getGoodsInfo',
+      picture: ['cardCover'],
+      code: () => import('@/pagesStoredValueCard/details/index.vue'),
+      shown: (h) => h.find('.card-head__name')?.textContent?.trim(),
+    },
+  ],
+  [
     'the video feed, whose back end reads the feed by POST',
     {
       page: 'pagesDirectSeeding/list/recommend',
