@@ -14,16 +14,29 @@ afterEach(() => useMedia(null))
 const place = (props: Record<string, unknown> = {}, theme: Record<string, string> = {}) =>
   mount(banner, { props, global: { mocks: { changeColor: () => theme } } })
 const slides = (w: VueWrapper) => w.findAll('.banner__img').map((i) => i.attributes('src'))
+/** The first slide's picture has come. */
+const firstIn = (w: VueWrapper, how: 'load' | 'error' = 'load') => w.find('.banner__img').trigger(how)
 const dots = (w: VueWrapper) => w.findAll('.banner__dot')
 const active = (w: VueWrapper) => dots(w).findIndex((d) => d.classes('banner__dot--active'))
 
 describe('image banner', () => {
-  it('shows one slide and one dot per picture, in order, turning by itself and not circular', () => {
+  it('shows one slide and one dot per picture, in order, turning by itself and not circular', async () => {
     const w = place({ list: ['a.png', 'b.png', 'c.png'] })
+    await firstIn(w)
     expect(slides(w)).toEqual(['a.png', 'b.png', 'c.png'])
     expect(dots(w)).toHaveLength(3)
     expect(active(w)).toBe(0)
     expect(w.findComponent(Swipe).props()).toMatchObject({ autoplay: 4000, duration: 500, loop: false, showIndicators: false })
+  })
+
+  it.each(['load', 'error'] as const)('asks the other slides’ pictures only once the first is in (%s)', async (how) => {
+    const w = place({ list: ['a.png', 'b.png', 'c.png'] })
+    expect(slides(w)).toEqual(['a.png', undefined, undefined])
+    expect(w.find('.banner__img').attributes('fetchpriority')).toBe('high')
+    await w.findAll('.banner__img')[1].trigger('error')
+    expect(slides(w)).toEqual(['a.png', undefined, undefined])
+    await firstIn(w, how)
+    expect(slides(w)).toEqual(['a.png', 'b.png', 'c.png'])
   })
 
   it('marks the dot of the picture in view', async () => {
@@ -47,11 +60,12 @@ describe('image banner', () => {
     expect(media.previews).toEqual([{ urls: ['a.png', 'b.png', 'c.png'], startPosition: 2 }])
   })
 
-  it('an empty list shows no slide and no dot; no list at all shows the placeholder twice', () => {
+  it('an empty list shows no slide and no dot; no list at all shows the placeholder twice', async () => {
     const none = place({ list: [] })
     expect(slides(none)).toEqual([])
     expect(dots(none)).toHaveLength(0)
     const dflt = place()
+    await firstIn(dflt)
     expect(slides(dflt)).toEqual([BANNER_PLACEHOLDER, BANNER_PLACEHOLDER])
     expect(existsSync(join(process.cwd(), 'public', BANNER_PLACEHOLDER))).toBe(true)
   })
@@ -91,6 +105,7 @@ describe('image banner with a huge list', () => {
   it('draws the first ten of 2000 pictures, one dot each, and previews those ten', async () => {
     const list = Array.from({ length: 2000 }, (_, i) => `p${i}.png`)
     const w = place({ list })
+    await firstIn(w)
     expect(slides(w)).toEqual(list.slice(0, MAX_SLIDES))
     expect(dots(w)).toHaveLength(MAX_SLIDES)
     await w.findAll('.banner__item')[3].trigger('click')
