@@ -24,7 +24,8 @@
 //   npm run bench                 BENCH_RUNS=5 npm run bench
 //   npm run bench -- --serve      build and serve only, to look at the pages by hand
 //   BENCH_PARTS=load,open         only those parts (load, open, rest, long)
-//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the pages only (BENCH_PAGE=demo: the demo build's)
+//   BENCH_PAGE=pagesTicket/ticket/ticket npm run bench   one of the pages only (BENCH_PAGE=demo: the demo build's;
+//                                 several, comma-separated)
 //   BENCH_DUMP=dir npm run bench  also writes each Lighthouse report (JSON) into dir
 //   BENCH_DEMO=0 npm run bench    without the demo build (and so without the long answers)
 //   BENCH_HTTP1=1 npm run bench   plain HTTP/1.1 instead of HTTPS with HTTP/2
@@ -58,8 +59,8 @@ const serviceUrl = process.env.BENCH_SERVICE_URL ?? `${serviceOrigin}/api`
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3))
 const strict = process.env.BENCH_STRICT === '1'
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'load,open,rest,long').split(',').map((s) => s.trim()))
-const only = process.env.BENCH_PAGE
-const wanted = (page) => !only || page === only
+const only = process.env.BENCH_PAGE ? process.env.BENCH_PAGE.split(',').map((p) => p.trim()) : null
+const wanted = (page) => !only || only.includes(page)
 const at = (page, hash = '') => (page === ENTRY ? `${origin}/` : `${origin}/#/${page}${hash}`)
 
 const ENTRY = 'pages/index/index'
@@ -82,7 +83,7 @@ const PAGES = [
 // The demo build (no back end set): Lighthouse on its entry page unless another page is asked for,
 // and the long answers; none of it with BENCH_DEMO=0.
 const DEMO_BUILD = process.env.BENCH_DEMO !== '0'
-const DEMO = DEMO_BUILD && (!only || only === 'demo')
+const DEMO = DEMO_BUILD && wanted('demo')
 const demoDir = 'dist-bench-demo'
 const demoDist = join(root, demoDir)
 // The bare page, built beside the app's build and served under /bare/.
