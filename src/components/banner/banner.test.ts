@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import banner, { BANNER_PLACEHOLDER } from './index.vue'
 import { MAX_SLIDES } from './slides'
 import { fakeMedia, useMedia } from '@/kit/media'
+import { usePictureReady } from '@/kit/picture'
 
 let media: ReturnType<typeof fakeMedia>
 beforeEach(() => (media = fakeMedia()))
@@ -14,28 +15,38 @@ afterEach(() => useMedia(null))
 const place = (props: Record<string, unknown> = {}, theme: Record<string, string> = {}) =>
   mount(banner, { props, global: { mocks: { changeColor: () => theme } } })
 const slides = (w: VueWrapper) => w.findAll('.banner__img').map((i) => i.attributes('src'))
-/** The first slide's picture has come. */
-const firstIn = (w: VueWrapper, how: 'load' | 'error' = 'load') => w.find('.banner__img').trigger(how)
+/** The first slide's picture is drawn (at once here: the test set-up has every picture ready). */
+const firstIn = () => flushPromises()
 const dots = (w: VueWrapper) => w.findAll('.banner__dot')
 const active = (w: VueWrapper) => dots(w).findIndex((d) => d.classes('banner__dot--active'))
 
 describe('image banner', () => {
   it('shows one slide and one dot per picture, in order, turning by itself and not circular', async () => {
     const w = place({ list: ['a.png', 'b.png', 'c.png'] })
-    await firstIn(w)
+    await firstIn()
     expect(slides(w)).toEqual(['a.png', 'b.png', 'c.png'])
     expect(dots(w)).toHaveLength(3)
     expect(active(w)).toBe(0)
     expect(w.findComponent(Swipe).props()).toMatchObject({ autoplay: 4000, duration: 500, loop: false, showIndicators: false })
   })
 
-  it.each(['load', 'error'] as const)('asks the other slides’ pictures only once the first is in (%s)', async (how) => {
+  it.each([
+    ['drawn', (gate: { ok: () => void }) => gate.ok()],
+    ['failed', (gate: { fail: () => void }) => gate.fail()],
+  ])('asks the other slides’ pictures only once the first is %s', async (_how, settle) => {
+    const asked: string[] = []
+    const gate = { ok: () => undefined as void, fail: () => undefined as void }
+    usePictureReady((url) => {
+      asked.push(url)
+      return new Promise<void>((ok, fail) => Object.assign(gate, { ok, fail: () => fail(new Error('broken picture')) }))
+    })
     const w = place({ list: ['a.png', 'b.png', 'c.png'] })
+    await flushPromises()
+    expect(asked).toEqual(['a.png'])
     expect(slides(w)).toEqual(['a.png', undefined, undefined])
     expect(w.find('.banner__img').attributes('fetchpriority')).toBe('high')
-    await w.findAll('.banner__img')[1].trigger('error')
-    expect(slides(w)).toEqual(['a.png', undefined, undefined])
-    await firstIn(w, how)
+    settle(gate)
+    await flushPromises()
     expect(slides(w)).toEqual(['a.png', 'b.png', 'c.png'])
   })
 
@@ -65,7 +76,7 @@ describe('image banner', () => {
     expect(slides(none)).toEqual([])
     expect(dots(none)).toHaveLength(0)
     const dflt = place()
-    await firstIn(dflt)
+    await firstIn()
     expect(slides(dflt)).toEqual([BANNER_PLACEHOLDER, BANNER_PLACEHOLDER])
     expect(existsSync(join(process.cwd(), 'public', BANNER_PLACEHOLDER))).toBe(true)
   })
@@ -105,7 +116,7 @@ describe('image banner with a huge list', () => {
   it('draws the first ten of 2000 pictures, one dot each, and previews those ten', async () => {
     const list = Array.from({ length: 2000 }, (_, i) => `p${i}.png`)
     const w = place({ list })
-    await firstIn(w)
+    await firstIn()
     expect(slides(w)).toEqual(list.slice(0, MAX_SLIDES))
     expect(dots(w)).toHaveLength(MAX_SLIDES)
     await w.findAll('.banner__item')[3].trigger('click')

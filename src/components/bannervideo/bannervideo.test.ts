@@ -44,7 +44,7 @@ describe('video banner', () => {
   it('shows the pictures in a box of the given height, edge to edge', async () => {
     const w = await place()
     expect(w.find('.bannervideo').attributes('style')).toContain('height: 235px')
-    await w.find('.banner__img').trigger('load')
+    await flushPromises()
     expect(w.findAll('.banner__img').map((i) => i.attributes('src'))).toEqual(PICS)
     expect(w.find('.banner').attributes('style')).toContain('padding-left: 0px; padding-right: 0px;')
     expect(w.find('.banner__img').attributes('style')).toContain('border-radius: 0')
