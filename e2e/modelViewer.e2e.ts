@@ -1,8 +1,10 @@
-// The collectible's 3D model page in Chromium, on a clock the test moves: the model is drawn
-// while it turns after loading and while the visitor turns it, nothing is drawn once nothing
-// moves, and no WebGL context is left alive once the page is left.
+// The collectible's 3D model page in Chromium. Drawn by a worker (as Chromium lets it): the model
+// shows in the canvas, the page itself makes no WebGL context, and leaving ends the worker with
+// its context. Drawn on the page (where no worker can draw into a canvas), on a clock the test
+// moves: the model is drawn while it turns after loading and while the visitor turns it, nothing
+// is drawn once nothing moves, and no WebGL context is left alive once the page is left.
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { appURL, waitForRoute } from './browser'
 import { active, tabPerTest } from './appTab'
 
@@ -43,13 +45,66 @@ async function countDrawing(page: Page): Promise<void> {
   })
 }
 
+/** A browser where no worker can draw into a canvas of the page. */
+async function withoutWorkerCanvas(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen')
+  })
+}
+
+/** Pixels of the canvas's box unlike the first of their row: the strip's own background is a top-to-bottom gradient. */
+async function modelPixels(page: Page, canvas: Locator): Promise<number> {
+  const png = (await canvas.screenshot()).toString('base64')
+  return page.evaluate(async (data) => {
+    const picture = new Image()
+    picture.src = 'data:image/png;base64,' + data
+    await picture.decode()
+    const c = new OffscreenCanvas(picture.width, picture.height)
+    const g = c.getContext('2d')!
+    g.drawImage(picture, 0, 0)
+    const { data: px, width, height } = g.getImageData(0, 0, picture.width, picture.height)
+    let unlike = 0
+    for (let y = 0; y < height; y++) {
+      const row = y * width * 4
+      for (let x = 1; x < width; x++) {
+        const i = row + x * 4
+        if (Math.abs(px[i] - px[row]) + Math.abs(px[i + 1] - px[row + 1]) + Math.abs(px[i + 2] - px[row + 2]) > 30) unlike++
+      }
+    }
+    return unlike
+  }, png)
+}
+
 const draws = (page: Page) => page.evaluate(() => (window as unknown as Counted).draws)
 
 describe('the 3D model page', { timeout: 120000 }, () => {
   const app = tabPerTest()
 
-  it('draws while the model turns and while it is touched, nothing at rest, and lets its WebGL context go when left', async () => {
+  it('drawn by a worker: the model shows, the page makes no WebGL context, and leaving ends the worker', async () => {
     const { page } = app.tab
+    await countDrawing(page)
+    await page.goto(`${baseURL}/#/pagesNumCollection/collection/details?id=C301`)
+    const detail = active(page)
+    const canvas = detail.locator('.three-img canvas')
+    await canvas.waitFor({ state: 'attached', timeout: 30000 })
+    await detail.locator('.three-img__overlay').waitFor({ state: 'detached', timeout: 30000 })
+    const viewer = page.workers().find((w) => w.url().includes('threeWorker'))
+    expect(viewer).toBeDefined()
+    // the gate stands out of its strip once the worker's first frame is on screen
+    await expect.poll(() => modelPixels(page, canvas), { timeout: 30000 }).toBeGreaterThan(500)
+    expect(await page.evaluate(() => (window as unknown as Counted).contexts.length)).toBe(0)
+
+    const ended = new Promise<void>((resolve) => viewer!.once('close', () => resolve()))
+    await page.evaluate(() => (window.location.hash = '#/pages/index/index'))
+    await waitForRoute(page, 'pages/index/index')
+    await expect.poll(() => page.locator('.three-img canvas').count(), { timeout: 10000 }).toBe(0)
+    await ended
+    expect(page.workers().filter((w) => w.url().includes('threeWorker'))).toEqual([])
+  })
+
+  it('drawn on the page: while the model turns and while it is touched, nothing at rest, and its WebGL context let go when left', async () => {
+    const { page } = app.tab
+    await withoutWorkerCanvas(page)
     await countDrawing(page)
     await page.clock.install()
     await page.goto(`${baseURL}/#/pagesNumCollection/collection/details?id=C301`)

@@ -15,6 +15,7 @@ import { fakeMap } from '@/kit/map'
 import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
 import { useWebgl } from '@/kit/webgl'
+import { useFirstScreen } from '@/kit/modelView'
 import { fakeScanner } from '@/kit/scanner'
 import { fakeCamera } from '@/kit/camera'
 
@@ -173,6 +174,8 @@ export function installFakes() {
   usePictureReady(async () => undefined)
   // the page DOM has no WebGL: model viewers keep their overlay
   useWebgl(() => false)
+  // no picture loads here: the first screen is shown at once
+  useFirstScreen(async () => undefined)
   return {
     storage,
     session,

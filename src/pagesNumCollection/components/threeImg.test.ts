@@ -1,13 +1,16 @@
 // The model viewer on its two pages: the overlay until the model is in, no drawing while
 // the page is covered or the app is in the background, and on leaving either page the
-// drawing stopped and the renderer and controls freed.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+// drawing stopped and the renderer and controls freed. Where a worker can draw into the
+// canvas, what the page tells it (start, touches, sizes, stop and resume) and its end; where
+// it cannot, the page draws the model itself.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openPage, settle, until, type Harness } from '@/testing/harness'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { appVisibility, navigateBack, navigateTo, redirectTo } from '@/kit/router'
 import { useWebgl } from '@/kit/webgl'
 import { buildScene } from './threeScene'
+import type { FromWorker, ToWorker } from '@/kit/modelView'
 
 const scenes: {
   url: string
@@ -30,7 +33,32 @@ vi.mock('./threeScene', async (importOriginal) => {
   }
 })
 
+const workers = vi.hoisted(() => {
+  class FakeWorker {
+    static made: FakeWorker[] = []
+    posted: { message: unknown; transfer: unknown[] }[] = []
+    terminated = false
+    onmessage: ((e: { data: unknown }) => void) | null = null
+    onerror: ((e: unknown) => void) | null = null
+    constructor() {
+      FakeWorker.made.push(this)
+    }
+    postMessage(message: unknown, transfer: unknown[] = []) {
+      this.posted.push({ message, transfer })
+    }
+    terminate() {
+      this.terminated = true
+    }
+  }
+  return FakeWorker
+})
+vi.mock('./threeWorker?worker', () => ({ default: workers }))
+
+const told = (w: InstanceType<typeof workers>) => w.posted.map((p) => p.message as ToWorker)
+const answer = (w: InstanceType<typeof workers>, m: FromWorker) => w.onmessage?.({ data: m })
+
 beforeEach(() => {
+  workers.made.length = 0
   scenes.length = 0
   vi.mocked(buildScene).mockClear()
   useWebgl(() => true)
@@ -95,5 +123,129 @@ describe('threeImg', () => {
     await settle()
     expect(buildScene).not.toHaveBeenCalled()
     expect(overlay(h)).not.toBeNull()
+  })
+})
+
+describe('threeImg drawn by a worker', () => {
+  /** The canvas each transfer handed over. */
+  const offscreen = { offscreen: true }
+  let sizes: (() => void) | null
+  let host = { width: 375 }
+
+  beforeEach(() => {
+    sizes = null
+    vi.stubGlobal('OffscreenCanvas', class {})
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(f: () => void) {
+          sizes = f
+        }
+        observe() {}
+        disconnect() {
+          sizes = null
+        }
+      },
+    )
+    Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', { configurable: true, value: () => offscreen })
+    host = { width: 375 }
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ width: host.width, height: 300, left: 0, top: 0 }) as DOMRect)
+  })
+  afterEach(() => {
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+    Reflect.deleteProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen')
+  })
+
+  async function started() {
+    return until(async () => {
+      await settle()
+      expect(workers.made).toHaveLength(1)
+      return workers.made[0]
+    })
+  }
+
+  it('is handed the canvas and the model, asks nothing of WebGL on the page, and lifts the overlay once the worker has the model in', async () => {
+    const probe = vi.fn(() => true)
+    useWebgl(probe)
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    const w = await started()
+    expect(w.posted[0]).toEqual({
+      message: { type: 'start', canvas: offscreen, url: new URL('./platformQKImg/numCollection/gate.gltf', document.baseURI).href, width: 375, height: 300 },
+      transfer: [offscreen],
+    })
+    expect(h.el.querySelectorAll('.three-img canvas')).toHaveLength(1)
+    expect(probe).not.toHaveBeenCalled()
+    expect(buildScene).not.toHaveBeenCalled()
+    expect(overlay(h)!.textContent).toContain('加载中……')
+    answer(w, { type: 'loaded' })
+    await settle()
+    expect(overlay(h)).toBeNull()
+  })
+
+  it('is told a drag on the canvas and the new size of the strip; a pointer moving without a press is not told', async () => {
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    const w = await started()
+    const canvas = h.el.querySelector<HTMLCanvasElement>('.three-img canvas')!
+    canvas.setPointerCapture = vi.fn()
+    const fire = (type: string, x: number) =>
+      canvas.dispatchEvent(new PointerEvent(type, { pointerId: 7, pointerType: 'touch', clientX: x, clientY: 150, bubbles: true }))
+    fire('pointermove', 10)
+    fire('pointerdown', 100)
+    fire('pointermove', 140)
+    fire('pointerup', 140)
+    fire('pointermove', 160)
+    const pointers = told(w).flatMap((m) => (m.type === 'pointer' ? [[m.event.type, m.event.pointerId, m.event.pointerType, m.event.clientX]] : []))
+    expect(pointers).toEqual([
+      ['pointerdown', 7, 'touch', 100],
+      ['pointermove', 7, 'touch', 140],
+      ['pointerup', 7, 'touch', 140],
+    ])
+    expect(canvas.setPointerCapture).toHaveBeenCalledWith(7)
+    host.width = 600
+    sizes!()
+    expect(told(w).at(-1)).toEqual({ type: 'size', width: 600, height: 300, left: 0, top: 0 })
+  })
+
+  it('covered, it is told to stop, and to go on when shown; leaving ends the worker, its canvas and what follows the size', async () => {
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN, below: ['pagesNumCollection/index/index'] })
+    const w = await started()
+    await navigateTo('/pages/public/wxLogin')
+    await settle()
+    expect(told(w).at(-1)).toEqual({ type: 'stop' })
+    await navigateBack()
+    await settle()
+    expect(told(w).at(-1)).toEqual({ type: 'resume' })
+    expect(w.terminated).toBe(false)
+    const canvas = h.el.querySelector('.three-img canvas')!
+    await navigateBack()
+    await settle()
+    expect(w.terminated).toBe(true)
+    expect(canvas.isConnected).toBe(false)
+    expect(sizes).toBeNull()
+  })
+
+  it.each([
+    ['says it cannot draw here', (w: InstanceType<typeof workers>) => answer(w, { type: 'unable' })],
+    ['cannot run its code', (w: InstanceType<typeof workers>) => w.onerror?.(new Event('error'))],
+  ])('a worker that %s is ended and the page draws the model itself', async (_name, fail) => {
+    useWebgl(() => true)
+    const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    const w = await started()
+    const given = h.el.querySelector('.three-img canvas')!
+    fail(w)
+    await built()
+    expect(w.terminated).toBe(true)
+    expect(given.isConnected).toBe(false)
+    expect(scenes[0].url).toBe('./platformQKImg/numCollection/gate.gltf')
+    expect(h.el.querySelectorAll('.three-img canvas')).toHaveLength(1)
+    expect(overlay(h)).not.toBeNull()
+    scenes[0].loaded()
+    await settle()
+    expect(overlay(h)).toBeNull()
+    // a late word of the ended worker changes nothing
+    answer(w, { type: 'unable' })
+    await settle()
+    expect(scenes).toHaveLength(1)
   })
 })

@@ -13,18 +13,20 @@ interface Seen {
 let seen: Seen
 
 class FakeRenderer {
-  domElement = document.createElement('canvas')
   outputColorSpace = ''
   size: [number, number] = [0, 0]
   renders = 0
   disposed = false
   lost = false
-  constructor(public options: unknown) {
+  styled = false
+  constructor(public options: { canvas?: HTMLCanvasElement }) {
     seen.renderer = this
   }
   setClearColor() {}
-  setSize(w: number, h: number) {
+  setSize(w: number, h: number, updateStyle = true) {
     this.size = [w, h]
+    // a worker's canvas has no style: setting it there would throw
+    this.styled ||= updateStyle
   }
   render() {
     this.renders++
@@ -42,7 +44,7 @@ class FakeControls {
   listeners = new Set<() => void>()
   constructor(
     public camera: THREE.PerspectiveCamera,
-    public el: HTMLElement,
+    public el: unknown,
   ) {
     seen.controls = this
   }
@@ -67,6 +69,11 @@ class FakeLoader {
   }
 }
 
+const surface = () => {
+  const canvas = document.createElement('canvas')
+  return { canvas, target: canvas }
+}
+
 const libs = (): ThreeLibs => ({ THREE: { ...THREE, WebGLRenderer: FakeRenderer } as any, GLTFLoader: FakeLoader as any, OrbitControls: FakeControls as any })
 
 function model() {
@@ -84,14 +91,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('buildScene', () => {
-  it('draws width × 300 with a camera of that aspect, in sRGB, into the host', () => {
-    const host = document.createElement('div')
-    buildScene(libs(), host, 'm.gltf', 360, () => undefined)
+  it('draws width × 300 on the canvas it is handed, leaving its style alone, with a camera of that aspect, in sRGB, turned by touches on its target', () => {
+    const s = surface()
+    buildScene(libs(), s, 'm.gltf', 360, () => undefined)
     const r = seen.renderer!
     expect(r.size).toEqual([360, VIEW_HEIGHT])
+    expect(r.styled).toBe(false)
     expect(r.outputColorSpace).toBe(THREE.SRGBColorSpace)
-    expect(r.options).toMatchObject({ antialias: true, alpha: true })
-    expect(host.contains(r.domElement)).toBe(true)
+    expect(r.options).toMatchObject({ canvas: s.canvas, antialias: true, alpha: true })
+    expect(seen.controls!.el).toBe(s.target)
     expect(seen.controls!.camera.aspect).toBeCloseTo(1.2)
     expect(seen.controls!.camera.fov).toBe(45)
     expect(seen.loads.map((l) => l.url)).toEqual(['m.gltf'])
@@ -99,7 +107,7 @@ describe('buildScene', () => {
 
   it('a still model shows at a tenth of its size, glowing its own colours, and turns 1 radian a second', () => {
     const loaded = vi.fn()
-    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, loaded)
+    buildScene(libs(), surface(), 'm.gltf', 375, loaded)
     const { scene, material } = model()
     seen.loads[0].done({ scene, animations: [] })
     expect(loaded).toHaveBeenCalledOnce()
@@ -112,7 +120,7 @@ describe('buildScene', () => {
   })
 
   it('an animated model keeps its size and plays its first clip', () => {
-    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     const { scene } = model()
     const clip = new THREE.AnimationClip('sway', 2, [new THREE.NumberKeyframeTrack('.position[x]', [0, 2], [0, 4])])
     seen.loads[0].done({ scene, animations: [clip, new THREE.AnimationClip('other', 1, [])] })
@@ -122,7 +130,7 @@ describe('buildScene', () => {
   })
 
   it('draws nothing before the model is in, every frame of its turn, then nothing while nothing moves', () => {
-    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     vi.advanceTimersByTime(5000)
     const r = seen.renderer!
     expect(r.renders).toBe(0)
@@ -143,7 +151,7 @@ describe('buildScene', () => {
     ['a clip shorter than the turn moves for one turn', 2, TURN_SECONDS],
     ['a clip longer than the turn is played through', 10, 10],
   ])('%s', (_name, clipSeconds, movingSeconds) => {
-    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     const clip = new THREE.AnimationClip('sway', clipSeconds, [new THREE.NumberKeyframeTrack('.position[x]', [0, clipSeconds], [0, 4])])
     seen.loads[0].done({ scene: model().scene, animations: [clip] })
     const r = seen.renderer!
@@ -158,7 +166,7 @@ describe('buildScene', () => {
   })
 
   it('a touch of the view draws one frame, however many moves come before it', () => {
-    buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     seen.loads[0].done({ scene: model().scene, animations: [] })
     vi.advanceTimersByTime(TURN_SECONDS * 1000 + 100)
     const r = seen.renderer!
@@ -174,7 +182,7 @@ describe('buildScene', () => {
   })
 
   it('stopped, it draws nothing, touches included; resumed, it finishes the turn where it was', () => {
-    const handle = buildScene(libs(), document.createElement('div'), 'm.gltf', 375, () => undefined)
+    const handle = buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     const { scene } = model()
     seen.loads[0].done({ scene, animations: [] })
     vi.advanceTimersByTime(2000)
@@ -195,23 +203,42 @@ describe('buildScene', () => {
     expect(scene.rotation.y).toBeCloseTo(2 * Math.PI, 5)
   })
 
-  it('a model that cannot load leaves the overlay: nothing is told and nothing throws', () => {
+  it('a model that cannot load is told as failed, not as loaded, and nothing throws', () => {
     const loaded = vi.fn()
-    buildScene(libs(), document.createElement('div'), 'gone.gltf', 375, loaded)
+    const failed = vi.fn()
+    buildScene(libs(), surface(), 'gone.gltf', 375, loaded, failed)
     expect(() => seen.loads[0].failed(new Error('404'))).not.toThrow()
     expect(loaded).not.toHaveBeenCalled()
+    expect(failed).toHaveBeenCalledOnce()
   })
 
-  it('dispose stops the drawing and frees the renderer, its surface and the controls', () => {
-    const host = document.createElement('div')
-    const handle = buildScene(libs(), host, 'm.gltf', 375, () => undefined)
+  it('a new width draws one frame at that size with the camera at its aspect; none while stopped', () => {
+    const handle = buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
+    seen.loads[0].done({ scene: model().scene, animations: [] })
+    vi.advanceTimersByTime(TURN_SECONDS * 1000 + 100)
+    const r = seen.renderer!
+    const rested = r.renders
+    handle.resize(600)
+    vi.advanceTimersByTime(100)
+    expect(r.size).toEqual([600, VIEW_HEIGHT])
+    expect(seen.controls!.camera.aspect).toBeCloseTo(2)
+    expect(r.renders).toBe(rested + 1)
+    expect(r.styled).toBe(false)
+    handle.stop()
+    handle.resize(300)
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBe(rested + 1)
+  })
+
+  it('dispose stops the drawing and frees the renderer, its context and the controls', () => {
+    const failed = vi.fn()
+    const handle = buildScene(libs(), surface(), 'm.gltf', 375, () => undefined, failed)
     const controls = seen.controls!
     handle.dispose()
     const r = seen.renderer!
     expect(r.disposed && r.lost).toBe(true)
     expect(controls.disposed).toBe(true)
     expect(controls.listeners.size).toBe(0)
-    expect(host.contains(r.domElement)).toBe(false)
     // a model arriving after that is not added, nor drawn, nor resumed
     const scene = controls.camera.parent!
     const before = scene.children.length
@@ -220,5 +247,8 @@ describe('buildScene', () => {
     vi.advanceTimersByTime(1000)
     expect(scene.children.length).toBe(before)
     expect(r.renders).toBe(0)
+    // nor is a failure after it told
+    seen.loads[0].failed(new Error('404'))
+    expect(failed).not.toHaveBeenCalled()
   })
 })

@@ -2,12 +2,14 @@
 // demand. A frame is drawn when something moves: the model on its turn after it has loaded (one
 // full turn, its clip played through), and the view while the visitor turns or zooms it. Nothing
 // moving, nothing is drawn, so a page left open costs the phone nothing; a stopped viewer (its
-// page hidden or covered) draws nothing at all until it is resumed. The viewer hands it the 3D
-// library it loaded on demand, so nothing of the library is in this module's own code.
+// page hidden or covered) draws nothing at all until it is resumed. It draws into the canvas it
+// is handed, on the page or from a worker, and is handed the 3D library by whoever loaded it, so
+// nothing of the library is in this module's own code.
 import type * as Three from 'three'
 import type { GLTF, GLTFLoader } from 'three/examples/jsm/loaders/GLTFLoader.js'
 import type { OrbitControls } from 'three/examples/jsm/controls/OrbitControls.js'
 import { nextFrame } from '@/kit/frames'
+import type { CanvasStandIn } from '@/kit/modelWorker'
 
 export interface ThreeLibs {
   THREE: typeof Three
@@ -29,8 +31,16 @@ export interface SceneHandle {
   stop(): void
   /** Draws again: the rest of the model's turn, if any, and a frame whenever the view is touched. */
   resume(): void
-  /** Stops and lets go of the renderer, its drawing surface and the controls. */
+  /** The strip is `width` px wide now: the next frame is drawn at that size. */
+  resize(width: number): void
+  /** Stops and lets go of the renderer, its drawing context and the controls. */
   dispose(): void
+}
+
+/** Where the scene draws: the canvas, and the element whose touches turn the view (the canvas on the page, its stand-in in a worker). */
+export interface Surface {
+  canvas: HTMLCanvasElement | OffscreenCanvas
+  target: HTMLElement | CanvasStandIn
 }
 
 type Material = Three.Material & { color?: Three.Color; map?: Three.Texture | null; emissive?: Three.Color; emissiveMap?: Three.Texture | null }
@@ -50,10 +60,18 @@ export function glowOwnColours(root: Three.Object3D): void {
 }
 
 /**
- * Builds the scene in `host` at `width` × 300 and starts loading the model at `url`;
- * `loaded` is told once the model is in the scene. Throws where WebGL cannot start.
+ * Builds the scene on `surface` at `width` × 300 and starts loading the model at `url`;
+ * `loaded` is told once the model is in the scene, `failed` if it cannot be loaded.
+ * Throws where WebGL cannot start.
  */
-export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, width: number, loaded: () => void): SceneHandle {
+export function buildScene(
+  libs: ThreeLibs,
+  surface: Surface,
+  url: string,
+  width: number,
+  loaded: () => void,
+  failed: () => void = () => undefined,
+): SceneHandle {
   const { THREE } = libs
   const scene = new THREE.Scene()
   let root: Three.Object3D | null = null
@@ -67,10 +85,11 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
   let last: number | null = null
 
   // the renderer first: without WebGL nothing else is made
-  const renderer = new THREE.WebGLRenderer({ antialias: true, alpha: true })
+  const renderer = new THREE.WebGLRenderer({ canvas: surface.canvas, antialias: true, alpha: true })
   renderer.outputColorSpace = THREE.SRGBColorSpace
   renderer.setClearColor(0x000000, 0)
-  renderer.setSize(width, VIEW_HEIGHT)
+  // the canvas's box is its page's style (a worker's canvas has no style to set)
+  renderer.setSize(width, VIEW_HEIGHT, false)
 
   const frame = (time: number) => {
     cancel = null
@@ -112,8 +131,9 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
       loaded()
     },
     undefined,
-    // a model that cannot be loaded is not reported: the overlay stays
-    () => undefined,
+    () => {
+      if (!ended) failed()
+    },
   )
 
   const spot = new THREE.SpotLight(0xffffff)
@@ -127,8 +147,8 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
   camera.lookAt(0, 15, 0)
   scene.add(camera)
 
-  host.appendChild(renderer.domElement)
-  const controls = new libs.OrbitControls(camera, renderer.domElement)
+  // the controls read no more of their element than a stand-in gives
+  const controls = new libs.OrbitControls(camera, surface.target as HTMLElement)
   // the view turned or zoomed by touch
   controls.addEventListener('change', draw)
 
@@ -146,6 +166,13 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
       // what was on screen may have been dropped while the page was away
       draw()
     },
+    resize(w: number) {
+      if (ended || w <= 0) return
+      renderer.setSize(w, VIEW_HEIGHT, false)
+      camera.aspect = w / VIEW_HEIGHT
+      camera.updateProjectionMatrix()
+      draw()
+    },
     dispose() {
       stop()
       ended = true
@@ -160,7 +187,6 @@ export function buildScene(libs: ThreeLibs, host: HTMLElement, url: string, widt
       })
       renderer.dispose()
       renderer.forceContextLoss()
-      renderer.domElement.remove()
     },
   }
 }
