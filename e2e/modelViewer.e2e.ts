@@ -100,6 +100,21 @@ describe('the 3D model page', { timeout: 120000 }, () => {
     await expect.poll(() => page.locator('.three-img canvas').count(), { timeout: 10000 }).toBe(0)
     await ended
     expect(page.workers().filter((w) => w.url().includes('threeWorker'))).toEqual([])
+
+    // left again and again, some visits before the model is in: each worker ends with its visit
+    for (let visit = 0; visit < 3; visit++) {
+      const started = page.waitForEvent('worker', { predicate: (w) => w.url().includes('threeWorker'), timeout: 30000 })
+      await page.evaluate(() => (window.location.hash = '#/pagesNumCollection/collection/details?id=C301'))
+      await waitForRoute(page, 'pagesNumCollection/collection/details')
+      const w = await started
+      const gone = new Promise<void>((resolve) => w.once('close', () => resolve()))
+      if (visit === 2) await active(page).locator('.three-img__overlay').waitFor({ state: 'detached', timeout: 30000 })
+      await page.evaluate(() => (window.location.hash = '#/pages/index/index'))
+      await waitForRoute(page, 'pages/index/index')
+      await gone
+    }
+    expect(page.workers().filter((w) => w.url().includes('threeWorker'))).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as Counted).contexts.length)).toBe(0)
   })
 
   it('drawn on the page: while the model turns and while it is touched, nothing at rest, and its WebGL context let go when left', async () => {
