@@ -9,6 +9,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { appVisibility, navigateBack, navigateTo, redirectTo } from '@/kit/router'
 import { useWebgl } from '@/kit/webgl'
+import { useFirstScreen } from '@/kit/modelView'
 import { buildScene } from './threeScene'
 import type { FromWorker, ToWorker } from '@/kit/modelView'
 
@@ -117,6 +118,22 @@ describe('threeImg', () => {
     expect(s.dispose).not.toHaveBeenCalled()
   })
 
+  it('covered before its first screen is shown, the model is built stopped and drawn once the page is shown again', async () => {
+    let shown = () => {}
+    useFirstScreen(() => new Promise<void>((r) => (shown = r)))
+    await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    await settle()
+    await navigateTo('/pages/public/wxLogin')
+    await settle()
+    shown()
+    await built()
+    expect(scenes[0].stop).toHaveBeenCalledOnce()
+    expect(scenes[0].resume).not.toHaveBeenCalled()
+    await navigateBack()
+    await settle()
+    expect(scenes[0].resume).toHaveBeenCalledOnce()
+  })
+
   it('without WebGL nothing is built and the overlay stays', async () => {
     useWebgl(() => false)
     const h = await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
@@ -223,6 +240,21 @@ describe('threeImg drawn by a worker', () => {
     expect(w.terminated).toBe(true)
     expect(canvas.isConnected).toBe(false)
     expect(sizes).toBeNull()
+  })
+
+  it('covered before its first screen is shown, the worker is told to stop right after it starts, and to go on once shown', async () => {
+    let shown = () => {}
+    useFirstScreen(() => new Promise<void>((r) => (shown = r)))
+    await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+    await settle()
+    await navigateTo('/pages/public/wxLogin')
+    await settle()
+    shown()
+    const w = await started()
+    expect(told(w).map((m) => m.type)).toEqual(['start', 'stop'])
+    await navigateBack()
+    await settle()
+    expect(told(w).at(-1)).toEqual({ type: 'resume' })
   })
 
   it.each([
