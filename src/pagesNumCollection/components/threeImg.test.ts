@@ -73,6 +73,17 @@ async function built() {
   })
 }
 
+/** Opens the sale detail and covers it by the sign-in page before its first screen counts as shown, then lets it count. */
+async function coveredBeforeShown() {
+  let shown = () => {}
+  useFirstScreen(() => new Promise<void>((r) => (shown = r)))
+  await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
+  await settle()
+  await navigateTo('/pages/public/wxLogin')
+  await settle()
+  shown()
+}
+
 const overlay = (h: Harness) => h.el.querySelector('.three-img__overlay')
 
 describe('threeImg', () => {
@@ -119,13 +130,7 @@ describe('threeImg', () => {
   })
 
   it('covered before its first screen is shown, the model is built stopped and drawn once the page is shown again', async () => {
-    let shown = () => {}
-    useFirstScreen(() => new Promise<void>((r) => (shown = r)))
-    await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
-    await settle()
-    await navigateTo('/pages/public/wxLogin')
-    await settle()
-    shown()
+    await coveredBeforeShown()
     await built()
     expect(scenes[0].stop).toHaveBeenCalledOnce()
     expect(scenes[0].resume).not.toHaveBeenCalled()
@@ -243,13 +248,7 @@ describe('threeImg drawn by a worker', () => {
   })
 
   it('covered before its first screen is shown, the worker is told to stop right after it starts, and to go on once shown', async () => {
-    let shown = () => {}
-    useFirstScreen(() => new Promise<void>((r) => (shown = r)))
-    await openPage('pagesNumCollection/collection/details?id=C301&feasibleId=F301', { storage: SIGNED_IN })
-    await settle()
-    await navigateTo('/pages/public/wxLogin')
-    await settle()
-    shown()
+    await coveredBeforeShown()
     const w = await started()
     expect(told(w).map((m) => m.type)).toEqual(['start', 'stop'])
     await navigateBack()
