@@ -212,12 +212,16 @@ describe('buildScene', () => {
     expect(failed).toHaveBeenCalledOnce()
   })
 
-  it('a new width draws one frame at that size with the camera at its aspect; none while stopped', () => {
+  it('a new width draws one frame at that size with the camera at its aspect; none for the same width, nor while stopped', () => {
     const handle = buildScene(libs(), surface(), 'm.gltf', 375, () => undefined)
     seen.loads[0].done({ scene: model().scene, animations: [] })
     vi.advanceTimersByTime(TURN_SECONDS * 1000 + 100)
     const r = seen.renderer!
     const rested = r.renders
+    // the width it has already
+    handle.resize(375)
+    vi.advanceTimersByTime(100)
+    expect(r.renders).toBe(rested)
     handle.resize(600)
     vi.advanceTimersByTime(100)
     expect(r.size).toEqual([600, VIEW_HEIGHT])

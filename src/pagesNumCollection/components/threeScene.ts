@@ -68,10 +68,11 @@ export function buildScene(
   libs: ThreeLibs,
   surface: Surface,
   url: string,
-  width: number,
+  startWidth: number,
   loaded: () => void,
   failed: () => void = () => undefined,
 ): SceneHandle {
+  let width = startWidth
   const { THREE } = libs
   const scene = new THREE.Scene()
   let root: Three.Object3D | null = null
@@ -167,7 +168,8 @@ export function buildScene(
       draw()
     },
     resize(w: number) {
-      if (ended || w <= 0) return
+      if (ended || w <= 0 || w === width) return
+      width = w
       renderer.setSize(w, VIEW_HEIGHT, false)
       camera.aspect = w / VIEW_HEIGHT
       camera.updateProjectionMatrix()
