@@ -235,6 +235,18 @@ function goodsLine(orderId: string, status: string): OrderLine {
   }
 }
 
+/** How the goods order of the history is sent: to the buyer's address, its parcel with the courier. */
+const shippedGoods = (orderId: string, price: number): MallOrderExtra => ({
+  delivery: '1',
+  quality: 1,
+  skuPrice: price,
+  freight: 0,
+  storeName: '',
+  storeId: '',
+  address: null,
+  trackingNo: 'SF1' + orderId.slice(-9),
+})
+
 /**
  * The rest of a demo user's earlier orders: scenic and amusement orders in every status
  * a visitor meets (to pay, to use, to review, cancelled, refunding, refunded, completed)
@@ -274,6 +286,8 @@ export function orderHistory(userId: string, tourist: TouristSnapshot & { id: st
       quotation: null,
       invoiceStatus: o.status === '10' ? '2' : o.status === '3' ? '1' : '0',
       lines,
+      // The goods order is on its way: its parcel has been handed to the courier.
+      ...(o.type === '1' ? { mall: shippedGoods(ids.orderId, lines[0].price) } : {}),
     }
   }
   return [

@@ -539,3 +539,22 @@ describe('the seeded world', () => {
     expect(dayFromToday(0) <= new Date()).toBe(true)
   })
 })
+
+describe('the orders the member’s lists show, as their views show them', () => {
+  const listed = async (u: string, orderStatus: string) =>
+    (await call('/smallroutine/order/orderList', { user: u, query: { userId: u, orderStatus, pageNo: 1, pageSize: 100 } })).result as any[]
+
+  it('a goods order awaiting receipt has its parcel with the courier, on its view and on the tracking page', async () => {
+    const { userId: u } = await messenger()
+    const receiving = (await listed(u, '7')).filter((o) => ['1', '13'].includes(o.orderType))
+    expect(receiving.length).toBeGreaterThan(1)
+    for (const o of receiving) {
+      const view = (await call('/smallroutine/tickets/order/orderDetail', { user: u, query: { orderId: o.orderId, orderStatus: 7 } })).result
+      expect(view.logisticsOrderNo, o.orderNum).toMatch(/^SF/)
+      expect(view.logisticsCompany, o.orderNum).toBe('顺丰速运')
+      const track = (await call('/smallroutine/preferential/actualTimeExpressage', { user: u, query: { orderId: o.orderId, type: 1 } })).result
+      expect(track.status, o.orderNum).toBe(200)
+      expect(JSON.parse(track.body).nu).toBe(view.logisticsOrderNo)
+    }
+  })
+})
