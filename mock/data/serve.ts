@@ -152,6 +152,7 @@ export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: R
       answersDTOS: [
         link('全部订单', '/pagesUser/order/order'),
         link('餐饮订单', '/pagesFood/order/order?state=0&index=0'),
+        link('娱乐订单', '/pagesAmusement/order/order'),
         link('券包订单', '/pagesCombination/order/orderList'),
         link('个人信息', '/pagesUser/userinfo/userinfo'),
       ],
