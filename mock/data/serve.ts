@@ -131,6 +131,13 @@ export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: R
       answersDTOS: [link('权益卡订单', '/pagesStoredValueCard/order/orderList'), link('权益卡转赠须知', '/pagesStoredValueCard/transfer/success')],
     },
   },
+  {
+    words: ['年卡兑换'],
+    reply: {
+      type: 1,
+      answersDTOS: [link('兑换码兑换年卡', '/pagesUser/yearCard/cardExchange'), link('凭购买券码添加年卡', '/pagesUser/yearCard/add')],
+    },
+  },
   { words: ['用券须知'], reply: { type: 1, answersDTOS: [link('优惠须知', '/pagesActive/index/couponRules?content=' + encodeURIComponent(COUPON_RULES))] } },
   {
     words: ['藏品账户'],
@@ -153,6 +160,8 @@ export const KNOWLEDGE: { words: string[]; reply: { type: number; answersDTOS: R
         link('全部订单', '/pagesUser/order/order'),
         link('餐饮订单', '/pagesFood/order/order?state=0&index=0'),
         link('娱乐订单', '/pagesAmusement/order/order'),
+        link('观光车订单', '/pagesSightseeing/order/order'),
+        link('我的车票', '/pagesSightseeing/order/busTicket'),
         link('券包订单', '/pagesCombination/order/orderList'),
         link('个人信息', '/pagesUser/userinfo/userinfo'),
       ],
@@ -233,6 +242,7 @@ export const KEYWORD_GROUPS = [
       { id: 'k51', keywords: '余额与充值' },
       { id: 'k52', keywords: '权益卡' },
       { id: 'k53', keywords: '用券须知' },
+      { id: 'k54', keywords: '年卡兑换' },
     ],
   },
   {
