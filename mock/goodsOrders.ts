@@ -89,7 +89,13 @@ function refundSteps(at: number, applyType: number, stage: 'asked' | 'return' | 
 }
 
 function seedOrders(userId: string, now = Date.now()): MallOrder[] {
-  const order = (type: '1' | '13', g: OrderedGoods, status: string, daysAgo: number, o: { quality?: number; pickUp?: boolean } = {}): MallOrder => {
+  const order = (
+    type: '1' | '13',
+    g: OrderedGoods,
+    status: string,
+    daysAgo: number,
+    o: { quality?: number; pickUp?: boolean; returnSent?: boolean } = {},
+  ): MallOrder => {
     const created = dayFromToday(-daysAgo, new Date(now)).getTime() + 11 * 3600_000
     const ids = nextOrderIds(created)
     const quality = o.quality ?? 1
@@ -121,7 +127,9 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
         remark: null,
         applyType,
         vouchers: [],
-        logs: refundSteps(created + DAY, applyType, applyType === 0 ? 'return' : 'asked'),
+        logs: o.returnSent
+          ? refundSteps(created + DAY, 0, 'returned', 'SF2026' + ids.orderId.slice(-6))
+          : refundSteps(created + DAY, applyType, applyType === 0 ? 'return' : 'asked'),
       }
     }
     if (status === '6')
@@ -171,6 +179,8 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
     order('1', bookmark, '1', 28, {}),
     order('1', cards, '3', 30, { quality: 2 }),
     order('1', bookmark, '5', 31, {}),
+    // its goods sent back, the return parcel on its way to the warehouse
+    order('1', cards, '5', 32, { returnSent: true }),
     order('1', cards, '6', 34, {}),
     order('1', cards, '4', 36, {}),
     order('1', bookmark, '9', 37, { pickUp: true }),

@@ -557,4 +557,21 @@ describe('the orders the member’s lists show, as their views show them', () =>
       expect(JSON.parse(track.body).nu).toBe(view.logisticsOrderNo)
     }
   })
+
+  it('a goods return whose parcel is on its way leads its refund detail to the tracking of that parcel', async () => {
+    const { userId: u } = await messenger()
+    const sent: string[] = []
+    for (const o of (await listed(u, '5')).filter((x) => x.orderType === '1')) {
+      const line = o.admissionTicketGoodsVOList[0]
+      const progress = (await call('/smallroutine/tickets/order/refundProgress', { user: u, query: { id: o.orderId, commodityId: line.id } })).result
+      // the refund detail follows the return parcel when its latest step names one
+      const [latest] = [...progress.refundProgressLogVOList].sort((a: any, b: any) => b.id - a.id)
+      if (!latest.returnOrderNo || !latest.logisticsCompany) continue
+      const track = (await call('/smallroutine/preferential/actualTimeExpressage', { user: u, query: { orderId: o.orderId, type: 2 } })).result
+      expect(track.status, o.orderNum).toBe(200)
+      expect(JSON.parse(track.body).nu).toBe(latest.returnOrderNo)
+      sent.push(o.orderNum)
+    }
+    expect(sent).toHaveLength(1)
+  })
 })
