@@ -558,6 +558,21 @@ describe('the orders the member’s lists show, as their views show them', () =>
     }
   })
 
+  it('a hotel stay and a show in refund show their refund, asked or paid back, for the amount the list shows', async () => {
+    const { userId: u } = await messenger()
+    const kinds: string[] = []
+    for (const status of ['5', '6'])
+      for (const o of (await listed(u, status)).filter((x) => ['4', '5', '6'].includes(x.orderType))) {
+        const line = o.admissionTicketGoodsVOList[0]
+        const progress = await call('/smallroutine/tickets/order/refundProgress', { user: u, query: { id: o.orderId, commodityId: line.id } })
+        expect(progress.result?.refundAmount, o.orderNum + ' ' + progress.message).toBe(o.orderAmount)
+        const steps = progress.result.refundProgressLogVOList.map((l: any) => l.status)
+        expect(steps.at(-1)).toBe(status === '6' ? '退款成功' : '商家审核中')
+        kinds.push(o.orderType + ':' + status)
+      }
+    expect(kinds.sort()).toEqual(['4:6', '5:5'])
+  })
+
   it('a goods return whose parcel is on its way leads its refund detail to the tracking of that parcel', async () => {
     const { userId: u } = await messenger()
     const sent: string[] = []

@@ -7,7 +7,7 @@ import { SHOWS } from '../data/home'
 import { VOUCHER_PICTURE } from '../data/spots'
 import { HOTELS } from '../data/hotels'
 import { WEEKDAYS, dayFromToday, money, pic, ymd } from '../data/util'
-import { detailHead, nextOrderIds, paidShare, PAY_WINDOW_MS, type Order, type OrderLine } from '../orderBook'
+import { detailHead, nextOrderIds, paidShare, PAY_WINDOW_MS, refundLogs, type Order, type OrderLine } from '../orderBook'
 import { field, signedInUser } from '../helpers'
 import { keepDemoPart, userState, type UserState } from '../state'
 import type { HotelOrderLine } from './hotel'
@@ -63,6 +63,9 @@ function seedOrders(userId: string): Order[] {
       tourist,
       voucherCode: ['2', '3', '10'].includes(status) ? VOUCHER_PICTURE : '',
     }
+    // a refund asked for a day after the order: still with the shop, or paid back
+    if (status === '5' || status === '6')
+      l.refund = { amount: l.price, reasonId: '901', remark: null, logs: refundLogs(new Date(created + 86_400_000), status === '6') }
     return {
       ...ids,
       orderType: type,
@@ -142,6 +145,7 @@ function seedOrders(userId: string): Order[] {
     stay(0, 0, '1', 21, 5, 2),
     stay(1, 0, '2', 22, 2, 1),
     stay(2, 0, '11', 23, 8, 2),
+    stay(1, 0, '5', 24, 6, 1),
     stay(3, 0, '4', 26, -3, 1),
     stay(4, 0, '10', 33, -15, 1),
     route(0, '1', 21, 6),
@@ -152,6 +156,7 @@ function seedOrders(userId: string): Order[] {
     show(1, '2', 22, 3),
     show(2, '11', 23, 10),
     show(0, '4', 28, -4),
+    show(2, '6', 30, -10),
     show(1, '10', 34, -18),
   ]
 }

@@ -70,7 +70,7 @@ describe('the family, filter and tab of the query', () => {
     const tabs = Array.from(h.el.querySelectorAll('.order-list__tab')).map((t) => t.textContent)
     expect(tabs[0]).toBe('全部订单')
     // 退款 shows the refunding and the refunded orders together
-    expect(tabs[8]).toBe('退款(9)')
+    expect(tabs[8]).toBe('退款(11)')
     expect(tabs[10]).toBe('拒绝预定(0)')
     expect(numbers(h)).toHaveLength(10)
     expect(foot(h)).toBe('上拉加载更多')
@@ -79,7 +79,7 @@ describe('the family, filter and tab of the query', () => {
   it('lands a refund on the general family filtered by 5, its tab "退款" marked', async () => {
     const h = await open('orderType=0&state=5&index=8')
     expect(family(h)).toEqual(['商城订单'])
-    expect(tab(h)).toEqual(['退款(9)'])
+    expect(tab(h)).toEqual(['退款(11)'])
     expect(listQueries(h)[0].orderStatus).toBe('5')
     // every order shown is in refund, by itself or by a line
     expect(cards(h).every((c) => c.textContent!.includes('退款/售后'))).toBe(true)
