@@ -128,7 +128,7 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
         applyType,
         vouchers: [],
         logs: o.returnSent
-          ? refundSteps(created + DAY, 0, 'returned', 'SF2026' + ids.orderId.slice(-6))
+          ? refundSteps(now - 2 * DAY, 0, 'returned', 'SF2026' + ids.orderId.slice(-6))
           : refundSteps(created + DAY, applyType, applyType === 0 ? 'return' : 'asked'),
       }
     }
@@ -179,7 +179,7 @@ function seedOrders(userId: string, now = Date.now()): MallOrder[] {
     order('1', bookmark, '1', 28, {}),
     order('1', cards, '3', 30, { quality: 2 }),
     order('1', bookmark, '5', 31, {}),
-    // its goods sent back, the return parcel on its way to the warehouse
+    // its goods sent back two days ago, the return parcel on its way to the warehouse
     order('1', cards, '5', 32, { returnSent: true }),
     order('1', cards, '6', 34, {}),
     order('1', cards, '4', 36, {}),
