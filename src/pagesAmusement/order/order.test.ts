@@ -49,7 +49,7 @@ describe('the amusement order list', () => {
       pageSize: '10',
     })
     expect(h.sent(COUNTS)[0].query).toEqual({ userId: DEMO_USER })
-    expect(tabs(h)).toEqual(['全部订单', '待付款(7)', '待使用(7)', '待评价(4)', '已取消(0)', '退款中(4)', '已退款(4)', '已完成(7)'])
+    expect(tabs(h)).toEqual(['全部订单', '待付款(7)', '待使用(7)', '待评价(4)', '已取消(0)', '退款中(6)', '已退款(5)', '已完成(7)'])
     expect(marked(h)).toEqual([])
     expect(cards(h)).toHaveLength(amusement().length)
   })
@@ -82,8 +82,8 @@ describe('the amusement order list', () => {
 
   it('moves the strip, asks counts and reloads on a tab; again on every show after the first', async () => {
     const h = await open()
-    await h.tap('已退款(4)')
-    expect(marked(h)).toEqual(['已退款(4)'])
+    await h.tap('已退款(5)')
+    expect(marked(h)).toEqual(['已退款(5)'])
     expect(h.sent(LIST).map((r) => r.query.orderStatus)).toEqual(['', '6'])
     expect(h.page.swipeIndex).toBe(3)
     await h.navigate('/pagesAmusement/order/waitUser')
