@@ -9,6 +9,7 @@ import { rmSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { firstCallFiles, pageGroups } from './scripts/page-groups.ts'
 import { planChunks, type ChunkPlan, type PlanGraph } from './scripts/chunk-plan.ts'
+import { FIRST_STAND_IN } from './src/pages/index/standIns.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 const ENTRY_MODULE = fileURLToPath(new URL('./index.html', import.meta.url))
@@ -170,14 +171,18 @@ function firstPageEarly(): Plugin {
           const own = pageChunk ? filesOf(pageChunk) : { scripts: [], styles: [] }
           first[page] = [...own.scripts, ...own.styles]
         }
+        // the entry page's largest picture, on the picture host as the app's configuration names it
+        const picture = (config.env.VITE_IMG_URL?.trim().replace(/\/+$/, '') || './platformQKImg') + FIRST_STAND_IN
         const entryPath = ENTRY_PAGE.slice(srcDir.length + 1, -4)
         const test = `/^#?\\/?(${entryPath.replace(/\//g, '\\/')})?(\\?|$)/`
         const code =
-          `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},h=location.hash,` +
+          `(function(){var t=${JSON.stringify(tables)},f=${JSON.stringify(first)},e=${JSON.stringify(entry.scripts)},s=${JSON.stringify(entry.styles)},i=${JSON.stringify(picture)},h=location.hash,` +
           `g=/^#?\\/?([^\\/?]+)\\//.exec(h),r=/^#?\\/?([^?]*)/.exec(h)[1];` +
           `function p(r,f,a){var l=document.createElement('link');l.rel=r;l.href=f;if(a)l.as=a;l.crossOrigin='';document.head.appendChild(l)}` +
           `function o(m,k){return Object.prototype.hasOwnProperty.call(m,k)}` +
-          `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')})}` +
+          // the picture as the page's own <img> asks for it (no CORS mode), so the page takes this answer
+          `if(${test}.test(h)){e.forEach(function(f){p('modulepreload',f)});s.forEach(function(f){p('preload',f,'style')});` +
+          `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=i;l.fetchPriority='high';document.head.appendChild(l)}` +
           `else if(g&&o(t,g[1])){p('modulepreload',t[g[1]]);(o(f,r)?f[r]:[]).forEach(function(f){/\\.css$/.test(f)?p('preload',f,'style'):p('modulepreload',f)})}})()`
         // the early start first: its read leaves as the document is read, before any file is asked for
         const start = early ? await early : ''

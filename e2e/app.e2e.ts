@@ -266,6 +266,29 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
+  it("the entry page's first banner picture is asked for by the document, before the page first draws, and only on the entry page", async () => {
+    const { page } = tab
+    // who asked for it and when, and when the page first drew (the start-up file can come from the cache in no time)
+    const picture = (): Promise<{ asked: { by: string; at: number }[]; drawn: number }> =>
+      page.evaluate(() => ({
+        asked: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.endsWith('/pages/home_banner_default1.png'))
+          .map((e) => ({ by: e.initiatorType, at: e.startTime })),
+        drawn: performance.getEntriesByName('first-page-render')[0]?.startTime ?? NaN,
+      }))
+    // a deep page has pictures of its own to come first
+    await openAddress(tab, 'pages/public/legalNotices')
+    expect((await picture()).asked).toEqual([])
+    // a load of its own (the address without a page)
+    await openAddress(tab)
+    await active(page).locator('.home-bnner__img').first().waitFor({ state: 'visible', timeout: 10000 })
+    const entry = await picture()
+    // the document's own request (the page's picture takes its answer; asked again once the demo's worker serves the page)
+    expect(entry.asked[0]?.by).toBe('link')
+    expect(entry.asked[0].at).toBeLessThan(entry.drawn)
+    expect(tab.problems).toEqual([])
+  })
+
   it('a reload keeps the page that was open', async () => {
     const { page } = tab
     await openAddress(tab, 'pages/public/legalNotices')
