@@ -465,6 +465,18 @@ describe('tiles', () => {
   })
 })
 
+describe("the first screen's pictures", () => {
+  it('ask for the first banner ahead of the tiles and the tab bar, which come after it', async () => {
+    const h = await open()
+    const priorities = (selector: string) => new Set(Array.from(h.el.querySelectorAll(selector)).map((i) => i.getAttribute('fetchpriority')))
+    expect(h.find('.home-bnner__img')!.getAttribute('fetchpriority')).toBe('high')
+    expect(h.el.querySelectorAll('.home__tile-img')).toHaveLength(11)
+    expect(priorities('.home__tile-img')).toEqual(new Set(['low']))
+    expect(h.el.querySelectorAll('.tab-bar__icon')).toHaveLength(5)
+    expect(priorities('.tab-bar__icon')).toEqual(new Set(['low']))
+  })
+})
+
 describe('banners', () => {
   const placeholders = () => [IMG + '/pages/home_banner_default1.png', IMG + '/pages/home_banner_default1.png', IMG + '/pages/home_banner_default2.png']
   const pictures = (h: Harness) => Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))
