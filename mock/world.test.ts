@@ -15,6 +15,10 @@ import { ROUTES } from './data/routes'
 import { PLACES } from './data/ctmap'
 import { dayFromToday, distanceKm, ymd } from './data/util'
 import { nextHoliday, seasonOf } from './data/season'
+import { BANNERS } from './data/banners'
+import { PICKUP_GOODS_STATUS, PICKUP_REDEEM_ROUTES } from '@/codes'
+import { redeemUrl as yearCardRedeemUrl } from '@/flows/orderFamily/yearCard'
+import type { AnnualOrder } from '@/api/annualOrderApi'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -354,18 +358,23 @@ describe('the demo state over a reload and a sign-in', () => {
   })
 })
 
+/** The records of the member's pickup card whose goods were chosen before this run. */
+async function chosenPickupRecords(u: string): Promise<Record<string, any>[]> {
+  const cards = (await call('/smallroutine/gift-pickup-goods-order/myCardList', { user: u, query: { userId: u, pageNo: 1, pageSize: 20 } })).result.records
+  const chosen = cards.find((c: { cardStatus: string }) => c.cardStatus === '2')
+  return (
+    await call('/smallroutine/gift-pickup-goods-order/getPickupGoodsRecordList', {
+      user: u,
+      query: { cardNumber: chosen.cardNumber, pageNo: 1, pageSize: 50 },
+    })
+  ).result.records
+}
+
 describe('the seeded world', () => {
   it('a pickup card’s goods and records are the catalogue’s items, named and priced as the catalogue has them', async () => {
     const { userId: u } = await messenger()
     const product = (await call('/smallroutine/gift-pickup-goods-order/getGoodsInfo', { query: { cardId: 'PC201' } })).result
-    const cards = (await call('/smallroutine/gift-pickup-goods-order/myCardList', { user: u, query: { userId: u, pageNo: 1, pageSize: 20 } })).result.records
-    const chosen = cards.find((c: { cardStatus: string }) => c.cardStatus === '2')
-    const records = (
-      await call('/smallroutine/gift-pickup-goods-order/getPickupGoodsRecordList', {
-        user: u,
-        query: { cardNumber: chosen.cardNumber, pageNo: 1, pageSize: 50 },
-      })
-    ).result.records
+    const records = await chosenPickupRecords(u)
     const goods = [...product.groupVos.flatMap((g: { commodityVos: unknown[] }) => g.commodityVos), ...records] as Record<string, any>[]
     let named = 0
     for (const g of goods) {
@@ -588,5 +597,62 @@ describe('the orders the member’s lists show, as their views show them', () =>
       sent.push(o.orderNum)
     }
     expect(sent).toHaveLength(1)
+  })
+})
+
+describe('the card redemptions a member reaches by taps', () => {
+  const signedInMember = async () => (await messenger()).userId as string
+
+  it('the chosen pickup card holds a record to use of every line with a redemption page, each let through by the stock check', async () => {
+    const u = await signedInMember()
+    const records = await chosenPickupRecords(u)
+    const redeemable = new Set<string>()
+    for (const r of records.filter((x) => x.pickupGoodsStatus === PICKUP_GOODS_STATUS.toUse)) {
+      const check = await call('/smallroutine/gift-pickup-goods-order/checkGoodsStock', {
+        user: u,
+        query: { goodsNum: r.goodsNum, goodsType: r.goodsType, skuId: r.skuId, spuId: r.spuId },
+      })
+      if (check.code === 200) redeemable.add(r.goodsType)
+    }
+    expect([...redeemable].sort()).toEqual(Object.keys(PICKUP_REDEEM_ROUTES).sort())
+  })
+
+  it('the card orders hold an item to use of every kind with a redemption page, in an order whose items can be used', async () => {
+    const u = await signedInMember()
+    const orders = (await call('/smallroutine/annual/card/getAnnualOrderList', { user: u, query: { userId: u, orderStatus: '', pageNo: 1, pageSize: 50 } }))
+      .result as AnnualOrder[]
+    const pages = new Set<string>()
+    for (const o of orders.filter((x) => !['1', '4'].includes(String(x.orderStatus))))
+      for (const item of o.admissionTicketGoodsVOList.filter((i) => i.isSotsUse !== '1')) {
+        const url = yearCardRedeemUrl(item)
+        if (url) pages.add(url.split('?')[0])
+      }
+    expect([...pages].sort()).toEqual(
+      [
+        'combinAmusement',
+        'combinHotel',
+        'combinTicket',
+        'combinaFood',
+        'combinaGoods',
+        'combinaRetail',
+        'combinaRoute',
+        'combinaShow',
+        'combinaSightseeing',
+      ].map((p) => '/pagesYears/combination/' + p),
+    )
+  })
+
+  it('a banner opens the annual cards’ own checkout, which lists the card its page put in the cart', async () => {
+    const u = await signedInMember()
+    const slides = Object.values(BANNERS).flat() as { adDetail?: string }[]
+    const target = slides.map((b) => b.adDetail ?? '').find((p) => p.startsWith('/pagesYears/combination/combinYearCard?'))
+    expect(target).toBe('/pagesYears/combination/combinYearCard?type=9')
+    const skuId = ANNUAL_CARDS[0].skus[0].skuId
+    await call('/smallroutine/tickets/shoppingCart/editShoppingCart', {
+      user: u,
+      body: { buyQuantity: 1, createUserId: u, goodsId: '', skuId, cartType: '9', id: '' },
+    })
+    const settled = (await call('/smallroutine/tickets/ticketsInfo/goToBuyTickets', { user: u, query: { type: '9', userId: u } })).result
+    expect(settled.settlementGoodsInfoVOList.map((l: { skuId: string }) => l.skuId)).toContain(skuId)
   })
 })

@@ -90,6 +90,7 @@ describe('mall tab', () => {
         '幸运大抽奖',
         '新人礼包',
         '零售好物',
+        '年卡结算',
       ])
       expect(h.el.querySelectorAll('.scenic').length).toBeGreaterThan(0)
       expect(h.el.querySelectorAll('.shops__shows .tile')).toHaveLength(3)
