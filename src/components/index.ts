@@ -4,6 +4,7 @@
 import { defineAsyncComponent, type App, type Component, type FunctionalComponent } from 'vue'
 import { track } from '@/kit/pending'
 import Empty from './empty/index.vue'
+import { RichTextStandIn } from './richTextStandIn'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -38,7 +39,7 @@ SkeletonStandIn.props = { loading: { type: Boolean, default: true } }
 // the skeleton's other settings shape its placeholder, drawn once its code has come
 SkeletonStandIn.inheritAttrs = false
 
-const standIns: Record<string, Component | undefined> = { skeleton: SkeletonStandIn }
+const standIns: Record<string, Component | undefined> = { skeleton: SkeletonStandIn, RichText: RichTextStandIn }
 
 /** Fetches the widgets that load later; the app calls it once the first page is up. */
 export function preloadWidgets(): Promise<unknown> {
