@@ -181,7 +181,13 @@ export function useFeedback(f: FeedbackImpl): void {
 export const showToast = (o: ToastOptions): void => impl.showToast(o)
 export const hideToast = (): void => impl.hideToast()
 export const showModal = (o: ModalOptions): Promise<ModalResult> => impl.showModal(o)
-export const showLoading = (o: LoadingOptions = {}): void => impl.showLoading(o)
+let loadingAsks = 0
+export const showLoading = (o: LoadingOptions = {}): void => {
+  loadingAsks++
+  impl.showLoading(o)
+}
+/** How many times the loading indicator has been asked for: a holder tells whether another asked for it since. */
+export const loadingAsked = (): number => loadingAsks
 export const hideLoading = (): void => impl.hideLoading()
 export const prepareFeedback = (): void => impl.prepare?.()
 export const showActionSheet = (o: { itemList: string[] }) => impl.showActionSheet(o)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeFeedback } from '@/testing/fakes'
+import { hideLoading, showLoading } from '@/kit/feedback'
 import { holdMask, masked, oneAtATime, resetMasks } from './busy'
 
 function later<T>() {
@@ -38,6 +39,15 @@ describe('the masked indicator', () => {
     expect(feedback.loadingShown).toBe(true)
     slow.resolve()
     await first
+    expect(feedback.loadingShown).toBe(false)
+  })
+
+  it("leaves the indicator to a page that asked for it while the work ran (a masked navigation's page loading its list)", async () => {
+    resetMasks()
+    const feedback = fakeFeedback()
+    await masked(async () => showLoading({ title: '加载中', mask: true }))
+    expect(feedback.loadingShown).toBe(true)
+    hideLoading()
     expect(feedback.loadingShown).toBe(false)
   })
 

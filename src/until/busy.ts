@@ -1,10 +1,12 @@
 // The masked loading indicator held while work runs, and a guard that keeps an
 // action from starting again while its call is in flight.
-import { hideLoading, showLoading } from '@/kit/feedback'
+import { hideLoading, loadingAsked, showLoading } from '@/kit/feedback'
 
 // One indicator for the whole app: it stays while any holder runs and goes with the last.
 let holders = 0
 let epoch = 0
+/** The indicator's last asking by a holder. */
+let latest = 0
 
 /**
  * Shows the masked indicator until the returned release is called. Release once, in a
@@ -14,13 +16,17 @@ export function holdMask(title = '加载中'): () => void {
   const mine = epoch
   holders++
   showLoading({ title, mask: true })
+  latest = loadingAsked()
   let released = false
   return () => {
     if (released) return
     released = true
     if (mine !== epoch) return
     holders = Math.max(0, holders - 1)
-    if (holders === 0) hideLoading()
+    // a page that asked for the indicator meanwhile (the page a masked navigation opened, loading
+    // its list) hides it itself once its answer is in: hidden here, it went before that answer,
+    // and its going restyled the page just opened
+    if (holders === 0 && loadingAsked() === latest) hideLoading()
   }
 }
 
