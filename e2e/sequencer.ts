@@ -1,12 +1,12 @@
-// The browser test files in the order the workers take them: the sweeps over every page first,
-// the longest sweep first, so no long file starts last and holds up the run on its own. A fresh
-// clone has no timings yet and vitest would start with the largest files, which the sweeps'
+// The browser test files in the order the workers take them: the crawl over the demo and the
+// sweeps over every page first, the longest first, so no long file starts last and holds up the
+// run on its own. A fresh clone has no timings yet and vitest would start with the largest files, which the sweeps'
 // small shard files are not.
 import { basename } from 'node:path'
 import { BaseSequencer, type TestSpecification } from 'vitest/node'
 
-/** Sweep names (a shard file's name without its number), longest first. */
-export const LONG_FIRST = ['corrupt', 'brokenAddress', 'app', 'tapTargets']
+/** The crawl's and the sweeps' names (a shard file's name without its number), longest first. */
+export const LONG_FIRST = ['everyPageReached', 'corrupt', 'brokenAddress', 'app', 'tapTargets']
 
 /** A test file's sweep name: `corrupt.3.e2e.ts` → `corrupt`. */
 export const sweepName = (file: string): string => basename(file).replace(/(\.\d+)?\.e2e\.ts$/, '')

@@ -64,7 +64,7 @@ describe('the pages a shard sweeps', () => {
 })
 
 describe('the order the files run in', () => {
-  it('puts the sweeps first, longest sweep first, and keeps the given order otherwise', () => {
+  it('puts the crawl and the sweeps first, longest first, and keeps the given order otherwise', () => {
     const given = [
       'e2e/hotel.e2e.ts',
       'e2e/tapTargets.e2e.ts',
@@ -73,8 +73,10 @@ describe('the order the files run in', () => {
       'e2e/orders.e2e.ts',
       'e2e/corrupt.e2e.ts',
       'e2e/brokenAddress.e2e.ts',
+      'e2e/everyPageReached.e2e.ts',
     ]
     expect(longFirst(given, (f) => f)).toEqual([
+      'e2e/everyPageReached.e2e.ts',
       'e2e/corrupt.2.e2e.ts',
       'e2e/corrupt.e2e.ts',
       'e2e/brokenAddress.e2e.ts',
