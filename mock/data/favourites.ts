@@ -1,6 +1,6 @@
 // What a demo user can have as favourites: the catalogue's spots, amusement items,
 // shows and restaurants, and a few items of the lines whose pages come later.
-import { SPOTS, STORE, spotPrices } from './spots'
+import { SPOTS, spotPrices } from './spots'
 import { AMUSEMENTS, amusementPrices } from './amusement'
 import { RESTAURANTS, SHOWS } from './home'
 import { pic } from './util'
@@ -24,16 +24,16 @@ const OTHERS: Record<string, Row[]> = {
       onShelves: 0,
     },
   ],
-  '6': [{ id: '7301', collectionName: '云城两日精华游', image: pic('spot-lake-1'), price: 399, timeInterval: '2天1晚', onShelves: 0 }],
+  '6': [{ id: '6001', collectionName: '云城经典一日游', image: pic('spot-summit-1'), price: 198, timeInterval: '1天', onShelves: 0 }],
   '9': [
     {
-      id: '7401',
-      collectionName: '云城惠民年卡',
-      image: pic('banner-2'),
-      price: 198,
+      id: 'Y101',
+      collectionName: '云城畅游年卡',
+      image: pic('member-card'),
+      price: 199,
       ticketDeliveryTypeInstructions: '购买后一年内不限次入园',
-      storeName: STORE.storeName,
-      storeId: STORE.storeId,
+      storeName: '云城文旅年卡中心',
+      storeId: 'ST01',
       onShelves: 0,
     },
   ],
@@ -125,4 +125,4 @@ export function favouriteRow(collectionType: string, id: string): Row | undefine
 }
 
 /** Favourites every demo user starts with, one of every kind, oldest first. */
-export const STARTER_FAVOURITES = ['2:2005', '11:7501', '10:8001', '1:7101', '1:7102', '6:7301', '9:7401', '8:1101', '7:7601', '4:4001', '5:7201', '2:2001']
+export const STARTER_FAVOURITES = ['2:2005', '11:7501', '10:8001', '1:7101', '1:7102', '6:6001', '9:Y101', '8:1101', '7:7601', '4:4001', '5:7201', '2:2001']

@@ -221,7 +221,7 @@ describe('swipe and removal', () => {
   it('removing the last favourite of a tab leaves the empty view', async () => {
     const h = await open()
     await tab(h, '路线')
-    const r = row(h, '云城两日精华游')
+    const r = row(h, '云城经典一日游')
     r.querySelector<HTMLElement>('.favourite__remove')!.click()
     await settle()
     await h.dialogs.at(-1)!.confirm()
