@@ -78,8 +78,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesRetail/order/refundProgress',
       'pagesRetail/order/waitPay',
       'pagesRetail/order/waitUser',
-      'pagesRoute/order/index',
-      'pagesRoute/order/order',
       'pagesRoute/order/waitPay',
       'pagesRoute/order/waitUser',
       'pagesScenicGuide/list/scenicMap',
@@ -141,12 +139,10 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesYears/combination/combinaShow',
       'pagesYears/combination/combinaSightseeing',
       'pagesYears/combination/combinationShowOrder',
-      'pagesYears/components/couponRules',
       'pagesYears/order/add',
       'pagesYears/order/detail',
       'pagesYears/order/order',
       'pagesYears/order/orderRefund',
-      'pagesYears/order/submit',
       'pagesYears/pay/pay',
       'pagesYears/pay/paySuccess',
     ] as string[]
@@ -160,8 +156,8 @@ const DEPTH = ONLY ? Number(process.env.REACH_DEPTH) || 1 : Infinity
 /** REACH_FOLLOW=<pattern> with REACH_DEPTH: only the page paths it matches are crawled on. */
 const FOLLOW = new RegExp(process.env.REACH_FOLLOW ?? '')
 
-/** How long the crawl may take at the most: a few minutes on a quiet machine, far longer on one busy with other work. */
-const CRAWL_MS = 30 * 60 * 1000
+/** How long the crawl may take at the most: about ten minutes with a dozen tabs on a quiet machine, far longer beside the other browser tests on a busy one. */
+const CRAWL_MS = 45 * 60 * 1000
 /** The taps one visit makes at most, and at most since its last new page: a page of many ways on (the assistant's keywords) gets the taps it needs. */
 const TAPS_PER_VISIT = 160
 const TAPS_SINCE_NEW = 45
