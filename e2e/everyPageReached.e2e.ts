@@ -45,10 +45,7 @@ function notCarriedWhy(route: string): string {
 const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
   (
     [
-      'pagesAmusement/order/add',
-      'pagesAmusement/order/detail',
       'pagesAmusement/order/index',
-      'pagesAmusement/order/order',
       'pagesAmusement/order/orderRefund',
       'pagesAmusement/order/refundProgress',
       'pagesAmusement/order/waitPay',
@@ -84,9 +81,7 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesShow/order/order',
       'pagesShow/order/waitPay',
       'pagesShow/order/waitUser',
-      'pagesSightseeing/order/busTicket',
       'pagesSightseeing/order/chargebackList',
-      'pagesSightseeing/order/order',
       'pagesSightseeing/order/refundDetail',
       'pagesSightseeing/order/refundSuccess',
       'pagesSpecialty/order/receiver',
@@ -113,8 +108,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesStoredValueCard/order/obligation',
       'pagesTicket/order/waitPay',
       'pagesUser/coupon/interest',
-      'pagesUser/expressInfo/express',
-      'pagesUser/order/orderRefund',
       'pagesUser/petcard/order',
       'pagesUser/petcard/orderRefund',
       'pagesUser/petcard/orderdetail',
@@ -122,7 +115,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesUser/petcard/refundProgress',
       'pagesUser/yearCard/activated',
       'pagesUser/yearCard/add',
-      'pagesUser/yearCard/cardExchange',
       'pagesUser/yearCard/exchangeSuccess',
       'pagesUser/yearCard/toUse',
       'pagesUser/yearCard/trigger',
