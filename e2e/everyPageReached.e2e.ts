@@ -47,7 +47,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
     [
       'pagesAmusement/order/index',
       'pagesAmusement/order/orderRefund',
-      'pagesAmusement/order/refundProgress',
       'pagesAmusement/order/waitPay',
       'pagesAmusement/pay/pay',
       'pagesAmusement/pay/paySuccess',
@@ -56,14 +55,11 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesCombination/list',
       'pagesDirectSeeding/list/detail',
       'pagesFood/order/orderRefund',
-      'pagesFood/order/waitPay',
       'pagesGoods/order/receiver',
-      'pagesGoods/order/refundDetail',
       'pagesGoods/order/waitPay',
       'pagesGoods/order/waitUser',
       'pagesHotel/order/index',
       'pagesHotel/order/waitPay',
-      'pagesHotel/order/waitUser',
       'pagesRescue/passenger/index',
       'pagesRescue/weather/index',
       'pagesRetail/goods/index',
@@ -86,7 +82,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesSightseeing/order/refundSuccess',
       'pagesSpecialty/order/receiver',
       'pagesSpecialty/order/refund',
-      'pagesSpecialty/order/refundDetail',
       'pagesSpecialty/order/waitPay',
       'pagesSpecialty/order/waitShip',
       'pagesSpecialty/order/waitUser',
@@ -123,7 +118,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesYears/combination/combinAmusement',
       'pagesYears/combination/combinHotel',
       'pagesYears/combination/combinTicket',
-      'pagesYears/combination/combinYearCard',
       'pagesYears/combination/combinaFood',
       'pagesYears/combination/combinaGoods',
       'pagesYears/combination/combinaRetail',
@@ -153,6 +147,14 @@ const CRAWL_MS = 45 * 60 * 1000
 /** The taps one visit makes at most, and at most since its last new page: a page of many ways on (the assistant's keywords) gets the taps it needs. */
 const TAPS_PER_VISIT = 160
 const TAPS_SINCE_NEW = 45
+/**
+ * Pages of many tabs, each with its rows and their views (my orders: a tab per state and per kind
+ * of order), get more; the controls `within` matches are told apart by the choices shown beside
+ * them too (each kind of order's "待付款", each tab's rows).
+ */
+const TAPS_ON: Record<string, { most: number; sinceNew: number; within: RegExp }> = {
+  'pagesUser/order/orderList': { most: 400, sinceNew: 100, within: /order-list__tab|order-card/ },
+}
 /** The taps on a page a commit opened, gone on with in the same tab, and how many such steps one after another. */
 const TAPS_IN_PLACE = 60
 const IN_PLACE_STEPS = 4
@@ -271,7 +273,7 @@ function prepareVisit(): void {
  * controls were tapped before, a control that closes the sheet is tapped again; with nothing
  * left at all, how many controls are out of reach.
  */
-function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, commitFirst, commitSpent]: [
+function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, commitFirst, commitSpent, within]: [
   string[],
   string[],
   string,
@@ -281,6 +283,7 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   boolean,
   string,
   string[],
+  string,
 ]): Target | { covered: number; names: string[] } {
   const done = new Set(tapped)
   const late = new Set(retried)
@@ -339,6 +342,36 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
     /^(清空|删除|取消订单|取消选择)$/.test(words(el))
   // what closes a sheet or a dialog without going on: tried after the sheet's other controls
   const dismisses = (el: Element) => /close/i.test(el.className.toString()) || /^(取消|关闭|不同意|拒绝|我知道了|知道了|暂不|以后再说|返回)$/.test(words(el))
+  // the row or card a control stands on, told by what it shows besides its controls: a box of
+  // buttons alone (an item's "去使用") is no record, the item around it is
+  const RECORD = '[class*="card"], [class*="row"], [class*="item"], li'
+  const showsMore = (box: Element): boolean => {
+    const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (!t.textContent?.trim()) continue
+      const o = owner(t.parentElement)
+      if (!o || !box.contains(o) || o === box) return true
+    }
+    return !!box.querySelector('img')
+  }
+  const recordOf = (el: Element): Element | null => {
+    let box = el.parentElement?.closest(RECORD) ?? null
+    while (box && !showsMore(box)) box = box.parentElement?.closest(RECORD) ?? null
+    return box
+  }
+  // the choices shown now (the kind of order, the tab): a control `within` names is told by those of other strips
+  const inside = within ? new RegExp(within) : undefined
+  const chosenNow = inside
+    ? [...document.querySelectorAll('[class*="--on"], [class*="--active"], [aria-selected="true"]')].filter((el) => !inHiddenPage(el))
+    : []
+  const besideOf = (el: Element): string =>
+    inside?.test(el.className.toString())
+      ? '~' +
+        chosenNow
+          .filter((c) => c.classList[0] !== el.classList[0])
+          .map(words)
+          .join('/')
+      : ''
   let covered = 0
   const names: string[] = []
   // What the last taps brought (a tab's list, a sheet's rows) is tried before what stood there
@@ -377,8 +410,9 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       const inLayer = !!el.closest(layer)
       // a sheet's controls are tried once for each control that opens it
       // a control of a row or card is told by the record it stands for as well (each order's "查看")
-      const record = el.parentElement?.closest('[class*="card"], [class*="row"], [class*="item"], li')
-      const full = (inLayer ? opener + '»' : '') + kind + '|' + words(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '')
+      const record = recordOf(el)
+      const full =
+        (inLayer ? opener + '»' : '') + kind + '|' + words(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '') + besideOf(record ?? el)
       if (round === 'commit') {
         if (inLayer || !commits?.test(words(el)) || spentCommits.has(full)) continue
       } else if (done.has(full) || late.has(full) !== round) continue
@@ -572,12 +606,14 @@ describe('every page has a way in', () => {
           home = (await where(page)).hash
           opener = ''
         }
-        const most = depth ? TAPS_IN_PLACE : TAPS_PER_VISIT
+        const budget = TAPS_ON[routeOf(hash)]
+        const most = depth ? TAPS_IN_PLACE : (budget?.most ?? TAPS_PER_VISIT)
+        const mostSinceNew = depth ? TAPS_SINCE_NEW : (budget?.sinceNew ?? TAPS_SINCE_NEW)
         /** On a journey's step: the commit is tried next (at the start, and after each choice), and how often each was. */
         let commitNext = depth > 0
         let afterCommit = false
         const commitTries = new Map<string, number>()
-        for (let taps = 0, sinceNew = 0; taps < most && sinceNew < TAPS_SINCE_NEW; taps++, sinceNew++) {
+        for (let taps = 0, sinceNew = 0; taps < most && sinceNew < mostSinceNew; taps++, sinceNew++) {
           const spentKinds = [...spent]
             .filter(([, n]) => n.known >= SAME_KIND_KNOWN || n.still >= SAME_KIND_STILL)
             .map(([k]) => k)
@@ -593,7 +629,8 @@ describe('every page has a way in', () => {
             depth > 0,
             commitNext ? COMMIT.source : '',
             [...commitTries].filter(([, n]) => n >= COMMIT_TRIES_IN_PLACE).map(([c]) => c),
-          ] as [string[], string[], string, string, string, string[], boolean, string, string[]])
+            depth ? '' : (budget?.within.source ?? ''),
+          ] as [string[], string[], string, string, string, string[], boolean, string, string[], string])
           if (!('full' in target)) {
             if (ONLY) console.log(`  ${from}: nothing to tap, ${target.covered} out of reach: ${target.names.join('; ')}`)
             // afresh, what lay out of reach may be in reach; the same controls out of reach again, it is not
