@@ -21,6 +21,15 @@ const baseURL = appURL()
 const FROM_OUTSIDE: Record<string, string> = {
   // the giver's own browser is refused its own card
   'pagesStoredValueCard/transfer/getSuccess': 'the friend who opens the shared link of a card given away and takes it',
+  // the amusement line's own pay pages: its order page and order list open the shared pay page
+  'pagesAmusement/pay/pay': "a caller outside the client that hands an amusement order's pay query",
+  'pagesAmusement/pay/paySuccess': 'the pay-result message the messenger shows after an amusement payment made on that pay page',
+  // no control of the annual-card order view opens its refund
+  'pagesYears/order/orderRefund': 'a link carrying one ticket entry of an annual-card order',
+  'pagesUser/yearCard/waitUser': "a link with a card not yet activated: the card's id and state",
+  'pagesUser/yearCard/activated': "a link with a card in use: the card's id and state",
+  // the client's own exchange form goes on to my annual cards
+  'pagesUser/yearCard/exchangeSuccess': "a caller outside the client that has exchanged a card's code",
 }
 
 /** What stops the crawl before a page not carried yet, told by the page's path. */
@@ -48,8 +57,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesAmusement/order/index',
       'pagesAmusement/order/orderRefund',
       'pagesAmusement/order/waitPay',
-      'pagesAmusement/pay/pay',
-      'pagesAmusement/pay/paySuccess',
       'pagesCTmap/CTmap/activity',
       'pagesCTmap/CTmap/activityDetail',
       'pagesCombination/list',
@@ -108,12 +115,9 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesUser/petcard/orderdetail',
       'pagesUser/petcard/paySuccess',
       'pagesUser/petcard/refundProgress',
-      'pagesUser/yearCard/activated',
       'pagesUser/yearCard/add',
-      'pagesUser/yearCard/exchangeSuccess',
       'pagesUser/yearCard/toUse',
       'pagesUser/yearCard/trigger',
-      'pagesUser/yearCard/waitUser',
       'pagesVoice/list/detail',
       'pagesYears/combination/combinAmusement',
       'pagesYears/combination/combinHotel',
@@ -128,7 +132,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesYears/order/add',
       'pagesYears/order/detail',
       'pagesYears/order/order',
-      'pagesYears/order/orderRefund',
       'pagesYears/pay/pay',
       'pagesYears/pay/paySuccess',
     ] as string[]
