@@ -212,6 +212,30 @@ describe('page stack', () => {
     expect(h0.stack()).toEqual(['pages/index/index', 'pages/search/index'])
     expect(errors).toHaveLength(1)
   })
+
+  it('a page opened again is created within the tap that opens it, its code not asked for again', async () => {
+    let asked = 0
+    // as the browser's import does, the module comes a task later, even when it is already in
+    setPageLoader('pages/search/index', () => {
+      asked++
+      return new Promise((resolve) =>
+        setTimeout(() => resolve({ default: defineComponent({ onLoad: () => void log.push('search:load'), render: () => h('div', 'search') }) }), 0),
+      )
+    })
+    const h0 = await openApp()
+    await h0.navigate('/pages/search/index')
+    await navigateBack()
+    await settle()
+    log = []
+    const createdBeforeNextTask = await new Promise<boolean>((resolve) => {
+      setTimeout(() => resolve(log.includes('search:load')), 0)
+      void navigateTo('/pages/search/index')
+    })
+    expect(createdBeforeNextTask).toBe(true)
+    expect(asked).toBe(1)
+    await settle()
+    expect(h0.stack()).toEqual(['pages/index/index', 'pages/search/index'])
+  })
 })
 
 describe('failures in page hooks', () => {

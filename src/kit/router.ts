@@ -280,15 +280,26 @@ async function syncRoot(): Promise<void> {
  */
 export const loadPullDown = () => track(import('./pullDown'))
 
+/**
+ * The component each loader gave. The browser keeps a module once fetched, but asking for it
+ * again still resolves a task or two later, and each such task waited behind a frame of the
+ * indicator the tap showed: a page opened again is created in the tap's own task.
+ */
+const components = new WeakMap<PageLoader, Component>()
+
 async function loadComponent(route: string, routeInfo: RouteEntry): Promise<Component | null> {
   const loader = await loaderOf(route)
   if (!loader) return null
+  const known = components.get(loader)
+  if (known) return known
   try {
     const loading = track(loader())
     // while the page's code is on its way
     if (loader !== entryPage) prepareFeedback()
     const [mod] = await Promise.all([loading, routeInfo.window.enablePullDownRefresh ? loadPullDown() : null])
-    return markRaw(((mod as { default?: Component }).default ?? mod) as Component)
+    const component = markRaw(((mod as { default?: Component }).default ?? mod) as Component)
+    components.set(loader, component)
+    return component
   } catch (e) {
     console.error(`[${route}] failed to load:`, e)
     return null

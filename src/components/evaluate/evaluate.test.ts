@@ -9,6 +9,7 @@ import { fakeMedia, useMedia } from '@/kit/media'
 import { setPageLoader, getCurrentPages } from '@/kit/router'
 import { openPage } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
+import { starsOf } from '@/testing/stars'
 
 let media: ReturnType<typeof fakeMedia>
 beforeEach(() => (media = fakeMedia()))
@@ -71,9 +72,9 @@ describe('review block', () => {
   it('draws the score as stars, 0 when missing, and the empty picture for a reviewer without one', () => {
     const w = place({ evaluationVOList: [review({ evaluationScore: 3.5 }), review({ evaluationScore: undefined, evaluationUserImage: '' })] })
     const [first, second] = w.findAll('.evaluate__card')
-    expect(first.findAll('.rate-img__star--whole')).toHaveLength(3)
-    expect(first.findAll('.rate-img__star--half')).toHaveLength(1)
-    expect(second.findAll('.rate-img__star--no')).toHaveLength(5)
+    expect(starsOf(first.element).whole).toBe(3)
+    expect(starsOf(first.element).half).toBe(1)
+    expect(starsOf(second.element).no).toBe(5)
     const avatar = second.find('.evaluate__avatar').attributes('src')!
     expect(avatar).toBe('static/no.png')
     expect(existsSync(join(process.cwd(), 'public', avatar))).toBe(true)

@@ -23,6 +23,7 @@ interface LongList {
 }
 
 const LISTS: [string, LongList][] = [
+  ['hotel list rows', { page: 'pagesHotel/list/index', rows: '.hotel-row', first: 5, grows: 'scroll', then: 10 }],
   ['hotel rooms', { page: 'pagesHotel/detail/index?id=5001', rows: '.hotel-room', first: 10, grows: 'scroll', then: 20 }],
   ['a hotel room’s rate plans', { page: 'pagesHotel/detail/index?id=5001', within: '.hotel-room', rows: '.hotel-plan', first: 10, grows: 'ask', then: 20 }],
   ['a restaurant card’s goods', { page: 'pagesFood/list/index', within: '.food-card', rows: '.food-card__sku', first: 10, grows: 'ask', then: 20 }],

@@ -3,12 +3,12 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { mount } from '@vue/test-utils'
 import rateImg from './index.vue'
+import { starsOf } from '@/testing/stars'
 
-const counts = (w: ReturnType<typeof mount>) => [
-  w.findAll('.rate-img__star--whole').length,
-  w.findAll('.rate-img__star--half').length,
-  w.findAll('.rate-img__star--no').length,
-]
+const counts = (w: ReturnType<typeof mount>) => {
+  const { whole, half, no } = starsOf(w.element)
+  return [whole, half, no]
+}
 
 describe('star display', () => {
   it.each([
@@ -39,17 +39,15 @@ describe('star display', () => {
     expect(counts(w)).toEqual([4, 1, 0])
   })
 
-  it('uses the three star pictures', () => {
-    const srcs = mount(rateImg, { props: { score: 1.5 } })
-      .findAll('img')
-      .map((i) => i.attributes('src'))
-    expect(srcs).toEqual([
-      'static/gqimg/raticon.png',
-      'static/gqimg/ratconticon.png',
-      'static/gqimg/rateiconno.png',
-      'static/gqimg/rateiconno.png',
-      'static/gqimg/rateiconno.png',
+  it('draws the three star pictures, each kind as one strip of its stars', () => {
+    const strips = mount(rateImg, { props: { score: 1.5 } })
+      .findAll('.rate-img__stars')
+      .map((s) => [(s.element as HTMLElement).style.backgroundImage, (s.element as HTMLElement).style.width])
+    expect(strips).toEqual([
+      ['url("static/gqimg/raticon.png")', '14px'],
+      ['url("static/gqimg/ratconticon.png")', '14px'],
+      ['url("static/gqimg/rateiconno.png")', '42px'],
     ])
-    for (const src of new Set(srcs)) expect(existsSync(join(process.cwd(), 'public', src!))).toBe(true)
+    for (const [bg] of strips) expect(existsSync(join(process.cwd(), 'public', bg.slice(5, -2)))).toBe(true)
   })
 })

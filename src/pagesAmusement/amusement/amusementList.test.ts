@@ -8,6 +8,7 @@ import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
 import config from '@/config'
 import { labelsOf } from '@/flows/ticketList/list'
+import { starsOf } from '@/testing/stars'
 
 const PAGE = 'pagesAmusement/amusement/amusementList'
 const LIST = '/smallroutine/playground/getPlaygroundCommodityList'
@@ -92,7 +93,7 @@ describe('amusement list', () => {
     const a = rowOf(h, '项目1')
     expect(Array.from(a.querySelectorAll('.ticket-row__tag')).map((e) => e.textContent)).toEqual(['亲子', '夜景'])
     expect(a.querySelector('.ticket-row__score')!.textContent).toBe('0分')
-    expect(a.querySelectorAll('.rate-img__star--no')).toHaveLength(5)
+    expect(starsOf(a).no).toBe(5)
     expect(a.querySelector('.ticket-row__img')!.getAttribute('src')).toBe('static/no.png')
     expect(a.querySelector('.ticket-row__price')!.textContent!.replace(/\s+/g, '')).toBe('￥0起')
     expect(a.querySelector('.ticket-row__distance')!.textContent).toBe('距您1.5km')

@@ -6,6 +6,7 @@ import config, { deployment } from '@/config'
 import { openPage, type Harness } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
 import { widgetRef } from '@/components/widgetRef'
+import { starsOf } from '@/testing/stars'
 
 const PAGE = 'pagesFood/list/index'
 const LIST = '/smallroutine/restaurant/getLsStoreList'
@@ -223,7 +224,8 @@ describe('restaurant store card', () => {
     server.use(http.post(api(LIST), () => ok({ records: [store(o)], total: 1 })))
     const h = await open()
     expect(h.find('.food-card .store-card__score')!.textContent).toBe(text)
-    expect(h.el.querySelectorAll('.food-card .store-card__rate img').length).toBe(5)
+    const drawn = starsOf(h.el.querySelector('.food-card .store-card__rate'))
+    expect(drawn.whole + drawn.half + drawn.no).toBe(5)
     expect(Number(h.wrapper.findComponent({ name: 'rateImg' }).props('score'))).toBe(stars)
   })
 

@@ -8,6 +8,7 @@ import { callHook, navigateBack, redirectTo, top } from '@/kit/router'
 import { fromQuery } from '@/until/handover'
 import config from '@/config'
 import { getStorageSync } from '@/kit/storage'
+import { starsOf } from '@/testing/stars'
 
 const PAGE = 'pagesShow/detail/index'
 const DETAIL = '/smallroutine/performance/getPerformanceGoodsInfo'
@@ -122,7 +123,7 @@ describe('opening the show detail', () => {
     serveDetail(answer({ info: { score: 0, recommend: false } }))
     const h = await open('?id=s9')
     expect(h.find('.show-detail__score-num')?.textContent).toBe('5.0分')
-    expect(h.el.querySelectorAll('.show-detail__score .rate-img__star--whole')).toHaveLength(5)
+    expect(starsOf(h.el.querySelector('.show-detail__score')).whole).toBe(5)
     expect(h.el.querySelector('.show-detail__special')).toBeNull()
     expect(h.el.querySelector('.show-detail__prefer')).toBeNull()
   })
@@ -229,7 +230,7 @@ describe('the recommended shows', () => {
     expect(first.querySelector('.show-row__img')?.getAttribute('src')).toBe('static/errorImage.png')
     expect(first.querySelector('.show-row__badge')?.textContent).toBe('限时特惠')
     expect(first.querySelector('.show-row__score-num')?.textContent).toBe('5.0分')
-    expect(first.querySelectorAll('.rate-img__star--whole')).toHaveLength(5)
+    expect(starsOf(first).whole).toBe(5)
     expect(first.querySelector('.show-row__surplus')?.textContent).toBe('剩余4天')
     expect(Array.from(first.querySelectorAll('.show-row__prop')).map((e) => e.textContent)).toEqual(['A', 'B'])
     expect(first.querySelector('.show-row__member')?.textContent).toBe('会员价: ￥88')

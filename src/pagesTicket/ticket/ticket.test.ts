@@ -11,6 +11,7 @@ import { detailFlow } from '@/flows/ticketDetail'
 import { scenicDetail, type DetailVariant } from '@/flows/ticketDetail/variants'
 import NumberBox from '@/components/numberBox/index.vue'
 import { slowly } from '@/testing/slow'
+import { starsOf } from '@/testing/stars'
 
 // The cart sheet is a widget of its own; here it only records how the page drives it.
 vi.mock('@/components/shoppingCart/index.vue', () => import('@/testing/cartStandIn'))
@@ -146,8 +147,8 @@ describe('scenic ticket page: what it shows', () => {
     a.ticketsVOList[0].score = score as never
     const h = await open()
     expect(h.find('.detail__score-num')?.textContent).toBe(shown + '分')
-    expect(h.el.querySelectorAll('.detail__score .rate-img__star--whole')).toHaveLength(whole)
-    expect(h.el.querySelectorAll('.detail__score .rate-img__star--half')).toHaveLength(half)
+    expect(starsOf(h.el.querySelector('.detail__score')).whole).toBe(whole)
+    expect(starsOf(h.el.querySelector('.detail__score')).half).toBe(half)
   })
 
   it('fills the introduction pictures to the width and hands the face-check flag of the first ticket on', async () => {

@@ -8,6 +8,7 @@ import { scrollToFoot } from '@/testing/scroll'
 import { standIn } from '@/testing/standIn'
 import { catalogueList } from '@/testing/catalogueList'
 import config, { deployment } from '@/config'
+import { starsOf } from '@/testing/stars'
 
 const PAGE = 'pagesTicket/ticket/ticketList'
 const LIST = '/smallroutine/tickets/ticketsBuy/getTicketsList'
@@ -460,8 +461,8 @@ describe('scenic list: rows', () => {
     expect(a.querySelector('.ticket-row__badge')!.textContent!.trim()).toBe('精选商品')
     expect(a.querySelector('.ticket-row__level')!.textContent).toBe('5A')
     expect(a.querySelector('.ticket-row__score')!.textContent).toBe('4.5分')
-    expect(a.querySelectorAll('.rate-img__star--whole')).toHaveLength(4)
-    expect(a.querySelectorAll('.rate-img__star--half')).toHaveLength(1)
+    expect(starsOf(a).whole).toBe(4)
+    expect(starsOf(a).half).toBe(1)
     expect(a.querySelector('.ticket-row__distance')!.textContent).toBe('距您3.2km')
     expect(a.querySelector('.ticket-row__price')!.textContent!.replace(/\s+/g, '')).toBe('￥88到手价120')
     expect(a.querySelector('.ticket-row__list-price')!.textContent).toBe('120')
@@ -469,7 +470,7 @@ describe('scenic list: rows', () => {
     expect(b.querySelector('.ticket-row__badge')).toBeNull()
     expect(b.querySelector('.ticket-row__img')!.getAttribute('src')).toBe('static/no.png')
     expect(b.querySelector('.ticket-row__score')!.textContent).toBe('5.0分')
-    expect(b.querySelectorAll('.rate-img__star--whole')).toHaveLength(5)
+    expect(starsOf(b).whole).toBe(5)
     expect(b.querySelector('.ticket-row__distance')).toBeNull()
     expect(b.querySelector('.ticket-row__amount')!.textContent).toBe('0')
   })

@@ -7,6 +7,7 @@ import { openPage, settle, type Harness } from '@/testing/harness'
 import { useVideo } from '@/kit/video'
 import config from '@/config'
 import { filterOf, shownReview } from './index.vue'
+import { starsOf } from '@/testing/stars'
 
 const LIST = 'pagesUser/evaluateList/index'
 const LIST_URL = api('/smallroutine/evaluation/getEvaluationList')
@@ -224,13 +225,13 @@ describe('review cards', () => {
     const h = await open()
     const [a, b] = cards(h)
     expect(a.querySelector('.reviews__avatar')!.getAttribute('src')).toBe('https://img.example/u1.png')
-    expect(a.querySelectorAll('.rate-img__star--whole')).toHaveLength(3)
-    expect(a.querySelectorAll('.rate-img__star--half')).toHaveLength(1)
+    expect(starsOf(a).whole).toBe(3)
+    expect(starsOf(a).half).toBe(1)
     expect(a.querySelector('.reviews__date')!.textContent).toBe('2024-05-01')
     expect(Array.from(a.querySelectorAll('.reviews__label')).map((l) => l.textContent)).toEqual(['风景优美', '适合拍照'])
     expect(a.querySelector('.reviews__reply')!.textContent).toBe('商家回复:感谢光临')
     expect(b.querySelector('.reviews__avatar')!.getAttribute('src')).toBe('static/no.png')
-    expect(b.querySelectorAll('.rate-img__star--no')).toHaveLength(5)
+    expect(starsOf(b).no).toBe(5)
     expect(b.querySelector('.reviews__content')).toBeNull()
     expect(b.querySelector('.reviews__reply')!.textContent).toBe('商家回复:')
   })
