@@ -289,6 +289,39 @@ describe('in one tab', { timeout: 30000 }, () => {
     expect(tab.problems).toEqual([])
   })
 
+  it("asks for no code but its own first load before the entry page first draws: the sign-in's, the adverts' and the lists' come after", async () => {
+    const { page } = tab
+    type Chunk = { file: string; imports?: string[]; css?: string[] }
+    const built = JSON.parse(readFileSync(fileURLToPath(new URL('../dist/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<string, Chunk>
+    // the start-up file and the page's own, with what they import and their styles
+    const own = new Set<string>()
+    const take = (key: string) => {
+      const c = built[key]
+      if (!c || own.has(c.file)) return
+      own.add(c.file)
+      for (const f of c.css ?? []) own.add(f)
+      for (const k of c.imports ?? []) take(k)
+    }
+    take('index.html')
+    take('src/pages/index/index.vue')
+    await openAddress(tab)
+    // drawn a task after the first paint: by then what came later was asked for too
+    await active(page).locator('.home__footer').waitFor({ state: 'attached', timeout: 10000 })
+    const asked = await page.evaluate(() => {
+      const drawn = performance.getEntriesByName('first-page-render')[0]?.startTime ?? NaN
+      const code = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+      return {
+        drawn,
+        before: code.filter((e) => e.startTime < drawn).map((e) => new URL(e.name).pathname.slice(1)),
+        after: code.filter((e) => e.startTime >= drawn).length,
+      }
+    })
+    expect(asked.drawn).toBeGreaterThan(0)
+    expect(asked.before.filter((f) => !own.has(f))).toEqual([])
+    expect(asked.after).toBeGreaterThan(0)
+    expect(tab.problems).toEqual([])
+  })
+
   it('a reload keeps the page that was open', async () => {
     const { page } = tab
     await openAddress(tab, 'pages/public/legalNotices')

@@ -45,6 +45,28 @@ describe("the demo back end's start", () => {
     expect(backend.prepared.at(-1)).toBe('/api/smallroutine/common/getLbsData')
   })
 
+  it('hands the held calls over in a task after its own start, later calls behind them, and is up only then', async () => {
+    vi.useFakeTimers()
+    try {
+      const demo = startDemo()
+      demo.ahead('/api/smallroutine/adManager/getRotationChart?pageId=1', undefined)
+      let up = false
+      void demo.up.then(() => (up = true))
+      demo.load()
+      await vi.dynamicImportSettled()
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+      expect(backend.demoBackend).toHaveBeenCalledTimes(1)
+      expect(backend.prepared).toEqual([])
+      demo.ahead('/api/smallroutine/common/getLbsData', undefined)
+      expect(up).toBe(false)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(backend.prepared).toEqual(['/api/smallroutine/adManager/getRotationChart', '/api/smallroutine/common/getLbsData'])
+      expect(up).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('lets the calls go when the back end cannot start, so they fail as on a dead network', async () => {
     backend.fails = true
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)

@@ -84,9 +84,16 @@ export function startDemo(): {
     .then(() => import('./browser'))
     .then((m) => {
       const demo = m.demoBackend(start)
-      prepare = demo.prepare
-      early.splice(0).forEach(prepare)
-      return demo.up
+      // the calls held till now are prepared in a task of their own, the back end's start being a
+      // long one already; those that come meanwhile wait their turn behind them
+      const handed = new Promise<void>((r) =>
+        setTimeout(() => {
+          prepare = demo.prepare
+          early.splice(0).forEach(prepare)
+          r()
+        }, 0),
+      )
+      return Promise.all([demo.up, handed]).then(() => undefined)
     })
     .catch((e: unknown) => console.warn('demo back end unavailable', e))
   againOnceUp(up)

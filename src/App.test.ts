@@ -5,6 +5,8 @@ import { api, ok, fail } from '../mock/envelope'
 import { openPage, setFakes, settle } from '@/testing/harness'
 import { installFakes } from '@/testing/fakes'
 import { getStorageSync } from '@/kit/storage'
+import { defineComponent, h as el } from 'vue'
+import { setPageLoader } from '@/kit/router'
 import App from './App.vue'
 
 const realSetTimeout = globalThis.setTimeout
@@ -38,6 +40,33 @@ describe('launch', () => {
     await settle()
     expect(asked).toBe(1)
     expect(getStorageSync('smallAppId')).toBe('wx1122334455667788')
+  })
+
+  it('asks only once the first page has opened: its code is not in the way of that page', async () => {
+    let asked = 0
+    server.use(
+      http.get(api(APPLET_ID), () => {
+        asked++
+        return ok('wx1122334455667788')
+      }),
+    )
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    setPageLoader('pages/index/index', async () => {
+      await held
+      return { default: defineComponent({ render: () => el('div', { class: 'first' }) }) }
+    })
+    try {
+      const opening = openPage('pages/index/index', { storage: { smallAppId: 'wx0000000000000000' } })
+      await loopTurns(40)
+      expect(asked).toBe(0)
+      release()
+      await opening
+      expect(asked).toBe(1)
+      expect(getStorageSync('smallAppId')).toBe('wx1122334455667788')
+    } finally {
+      setPageLoader('pages/index/index', null)
+    }
   })
 
   it("stores the answer under smallAppId, replacing an earlier launch's value", async () => {

@@ -42,6 +42,35 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
 
+/** A frame drawn, then a task after it; a hidden tab draws none, so a moment does then. */
+function framePainted(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false
+    const go = () => {
+      if (done) return
+      done = true
+      resolve()
+    }
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0))
+    setTimeout(go, 100)
+  })
+}
+
+let painted: () => Promise<void> = framePainted
+
+/** Tests say when a frame counts as drawn; null restores the browser's answer. */
+export function usePaint(f: (() => Promise<void>) | null): void {
+  painted = f ?? framePainted
+}
+
+/**
+ * Resolves in a task after the next frame is drawn: what waits on it stays out of the task that
+ * drew the page, so the first screen is painted before it, and each task stays short.
+ */
+export function afterPaint(): Promise<void> {
+  return painted()
+}
+
 /**
  * Resolves once the pictures in view now have come (or failed) and a frame has shown them, or
  * after `capMs` whatever they do: what the first screen needs is then off the line.

@@ -16,6 +16,7 @@ import { fakeAudio } from '@/kit/audio'
 import { usePhone } from '@/kit/phone'
 import { useWebgl } from '@/kit/webgl'
 import { useFirstScreen } from '@/kit/modelView'
+import { usePaint, nextTask } from '@/kit/idle'
 import { fakeScanner } from '@/kit/scanner'
 import { fakeCamera } from '@/kit/camera'
 
@@ -176,6 +177,8 @@ export function installFakes() {
   useWebgl(() => false)
   // no picture loads here: the first screen is shown at once
   useFirstScreen(async () => undefined)
+  // no frames are drawn here: the task after one comes at once
+  usePaint(nextTask)
   return {
     storage,
     session,

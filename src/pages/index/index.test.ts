@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { SIGNED_IN } from '@/testing/signedIn'
 import { callHook, navigateBack, reLaunch, setPageLoader, top } from '@/kit/router'
 import { getStorageSync } from '@/kit/storage'
+import { usePaint } from '@/kit/idle'
 import config from '@/config'
 import { COUNT_POSITION, DEFAULT_POSITION } from './index.vue'
 
@@ -474,6 +475,37 @@ describe("the first screen's pictures", () => {
     expect(priorities('.home__tile-img')).toEqual(new Set(['low']))
     expect(h.el.querySelectorAll('.tab-bar__icon')).toHaveLength(5)
     expect(priorities('.tab-bar__icon')).toEqual(new Set(['low']))
+  })
+})
+
+describe("the first screen's task", () => {
+  const POP_AD = '/smallroutine/adManager/getPopAd'
+  const POPUP = '/smallroutine/adManager/getPopupInfo'
+  const GOODS = '/smallroutine/recommend/getRecommendCommodity'
+
+  it('draws the banner’s first slide, the tiles and the tab bar; what lies below and the adverts come once a frame is drawn', async () => {
+    const waiting: (() => void)[] = []
+    usePaint(() => new Promise<void>((r) => waiting.push(r)))
+    const h = await open()
+    expect(h.el.querySelectorAll('.home-bnner__img')).toHaveLength(1)
+    expect(h.find('.van-swipe')).toBeNull()
+    expect(h.el.querySelectorAll('.home__tile')).toHaveLength(11)
+    expect(h.el.querySelectorAll('.tab-bar__item')).toHaveLength(5)
+    // below the first screen a box holds their place
+    expect(h.find('.home__later')).not.toBeNull()
+    for (const below of ['.recom', '.recommend-ai', '.home__footer']) expect(h.find(below), below).toBeNull()
+    // the page's own reads went out; the widgets below ask once they are drawn
+    expect([COUNTS, LBS, BANNERS].map((p) => h.sent(p).length)).toEqual([1, 1, 1])
+    expect([POP_AD, POPUP, GOODS].map((p) => h.sent(p).length)).toEqual([0, 0, 0])
+
+    for (const frame of waiting) frame()
+    await settle()
+    expect(h.find('.home__later')).toBeNull()
+    expect(h.find('.van-swipe')).not.toBeNull()
+    expect(h.find('.recom')).not.toBeNull()
+    expect(h.find('.home__footer')).not.toBeNull()
+    expect(h.el.querySelectorAll('.food')).toHaveLength(2)
+    expect([POP_AD, POPUP, GOODS].map((p) => h.sent(p).length)).toEqual([1, 1, 1])
   })
 })
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as el } from 'vue'
 import { openPage, settle } from '@/testing/harness'
 import { standIn } from '@/testing/standIn'
-import { setPageLoader } from '@/kit/router'
+import { navigateBack, setPageLoader } from '@/kit/router'
+import { usePaint } from '@/kit/idle'
 import { usePictureReady } from '@/kit/picture'
 import { flushPromises, mount } from '@vue/test-utils'
 import homeBnner, { BANNER_PLACEHOLDER, splitLink } from './index.vue'
@@ -174,5 +175,38 @@ describe('home banner carousel while its banners are asked for', () => {
     await w.setProps({ list: [] })
     await flushPromises()
     expect(w.find('.van-swipe').exists()).toBe(false)
+  })
+})
+
+describe('home banner carousel whose first slide stands still until a frame is drawn', () => {
+  it('draws the first slide alone, at the carousel’s place and taking its taps, and turns once a frame is drawn', async () => {
+    let drawn!: () => void
+    usePaint(() => new Promise<void>((r) => (drawn = r)))
+    const second = { ...banner('/pagesTicket/ticket/ticket?id=2002'), rotationChartImage: 'https://img.test/c.png' }
+    Object.assign(props, { stillFirst: true, height: '530px' })
+    const h = await open([banner('/pagesTicket/ticket/ticket?id=2001'), second])
+    expect(h.find('.van-swipe')).toBeNull()
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual(['https://img.test/b.png'])
+    expect(h.find('.home-bnner__img')!.parentElement).toBe(h.find('.home-bnner__box'))
+    expect(h.el.querySelectorAll('.home-bnner__dot')).toHaveLength(2)
+    await h.tap('.home-bnner__img')
+    expect(h.stack()).toEqual([HOST, 'pagesTicket/ticket/ticket'])
+    expect(h.page.query).toEqual({ id: '2001' })
+
+    drawn()
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(h.find('.van-swipe')).not.toBeNull()
+    expect(Array.from(h.el.querySelectorAll('.home-bnner__img')).map((i) => i.getAttribute('src'))).toEqual([
+      'https://img.test/b.png',
+      'https://img.test/c.png',
+    ])
+  })
+
+  it('without it, the carousel is drawn with the page', async () => {
+    usePaint(() => new Promise<void>(() => undefined))
+    const h = await open([banner(''), banner('')])
+    expect(h.find('.van-swipe')).not.toBeNull()
   })
 })
