@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { registerWidgets } from '.'
+import { useFirstScreen } from '@/kit/idle'
 
 // What a host draws inside an app-wide widget at its first render, before the code of a widget
 // that loads later has come (on a slow line it comes after the page's answers), and once it has.
@@ -50,5 +51,18 @@ describe('the widgets hosts wrap their sections in', () => {
     const html = host.html()
     for (const bad of ['alert', 'onclick', 'onerror', 'href', 'iframe', 'style>']) expect(html).not.toContain(bad)
     expect(host.text()).toBe('文链')
+  })
+
+  it("fetch the rich text's code only once the first screen is shown, drawing its stand-in until then", async () => {
+    let shown!: () => void
+    useFirstScreen(() => new Promise<void>((r) => (shown = r)))
+    const host = mounted(`<RichText class="intro" nodes='<p>文</p><a href="https://a.test">官网</a>' />`)
+    await import('./RichText.vue')
+    await flushPromises()
+    expect(host.find('.intro a').attributes('href')).toBeUndefined()
+    expect(document.documentElement.dataset.kitLoads).toBe('0')
+    shown()
+    await vi.waitFor(() => expect(host.find('.intro a').attributes('rel')).toContain('noopener'))
+    expect(host.find('.intro p').text()).toBe('文')
   })
 })

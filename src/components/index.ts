@@ -3,6 +3,7 @@
 // after start, so they are ready before a page calls into them.
 import { defineAsyncComponent, type App, type Component, type FunctionalComponent } from 'vue'
 import { track } from '@/kit/pending'
+import { firstScreenShown } from '@/kit/idle'
 import Empty from './empty/index.vue'
 import { RichTextStandIn } from './richTextStandIn'
 
@@ -23,10 +24,17 @@ const later: Record<string, Loader> = {
   collectshare: () => import('./collectshare/index.vue'),
 }
 
+// The sanitizer's code is fetched once the first screen is shown: its stand-in draws the HTML
+// meanwhile, and the head's pictures do not share a slow line with it.
+const waitFor: Record<string, (() => Promise<void>) | undefined> = { RichText: firstScreenShown }
+
 export function registerWidgets(app: App): void {
   app.component('empty', Empty)
-  for (const [name, load] of Object.entries(later))
-    app.component(name, defineAsyncComponent({ loader: () => track(load()), loadingComponent: standIns[name], delay: 0 }))
+  for (const [name, load] of Object.entries(later)) {
+    const wait = waitFor[name]
+    const loader = () => (wait ? wait().then(() => track(load())) : track(load()))
+    app.component(name, defineAsyncComponent({ loader, loadingComponent: standIns[name], delay: 0 }))
+  }
 }
 
 /**

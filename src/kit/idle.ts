@@ -92,3 +92,15 @@ export async function whenPicturesShown(capMs = 3000): Promise<void> {
   // a frame to draw them (none comes in a hidden tab: a moment then)
   await Promise.race([new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))), sleep(100)])
 }
+
+let firstScreen: () => Promise<void> = () => whenPicturesShown()
+
+/** Tests say when the first screen counts as shown; null restores the browser's answer. */
+export function useFirstScreen(f: (() => Promise<void>) | null): void {
+  firstScreen = f ?? (() => whenPicturesShown())
+}
+
+/** Resolves once the page's first screen (its text and the pictures in view) is shown: what can wait comes after it. */
+export function firstScreenShown(): Promise<void> {
+  return firstScreen()
+}

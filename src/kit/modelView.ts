@@ -2,7 +2,6 @@
 // 3D library is fetched, run and drawn in a worker, so its start never holds up the page: the
 // page forwards the touches that turn the model and the strip's size changes to it, and ends it
 // (and its WebGL context with it) when the viewer goes. Elsewhere the canvas is drawn on the page.
-import { whenPicturesShown } from './idle'
 
 /** The touches the orbit controls follow, as the worker is told them. */
 export interface PointerFacts {
@@ -190,14 +189,5 @@ export function openWorkerView(
   }
 }
 
-let firstScreen: () => Promise<void> = () => whenPicturesShown()
-
-/** Tests say when the first screen counts as shown; null restores the browser's answer. */
-export function useFirstScreen(f: (() => Promise<void>) | null): void {
-  firstScreen = f ?? (() => whenPicturesShown())
-}
-
-/** Resolves once the page's first screen (its text and the pictures in view) is shown: the model's code and model come after it. */
-export function firstScreenShown(): Promise<void> {
-  return firstScreen()
-}
+// the model's code and model come after the page's first screen
+export { firstScreenShown, useFirstScreen } from './idle'

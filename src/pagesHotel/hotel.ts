@@ -54,3 +54,9 @@ export function bookingRecord(
 }
 
 export { stayText } from '@/components/stayPicker/stay'
+
+/** "不可加床", "免费加床" or "收费加床". */
+export function extraBedText(extraBed: unknown): string {
+  const n = Number(extraBed)
+  return extraBed === '' || extraBed === null || extraBed === undefined || n === 0 ? '不可加床' : n === 1 ? '免费加床' : '收费加床'
+}

@@ -171,10 +171,13 @@ describe('share control', () => {
     expect(shared.shared).toEqual([{ title: '云栖湖畔酒店', url: 'https://app.test/#/pagesHotel/detail/index?id=h12' }])
     expect(shareMenus()).toEqual(['shareAppMessage'])
     expect(h.el.querySelector('.share-veil')).toBeNull()
+    // the bar's own sheet, with its poster, is not placed for a share to a chat
+    expect(h.wrapper.findComponent(share).exists()).toBe(false)
   })
 
   it("opens the bar's own sheet when sharing goes through people", async () => {
     const h = await hotel(false, SIGNED_IN, true)
+    expect(h.wrapper.findComponent(share).exists()).toBe(false)
     await h.tap('.collectshare__share')
     await h.advance(10)
     expect(shared.shared).toEqual([])

@@ -218,6 +218,8 @@ describe('goods detail: buying', () => {
 
   it('opens the sheet on the packages, storing the first one', async () => {
     const h = await open()
+    // the sheet's code comes once the page has settled, or with the first tap that needs it
+    expect(h.el.querySelector('.sku-popop')).toBeNull()
     await h.tap('.goods-detail__buy')
     expect(h.sent(BUG_NOW)[0].query).toEqual({ goodsId: '7101' })
     expect(h.el.querySelector('.sku-popop__sheet--shown')).not.toBeNull()

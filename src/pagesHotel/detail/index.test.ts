@@ -10,6 +10,7 @@ import { usePhone } from '@/kit/phone'
 import { fromQuery } from '@/until/handover'
 import { scrollToFoot } from '@/testing/scroll'
 import { pickStay } from '@/testing/calendar'
+import { placeSheets } from '@/testing/cartStandIn'
 import { addDateFun } from '@/until/auth'
 import { dayFromToday, ymd } from '../../../mock/data/util'
 
@@ -116,7 +117,7 @@ describe('hotel detail: the stay', () => {
   })
 
   it("the picker opens on the hotel's window; a new stay loads the rooms again, not the hotel", async () => {
-    const h = await open('id=5001&type=nav')
+    const h = await placeSheets(await open('id=5001&type=nav'))
     const picker = h.page.$refs.datePrice
     const spy = vi.spyOn(picker, 'toggleMask')
     await h.tap('.hotel-detail__stay-bar')
@@ -128,6 +129,17 @@ describe('hotel detail: the stay', () => {
     expect(h.sent(ROOMS)).toHaveLength(2)
     expect(h.sent(INFO)).toHaveLength(1)
     expect(h.fakes.feedback.loadingShown).toBe(false)
+  })
+
+  it('places the sheets only when one is asked for before the page has settled, and opens it', async () => {
+    const h = await open('id=5001&type=nav')
+    expect(h.page.$refs.datePrice).toBeUndefined()
+    expect(h.page.$refs.detailpopup).toBeUndefined()
+    await h.tap('.hotel-detail__stay-bar')
+    await h.advance(200)
+    await pickStay(dayFromToday(3), dayFromToday(5))
+    expect(stayBar(h)).toContain('共2晚')
+    expect(h.sent(ROOMS)).toHaveLength(2)
   })
 
   it('an empty room list hides the stay bar and the call button', async () => {

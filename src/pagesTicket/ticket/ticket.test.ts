@@ -7,6 +7,7 @@ import { standIn } from '@/testing/standIn'
 import { placeSheets } from '@/testing/cartStandIn'
 import { stepperCount } from '@/testing/stepper'
 import { navigateBack, setPageLoader } from '@/kit/router'
+import { usePictureReady } from '@/kit/picture'
 import { detailFlow } from '@/flows/ticketDetail'
 import { scenicDetail, type DetailVariant } from '@/flows/ticketDetail/variants'
 import NumberBox from '@/components/numberBox/index.vue'
@@ -167,6 +168,47 @@ describe('scenic ticket page: what it shows', () => {
     const h2 = await open()
     expect(h2.page.activeInfo).toEqual({})
     expect(h2.find('.detail__bundle')).toBeNull()
+  })
+})
+
+describe('scenic ticket page: the head first', () => {
+  it('draws the panes under the tickets, with their code and calls, only once the head picture is drawn', async () => {
+    let answer!: () => void
+    const answered = new Promise<void>((r) => (answer = r))
+    const body = detailAnswer({ evaluationVOList: [review(1)] })
+    server.use(http.get(api(DETAIL), async () => (await answered, ok(body))))
+    const h = await open()
+    const waited: string[] = []
+    let drawn!: () => void
+    usePictureReady((url) => (waited.push(url), new Promise<void>((r) => (drawn = r))))
+    answer()
+    await settle()
+    expect(h.find('.detail__name')?.textContent).toBe('云城之巅')
+    expect(h.el.querySelector('.sku')).not.toBeNull()
+    expect(new Set(waited)).toEqual(new Set(['p1.png']))
+    expect(h.find('.evaluate__head')).toBeFalsy()
+    expect(h.find('.detail__intro')).toBeFalsy()
+    expect(h.sent('/smallroutine/recommend/getRecommendCommodity')).toEqual([])
+
+    drawn()
+    await settle()
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(1)')
+    expect(h.find('.detail__intro')).toBeTruthy()
+    expect(h.sent('/smallroutine/recommend/getRecommendCommodity')).toHaveLength(1)
+  })
+
+  it('draws them without waiting when the spot has no picture', async () => {
+    let answer!: () => void
+    const answered = new Promise<void>((r) => (answer = r))
+    const body = detailAnswer({ ticketsVOList: [{ id: '2001', ticketName: '云城之巅', imagesList: [] }], evaluationVOList: [review(1)] })
+    server.use(http.get(api(DETAIL), async () => (await answered, ok(body))))
+    const h = await open()
+    const waited: string[] = []
+    usePictureReady((url) => (waited.push(url), new Promise<void>(() => undefined)))
+    answer()
+    await settle()
+    expect(h.find('.evaluate__head')?.textContent).toBe('评价(1)')
+    expect(waited).toEqual([])
   })
 })
 
