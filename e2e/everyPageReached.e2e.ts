@@ -209,15 +209,15 @@ function heldNow(): Held {
   return { local: Object.entries(localStorage), session: Object.entries(sessionStorage) }
 }
 
-/** Before the app starts on a fresh visit: the tab holds what it held when a tap led to the page. */
+/** Before the app starts on a fresh visit: the tab holds what it held when a tap led to the page (a reload keeps what it holds). */
 function restoreHeld(held: Held): void {
   if (window !== window.top || location.origin === 'null') return
-  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
-  if (nav?.type !== 'navigate') return
+  if ((window as unknown as { __navigation?: string }).__navigation !== 'navigate') return
   localStorage.clear()
   sessionStorage.clear()
   for (const [k, v] of held.local) localStorage.setItem(k, v)
   for (const [k, v] of held.session) sessionStorage.setItem(k, v)
+  ;(window as unknown as { __restored?: boolean }).__restored = true
 }
 
 /** A control to tap and where. */
@@ -244,6 +244,9 @@ interface Target {
  */
 function prepareVisit(): void {
   if (window !== window.top || location.origin === 'null') return
+  // read before the fake clock takes over `performance`, whose stand-in has no navigation entries
+  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+  ;(window as unknown as { __navigation?: string }).__navigation = nav?.type
   document.addEventListener('click', (e) => (e.target as Element | null)?.closest?.('a[href^="tel:"]') && e.preventDefault(), true)
   const tappable = new WeakSet<EventTarget>()
   ;(window as unknown as { __tappable: WeakSet<EventTarget> }).__tappable = tappable
@@ -532,10 +535,13 @@ describe('every page has a way in', () => {
     const everywhere = new Set<string>()
     let visits = 0
 
-    async function open(tab: AppTab, hash: string): Promise<void> {
+    /** `held`: the document must start with what the tab held (a visit that did not is not of the journey). */
+    async function open(tab: AppTab, hash: string, held: boolean): Promise<void> {
       // a new document, as a fresh visit: the same address again would only move within the one there
       if (tab.page.url() !== 'about:blank') await tab.page.goto('about:blank')
       await tab.page.goto(baseURL + '/' + hash, { waitUntil: 'load' })
+      if (held && !(await tab.page.evaluate(() => (window as unknown as { __restored?: boolean }).__restored)))
+        throw new Error('the page did not start with what the tab held')
       await settlePage(tab.page)
       // the loading mask fading out stands over the page until it has gone
       await calm(tab.page)
@@ -602,7 +608,7 @@ describe('every page has a way in', () => {
           const now = !first && page.url().startsWith(baseURL + '/') ? await page.evaluate(heldNow) : stop.held
           await restoring?.dispose()
           restoring = now ? await page.addInitScript(restoreHeld, now) : undefined
-          await open(tab, hash)
+          await open(tab, hash, !!restoring)
           home = (await where(page)).hash
           opener = ''
         }
@@ -738,7 +744,7 @@ describe('every page has a way in', () => {
       }
 
       try {
-        await open(tab, hash)
+        await open(tab, hash, !!restoring)
         await explore(0)
       } catch (e) {
         found.note = `${(stop.out ? 'signed out, ' : '') + routeOf(hash)}: ${(e as Error).message.split('\n')[0]}`
@@ -754,6 +760,7 @@ describe('every page has a way in', () => {
     /** A context for visits signed in or out: the fixed clock, the visitor in the city, links into new tabs closed. */
     async function contextFor(out: boolean): Promise<VisitContext> {
       const at = await openSignedInContext(browser, !out)
+      // before the clock: prepareVisit reads the real `performance`
       await at.context.addInitScript(prepareVisit)
       await at.context.clock.install({ time: CLOCK })
       // a visitor who agrees to be located is found in the city
