@@ -10,9 +10,9 @@
 // they found is taken in a fixed order, so the same build reaches the same pages every run. The
 // few pages that only a link from outside the client opens are named below with that link.
 import { afterAll, describe, expect, inject, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Clock, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { appURL, launchBrowser, settlePage, SWEEP_TABS, visitAll, type AppTab, type VisitContext } from './browser'
+import { appURL, launchBrowser, SETTLE_MS, SWEEP_TABS, visitAll, within, type AppTab, type VisitContext } from './browser'
 import { openSignedInContext } from './signedIn'
 
 const baseURL = appURL()
@@ -203,6 +203,9 @@ interface Stop {
 
 /** A page's path, without its query. */
 const routeOf = (hash: string): string => hash.replace(/^#\/?/, '').split('?')[0]
+
+/** The taps a visit of the page makes at most. */
+const tapsOf = (stop: Stop): number => TAPS_ON[routeOf(stop.hash)]?.most ?? TAPS_PER_VISIT
 
 /** What a tab holds now. */
 function heldNow(): Held {
@@ -487,22 +490,77 @@ async function where(
   }))
 }
 
+/** Frames in a row with nothing on its way, after which the page has settled: an answer's render may start the next call. */
+const QUIET_FRAMES = 3
+
 /**
- * Until the short animations running now have ended (a sheet sliding in, a dialog fading in),
- * so what is tapped next stands where it is drawn; tickers and carousels that run on are not
- * waited for.
+ * In the page: until the top page stands and nothing the app asked for is on its way (back-end
+ * calls, code, drawing spread over frames), its first load over or not begun, on a few frames in
+ * a row; then, `calmToo`, until the short animations running then have ended (a sheet sliding in,
+ * a dialog fading in), so what is tapped next stands where it is drawn; tickers and carousels that
+ * run on are not waited for. Gives the time (of the page's clock) at which a first load that has
+ * asked nothing yet is over, or 0.
  */
-async function calm(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+async function quietHere([frames, calmToo]: [number, boolean]): Promise<number> {
+  const frame = () => new Promise((r) => requestAnimationFrame(r))
+  const root = document.documentElement.dataset
+  const idleUntil = (): number => {
+    const top = document.querySelector('.kit-frame--active')
+    if (top?.getAttribute('data-first-load') !== 'idle') return 0
+    const until = Number(top.getAttribute('data-idle-until'))
+    return Date.now() >= until ? 0 : until
+  }
+  const busy = () => {
+    const load = document.querySelector('.kit-frame--active')?.getAttribute('data-first-load')
+    return !load || load === 'loading' || Number(root.kitCalls ?? 0) > 0 || Number(root.kitLoads ?? 0) > 0 || Number(root.kitDraws ?? 0) > 0
+  }
+  for (let held = 0; held < frames;) {
+    await frame()
+    held = busy() ? 0 : held + 1
+  }
+  if (calmToo) {
     const short = document.getAnimations().filter((a) => {
       const t = a.effect?.getComputedTiming()
       return a.playState === 'running' && t && t.iterations !== Infinity && Number(t.endTime) <= 1000
     })
     await Promise.all(short.map((a) => a.finished.catch(() => undefined)))
     // what ends with them (a mask taken away at its transition's end) is done a frame later
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  })
+    await frame()
+    await frame()
+  }
+  return idleUntil()
+}
+
+/** quietHere in `page`, again in the next document should this one go away meanwhile; fails after SETTLE_MS. */
+async function quiet(page: Page, calmToo: boolean): Promise<number> {
+  const deadline = Date.now() + SETTLE_MS
+  for (;;) {
+    try {
+      return await within(deadline - Date.now(), 'waiting for the page to settle', page.evaluate(quietHere, [QUIET_FRAMES, calmToo] as [number, boolean]))
+    } catch (e) {
+      if (Date.now() >= deadline || page.isClosed() || !/context was destroyed|navigat/i.test((e as Error).message)) throw e
+    }
+  }
+}
+
+/**
+ * Until what the page asked for has come in and its short animations have ended; a first load that
+ * asks nothing is over in its time, which the clock is moved on to rather than waited for.
+ */
+async function settle(page: Page, clock: Clock): Promise<void> {
+  for (let turns = 0; ; turns++) {
+    const idleUntil = await quiet(page, true)
+    if (!idleUntil || turns >= 3) return
+    await clock.fastForward(Math.max(1, idleUntil - (await page.evaluate(() => Date.now()))))
+  }
+}
+
+/**
+ * Until the short animations running now have ended (a carousel's next slide sliding in), so what
+ * is tapped next stands where it is drawn.
+ */
+async function calm(page: Page): Promise<void> {
+  await quiet(page, true)
 }
 
 /** A visit's outcome: the pages its taps led to in the order they were found, and which control led where. */
@@ -542,17 +600,15 @@ describe('every page has a way in', () => {
       await tab.page.goto(baseURL + '/' + hash, { waitUntil: 'load' })
       if (held && !(await tab.page.evaluate(() => (window as unknown as { __restored?: boolean }).__restored)))
         throw new Error('the page did not start with what the tab held')
-      await settlePage(tab.page)
       // the loading mask fading out stands over the page until it has gone
-      await calm(tab.page)
+      await settle(tab.page, tab.context.clock)
     }
 
     /** After a tap: what it started has come in, and the clock has moved past the windows it opened. */
     async function settleTap(tab: AppTab, shared: VisitContext): Promise<void> {
-      await settlePage(tab.page)
+      await quiet(tab.page, false)
       await shared.context.clock.fastForward(AFTER_TAP_MS)
-      await settlePage(tab.page)
-      await calm(tab.page)
+      await settle(tab.page, shared.context.clock)
     }
 
     /**
@@ -734,8 +790,7 @@ describe('every page has a way in', () => {
           // back where the tap was made: the page below a page opened on top is as it was left
           if (inApp && after.pages === before.pages + 1) {
             await page.goBack()
-            await settlePage(page)
-            await calm(page)
+            await settle(page, shared.context.clock)
             if ((await where(page)).hash === home) continue
           }
           if (depth) return
@@ -777,8 +832,10 @@ describe('every page has a way in', () => {
       // the level's order, then in the order each visit found it; the first claims a page path.
       for (let depth = 0; level.length && depth < DEPTH; depth++) {
         const known = new Set(visited)
-        const results = await visitAll(
-          level,
+        // the visits of many taps start first, so that none of them is left to hold the level's end
+        const order = level.map((_, i) => i).sort((a, b) => tapsOf(level[b]) - tapsOf(level[a]) || a - b)
+        const ran = await visitAll(
+          order.map((i) => level[i]),
           SWEEP_TABS,
           (stop) => contextFor(stop.out),
           (shared, stop) => visit(shared, stop, known),
@@ -786,6 +843,7 @@ describe('every page has a way in', () => {
             kindOf: (stop) => String(stop.out),
           },
         )
+        const results = level.map((_, i) => ran[order.indexOf(i)])
         visits += level.length
         const next: Stop[] = []
         results.forEach((found, i) => {
