@@ -227,17 +227,16 @@ interface Target {
 
 /**
  * Before the app starts: remembers every element given a click handler, and keeps a number
- * handed to the dialler, or a link into a new tab, in the tab (this browser has no dialler; the
- * tab would go with it).
+ * handed to the dialler in the tab (this browser has no dialler; the tab would go with it).
  */
 function prepareVisit(): void {
   if (window !== window.top || location.origin === 'null') return
   // read before the fake clock takes over `performance`, whose stand-in has no navigation entries
   const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
   ;(window as unknown as { __navigation?: string }).__navigation = nav?.type
-  document.addEventListener('click', (e) => (e.target as Element | null)?.closest?.('a[href^="tel:"], a[target="_blank"]') && e.preventDefault(), true)
-  // nor does a new tab open (the map app's page, a rich text's link): it is not the client's, and
-  // one closed while the clock is moved on fails the move
+  document.addEventListener('click', (e) => (e.target as Element | null)?.closest?.('a[href^="tel:"]') && e.preventDefault(), true)
+  // nor does the map app's page open in a new tab: it is not the client's, and a tab closed while
+  // the clock is moved on fails the move
   window.open = () => null
   const tappable = new WeakSet<EventTarget>()
   ;(window as unknown as { __tappable: WeakSet<EventTarget> }).__tappable = tappable
