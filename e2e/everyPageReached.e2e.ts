@@ -10,9 +10,9 @@
 // they found is taken in a fixed order, so the same build reaches the same pages every run. The
 // few pages that only a link from outside the client opens are named below with that link.
 import { afterAll, describe, expect, inject, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Clock, Page } from 'playwright-core'
 import { pageList } from '../src/manifest'
-import { appURL, launchBrowser, settlePage, SWEEP_TABS, visitAll, type AppTab, type VisitContext } from './browser'
+import { appURL, launchBrowser, SETTLE_MS, SWEEP_TABS, visitAll, within, type AppTab, type VisitContext } from './browser'
 import { openSignedInContext } from './signedIn'
 
 const baseURL = appURL()
@@ -54,8 +54,6 @@ function notCarriedWhy(route: string): string {
 const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
   (
     [
-      'pagesAmusement/order/index',
-      'pagesAmusement/order/orderRefund',
       'pagesAmusement/order/waitPay',
       'pagesCTmap/CTmap/activity',
       'pagesCTmap/CTmap/activityDetail',
@@ -93,26 +91,12 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesSpecialty/order/waitShip',
       'pagesSpecialty/order/waitUser',
       'pagesStadiums/order/orderList',
-      'pagesStoredValueCard/chooseGoods/editIndex',
-      'pagesStoredValueCard/createOrderFG/amusementOrder',
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
-      'pagesStoredValueCard/createOrderFG/foodOrder',
-      'pagesStoredValueCard/createOrderFG/hotelOrder',
       'pagesStoredValueCard/createOrderFG/localProductOrder',
-      'pagesStoredValueCard/createOrderFG/routeCalendar',
-      'pagesStoredValueCard/createOrderFG/routeOrder',
-      'pagesStoredValueCard/createOrderFG/showOption',
       'pagesStoredValueCard/createOrderFG/showOrder',
-      'pagesStoredValueCard/createOrderFG/sightseeingDetail',
-      'pagesStoredValueCard/createOrderFG/sightseeingOrder',
-      'pagesStoredValueCard/createOrderFG/ticketOrder',
-      'pagesStoredValueCard/createOrderFG/yearCardOrder',
       'pagesStoredValueCard/order/obligation',
       'pagesTicket/order/waitPay',
       'pagesUser/coupon/interest',
-      'pagesUser/petcard/order',
-      'pagesUser/petcard/orderRefund',
-      'pagesUser/petcard/orderdetail',
       'pagesUser/petcard/paySuccess',
       'pagesUser/petcard/refundProgress',
       'pagesUser/yearCard/add',
@@ -207,20 +191,23 @@ interface Stop {
 /** A page's path, without its query. */
 const routeOf = (hash: string): string => hash.replace(/^#\/?/, '').split('?')[0]
 
+/** The taps a visit of the page makes at most. */
+const tapsOf = (stop: Stop): number => TAPS_ON[routeOf(stop.hash)]?.most ?? TAPS_PER_VISIT
+
 /** What a tab holds now. */
 function heldNow(): Held {
   return { local: Object.entries(localStorage), session: Object.entries(sessionStorage) }
 }
 
-/** Before the app starts on a fresh visit: the tab holds what it held when a tap led to the page. */
+/** Before the app starts on a fresh visit: the tab holds what it held when a tap led to the page (a reload keeps what it holds). */
 function restoreHeld(held: Held): void {
   if (window !== window.top || location.origin === 'null') return
-  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
-  if (nav?.type !== 'navigate') return
+  if ((window as unknown as { __navigation?: string }).__navigation !== 'navigate') return
   localStorage.clear()
   sessionStorage.clear()
   for (const [k, v] of held.local) localStorage.setItem(k, v)
   for (const [k, v] of held.session) sessionStorage.setItem(k, v)
+  ;(window as unknown as { __restored?: boolean }).__restored = true
 }
 
 /** A control to tap and where. */
@@ -247,7 +234,13 @@ interface Target {
  */
 function prepareVisit(): void {
   if (window !== window.top || location.origin === 'null') return
+  // read before the fake clock takes over `performance`, whose stand-in has no navigation entries
+  const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+  ;(window as unknown as { __navigation?: string }).__navigation = nav?.type
   document.addEventListener('click', (e) => (e.target as Element | null)?.closest?.('a[href^="tel:"]') && e.preventDefault(), true)
+  // nor does the map app's page open in a new tab: it is not the client's, and a tab closed while
+  // the clock is moved on fails the move
+  window.open = () => null
   const tappable = new WeakSet<EventTarget>()
   ;(window as unknown as { __tappable: WeakSet<EventTarget> }).__tappable = tappable
   // every address the tab passes through: a page that opens another at once (the map tab) is reached too
@@ -487,22 +480,77 @@ async function where(
   }))
 }
 
+/** Frames in a row with nothing on its way, after which the page has settled: an answer's render may start the next call. */
+const QUIET_FRAMES = 3
+
 /**
- * Until the short animations running now have ended (a sheet sliding in, a dialog fading in),
- * so what is tapped next stands where it is drawn; tickers and carousels that run on are not
- * waited for.
+ * In the page: until the top page stands and nothing the app asked for is on its way (back-end
+ * calls, code, drawing spread over frames), its first load over or not begun, on a few frames in
+ * a row; then, `calmToo`, until the short animations running then have ended (a sheet sliding in,
+ * a dialog fading in), so what is tapped next stands where it is drawn; tickers and carousels that
+ * run on are not waited for. Gives the time (of the page's clock) at which a first load that has
+ * asked nothing yet is over, or 0.
  */
-async function calm(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+async function quietHere([frames, calmToo]: [number, boolean]): Promise<number> {
+  const frame = () => new Promise((r) => requestAnimationFrame(r))
+  const root = document.documentElement.dataset
+  const idleUntil = (): number => {
+    const top = document.querySelector('.kit-frame--active')
+    if (top?.getAttribute('data-first-load') !== 'idle') return 0
+    const until = Number(top.getAttribute('data-idle-until'))
+    return Date.now() >= until ? 0 : until
+  }
+  const busy = () => {
+    const load = document.querySelector('.kit-frame--active')?.getAttribute('data-first-load')
+    return !load || load === 'loading' || Number(root.kitCalls ?? 0) > 0 || Number(root.kitLoads ?? 0) > 0 || Number(root.kitDraws ?? 0) > 0
+  }
+  for (let held = 0; held < frames;) {
+    await frame()
+    held = busy() ? 0 : held + 1
+  }
+  if (calmToo) {
     const short = document.getAnimations().filter((a) => {
       const t = a.effect?.getComputedTiming()
       return a.playState === 'running' && t && t.iterations !== Infinity && Number(t.endTime) <= 1000
     })
     await Promise.all(short.map((a) => a.finished.catch(() => undefined)))
     // what ends with them (a mask taken away at its transition's end) is done a frame later
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  })
+    await frame()
+    await frame()
+  }
+  return idleUntil()
+}
+
+/** quietHere in `page`, again in the next document should this one go away meanwhile; fails after SETTLE_MS. */
+async function quiet(page: Page, calmToo: boolean): Promise<number> {
+  const deadline = Date.now() + SETTLE_MS
+  for (;;) {
+    try {
+      return await within(deadline - Date.now(), 'waiting for the page to settle', page.evaluate(quietHere, [QUIET_FRAMES, calmToo] as [number, boolean]))
+    } catch (e) {
+      if (Date.now() >= deadline || page.isClosed() || !/context was destroyed|navigat/i.test((e as Error).message)) throw e
+    }
+  }
+}
+
+/**
+ * Until what the page asked for has come in and its short animations have ended; a first load that
+ * asks nothing is over in its time, which the clock is moved on to rather than waited for.
+ */
+async function settle(page: Page, clock: Clock): Promise<void> {
+  for (let turns = 0; ; turns++) {
+    const idleUntil = await quiet(page, true)
+    if (!idleUntil || turns >= 3) return
+    await clock.fastForward(Math.max(1, idleUntil - (await page.evaluate(() => Date.now()))))
+  }
+}
+
+/**
+ * Until the short animations running now have ended (a carousel's next slide sliding in), so what
+ * is tapped next stands where it is drawn.
+ */
+async function calm(page: Page): Promise<void> {
+  await quiet(page, true)
 }
 
 /** A visit's outcome: the pages its taps led to in the order they were found, and which control led where. */
@@ -535,21 +583,22 @@ describe('every page has a way in', () => {
     const everywhere = new Set<string>()
     let visits = 0
 
-    async function open(tab: AppTab, hash: string): Promise<void> {
+    /** `held`: the document must start with what the tab held (a visit that did not is not of the journey). */
+    async function open(tab: AppTab, hash: string, held: boolean): Promise<void> {
       // a new document, as a fresh visit: the same address again would only move within the one there
       if (tab.page.url() !== 'about:blank') await tab.page.goto('about:blank')
       await tab.page.goto(baseURL + '/' + hash, { waitUntil: 'load' })
-      await settlePage(tab.page)
+      if (held && !(await tab.page.evaluate(() => (window as unknown as { __restored?: boolean }).__restored)))
+        throw new Error('the page did not start with what the tab held')
       // the loading mask fading out stands over the page until it has gone
-      await calm(tab.page)
+      await settle(tab.page, tab.context.clock)
     }
 
     /** After a tap: what it started has come in, and the clock has moved past the windows it opened. */
     async function settleTap(tab: AppTab, shared: VisitContext): Promise<void> {
-      await settlePage(tab.page)
+      await quiet(tab.page, false)
       await shared.context.clock.fastForward(AFTER_TAP_MS)
-      await settlePage(tab.page)
-      await calm(tab.page)
+      await settle(tab.page, shared.context.clock)
     }
 
     /**
@@ -605,7 +654,7 @@ describe('every page has a way in', () => {
           const now = !first && page.url().startsWith(baseURL + '/') ? await page.evaluate(heldNow) : stop.held
           await restoring?.dispose()
           restoring = now ? await page.addInitScript(restoreHeld, now) : undefined
-          await open(tab, hash)
+          await open(tab, hash, !!restoring)
           home = (await where(page)).hash
           opener = ''
         }
@@ -731,8 +780,7 @@ describe('every page has a way in', () => {
           // back where the tap was made: the page below a page opened on top is as it was left
           if (inApp && after.pages === before.pages + 1) {
             await page.goBack()
-            await settlePage(page)
-            await calm(page)
+            await settle(page, shared.context.clock)
             if ((await where(page)).hash === home) continue
           }
           if (depth) return
@@ -741,7 +789,7 @@ describe('every page has a way in', () => {
       }
 
       try {
-        await open(tab, hash)
+        await open(tab, hash, !!restoring)
         await explore(0)
       } catch (e) {
         found.note = `${(stop.out ? 'signed out, ' : '') + routeOf(hash)}: ${(e as Error).message.split('\n')[0]}`
@@ -757,6 +805,7 @@ describe('every page has a way in', () => {
     /** A context for visits signed in or out: the fixed clock, the visitor in the city, links into new tabs closed. */
     async function contextFor(out: boolean): Promise<VisitContext> {
       const at = await openSignedInContext(browser, !out)
+      // before the clock: prepareVisit reads the real `performance`
       await at.context.addInitScript(prepareVisit)
       await at.context.clock.install({ time: CLOCK })
       // a visitor who agrees to be located is found in the city
@@ -773,8 +822,10 @@ describe('every page has a way in', () => {
       // the level's order, then in the order each visit found it; the first claims a page path.
       for (let depth = 0; level.length && depth < DEPTH; depth++) {
         const known = new Set(visited)
-        const results = await visitAll(
-          level,
+        // the visits of many taps start first, so that none of them is left to hold the level's end
+        const order = level.map((_, i) => i).sort((a, b) => tapsOf(level[b]) - tapsOf(level[a]) || a - b)
+        const ran = await visitAll(
+          order.map((i) => level[i]),
           SWEEP_TABS,
           (stop) => contextFor(stop.out),
           (shared, stop) => visit(shared, stop, known),
@@ -782,6 +833,7 @@ describe('every page has a way in', () => {
             kindOf: (stop) => String(stop.out),
           },
         )
+        const results = level.map((_, i) => ran[order.indexOf(i)])
         visits += level.length
         const next: Stop[] = []
         results.forEach((found, i) => {
