@@ -10,6 +10,7 @@ import { dirname, join, relative } from 'node:path'
 import { firstCallFiles, pageGroups } from './scripts/page-groups.ts'
 import { planChunks, type ChunkPlan, type PlanGraph } from './scripts/chunk-plan.ts'
 import { FIRST_STAND_IN } from './src/pages/index/standIns.ts'
+import { iconCodes, iconsNamedIn, iconSubset } from './scripts/icon-font.ts'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 const ENTRY_MODULE = fileURLToPath(new URL('./index.html', import.meta.url))
@@ -68,6 +69,28 @@ const fontFiles: Plugin = {
       })
     }
   },
+}
+
+// Of the icon font's 260 glyphs the build keeps those the app's code and Vant's name
+// (scripts/icon-font.ts): a tenth of the bytes on the first screens' line. The cut goes into the
+// sheet in the font's place, so the sheet's name follows the glyphs kept, and a cached sheet never
+// names a font of another build.
+function iconFontCut(): Plugin {
+  let cut: Promise<string> | null = null
+  return {
+    name: 'icon-font-cut',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(css, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      const whole = /data:font\/woff2(?:;charset=[\w-]+)?;base64,([A-Za-z0-9+/=]+)/.exec(css)?.[1]
+      if (!whole) return null
+      cut ??= iconSubset(Buffer.from(whole, 'base64'), [...iconsNamedIn([srcDir, dirname(dirname(id))], iconCodes(css)).values()]).then((b) =>
+        b.toString('base64'),
+      )
+      return { code: css.replace(whole, await cut), map: null }
+    },
+  }
 }
 
 // A deep link's first read goes out before any of the app's code has come: the document's own
@@ -296,6 +319,7 @@ export default defineConfig({
     components({ resolvers: [VantResolver()], dirs: [], dts: false }),
     pageGroups(srcDir),
     hostedPages,
+    iconFontCut(),
     fontFiles,
     commonJsApart(),
     firstPageEarly(),

@@ -6,7 +6,7 @@ import { basename } from 'node:path'
 import { BaseSequencer, type TestSpecification } from 'vitest/node'
 
 /** The crawl's and the sweeps' names (a shard file's name without its number), longest first. */
-export const LONG_FIRST = ['everyPageReached', 'corrupt', 'brokenAddress', 'app', 'tapTargets']
+export const LONG_FIRST = ['everyPageReached', 'corrupt', 'brokenAddress', 'app', 'tapTargets', 'iconFont']
 
 /** A test file's sweep name: `corrupt.3.e2e.ts` → `corrupt`. */
 export const sweepName = (file: string): string => basename(file).replace(/(\.\d+)?\.e2e\.ts$/, '')
