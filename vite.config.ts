@@ -37,6 +37,9 @@ function planOf(graph: PlanGraph): ChunkPlan | null {
       // The size report checks these with the sizes on the build.
       entryBudget: { maxFiles: 8, baseFiles: 2, maxBytes: 100 * 1024 },
       pageBudget: { maxFiles: 20, baseFiles: 3, maxBytes: 150 * 1024 },
+      // room kept for the next small change, against the plan's estimate of a page's bytes
+      margin: 2.5 * 1024,
+      margins: [0, 1, 2, 3].map((k) => k * 1024),
       startupBytes: 60 * 1024,
       isPageTable: (id) => id.startsWith('\0pageTable-'),
       skip: (id) => DEMO_BACKEND.test(id),

@@ -78,3 +78,52 @@ describe('the file plan', () => {
     expect(new Set(['g', 't', 'x'].map(fileOf)).size).toBe(2)
   })
 })
+
+// The same pages as above, opened from a page table of their group that weighs tableBytes.
+function tabled(prefix: string, maxBytes: number, tableBytes: number, margin = 0, margins?: number[]) {
+  const id = (name: string) => `/${prefix}/${name}`
+  const { graph: inner } = world(prefix)
+  const graph: PlanGraph = {
+    getModuleInfo(m) {
+      if (m === id('start')) return { importedIds: [], dynamicallyImportedIds: [id('entry'), id('table')], code: 'export {}\n' }
+      if (m === id('table')) return { importedIds: [], dynamicallyImportedIds: ['h', 'h2', 'h3', 'light', 'heavy'].map(id), code: filler(12, tableBytes) }
+      return inner.getModuleInfo(m)
+    },
+  }
+  const { shared } = planChunks(graph, {
+    startup: [id('start')],
+    entryPage: id('entry'),
+    entryBudget: { maxFiles: 10, baseFiles: 1, maxBytes: 1e6 },
+    pageBudget: { maxFiles: 4, baseFiles: 1, maxBytes },
+    isPageTable: (m) => m === id('table'),
+    skip: () => false,
+    companionOf: () => null,
+    bigModule: 1e9,
+    startupBytes: 0,
+    margin,
+    margins,
+  })
+  return (name: string) => shared.get(id(name))
+}
+
+describe('the file plan, pages opened from their group table', () => {
+  // With room, the light page is handed g beside t; its table's bytes, or the room it should keep
+  // for the next change, leave it none, and h's merge goes to g and x instead.
+  it.each([
+    { tableBytes: 0, margin: 0, lightGetsG: true },
+    { tableBytes: 8000, margin: 0, lightGetsG: false },
+    { tableBytes: 0, margin: 6 * 1024, lightGetsG: false },
+  ])('table of $tableBytes bytes, margin $margin: light page handed g is $lightGetsG', ({ tableBytes, margin, lightGetsG }) => {
+    const fileOf = tabled(`t${tableBytes}-${margin}`, 20 * 1024, tableBytes, margin)
+    expect(fileOf('g') === fileOf('t')).toBe(lightGetsG)
+    expect(fileOf('g') === fileOf('x')).toBe(!lightGetsG)
+  })
+
+  it('keeps, of the margins tried, the plan that leaves every page its margin', () => {
+    // tried with no margin alone, the light page is handed g and left with less than the margin
+    const fileOf = tabled('tries', 20 * 1024, 0, 6 * 1024, [0, 6 * 1024])
+    expect(fileOf('g')).toBe(fileOf('x'))
+    const alone = tabled('one', 20 * 1024, 0, 6 * 1024, [0])
+    expect(alone('g')).toBe(alone('t'))
+  })
+})

@@ -52,6 +52,10 @@ export interface PlanOptions {
    * (what the bundler shakes out of it is not known yet).
    */
   startupBytes: number
+  /** Bytes a page keeps free under its budget where another merge would do, so the next small change does not tip it over. */
+  margin?: number
+  /** Margins to try the merges with (the margin alone by default); the plan best over all pages is kept. */
+  margins?: readonly number[]
 }
 
 export interface ChunkPlan {
@@ -96,10 +100,15 @@ function weight(id: string, graph: PlanGraph): number {
   return n
 }
 
+// What a script file adds beside its modules' code: the bundler's import and export lines, which
+// name what it takes from the other files and what it gives them (the code above is weighed without).
+const LINKS = 90
+
 /** Bytes a file of these modules sends, its script and its styles: within a few per cent of the build's. */
 function fileBytes(modules: readonly string[], graph: PlanGraph): number {
   const packed = (ids: string[]) => (ids.length ? gzipSync(ids.map((m) => sourceOf(m, graph)).join('\n'), { level: 9 }).length : 0)
-  return packed(modules.filter((m) => !STYLE.test(m))) + packed(modules.filter((m) => STYLE.test(m)))
+  const js = modules.filter((m) => !STYLE.test(m))
+  return packed(js) + (js.length ? LINKS : 0) + packed(modules.filter((m) => STYLE.test(m)))
 }
 
 const sources = new Map<string, string>()
@@ -163,6 +172,8 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
   const entries = new Set<string>()
   const pages = new Map<string, Budget>([[o.entryPage, o.entryBudget]])
   const companions = new Set<string>()
+  // page → its group's page table, which it fetches beside the start-up file
+  const tableOf = new Map<string, string>()
   const seen = new Set<string>()
   const stack = [...o.startup]
   while (stack.length) {
@@ -177,7 +188,10 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
       if (page) companions.add(page)
       else {
         entries.add(d)
-        if (o.isPageTable(m) && d !== o.entryPage) pages.set(d, o.pageBudget)
+        if (o.isPageTable(m) && d !== o.entryPage) {
+          pages.set(d, o.pageBudget)
+          tableOf.set(d, m)
+        }
       }
       stack.push(d)
     }
@@ -215,173 +229,211 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     users = usersOf()
   }
 
-  // One cluster per set of users, as the bundler would cut them; but what the entry page shares
-  // with other pages is one file, whoever else uses a part of it: the entry page then fetches
-  // that file and its own beside the start-up file, and the start-up file keeps only what every
-  // page needs, as a deep link fetches it first.
-  const ENTRY_SHARED = '\0entry-shared'
-  const byUsers = new Map<string, Cluster>()
-  const of = new Map<string, Cluster>()
-  for (const [m, u] of users) {
-    if (u.size < 2 || VANT_INDEX.test(m)) continue
-    const key = u.has(o.entryPage) ? ENTRY_SHARED : [...u].sort().join('\n')
-    let c = byUsers.get(key)
-    if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: key === ENTRY_SHARED, deps: new Set() }))
-    const w = weight(m, graph)
-    for (const e of u) c.users.add(e)
-    c.modules.push(m)
-    c.size += w
-    if (STYLE.test(m)) c.css ||= w > 0
-    else c.js ||= w > 0
-    if (w >= o.bigModule) c.fixed = true
-    of.set(m, c)
-  }
-  const clusters = new Set(byUsers.values())
-  for (const c of clusters) c.bytes = fileBytes(c.modules, graph)
-  for (const c of clusters) {
-    for (const m of c.modules) {
-      for (const i of staticImports(m, graph)) {
-        const d = of.get(i)
-        if (d && d !== c) c.deps.add(d)
+  // One merge order is a local search, whose end can turn on a tie: it is run for each margin kept
+  // under the byte budgets, and the plan kept is the best over all pages (see below).
+  const keep = o.margin ?? 0
+  const attempt = (margin: number) => {
+    // One cluster per set of users, as the bundler would cut them; but what the entry page shares
+    // with other pages is one file, whoever else uses a part of it: the entry page then fetches
+    // that file and its own beside the start-up file, and the start-up file keeps only what every
+    // page needs, as a deep link fetches it first.
+    const ENTRY_SHARED = '\0entry-shared'
+    const byUsers = new Map<string, Cluster>()
+    const of = new Map<string, Cluster>()
+    for (const [m, u] of users) {
+      if (u.size < 2 || VANT_INDEX.test(m)) continue
+      const key = u.has(o.entryPage) ? ENTRY_SHARED : [...u].sort().join('\n')
+      let c = byUsers.get(key)
+      if (!c) byUsers.set(key, (c = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: key === ENTRY_SHARED, deps: new Set() }))
+      const w = weight(m, graph)
+      for (const e of u) c.users.add(e)
+      c.modules.push(m)
+      c.size += w
+      if (STYLE.test(m)) c.css ||= w > 0
+      else c.js ||= w > 0
+      if (w >= o.bigModule) c.fixed = true
+      of.set(m, c)
+    }
+    const clusters = new Set(byUsers.values())
+    for (const c of clusters) c.bytes = fileBytes(c.modules, graph)
+    for (const c of clusters) {
+      for (const m of c.modules) {
+        for (const i of staticImports(m, graph)) {
+          const d = of.get(i)
+          if (d && d !== c) c.deps.add(d)
+        }
       }
     }
-  }
 
-  // Files a page fetches: the common ones, its own (with its styles) and the shared ones it loads.
-  const ownFiles = new Map<string, number>()
-  for (const [p, b] of pages) if (users.has(p)) ownFiles.set(p, b.baseFiles + 1)
-  const styled = new Set<string>()
-  for (const [m, u] of users) {
-    const p = u.size === 1 ? [...u][0] : null
-    if (p && ownFiles.has(p) && !styled.has(p) && STYLE.test(m) && weight(m, graph) > 0) {
-      styled.add(p)
-      ownFiles.set(p, ownFiles.get(p)! + 1)
-    }
-  }
-  const over = (p: string, n: number) => n > pages.get(p)!.maxFiles
-  const countFiles = () => {
-    const files = new Map(ownFiles)
-    for (const c of clusters) for (const u of c.users) if (files.has(u)) files.set(u, files.get(u)! + filesOf(c))
-    return files
-  }
-
-  const closures = new Map<Cluster, Set<Cluster>>()
-  const closure = (c: Cluster) => {
-    let set = closures.get(c)
-    if (!set) {
-      set = new Set()
-      const stack = [c]
-      while (stack.length) {
-        const d = stack.pop()!
-        if (set.has(d)) continue
-        set.add(d)
-        stack.push(...d.deps)
+    // Files a page fetches: the common ones, its own (with its styles) and the shared ones it loads.
+    const ownFiles = new Map<string, number>()
+    for (const [p, b] of pages) if (users.has(p)) ownFiles.set(p, b.baseFiles + 1)
+    const styled = new Set<string>()
+    for (const [m, u] of users) {
+      const p = u.size === 1 ? [...u][0] : null
+      if (p && ownFiles.has(p) && !styled.has(p) && STYLE.test(m) && weight(m, graph) > 0) {
+        styled.add(p)
+        ownFiles.set(p, ownFiles.get(p)! + 1)
       }
-      closures.set(c, set)
     }
-    return set
-  }
-
-  const merge = (parts: Cluster[]): Cluster => {
-    const all = new Set(parts)
-    const c: Cluster = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: false, deps: new Set() }
-    for (const p of parts) {
-      for (const u of p.users) c.users.add(u)
-      c.modules.push(...p.modules)
-      c.size += p.size
-      c.js ||= p.js
-      c.css ||= p.css
-      c.fixed ||= p.fixed
-      for (const d of p.deps) if (!all.has(d)) c.deps.add(d)
-      clusters.delete(p)
+    const over = (p: string, n: number) => n > pages.get(p)!.maxFiles
+    const countFiles = () => {
+      const files = new Map(ownFiles)
+      for (const c of clusters) for (const u of c.users) if (files.has(u)) files.set(u, files.get(u)! + filesOf(c))
+      return files
     }
-    c.bytes = fileBytes(c.modules, graph)
-    for (const d of clusters) {
-      if (![...d.deps].some((x) => all.has(x))) continue
-      for (const x of all) d.deps.delete(x)
-      d.deps.add(c)
+
+    const closures = new Map<Cluster, Set<Cluster>>()
+    const closure = (c: Cluster) => {
+      let set = closures.get(c)
+      if (!set) {
+        set = new Set()
+        const stack = [c]
+        while (stack.length) {
+          const d = stack.pop()!
+          if (set.has(d)) continue
+          set.add(d)
+          stack.push(...d.deps)
+        }
+        closures.set(c, set)
+      }
+      return set
     }
-    clusters.add(c)
-    // Whoever loads it loads what it imports.
-    for (const d of closure(c)) for (const u of c.users) d.users.add(u)
-    closures.clear()
-    // Files that would import each other in a ring are one file: the bundler cannot order them.
-    const ring = [...clusters].filter((d) => d !== c && closure(c).has(d) && closure(d).has(c))
-    return ring.length ? merge([c, ...ring]) : c
-  }
 
-  // Bytes a page sends before its render, as the size report counts them: the start-up files (the
-  // script at its most), its own file and the shared files it loads.
-  const ownModules = new Map<string, string[]>()
-  for (const [m, u] of users) for (const p of u) if (u.size === 1 && pages.has(p)) ownModules.set(p, [...(ownModules.get(p) ?? []), m])
-  const startupStyles = [...startup].filter((m) => STYLE.test(m))
-  const startupBytes = o.startupBytes + fileBytes(startupStyles, graph)
-  const ownBytes = new Map([...ownModules].map(([p, ms]) => [p, fileBytes(ms, graph)]))
+    const merge = (parts: Cluster[]): Cluster => {
+      const all = new Set(parts)
+      const c: Cluster = { users: new Set(), modules: [], size: 0, bytes: 0, js: false, css: false, fixed: false, deps: new Set() }
+      for (const p of parts) {
+        for (const u of p.users) c.users.add(u)
+        c.modules.push(...p.modules)
+        c.size += p.size
+        c.js ||= p.js
+        c.css ||= p.css
+        c.fixed ||= p.fixed
+        for (const d of p.deps) if (!all.has(d)) c.deps.add(d)
+        clusters.delete(p)
+      }
+      c.bytes = fileBytes(c.modules, graph)
+      for (const d of clusters) {
+        if (![...d.deps].some((x) => all.has(x))) continue
+        for (const x of all) d.deps.delete(x)
+        d.deps.add(c)
+      }
+      clusters.add(c)
+      // Whoever loads it loads what it imports.
+      for (const d of closure(c)) for (const u of c.users) d.users.add(u)
+      closures.clear()
+      // Files that would import each other in a ring are one file: the bundler cannot order them.
+      const ring = [...clusters].filter((d) => d !== c && closure(c).has(d) && closure(d).has(c))
+      return ring.length ? merge([c, ...ring]) : c
+    }
 
-  // The page most over its count first; for it, the pair of its files whose merging takes no page
-  // past its bytes, or the fewest bytes past, and wastes the fewest bytes (of the two and what they
-  // import) for the files it saves the pages that are over.
-  const givenUp = new Set<string>()
-  for (;;) {
+    // Bytes a page sends before its render, as the size report counts them: the start-up files (the
+    // script at its most), its own file and the shared files it loads.
+    const ownModules = new Map<string, string[]>()
+    for (const [m, u] of users) for (const p of u) if (u.size === 1 && pages.has(p)) ownModules.set(p, [...(ownModules.get(p) ?? []), m])
+    const startupStyles = [...startup].filter((m) => STYLE.test(m))
+    const startupBytes = o.startupBytes + fileBytes(startupStyles, graph)
+    const tableBytes = new Map<string, number>()
+    const ownBytes = new Map(
+      [...ownModules].map(([p, ms]) => {
+        const t = tableOf.get(p)
+        if (t !== undefined && !tableBytes.has(t)) tableBytes.set(t, fileBytes([t], graph))
+        return [p, fileBytes(ms, graph) + (t === undefined ? 0 : tableBytes.get(t)!)]
+      }),
+    )
+
+    // The page most over its count first; for it, the pair of its files whose merging takes no page
+    // past its bytes, or the fewest bytes past, and wastes the fewest bytes (of the two and what they
+    // import) for the files it saves the pages that are over.
+    const givenUp = new Set<string>()
+    for (;;) {
+      const files = countFiles()
+      const sent = new Map([...pages.keys()].map((p) => [p, startupBytes + (ownBytes.get(p) ?? 0)]))
+      for (const c of clusters) for (const u of c.users) if (sent.has(u)) sent.set(u, sent.get(u)! + c.bytes)
+      const press = (u: string) => (sent.has(u) ? 1 + PRESS_K * Math.min(1, sent.get(u)! / pages.get(u)!.maxBytes) ** PRESS_N : 1)
+      let worst: string | null = null
+      for (const [p, n] of files) if (over(p, n) && !givenUp.has(p) && (worst === null || n > files.get(worst)!)) worst = p
+      if (worst === null) break
+      const mine = [...clusters].filter((c) => c.users.has(worst) && !c.fixed)
+      let best: Cluster[] | null = null
+      let bestCost = Infinity
+      let bestPast = Infinity
+      for (let i = 0; i < mine.length; i++) {
+        for (let j = i + 1; j < mine.length; j++) {
+          const a = mine[i]
+          const b = mine[j]
+          const ca = closure(a)
+          const cb = closure(b)
+          const both = filesOf({ js: a.js || b.js, css: a.css || b.css })
+          let wasted = 0
+          let saved = 0
+          let pushedOver = false
+          // bytes by which it takes pages past their budgets
+          let past = 0
+          for (const u of new Set([...a.users, ...b.users])) {
+            // What u fetches after the merge beyond what it fetches now.
+            const inA = a.users.has(u)
+            const inB = b.users.has(u)
+            let delta = both - (inA ? filesOf(a) : 0) - (inB ? filesOf(b) : 0)
+            let added = (inA ? 0 : a.bytes) + (inB ? 0 : b.bytes)
+            const weighs = press(u)
+            for (const d of inA ? cb : ca) {
+              if (d.users.has(u) || d === a || d === b) continue
+              delta += filesOf(d)
+              added += d.bytes
+              wasted += d.size * weighs
+            }
+            if (!inA) wasted += a.size * weighs
+            if (!inB) wasted += b.size * weighs
+            const n = files.get(u)
+            if (n === undefined) continue
+            const has = sent.get(u)!
+            past += Math.max(0, has + added - Math.max(has, pages.get(u)!.maxBytes - margin))
+            if (over(u, n)) saved -= delta
+            else if (over(u, n + delta)) pushedOver = true
+          }
+          if (saved <= 0 || pushedOver) continue
+          const cost = (wasted + 1) / saved
+          if (past < bestPast || (past === bestPast && cost < bestCost)) {
+            bestPast = past
+            bestCost = cost
+            best = [a, b]
+          }
+        }
+      }
+      // Nothing left to merge for that page (its files are big ones): the size report says so.
+      if (best) merge(best)
+      else givenUp.add(worst)
+    }
+
     const files = countFiles()
     const sent = new Map([...pages.keys()].map((p) => [p, startupBytes + (ownBytes.get(p) ?? 0)]))
     for (const c of clusters) for (const u of c.users) if (sent.has(u)) sent.set(u, sent.get(u)! + c.bytes)
-    const press = (u: string) => (sent.has(u) ? 1 + PRESS_K * Math.min(1, sent.get(u)! / pages.get(u)!.maxBytes) ** PRESS_N : 1)
-    let worst: string | null = null
-    for (const [p, n] of files) if (over(p, n) && !givenUp.has(p) && (worst === null || n > files.get(worst)!)) worst = p
-    if (worst === null) break
-    const mine = [...clusters].filter((c) => c.users.has(worst) && !c.fixed)
-    let best: Cluster[] | null = null
-    let bestCost = Infinity
-    let bestPast = Infinity
-    for (let i = 0; i < mine.length; i++) {
-      for (let j = i + 1; j < mine.length; j++) {
-        const a = mine[i]
-        const b = mine[j]
-        const ca = closure(a)
-        const cb = closure(b)
-        const both = filesOf({ js: a.js || b.js, css: a.css || b.css })
-        let wasted = 0
-        let saved = 0
-        let pushedOver = false
-        // bytes by which it takes pages past their budgets
-        let past = 0
-        for (const u of new Set([...a.users, ...b.users])) {
-          // What u fetches after the merge beyond what it fetches now.
-          const inA = a.users.has(u)
-          const inB = b.users.has(u)
-          let delta = both - (inA ? filesOf(a) : 0) - (inB ? filesOf(b) : 0)
-          let added = (inA ? 0 : a.bytes) + (inB ? 0 : b.bytes)
-          const weighs = press(u)
-          for (const d of inA ? cb : ca) {
-            if (d.users.has(u) || d === a || d === b) continue
-            delta += filesOf(d)
-            added += d.bytes
-            wasted += d.size * weighs
-          }
-          if (!inA) wasted += a.size * weighs
-          if (!inB) wasted += b.size * weighs
-          const n = files.get(u)
-          if (n === undefined) continue
-          const has = sent.get(u)!
-          past += Math.max(0, has + added - Math.max(has, pages.get(u)!.maxBytes))
-          if (over(u, n)) saved -= delta
-          else if (over(u, n + delta)) pushedOver = true
-        }
-        if (saved <= 0 || pushedOver) continue
-        const cost = (wasted + 1) / saved
-        if (past < bestPast || (past === bestPast && cost < bestCost)) {
-          bestPast = past
-          bestCost = cost
-          best = [a, b]
-        }
-      }
+    let overCount = 0
+    let past = 0
+    let total = 0
+    for (const [p, b] of pages) {
+      if (!files.has(p)) continue
+      if (over(p, files.get(p)!)) overCount++
+      past += Math.max(0, sent.get(p)! - (b.maxBytes - keep))
+      total += sent.get(p)!
     }
-    // Nothing left to merge for that page (its files are big ones): the size report says so.
-    if (best) merge(best)
-    else givenUp.add(worst)
+    return { clusters, overCount, past, total }
   }
-
+  // Pages over their count of files first, then bytes past each budget less the margin a page
+  // should keep, then the bytes all pages fetch.
+  let chosen: ReturnType<typeof attempt> | null = null
+  for (const m of o.margins ?? [keep]) {
+    const a = attempt(m)
+    if (
+      !chosen ||
+      a.overCount < chosen.overCount ||
+      (a.overCount === chosen.overCount && (a.past < chosen.past || (a.past === chosen.past && a.total < chosen.total)))
+    )
+      chosen = a
+  }
+  const { clusters } = chosen!
   const shared = new Map<string, string>()
   let n = 0
   for (const c of clusters) {
