@@ -5,8 +5,9 @@
 // merges the pair that wastes the fewest bytes (code fetched by pages that never run it) until
 // every page fetches few enough files, sparing the pages with least room left in their byte
 // budgets and taking none past its budget while another merge would do, and keeps files that
-// would import each other in a ring together. It is worked out once per chunking pass from the
-// module graph alone, so it follows pages as they are added.
+// would import each other in a ring together. The merges are run for a few margins kept under the
+// byte budgets, and the plan best over all pages is kept. It is worked out once per chunking pass
+// from the module graph alone, so it follows pages as they are added.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 // the build's own minifiers (the bundler's and the style sheets')
@@ -229,6 +230,21 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
     users = usersOf()
   }
 
+  // Bytes a page sends before its render, as the size report counts them: the start-up files (the
+  // script at its most), its group's page table, its own file and the shared files it loads.
+  const ownModules = new Map<string, string[]>()
+  for (const [m, u] of users) for (const p of u) if (u.size === 1 && pages.has(p)) ownModules.set(p, [...(ownModules.get(p) ?? []), m])
+  const startupStyles = [...startup].filter((m) => STYLE.test(m))
+  const startupBytes = o.startupBytes + fileBytes(startupStyles, graph)
+  const tableBytes = new Map<string, number>()
+  const ownBytes = new Map(
+    [...ownModules].map(([p, ms]) => {
+      const t = tableOf.get(p)
+      if (t !== undefined && !tableBytes.has(t)) tableBytes.set(t, fileBytes([t], graph))
+      return [p, fileBytes(ms, graph) + (t === undefined ? 0 : tableBytes.get(t)!)]
+    }),
+  )
+
   // One merge order is a local search, whose end can turn on a tie: it is run for each margin kept
   // under the byte budgets, and the plan kept is the best over all pages (see below).
   const keep = o.margin ?? 0
@@ -327,21 +343,6 @@ export function planChunks(graph: PlanGraph, o: PlanOptions): ChunkPlan {
       const ring = [...clusters].filter((d) => d !== c && closure(c).has(d) && closure(d).has(c))
       return ring.length ? merge([c, ...ring]) : c
     }
-
-    // Bytes a page sends before its render, as the size report counts them: the start-up files (the
-    // script at its most), its own file and the shared files it loads.
-    const ownModules = new Map<string, string[]>()
-    for (const [m, u] of users) for (const p of u) if (u.size === 1 && pages.has(p)) ownModules.set(p, [...(ownModules.get(p) ?? []), m])
-    const startupStyles = [...startup].filter((m) => STYLE.test(m))
-    const startupBytes = o.startupBytes + fileBytes(startupStyles, graph)
-    const tableBytes = new Map<string, number>()
-    const ownBytes = new Map(
-      [...ownModules].map(([p, ms]) => {
-        const t = tableOf.get(p)
-        if (t !== undefined && !tableBytes.has(t)) tableBytes.set(t, fileBytes([t], graph))
-        return [p, fileBytes(ms, graph) + (t === undefined ? 0 : tableBytes.get(t)!)]
-      }),
-    )
 
     // The page most over its count first; for it, the pair of its files whose merging takes no page
     // past its bytes, or the fewest bytes past, and wastes the fewest bytes (of the two and what they
