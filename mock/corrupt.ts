@@ -1,9 +1,31 @@
 // A demo back end that answers badly on purpose, so a browser test (or a developer)
 // can see every page survive it: `?corruptDemo=<mode>` in the address spoils every
-// answer of the back end the same way. The modes and the refusal switch's name are in
+// answer of the back end the same way. The modes' names and the refusal switch's name are in
 // ./corruptModes, which the start-up file reads without the spoiling.
 import type { Corruption } from './corruptModes'
-export { CORRUPTIONS, CORRUPT_PARAM, REFUSE_EVENT, corruptionAsked, type Corruption } from './corruptModes'
+export { CORRUPTION_NAMES, CORRUPT_PARAM, REFUSE_EVENT, corruptionAsked, type Corruption } from './corruptModes'
+
+/** What each mode does, by name. */
+export const CORRUPTIONS = {
+  /** A `null` and a text entry at the head of every list. */
+  entries: 'a null and a non-record entry in every list',
+  /** Every number and flag as its text. */
+  texts: 'numbers and flags sent as text',
+  /** Every list as a record of its entries. */
+  records: 'lists sent as records',
+  /** HTTP 500 with an HTML page instead of JSON. */
+  html500: 'HTTP 500 with an HTML body',
+  /** No answer at all. */
+  hang: 'a call that never answers',
+  /** Every list, the lists inside its records too, as long as a back end that ignores paging could send. */
+  long: 'every list with 2000 entries',
+  /** The same lists a screenful long: what a page draws of them is the measure for "long". */
+  twenty: 'every list with 20 entries',
+  /** HTTP 200 whose body is an HTML page, not the envelope. */
+  text200: 'HTTP 200 with a body that is not JSON',
+  /** Sound answers, held back and given one after another, as on a slow line. */
+  slow: 'answers held back a moment, one after another',
+} as const satisfies Record<Corruption, string>
 
 /** How many entries every list carries in "long", and in "twenty". */
 export const LONG_LIST = 2000

@@ -1,31 +1,14 @@
 // The demo's ways of answering badly on purpose, by name, and how the address asks for one
-// (see ./corrupt, which spoils the answers).
+// (see ./corrupt, which spoils the answers and says what each mode does): the start-up file
+// reads this, so it holds the names only.
 export const CORRUPT_PARAM = 'corruptDemo'
 
-export const CORRUPTIONS = {
-  /** A `null` and a text entry at the head of every list. */
-  entries: 'a null and a non-record entry in every list',
-  /** Every number and flag as its text. */
-  texts: 'numbers and flags sent as text',
-  /** Every list as a record of its entries. */
-  records: 'lists sent as records',
-  /** HTTP 500 with an HTML page instead of JSON. */
-  html500: 'HTTP 500 with an HTML body',
-  /** No answer at all. */
-  hang: 'a call that never answers',
-  /** Every list, the lists inside its records too, as long as a back end that ignores paging could send. */
-  long: 'every list with 2000 entries',
-  /** The same lists a screenful long: what a page draws of them is the measure for "long". */
-  twenty: 'every list with 20 entries',
-  /** HTTP 200 whose body is an HTML page, not the envelope. */
-  text200: 'HTTP 200 with a body that is not JSON',
-  /** Sound answers, held back and given one after another, as on a slow line. */
-  slow: 'answers held back a moment, one after another',
-} as const
+/** The modes by name; what each does is said beside its spoiling, in ./corrupt. */
+export const CORRUPTION_NAMES = ['entries', 'texts', 'records', 'html500', 'hang', 'long', 'twenty', 'text200', 'slow'] as const
 
-export type Corruption = keyof typeof CORRUPTIONS
+export type Corruption = (typeof CORRUPTION_NAMES)[number]
 
-const isCorruption = (v: string | null): v is Corruption => v !== null && Object.prototype.hasOwnProperty.call(CORRUPTIONS, v)
+const isCorruption = (v: string | null): v is Corruption => (CORRUPTION_NAMES as readonly (string | null)[]).includes(v)
 
 /** The mode asked for before the "#" of `href`, or null. */
 export function corruptionAsked(href: string): Corruption | null {
