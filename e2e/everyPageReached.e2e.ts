@@ -85,7 +85,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesSpecialty/order/waitPay',
       'pagesSpecialty/order/waitShip',
       'pagesSpecialty/order/waitUser',
-      'pagesStadiums/order/orderList',
       'pagesStoredValueCard/chooseGoods/editIndex',
       'pagesStoredValueCard/createOrderFG/amusementOrder',
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
@@ -186,7 +185,8 @@ const CITY = { latitude: 30.5502, longitude: 114.3008 }
 const CLOCK = new Date('2026-12-30T10:00:00+08:00')
 
 /** A sheet, a dialog or a popup over the page. */
-const LAYER = '.van-popup, .van-overlay, .van-dialog, .van-image-preview, [class*="popup"], [class*="mask"], [class*="overlay"], [class*="sheet"]'
+const LAYER =
+  '.van-popup, .van-overlay, .van-dialog, .van-image-preview, [class*="popup"], [class*="mask"], [class*="overlay"], [class*="sheet"], [role="dialog"]'
 
 /** What the tab held: local and session storage, entry by entry. */
 interface Held {
@@ -298,17 +298,22 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   // a page below the top one, a message, or a mask or sheet on its way out
   const inHiddenPage = (el: Element) => !!el.closest('.kit-frame:not(.kit-frame--active), .van-toast, [class*="-leave-active"]')
 
-  // what a visitor would type
-  const fill = (el: HTMLInputElement | HTMLTextAreaElement): string => {
-    const hint = (el.placeholder + ' ' + (el.closest('.van-field, .van-cell, label, div')?.textContent ?? '')).slice(0, 80)
-    if (/手机|电话|联系方式|mobile|phone/i.test(hint)) return '13800000000'
-    if (/验证码|code/i.test(hint)) return '123456'
-    if (/身份证|证件/.test(hint)) return '110101199003074514'
+  // what a visitor would type, told by the field's hint, else by its label: one visitor, 张三,
+  // with a mainland mobile, an ID number whose last digit checks and an address in the city
+  const valueFor = (hint: string, numeric: boolean): string | undefined => {
+    if (/身份证|证件号/.test(hint)) return '110101199003074514'
+    if (/验证码|凭证码|兑换码|code/i.test(hint)) return '123456'
     if (/邮箱|mail/i.test(hint)) return 'visitor@example.com'
     if (/税号|纳税/.test(hint)) return '91420100MA4KX1234X'
-    if (/金额|数量|人数/.test(hint) || el.type === 'number') return '1'
-    if (/姓名|名字|联系人|收货人|name/i.test(hint)) return '李云'
-    return '云城一日游'
+    if (/手机|电话|联系方式|mobile|phone/i.test(hint)) return '13912345678'
+    if (/小区|楼栋|门牌|详细地址|地址|address/i.test(hint)) return '云城区体育大道1号幸福小区3栋501'
+    if (/金额|数量|人数/.test(hint) || numeric) return '1'
+    if (/姓名|名字|联系人|收货人|收件人|持票人|name/i.test(hint)) return '张三'
+    return undefined
+  }
+  const fill = (el: HTMLInputElement | HTMLTextAreaElement): string => {
+    const label = el.closest('.van-field, .van-cell, label, div')?.textContent ?? ''
+    return valueFor(el.placeholder, el.type === 'number') ?? valueFor(label.slice(0, 80), false) ?? '云城一日游'
   }
   for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (inHiddenPage(el) || el.readOnly || el.disabled || el.value) continue
@@ -320,7 +325,11 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
     el.dispatchEvent(new Event('change', { bubbles: true }))
   }
 
-  const words = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').replace(/\d/g, '#').slice(0, 24)
+  const text = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ')
+  const words = (el: Element) => text(el).replace(/\d/g, '#').slice(0, 24)
+  // a control that shows only a number or a time (a day, a slot, a page of a list) is told by it:
+  // each is a choice of its own, as the rows of a list are not
+  const ownWords = (el: Element) => (/^[\d\s:：\-~至./]+$/.test(text(el)) ? text(el).slice(0, 24) : words(el))
   const classes = (el: Element) =>
     el.tagName.toLowerCase() +
     [...el.classList]
@@ -412,7 +421,7 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       // a control of a row or card is told by the record it stands for as well (each order's "查看")
       const record = recordOf(el)
       const full =
-        (inLayer ? opener + '»' : '') + kind + '|' + words(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '') + besideOf(record ?? el)
+        (inLayer ? opener + '»' : '') + kind + '|' + ownWords(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '') + besideOf(record ?? el)
       if (round === 'commit') {
         if (inLayer || !commits?.test(words(el)) || spentCommits.has(full)) continue
       } else if (done.has(full) || late.has(full) !== round) continue
