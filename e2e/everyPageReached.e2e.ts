@@ -61,15 +61,7 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesHotel/order/waitPay',
       'pagesRescue/passenger/index',
       'pagesRescue/weather/index',
-      'pagesRetail/goods/index',
-      'pagesRetail/order/index',
-      'pagesRetail/order/order',
       'pagesRetail/order/orderRefund',
-      'pagesRetail/order/pay',
-      'pagesRetail/order/paySuccess',
-      'pagesRetail/order/refundProgress',
-      'pagesRetail/order/waitPay',
-      'pagesRetail/order/waitUser',
       'pagesRoute/order/waitPay',
       'pagesRoute/order/waitUser',
       'pagesScenicGuide/list/scenicMap',
@@ -159,7 +151,7 @@ const IN_PLACE_STEPS = 4
 /** What commits a form or an order: tapped with a choice missing it opens nothing, and is tried again. */
 const COMMIT =
   /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|立即预约|确认预约|立即购买|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
-/** A control that counts what is bought (a stepper's plus): the commit is tried right after it, as what the page shows next may be another record's, with a cart of its own. */
+/** A control that counts what is bought (a stepper's plus, as `nextTarget` tells it): the commit is tried right after it, as what the page shows next may be another record's, with a cart of its own. */
 const COUNT = /van-stepper__plus/
 /** How often a commit that opened nothing is tried again. */
 const COMMIT_TRIES = 3
@@ -319,18 +311,22 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (inHiddenPage(el) || el.readOnly || el.disabled || el.value) continue
     if (el instanceof HTMLInputElement && !['text', 'tel', 'number', 'search', 'email', ''].includes(el.type)) continue
+    // a list's search box is left as it is, as a visitor browses the list: typed into, it narrows
+    // the list under the tap; on a page for searching, a word of the city finds something
+    const search = el.type === 'search' || !!el.closest('[class*="search"]')
+    if (search && !/search/i.test(location.hash.split('?')[0])) continue
     const b = el.getBoundingClientRect()
     if (!b.width || !b.height) continue
-    el.value = fill(el)
+    el.value = search ? '云城' : fill(el)
     el.dispatchEvent(new Event('input', { bubbles: true }))
     el.dispatchEvent(new Event('change', { bubbles: true }))
   }
 
   const text = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ')
   const words = (el: Element) => text(el).replace(/\d/g, '#').slice(0, 24)
-  // a control that shows only a number or a time (a day, a slot, a page of a list) is told by it:
-  // each is a choice of its own, as the rows of a list are not
-  const ownWords = (el: Element) => (/^[\d\s:：\-~至./]+$/.test(text(el)) ? text(el).slice(0, 24) : words(el))
+  // a control that shows only a time of day (a slot, a session) is told by it: each is a choice of
+  // its own, the next tried when one is refused (a slot that has begun), as the rows of a list are not
+  const ownWords = (el: Element) => (/^\d{1,2}[:：]\d{2}[\d\s:：~至-]*$/.test(text(el)) ? text(el).slice(0, 24) : words(el))
   const classes = (el: Element) =>
     el.tagName.toLowerCase() +
     [...el.classList]
@@ -371,14 +367,22 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   }
   // the choices shown now (the kind of order, the tab): a control `within` names is told by those of other strips
   const inside = within ? new RegExp(within) : undefined
-  const chosenNow = inside
-    ? [...document.querySelectorAll('[class*="--on"], [class*="--active"], [aria-selected="true"]')].filter((el) => !inHiddenPage(el))
-    : []
+  const chosenNow = [...document.querySelectorAll('[class*="--on"], [class*="--active"], [aria-selected="true"]')].filter((el) => !inHiddenPage(el))
   const besideOf = (el: Element): string =>
     inside?.test(el.className.toString())
       ? '~' +
         chosenNow
           .filter((c) => c.classList[0] !== el.classList[0])
+          .map(words)
+          .join('/')
+      : ''
+  // a count (a stepper's plus) is made for the choices made beside it, not the tabs shown: a
+  // count refused before a ticket grade was chosen is made again once one is
+  const countFor = (el: Element): string =>
+    el.matches('.van-stepper__plus')
+      ? '~' +
+        chosenNow
+          .filter((c) => !/tab/i.test(c.className.toString()))
           .map(words)
           .join('/')
       : ''
@@ -399,10 +403,13 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       at,
       gen: genOf(el),
       out: wayOut(el) ? 1 : 0,
+      // a count after the choices: a ticket grade shows once a session is chosen, and a count made
+      // before it is refused
+      count: el.matches('.van-stepper__plus') ? 1 : 0,
       like: kindOf(el) === lastKind ? 1 : 0,
       off: el.closest(layer) && dismisses(el) ? 1 : 0,
     }))
-    .sort((a, b) => a.out - b.out || b.gen - a.gen || a.off - b.off || a.like - b.like || a.at - b.at)
+    .sort((a, b) => a.out - b.out || a.count - b.count || b.gen - a.gen || a.off - b.off || a.like - b.like || a.at - b.at)
     .map((c) => c.el)
   // a commit that opened nothing is tried again once the rest has been: a choice it missed may be made by then;
   // on a journey's step, right after each choice (`commitFirst`), as going elsewhere and back may undo the choice
@@ -415,14 +422,23 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       const first = el.getBoundingClientRect()
       if (first.width < 2 || first.height < 2) continue
       const kind = kindOf(el)
-      if (left.has(kind) && round !== 'commit') continue
+      // a count for new choices is made however many counts were made before
+      if (left.has(kind) && round !== 'commit' && !el.matches('.van-stepper__plus')) continue
       const img = el.querySelector('img')?.getAttribute('src') ?? (el instanceof HTMLImageElement ? el.getAttribute('src') : '') ?? ''
       const inLayer = !!el.closest(layer)
       // a sheet's controls are tried once for each control that opens it
       // a control of a row or card is told by the record it stands for as well (each order's "查看")
       const record = recordOf(el)
       const full =
-        (inLayer ? opener + '»' : '') + kind + '|' + ownWords(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '') + besideOf(record ?? el)
+        (inLayer ? opener + '»' : '') +
+        kind +
+        '|' +
+        ownWords(el) +
+        '|' +
+        img.split('/').pop() +
+        (record ? '@' + words(record) : '') +
+        besideOf(record ?? el) +
+        countFor(el)
       if (round === 'commit') {
         if (inLayer || !commits?.test(words(el)) || spentCommits.has(full)) continue
       } else if (done.has(full) || late.has(full) !== round) continue
