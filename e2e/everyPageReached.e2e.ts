@@ -139,18 +139,21 @@ const TAPS_PER_VISIT = 160
 const TAPS_SINCE_NEW = 45
 /**
  * Pages of many tabs, each with its rows and their views (my orders: a tab per state and per kind
- * of order), get more; the controls `within` matches are told apart by the choices shown beside
- * them too (each kind of order's "待付款", each tab's rows).
+ * of order), or whose way on lies under much else (a hotel's rate plans), get more; the controls
+ * `within` matches are told apart by the choices shown beside them too (each kind of order's
+ * "待付款", each tab's rows).
  */
-const TAPS_ON: Record<string, { most: number; sinceNew: number; within: RegExp }> = {
+const TAPS_ON: Record<string, { most: number; sinceNew: number; within?: RegExp }> = {
   'pagesUser/order/orderList': { most: 400, sinceNew: 100, within: /order-list__tab|order-card/ },
+  // a hotel's rooms and their rate plans lie under its pictures, notes, coupons and stay calendar
+  'pagesHotel/detail/index': { most: 160, sinceNew: 100 },
 }
 /** The taps on a page a commit opened, gone on with in the same tab, and how many such steps one after another. */
 const TAPS_IN_PLACE = 60
 const IN_PLACE_STEPS = 4
 /** What commits a form or an order: tapped with a choice missing it opens nothing, and is tried again. */
 const COMMIT =
-  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|立即预约|确认预约|立即购买|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
+  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|预订$|预定$|立即预约|确认预约|立即购买|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
 /** A control that counts what is bought (a stepper's plus, as `nextTarget` tells it): the commit is tried right after it, as what the page shows next may be another record's, with a cart of its own. */
 const COUNT = /van-stepper__plus/
 /** How often a commit that opened nothing is tried again. */
@@ -341,7 +344,7 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       .join('>') + (words(el).length <= 6 ? '|' + words(el) : '')
   // what a visitor taps only to undo what they did: not a way on
   const undoes = (el: Element) =>
-    el.matches('.van-stepper__minus, :disabled, [aria-disabled="true"], [class*="--disabled"], [class*="__remove"], [class*="__delete"]') ||
+    el.matches('.van-stepper__minus, :disabled, [aria-disabled="true"], [class*="--disabled"], [class*="--off"], [class*="__remove"], [class*="__delete"]') ||
     // a choice made already: tapped again it is undone
     el.matches('[class*="--on"], [class*="--active"], [class*="--selected"], [class*="--checked"], [aria-checked="true"], [aria-selected="true"]') ||
     !!el.querySelector(':scope > .van-checkbox__icon--checked, :scope > .van-radio__icon--checked') ||
@@ -655,7 +658,7 @@ describe('every page has a way in', () => {
             depth > 0,
             commitNext || COUNT.test(lastKind) ? COMMIT.source : '',
             [...commitTries].filter(([, n]) => n >= COMMIT_TRIES_IN_PLACE).map(([c]) => c),
-            depth ? '' : (budget?.within.source ?? ''),
+            depth ? '' : (budget?.within?.source ?? ''),
           ] as [string[], string[], string, string, string, string[], boolean, string, string[], string])
           if (!('full' in target)) {
             if (ONLY) console.log(`  ${from}: nothing to tap, ${target.covered} out of reach: ${target.names.join('; ')}`)
@@ -705,9 +708,9 @@ describe('every page has a way in', () => {
           const commit = !!target.full && COMMIT.test(target.words)
           if (commit && !target.inLayer) commitTries.set(target.full, (commitTries.get(target.full) ?? 0) + 1)
           // a choice made in a sheet counts once the sheet is closed
-          // (what closes the commit's own message is none)
+          // (what closes the commit's own message is none, and the message's own "确定" is no commit)
           commitNext = depth > 0 && !!target.full && !moved && !commit && !afterCommit && !(target.inLayer && after.layer)
-          afterCommit = commit
+          afterCommit = commit && !target.inLayer
           if (!moved && commit) {
             // tried again after the rest: a choice it lacked may be made by then
             const tries = retried.get(target.full) ?? 0
