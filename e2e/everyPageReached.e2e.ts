@@ -400,7 +400,8 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   // the bar's back and home arrows: tapped after the rest, and not at all on a journey's step gone on with in place
   const wayOut = (el: Element) => !!el.closest('.van-nav-bar__left, .kit-navbar__back, .kit-way')
   const controls = [...document.querySelectorAll('body *')]
-    .filter((el) => takes(el) && !inHiddenPage(el) && !undoes(el) && !(inPlace && wayOut(el)))
+    // a choice made is seen as it stands too, so that undone (the tab left) it is not new
+    .filter((el) => takes(el) && !inHiddenPage(el) && genOf(el) > 0 && !undoes(el) && !(inPlace && wayOut(el)))
     .map((el, at) => ({
       el,
       at,
