@@ -153,7 +153,7 @@ const TAPS_IN_PLACE = 60
 const IN_PLACE_STEPS = 4
 /** What commits a form or an order: tapped with a choice missing it opens nothing, and is tried again. */
 const COMMIT =
-  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|预订$|预定$|立即预约|确认预约|立即购买|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
+  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|预订$|预定$|立即预约|确认预约|立即购买|立即充值|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
 /** A control that counts what is bought (a stepper's plus, as `nextTarget` tells it): the commit is tried right after it, as what the page shows next may be another record's, with a cart of its own. */
 const COUNT = /van-stepper__plus/
 /** How often a commit that opened nothing is tried again. */
