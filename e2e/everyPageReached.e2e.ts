@@ -51,17 +51,18 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesAmusement/pay/paySuccess',
       'pagesCTmap/CTmap/activity',
       'pagesCTmap/CTmap/activityDetail',
-      'pagesCombination/list',
       'pagesDirectSeeding/list/detail',
       'pagesFood/order/orderRefund',
       'pagesGoods/order/receiver',
       'pagesGoods/order/waitPay',
       'pagesGoods/order/waitUser',
-      'pagesHotel/order/index',
       'pagesHotel/order/waitPay',
       'pagesRescue/passenger/index',
-      'pagesRescue/weather/index',
+      'pagesRetail/order/order',
       'pagesRetail/order/orderRefund',
+      'pagesRetail/order/refundProgress',
+      'pagesRetail/order/waitPay',
+      'pagesRetail/order/waitUser',
       'pagesRoute/order/waitPay',
       'pagesRoute/order/waitUser',
       'pagesScenicGuide/list/scenicMap',
@@ -104,7 +105,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesUser/yearCard/toUse',
       'pagesUser/yearCard/trigger',
       'pagesUser/yearCard/waitUser',
-      'pagesVoice/list/detail',
       'pagesYears/combination/combinAmusement',
       'pagesYears/combination/combinHotel',
       'pagesYears/combination/combinTicket',
@@ -119,8 +119,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesYears/order/detail',
       'pagesYears/order/order',
       'pagesYears/order/orderRefund',
-      'pagesYears/pay/pay',
-      'pagesYears/pay/paySuccess',
     ] as string[]
   ).map((route) => [route, notCarriedWhy(route)]),
 )
@@ -399,21 +397,28 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   const genOf = (el: Element) => ((el as Element & { __reachGen?: number }).__reachGen ??= call)
   // the bar's back and home arrows: tapped after the rest, and not at all on a journey's step gone on with in place
   const wayOut = (el: Element) => !!el.closest('.van-nav-bar__left, .kit-navbar__back, .kit-way')
-  const controls = [...document.querySelectorAll('body *')]
-    // a choice made is seen as it stands too, so that undone (the tab left) it is not new
-    .filter((el) => takes(el) && !inHiddenPage(el) && genOf(el) > 0 && !undoes(el) && !(inPlace && wayOut(el)))
+  // a choice made is seen as it stands too, so that undone (the tab left) it is not new
+  const candidates = [...document.querySelectorAll('body *')].filter(
+    (el) => takes(el) && !inHiddenPage(el) && genOf(el) > 0 && !undoes(el) && !(inPlace && wayOut(el)),
+  )
+  // the rows a list draws as it is scrolled are as old as its first: the list is gone through from its top
+  const firstOfKind = new Map<string, number>()
+  for (const el of candidates) firstOfKind.set(kindOf(el), Math.min(firstOfKind.get(kindOf(el)) ?? Infinity, genOf(el)))
+  const controls = candidates
     .map((el, at) => ({
       el,
       at,
-      gen: genOf(el),
+      gen: firstOfKind.get(kindOf(el)) ?? genOf(el),
       out: wayOut(el) ? 1 : 0,
       // a count after the choices: a ticket grade shows once a session is chosen, and a count made
       // before it is refused
       count: el.matches('.van-stepper__plus') ? 1 : 0,
+      // a list's rows as it comes before its sort and filter bar, as a visitor browses it
+      sift: el.closest('.filter-bar') ? 1 : 0,
       like: kindOf(el) === lastKind ? 1 : 0,
       off: el.closest(layer) && dismisses(el) ? 1 : 0,
     }))
-    .sort((a, b) => a.out - b.out || a.count - b.count || b.gen - a.gen || a.off - b.off || a.like - b.like || a.at - b.at)
+    .sort((a, b) => a.out - b.out || a.count - b.count || b.gen - a.gen || a.sift - b.sift || a.off - b.off || a.like - b.like || a.at - b.at)
     .map((c) => c.el)
   // a commit that opened nothing is tried again once the rest has been: a choice it missed may be made by then;
   // on a journey's step, right after each choice (`commitFirst`), as going elsewhere and back may undo the choice
