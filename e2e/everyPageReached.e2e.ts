@@ -397,18 +397,26 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   const genOf = (el: Element) => ((el as Element & { __reachGen?: number }).__reachGen ??= call)
   // the bar's back and home arrows: tapped after the rest, and not at all on a journey's step gone on with in place
   const wayOut = (el: Element) => !!el.closest('.van-nav-bar__left, .kit-navbar__back, .kit-way')
-  // a choice made is seen as it stands too, so that undone (the tab left) it is not new
+  // a choice made is seen as it stands too, so that undone (the tab left) it is not new; on a page
+  // whose strips tell its controls apart (`within`), each strip's rows come as its choice brings them
   const candidates = [...document.querySelectorAll('body *')].filter(
-    (el) => takes(el) && !inHiddenPage(el) && genOf(el) > 0 && !undoes(el) && !(inPlace && wayOut(el)),
+    (el) => takes(el) && !inHiddenPage(el) && (!!inside || genOf(el) > 0) && !undoes(el) && !(inPlace && wayOut(el)),
   )
-  // the rows a list draws as it is scrolled are as old as its first: the list is gone through from its top
+  // the rows a list draws as it is scrolled are as old as its first, so the list is gone through
+  // from its top; rows of another box (the assistant's next answer) are new
+  const boxes = new Map<Element, number>()
+  const boxOf = (el: Element) => {
+    const box = el.parentElement ?? el
+    if (!boxes.has(box)) boxes.set(box, boxes.size)
+    return kindOf(el) + '#' + boxes.get(box)
+  }
   const firstOfKind = new Map<string, number>()
-  for (const el of candidates) firstOfKind.set(kindOf(el), Math.min(firstOfKind.get(kindOf(el)) ?? Infinity, genOf(el)))
+  if (!inside) for (const el of candidates) firstOfKind.set(boxOf(el), Math.min(firstOfKind.get(boxOf(el)) ?? Infinity, genOf(el)))
   const controls = candidates
     .map((el, at) => ({
       el,
       at,
-      gen: firstOfKind.get(kindOf(el)) ?? genOf(el),
+      gen: firstOfKind.get(boxOf(el)) ?? genOf(el),
       out: wayOut(el) ? 1 : 0,
       // a count after the choices: a ticket grade shows once a session is chosen, and a count made
       // before it is refused
