@@ -402,11 +402,11 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   const candidates = [...document.querySelectorAll('body *')].filter(
     (el) => takes(el) && !inHiddenPage(el) && (!!inside || genOf(el) > 0) && !undoes(el) && !(inPlace && wayOut(el)),
   )
-  // the rows a list draws as it is scrolled are as old as its first, so the list is gone through
-  // from its top; rows of another box (the assistant's next answer) are new
+  // the rows a growing list draws as it is scrolled are as old as its first, so the list is gone
+  // through from its top; other controls are as new as they are
   const boxes = new Map<Element, number>()
   const boxOf = (el: Element) => {
-    const box = el.parentElement ?? el
+    const box = el.closest('.more-rows') ?? el
     if (!boxes.has(box)) boxes.set(box, boxes.size)
     return kindOf(el) + '#' + boxes.get(box)
   }
