@@ -57,22 +57,14 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesAmusement/order/waitPay',
       'pagesCTmap/CTmap/activity',
       'pagesCTmap/CTmap/activityDetail',
-      'pagesCombination/list',
-      'pagesDirectSeeding/list/detail',
       'pagesFood/order/orderRefund',
       'pagesGoods/order/receiver',
       'pagesGoods/order/waitPay',
       'pagesGoods/order/waitUser',
-      'pagesHotel/order/index',
       'pagesHotel/order/waitPay',
       'pagesRescue/passenger/index',
-      'pagesRescue/weather/index',
-      'pagesRetail/goods/index',
-      'pagesRetail/order/index',
       'pagesRetail/order/order',
       'pagesRetail/order/orderRefund',
-      'pagesRetail/order/pay',
-      'pagesRetail/order/paySuccess',
       'pagesRetail/order/refundProgress',
       'pagesRetail/order/waitPay',
       'pagesRetail/order/waitUser',
@@ -90,19 +82,16 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesSpecialty/order/waitPay',
       'pagesSpecialty/order/waitShip',
       'pagesSpecialty/order/waitUser',
-      'pagesStadiums/order/orderList',
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
       'pagesStoredValueCard/createOrderFG/localProductOrder',
       'pagesStoredValueCard/createOrderFG/showOrder',
       'pagesStoredValueCard/order/obligation',
       'pagesTicket/order/waitPay',
       'pagesUser/coupon/interest',
-      'pagesUser/petcard/paySuccess',
       'pagesUser/petcard/refundProgress',
       'pagesUser/yearCard/add',
       'pagesUser/yearCard/toUse',
       'pagesUser/yearCard/trigger',
-      'pagesVoice/list/detail',
       'pagesYears/combination/combinAmusement',
       'pagesYears/combination/combinHotel',
       'pagesYears/combination/combinTicket',
@@ -116,8 +105,6 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesYears/order/add',
       'pagesYears/order/detail',
       'pagesYears/order/order',
-      'pagesYears/pay/pay',
-      'pagesYears/pay/paySuccess',
     ] as string[]
   ).map((route) => [route, notCarriedWhy(route)]),
 )
@@ -136,18 +123,23 @@ const TAPS_PER_VISIT = 160
 const TAPS_SINCE_NEW = 45
 /**
  * Pages of many tabs, each with its rows and their views (my orders: a tab per state and per kind
- * of order), get more; the controls `within` matches are told apart by the choices shown beside
- * them too (each kind of order's "待付款", each tab's rows).
+ * of order), or whose way on lies under much else (a hotel's rate plans), get more; the controls
+ * `within` matches are told apart by the choices shown beside them too (each kind of order's
+ * "待付款", each tab's rows).
  */
-const TAPS_ON: Record<string, { most: number; sinceNew: number; within: RegExp }> = {
+const TAPS_ON: Record<string, { most: number; sinceNew: number; within?: RegExp }> = {
   'pagesUser/order/orderList': { most: 400, sinceNew: 100, within: /order-list__tab|order-card/ },
+  // a hotel's rooms and their rate plans lie under its pictures, notes, coupons and stay calendar
+  'pagesHotel/detail/index': { most: 160, sinceNew: 100 },
 }
 /** The taps on a page a commit opened, gone on with in the same tab, and how many such steps one after another. */
 const TAPS_IN_PLACE = 60
 const IN_PLACE_STEPS = 4
 /** What commits a form or an order: tapped with a choice missing it opens nothing, and is tried again. */
 const COMMIT =
-  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|立即预约|确认预约|立即购买|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
+  /^(提交订单|立即支付|去支付|确认支付|立即预订|立即预定|预订$|预定$|立即预约|确认预约|立即购买|立即充值|立即兑换|确认兑换|提 ?交|确 ?定|确认|下一步|去结算|结算|去购票|立即购票|立即领取|申请退款|确认退款|立即激活|激活|兑换|支付|付款)/
+/** A control that counts what is bought (a stepper's plus, as `nextTarget` tells it): the commit is tried right after it, as what the page shows next may be another record's, with a cart of its own. */
+const COUNT = /van-stepper__plus/
 /** How often a commit that opened nothing is tried again. */
 const COMMIT_TRIES = 3
 /** How often a journey's step tries its commit, after each choice. */
@@ -173,7 +165,8 @@ const CITY = { latitude: 30.5502, longitude: 114.3008 }
 const CLOCK = new Date('2026-12-30T10:00:00+08:00')
 
 /** A sheet, a dialog or a popup over the page. */
-const LAYER = '.van-popup, .van-overlay, .van-dialog, .van-image-preview, [class*="popup"], [class*="mask"], [class*="overlay"], [class*="sheet"]'
+const LAYER =
+  '.van-popup, .van-overlay, .van-dialog, .van-image-preview, [class*="popup"], [class*="mask"], [class*="overlay"], [class*="sheet"], [role="dialog"]'
 
 /** What the tab held: local and session storage, entry by entry. */
 interface Held {
@@ -294,29 +287,42 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   // a page below the top one, a message, or a mask or sheet on its way out
   const inHiddenPage = (el: Element) => !!el.closest('.kit-frame:not(.kit-frame--active), .van-toast, [class*="-leave-active"]')
 
-  // what a visitor would type
-  const fill = (el: HTMLInputElement | HTMLTextAreaElement): string => {
-    const hint = (el.placeholder + ' ' + (el.closest('.van-field, .van-cell, label, div')?.textContent ?? '')).slice(0, 80)
-    if (/手机|电话|联系方式|mobile|phone/i.test(hint)) return '13800000000'
-    if (/验证码|code/i.test(hint)) return '123456'
-    if (/身份证|证件/.test(hint)) return '110101199003074514'
+  // what a visitor would type, told by the field's hint, else by its label: one visitor, 张三,
+  // with a mainland mobile, an ID number whose last digit checks and an address in the city
+  const valueFor = (hint: string, numeric: boolean): string | undefined => {
+    if (/身份证|证件号/.test(hint)) return '110101199003074514'
+    if (/验证码|凭证码|兑换码|code/i.test(hint)) return '123456'
     if (/邮箱|mail/i.test(hint)) return 'visitor@example.com'
     if (/税号|纳税/.test(hint)) return '91420100MA4KX1234X'
-    if (/金额|数量|人数/.test(hint) || el.type === 'number') return '1'
-    if (/姓名|名字|联系人|收货人|name/i.test(hint)) return '李云'
-    return '云城一日游'
+    if (/手机|电话|联系方式|mobile|phone/i.test(hint)) return '13912345678'
+    if (/小区|楼栋|门牌|详细地址|地址|address/i.test(hint)) return '云城区体育大道1号幸福小区3栋501'
+    if (/金额|数量|人数/.test(hint) || numeric) return '1'
+    if (/姓名|名字|联系人|收货人|收件人|持票人|name/i.test(hint)) return '张三'
+    return undefined
+  }
+  const fill = (el: HTMLInputElement | HTMLTextAreaElement): string => {
+    const label = el.closest('.van-field, .van-cell, label, div')?.textContent ?? ''
+    return valueFor(el.placeholder, el.type === 'number') ?? valueFor(label.slice(0, 80), false) ?? '云城一日游'
   }
   for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (inHiddenPage(el) || el.readOnly || el.disabled || el.value) continue
     if (el instanceof HTMLInputElement && !['text', 'tel', 'number', 'search', 'email', ''].includes(el.type)) continue
+    // a list's search box is left as it is, as a visitor browses the list: typed into, it narrows
+    // the list under the tap; on a page for searching, a word of the city finds something
+    const search = el.type === 'search' || !!el.closest('[class*="search"]')
+    if (search && !/search/i.test(location.hash.split('?')[0])) continue
     const b = el.getBoundingClientRect()
     if (!b.width || !b.height) continue
-    el.value = fill(el)
+    el.value = search ? '云城' : fill(el)
     el.dispatchEvent(new Event('input', { bubbles: true }))
     el.dispatchEvent(new Event('change', { bubbles: true }))
   }
 
-  const words = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').replace(/\d/g, '#').slice(0, 24)
+  const text = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ')
+  const words = (el: Element) => text(el).replace(/\d/g, '#').slice(0, 24)
+  // a control that shows only a time of day (a slot, a session) is told by it: each is a choice of
+  // its own, the next tried when one is refused (a slot that has begun), as the rows of a list are not
+  const ownWords = (el: Element) => (/^\d{1,2}[:：]\d{2}[\d\s:：~至-]*$/.test(text(el)) ? text(el).slice(0, 24) : words(el))
   const classes = (el: Element) =>
     el.tagName.toLowerCase() +
     [...el.classList]
@@ -331,7 +337,7 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       .join('>') + (words(el).length <= 6 ? '|' + words(el) : '')
   // what a visitor taps only to undo what they did: not a way on
   const undoes = (el: Element) =>
-    el.matches('.van-stepper__minus, :disabled, [aria-disabled="true"], [class*="--disabled"], [class*="__remove"], [class*="__delete"]') ||
+    el.matches('.van-stepper__minus, :disabled, [aria-disabled="true"], [class*="--disabled"], [class*="--off"], [class*="__remove"], [class*="__delete"]') ||
     // a choice made already: tapped again it is undone
     el.matches('[class*="--on"], [class*="--active"], [class*="--selected"], [class*="--checked"], [aria-checked="true"], [aria-selected="true"]') ||
     !!el.querySelector(':scope > .van-checkbox__icon--checked, :scope > .van-radio__icon--checked') ||
@@ -357,14 +363,22 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   }
   // the choices shown now (the kind of order, the tab): a control `within` names is told by those of other strips
   const inside = within ? new RegExp(within) : undefined
-  const chosenNow = inside
-    ? [...document.querySelectorAll('[class*="--on"], [class*="--active"], [aria-selected="true"]')].filter((el) => !inHiddenPage(el))
-    : []
+  const chosenNow = [...document.querySelectorAll('[class*="--on"], [class*="--active"], [aria-selected="true"]')].filter((el) => !inHiddenPage(el))
   const besideOf = (el: Element): string =>
     inside?.test(el.className.toString())
       ? '~' +
         chosenNow
           .filter((c) => c.classList[0] !== el.classList[0])
+          .map(words)
+          .join('/')
+      : ''
+  // a count (a stepper's plus) is made for the choices made beside it, not the tabs shown: a
+  // count refused before a ticket grade was chosen is made again once one is
+  const countFor = (el: Element): string =>
+    el.matches('.van-stepper__plus')
+      ? '~' +
+        chosenNow
+          .filter((c) => !/tab/i.test(c.className.toString()))
           .map(words)
           .join('/')
       : ''
@@ -378,17 +392,36 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
   const genOf = (el: Element) => ((el as Element & { __reachGen?: number }).__reachGen ??= call)
   // the bar's back and home arrows: tapped after the rest, and not at all on a journey's step gone on with in place
   const wayOut = (el: Element) => !!el.closest('.van-nav-bar__left, .kit-navbar__back, .kit-way')
-  const controls = [...document.querySelectorAll('body *')]
-    .filter((el) => takes(el) && !inHiddenPage(el) && !undoes(el) && !(inPlace && wayOut(el)))
+  // a choice made is seen as it stands too, so that undone (the tab left) it is not new; on a page
+  // whose strips tell its controls apart (`within`), each strip's rows come as its choice brings them
+  const candidates = [...document.querySelectorAll('body *')].filter(
+    (el) => takes(el) && !inHiddenPage(el) && (!!inside || genOf(el) > 0) && !undoes(el) && !(inPlace && wayOut(el)),
+  )
+  // the rows a growing list draws as it is scrolled are as old as its first, so the list is gone
+  // through from its top; other controls are as new as they are
+  const boxes = new Map<Element, number>()
+  const boxOf = (el: Element) => {
+    const box = el.closest('.more-rows') ?? el
+    if (!boxes.has(box)) boxes.set(box, boxes.size)
+    return kindOf(el) + '#' + boxes.get(box)
+  }
+  const firstOfKind = new Map<string, number>()
+  if (!inside) for (const el of candidates) firstOfKind.set(boxOf(el), Math.min(firstOfKind.get(boxOf(el)) ?? Infinity, genOf(el)))
+  const controls = candidates
     .map((el, at) => ({
       el,
       at,
-      gen: genOf(el),
+      gen: firstOfKind.get(boxOf(el)) ?? genOf(el),
       out: wayOut(el) ? 1 : 0,
+      // a count after the choices: a ticket grade shows once a session is chosen, and a count made
+      // before it is refused
+      count: el.matches('.van-stepper__plus') ? 1 : 0,
+      // a list's rows as it comes before its sort and filter bar, as a visitor browses it
+      sift: el.closest('.filter-bar') ? 1 : 0,
       like: kindOf(el) === lastKind ? 1 : 0,
       off: el.closest(layer) && dismisses(el) ? 1 : 0,
     }))
-    .sort((a, b) => a.out - b.out || b.gen - a.gen || a.off - b.off || a.like - b.like || a.at - b.at)
+    .sort((a, b) => a.out - b.out || a.count - b.count || b.gen - a.gen || a.sift - b.sift || a.off - b.off || a.like - b.like || a.at - b.at)
     .map((c) => c.el)
   // a commit that opened nothing is tried again once the rest has been: a choice it missed may be made by then;
   // on a journey's step, right after each choice (`commitFirst`), as going elsewhere and back may undo the choice
@@ -401,14 +434,23 @@ function nextTarget([tapped, spent, opener, lastKind, layer, retried, inPlace, c
       const first = el.getBoundingClientRect()
       if (first.width < 2 || first.height < 2) continue
       const kind = kindOf(el)
-      if (left.has(kind) && round !== 'commit') continue
+      // a count for new choices is made however many counts were made before
+      if (left.has(kind) && round !== 'commit' && !el.matches('.van-stepper__plus')) continue
       const img = el.querySelector('img')?.getAttribute('src') ?? (el instanceof HTMLImageElement ? el.getAttribute('src') : '') ?? ''
       const inLayer = !!el.closest(layer)
       // a sheet's controls are tried once for each control that opens it
       // a control of a row or card is told by the record it stands for as well (each order's "查看")
       const record = recordOf(el)
       const full =
-        (inLayer ? opener + '»' : '') + kind + '|' + words(el) + '|' + img.split('/').pop() + (record ? '@' + words(record) : '') + besideOf(record ?? el)
+        (inLayer ? opener + '»' : '') +
+        kind +
+        '|' +
+        ownWords(el) +
+        '|' +
+        img.split('/').pop() +
+        (record ? '@' + words(record) : '') +
+        besideOf(record ?? el) +
+        countFor(el)
       if (round === 'commit') {
         if (inLayer || !commits?.test(words(el)) || spentCommits.has(full)) continue
       } else if (done.has(full) || late.has(full) !== round) continue
@@ -679,9 +721,9 @@ describe('every page has a way in', () => {
             LAYER,
             again,
             depth > 0,
-            commitNext ? COMMIT.source : '',
+            commitNext || COUNT.test(lastKind) ? COMMIT.source : '',
             [...commitTries].filter(([, n]) => n >= COMMIT_TRIES_IN_PLACE).map(([c]) => c),
-            depth ? '' : (budget?.within.source ?? ''),
+            depth ? '' : (budget?.within?.source ?? ''),
           ] as [string[], string[], string, string, string, string[], boolean, string, string[], string])
           if (!('full' in target)) {
             if (ONLY) console.log(`  ${from}: nothing to tap, ${target.covered} out of reach: ${target.names.join('; ')}`)
@@ -731,9 +773,9 @@ describe('every page has a way in', () => {
           const commit = !!target.full && COMMIT.test(target.words)
           if (commit && !target.inLayer) commitTries.set(target.full, (commitTries.get(target.full) ?? 0) + 1)
           // a choice made in a sheet counts once the sheet is closed
-          // (what closes the commit's own message is none)
+          // (what closes the commit's own message is none, and the message's own "确定" is no commit)
           commitNext = depth > 0 && !!target.full && !moved && !commit && !afterCommit && !(target.inLayer && after.layer)
-          afterCommit = commit
+          afterCommit = commit && !target.inLayer
           if (!moved && commit) {
             // tried again after the rest: a choice it lacked may be made by then
             const tries = retried.get(target.full) ?? 0

@@ -21,7 +21,7 @@ const banner = (rotationChartName: string, picture: string, adDetail: string, na
  * the pages no screen of the client links to: the culture page, the task centre, the
  * invitations, the flash sale, the raffle, the gift-bag campaign, the live feed and room, a
  * themed activity, the humanities and food-culture lists, the gift page, the retail shops, the
- * annual cards' own checkout, the emergency rescue and the position page.
+ * annual cards' own checkout, the bundle activities, the emergency rescue and the position page.
  */
 const OPERATOR_BANNERS: Record<string, Banner[]> = {
   '1': [
@@ -43,6 +43,8 @@ const OPERATOR_BANNERS: Record<string, Banner[]> = {
     banner('零售好物', 'banner-retail', '/pagesRetail/list/index'),
     // the annual cards put in the cart on a card's page, ordered apart from any card order
     banner('年卡结算', 'banner-2', '/pagesYears/combination/combinYearCard?type=9'),
+    // the bundle activities' list, which the mall tab opens for a signed-in member
+    banner('组合优惠', 'banner-3', '/pagesCombination/list'),
   ],
   '5': [
     banner('云城之巅', 'banner-4', '/pagesTicket/ticket/ticket?id=2001'),

@@ -91,6 +91,7 @@ describe('mall tab', () => {
         '新人礼包',
         '零售好物',
         '年卡结算',
+        '组合优惠',
       ])
       expect(h.el.querySelectorAll('.scenic').length).toBeGreaterThan(0)
       expect(h.el.querySelectorAll('.shops__shows .tile')).toHaveLength(3)
