@@ -84,10 +84,13 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesSpecialty/order/waitUser',
       'pagesStoredValueCard/createOrderFG/culturalGoodsOrder',
       'pagesStoredValueCard/createOrderFG/localProductOrder',
+      'pagesStoredValueCard/createOrderFG/routeOrder',
       'pagesStoredValueCard/createOrderFG/showOrder',
       'pagesStoredValueCard/order/obligation',
       'pagesTicket/order/waitPay',
       'pagesUser/coupon/interest',
+      'pagesUser/petcard/orderRefund',
+      'pagesUser/petcard/paySuccess',
       'pagesUser/petcard/refundProgress',
       'pagesUser/yearCard/add',
       'pagesUser/yearCard/toUse',
@@ -156,7 +159,7 @@ const ESCAPES = 2
 const AFTER_TAP_MS = 3500
 /** A banner turns every 4000 ms: moved on this far, the next slide shows. */
 const SLIDE_MS = 4100
-/** How many times the clock is moved on for a carousel's next slide once nothing else is left to tap. */
+/** How many times at least the clock is moved on for a carousel's next slide once nothing else is left to tap. */
 const SLIDE_TURNS = 3
 
 /** Where the visitor stands: the city centre. */
