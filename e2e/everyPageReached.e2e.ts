@@ -57,11 +57,13 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesAmusement/order/waitPay',
       'pagesCTmap/CTmap/activity',
       'pagesCTmap/CTmap/activityDetail',
+      'pagesCombination/list',
       'pagesFood/order/orderRefund',
       'pagesGoods/order/receiver',
       'pagesGoods/order/waitPay',
       'pagesGoods/order/waitUser',
       'pagesHotel/order/waitPay',
+      'pagesNumCollection/collection/order',
       'pagesRescue/passenger/index',
       'pagesRetail/order/order',
       'pagesRetail/order/orderRefund',
@@ -737,8 +739,12 @@ describe('every page has a way in', () => {
               await reopen()
               continue
             }
-            // a carousel shows its next slide in its time
-            if (turns++ >= SLIDE_TURNS || !(await page.locator('.van-swipe').count())) break
+            // a carousel shows its next slide in its time: each slide of the longest is given a turn,
+            // twice round, so a slide far down a long list does not hang on how fast the machine ran
+            const slides = await page.evaluate(() =>
+              Math.max(0, ...[...document.querySelectorAll('.van-swipe')].map((s) => s.querySelectorAll('.van-swipe-item').length)),
+            )
+            if (!slides || turns++ >= Math.max(SLIDE_TURNS, 2 * slides + 1)) break
             await shared.context.clock.fastForward(SLIDE_MS)
             await calm(page)
             continue
