@@ -34,6 +34,8 @@ const FROM_OUTSIDE: Record<string, string> = {
 
 /** What stops the crawl before a page not carried yet, told by the page's path. */
 function notCarriedWhy(route: string): string {
+  if (route === 'pagesUser/order/order')
+    return "the assistant's link to it, which opens a tab of its own: the crawl reads that tab's address only when it comes in time"
   if (/yearCard\/(trigger|toUse|activated|add|cardExchange|exchangeSuccess|waitUser)|pagesYears\/(order|components)\//.test(route))
     return "an annual card bought and kept: the card's order form committed, then the card opened from my annual cards or its order from my orders"
   if (/pagesDirectSeeding\/list\/detail/.test(route)) return "a live room's replay, from the live list's rows past the first few"
@@ -91,6 +93,7 @@ const NOT_CARRIED_YET: Record<string, string> = Object.fromEntries(
       'pagesStoredValueCard/order/obligation',
       'pagesTicket/order/waitPay',
       'pagesUser/coupon/interest',
+      'pagesUser/order/order',
       'pagesUser/petcard/orderRefund',
       'pagesUser/petcard/paySuccess',
       'pagesUser/petcard/refundProgress',
