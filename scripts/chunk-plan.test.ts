@@ -46,20 +46,24 @@ function world(prefix: string): { graph: PlanGraph; id: (name: string) => string
   return { graph, id }
 }
 
-function plan(prefix: string, maxBytes: number) {
-  const { graph, id } = world(prefix)
-  const options: PlanOptions = {
+/** The plan's options for the pages of `world`: a page may take four files and `maxBytes`; `table` is their page table. */
+function optionsFor(id: (name: string) => string, maxBytes: number, table: string): PlanOptions {
+  return {
     startup: [id('start')],
     entryPage: id('entry'),
     entryBudget: { maxFiles: 10, baseFiles: 1, maxBytes: 1e6 },
     pageBudget: { maxFiles: 4, baseFiles: 1, maxBytes },
-    isPageTable: (m) => m === id('start'),
+    isPageTable: (m) => m === id(table),
     skip: () => false,
     companionOf: () => null,
     bigModule: 1e9,
     startupBytes: 0,
   }
-  const { shared } = planChunks(graph, options)
+}
+
+function plan(prefix: string, maxBytes: number) {
+  const { graph, id } = world(prefix)
+  const { shared } = planChunks(graph, optionsFor(id, maxBytes, 'start'))
   const fileOf = (name: string) => shared.get(id(name))
   const together = (name: string) => ['g', 't', 'x'].filter((n) => fileOf(n) === fileOf(name))
   return { fileOf, together }
@@ -90,19 +94,7 @@ function tabled(prefix: string, maxBytes: number, tableBytes: number, margin = 0
       return inner.getModuleInfo(m)
     },
   }
-  const { shared } = planChunks(graph, {
-    startup: [id('start')],
-    entryPage: id('entry'),
-    entryBudget: { maxFiles: 10, baseFiles: 1, maxBytes: 1e6 },
-    pageBudget: { maxFiles: 4, baseFiles: 1, maxBytes },
-    isPageTable: (m) => m === id('table'),
-    skip: () => false,
-    companionOf: () => null,
-    bigModule: 1e9,
-    startupBytes: 0,
-    margin,
-    margins,
-  })
+  const { shared } = planChunks(graph, { ...optionsFor(id, maxBytes, 'table'), margin, margins })
   return (name: string) => shared.get(id(name))
 }
 
