@@ -188,6 +188,3 @@ export function openWorkerView(
     dispose: () => ended || end(),
   }
 }
-
-// the model's code and model come after the page's first screen
-export { firstScreenShown, useFirstScreen } from './idle'

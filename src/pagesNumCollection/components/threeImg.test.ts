@@ -9,7 +9,7 @@ import { SIGNED_IN } from '@/testing/signedIn'
 import { standIn } from '@/testing/standIn'
 import { appVisibility, navigateBack, navigateTo, redirectTo } from '@/kit/router'
 import { useWebgl } from '@/kit/webgl'
-import { useFirstScreen } from '@/kit/modelView'
+import { useFirstScreen } from '@/kit/idle'
 import { buildScene } from './threeScene'
 import type { FromWorker, ToWorker } from '@/kit/modelView'
 
